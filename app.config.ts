@@ -1,0 +1,24 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Runtime settings reach the app through EXPO_PUBLIC_* variables, which Metro inlines
+// into the bundle (see src/core/settings.ts); this file only describes the native app.
+const config: ExpoConfig = {
+  name: 'Nivaro',
+  slug: 'nivaro',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'ir.nivaro.app',
+  },
+  web: {
+    output: 'single',
+    bundler: 'metro',
+  },
+  plugins: ['expo-font', 'expo-localization', 'expo-screen-orientation', 'expo-secure-store'],
+  extra: {
+    manifest: { name: 'Nivaro', displayName: 'Nivaro' },
+  },
+};
+
+export default config;

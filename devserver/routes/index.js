@@ -1,0 +1,9 @@
+// Every area adds its endpoints as a module here: an array of { method, path, handler }.
+// Path segments written ":name" match one segment and arrive in ctx.params.
+const modules = [require('./diagnostics')];
+
+function loadRoutes() {
+  return modules.flat();
+}
+
+module.exports = { loadRoutes };

@@ -1,0 +1,146 @@
+// A small REST server that speaks the app's API from Persian sample data, and serves the
+// web build at the same origin. Development tool only: it listens on loopback.
+const fs = require('fs');
+const http = require('http');
+const path = require('path');
+
+const { loadRoutes } = require('./routes');
+const { createState } = require('./state');
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.mp4': 'video/mp4',
+  '.pdf': 'application/pdf',
+  '.ico': 'image/x-icon',
+};
+
+function isApiPath(pathname) {
+  return pathname.startsWith('/api/') || pathname.startsWith('/oauth/') || pathname.startsWith('/devserver/');
+}
+
+function compile(pattern) {
+  const names = [];
+  const source = pattern
+    .split('/')
+    .map((seg) => {
+      if (seg.startsWith(':')) {
+        names.push(seg.slice(1));
+        return '([^/]+)';
+      }
+      return seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { regex: new RegExp(`^${source}/?$`), names };
+}
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', () => resolve(''));
+  });
+}
+
+function send(res, status, body, headers = {}) {
+  const isText = typeof body === 'string';
+  const payload = isText ? body : JSON.stringify(body ?? {});
+  res.writeHead(status, {
+    'Content-Type': isText ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8',
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    ...headers,
+  });
+  res.end(payload);
+}
+
+function serveStatic(res, distDir, pathname) {
+  const root = path.resolve(distDir);
+  let file = path.resolve(root, '.' + decodeURIComponent(pathname));
+  // Never leave the build folder, whatever the path says.
+  if (!file.startsWith(root + path.sep) && file !== root) file = path.join(root, 'index.html');
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
+  if (!fs.existsSync(file)) {
+    send(res, 404, '<h1>The web build is missing: run npm run build:web</h1>');
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+  fs.createReadStream(file).pipe(res);
+}
+
+/**
+ * Starts the server. Resolves to `{ url, port, close, state }` once it listens.
+ * `port: 0` picks a free port (tests); `quiet` keeps the console clean.
+ */
+function startDevserver({ port = 8088, distDir = path.join(__dirname, '..', 'dist-web'), quiet = false } = {}) {
+  const state = createState();
+  const log = quiet ? () => {} : (...a) => console.log('[devserver]', ...a);
+  const routes = loadRoutes().map((r) => ({ ...r, ...compile(r.path) }));
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const pathname = url.pathname;
+    if (req.method === 'OPTIONS') return send(res, 204, '');
+    if (!isApiPath(pathname)) return serveStatic(res, distDir, pathname);
+
+    const route = routes.find((r) => r.method === req.method && r.regex.test(pathname));
+    if (!route) return send(res, 404, { message: 'Not found', path: pathname });
+
+    const raw = await readBody(req);
+    let body = {};
+    if (raw) {
+      try {
+        body = JSON.parse(raw);
+      } catch {
+        return send(res, 400, { message: 'Body is not JSON' });
+      }
+    }
+    const match = route.regex.exec(pathname);
+    const params = Object.fromEntries(route.names.map((n, i) => [n, decodeURIComponent(match[i + 1])]));
+    const auth = req.headers.authorization ?? '';
+    const token = auth.startsWith('Bearer ') ? auth.slice(7) : null;
+    const ctx = {
+      params,
+      query: Object.fromEntries(url.searchParams),
+      url,
+      body,
+      token,
+      state,
+      log,
+      origin: `http://${req.headers.host}`,
+    };
+    try {
+      const reply = (await route.handler(ctx)) ?? { status: 200, body: {} };
+      if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+      send(res, reply.status ?? 200, reply.body, reply.headers);
+    } catch (error) {
+      log('handler failed', pathname, error);
+      send(res, 500, '<html><body><h1>500 Internal Server Error</h1></body></html>');
+    }
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const actual = server.address().port;
+      resolve({
+        url: `http://127.0.0.1:${actual}`,
+        port: actual,
+        state,
+        close: () => new Promise((r) => server.close(() => r())),
+      });
+    });
+  });
+}
+
+module.exports = { startDevserver };

@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+# Everything CI checks, in order of cost: typecheck, lint, Jest, the web export, the
+# Android bundle, then the browser flows against devserver.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+step() { printf '\n=== %s ===\n' "$1"; }
+
+step typecheck; npx tsc --noEmit
+step lint; npx eslint . --max-warnings 0
+step jest; npx jest --ci --silent
+step "web export"; node scripts/build-web.js
+step "android bundle"; bash scripts/build-android.sh
+step "browser flows"; node e2e/run.js

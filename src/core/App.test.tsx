@@ -1,0 +1,93 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { showMessage, hideMessage } from 'react-native-flash-message';
+
+import { publicVariables } from './publicVariables';
+import { handleQualityMenuHidden, toastConfig } from './RootHosts';
+import { initialSceneKey, sceneTable } from './router';
+
+jest.mock('@/platform/keyValueStore', () => require('@test/fakes/keyValueStore').module);
+jest.mock('@/platform/orientation', () => require('@test/fakes/platform').orientation);
+jest.mock('@/platform/restart', () => require('@test/fakes/platform').restart);
+jest.mock('@/platform/splashScreen', () => require('@test/fakes/platform').splashScreen);
+
+// A persistor whose restore the test finishes by hand.
+const mockGate = { restored: false, listeners: new Set<() => void>() };
+jest.mock('./appStore', () => {
+  const { legacy_createStore } = require('redux');
+  return {
+    store: legacy_createStore(() => ({})),
+    persistor: {
+      isRestored: () => mockGate.restored,
+      subscribe: (l: () => void) => {
+        mockGate.listeners.add(l);
+        return () => mockGate.listeners.delete(l);
+      },
+      flush: async () => {},
+    },
+  };
+});
+
+describe('root tree', () => {
+  it('mounts no scene until the saved state is restored, then the start-up scene', async () => {
+    const { App } = require('./App');
+    const { orientation } = require('@test/fakes/platform');
+    render(<App />);
+    expect(screen.queryByTestId('placeholder-startComponent')).toBeNull();
+    expect(orientation.lockPortrait).toHaveBeenCalled();
+
+    await act(async () => {
+      mockGate.restored = true;
+      mockGate.listeners.forEach((l) => l());
+    });
+    expect(await screen.findByTestId('placeholder-startComponent')).toBeTruthy();
+  });
+});
+
+describe('scene table', () => {
+  it('holds the 84 scenes in order, starting at the start-up scene', () => {
+    const keys = sceneTable.map((s) => s.key);
+    expect(keys).toHaveLength(84);
+    expect(new Set(keys).size).toBe(84);
+    expect(initialSceneKey).toBe('startComponent');
+    expect(keys.slice(0, 9)).toEqual([
+      'startComponent',
+      'startComponent_forExit',
+      'noInternetAlert',
+      'intro_2',
+      'insertMobile',
+      'insertCode',
+      'insertName',
+      'insertInAppPassword',
+      'home',
+    ]);
+    expect(keys.indexOf('paymentPage')).toBe(52);
+    expect(keys.indexOf('cart')).toBe(73);
+    expect(keys[83]).toBe('collection_Store');
+    expect(sceneTable[83]!.screenClass).toBe('Collection');
+    expect(sceneTable[8]!.screenClass).toBe('Home_tabs');
+  });
+});
+
+describe('hosts', () => {
+  it('clears the quality-menu flag whenever the flash message hides', async () => {
+    const { QualityMenuHost } = require('./RootHosts');
+    render(<QualityMenuHost />);
+    publicVariables.player.isQualityMenuVisible = true;
+    await act(async () => {
+      showMessage({ message: '' });
+    });
+    await act(async () => {
+      hideMessage();
+      await new Promise((r) => setTimeout(r, 400));
+    });
+    expect(publicVariables.player.isQualityMenuVisible).toBe(false);
+
+    publicVariables.player.isQualityMenuVisible = true;
+    handleQualityMenuHidden();
+    expect(publicVariables.player.isQualityMenuVisible).toBe(false);
+  });
+
+  it('offers only the "timer" toast type', () => {
+    expect(Object.keys(toastConfig)).toEqual(['timer']);
+  });
+});

@@ -1,0 +1,27 @@
+import { keyValueStore } from '@/platform/keyValueStore';
+import { preferredLanguageCodes } from '@/platform/locales';
+import { restartApp as restartPlatformApp } from '@/platform/restart';
+
+export const DEVICE_LANGUAGE_KEY = 'deviceLanguage';
+
+/** Marks the language check as done, then starts the app again from the top. */
+export async function restartApp(): Promise<void> {
+  await keyValueStore.setItem(DEVICE_LANGUAGE_KEY, 'fa');
+  await restartPlatformApp();
+}
+
+/**
+ * On the first launch on a device whose first language is Persian, restart once so the
+ * whole start runs with the language settled. Any stored value, whatever it is, means the
+ * check already fired. A storage failure skips the restart silently.
+ */
+export async function checkDeviceLanguage(): Promise<void> {
+  try {
+    const stored = await keyValueStore.getItem(DEVICE_LANGUAGE_KEY);
+    if (stored === null && preferredLanguageCodes()[0] === 'fa') {
+      await restartApp();
+    }
+  } catch {
+    // no restart, no message
+  }
+}

@@ -1,0 +1,115 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScene } from './PlaceholderScene';
+
+// Every screen of the app is one of these scenes, entered only by its key; the order is
+// the router's order. A screen that is not written yet is drawn by the placeholder.
+
+export type SceneProps = Record<string, unknown>;
+export type SceneEntry = { key: string; screenClass: string; component: ComponentType<any> };
+
+const sceneClasses = [
+  ['startComponent', 'StartComponent'],
+  ['startComponent_forExit', 'StartComponent_forExit'],
+  ['noInternetAlert', 'NoInternetAlert'],
+  ['intro_2', 'Intro_2'],
+  ['insertMobile', 'InsertMobile'],
+  ['insertCode', 'InsertCode'],
+  ['insertName', 'InsertName'],
+  ['insertInAppPassword', 'InsertInAppPassword'],
+  ['home', 'Home_tabs'],
+  ['testsMade', 'TestsMade'],
+  ['lab_QuestionBankTab_FilterResult', 'Lab_QuestionBankTab_FilterResult'],
+  ['lab_TestCreatorTab_Test', 'Lab_TestCreatorTab_Test'],
+  ['lab_SingleTestTab_Test', 'Lab_SingleTestTab_Test'],
+  ['magazine_List', 'Magazine_List'],
+  ['magazine_Single', 'Magazine_Single'],
+  ['nivaroTools', 'NivaroTools'],
+  ['nivaroTools_Favorites', 'NivaroTools_Favorites'],
+  ['nivaroTools_UpToDate', 'NivaroTools_UpToDate'],
+  ['nivaroTools_BMI', 'NivaroTools_BMI'],
+  ['nivaroTools_GFR', 'NivaroTools_GFR'],
+  ['nivaroTools_CHADS2', 'NivaroTools_CHADS2'],
+  ['nivaroTools_CHA2DS2_VASC', 'NivaroTools_CHA2DS2_VASC'],
+  ['nivaroTools_GCS', 'NivaroTools_GCS'],
+  ['nivaroTools_MaintenanceFluids', 'NivaroTools_MaintenanceFluids'],
+  ['nivaroTools_FENa', 'NivaroTools_FENa'],
+  ['nivaroTools_CalciumCorrection', 'NivaroTools_CalciumCorrection'],
+  ['nivaroTools_HAS_BLED_Score', 'NivaroTools_HAS_BLED_Score'],
+  ['nivaroTools_MAP', 'NivaroTools_MAP'],
+  ['nivaroTools_Apgar', 'NivaroTools_Apgar'],
+  ['nivaroTools_Pregnancy', 'NivaroTools_Pregnancy'],
+  ['nivaroTools_Alvarado', 'NivaroTools_Alvarado'],
+  ['nivaroTools_ABCD2', 'NivaroTools_ABCD2'],
+  ['nivaroTools_WellsPTE', 'NivaroTools_WellsPTE'],
+  ['nivaroTools_WellsDVT', 'NivaroTools_WellsDVT'],
+  ['myPharmacy', 'MyPharmacy'],
+  ['myPharmacy_Favorites', 'MyPharmacy_Favorites'],
+  ['myPharmacy_Category', 'MyPharmacy_Category'],
+  ['medicine', 'Medicine'],
+  ['myClinic', 'MyClinic'],
+  ['myClinic_Favorites', 'MyClinic_Favorites'],
+  ['myClinic_Category', 'MyClinic_Category'],
+  ['disease', 'Disease'],
+  ['disease_Treatment', 'Disease_Treatment'],
+  ['packages_New', 'Packages_New'],
+  ['myLibrary_PackagesList', 'MyLibrary_PackagesList'],
+  ['myLibrary_Filter', 'MyLibrary_Filter'],
+  ['myLibrary_Searching', 'MyLibrary_Searching'],
+  ['package', 'Package'],
+  ['publisher', 'Publisher'],
+  ['complex', 'Complex'],
+  ['myInsurance', 'MyInsurance'],
+  ['insurance', 'Insurance'],
+  ['paymentPage', 'PaymentPage'],
+  ['playerPage', 'PlayerPage'],
+  ['lesson', 'Lesson'],
+  ['presenter', 'Presenter'],
+  ['filter_Page', 'Filter_Page'],
+  ['searching_Page', 'Searching_Page'],
+  ['courses_Page', 'Courses_Page'],
+  ['courses_New', 'Courses_New'],
+  ['myCourses_Page', 'MyCourses_Page'],
+  ['myCottage', 'MyCottage'],
+  ['increaseCredit', 'IncreaseCredit'],
+  ['myFavorites', 'MyFavorites'],
+  ['myOrders', 'MyOrders'],
+  ['myCart', 'MyCart'],
+  ['myMessages', 'MyMessages'],
+  ['inviteFriends', 'InviteFriends'],
+  ['myInformation_New', 'MyInformation_New'],
+  ['settings', 'Settings'],
+  ['sliderWebView', 'SliderWebView'],
+  ['deeplinkWebView', 'DeeplinkWebView'],
+  ['chat', 'Chat'],
+  ['cart', 'Cart'],
+  ['nivClub', 'NivClub'],
+  ['nivClub_Plan_2', 'NivClub_Plan_2'],
+  ['qrCodeScanner', 'QrCodeScanner'],
+  ['qrCodeScanner_Result', 'QrCodeScanner_Result'],
+  ['store_Filter_Page', 'Store_Filter_Page'],
+  ['store_Search_Page', 'Store_Search_Page'],
+  ['store_ProductsList_Page', 'Store_ProductsList_Page'],
+  ['product', 'Product'],
+  ['seller', 'Seller'],
+  ['collection_Store', 'Collection'],
+] as const;
+
+export type SceneKey = (typeof sceneClasses)[number][0];
+
+/** Screens that are written, by scene key; every other key shows the placeholder. */
+const builtScenes: Partial<Record<SceneKey, ComponentType<any>>> = {};
+
+function placeholderFor(key: string, screenClass: string): ComponentType<any> {
+  const Placeholder = () => <PlaceholderScene sceneKey={key} screenClass={screenClass} />;
+  Placeholder.displayName = `${screenClass}_Placeholder`;
+  return Placeholder;
+}
+
+export const sceneTable: readonly SceneEntry[] = sceneClasses.map(([key, screenClass]) => ({
+  key,
+  screenClass,
+  component: builtScenes[key] ?? placeholderFor(key, screenClass),
+}));
+
+export const initialSceneKey: SceneKey = 'startComponent';

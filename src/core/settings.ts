@@ -1,0 +1,39 @@
+import { Platform } from 'react-native';
+
+// Each EXPO_PUBLIC_* variable must be read by its literal name: Metro inlines only those
+// exact expressions at build time. Unset variables fall back to the local devserver.
+
+/** The devserver's address as an Android emulator sees the host's loopback. */
+const ANDROID_DEVSERVER = 'http://10.0.2.2:8088';
+
+function devserverOrigin(): string {
+  // The web build is served by devserver itself, so its own origin is the server.
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return Platform.OS === 'android' ? ANDROID_DEVSERVER : 'http://127.0.0.1:8088';
+}
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+const origin = devserverOrigin();
+
+export const settings = Object.freeze({
+  serverUrl: withoutTrailingSlash(pick(process.env.EXPO_PUBLIC_SERVER_URL, origin)),
+  webHost: withoutTrailingSlash(pick(process.env.EXPO_PUBLIC_WEB_HOST, origin)),
+  webHost2: withoutTrailingSlash(pick(process.env.EXPO_PUBLIC_WEB_HOST_2, origin.replace('127.0.0.1', 'localhost'))),
+  oauthClientId: pick(process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID, '2'),
+  // No secret lives in the code: the devserver accepts an empty one.
+  oauthClientSecret: pick(process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET, ''),
+  analyticsProjectId: pick(process.env.EXPO_PUBLIC_ANALYTICS_PROJECT_ID, ''),
+  storeReviewMobile: pick(process.env.EXPO_PUBLIC_STORE_REVIEW_MOBILE, '09000000000'),
+  parcelTrackingUrl: pick(process.env.EXPO_PUBLIC_PARCEL_TRACKING_URL, `${origin}/parcel-tracking`),
+});
+
+export type Settings = typeof settings;

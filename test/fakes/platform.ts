@@ -1,0 +1,11 @@
+// Fakes of the small device facilities. Each test file swaps one in with a single line:
+//   jest.mock('@/platform/locales', () => require('@test/fakes/platform').locales);
+
+export const localesState = { codes: ['en'] as string[] };
+export const locales = { preferredLanguageCodes: jest.fn(() => localesState.codes) };
+
+export const restart = { restartApp: jest.fn(async () => {}), exitApp: jest.fn() };
+
+export const orientation = { lockPortrait: jest.fn(async () => {}), lockLandscape: jest.fn(async () => {}) };
+
+export const splashScreen = { keepSplashScreen: jest.fn(), hideSplashScreen: jest.fn(async () => {}) };
