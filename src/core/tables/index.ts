@@ -1,1 +1,2 @@
+export { colorPalette } from './colorPalette';
 export { fontFamilies } from './fontFamilies';
