@@ -2,6 +2,18 @@ import type { ExpoConfig } from 'expo/config';
 
 // Runtime settings reach the app through EXPO_PUBLIC_* variables, which Metro inlines
 // into the bundle (see src/core/settings.ts); this file only describes the native app.
+const fontFiles = [
+  'IRANSansXFaNum-Regular',
+  'IRANSansXFaNum-Medium',
+  'IRANSansXFaNum-Bold',
+  'IRANSansXFaNum-ExtraBold',
+  'IRANSansXFaNum-Black',
+  'IRANSansX-Medium',
+  'IRANSansX-Bold',
+  'IRANSansX-ExtraBold',
+  'IRANSansX-Black',
+].map((family) => `./src/assets/fonts/${family}.ttf`);
+
 const config: ExpoConfig = {
   name: 'Nivaro',
   slug: 'nivaro',
@@ -15,7 +27,13 @@ const config: ExpoConfig = {
     output: 'single',
     bundler: 'metro',
   },
-  plugins: ['expo-font', 'expo-localization', 'expo-screen-orientation', 'expo-secure-store'],
+  plugins: [
+    // Embeds the font files in the APK (assets/fonts), where HTML pages in web views find them too.
+    ['expo-font', { fonts: fontFiles }],
+    'expo-localization',
+    'expo-screen-orientation',
+    'expo-secure-store',
+  ],
   extra: {
     manifest: { name: 'Nivaro', displayName: 'Nivaro' },
   },

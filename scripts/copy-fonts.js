@@ -6,7 +6,8 @@ const path = require('path');
 
 const root = path.join(__dirname, '..');
 const pkg = path.dirname(require.resolve('vazirmatn/package.json'));
-const out = path.join(root, 'src/assets/fonts');
+// src/assets/fonts feeds the native bundle; public/fonts is served as is by the web build.
+const outs = [path.join(root, 'src/assets/fonts'), path.join(root, 'public/fonts')];
 
 // Persian-digit cuts come from misc/Farsi-Digits; Latin-digit cuts from the plain fonts.
 const cuts = {
@@ -21,11 +22,15 @@ const cuts = {
   'IRANSansX-Black': 'fonts/ttf/Vazirmatn-Black.ttf',
 };
 
-fs.mkdirSync(out, { recursive: true });
-for (const [family, rel] of Object.entries(cuts)) {
-  const src = path.join(pkg, rel);
-  const dst = path.join(out, `${family}.ttf`);
-  if (!fs.existsSync(dst) || fs.statSync(dst).size !== fs.statSync(src).size) {
-    fs.copyFileSync(src, dst);
+for (const out of outs) {
+  fs.mkdirSync(out, { recursive: true });
+  for (const [family, rel] of Object.entries(cuts)) {
+    const src = path.join(pkg, rel);
+    const dst = path.join(out, `${family}.ttf`);
+    if (!fs.existsSync(dst) || fs.statSync(dst).size !== fs.statSync(src).size) {
+      fs.copyFileSync(src, dst);
+    }
   }
 }
+
+module.exports = { cuts };

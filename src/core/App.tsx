@@ -1,22 +1,20 @@
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { useAppFonts } from '@/platform/fonts';
 import { lockPortrait } from '@/platform/orientation';
 
 import { store, persistor } from './appStore';
 import { checkDeviceLanguage } from './deviceLanguage';
-import { QualityMenuHost, TimerToastHost } from './RootHosts';
+import { LazyHosts } from './LazyHosts';
 import { SceneRouter } from './router';
 import { PersistGate } from './state/PersistGate';
-import { fontAssets } from './tables/fontFamilies';
 import { SnackbarHost } from './widgets/snackbar/SnackbarHost';
 
 export function App() {
-  // A failed font load still shows the app, in the system font, rather than nothing.
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     void lockPortrait();
@@ -26,13 +24,12 @@ export function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor}>
-        {fontsLoaded || fontError ? (
-          <SafeAreaProvider>
+        {fontsReady ? (
+          <SafeAreaProvider initialMetrics={initialWindowMetrics ?? startMetrics()}>
             <SnackbarHost>
               <View style={styles.fill}>
                 <SceneRouter />
-                <QualityMenuHost />
-                <TimerToastHost />
+                <LazyHosts />
               </View>
             </SnackbarHost>
           </SafeAreaProvider>
@@ -40,6 +37,12 @@ export function App() {
       </PersistGate>
     </Provider>
   );
+}
+
+// Without first metrics the provider waits a frame to measure before drawing anything.
+function startMetrics() {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -31,3 +31,12 @@ export const toastConfig: ToastConfig = {
 export function TimerToastHost() {
   return <Toast config={toastConfig} swipeable={false} />;
 }
+
+export function RootHosts() {
+  return (
+    <>
+      <QualityMenuHost />
+      <TimerToastHost />
+    </>
+  );
+}

@@ -1,34 +1,27 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-
+import { navigationBackend } from './navigation';
 import type { SceneKey, SceneProps } from './sceneTable';
 
-// The one navigation API of the screens. Calls made before the navigator is mounted are
-// dropped: nothing can be shown then, and the start-up scene always comes first.
-
-export const navigationRef = createNavigationContainerRef<Record<string, SceneProps | undefined>>();
-
-function ready(): boolean {
-  return navigationRef.isReady();
-}
-
+// The one navigation API of the screens, the same on the phone and in the browser.
 export const router = {
   push(key: SceneKey, props?: SceneProps) {
-    if (ready()) navigationRef.dispatch(StackActions.push(key, props));
+    navigationBackend.push(key, props);
   },
   pop(count = 1) {
-    if (ready() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop(count));
+    navigationBackend.pop(count);
   },
+  /** Back to the topmost scene of that key; pushed when the stack does not hold it. */
   popTo(key: SceneKey, props?: SceneProps) {
-    if (ready()) navigationRef.dispatch(StackActions.popTo(key, props));
+    navigationBackend.popTo(key, props);
   },
+  /** The whole stack becomes this one scene. */
   reset(key: SceneKey, props?: SceneProps) {
-    if (ready()) navigationRef.reset({ index: 0, routes: [{ name: key, params: props }] });
+    navigationBackend.reset(key, props);
   },
-  /** Gives the current scene new props. */
+  /** Gives the current scene new props, merged into those it has. */
   refresh(props: SceneProps) {
-    if (ready()) navigationRef.setParams(props as never);
+    navigationBackend.setParams(props);
   },
   currentScene(): SceneKey | null {
-    return ready() ? ((navigationRef.getCurrentRoute()?.name as SceneKey | undefined) ?? null) : null;
+    return navigationBackend.currentRouteName() as SceneKey | null;
   },
 };

@@ -12,16 +12,3 @@ export const fontFamilies = {
 } as const;
 
 export type FontKey = keyof typeof fontFamilies;
-
-/** The font files, keyed by family name, for the font loader. */
-export const fontAssets: Record<(typeof fontFamilies)[FontKey], number> = {
-  'IRANSansXFaNum-Regular': require('../../assets/fonts/IRANSansXFaNum-Regular.ttf'),
-  'IRANSansXFaNum-Medium': require('../../assets/fonts/IRANSansXFaNum-Medium.ttf'),
-  'IRANSansXFaNum-Bold': require('../../assets/fonts/IRANSansXFaNum-Bold.ttf'),
-  'IRANSansXFaNum-ExtraBold': require('../../assets/fonts/IRANSansXFaNum-ExtraBold.ttf'),
-  'IRANSansXFaNum-Black': require('../../assets/fonts/IRANSansXFaNum-Black.ttf'),
-  'IRANSansX-Medium': require('../../assets/fonts/IRANSansX-Medium.ttf'),
-  'IRANSansX-Bold': require('../../assets/fonts/IRANSansX-Bold.ttf'),
-  'IRANSansX-ExtraBold': require('../../assets/fonts/IRANSansX-ExtraBold.ttf'),
-  'IRANSansX-Black': require('../../assets/fonts/IRANSansX-Black.ttf'),
-};

@@ -1,0 +1,88 @@
+#!/usr/bin/env node
+// Web cold start: time from navigation to the first scene drawn, for the app and for a
+// bare Expo web app built in the same run, each served from loopback with an empty cache.
+const { execFileSync } = require('child_process');
+const path = require('path');
+const { chromium } = require('playwright-core');
+
+const { startDevserver } = require('../devserver/server');
+const { findChromium, FLAGS } = require('../e2e/browser');
+const { report } = require('./report');
+
+const root = path.join(__dirname, '..');
+const RUNS = 9;
+const BUDGET_RATIO = 1.5;
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+
+// The app's first scene is the start-up screen (a placeholder until it is built).
+const APP_FIRST_SCENE = '[data-testid="startComponent"], [data-testid="placeholder-startComponent"]';
+const BARE_FIRST_SCENE = '[data-testid="first-scene"]';
+
+function exportWeb(cwd, outDir) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd, env, stdio: 'ignore' });
+}
+
+// Runs in the page before its scripts: notes when the first scene's element appears.
+function watchFor(selector) {
+  window.__firstScene = null;
+  const check = () => {
+    if (window.__firstScene === null && document.querySelector(selector)) window.__firstScene = performance.now();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+}
+
+async function coldStart(browser, url, selector) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.addInitScript(watchFor, selector);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstScene !== null, null, { timeout: 30000 });
+  const ms = await page.evaluate(() => window.__firstScene);
+  await context.close();
+  return ms;
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function main() {
+  const appDir = path.join(__dirname, 'dist-app');
+  const bareDir = path.join(__dirname, 'dist-bare');
+  exportWeb(root, appDir);
+  exportWeb(path.join(__dirname, 'bare'), bareDir);
+
+  const app = await startDevserver({ port: 0, distDir: appDir, quiet: true });
+  const bare = await startDevserver({ port: 0, distDir: bareDir, quiet: true });
+  const args = [...FLAGS];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  try {
+    // One warm-up each so that neither side pays for the browser's own first start.
+    await coldStart(browser, app.url, APP_FIRST_SCENE);
+    await coldStart(browser, bare.url, BARE_FIRST_SCENE);
+    const appTimes = [];
+    const bareTimes = [];
+    for (let i = 0; i < RUNS; i++) {
+      appTimes.push(await coldStart(browser, app.url, APP_FIRST_SCENE));
+      bareTimes.push(await coldStart(browser, bare.url, BARE_FIRST_SCENE));
+    }
+    const a = median(appTimes);
+    const b = median(bareTimes);
+    const ratio = a / b;
+    const ok = report(
+      'web cold start',
+      `app ${a.toFixed(0)} ms, bare Expo ${b.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (median of ${RUNS})`,
+      `ratio <= ${BUDGET_RATIO}`,
+      ratio <= BUDGET_RATIO,
+    );
+    process.exitCode = ok ? 0 : 1;
+  } finally {
+    await browser.close();
+    await app.close();
+    await bare.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
