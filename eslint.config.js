@@ -1,15 +1,42 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist-web/*', 'dist-embed/*', 'bench/dist-*/*', 'bench/bare/dist/*', 'e2e/artifacts/*', 'android/*', '.expo/*'],
+    ignores: [
+      'dist-web/*',
+      'dist-embed/*',
+      'bench/dist-*/*',
+      'bench/bare/dist/*',
+      'e2e/artifacts/*',
+      'android/*',
+      'public/*',
+      '.expo/*',
+    ],
   },
   {
-    files: ['devserver/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', '*.config.js', 'jest.setup.js'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
+    // Assets are required by path: Metro turns them into asset references.
+    rules: {
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(ttf|png|jpe?g|gif|svg|mp4|wasm|pdf|html)$'] }],
+    },
+  },
+  {
+    // jest.mock factories must require their modules lazily.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'bench/**/*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['devserver/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', '*.config.js'],
+    languageOptions: { globals: { ...globals.node } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Code passed to the browser by the e2e runner runs in the page.
+    files: ['e2e/**/*.js', 'bench/**/*.js'],
+    languageOptions: { globals: { ...globals.browser } },
   },
 ]);

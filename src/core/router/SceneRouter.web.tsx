@@ -1,4 +1,4 @@
-import { memo, useSyncExternalStore } from 'react';
+import { createElement, memo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigationStore } from './navigation.web';
@@ -6,8 +6,8 @@ import { sceneComponentByKey } from './sceneComponents';
 
 // The top scene is shown; the ones below stay mounted and hidden, as in a native stack.
 const SceneHost = memo(function SceneHost({ name, params }: { name: string; params: object | undefined }) {
-  const Screen = sceneComponentByKey.get(name);
-  return Screen ? <Screen {...(params ?? {})} /> : null;
+  const screen = sceneComponentByKey.get(name);
+  return screen ? createElement(screen, params ?? {}) : null;
 });
 
 export function SceneRouter() {
