@@ -1,0 +1,184 @@
+// Persistence cost of the exam countdown: with a state of 2,000 lab questions, 500 courses,
+// 500 shop products and 200 notes on video positions, one LAB_CHANGE_REMAINING_TIME tick
+// (dispatch plus whatever persisting it costs, written to an in-memory key-value store)
+// must average at most 1 ms and cost at least 20 times less than serializing the whole
+// root record once. The restore time of that state is printed beside them.
+import { performance } from 'perf_hooks';
+
+import { actionCreators as a, createPersistedStore } from '@/core/state';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+
+jest.mock('@/platform/appState', () => require('@test/fakes/appState').module);
+
+const { report } = require('./report') as {
+  report: (name: string, measured: string, budget: string, ok: boolean) => boolean;
+};
+
+const TICKS = 1000;
+const TICK_BUDGET_MS = 1;
+const MIN_RATIO = 20;
+
+function memoryStore(): KeyValueStore & { data: Map<string, string> } {
+  const data = new Map<string, string>();
+  return {
+    data,
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => {
+      data.set(key, value);
+    },
+    removeItem: async (key) => {
+      data.delete(key);
+    },
+  };
+}
+
+const persian = 'بیمار ۴۵ ساله‌ای با درد قفسه سینه و تنگی نفس به اورژانس مراجعه کرده است؛ ';
+
+function question(id: number) {
+  return {
+    id,
+    title: `<p>${persian.repeat(3)}کدام اقدام مناسب‌تر است؟ (${id})</p>`,
+    answers: [1, 2, 3, 4].map((n) => ({ id: id * 10 + n, title: `<p>گزینه ${n}: ${persian.slice(0, 60)}</p>` })),
+    correct_answer: (id % 4) + 1,
+    descriptive_answer: `<p>${persian.repeat(6)}</p>`,
+    field: { id: 1, title: 'پزشکی' },
+    grade: { id: 3, title: 'دستیاری' },
+    lesson: { id: 12, title: 'قلب و عروق' },
+    topics: [{ id: 40, title: 'سندرم کرونری حاد' }],
+    dates: [{ id: 1402, when_fa: 'اسفند ۱۴۰۲' }],
+    places: [{ id: 2, title: 'تهران' }],
+    image: id % 5 === 0 ? `http://127.0.0.1:8080/images/q${id}.png` : null,
+    is_vip: id % 3 === 0,
+    is_favorite: false,
+    userAnswer: null,
+    isAnswerShown: false,
+  };
+}
+
+function course(id: number) {
+  return {
+    id,
+    title: `دوره جامع ${id}: مرور سریع قلب و عروق`,
+    teacher: { id: id % 40, name: 'دکتر رضایی', avatar_file: `http://127.0.0.1:8080/a/${id % 40}.jpg` },
+    image_file: `http://127.0.0.1:8080/c/${id}.jpg`,
+    price: 1_250_000,
+    discount_price: 990_000,
+    lessons_count: 42,
+    duration: 93_600,
+    rate: 4.6,
+    order_items_count: id % 7 === 0 ? 1 : 0,
+    can: false,
+  };
+}
+
+function product(id: number) {
+  return {
+    id,
+    title: `گوشی پزشکی لیتمن مدل ${id}`,
+    image: `http://127.0.0.1:8080/p/${id}.jpg`,
+    price: 14_500_000,
+    discount_price: 13_900_000,
+    stock: id % 9,
+    seller: { id: id % 25, title: 'تجهیزات پزشکی سینا' },
+    countInCart: 0,
+    itemIdInCart: null,
+  };
+}
+
+async function buildState() {
+  const storage = memoryStore();
+  const { store, persistor } = createPersistedStore({ storage });
+  await persistor.whenRestored();
+
+  const questions = Array.from({ length: 2000 }, (_, i) => question(i + 1));
+  store.dispatch(a.editQuestions_labTab('QUESTION_BANK_TAB_FILTER_RESULT', questions.slice(0, 1200)));
+  store.dispatch(a.editQuestions_labTab('TEST_CREATOR_TAB_TEST', questions.slice(1200, 1600)));
+  store.dispatch(a.editQuestions_labTab('SINGLE_TEST_TAB_TEST', questions.slice(1600)));
+  store.dispatch(a.changeTestState_labTab('STARTED'));
+  const courses = Array.from({ length: 500 }, (_, i) => course(i + 1));
+  store.dispatch(a.changeSearchResult(courses.slice(0, 300)));
+  store.dispatch(a.saveMyCoursesAndPlansData(courses.slice(300)));
+  store.dispatch(a.changeSearchResult_store(Array.from({ length: 500 }, (_, i) => product(i + 1))));
+  for (let n = 0; n < 200; n++) {
+    store.dispatch(a.markVideoPosition({ lessonId: 100 + (n % 20), details: { title: `نکته ${n}`, time: n * 7.25 } }));
+  }
+  store.dispatch(a.saveUserData({ id: 7, first_name: 'سارا', last_name: 'محمدی', mobile: '09120000000', credit: 0 }));
+  store.dispatch(a.saveSliderData([{ id: 1, image: 'http://127.0.0.1:8080/s/1.jpg', entity_type: 'course', entity_id: 3 }]));
+  await persistor.flush();
+  return { storage, store, persistor };
+}
+
+function mean(samples: number[]) {
+  return samples.reduce((s, x) => s + x, 0) / samples.length;
+}
+
+function median(samples: number[]) {
+  const sorted = [...samples].sort((x, y) => x - y);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+it('persisting a countdown tick stays cheap', async () => {
+  const { storage, store, persistor } = await buildState();
+
+  let time = 100_000;
+  const tick = async () => {
+    const t0 = performance.now();
+    store.dispatch(a.changeRemainingTime_labTab(time--));
+    await persistor.flush();
+    return performance.now() - t0;
+  };
+  for (let i = 0; i < 200; i++) await tick(); // warm-up
+  const ticks: number[] = [];
+  for (let i = 0; i < TICKS; i++) ticks.push(await tick());
+  const perTick = mean(ticks);
+
+  const whole: number[] = [];
+  let wholeBytes = 0;
+  for (let i = 0; i < 20; i++) {
+    const t0 = performance.now();
+    wholeBytes = JSON.stringify(store.getState()).length;
+    whole.push(performance.now() - t0);
+  }
+  const wholeMs = mean(whole);
+  const ratio = wholeMs / perTick;
+
+  // Restore against parsing the whole record once, both warmed up, medians of 7.
+  const wholeText = JSON.stringify(store.getState());
+  JSON.parse(wholeText);
+  const parses: number[] = [];
+  for (let i = 0; i < 7; i++) {
+    const t0 = performance.now();
+    JSON.parse(wholeText);
+    parses.push(performance.now() - t0);
+  }
+  const restores: number[] = [];
+  for (let i = 0; i < 8; i++) {
+    const t0 = performance.now();
+    const again = createPersistedStore({ storage });
+    await again.persistor.whenRestored();
+    if (i > 0) restores.push(performance.now() - t0);
+    again.persistor.dispose();
+  }
+  const restoreMs = median(restores);
+  const parseMs = median(parses);
+  persistor.dispose();
+
+  const storedBytes = [...storage.data.values()].reduce((s, v) => s + v.length, 0);
+  const ok = [
+    report('persistence tick (mean of 1000)', `${perTick.toFixed(4)} ms`, `${TICK_BUDGET_MS} ms`, perTick <= TICK_BUDGET_MS),
+    report(
+      'persistence whole record / tick',
+      `${ratio.toFixed(0)}x (whole record ${wholeMs.toFixed(2)} ms, ${(wholeBytes / 1024).toFixed(0)} KB)`,
+      `>= ${MIN_RATIO}x`,
+      ratio >= MIN_RATIO,
+    ),
+    // Restoring must read and parse everything, so it is held to three parses of the record.
+    report(
+      'persistence restore (median of 7)',
+      `${restoreMs.toFixed(2)} ms (one parse of the whole record ${parseMs.toFixed(2)} ms; ${storage.data.size} entries, ${(storedBytes / 1024).toFixed(0)} KB)`,
+      `${(3 * parseMs).toFixed(2)} ms`,
+      restoreMs <= 3 * parseMs,
+    ),
+  ].every(Boolean);
+  expect(ok).toBe(true);
+});

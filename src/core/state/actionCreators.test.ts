@@ -1,0 +1,50 @@
+import { actionCreators } from './actionCreators';
+import { actionTable } from './actionTable.testUtil';
+import { actionTypes } from './actionTypes';
+
+const creators = actionCreators as unknown as Record<string, (...args: unknown[]) => Record<string, unknown>>;
+
+it('has 78 action types, each equal to its own name', () => {
+  const entries = Object.entries(actionTypes);
+  expect(entries).toHaveLength(78);
+  entries.forEach(([name, value]) => expect(value).toBe(name));
+});
+
+it('has one creator per action type and no other', () => {
+  expect(Object.keys(actionCreators).sort()).toEqual(actionTable.map(([, creator]) => creator).sort());
+  expect(actionTable.map(([, , type]) => type).sort()).toEqual(Object.keys(actionTypes).sort());
+});
+
+describe.each(actionTable)('%s %s', (_slice, creator, type, fields) => {
+  it(`builds ${type} with its payload fields in parameter order`, () => {
+    const args = fields.map((f) => ({ given: f }));
+    const action = creators[creator]!(...args);
+    expect(action).toEqual({ type, ...Object.fromEntries(fields.map((f, i) => [f, args[i]])) });
+    expect(Object.keys(action)).toEqual(['type', ...fields]);
+    // No copies: each payload field is the argument itself.
+    fields.forEach((f, i) => expect(action[f]).toBe(args[i]));
+  });
+});
+
+describe('creators of note', () => {
+  it('refreshCart(true) and refreshCartHorizontalList()', () => {
+    expect(actionCreators.refreshCart(true)).toEqual({ type: 'REFRESH_CART', value: true });
+    expect(actionCreators.refreshCartHorizontalList()).toStrictEqual({ type: 'REFRESH_CART_HORIZONTAL_LIST' });
+  });
+
+  it('saveCoursesOfMyPlans([], null) keeps both fields', () => {
+    const action = actionCreators.saveCoursesOfMyPlans([], null);
+    expect(action).toHaveProperty('courses', []);
+    expect(action).toHaveProperty('nextPageLink', null);
+  });
+
+  it('changeVideoDataToPlay keeps the wrapper, even around null', () => {
+    const wrapper = { videoData: null };
+    expect(actionCreators.changeVideoDataToPlay(wrapper).videoData).toBe(wrapper);
+  });
+
+  it('two actions built from one list share it', () => {
+    const list = [{ id: 1 }];
+    expect(actionCreators.saveFavorites(list).favorites).toBe(actionCreators.saveFavorites_store(list).favorites);
+  });
+});

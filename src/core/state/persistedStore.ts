@@ -1,0 +1,144 @@
+import { legacy_createStore as createStore, type Action, type Store } from 'redux';
+
+import { onLeaveForeground } from '@/platform/appState';
+import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
+
+import type { AppAction } from './actionCreators';
+import { createStateWriter, readStoredState } from './persistence';
+import type { Persistor } from './persistor';
+import { rootReducer, sliceKeys, type RootState } from './rootReducer';
+
+/** Changes within this time after the first one are written together. */
+export const WRITE_DELAY_MS = 250;
+
+const RESTORE = '@@nivaro/RESTORE_STORED_STATE';
+type RestoreAction = { type: typeof RESTORE; state: RootState };
+
+export type AppStore = Store<RootState, AppAction>;
+
+export type PersistedStorePersistor = Persistor & {
+  /** Resolves once the restore is done (found, missing or unreadable alike). */
+  whenRestored(): Promise<void>;
+  /** Stops writing and listening; for tests and benchmarks that build many stores. */
+  dispose(): void;
+};
+
+export type PersistedStoreOptions = {
+  /** Where the record lives; the device's key-value store unless a test gives another. */
+  storage?: KeyValueStore;
+  writeDelayMs?: number;
+};
+
+function storeReducer(state: RootState | undefined, action: Action): RootState {
+  return action.type === RESTORE ? (action as RestoreAction).state : rootReducer(state, action);
+}
+
+// Values dispatched inside an action (and one level into a payload record). A screen that
+// changed a list in place and dispatches it again hands over a value the state already
+// holds; remembering it makes the next write serialize it again instead of skipping it.
+function collectPayload(action: Action, into: Set<unknown>) {
+  for (const [name, value] of Object.entries(action)) {
+    if (name === 'type' || typeof value !== 'object' || value === null) continue;
+    into.add(value);
+    if (Array.isArray(value)) continue;
+    for (const member of Object.values(value)) {
+      if (typeof member === 'object' && member !== null) into.add(member);
+    }
+  }
+}
+
+/**
+ * The app's store over `rootReducer`, restored at once from the key-value store under "root".
+ * Dispatch never waits for storage: a change schedules one write shortly after, later
+ * changes join it, and going to the background writes at once.
+ */
+export function createPersistedStore(options: PersistedStoreOptions = {}): {
+  store: AppStore;
+  persistor: PersistedStorePersistor;
+} {
+  const storage = options.storage ?? keyValueStore;
+  const delay = options.writeDelayMs ?? WRITE_DELAY_MS;
+  const writer = createStateWriter(storage, sliceKeys);
+  const base = createStore(storeReducer) as unknown as AppStore;
+  const dispatched = new Set<unknown>();
+
+  let restored = false;
+  let disposed = false;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let inFlight: Promise<void> = Promise.resolve();
+  const listeners = new Set<() => void>();
+
+  const store: AppStore = {
+    ...base,
+    dispatch(action) {
+      if (restored) collectPayload(action, dispatched);
+      return base.dispatch(action);
+    },
+  };
+
+  function writeNow(): Promise<void> {
+    if (timer !== null) {
+      clearTimeout(timer);
+      timer = null;
+    }
+    const done = writer.write(base.getState(), dispatched);
+    dispatched.clear();
+    inFlight = Promise.all([inFlight, done]).then(() => undefined);
+    return inFlight;
+  }
+
+  function schedule() {
+    if (timer === null && !disposed) timer = setTimeout(() => void writeNow(), delay);
+  }
+
+  const unsubscribeStore = base.subscribe(() => {
+    if (restored && !writer.isWritten(base.getState())) schedule();
+  });
+
+  const restoring = readStoredState(storage, sliceKeys)
+    .then((stored) => {
+      if (Object.keys(stored.slices).length > 0) {
+        // One level deep: a stored slice replaces its initial value whole, fields and all.
+        const state = { ...base.getState(), ...stored.slices } as RootState;
+        (base.dispatch as (a: Action) => void)({ type: RESTORE, state } as RestoreAction);
+      }
+      writer.adopt(base.getState(), stored);
+    })
+    .catch(() => {
+      // Unreadable storage: the app starts from the initial values, and says nothing.
+      writer.adopt(base.getState(), { slices: {}, written: new Map(), manifest: null });
+    })
+    .then(() => {
+      restored = true;
+      listeners.forEach((listener) => listener());
+    });
+
+  const persistor: PersistedStorePersistor = {
+    isRestored: () => restored,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    flush() {
+      // Before the restore there is nothing of this run to keep, and writing would
+      // overwrite what is stored with initial values.
+      return restored ? writeNow() : restoring.then(writeNow);
+    },
+    whenRestored: () => restoring,
+    dispose() {
+      disposed = true;
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+      unsubscribeStore();
+      stopBackgroundFlush();
+    },
+  };
+
+  const stopBackgroundFlush = onLeaveForeground(() => {
+    void persistor.flush();
+  });
+
+  return { store, persistor };
+}

@@ -1,0 +1,44 @@
+import { actionTypes as t } from '../actionTypes';
+import type { AppAction } from '../actionCreators';
+import type { ServerRecord, ShippingData } from '../types';
+
+// The cart badge count, the chosen address and shipping, and the cart's reload signals.
+
+export type CartState = {
+  cartCount: number;
+  addressData: ServerRecord | null;
+  shippingData: ShippingData | null;
+  needRefreshCart: boolean;
+  needRefreshCartList: boolean;
+  refreshHorizontalList: boolean;
+};
+
+export const initialCart: CartState = {
+  cartCount: 0,
+  addressData: null,
+  shippingData: null,
+  needRefreshCart: false,
+  needRefreshCartList: false,
+  refreshHorizontalList: false,
+};
+
+/** Called without an action it returns its current value. */
+export function reducer_cart(state: CartState = initialCart, action?: AppAction): CartState {
+  if (!action) return state;
+  switch (action.type) {
+    case t.CHANGE_CART_COUNT:
+      return { ...state, cartCount: action.count };
+    case t.CHANGE_ADDRESS_DATA:
+      return { ...state, addressData: action.data };
+    case t.CHANGE_SHIPPING_DATA:
+      return { ...state, shippingData: action.data };
+    case t.REFRESH_CART:
+      return { ...state, needRefreshCart: action.value };
+    case t.REFRESH_CART_LIST:
+      return { ...state, needRefreshCartList: action.value };
+    case t.REFRESH_CART_HORIZONTAL_LIST:
+      return { ...state, refreshHorizontalList: !state.refreshHorizontalList };
+    default:
+      return state;
+  }
+}

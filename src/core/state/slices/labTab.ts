@@ -1,0 +1,148 @@
+import { actionTypes as t } from '../actionTypes';
+import type { AppAction, TestState } from '../actionCreators';
+import type {
+  BuySingleTestDialogData,
+  CreateReportDialogData,
+  DescriptiveAnswerShow,
+  Id,
+  ImageZoomValues,
+  QuestionInfoDialogData,
+  ServerRecord,
+  SingleTestsData,
+  TabView,
+  VisibleRecord,
+} from '../types';
+
+// The lab tab, the state the exam runners share with the countdown bar, and the requests
+// that lab screens send to the question-bank tab, which hosts the lab-wide dialogs.
+
+export type HomeLabTabState = {
+  tabView: TabView | null;
+  questions_filterResult: ServerRecord[];
+  questions_test: ServerRecord[];
+  renderList: boolean;
+  isDescriptiveAnswerShow: boolean;
+  planId: Id | null;
+  descriptiveAnswerShow: DescriptiveAnswerShow;
+  isSpinnerPageVisible: boolean;
+  isDialogVisible_buySingleTest: boolean;
+  haveDiscountCode_buySingleTest: boolean;
+  isCreditUseOn_buySingleTest: boolean;
+  discountId_buySingleTest: Id | null;
+  discountedMessage_buySingleTest: string | null;
+  singleTestsData: SingleTestsData;
+  singleTest: ServerRecord | null;
+  questions_singleTest: ServerRecord[];
+  testState: TestState;
+  remainingTime: number | null;
+  dialogData_createReport: CreateReportDialogData;
+  dialogData_questionInfo: QuestionInfoDialogData;
+  imageZoomValues: ImageZoomValues;
+  finishTestDialog: VisibleRecord;
+  testsMadeDialog: VisibleRecord;
+  needRefreshPlansData: boolean;
+};
+
+export const initialHomeLabTab: HomeLabTabState = {
+  tabView: null,
+  questions_filterResult: [],
+  questions_test: [],
+  renderList: false,
+  isDescriptiveAnswerShow: false,
+  planId: null,
+  descriptiveAnswerShow: { dialog_isVisible: false, origin: null, isPlanVip: false },
+  isSpinnerPageVisible: false,
+  isDialogVisible_buySingleTest: false,
+  haveDiscountCode_buySingleTest: false,
+  isCreditUseOn_buySingleTest: false,
+  discountId_buySingleTest: null,
+  discountedMessage_buySingleTest: null,
+  singleTestsData: { tests: [], fieldId: null, gradeId: null, dateId: null, placeId: null },
+  singleTest: null,
+  questions_singleTest: [],
+  testState: null,
+  remainingTime: null,
+  dialogData_createReport: { isDialogVisible: false, errorReport: '', questionId: null, loadingInButton: false },
+  dialogData_questionInfo: {
+    isDialogVisible: false,
+    field: null,
+    grade: null,
+    lesson: null,
+    topic: null,
+    date: null,
+    place: null,
+  },
+  imageZoomValues: { isVisible: false, source: null },
+  finishTestDialog: { isVisible: false },
+  testsMadeDialog: { isVisible: false },
+  needRefreshPlansData: false,
+};
+
+const questionListByOrigin = {
+  QUESTION_BANK_TAB_FILTER_RESULT: 'questions_filterResult',
+  TEST_CREATOR_TAB_TEST: 'questions_test',
+  SINGLE_TEST_TAB_TEST: 'questions_singleTest',
+} as const;
+
+const buySingleTestMembers = [
+  'singleTest',
+  'isDialogVisible_buySingleTest',
+  'haveDiscountCode_buySingleTest',
+  'isCreditUseOn_buySingleTest',
+  'discountId_buySingleTest',
+  'discountedMessage_buySingleTest',
+] as const;
+
+// The one partial update: a member the dialog data holds (null included) replaces the
+// slice's value, a member it lacks keeps it.
+function applyBuySingleTest(state: HomeLabTabState, dialogData: BuySingleTestDialogData): HomeLabTabState {
+  const next: HomeLabTabState = { ...state };
+  const source = (dialogData ?? {}) as Record<string, unknown>;
+  const target = next as unknown as Record<string, unknown>;
+  for (const member of buySingleTestMembers) {
+    if (Object.prototype.hasOwnProperty.call(source, member)) target[member] = source[member];
+  }
+  return next;
+}
+
+export function reducer_home_labTab(state: HomeLabTabState = initialHomeLabTab, action: AppAction): HomeLabTabState {
+  switch (action.type) {
+    case t.LAB_CHANGE_TAB_VIEW_DATA:
+      return { ...state, tabView: action.data };
+    case t.LAB_EDIT_QUESTIONS: {
+      const field = Object.prototype.hasOwnProperty.call(questionListByOrigin, action.origin)
+        ? questionListByOrigin[action.origin as keyof typeof questionListByOrigin]
+        : null;
+      if (!field) return state;
+      return { ...state, [field]: action.questions, renderList: !state.renderList };
+    }
+    case t.LAB_SAVE_SINGLE_TESTS_DATA:
+      return { ...state, singleTestsData: action.singleTestsData };
+    case t.CHANGE_DESCRIPTIVE_ANSWER_SHOW_ACTIVE:
+      return { ...state, isDescriptiveAnswerShow: action.active, planId: action.planId };
+    case t.LAB_EDIT_DIALOG_DATA_DESCRIPTIVE_ANSWER_SHOW:
+      return { ...state, descriptiveAnswerShow: action.dialogData };
+    case t.LAB_CHANGE_VISIBLE_SPINNER_PAGE:
+      return { ...state, isSpinnerPageVisible: action.visible };
+    case t.LAB_EDIT_DIALOG_DATA_BUY_SINGLE_TEST:
+      return applyBuySingleTest(state, action.dialogData);
+    case t.LAB_CHANGE_VISIBLE_FINISH_TEST_DIALOG:
+      return { ...state, finishTestDialog: { isVisible: action.isVisible } };
+    case t.LAB_CHANGE_VISIBLE_TESTS_MADE_DIALOG:
+      return { ...state, testsMadeDialog: { isVisible: action.isVisible } };
+    case t.LAB_CHANGE_TEST_STATE:
+      return { ...state, testState: action.testState };
+    case t.LAB_CHANGE_REMAINING_TIME:
+      return { ...state, remainingTime: action.time };
+    case t.LAB_EDIT_DIALOG_DATA_CREATE_REPORT:
+      return { ...state, dialogData_createReport: action.dialogData };
+    case t.LAB_EDIT_DIALOG_DATA_QUESTION_INFO:
+      return { ...state, dialogData_questionInfo: action.dialogData };
+    case t.LAB_REFRESH_PLANS_DATA:
+      return { ...state, needRefreshPlansData: action.value };
+    case t.CHANGE_IMAGE_ZOOM_VALUES:
+      return { ...state, imageZoomValues: action.values };
+    default:
+      return state;
+  }
+}

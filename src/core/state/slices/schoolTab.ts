@@ -1,0 +1,80 @@
+import { actionTypes as t } from '../actionTypes';
+import type { AppAction } from '../actionCreators';
+import type { LastSeenData, ServerRecord, TabView } from '../types';
+
+// The education tab, the course search and my courses.
+
+export type SchoolCoursesTab = {
+  currentContent: unknown;
+  myCoursesAndPlansData: ServerRecord[] | null;
+  lastSeenData: LastSeenData | null;
+  activePlansView: unknown[] | null;
+  coursesOfMyPlans: ServerRecord[] | null;
+  nextPageLink_coursesOfMyPlans: string | null;
+};
+
+export type HomeSchoolTabState = {
+  tabView: TabView | null;
+  subjectsTab: { currentContent: unknown };
+  coursesTab: SchoolCoursesTab;
+  searchedText: string;
+  searchResult: ServerRecord[] | null;
+  searchCurrentPage: number | null;
+  filterCurrentContent: string | null;
+};
+
+export const initialHomeSchoolTab: HomeSchoolTabState = {
+  tabView: null,
+  subjectsTab: { currentContent: null },
+  coursesTab: {
+    currentContent: null,
+    myCoursesAndPlansData: null,
+    lastSeenData: null,
+    activePlansView: null,
+    coursesOfMyPlans: null,
+    nextPageLink_coursesOfMyPlans: null,
+  },
+  searchedText: '',
+  searchResult: null,
+  searchCurrentPage: null,
+  filterCurrentContent: null,
+};
+
+function withCourses(state: HomeSchoolTabState, fields: Partial<SchoolCoursesTab>): HomeSchoolTabState {
+  return { ...state, coursesTab: { ...state.coursesTab, ...fields } };
+}
+
+export function reducer_home_schoolTab(
+  state: HomeSchoolTabState = initialHomeSchoolTab,
+  action: AppAction,
+): HomeSchoolTabState {
+  switch (action.type) {
+    case t.SCHOOL_CHANGE_TAB_VIEW_DATA:
+      return { ...state, tabView: action.data };
+    case t.SCHOOL_SUBJECTS_CHANGE_CURRENT_CONTENT:
+      return { ...state, subjectsTab: { ...state.subjectsTab, currentContent: action.content } };
+    case t.SCHOOL_COURSES_CHANGE_CURRENT_CONTENT:
+      return withCourses(state, { currentContent: action.content });
+    case t.SAVE_MY_COURSES_AND_PLANS_DATA:
+      return withCourses(state, { myCoursesAndPlansData: action.data });
+    case t.SAVE_LAST_SEEN_DATA_COURSE:
+      return withCourses(state, { lastSeenData: action.data });
+    case t.CREATE_ACTIVE_PLANS_VIEW_COURSE:
+      return withCourses(state, { activePlansView: action.view });
+    case t.SAVE_COURSES_OF_MY_PLANS:
+      return withCourses(state, {
+        coursesOfMyPlans: action.courses,
+        nextPageLink_coursesOfMyPlans: action.nextPageLink,
+      });
+    case t.CHANGE_SEARCHED_TEXT:
+      return { ...state, searchedText: action.searchedText };
+    case t.CHANGE_SEARCH_RESULT:
+      return { ...state, searchResult: action.searchResult };
+    case t.CHANGE_SEARCH_CURRENT_PAGE:
+      return { ...state, searchCurrentPage: action.searchCurrentPage };
+    case t.CHANGE_FILTER_CURRENT_CONTENT:
+      return { ...state, filterCurrentContent: action.content };
+    default:
+      return state;
+  }
+}
