@@ -1,0 +1,125 @@
+// The general cart of each user: list, add, change count and the discount-code check. The
+// cart endpoints of checkout can reuse cartData and the per-user store in data(state).carts.
+const { data, invalid, ok } = require('./coreData');
+
+function catalogueItem(d, type, id) {
+  const num = Number(id);
+  const price = (p) => ({
+    price_main: p?.real ?? 0,
+    price_off: p?.off || null,
+    price_amazing: p?.amazing || null,
+  });
+  if (type === 'shopProduct') {
+    const p = d.products.find((x) => x.id === num);
+    return (
+      p && {
+        title: p.title,
+        pic: p.product_pic,
+        price_main: p.price_main,
+        price_off: p.price_off,
+        price_amazing: p.price_amazing,
+        stock: p.quantity,
+        countable: true,
+      }
+    );
+  }
+  if (type === 'course') {
+    const c = d.courses.find((x) => x.id === num);
+    return c && { title: c.title, pic: c.pic_url, ...price(c.price), countable: false };
+  }
+  if (type === 'package') {
+    const p = d.packages.find((x) => x.id === num);
+    return p && { title: p.title, pic: p.pic_url, ...price(p.price), countable: false };
+  }
+  if (type === 'discountPlan') {
+    const p = d.plans.find((x) => x.id === num);
+    return (
+      p && { title: p.title, pic: null, ...price(p.price), countable: false, discount_plan_type: p.type }
+    );
+  }
+  if (type === 'exam') {
+    const e = d.exams.find((x) => x.id === num);
+    return e && { title: e.title, pic: null, ...price(e.price), countable: false };
+  }
+  return undefined;
+}
+
+const unitPrice = (i) => Number(i.price_amazing || i.price_off || i.price_main || 0);
+
+function cartData(d, user) {
+  const items = d.carts.get(user.mobile) ?? [];
+  const pricePaid = items.reduce((s, i) => s + unitPrice(i) * i.quantity, 0);
+  const full = items.reduce((s, i) => s + Number(i.price_main || 0) * i.quantity, 0);
+  return {
+    data: items,
+    count: items.length,
+    need_shipping: items.some((i) => i.product_type === 'shopProduct'),
+    user_credit: user.credit ?? 0,
+    price_paid: pricePaid,
+    my_profit: full - pricePaid,
+  };
+}
+
+function addToCart(ctx, user) {
+  const d = data(ctx.state);
+  const { id, type, variants } = ctx.body ?? {};
+  const found = catalogueItem(d, type, id);
+  if (!found) return invalid('id', 'محصول مورد نظر یافت نشد.');
+  const items = d.carts.get(user.mobile) ?? [];
+  const existing = items.find((i) => i.product_type === type && i.product_id === Number(id));
+  if (existing && !found.countable) return invalid('id', 'این محصول در سبد خرید شما موجود است.');
+  if (found.stock === 0) return invalid('id', 'موجودی این محصول به پایان رسیده است.');
+  if (existing) existing.quantity += 1;
+  else {
+    items.push({
+      id: d.nextCartItemId++,
+      product_id: Number(id),
+      product_type: type,
+      product_title: found.title,
+      product_pic: found.pic,
+      quantity: 1,
+      price_main: found.price_main,
+      price_off: found.price_off,
+      price_amazing: found.price_amazing,
+      variants: Array.isArray(variants) ? variants : [],
+      discount_plan_type: found.discount_plan_type ?? null,
+    });
+  }
+  d.carts.set(user.mobile, items);
+  return ok(cartData(d, user));
+}
+
+function changeCount(ctx, user) {
+  const d = data(ctx.state);
+  const { order_item_id: itemId, type } = ctx.body ?? {};
+  const items = d.carts.get(user.mobile) ?? [];
+  const item = items.find((i) => i.id === Number(itemId));
+  if (!item) return invalid('order_item_id', 'این محصول در سبد خرید شما نیست.');
+  if (type === 'increase') {
+    const found = catalogueItem(d, item.product_type, item.product_id);
+    if (!found?.countable) return invalid('type', 'تعداد این محصول قابل افزایش نیست.');
+    if (typeof found.stock === 'number' && item.quantity >= found.stock) {
+      return invalid('type', 'بیش از موجودی انبار نمی‌توان سفارش داد.');
+    }
+    item.quantity += 1;
+  } else if (type === 'decrease') {
+    item.quantity -= 1;
+    if (item.quantity <= 0) items.splice(items.indexOf(item), 1);
+  } else {
+    return invalid('type', 'نوع تغییر معتبر نیست.');
+  }
+  return ok(cartData(d, user));
+}
+
+function checkDiscount(ctx, user) {
+  const d = data(ctx.state);
+  const code = String(ctx.body?.code ?? '')
+    .trim()
+    .toUpperCase();
+  const cart = cartData(d, user);
+  if (cart.data.length === 0) return invalid('code', 'سبد خرید شما خالی است.');
+  if (code !== 'NIVARO10') return invalid('code', 'کد تخفیف وارد شده معتبر نیست.');
+  return ok({ data: { discount_code_id: 1, price_paid: Math.round(cart.price_paid * 0.9) } });
+}
+
+module.exports = { cartData, addToCart, changeCount, checkDiscount, catalogueItem };

@@ -1,0 +1,43 @@
+import { productTypes } from '@/core/tables/productTypes';
+
+type CartItemLike = { id?: unknown; product_id?: unknown; product_type?: unknown; quantity?: unknown };
+type ProductLike = Record<string, unknown> & { id?: unknown };
+
+export type CartMarks = { quantity_cart: number; id_cart: unknown };
+
+function cartItemsOf(cartData: unknown): CartItemLike[] {
+  const items = (cartData as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(items) ? (items as CartItemLike[]) : [];
+}
+
+/**
+ * Each shop product with its quantity in the general cart and its cart item id. Only cart
+ * items of the shop-product kind count: a course or package can share a product's id.
+ */
+export function markProductsWithCart<T extends ProductLike>(
+  products: T[],
+  cartData: unknown,
+): (T & CartMarks)[] {
+  const items = cartItemsOf(cartData).filter((i) => i && i.product_type === productTypes.product);
+  return products.map((product) => {
+    const id = product?.id;
+    const item =
+      id == null ? undefined : items.find((i) => i.product_id != null && String(i.product_id) === String(id));
+    return item
+      ? { ...product, quantity_cart: Number(item.quantity) || 0, id_cart: item.id ?? null }
+      : { ...product, quantity_cart: 0, id_cart: null };
+  });
+}
+
+/**
+ * Marks the product list of a reply body: a bare list, or the `data` list of a paged body
+ * (whose `links` and `meta` stay as they were).
+ */
+export function markReplyBody(body: unknown, cartData: unknown): unknown {
+  if (Array.isArray(body)) return markProductsWithCart(body as ProductLike[], cartData);
+  if (body && typeof body === 'object' && Array.isArray((body as { data?: unknown }).data)) {
+    const paged = body as { data: ProductLike[] };
+    return { ...paged, data: markProductsWithCart(paged.data, cartData) };
+  }
+  return body;
+}

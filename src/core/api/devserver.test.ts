@@ -1,0 +1,175 @@
+/** @jest-environment node */
+import { installNodeHttpFetch } from '@test/fakes/http';
+
+import { publicVariables } from '@/core/publicVariables';
+
+import { firstValidationMessage } from './errors';
+import { ListPager } from './paging';
+import { Fetcher, request } from './request';
+import * as w from './wrappers';
+
+jest.mock('@/core/router/router', () => ({ router: { reset: jest.fn(), currentScene: () => 'home' } }));
+jest.mock('@/core/widgets/snackbar/showSnackbarMessage', () => ({ showSnackbarMessage: jest.fn() }));
+
+const { startDevserver } = require('../../../devserver/server');
+const { mintToken } = require('../../../devserver/routes/core');
+
+let server: { url: string; state: unknown; close: () => Promise<void> };
+let restoreFetch: () => void;
+
+beforeAll(async () => {
+  restoreFetch = installNodeHttpFetch();
+  server = await startDevserver({ port: 0, quiet: true });
+  publicVariables.VPS = server.url;
+});
+beforeEach(() => {
+  publicVariables.accessToken = mintToken(server.state);
+  publicVariables.cart.data = null;
+});
+afterAll(async () => {
+  restoreFetch();
+  await server.close();
+});
+
+describe('against the devserver', () => {
+  it('accepts a minted token and refuses none', async () => {
+    expect(await w.checkUserFromApi()).toEqual({ status: 200 });
+    publicVariables.accessToken = null;
+    expect(await w.checkUserFromApi()).toEqual({ status: 401 });
+  });
+
+  it('reads the user, the slider and the first page of subjects', async () => {
+    const user = await w.getUserDataFromApi();
+    expect(user).toMatchObject({
+      status: 200,
+      userData: { id: expect.any(Number), mobile: expect.any(String) },
+    });
+    const slider = await w.getSliderDataFromApi();
+    expect(slider!.sliderData[0]).toMatchObject({ pic_file: { info: { path: expect.any(String) } } });
+    const subjects = await w.getSubjectsFromApi(null, 1);
+    expect(subjects!.subjects).toHaveLength(40);
+    expect((await w.getSubjectsFromApi(null, 2))!.subjects.length).toBeLessThan(40);
+  });
+
+  it('reads the unread count as a bare number and plans as a planStatus', async () => {
+    const unread = await w.getUnreadMessagesNumberFromApi();
+    expect(typeof unread!.data).toBe('number');
+    const plan = await w.checkUserHasPlanFromApi(2);
+    expect(plan!.data).toEqual(
+      expect.objectContaining({ hasPlan: expect.any(Boolean), usedFree: expect.any(Boolean) }),
+    );
+  });
+
+  it('adds to the cart, counts up and down, and marks the store strips', async () => {
+    const strip = await w.getProductsFromApi('amazing');
+    const product = strip!.data.data.find((p: any) => p.quantity !== 0 && !p.has_variant);
+    const added = await w._addProductToCartByApi(product.id, 'shopProduct');
+    expect(added!.status).toBe(200);
+    publicVariables.cart.data = added!.data;
+    const item = added!.data.data.find((i: any) => i.product_id === product.id);
+    const more = await w._changeProductCountByApi(item.id, 'INCREASE');
+    expect(more!.data.data.find((i: any) => i.id === item.id).quantity).toBe(2);
+    publicVariables.cart.data = more!.data;
+
+    const marked = await w.getProductsFromApi('amazing');
+    const again = marked!.data.data.find((p: any) => p.id === product.id);
+    expect([again.quantity_cart, again.id_cart]).toEqual([2, item.id]);
+
+    const course = await w._addProductToCartByApi(1, 'course');
+    expect(course!.data.count).toBe(2);
+    const twice = await w._addProductToCartByApi(1, 'course');
+    expect(twice!.status).toBe(422);
+    expect(firstValidationMessage(twice!.data)).toEqual(expect.any(String));
+    const fewer = await w._changeProductCountByApi(item.id, 'DECREASE');
+    expect(fewer!.data.data.find((i: any) => i.id === item.id).quantity).toBe(1);
+    const code = await w.checkDiscountCodeByApi_cart('NIVARO10');
+    expect(code!.data.data).toEqual({ discount_code_id: 1, price_paid: expect.any(Number) });
+  });
+
+  it('pages the store search by its next links, with the typed text encoded', async () => {
+    const pager = new ListPager<{ id: number; title: string }, string>({
+      mode: 'nextLink',
+      query: 'ی',
+      nextPageDelayMs: 0,
+      load: ({ url, query }) => w.getSearchedProductsFromApi(w.storeSearchUrl(query, url)),
+    });
+    const settled = () =>
+      new Promise<void>((resolve) => {
+        const off = pager.subscribe(() => {
+          const s = pager.getState();
+          if (!s.loadingInPage && !s.loadingInFooter && !s.refreshing) {
+            off();
+            resolve();
+          }
+        });
+      });
+    let done = settled();
+    pager.start();
+    await done;
+    const first = pager.getState();
+    expect(first.items.every((p) => p.title.includes('ی'))).toBe(true);
+    while (pager.getState().hasMore) {
+      done = settled();
+      pager.endReached();
+      await done;
+    }
+    expect(pager.getState().items.length).toBeGreaterThan(first.items.length);
+    expect(new Set(pager.getState().items.map((p) => p.id)).size).toBe(pager.getState().items.length);
+  });
+
+  it('pages the magazine by page number', async () => {
+    const first = await w.getNivMagDataByApi(1);
+    const second = await w.getNivMagDataByApi(2);
+    expect(first!.data.data).toHaveLength(10);
+    expect(second!.data.data.length).toBeLessThan(10);
+  });
+
+  it('encodes an id put into a path', async () => {
+    expect((await w.sendNotifyMeRequestByApi(101))!.status).toBe(200);
+    expect((await w.sendNotifyMeRequestByApi('101/../../user'))!.status).toBe(404);
+  });
+});
+
+describe('failure replies of the devserver', () => {
+  it.each([
+    ['unauthorized', 401],
+    ['validation-errors', 422],
+    ['validation-messages', 422],
+  ])('%s gives status %i with a JSON body', async (name, status) => {
+    const result = await Fetcher('GET', `/api/devserver-test/${name}`);
+    expect(result!.status).toBe(status);
+  });
+
+  it('leads a 422 with the first message of the first member', async () => {
+    const errors = await Fetcher('POST', '/api/devserver-test/validation-errors', {});
+    expect(firstValidationMessage(errors!.data)).toBe('شماره موبایل وارد شده معتبر نیست.');
+    const messages = await Fetcher('POST', '/api/devserver-test/validation-messages', {});
+    expect(firstValidationMessage(messages!.data)).toBe('این کد قبلا استفاده شده است.');
+  });
+
+  it('gives no result for a 500 HTML page or a 200 that is not JSON', async () => {
+    await expect(Fetcher('GET', '/api/devserver-test/server-error')).resolves.toBeUndefined();
+    await expect(Fetcher('GET', '/api/devserver-test/not-json')).resolves.toBeUndefined();
+  });
+
+  it('waits for a slow reply, and gives no result when the server is gone', async () => {
+    const started = Date.now();
+    expect(await Fetcher('GET', '/api/devserver-test/slow?ms=300')).toEqual({
+      status: 200,
+      data: { slow: true },
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+    await expect(request('GET', 'http://127.0.0.1:9/api/user/check')).resolves.toBeUndefined();
+  });
+
+  it('sends the token only to its own origin', async () => {
+    const own = await Fetcher('GET', `${server.url}/api/devserver-test/echo`);
+    expect(own!.data.hasToken).toBe(true);
+    // The same server under another host name is another origin.
+    const other = await Fetcher(
+      'GET',
+      `${server.url.replace('127.0.0.1', 'localhost')}/api/devserver-test/echo`,
+    );
+    expect(other!.data.hasToken).toBe(false);
+  });
+});

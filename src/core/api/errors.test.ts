@@ -1,0 +1,108 @@
+import { handleErrorsStatus, handleErrorsStatus_ } from './errors';
+
+jest.mock('@/core/router/router', () => ({
+  router: { reset: jest.fn(), currentScene: jest.fn(() => 'home') },
+}));
+jest.mock('@/core/widgets/snackbar/showSnackbarMessage', () => ({ showSnackbarMessage: jest.fn() }));
+jest.mock('@/platform/splashScreen', () => require('@test/fakes/platform').splashScreen);
+
+const { router } = jest.requireMock('@/core/router/router');
+const { showSnackbarMessage } = jest.requireMock('@/core/widgets/snackbar/showSnackbarMessage');
+const splashScreen = jest.requireMock('@/platform/splashScreen');
+const { errorSnackbar } = jest.requireActual('@/core/widgets/snackbar/snackbarColors');
+
+const shown = () => (showSnackbarMessage as jest.Mock).mock.calls.map((c) => c[0]);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('handleErrorsStatus', () => {
+  it.each([
+    [400, 'اجازه دسترسی به این درخواست را ندارید!'],
+    [403, 'اجازه دسترسی به این درخواست را ندارید!'],
+    [419, 'اجازه دسترسی به این درخواست را ندارید!'],
+    [404, 'متاسفانه درخواست شما يافت نشد!'],
+    [405, 'اجازه اجرای اين درخواست را نداريد!'],
+    [500, 'خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.'],
+    [503, 'به روزرسانی ...'],
+    [429, 'خطا در تراکنش! لطفا مجددا تلاش کنید.'],
+    [502, 'خطا در تراکنش! لطفا مجددا تلاش کنید.'],
+  ])('%i gives its text, shown in red by the common handler', (status, text) => {
+    expect(handleErrorsStatus(status)).toBe(text);
+    handleErrorsStatus_({ status, data: {} });
+    expect(showSnackbarMessage).toHaveBeenCalledWith(
+      text,
+      errorSnackbar.textColor,
+      errorSnackbar.backgroundColor,
+    );
+  });
+});
+
+describe('422', () => {
+  it.each([
+    [
+      'the first message of the first member of errors',
+      { errors: { mobile: ['اول', 'دوم'], code: ['سوم'] } },
+      'اول',
+    ],
+    [
+      'errors before messages',
+      { errors: { a: ['از errors'] }, messages: { b: ['از messages'] } },
+      'از errors',
+    ],
+    ['messages when there are no errors', { messages: { b: ['پیام'] } }, 'پیام'],
+    ['a member that is a bare text', { errors: { a: 'تنها' } }, 'تنها'],
+    ['errors given as a list', { errors: [['در فهرست']] }, 'در فهرست'],
+    ['nothing for empty errors, even with messages', { errors: {}, messages: { b: ['x'] } }, null],
+    ['nothing for neither', { message: 'The given data was invalid.' }, null],
+    ['nothing for an empty first member', { errors: { a: [] } }, null],
+    ['nothing for no body', undefined, null],
+  ])('%s', (_name, data, text) => {
+    handleErrorsStatus_({ status: 422, data });
+    expect(shown()).toEqual(text === null ? [] : [text]);
+  });
+
+  it('shows nothing for the results that carry no data', () => {
+    handleErrorsStatus_({ status: 422, userData: { errors: { a: ['x'] } } } as never);
+    expect(shown()).toEqual([]);
+  });
+});
+
+describe('401', () => {
+  it('returns to the start-up scene without a message, keeping the splash up', () => {
+    handleErrorsStatus_({ status: 401, data: { message: 'Unauthenticated.' } });
+    expect(router.reset).toHaveBeenCalledWith('startComponent');
+    expect(splashScreen.keepSplashScreen).toHaveBeenCalled();
+    expect(showSnackbarMessage).not.toHaveBeenCalled();
+  });
+
+  it('resets once for several refusals arriving together, and again for a later one', () => {
+    jest.advanceTimersByTime(10_000);
+    handleErrorsStatus_({ status: 401, data: {} });
+    handleErrorsStatus_({ status: 401, data: {} });
+    jest.advanceTimersByTime(200);
+    handleErrorsStatus_({ status: 401, data: {} });
+    expect(router.reset).toHaveBeenCalledTimes(1);
+
+    jest.advanceTimersByTime(10_000);
+    handleErrorsStatus_({ status: 401, data: {} });
+    expect(router.reset).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a start-up already under way alone', () => {
+    jest.advanceTimersByTime(10_000);
+    (router.currentScene as jest.Mock).mockReturnValueOnce('startComponent');
+    handleErrorsStatus_({ status: 401, data: {} });
+    expect(router.reset).not.toHaveBeenCalled();
+  });
+});
+
+it('does nothing without a result', () => {
+  handleErrorsStatus_(undefined);
+  handleErrorsStatus_(null);
+  expect(showSnackbarMessage).not.toHaveBeenCalled();
+  expect(router.reset).not.toHaveBeenCalled();
+});

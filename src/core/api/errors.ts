@@ -1,0 +1,84 @@
+import { router } from '@/core/router/router';
+import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
+import { errorSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { keepSplashScreen } from '@/platform/splashScreen';
+
+import type { ApiResult } from './request';
+
+const NO_ACCESS = 'اجازه دسترسی به این درخواست را ندارید!';
+
+/** The fixed text shown for a status that has no handling of its own. */
+export function handleErrorsStatus(status: number): string {
+  switch (status) {
+    case 400:
+    case 403:
+    case 419:
+      return NO_ACCESS;
+    case 404:
+      return 'متاسفانه درخواست شما يافت نشد!';
+    case 405:
+      return 'اجازه اجرای اين درخواست را نداريد!';
+    case 500:
+      return 'خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.';
+    case 503:
+      return 'به روزرسانی ...';
+    default:
+      return 'خطا در تراکنش! لطفا مجددا تلاش کنید.';
+  }
+}
+
+function firstMessageOf(member: unknown): string | null {
+  const first = Array.isArray(member) ? member[0] : member;
+  return typeof first === 'string' && first !== '' ? first : null;
+}
+
+function firstMemberOf(group: unknown): unknown {
+  if (Array.isArray(group)) return group[0];
+  if (group && typeof group === 'object') return Object.values(group)[0];
+  return undefined;
+}
+
+/**
+ * The message a validation reply leads with: the first message of the first member of its
+ * `errors`, or of its `messages` when it has no `errors`; null when there is none to show.
+ */
+export function firstValidationMessage(data: unknown): string | null {
+  if (!data || typeof data !== 'object') return null;
+  const body = data as Record<string, unknown>;
+  if ('errors' in body && body.errors != null) return firstMessageOf(firstMemberOf(body.errors));
+  if ('messages' in body && body.messages != null) return firstMessageOf(firstMemberOf(body.messages));
+  return null;
+}
+
+// Several requests of one screen often fail together when a token is refused; the start-up
+// scene must be entered once, not restarted by every one of them.
+const START_RESET_WINDOW_MS = 3000;
+let lastStartResetAt = Number.NEGATIVE_INFINITY;
+
+function returnToStart(): void {
+  const now = Date.now();
+  if (now - lastStartResetAt < START_RESET_WINDOW_MS) return;
+  if (router.currentScene() === 'startComponent') return;
+  lastStartResetAt = now;
+  keepSplashScreen();
+  router.reset('startComponent');
+}
+
+/** The common handling of a reply whose status its caller does not handle itself. */
+export function handleErrorsStatus_(result: Partial<ApiResult> | null | undefined): void {
+  if (!result || typeof result.status !== 'number') return;
+  if (result.status === 422) {
+    const message = firstValidationMessage(result.data);
+    if (message) showSnackbarMessage(message, errorSnackbar.textColor, errorSnackbar.backgroundColor);
+    return;
+  }
+  if (result.status === 401) {
+    returnToStart();
+    return;
+  }
+  showSnackbarMessage(
+    handleErrorsStatus(result.status),
+    errorSnackbar.textColor,
+    errorSnackbar.backgroundColor,
+  );
+}

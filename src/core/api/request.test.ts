@@ -1,0 +1,140 @@
+import { installFakeHttp, type FakeHttp } from '@test/fakes/http';
+
+import { publicVariables } from '@/core/publicVariables';
+
+import { Fetcher, request } from './request';
+
+const SERVER = 'https://api.nivaro.test';
+let http: FakeHttp;
+
+beforeEach(() => {
+  http = installFakeHttp();
+  publicVariables.VPS = SERVER;
+  publicVariables.accessToken = 'tok-1';
+});
+afterEach(() => http.restore());
+
+describe('the form of a request', () => {
+  it.each([
+    {
+      name: 'a path with a body: base address, JSON headers, token',
+      call: () => request('POST', '/api/user/discount/plan/has', { body: { type: 2 } }),
+      url: `${SERVER}/api/user/discount/plan/has`,
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        Authorization: 'Bearer tok-1',
+      },
+      bodyText: '{"type":2}',
+    },
+    {
+      name: 'a GET without a Content-Type',
+      call: () => request('GET', '/api/v2/user', { contentType: false }),
+      url: `${SERVER}/api/v2/user`,
+      headers: { Accept: 'application/json', Authorization: 'Bearer tok-1' },
+      bodyText: undefined,
+    },
+    {
+      name: 'a sign-in request: no token',
+      call: () => request('POST', '/oauth/token', { body: { a: 1 }, auth: false }),
+      url: `${SERVER}/oauth/token`,
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      bodyText: '{"a":1}',
+    },
+    {
+      name: 'a next link of the server: as given, with the token',
+      call: () => Fetcher('GET', `${SERVER}/api/v2/user/club/points/detail?page=2`),
+      url: `${SERVER}/api/v2/user/club/points/detail?page=2`,
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        Authorization: 'Bearer tok-1',
+      },
+      bodyText: undefined,
+    },
+    {
+      name: 'a full address on another host: no token',
+      call: () => Fetcher('GET', 'https://cdn.elsewhere.test/qr/5'),
+      url: 'https://cdn.elsewhere.test/qr/5',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      bodyText: undefined,
+    },
+    {
+      name: 'the server host on plain http while the server is https: no token',
+      call: () => Fetcher('GET', 'http://api.nivaro.test/api/v2/user/club/points/detail?page=2'),
+      url: 'http://api.nivaro.test/api/v2/user/club/points/detail?page=2',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      bodyText: undefined,
+    },
+    {
+      name: 'the server host on another port: no token',
+      call: () => Fetcher('GET', 'https://api.nivaro.test:8443/x'),
+      url: 'https://api.nivaro.test:8443/x',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      bodyText: undefined,
+    },
+    {
+      name: 'an address that names the server only as its user part: no token',
+      call: () => Fetcher('GET', 'https://api.nivaro.test@evil.test/x'),
+      url: 'https://api.nivaro.test@evil.test/x',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      bodyText: undefined,
+    },
+  ])('$name', async ({ call, url, headers, bodyText }) => {
+    http.on('*', /.*/, { body: {} });
+    await call();
+    const sent = http.last()!;
+    expect(sent.url).toBe(url);
+    expect(sent.headers).toEqual(headers);
+    expect(sent.bodyText).toBe(bodyText);
+  });
+
+  it('sends no Authorization at all before a token is known', async () => {
+    publicVariables.accessToken = null;
+    http.on('GET', '/api/user/check', { body: {} });
+    await request('GET', '/api/user/check');
+    expect(http.last()!.headers.Authorization).toBeUndefined();
+  });
+
+  it('sends the method and body Fetcher is given', async () => {
+    http.on('POST', '/api/v2/user/mission/watch/lesson', { body: { ok: true } });
+    const result = await Fetcher('POST', '/api/v2/user/mission/watch/lesson', { lesson_id: 3 });
+    expect(result).toEqual({ status: 200, data: { ok: true } });
+    expect(http.last()).toMatchObject({ method: 'POST', body: { lesson_id: 3 } });
+  });
+});
+
+describe('what a request resolves to', () => {
+  it('gives the status and parsed body for any status', async () => {
+    http.on('GET', '/a', { status: 422, body: { errors: { a: ['x'] } } });
+    expect(await request('GET', '/a')).toEqual({ status: 422, data: { errors: { a: ['x'] } } });
+    http.on('GET', '/n', { body: 7 });
+    expect(await request('GET', '/n')).toEqual({ status: 200, data: 7 });
+  });
+
+  it.each([
+    ['no network', { networkError: true }],
+    ['an HTML page with status 500', { status: 500, body: '<html><body>Server Error</body></html>' }],
+    ['an HTML page with status 200', { status: 200, body: '<html></html>' }],
+    ['an empty body', { status: 200, body: '' }],
+  ])('gives no result for %s, without throwing', async (_name, reply) => {
+    http.on('GET', '/x', reply);
+    await expect(request('GET', '/x')).resolves.toBeUndefined();
+  });
+
+  it('gives the status alone, whatever the body, when told not to read it', async () => {
+    http.on('GET', '/api/user/check', { status: 401, body: '<html>no</html>' });
+    expect(await request('GET', '/api/user/check', { read: 'none' })).toEqual({
+      status: 401,
+      data: undefined,
+    });
+  });
+
+  it('hands the body over as text when asked (the bank pages)', async () => {
+    http.on('POST', '/api/user/order/payment', { body: '<form>bank</form>' });
+    expect(await request('POST', '/api/user/order/payment', { body: {}, read: 'text' })).toEqual({
+      status: 200,
+      data: '<form>bank</form>',
+    });
+  });
+});

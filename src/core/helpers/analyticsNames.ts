@@ -1,0 +1,38 @@
+import { publicVariables, type HomeTab } from '@/core/publicVariables';
+import { analytics } from '@/platform/analytics';
+
+/** Reports the screen now shown to both analytics services; nothing is awaited. */
+export function setCurrentScreenName_analyticsTools(screenName: string): void {
+  try {
+    analytics.setInteractionScreenName(screenName);
+    analytics.logScreenView(screenName, screenName);
+  } catch {
+    // Analytics never stands in the way of a screen.
+  }
+}
+
+/** The analytics name of a home page with its inner tab, or null for an unknown code. */
+export function homeTabScreenName(code: HomeTab | string): string | null {
+  switch (code) {
+    case 'LAB':
+      return `LabTab_${publicVariables.lab.currentTab}`;
+    case 'LIBRARY':
+      return `LibraryTab_${publicVariables.library.currentTab}`;
+    case 'MAIN':
+      return 'Home_MainTab';
+    case 'STORE':
+      return `StoreTab_${publicVariables.store.currentTab}`;
+    case 'EDUCATION':
+      return `EducationTab_${publicVariables.school.currentTab}`;
+    default:
+      return null;
+  }
+}
+
+/** Names the home page now shown, as the screen name and to analytics. */
+export function onDetectHomeCurrentTab_analyticsTools(code: HomeTab | string): void {
+  const name = homeTabScreenName(code);
+  if (name === null) return;
+  publicVariables.deepLink.currentScreen = name;
+  setCurrentScreenName_analyticsTools(name);
+}

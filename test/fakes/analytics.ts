@@ -1,0 +1,30 @@
+import type { AnalyticsCall, AttributionUser } from '@/platform/analytics';
+
+/** Records every analytics call in order, attribution values included, for assertions. */
+export const analyticsCalls: (AnalyticsCall | { kind: 'attributionUser'; user: AttributionUser })[] = [];
+
+export const fakeAnalytics = {
+  startInteractionAnalytics: jest.fn((projectId: string) => {
+    analyticsCalls.push({ kind: 'start', projectIdSet: projectId !== '' });
+  }),
+  setInteractionScreenName: jest.fn((name: string) => {
+    analyticsCalls.push({ kind: 'interactionScreen', name });
+  }),
+  logScreenView: jest.fn((screenName: string, screenClass: string) => {
+    analyticsCalls.push({ kind: 'screenView', screenName, screenClass });
+  }),
+  setAttributionUser: jest.fn((user: AttributionUser) => {
+    analyticsCalls.push({ kind: 'attributionUser', user });
+  }),
+  clearAttributionUser: jest.fn(() => {
+    analyticsCalls.push({ kind: 'attributionCleared' });
+  }),
+};
+
+export function resetFakeAnalytics() {
+  analyticsCalls.length = 0;
+  Object.values(fakeAnalytics).forEach((f) => f.mockClear());
+}
+
+/** `jest.mock('@/platform/analytics', () => require('@test/fakes/analytics').module);` */
+export const module = { analytics: fakeAnalytics, recordedAnalyticsCalls: () => analyticsCalls.slice() };
