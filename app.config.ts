@@ -30,6 +30,8 @@ const config: ExpoConfig = {
   plugins: [
     // Embeds the font files in the APK (assets/fonts), where HTML pages in web views find them too.
     ['expo-font', { fonts: fontFiles }],
+    // MathJax for the same HTML pages, beside those fonts in the APK assets.
+    './scripts/copy-mathjax.js',
     'expo-localization',
     'expo-screen-orientation',
     'expo-secure-store',

@@ -20,6 +20,7 @@ module.exports = defineConfig([
   },
   {
     // Assets are required by path: Metro turns them into asset references.
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(ttf|png|jpe?g|gif|svg|mp4|wasm|pdf|html)$'] }],
     },
@@ -33,6 +34,10 @@ module.exports = defineConfig([
     files: ['devserver/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['**/*.test.js'],
+    languageOptions: { globals: { ...globals.jest } },
   },
   {
     // Code passed to the browser by the e2e runner runs in the page.

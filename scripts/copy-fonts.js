@@ -34,3 +34,6 @@ for (const out of outs) {
 }
 
 module.exports = { cuts };
+
+// MathJax for the HTML pages, beside public/fonts in the web build.
+require('./copy-mathjax').copyWebHtmlAssets();

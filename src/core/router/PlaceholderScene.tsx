@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { hideSplashScreen } from '@/platform/splashScreen';
 
+import { colorPalette } from '../tables/colorPalette';
 import { AppText } from '../widgets/Text';
 
 /** Stands in for a scene whose screen has not been written yet. */
@@ -22,7 +23,7 @@ export function PlaceholderScene({ sceneKey, screenClass }: { sceneKey: string; 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#f5f9ff' },
-  title: { fontSize: 18, textAlign: 'center', color: '#333333' },
-  key: { marginTop: 12, fontSize: 13, textAlign: 'center', color: '#868686' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colorPalette.colorPrimary_1 },
+  title: { fontSize: 18, textAlign: 'center', color: colorPalette.nightMode_black },
+  key: { marginTop: 12, fontSize: 13, textAlign: 'center', color: colorPalette.gray_2 },
 });

@@ -1,5 +1,18 @@
-import { forwardRef } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
+import { forwardRef, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  type PressableProps,
+  StyleSheet,
+  Text,
+  TextInput,
+  type StyleProp,
+  type TextInputProps,
+  type TextProps,
+  type TextStyle,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import { fontFamilies } from '../tables/fontFamilies';
 
@@ -14,10 +27,58 @@ export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTe
   return <TextInput ref={ref} allowFontScaling={false} {...rest} style={[styles.text, style]} />;
 });
 
+type AppPressableProps = Omit<PressableProps, 'style'> & { style?: StyleProp<ViewStyle> };
+
+/**
+ * A touchable area without press feedback: controls keep their full opacity and colour
+ * while a finger is on them, everywhere in the app.
+ */
+export const AppPressable = forwardRef<View, AppPressableProps>(function AppPressable(
+  { style, accessibilityRole = 'button', ...rest },
+  ref,
+) {
+  return <Pressable ref={ref} accessibilityRole={accessibilityRole} {...rest} style={style} />;
+});
+
+type AppButtonProps = {
+  label?: string;
+  onPress?: () => void;
+  /** While true the label gives way to a spinner and presses are ignored. */
+  loading?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  spinnerColor?: string;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/** A pressable with a label (or its own children) that turns into a spinner while it waits. */
+export function AppButton({ label, onPress, loading = false, disabled = false, style, textStyle, spinnerColor, testID, children }: AppButtonProps) {
+  const inactive = disabled || loading;
+  return (
+    <AppPressable
+      testID={testID}
+      onPress={onPress}
+      disabled={inactive}
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      style={[styles.button, style]}
+    >
+      {loading ? (
+        <ActivityIndicator testID={testID ? `${testID}-spinner` : undefined} color={spinnerColor} size="small" />
+      ) : (
+        (children ?? <AppText style={[styles.buttonLabel, textStyle]}>{label}</AppText>)
+      )}
+    </AppPressable>
+  );
+}
+
 const styles = StyleSheet.create({
   text: {
     fontFamily: fontFamilies.regular,
     writingDirection: 'rtl',
     textAlign: 'right',
   },
+  button: { alignItems: 'center', justifyContent: 'center' },
+  buttonLabel: { fontFamily: fontFamilies.bold, textAlign: 'center' },
 });

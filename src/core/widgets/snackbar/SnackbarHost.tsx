@@ -1,45 +1,54 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { publicVariables } from '../../publicVariables';
-import { AppText } from '../Text';
+import { SnackbarMessageComponent } from './SnackbarMessageComponent';
 import { snackbarBus } from './snackbarBus';
 
 export const SNACKBAR_DURATION_MS = 3000;
+const SLIDE_MS = 150;
 
 /**
- * Hosts the app's snackbars over everything below it. Each message replaces the one shown
- * and stays for three seconds; its body is read from publicVariables when it is drawn.
+ * Hosts the app's snackbars at the bottom of the screen, over whatever scene is current.
+ * A new message replaces the one shown and starts its own three seconds; the body reads
+ * what it shows from publicVariables each time it draws.
  */
 export function SnackbarHost({ children }: { children: ReactNode }) {
+  // Bumped per message so that the body redraws even when the same text comes twice.
   const [shown, setShown] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [slide] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const unsubscribe = snackbarBus.subscribe(() => {
       if (timer.current) clearTimeout(timer.current);
       setShown((n) => n + 1);
-      timer.current = setTimeout(() => setShown(0), SNACKBAR_DURATION_MS);
+      slide.setValue(0);
+      Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }).start();
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        setShown(0);
+      }, SNACKBAR_DURATION_MS);
     });
     return () => {
       unsubscribe();
       if (timer.current) clearTimeout(timer.current);
     };
-  }, []);
+  }, [slide]);
+
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
 
   return (
     <View style={styles.fill}>
       {children}
       {shown > 0 ? (
-        <View
+        <Animated.View
+          key={shown}
           pointerEvents="none"
           testID="snackbar"
-          style={[styles.bar, { backgroundColor: publicVariables.snackbarBackgroundColor ?? undefined }]}
+          style={[styles.bar, { opacity: slide, transform: [{ translateY }] }]}
         >
-          <AppText style={{ color: publicVariables.snackbarMessageColor ?? undefined }}>
-            {publicVariables.snackbarMessage}
-          </AppText>
-        </View>
+          <SnackbarMessageComponent />
+        </Animated.View>
       ) : null}
     </View>
   );
@@ -47,5 +56,5 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { position: 'absolute', left: 8, right: 8, bottom: 16, borderRadius: 6, padding: 14 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,0 +1,67 @@
+// A dev-only page that shows a sample server fragment inside the app's own HTML page head
+// and tail, prepared exactly as the web build's content view prepares it, in a frame on the
+// ground colour the app lays under it: /devserver/html-template-sample?night=0|1.
+const fs = require('fs');
+const Module = require('module');
+const path = require('path');
+
+const src = path.join(__dirname, '..', '..', 'src');
+
+/**
+ * Loads one of the app's TypeScript modules that import nothing, compiled on the fly, so
+ * the page is made by the app's own code rather than a copy of it.
+ */
+function loadAppModule(relative) {
+  const ts = require('typescript');
+  const file = path.join(src, relative);
+  const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+    fileName: file,
+  });
+  const mod = new Module(file, module);
+  mod.filename = file;
+  mod.require = (name) => {
+    throw new Error(`${relative} must import nothing, it imports ${name}`);
+  };
+  mod._compile(outputText, file);
+  return mod.exports;
+}
+
+const { buildHtmlContentTemplates } = loadAppModule('core/tables/buildHtmlContentTemplates.ts');
+const { bundledScriptSources, prepareHtmlDocument } = loadAppModule('platform/webView/htmlDocument.ts');
+
+const DAY_GROUND = '#fbfbfb';
+const NIGHT_GROUND = '#323335';
+
+const sampleFragment = `<h3>فشار متوسط شریانی</h3>
+<p>فشار متوسط شریانی را می‌توان از فشار سیستولی و دیاستولی به دست آورد:</p>
+<p>$$\\mathrm{MAP} = \\frac{\\mathrm{SBP} + 2\\,\\mathrm{DBP}}{3}$$</p>
+<p>برای نمونه با فشار ۱۲۰ روی ۸۰ میلی‌متر جیوه، مقدار \\(\\mathrm{MAP} \\approx 93\\ \\mathrm{mmHg}\\) است.</p>
+<p>این متن نمونه است و نباید اسکریپتی از آن اجرا شود.</p>
+<script>document.body.setAttribute('data-server-script-ran', 'yes');</script>
+<img src="x" onerror="document.body.setAttribute('data-server-handler-ran', 'yes')" style="display:none">`;
+
+function escapeAttribute(value) {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+}
+
+function samplePage(ctx) {
+  const night = ctx.query.night === '1';
+  const base = `${ctx.origin}/`;
+  const templates = buildHtmlContentTemplates({ assetBaseUrl: base });
+  const head = night
+    ? templates.htmlContentStart_lesson_package_rtl_nightMode
+    : templates.htmlContentStart_lesson_package_rtl;
+  const page = prepareHtmlDocument(head + sampleFragment + templates.htmlContentEnd, {
+    scriptSource: bundledScriptSources(base),
+    baseUrl: base,
+  });
+  const host = `<!DOCTYPE html>
+<html lang="fa"><head><meta charset="utf-8"><title>html template sample</title></head>
+<body style="margin:0;background:${night ? NIGHT_GROUND : DAY_GROUND}">
+<iframe id="content" title="content" srcdoc="${escapeAttribute(page)}" style="border:0;width:100%;height:100vh;background:transparent"></iframe>
+</body></html>`;
+  return { status: 200, body: host };
+}
+
+module.exports = [{ method: 'GET', path: '/devserver/html-template-sample', handler: samplePage }];

@@ -1,0 +1,58 @@
+// The HTML pages shown in web views load MathJax and two font cuts from the app's own
+// files, never from the network. This copies them out of the npm packages:
+//
+//   node scripts/copy-mathjax.js      -> public/ (the web export serves it at the site root)
+//   as an Expo config plugin          -> android/app/src/main/assets/ at prebuild, read by
+//                                        the web view as file:///android_asset/
+//
+// Both folders then have the same layout: fonts/<family>.ttf (scripts/copy-fonts.js and the
+// expo-font plugin put them there) beside tex-mml-chtml.js and its own folders.
+//
+// Only what the pages use is copied: the TeX+MathML to CHTML component, the TeX extensions
+// it loads on demand, and its web fonts, in MathJax's own layout so that the component
+// finds them beside itself.
+const fs = require('fs');
+const path = require('path');
+
+const root = path.join(__dirname, '..');
+const mathjax = path.join(path.dirname(require.resolve('mathjax/package.json')), 'es5');
+const MATHJAX_PARTS = ['tex-mml-chtml.js', 'input/tex/extensions', 'output/chtml/fonts/woff-v2'];
+const WEB_TARGET = path.join(root, 'public');
+
+function copyIfChanged(src, dst) {
+  const st = fs.statSync(src);
+  if (st.isDirectory()) {
+    fs.mkdirSync(dst, { recursive: true });
+    for (const name of fs.readdirSync(src)) copyIfChanged(path.join(src, name), path.join(dst, name));
+    return;
+  }
+  if (fs.existsSync(dst) && fs.statSync(dst).size === st.size) return;
+  fs.mkdirSync(path.dirname(dst), { recursive: true });
+  fs.copyFileSync(src, dst);
+}
+
+function copyMathJax(targetDir) {
+  for (const part of MATHJAX_PARTS) copyIfChanged(path.join(mathjax, part), path.join(targetDir, part));
+}
+
+function copyWebHtmlAssets(targetDir = WEB_TARGET) {
+  copyMathJax(targetDir);
+}
+
+/** Expo config plugin: puts MathJax into the Android app's assets at prebuild. */
+function withMathJaxAssets(config) {
+  const { withDangerousMod } = require('expo/config-plugins');
+  return withDangerousMod(config, [
+    'android',
+    async (cfg) => {
+      copyMathJax(path.join(cfg.modRequest.platformProjectRoot, 'app', 'src', 'main', 'assets'));
+      return cfg;
+    },
+  ]);
+}
+
+module.exports = withMathJaxAssets;
+module.exports.copyMathJax = copyMathJax;
+module.exports.copyWebHtmlAssets = copyWebHtmlAssets;
+
+if (require.main === module) copyWebHtmlAssets();

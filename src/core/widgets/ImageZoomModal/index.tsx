@@ -1,0 +1,22 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { colorPalette } from '../../tables/colorPalette';
+import { PinchZoomImage } from './PinchZoomImage';
+
+/**
+ * One picture full screen, to pinch and move. It has no close button and no page
+ * indicator: the hardware back button asks the host to hide it (`hideModal`).
+ */
+export function ImageZoomModal({ source, hideModal }: { source: string; hideModal: () => void }) {
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={hideModal} statusBarTranslucent>
+      <View style={styles.screen} testID="imageZoomModal">
+        <PinchZoomImage uri={source} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.nightMode_black },
+});

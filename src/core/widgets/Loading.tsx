@@ -1,0 +1,17 @@
+import { ActivityIndicator, type StyleProp, View, type ViewStyle } from 'react-native';
+
+type LoadingProps = {
+  style?: StyleProp<ViewStyle>;
+  /** As a rule the bright colour of the screen's area, or "white" on a coloured button. */
+  color?: string;
+  size?: 'small' | 'large' | number;
+};
+
+/** The app's spinner: the UI kit's indicator inside a view the caller places. */
+export function Loading({ style, color, size = 'large' }: LoadingProps) {
+  return (
+    <View style={style} testID="loading">
+      <ActivityIndicator color={color} size={size} />
+    </View>
+  );
+}

@@ -1,0 +1,217 @@
+import { Component } from 'react';
+import { Keyboard, Modal, StyleSheet, View, type EmitterSubscription } from 'react-native';
+
+import { handleErrorsStatus_ } from '@/core/api/errors';
+import { Fetcher, serverBase, type ApiResult } from '@/core/api/request';
+
+import { checkNetworkConnection_onClick } from '../../helpers/network';
+import { publicVariables } from '../../publicVariables';
+import { colorPalette } from '../../tables/colorPalette';
+import { fontFamilies } from '../../tables/fontFamilies';
+import { Icon } from '../Icon';
+import { showSnackbarMessage } from '../snackbar/showSnackbarMessage';
+import { errorSnackbar, successSnackbar } from '../snackbar/snackbarColors';
+import { AppButton, AppPressable, AppText, AppTextInput } from '../Text';
+import { reportKindOf, type ReportType } from './reportKinds';
+
+export type { ReportType } from './reportKinds';
+
+type Props = {
+  id: number;
+  type: ReportType | string;
+  hideModal: () => void;
+};
+
+type State = {
+  isVisible: boolean;
+  loadingInButton: boolean;
+  errorReport: string;
+  color1: string | null;
+  color2: string | null;
+  avatarSvgKey: string | null;
+  apiUrl: string | null;
+};
+
+export const EMPTY_REPORT_TEXT = 'مشکل رو ننوشتی!';
+export const REPORT_SENT_TEXT = 'گزارش خطا با موفقیت ارسال شد.';
+
+/**
+ * The error-report dialog of a course, package, product, lab question, book QR media, drug
+ * or disease. The host mounts it while its report flag is set and clears the flag in
+ * `hideModal`.
+ */
+export class ReportModal extends Component<Props, State> {
+  state: State = {
+    isVisible: false,
+    loadingInButton: false,
+    errorReport: '',
+    color1: null,
+    color2: null,
+    avatarSvgKey: null,
+    apiUrl: null,
+  };
+
+  private isKeyboardOpen = false;
+  private keyboardListener: EmitterSubscription | null = null;
+  private mounted = false;
+  /** Set from the first tap to the end of its send, network check included. */
+  private sending = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.keyboardListener = Keyboard.addListener('keyboardDidShow', () => {
+      this.isKeyboardOpen = true;
+    });
+    this.setData();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.keyboardListener?.remove();
+  }
+
+  setData() {
+    const kind = reportKindOf(this.props.type);
+    if (!kind) return;
+    this.setState({
+      isVisible: true,
+      color1: kind.color1,
+      color2: kind.color2,
+      avatarSvgKey: kind.avatarSvgKey,
+      apiUrl: serverBase() + kind.path,
+    });
+  }
+
+  getPostValue(): Record<string, unknown> {
+    return reportKindOf(this.props.type)?.body(this.props.id, this.state.errorReport) ?? {};
+  }
+
+  sendErrorReportByApi(): Promise<ApiResult | undefined> {
+    return Fetcher('POST', this.state.apiUrl ?? '', this.getPostValue());
+  }
+
+  private dismissKeyboard() {
+    Keyboard.dismiss();
+    this.isKeyboardOpen = false;
+  }
+
+  handlePressOnBackdrop = () => {
+    if (this.isKeyboardOpen) {
+      this.dismissKeyboard();
+      return;
+    }
+    this.props.hideModal();
+  };
+
+  handleSendingCreateReport = async () => {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await this.sendReport();
+    } finally {
+      this.sending = false;
+    }
+  };
+
+  private async sendReport() {
+    await checkNetworkConnection_onClick();
+    if (publicVariables.networkState !== 'ONLINE') return;
+    if (this.isKeyboardOpen) this.dismissKeyboard();
+    if (this.state.errorReport === '') {
+      showSnackbarMessage(EMPTY_REPORT_TEXT, errorSnackbar.textColor, errorSnackbar.backgroundColor);
+      return;
+    }
+    this.setState({ loadingInButton: true });
+    const result = await this.sendErrorReportByApi();
+    if (result?.status === 200) {
+      this.props.hideModal();
+      showSnackbarMessage(REPORT_SENT_TEXT, successSnackbar.textColor, successSnackbar.backgroundColor);
+      return;
+    }
+    // A refusal or no reply at all: the button comes back with the text kept, so the user
+    // can send again rather than having to close the dialog and lose what was typed.
+    if (this.mounted) this.setState({ loadingInButton: false });
+    if (result) handleErrorsStatus_(result);
+  }
+
+  render() {
+    const { isVisible, loadingInButton, errorReport, color1, color2, avatarSvgKey } = this.state;
+    if (!isVisible) return null;
+    return (
+      <Modal visible transparent animationType="fade" onRequestClose={this.props.hideModal} statusBarTranslucent>
+        <View style={styles.screen}>
+          <AppPressable
+            testID="reportModal-backdrop"
+            accessibilityRole="none"
+            style={styles.backdrop}
+            onPress={this.handlePressOnBackdrop}
+          />
+          <View style={styles.card} testID="reportModal-card">
+            <View style={styles.avatar}>
+              {avatarSvgKey ? <Icon name={avatarSvgKey} width="50" height="50" viewBox="0 0 24 24" /> : null}
+            </View>
+            <AppText style={[styles.title, { color: color1 ?? undefined }]}>گزارش خطا</AppText>
+            <AppTextInput
+              testID="reportModal-input"
+              multiline
+              value={errorReport}
+              onChangeText={(text) => this.setState({ errorReport: text })}
+              placeholder={'هرچه\u200cمی\u200cخواهد\u200cدل\u200cتنگت\u200cبگو...'}
+              placeholderTextColor={colorPalette.gray_2}
+              textAlignVertical="top"
+              style={[styles.input, { borderColor: color2 ?? undefined }]}
+            />
+            <AppButton
+              testID="reportModal-send"
+              label="بفرس بره!"
+              loading={loadingInButton}
+              spinnerColor="white"
+              onPress={this.handleSendingCreateReport}
+              style={[styles.button, { backgroundColor: color2 ?? undefined }]}
+              textStyle={styles.buttonText}
+            />
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const AVATAR = 70;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colorPalette.nightMode_black, opacity: 0.5 },
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: colorPalette.nightMode_light,
+    borderRadius: 12,
+    paddingTop: AVATAR / 2 + 8,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+  },
+  avatar: {
+    position: 'absolute',
+    top: -AVATAR / 2,
+    alignSelf: 'center',
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: 14,
+    backgroundColor: colorPalette.nightMode_light,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: fontFamilies.bold, fontSize: 17, textAlign: 'center', marginBottom: 12 },
+  input: {
+    height: 140,
+    borderWidth: 2,
+    borderRadius: 8,
+    padding: 10,
+    fontFamily: fontFamilies.medium,
+    fontSize: 14,
+    textAlign: 'right',
+    color: colorPalette.nightMode_black,
+  },
+  button: { marginTop: 16, height: 46, borderRadius: 8 },
+  buttonText: { color: 'white', fontSize: 15 },
+});

@@ -1,0 +1,34 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AutoHeightHtmlView, WebPage } from './index.native';
+
+jest.mock('react-native-webview', () => require('@test/fakes/webView').reactNativeWebView);
+
+describe('Android web views', () => {
+  it('the in-app browser opens every origin inside itself, without cache or lasting cookies', () => {
+    render(<WebPage source={{ html: '<form action="https://bank.test"></form>' }} testID="page" />);
+    expect(screen.getByTestId('page').props).toMatchObject({
+      source: { html: '<form action="https://bank.test"></form>' },
+      originWhitelist: ['*'],
+      setSupportMultipleWindows: false,
+      startInLoadingState: true,
+      cacheEnabled: false,
+      cacheMode: 'LOAD_NO_CACHE',
+      incognito: true,
+    });
+  });
+
+  it('a content page loads from the assets folder with scripts held to it, and takes its reported height', () => {
+    render(<AutoHeightHtmlView html="<html><head></head><body>x</body></html>" testID="content" />);
+    const web = screen.getByTestId('fake-nativeWebView');
+    expect(web.props.source.baseUrl).toBe('file:///android_asset/');
+    expect(web.props.source.html).toMatch(/^<html><head><meta http-equiv="Content-Security-Policy" content="script-src file:; object-src 'none'">/);
+    expect(StyleSheet.flatten(web.props.style).backgroundColor).toBe('transparent');
+
+    act(() => web.props.onMessage({ nativeEvent: { data: '321' } }));
+    expect(StyleSheet.flatten(screen.getByTestId('content').props.style).height).toBe(321);
+    act(() => web.props.onMessage({ nativeEvent: { data: 'not a height' } }));
+    expect(StyleSheet.flatten(screen.getByTestId('content').props.style).height).toBe(321);
+  });
+});
