@@ -11,7 +11,6 @@ import { checkDeviceLanguage } from './deviceLanguage';
 import { LazyHosts } from './LazyHosts';
 import { SceneRouter } from './router';
 import { PersistGate } from './state/PersistGate';
-import { SnackbarHost } from './widgets/snackbar/SnackbarHost';
 
 export function App() {
   const fontsReady = useAppFonts();
@@ -26,12 +25,11 @@ export function App() {
       <PersistGate persistor={persistor}>
         {fontsReady ? (
           <SafeAreaProvider initialMetrics={initialWindowMetrics ?? startMetrics()}>
-            <SnackbarHost>
-              <View style={styles.fill}>
-                <SceneRouter />
-                <LazyHosts />
-              </View>
-            </SnackbarHost>
+            <View style={styles.fill}>
+              <SceneRouter />
+              {/* The snackbar, quality-menu and timer hosts, drawn over the scenes. */}
+              <LazyHosts />
+            </View>
           </SafeAreaProvider>
         ) : null}
       </PersistGate>

@@ -5,6 +5,7 @@ import { SnackbarTimerComponent } from '@/lab/timer/SnackbarTimerComponent';
 
 import { SnackbarPlayerComponent } from './player/SnackbarPlayerComponent';
 import { publicVariables } from './publicVariables';
+import { SnackbarHost } from './widgets/snackbar/SnackbarHost';
 
 // Whatever hides the quality menu (a picked quality, the player closing it), the flag
 // that the player reads must end false.
@@ -37,6 +38,7 @@ export function RootHosts() {
     <>
       <QualityMenuHost />
       <TimerToastHost />
+      <SnackbarHost />
     </>
   );
 }

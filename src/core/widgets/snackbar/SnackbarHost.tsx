@@ -10,16 +10,17 @@ const SLIDE_MS = 150;
 /**
  * Hosts the app's snackbars at the bottom of the screen, over whatever scene is current.
  * A new message replaces the one shown and starts its own three seconds; the body reads
- * what it shows from publicVariables each time it draws.
+ * what it shows from publicVariables each time it draws. The root tree mounts it as a
+ * layer after the scenes; given children, it draws over them instead.
  */
-export function SnackbarHost({ children }: { children: ReactNode }) {
+export function SnackbarHost({ children }: { children?: ReactNode }) {
   // Bumped per message so that the body redraws even when the same text comes twice.
   const [shown, setShown] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [slide] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const unsubscribe = snackbarBus.subscribe(() => {
+    const show = (duration: number) => {
       if (timer.current) clearTimeout(timer.current);
       setShown((n) => n + 1);
       slide.setValue(0);
@@ -27,8 +28,13 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
       timer.current = setTimeout(() => {
         timer.current = null;
         setShown(0);
-      }, SNACKBAR_DURATION_MS);
-    });
+      }, duration);
+    };
+    const unsubscribe = snackbarBus.subscribe(() => show(SNACKBAR_DURATION_MS));
+    // A message asked for before this host was there still gets the rest of its time.
+    const last = snackbarBus.lastShownAt();
+    const left = last === null ? 0 : SNACKBAR_DURATION_MS - (Date.now() - last);
+    if (left > 0) show(left);
     return () => {
       unsubscribe();
       if (timer.current) clearTimeout(timer.current);
@@ -37,19 +43,22 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
 
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
 
+  const layer =
+    shown > 0 ? (
+      <Animated.View
+        key={shown}
+        pointerEvents="none"
+        testID="snackbar"
+        style={[styles.bar, { opacity: slide, transform: [{ translateY }] }]}
+      >
+        <SnackbarMessageComponent />
+      </Animated.View>
+    ) : null;
+  if (children === undefined) return layer;
   return (
     <View style={styles.fill}>
       {children}
-      {shown > 0 ? (
-        <Animated.View
-          key={shown}
-          pointerEvents="none"
-          testID="snackbar"
-          style={[styles.bar, { opacity: slide, transform: [{ translateY }] }]}
-        >
-          <SnackbarMessageComponent />
-        </Animated.View>
-      ) : null}
+      {layer}
     </View>
   );
 }
