@@ -1,6 +1,6 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
-// Keeping the screen on. On the web this uses the Screen Wake Lock API where the browser has
+// Keeping the screen on, over expo-keep-awake on both builds. On the web it uses the Screen Wake Lock API where the browser has
 // it; where it has not, the screen simply follows the system's own sleep. A refusal by the
 // device has no further effect.
 
