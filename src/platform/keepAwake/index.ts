@@ -1,8 +1,8 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
-// Keeping the screen on, over expo-keep-awake on both builds. On the web it uses the Screen Wake Lock API where the browser has
-// it; where it has not, the screen simply follows the system's own sleep. A refusal by the
-// device has no further effect.
+// Keeping the screen on, through expo-keep-awake on both builds. On the web it uses the
+// Screen Wake Lock API where the browser has it; where it has not, the screen simply follows
+// the system's own sleep. A refusal by the device has no further effect.
 
 const TAG = 'NivaroKeepAwake';
 
