@@ -1,6 +1,12 @@
 // Every area adds its endpoints as a module here: an array of { method, path, handler }.
 // Path segments written ":name" match one segment and arrive in ctx.params.
-const modules = [require('./diagnostics'), require('./core'), require('./report'), require('./htmlTemplates')];
+const modules = [
+  require('./diagnostics'),
+  require('./core'),
+  require('./report'),
+  require('./htmlTemplates'),
+  require('./auth'),
+];
 
 function loadRoutes() {
   return modules.flat();

@@ -3,9 +3,10 @@ const { byTestId, expectPersianText, openApp } = require('../helpers');
 
 module.exports.run = async ({ context, url, screenshot }) => {
   const page = await openApp(context, url);
-  const scene = byTestId(page, 'placeholder-startComponent');
+  // A fresh profile has no sign-in: the start-up hands over to the intro slides.
+  const scene = byTestId(page, 'intro_2');
   await scene.waitFor({ timeout: 20000 });
-  const title = scene.locator('div[dir], div').filter({ hasText: 'ساخته' }).last();
-  await expectPersianText(title);
+  const text = byTestId(page, 'intro-slide-intro_1').locator('div[dir]').last();
+  await expectPersianText(text);
   await screenshot(page, 'startup');
 };

@@ -9,6 +9,15 @@ jest.mock('@/platform/keyValueStore', () => require('@test/fakes/keyValueStore')
 jest.mock('@/platform/orientation', () => require('@test/fakes/platform').orientation);
 jest.mock('@/platform/restart', () => require('@test/fakes/platform').restart);
 jest.mock('@/platform/splashScreen', () => require('@test/fakes/platform').splashScreen);
+// The start-up screen runs its own sequence against the store; here only its mounting counts.
+jest.mock('@/startup/StartComponent', () => {
+  const { View } = require('react-native');
+  return {
+    StartComponent: function StartComponentStandIn() {
+      return <View testID="startComponent" />;
+    },
+  };
+});
 
 // A persistor whose restore the test finishes by hand.
 const mockGate = { restored: false, listeners: new Set<() => void>() };
@@ -32,14 +41,14 @@ describe('root tree', () => {
     const { App } = require('./App');
     const { orientation } = require('@test/fakes/platform');
     render(<App />);
-    expect(screen.queryByTestId('placeholder-startComponent')).toBeNull();
+    expect(screen.queryByTestId('startComponent')).toBeNull();
     expect(orientation.lockPortrait).toHaveBeenCalled();
 
     await act(async () => {
       mockGate.restored = true;
       mockGate.listeners.forEach((l) => l());
     });
-    expect(await screen.findByTestId('placeholder-startComponent')).toBeTruthy();
+    expect(await screen.findByTestId('startComponent')).toBeTruthy();
   });
 });
 

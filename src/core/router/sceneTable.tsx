@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { startupScenes } from '@/startup/startupScenes';
+
 import { PlaceholderScene } from './PlaceholderScene';
 
 // Every screen of the app is one of these scenes, entered only by its key; the order is
@@ -98,7 +100,9 @@ const sceneClasses = [
 export type SceneKey = (typeof sceneClasses)[number][0];
 
 /** Screens that are written, by scene key; every other key shows the placeholder. */
-const builtScenes: Partial<Record<SceneKey, ComponentType<any>>> = {};
+const builtScenes: Partial<Record<SceneKey, ComponentType<any>>> = {
+  ...startupScenes,
+};
 
 function placeholderFor(key: string, screenClass: string): ComponentType<any> {
   const Placeholder = () => <PlaceholderScene sceneKey={key} screenClass={screenClass} />;

@@ -1,0 +1,72 @@
+import { Dimensions, FlatList, Modal, StyleSheet, View } from 'react-native';
+
+import { colorPalette } from '@/core/tables/colorPalette';
+import { fontFamilies } from '@/core/tables/fontFamilies';
+import { Loading } from '@/core/widgets/Loading';
+import { AppPressable, AppText } from '@/core/widgets/Text';
+
+import { FIELD_CAPTION, GRADE_CAPTION, type PickerOption } from './insertNameRules';
+
+export type DialogType = 'FIELDS' | 'GRADES';
+
+type Props = {
+  type: DialogType | null;
+  loading: boolean;
+  options: PickerOption[];
+  onSelect: (option: PickerOption) => void;
+  hideDialog: () => void;
+};
+
+export function getHeaderTitle_dialog(type: DialogType | null): string {
+  return type === 'GRADES' ? GRADE_CAPTION : FIELD_CAPTION;
+}
+
+/** The field or grade list in a dialog that closes on back or on a tap outside it. */
+export function PickerDialog({ type, loading, options, onSelect, hideDialog }: Props) {
+  const { height } = Dimensions.get('window');
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={hideDialog} statusBarTranslucent>
+      <View style={styles.backdrop}>
+        <AppPressable testID="pickerDialog-outside" style={StyleSheet.absoluteFill} onPress={hideDialog} />
+        <View style={[styles.dialog, { maxHeight: height * 0.7 }]} testID="pickerDialog">
+          <View style={styles.titleBar}>
+            <AppText style={styles.title}>{getHeaderTitle_dialog(type)}</AppText>
+          </View>
+          {loading ? (
+            <Loading style={styles.spinner} color={colorPalette.customGreen_2} />
+          ) : (
+            <FlatList
+              data={options}
+              keyExtractor={(option) => String(option.id)}
+              renderItem={({ item, index }) => (
+                <AppPressable
+                  testID={`pickerDialog-item-${item.id}`}
+                  onPress={() => onSelect(item)}
+                  style={[styles.row, index < options.length - 1 && styles.rowLine]}
+                >
+                  <AppText style={styles.rowText}>{item.title}</AppText>
+                </AppPressable>
+              )}
+            />
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  dialog: { width: '90%', backgroundColor: 'white', borderRadius: 12, overflow: 'hidden' },
+  titleBar: {
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorPalette.customGreen_2,
+  },
+  title: { fontFamily: fontFamilies.bold, fontSize: 16, color: 'white', textAlign: 'center' },
+  spinner: { paddingVertical: 32 },
+  row: { paddingVertical: 12, paddingHorizontal: 16 },
+  rowLine: { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: colorPalette.customGreen_2 },
+  rowText: { fontFamily: fontFamilies.medium, fontSize: 14, textAlign: 'center', color: 'black' },
+});

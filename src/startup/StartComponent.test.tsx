@@ -1,0 +1,278 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { legacy_createStore as createStore } from 'redux';
+
+import { fakeBackButton, resetFakeBackButton } from '@test/fakes/backButton';
+import { installFakeHttp, type FakeHttp } from '@test/fakes/http';
+import { fakeNetwork, resetFakeNetwork } from '@test/fakes/network';
+import { resetFakeSecureStore } from '@test/fakes/secureStore';
+import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
+
+import { publicVariables } from '@/core/publicVariables';
+import { settings } from '@/core/settings';
+import { initialRootState, rootReducer, type AppStore, type RootState } from '@/core/state';
+
+import { hashLockPassword } from './lockHash';
+import { blankSliderData, offlineSliderData } from './sliderPlaceholders';
+import { StartComponent } from './StartComponent';
+import { StartComponent_forExit } from './StartComponent_forExit';
+import {
+  plain,
+  resetKit,
+  routerMock,
+  sampleSlides,
+  sampleSubjects,
+  sampleUser,
+  serveHappyPath,
+  snackbarTexts,
+} from './startupTestKit.testUtil';
+
+jest.mock('@/core/router/router', () => require('@/startup/startupTestKit.testUtil').routerMock);
+jest.mock(
+  '@/core/widgets/snackbar/showSnackbarMessage',
+  () => require('@/startup/startupTestKit.testUtil').snackbarMock,
+);
+jest.mock('@/platform/network', () => require('@test/fakes/network').module);
+jest.mock('@/platform/analytics', () => require('@test/fakes/analytics').module);
+jest.mock('@/platform/keyValueStore', () => require('@test/fakes/keyValueStore').module);
+jest.mock('@/platform/secureStore', () => require('@test/fakes/secureStore').module);
+jest.mock('@/platform/deviceInfo', () => require('@test/fakes/deviceInfo').module);
+jest.mock('@/platform/backButton', () => require('@test/fakes/backButton').module);
+jest.mock('@/platform/splashScreen', () => require('@test/fakes/platform').splashScreen);
+jest.mock('@/platform/restart', () => require('@test/fakes/platform').restart);
+
+const { router } = routerMock;
+const { splashScreen, restart } = require('@test/fakes/platform');
+
+const tokenPack = JSON.stringify({ token_type: 'Bearer', access_token: 'stored-token' });
+let http: FakeHttp;
+
+beforeEach(() => {
+  resetKit();
+  resetFakeNetwork();
+  resetFakeBackButton();
+  resetFakeSecureStore({ accessTokenPack: tokenPack });
+  splashScreen.hideSplashScreen.mockClear();
+  restart.exitApp.mockClear();
+  http = installFakeHttp();
+});
+afterEach(() => http.restore());
+
+async function start(store: AppStore = createTestStore()) {
+  renderWithProviders(<StartComponent />, { store });
+  await waitFor(() =>
+    expect(router.reset.mock.calls.length + router.push.mock.calls.length).toBeGreaterThan(0),
+  );
+  return store;
+}
+
+const paths = () => http.requests.map((r) => `${r.method} ${r.path}`);
+
+describe('start-up sequence', () => {
+  it('without a stored token shows the intro and asks the server nothing', async () => {
+    resetFakeSecureStore();
+    await start();
+    expect(router.reset).toHaveBeenCalledWith('intro_2');
+    expect(splashScreen.hideSplashScreen).toHaveBeenCalled();
+    expect(http.requests).toHaveLength(0);
+    expect(publicVariables.VPS).toBe(settings.serverUrl);
+  });
+
+  it('offline: only the offline picture in the slider, the offline screen, no request', async () => {
+    resetFakeNetwork({ isConnected: false });
+    const store = await start();
+    expect(router.reset).toHaveBeenCalledWith('noInternetAlert');
+    expect(store.getState().reducer_slider.sliderData).toEqual(offlineSliderData());
+    expect(http.requests).toHaveLength(0);
+    expect(splashScreen.hideSplashScreen).toHaveBeenCalled();
+  });
+
+  it('a refused token (401) leads to the intro', async () => {
+    serveHappyPath(http).on('GET', '/api/user/check', { status: 401, body: {} });
+    await start();
+    expect(router.reset).toHaveBeenCalledWith('intro_2');
+    expect(paths()).toEqual(['GET /api/user/check']);
+    expect(http.requests[0]!.headers.Authorization).toBe('Bearer stored-token');
+  });
+
+  it('a user without a name goes to name registration; slider and subjects are not asked', async () => {
+    serveHappyPath(http, { ...sampleUser, name: null });
+    const store = await start();
+    expect(router.reset).toHaveBeenCalledWith('insertName', { isUserExist: false });
+    expect(paths()).toEqual(['GET /api/user/check', 'GET /api/v2/user']);
+    expect(store.getState().reducer_user.userData).toMatchObject({ name: null });
+  });
+
+  it('everything answered: user, slides and subjects are saved and home opens', async () => {
+    serveHappyPath(http);
+    const store = await start();
+    expect(router.reset).toHaveBeenCalledWith('home');
+    expect(paths()).toEqual([
+      'GET /api/user/check',
+      'GET /api/v2/user',
+      'PUT /api/user/update',
+      'GET /api/v2/user/setting/slider',
+      'POST /api/v2/user/education/category',
+    ]);
+    expect(http.find('POST', '/api/v2/user/education/category')[0]!.body).toEqual({
+      filter: { params: { title: null }, page: 1, limit: 40 },
+    });
+    const state = store.getState();
+    expect(state.reducer_user.userData).toEqual(sampleUser);
+    expect(state.reducer_slider.sliderData).toEqual(sampleSlides);
+    expect(state.reducer_subjects.subjects).toEqual(sampleSubjects);
+    expect(publicVariables.deepLink.currentScreen).toBe('SplashScreen');
+  });
+
+  it('an empty slide list becomes the one blank slide', async () => {
+    serveHappyPath(http).on('GET', '/api/v2/user/setting/slider', { body: [] });
+    const store = await start();
+    expect(store.getState().reducer_slider.sliderData).toEqual(blankSliderData());
+    expect(blankSliderData()).not.toEqual(offlineSliderData());
+  });
+
+  it.each([
+    ['on with a password set', 'insertInAppPassword', true, 'hash'],
+    ['off with a password set', 'home', false, 'hash'],
+    ['on without a password', 'home', true, null],
+    ['on with a value that is no digest', 'home', true, '123456'],
+  ])('lock %s opens %s', async (_name, scene, active, password) => {
+    serveHappyPath(http);
+    const currentPassword = password === 'hash' ? await hashLockPassword('123456') : password;
+    await start(createTestStore({ reducer_settings: { isPasswordActive: active, currentPassword } }));
+    expect(router.reset).toHaveBeenCalledWith(scene);
+  });
+
+  it('the device update repeats the profile the server just sent, and never a null', async () => {
+    serveHappyPath(http, { ...sampleUser, name: 'سارا', field_id: null, grade_id: 9 });
+    // A stale record from the last launch must not be what the update sends.
+    await start(
+      createTestStore({ reducer_user: { userData: { ...sampleUser, name: 'قدیمی', field_id: 1 } } }),
+    );
+    const body = http.find('PUT', '/api/user/update')[0]!.body;
+    expect(body).toEqual({
+      name: 'سارا',
+      grade: 9,
+      mobile_info: {
+        brand: 'Nokia',
+        systemName: 'Android',
+        systemVersion: '14',
+        deviceName: 'Nokia G22',
+        appVersion: '1.0.0',
+      },
+    });
+    expect(Object.keys(body.mobile_info)).toEqual([
+      'brand',
+      'systemName',
+      'systemVersion',
+      'deviceName',
+      'appVersion',
+    ]);
+  });
+
+  it.each([
+    ['GET /api/v2/user', 'GET', '/api/v2/user'],
+    ['PUT /api/user/update', 'PUT', '/api/user/update'],
+    ['GET /api/v2/user/setting/slider', 'GET', '/api/v2/user/setting/slider'],
+    ['POST /api/v2/user/education/category', 'POST', '/api/v2/user/education/category'],
+  ])('a 500 to %s leaves the failure screen with its message', async (_name, method, path) => {
+    serveHappyPath(http).on(method, path, { status: 500, body: {} });
+    await start();
+    expect(router.push).toHaveBeenCalledWith('startComponent_forExit');
+    expect(router.reset).not.toHaveBeenCalled();
+    expect(splashScreen.hideSplashScreen).toHaveBeenCalled();
+    expect(snackbarTexts()).toEqual(['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.']);
+  });
+
+  it('a checkUser answer other than 200 and 401 also leaves the failure screen', async () => {
+    serveHappyPath(http).on('GET', '/api/user/check', { status: 503, body: '<html>down</html>' });
+    await start();
+    expect(router.push).toHaveBeenCalledWith('startComponent_forExit');
+    expect(paths()).toEqual(['GET /api/user/check']);
+    expect(snackbarTexts()).toEqual(['به روزرسانی ...']);
+  });
+
+  it('a step that gets no reply at all offers the offline screen with its retry', async () => {
+    serveHappyPath(http).on('GET', '/api/v2/user/setting/slider', { status: 500, body: '<html>oops</html>' });
+    await start();
+    expect(router.reset).toHaveBeenCalledWith('noInternetAlert');
+    expect(snackbarTexts()).toEqual([]);
+  });
+
+  it('a 401 after checkUser shows no message and starts again from the start scene', async () => {
+    serveHappyPath(http).on('GET', '/api/v2/user', { status: 401, body: {} });
+    router.currentScene.mockImplementation(() => 'startComponent_forExit');
+    await start();
+    expect(router.push).toHaveBeenCalledWith('startComponent_forExit');
+    expect(router.reset).toHaveBeenCalledWith('startComponent');
+    expect(snackbarTexts()).toEqual([]);
+  });
+});
+
+describe('launch resets', () => {
+  function storeWithLabTab(labTab: Record<string, unknown>): AppStore {
+    const state = { ...initialRootState(), reducer_home_labTab: labTab } as unknown as RootState;
+    return createStore(rootReducer, state) as unknown as AppStore;
+  }
+
+  it('keeps the lab fields the restored slice has, fills in those it predates, closes the rest', async () => {
+    resetFakeSecureStore();
+    const {
+      dialogData_createReport: _a,
+      dialogData_questionInfo: _b,
+      ...oldLab
+    } = initialRootState().reducer_home_labTab;
+    const kept = { tests: [{ id: 3 }], fieldId: 1, gradeId: 2, dateId: null, placeId: null };
+    const store = await start(
+      storeWithLabTab({
+        ...oldLab,
+        singleTestsData: kept,
+        finishTestDialog: { isVisible: true },
+        isSpinnerPageVisible: true,
+      }),
+    );
+    const lab = store.getState().reducer_home_labTab;
+    expect(lab.singleTestsData).toEqual(kept);
+    expect(lab.dialogData_createReport).toEqual({
+      isDialogVisible: false,
+      errorReport: '',
+      questionId: null,
+    });
+    expect(lab.dialogData_questionInfo).toMatchObject({ isDialogVisible: false, field: null, place: null });
+    expect(lab.finishTestDialog).toEqual({ isVisible: false });
+    expect(lab.isSpinnerPageVisible).toBe(false);
+    expect(plain(lab.tabView!.routes.map((r) => r.title).join(','))).toBe('تکآزمون,آزمونساز,بانکسوال');
+    expect(lab.tabView!.index).toBe(2);
+    const school = store.getState().reducer_home_schoolTab;
+    expect(plain(school.tabView!.routes.map((r) => r.title).join(','))).toBe('ارائهدهندگان,موضوعات,دورهها');
+    expect(plain(String((school.coursesTab.lastSeenData as { title: string }).title))).toBe(
+      'آخرینبازدیدهایمن',
+    );
+    expect(store.getState().reducer_home_storeTab.cartData).toEqual({ data: [], count: 0, user_credit: 0 });
+  });
+
+  it('rebuilds the active tools from the catalogue', async () => {
+    resetFakeSecureStore();
+    const store = await start();
+    expect(store.getState().reducer_nivaroTools.activeTools!.map((t) => t.id)).toEqual([1, 3, 4, 6, 9]);
+  });
+});
+
+describe('failure screen', () => {
+  it('exits the app on the hardware back button and lets it go when it unmounts', () => {
+    router.currentScene.mockImplementation(() => 'startComponent_forExit');
+    const view = renderWithProviders(<StartComponent_forExit />);
+    expect(view.getByTestId('startComponent_forExit')).toBeTruthy();
+    act(() => {
+      expect(fakeBackButton.press()).toBe(true);
+    });
+    expect(restart.exitApp).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(fakeBackButton.count).toBe(0);
+  });
+});
+
+it('counts a probe that fails as offline', async () => {
+  fakeNetwork.failing = true;
+  await start();
+  expect(router.reset).toHaveBeenCalledWith('noInternetAlert');
+});
