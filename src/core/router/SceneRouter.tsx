@@ -10,10 +10,13 @@ const Stack = createNativeStackNavigator<Record<string, SceneProps | undefined>>
 type SceneRoute = RouteProp<Record<string, SceneProps | undefined>>;
 
 // Screens take what the caller pushed as plain props, not as route params.
-const screens = sceneComponents.map(({ key, Screen }) => ({
-  key,
-  component: ({ route }: { route: SceneRoute }) => <Screen {...(route.params ?? {})} />,
-}));
+const screens = sceneComponents.map(({ key, Screen }) => {
+  function Scene({ route }: { route: SceneRoute }) {
+    return <Screen {...(route.params ?? {})} />;
+  }
+  Scene.displayName = `Scene(${key})`;
+  return { key, component: Scene };
+});
 
 export function SceneRouter() {
   return (
