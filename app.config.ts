@@ -19,7 +19,6 @@ const config: ExpoConfig = {
   slug: 'nivaro',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   android: {
     package: 'ir.nivaro.app',
   },
