@@ -99,6 +99,13 @@ describe('changePriceFormat', () => {
   it.each([0, '', null, undefined, 'رایگان'])('returns %p as it is', (amount) => {
     expect(changePriceFormat(amount)).toBe(amount);
   });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, { amount: 5 }, [], true])(
+    'gives an empty text for %p, which is no amount',
+    (amount) => {
+      expect(changePriceFormat(amount)).toBe('');
+    },
+  );
 });
 
 describe('convertDate', () => {

@@ -78,13 +78,16 @@ export function calculateRemainingTime(seconds: number): string {
 /**
  * A whole amount with "," between groups of three digits (a fraction is cut off). No value,
  * empty text and zero come back unchanged; text that does not begin with a number too.
+ * Anything else that is no amount (NaN, a record the server sent by mistake) gives "", so
+ * what the caller draws is always text.
  */
 export function changePriceFormat<T>(amount: T): string | T {
   if (amount === null || amount === undefined || (amount as unknown) === '' || (amount as unknown) === 0) {
     return amount;
   }
-  const value = Math.trunc(typeof amount === 'number' ? amount : parseFloat(String(amount)));
-  if (!Number.isFinite(value)) return amount;
+  if (typeof amount !== 'number' && typeof amount !== 'string') return '';
+  const value = Math.trunc(typeof amount === 'number' ? amount : parseFloat(amount));
+  if (!Number.isFinite(value)) return typeof amount === 'string' ? amount : '';
   if (value === 0) return '0';
   const digits = String(Math.abs(value));
   if (!/^\d+$/.test(digits)) return String(value);

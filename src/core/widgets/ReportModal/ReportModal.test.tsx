@@ -147,6 +147,24 @@ describe('ReportModal sending', () => {
 });
 
 describe('ReportModal closing', () => {
+  it('closed while the network is checked: nothing is sent', async () => {
+    const check = deferred<void>();
+    const { checkNetworkConnection_onClick } = jest.requireMock('@/core/helpers/network') as {
+      checkNetworkConnection_onClick: jest.Mock;
+    };
+    checkNetworkConnection_onClick.mockImplementationOnce(async () => {
+      await check.promise;
+      publicVariables.networkState = 'ONLINE';
+    });
+    const hideModal = jest.fn();
+    const { unmount } = render(<ReportModal id={7} type="lab" hideModal={hideModal} />);
+    await typeAndSend('متن');
+    unmount();
+    await act(async () => check.resolve());
+    expect(Fetcher).not.toHaveBeenCalled();
+    expect(publicVariables.snackbarMessage).toBeNull();
+  });
+
   it('a tap beside the card first closes only the keyboard, the next one the dialog', () => {
     const { hideModal } = renderReport('medicine');
     act(() => keyboardShown?.());

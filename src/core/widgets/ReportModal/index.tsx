@@ -115,6 +115,8 @@ export class ReportModal extends Component<Props, State> {
 
   private async sendReport() {
     await checkNetworkConnection_onClick();
+    // Closed while the network was being checked: the user no longer wants it sent.
+    if (!this.mounted) return;
     if (publicVariables.networkState !== 'ONLINE') return;
     if (this.isKeyboardOpen) this.dismissKeyboard();
     if (this.state.errorReport === '') {

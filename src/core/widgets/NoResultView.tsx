@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colorPalette } from '../tables/colorPalette';
+import { fontFamilies } from '../tables/fontFamilies';
+import { AppText } from './Text';
+
+type NoResultViewProps = {
+  /** As a rule one of `noResultTexts`; a line break in it breaks the shown text. */
+  text: string;
+  nightMode: boolean;
+  /** A screen's own second line (a hint to apply fewer filters, say), drawn below the text. */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** What an empty list that is not loading shows in place of its rows, centred in its area. */
+export function NoResultView({ text, nightMode, children, style, testID }: NoResultViewProps) {
+  return (
+    <View style={[styles.area, style]} testID={testID ?? 'noResult'}>
+      <AppText style={[styles.text, nightMode ? styles.night : styles.day]}>{text}</AppText>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontFamily: fontFamilies.medium, fontSize: 16, textAlign: 'center' },
+  day: { color: colorPalette.nightMode_black },
+  night: { color: colorPalette.nightMode_light },
+});
