@@ -11,7 +11,7 @@ const STILL_VALID = 'کد منقضی نشده است.';
 
 // The same settings the app is built with; no secret is written here.
 const oauthClient = () => ({
-  id: process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID || '2',
+  id: process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID || '1',
   secret: process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET || '',
 });
 

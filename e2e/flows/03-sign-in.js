@@ -76,6 +76,10 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await byTestId(page, 'insertName-submit').waitFor({ timeout: 10000 });
   await page.waitForTimeout(300);
   await screenshot(page, 'signin-05-name');
+  // A new user has no avatar yet: the third choice is preselected, in the middle of the row.
+  const avatar = await byTestId(page, 'avatar-2').boundingBox();
+  const { width } = page.viewportSize();
+  assert.ok(Math.abs(avatar.x + avatar.width / 2 - width / 2) <= 2, `the avatar stands at ${avatar.x}`);
   await expectRightAlignedPersian(page.getByText('رشته و مقطع'));
   await byTestId(page, 'insertName-name').fill('سارا احمدی');
   await byTestId(page, 'insertName-field').click();

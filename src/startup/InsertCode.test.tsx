@@ -108,6 +108,16 @@ describe('resend countdown', () => {
     expect(timerText(view)).toBe('01:59');
   });
 
+  it('a double tap on the resend sends once', async () => {
+    serveSignIn();
+    const view = open();
+    act(() => jest.advanceTimersByTime(120_000));
+    fireEvent.press(view.getByTestId('insertCode-resend'));
+    fireEvent.press(view.getByTestId('insertCode-resend'));
+    await waitFor(() => expect(snackbarTexts()).toEqual(['کد با موفقیت ارسال شد.']));
+    expect(http.find('POST', '/api/v2/user/verification/send')).toHaveLength(1);
+  });
+
   it('a refused resend goes to the common handling and the countdown stays at 00:00', async () => {
     http.on('POST', '/api/v2/user/verification/send', {
       status: 422,

@@ -73,6 +73,8 @@ class InsertCodeView extends Component<Props, State> {
   private mounted = false;
   // Set at once, before any await: a second submission must see it even within one tick.
   private submitting = false;
+  // The same for the resend, whose button only turns into a spinner after the network check.
+  private resending = false;
 
   constructor(props: Props) {
     super(props);
@@ -123,9 +125,13 @@ class InsertCodeView extends Component<Props, State> {
   }
 
   handlePressOnSendCodeAgain = async () => {
-    if (this.state.remainingTime > 0 || this.state.loadingInTextButton) return;
-    if (!(await helperFunctions.onlineGuard())) return;
-    await this.sendMobileNumber();
+    if (this.state.remainingTime > 0 || this.resending) return;
+    this.resending = true;
+    try {
+      if (await helperFunctions.onlineGuard()) await this.sendMobileNumber();
+    } finally {
+      this.resending = false;
+    }
   };
 
   async sendMobileNumber() {

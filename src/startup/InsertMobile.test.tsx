@@ -86,6 +86,20 @@ describe('mobile number', () => {
     expect(view.getByTestId('insertMobile-input').props.value).toBe(MOBILE);
   });
 
+  it('sends once and opens the code screen once, however often the button is tapped', async () => {
+    http.on('POST', '/api/v2/user/verification/send', { body: { message: 'ok' } });
+    const view = typeAndSend(MOBILE);
+    fireEvent.press(view.getByTestId('insertMobile-submit'));
+    await waitFor(() => expect(snackbarTexts()).toEqual(['کد با موفقیت ارسال شد.']));
+    fireEvent.press(view.getByTestId('insertMobile-submit'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(sent()).toHaveLength(1);
+    expect(router.push).toHaveBeenCalledTimes(1);
+    // Back from the code screen, the button sends again.
+    fireEvent.press(view.getByTestId('insertMobile-submit'));
+    await waitFor(() => expect(sent()).toHaveLength(2));
+  });
+
   it.each([
     ['only "still valid"', { mobile: [STILL_VALID] }, []],
     [

@@ -38,6 +38,9 @@ export class InsertMobile extends Component<Props, State> {
 
   private backPress: BackPressSubscription | null = null;
   private mounted = false;
+  // Set at the tap, before the network check, and kept until the code screen has opened: a
+  // second tap in between would send the number again and open the code screen twice.
+  private sending = false;
 
   componentDidMount() {
     this.mounted = true;
@@ -69,35 +72,46 @@ export class InsertMobile extends Component<Props, State> {
   };
 
   checkMobileNumber = async () => {
-    if (this.state.loadingInButton) return;
+    if (this.sending) return;
     const { mobile } = this.state;
     if (mobile.length === 0) return showError('شماره موبایلت رو وارد نکردی!');
     if (mobile.length < MOBILE_LENGTH) return showError('شماره موبایل باید 11 رقم باشه!');
-    if (await helperFunctions.onlineGuard()) await this.sendMobileNumber(mobile);
+    this.sending = true;
+    let opensLater = false;
+    try {
+      if (await helperFunctions.onlineGuard()) opensLater = await this.sendMobileNumber(mobile);
+    } finally {
+      if (!opensLater) this.sending = false;
+    }
   };
 
-  async sendMobileNumber(mobile: string) {
+  /** Resolves to true when the code screen is still to open, a second from now. */
+  async sendMobileNumber(mobile: string): Promise<boolean> {
     this.setState({ loadingInButton: true });
     const result = await sendMobileNumberByApi(mobile);
     if (this.mounted) this.setState({ loadingInButton: false });
-    if (!result) return;
+    if (!result) return false;
     if (result.status === 200) {
       showSnackbarMessage(CODE_SENT_TEXT, successSnackbar.textColor, successSnackbar.backgroundColor);
       // Left within that second, the screen no longer opens anything.
-      setTimeout(() => this.mounted && this.openInsertCode(mobile), 1000);
-      return;
+      setTimeout(() => {
+        this.sending = false;
+        if (this.mounted) this.openInsertCode(mobile);
+      }, 1000);
+      return true;
     }
     if (result.status === 422) {
       for (const message of validationMessages(result.data)) {
         if (message === CODE_STILL_VALID) {
           this.openInsertCode(mobile);
-          return;
+          return false;
         }
         showError(message);
       }
-      return;
+      return false;
     }
     if (result.status === 500) showError(SERVER_ERROR_TEXT);
+    return false;
   }
 
   render() {

@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { installFakeHttp, type FakeHttp } from '@test/fakes/http';
 import { resetFakeNetwork } from '@test/fakes/network';
@@ -101,6 +101,16 @@ describe('name registration: loading', () => {
     expect(captionOf(view, 'insertName-field')).toBe('دندانپزشکی');
     expect(captionOf(view, 'insertName-grade')).toBe('مقطع');
     expect(selectedAvatar(view)).toBe(2);
+  });
+
+  it('a tapped avatar is selected where it stands: the centre one keeps its full size', async () => {
+    const view = await open(sampleUser);
+    const halfSize = (i: number) =>
+      StyleSheet.flatten(view.getByTestId(`avatar-${i}-circle`).props.style).transform !== undefined;
+    expect([0, 1, 2, 3].map(halfSize)).toEqual([true, false, true, true]);
+    fireEvent.press(view.getByTestId('avatar-3'));
+    expect(selectedAvatar(view)).toBe(3);
+    expect([0, 1, 2, 3].map(halfSize)).toEqual([true, false, true, true]);
   });
 
   it('keeps its spinner when a loading request is refused', async () => {

@@ -24,14 +24,20 @@ type Props = {
 const SETTLE_MS = 150;
 
 /**
- * The avatar choices in a row a window wide, three items to a screen, the selected one in the
- * centre at full size. Swiping an avatar to the centre selects it; so does a tap, which does
- * not move the row.
+ * The avatar choices in a row a window wide, three items to a screen, the one in the centre
+ * at full size and the others at half. Swiping an avatar to the centre selects it; so does a
+ * tap, which does not move the row. The selected one wears the ring.
  */
-export class AvatarCarousel extends Component<Props> {
+export class AvatarCarousel extends Component<Props, { centred: number }> {
   private list = createRef<FlatList<AvatarChoice>>();
   private settle: ReturnType<typeof setTimeout> | null = null;
   private readonly itemWidth = Dimensions.get('window').width / 3;
+
+  constructor(props: Props) {
+    super(props);
+    // The row opens with the selected avatar, or the first, in the centre.
+    this.state = { centred: props.activeSlide ?? 0 };
+  }
 
   componentWillUnmount() {
     if (this.settle) clearTimeout(this.settle);
@@ -39,8 +45,9 @@ export class AvatarCarousel extends Component<Props> {
 
   private pickCentred(offset: number) {
     const index = Math.round(offset / this.itemWidth);
-    if (index >= 0 && index < this.props.avatars.length && index !== this.props.activeSlide)
-      this.props.onSelect(index);
+    if (index < 0 || index >= this.props.avatars.length) return;
+    if (index !== this.state.centred) this.setState({ centred: index });
+    if (index !== this.props.activeSlide) this.props.onSelect(index);
   }
 
   // Scroll events keep coming while the row moves; the avatar counts once the row rests.
@@ -52,6 +59,7 @@ export class AvatarCarousel extends Component<Props> {
 
   renderItem = ({ item, index }: { item: AvatarChoice; index: number }) => {
     const selected = index === this.props.activeSlide;
+    const centred = index === this.state.centred;
     const side = Math.min(140, this.itemWidth - 8);
     return (
       <AppPressable
@@ -61,10 +69,12 @@ export class AvatarCarousel extends Component<Props> {
         style={[styles.item, { width: this.itemWidth, height: side + 8 }]}
       >
         <View
+          testID={`avatar-${index}-circle`}
           style={[
             styles.circle,
             { width: side, height: side, borderRadius: side / 2 },
-            selected ? styles.selected : styles.aside,
+            selected && styles.selected,
+            !centred && styles.aside,
           ]}
         >
           <Image
@@ -88,7 +98,7 @@ export class AvatarCarousel extends Component<Props> {
         horizontal
         keyExtractor={(a) => String(a.id)}
         renderItem={this.renderItem}
-        extraData={activeSlide}
+        extraData={[activeSlide, this.state.centred]}
         showsHorizontalScrollIndicator={false}
         snapToInterval={w}
         decelerationRate="fast"
@@ -100,7 +110,9 @@ export class AvatarCarousel extends Component<Props> {
         }
         onScroll={this.handleScroll}
         scrollEventThrottle={32}
-        style={styles.row}
+        // As wide as the window: left to size itself, the row would take its content's width,
+        // leave nothing to scroll and put the selected avatar off centre.
+        style={[styles.row, { width: w * 3 }]}
       />
     );
   }
