@@ -23,7 +23,7 @@ import {
   sendMobileNumberByApi,
   storeAccessTokenPack,
 } from './api';
-import { loadSliderAndSubjects, loadUserData } from './enterApp';
+import { loadUserData, reloadUserSliderAndSubjects } from './enterApp';
 import { CODE_SENT_TEXT } from './InsertMobile';
 import { pictureWidth } from './layout';
 import { LogoHeader } from './LogoHeader';
@@ -232,9 +232,7 @@ class InsertCodeView extends Component<Props, State> {
   async sendMobileInfo(userData: ServerRecord | null) {
     const update = await sendMobileInfoByApi(userData as { name?: unknown } | null);
     if (!update || update.status !== 200) return this.stopWaiting(update);
-    const user = await loadUserData(this.props.dispatch);
-    if (user.failed) return this.stopWaiting(user.result);
-    const rest = await loadSliderAndSubjects(this.props.dispatch);
+    const rest = await reloadUserSliderAndSubjects(this.props.dispatch);
     if (rest.failed) return this.stopWaiting(rest.result);
     this.handleEnterToApp();
   }

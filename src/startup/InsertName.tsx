@@ -19,7 +19,7 @@ import { AppButton, AppText, AppTextInput } from '@/core/widgets/Text';
 import type { BackPressSubscription } from '@/platform/backButton';
 
 import { getGradesFromApi, saveProfileByApi } from './api';
-import { loadSliderAndSubjects, loadUserData } from './enterApp';
+import { reloadUserSliderAndSubjects } from './enterApp';
 import { AvatarCarousel } from './InsertName/AvatarCarousel';
 import {
   checkInputsAccuracy,
@@ -275,9 +275,7 @@ class InsertNameView extends Component<Props, State> {
   }
 
   async getUserData() {
-    const user = await loadUserData(this.props.dispatch);
-    if (user.failed) return this.stopWaiting(user.result);
-    const rest = await loadSliderAndSubjects(this.props.dispatch);
+    const rest = await reloadUserSliderAndSubjects(this.props.dispatch);
     if (rest.failed) return this.stopWaiting(rest.result);
     this.handleEnterToApp();
   }

@@ -33,3 +33,10 @@ export async function loadSliderAndSubjects(dispatch: Dispatch): Promise<StepRes
   dispatch(actionCreators.saveSubjects(Array.isArray(subjects.subjects) ? subjects.subjects : []));
   return { failed: false, value: null };
 }
+
+/** The user record again, then the slider and subjects: what both screens do just before home. */
+export async function reloadUserSliderAndSubjects(dispatch: Dispatch): Promise<StepResult<null>> {
+  const user = await loadUserData(dispatch);
+  if (user.failed) return user;
+  return loadSliderAndSubjects(dispatch);
+}
