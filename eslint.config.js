@@ -26,6 +26,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // An area's chunk is read in place on the phone, when a scene of it is first drawn.
+    files: ['src/**/load*Chunk.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // jest.mock factories must require their modules lazily.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'bench/**/*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -6,7 +6,7 @@ import './src/core/appStore';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, I18nManager } from 'react-native';
 
-import { App } from './src/core/App';
+import { App } from './src/app/App';
 import { keepSplashScreen } from './src/platform/splashScreen';
 
 // Rows and pagers keep their order on Persian devices; texts set their own direction.

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { initialRootState, rootReducer, type AppStore, type RootState } from '@/core/state';
+import { frozenReducer } from '@/core/state/freeze';
 
 /** Slices to start from: each given field replaces that field of the slice's initial value. */
 export type PreloadedState = { [K in keyof RootState]?: Partial<RootState[K]> };
@@ -16,7 +17,7 @@ export function createTestStore(preloadedState: PreloadedState = {}): AppStore {
   for (const [key, fields] of Object.entries(preloadedState)) {
     if (fields) start[key] = { ...initial[key], ...fields };
   }
-  return createStore(rootReducer, start as RootState) as unknown as AppStore;
+  return createStore(frozenReducer(rootReducer), start as RootState) as unknown as AppStore;
 }
 
 type Options = Omit<RenderOptions, 'wrapper'> & { preloadedState?: PreloadedState; store?: AppStore };

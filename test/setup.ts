@@ -10,3 +10,25 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
 }));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// Every test runs against fakes of the router, the snackbar and each device facility; a test
+// that needs the real one says `jest.unmock('<module>')` at its top.
+jest.mock('@/core/router/router', () => require('@test/fakes/router').module);
+jest.mock('@/core/widgets/snackbar/showSnackbarMessage', () => require('@test/fakes/snackbar').module);
+jest.mock('@/platform/analytics', () => require('@test/fakes/analytics').module);
+jest.mock('@/platform/appState', () => require('@test/fakes/appState').module);
+jest.mock('@/platform/backButton', () => require('@test/fakes/backButton').module);
+jest.mock('@/platform/clipboard', () => require('@test/fakes/clipboard').module);
+jest.mock('@/platform/deviceInfo', () => require('@test/fakes/deviceInfo').module);
+jest.mock('@/platform/keepAwake', () => require('@test/fakes/keepAwake').module);
+jest.mock('@/platform/keyValueStore', () => require('@test/fakes/keyValueStore').module);
+jest.mock('@/platform/locales', () => require('@test/fakes/platform').locales);
+jest.mock('@/platform/network', () => require('@test/fakes/network').module);
+jest.mock('@/platform/openUrl', () => require('@test/fakes/openUrl').module);
+jest.mock('@/platform/orientation', () => require('@test/fakes/platform').orientation);
+jest.mock('@/platform/restart', () => require('@test/fakes/platform').restart);
+jest.mock('@/platform/secureRandom', () => require('@test/fakes/secureRandom').module);
+jest.mock('@/platform/secureStore', () => require('@test/fakes/secureStore').module);
+jest.mock('@/platform/share', () => require('@test/fakes/share').module);
+jest.mock('@/platform/splashScreen', () => require('@test/fakes/platform').splashScreen);
+jest.mock('@/platform/webView', () => require('@test/fakes/webView').module);

@@ -1,10 +1,8 @@
 import FlashMessage from 'react-native-flash-message';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { SnackbarTimerComponent } from '@/lab/timer/SnackbarTimerComponent';
-
-import { SnackbarPlayerComponent } from './player/SnackbarPlayerComponent';
 import { publicVariables } from './publicVariables';
+import { Slot, slotComponent } from './slots';
 import { SnackbarHost } from './widgets/snackbar/SnackbarHost';
 
 // Whatever hides the quality menu (a picked quality, the player closing it), the flag
@@ -13,20 +11,24 @@ export function handleQualityMenuHidden() {
   publicVariables.player.isQualityMenuVisible = false;
 }
 
+function NoBody() {
+  return null;
+}
+
 export function QualityMenuHost() {
   return (
     <FlashMessage
       position="bottom"
       autoHide={false}
       hideOnPress={false}
-      MessageComponent={SnackbarPlayerComponent}
+      MessageComponent={slotComponent('qualityMenuBody') ?? NoBody}
       onHide={handleQualityMenuHidden}
     />
   );
 }
 
 export const toastConfig: ToastConfig = {
-  timer: () => <SnackbarTimerComponent />,
+  timer: () => <Slot name="timerToastBody" />,
 };
 
 export function TimerToastHost() {

@@ -9,6 +9,7 @@ import {
   convertDate,
   convertDuration,
 } from './helpers/formats';
+import { digitsOnly, toLatinDigits } from './helpers/digits';
 import { getSuitableFileUrl, getVideoQualities } from './helpers/media';
 import { checkNetworkConnection, checkNetworkConnection_onClick, onlineGuard } from './helpers/network';
 import { addAfter, checkObjectEquality, saveLastLessonIdPlayed } from './helpers/records';
@@ -41,6 +42,8 @@ export const helperFunctions = {
   saveLastLessonIdPlayed,
   checkObjectEquality,
   addAfter,
+  toLatinDigits,
+  digitsOnly,
   getSuitableFileUrl,
   setCurrentScreenName_analyticsTools,
   onDetectHomeCurrentTab_analyticsTools,

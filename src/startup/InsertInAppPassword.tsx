@@ -33,7 +33,7 @@ function showError(text: string) {
 
 const mapState = (state: RootState) => ({ currentPassword: state.reducer_settings.currentPassword });
 
-type Props = ReturnType<typeof mapState>;
+type Props = ReturnType<typeof mapState> & { onPop?: () => void };
 type State = { password: string; checking: boolean };
 
 /** The in-app lock: home opens only for the right password; back leaves the app. */

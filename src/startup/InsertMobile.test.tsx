@@ -120,7 +120,9 @@ describe('mobile number', () => {
     ['422 with two fields', 422, { errors: { mobile: ['یک'], code: ['دو', 'سه'] } }, ['یک', 'دو']],
     ['422 without errors', 422, { message: 'invalid' }, []],
     ['500', 500, {}, ['خطا در ارتباط با سرور!']],
-    ['404', 404, {}, []],
+    // A status without handling of its own gets the common text rather than silence.
+    ['404', 404, {}, ['متاسفانه درخواست شما يافت نشد!']],
+    ['429', 429, {}, ['خطا در تراکنش! لطفا مجددا تلاش کنید.']],
   ])('%s stays on the screen with its messages', async (_name, status, body, shown) => {
     http.on('POST', '/api/v2/user/verification/send', { status, body });
     const view = typeAndSend(MOBILE);

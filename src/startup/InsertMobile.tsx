@@ -1,151 +1,105 @@
-import { Component } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, View } from 'react-native';
 
-import { helperFunctions } from '@/core/helperFunctions';
-import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
+import { useScene } from '@/core/router/useScene';
 import { colorPalette } from '@/core/tables/colorPalette';
-import { hardwareBackPressListener } from '@/core/widgets/hardwareBackPressListener';
 import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
 import { errorSnackbar, successSnackbar } from '@/core/widgets/snackbar/snackbarColors';
 import { AppButton, AppText, AppTextInput } from '@/core/widgets/Text';
-import type { BackPressSubscription } from '@/platform/backButton';
 
-import { sendMobileNumberByApi } from './api';
+import { MOBILE_LENGTH, CODE_SENT_TEXT, sendMobileFlow } from './InsertMobile.flow';
 import { pictureWidth } from './layout';
 import { LogoHeader } from './LogoHeader';
-import { signInStyles } from './signInStyles';
-import { SERVER_ERROR_TEXT, validationMessages } from './validationMessages';
+import { signInStyles as styles } from './signInStyles';
+
+export { CODE_SENT_TEXT, CODE_STILL_VALID } from './InsertMobile.flow';
 
 const cottage = require('../assets/images/my_cottage.png');
-
-const SCREEN_NAME = 'InsertMobile';
-const MOBILE_LENGTH = 11;
-/** The server's answer when a code sent earlier is still valid: go and type that one. */
-export const CODE_STILL_VALID = 'کد منقضی نشده است.';
-export const CODE_SENT_TEXT = 'کد با موفقیت ارسال شد.';
 
 function showError(text: string) {
   showSnackbarMessage(text, errorSnackbar.textColor, errorSnackbar.backgroundColor);
 }
 
-type Props = { onPop?: () => void };
-type State = { mobile: string; loadingInButton: boolean };
-
 /** Takes the mobile number and asks the server to text a sign-in code to it. */
-export class InsertMobile extends Component<Props, State> {
-  state: State = { mobile: '', loadingInButton: false };
+export function InsertMobile({ onPop }: { onPop?: () => void }) {
+  const scene = useScene('insertMobile', { screenName: 'InsertMobile', onPop, popOnUnmount: false });
+  const [mobile, setMobile] = useState('');
+  const [loadingInButton, setLoadingInButton] = useState(false);
+  // Set at the tap and kept until the code screen has opened: a second tap in between would
+  // send the number again and open the code screen twice.
+  const sending = useRef(false);
 
-  private backPress: BackPressSubscription | null = null;
-  private mounted = false;
-  // Set at the tap, before the network check, and kept until the code screen has opened: a
-  // second tap in between would send the number again and open the code screen twice.
-  private sending = false;
+  const openInsertCode = useCallback(
+    (number: string) => router.push('insertCode', { mobile: number, onPop: scene.announce }),
+    [scene.announce],
+  );
 
-  componentDidMount() {
-    this.mounted = true;
-    this.setScreenName();
-    this.backPress = hardwareBackPressListener('insertMobile', this.props.onPop);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.backPress?.remove();
-  }
-
-  private setScreenName() {
-    publicVariables.deepLink.currentScreen = SCREEN_NAME;
-    helperFunctions.setCurrentScreenName_analyticsTools(SCREEN_NAME);
-  }
-
-  onPopFromInsertCode = () => {
-    this.setScreenName();
-  };
-
-  private openInsertCode(mobile: string) {
-    router.push('insertCode', { mobile, onPop: this.onPopFromInsertCode });
-  }
-
-  handleChangeText = (text: string) => {
-    this.setState({ mobile: text });
+  const handleChangeText = (text: string) => {
+    setMobile(text);
     if (text.length === MOBILE_LENGTH) Keyboard.dismiss();
   };
 
-  checkMobileNumber = async () => {
-    if (this.sending) return;
-    const { mobile } = this.state;
-    if (mobile.length === 0) return showError('شماره موبایلت رو وارد نکردی!');
-    if (mobile.length < MOBILE_LENGTH) return showError('شماره موبایل باید 11 رقم باشه!');
-    this.sending = true;
-    let opensLater = false;
-    try {
-      if (await helperFunctions.onlineGuard()) opensLater = await this.sendMobileNumber(mobile);
-    } finally {
-      if (!opensLater) this.sending = false;
+  const checkMobileNumber = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    const looksSendable = mobile.length > 0;
+    if (looksSendable) setLoadingInButton(true);
+    const outcome = await sendMobileFlow(mobile);
+    if (scene.alive()) setLoadingInButton(false);
+    switch (outcome.kind) {
+      case 'sent':
+        showSnackbarMessage(CODE_SENT_TEXT, successSnackbar.textColor, successSnackbar.backgroundColor);
+        // Left within that second, the screen no longer opens anything.
+        setTimeout(() => {
+          sending.current = false;
+          if (scene.alive()) openInsertCode(outcome.mobile);
+        }, 1000);
+        return;
+      case 'codeStillValid':
+        outcome.messages.forEach(showError);
+        openInsertCode(outcome.mobile);
+        break;
+      case 'refused':
+        showError(outcome.message);
+        break;
+      case 'failed':
+        outcome.messages.forEach(showError);
+        break;
+      case 'offline':
+      case 'noReply':
+        break;
     }
+    sending.current = false;
   };
 
-  /** Resolves to true when the code screen is still to open, a second from now. */
-  async sendMobileNumber(mobile: string): Promise<boolean> {
-    this.setState({ loadingInButton: true });
-    const result = await sendMobileNumberByApi(mobile);
-    if (this.mounted) this.setState({ loadingInButton: false });
-    if (!result) return false;
-    if (result.status === 200) {
-      showSnackbarMessage(CODE_SENT_TEXT, successSnackbar.textColor, successSnackbar.backgroundColor);
-      // Left within that second, the screen no longer opens anything.
-      setTimeout(() => {
-        this.sending = false;
-        if (this.mounted) this.openInsertCode(mobile);
-      }, 1000);
-      return true;
-    }
-    if (result.status === 422) {
-      for (const message of validationMessages(result.data)) {
-        if (message === CODE_STILL_VALID) {
-          this.openInsertCode(mobile);
-          return false;
-        }
-        showError(message);
-      }
-      return false;
-    }
-    if (result.status === 500) showError(SERVER_ERROR_TEXT);
-    return false;
-  }
-
-  render() {
-    const { mobile, loadingInButton } = this.state;
-    const width = pictureWidth();
-    return (
-      <View style={styles.page} testID="insertMobile">
-        <LogoHeader />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image source={cottage} style={{ width, height: (width * 7) / 10 }} resizeMode="contain" />
-          <AppText style={styles.title}>توی نیوارو هرکس برای خودش یه کلبه داره!</AppText>
-          <AppTextInput
-            testID="insertMobile-input"
-            style={styles.input}
-            value={mobile}
-            onChangeText={this.handleChangeText}
-            keyboardType="numeric"
-            maxLength={MOBILE_LENGTH}
-            placeholder="شماره‌موبایلت‌چندبود!؟"
-            placeholderTextColor={colorPalette.gray_2}
-          />
-          <AppButton
-            testID="insertMobile-submit"
-            onPress={this.checkMobileNumber}
-            loading={loadingInButton}
-            spinnerColor="white"
-            style={styles.button}
-            label="تایید"
-            textStyle={styles.buttonLabel}
-          />
-        </ScrollView>
-      </View>
-    );
-  }
+  const width = pictureWidth();
+  return (
+    <View style={styles.page} testID="insertMobile">
+      <LogoHeader />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={cottage} style={{ width, height: (width * 7) / 10 }} resizeMode="contain" />
+        <AppText style={styles.title}>توی نیوارو هرکس برای خودش یه کلبه داره!</AppText>
+        <AppTextInput
+          testID="insertMobile-input"
+          style={styles.input}
+          value={mobile}
+          onChangeText={handleChangeText}
+          keyboardType="numeric"
+          maxLength={MOBILE_LENGTH}
+          placeholder="شماره‌موبایلت‌چندبود!؟"
+          placeholderTextColor={colorPalette.gray_2}
+        />
+        <AppButton
+          testID="insertMobile-submit"
+          onPress={checkMobileNumber}
+          loading={loadingInButton}
+          spinnerColor="white"
+          style={styles.button}
+          label="تایید"
+          textStyle={styles.buttonLabel}
+        />
+      </ScrollView>
+    </View>
+  );
 }
-
-const styles = signInStyles;

@@ -27,7 +27,7 @@ const mapState = (state: RootState) => ({
   currentPassword: state.reducer_settings.currentPassword,
 });
 
-type Props = ReturnType<typeof mapState>;
+type Props = ReturnType<typeof mapState> & { onPop?: () => void };
 type State = { loadingInButton: boolean };
 
 /** The start found no network: try again, or enter the parts of the app that work offline. */

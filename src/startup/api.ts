@@ -1,9 +1,14 @@
 import { apiPaths } from '@/core/api/apiPaths';
+import { handleErrorsStatus } from '@/core/api/errors';
+import { anyBody } from '@/core/api/narrow';
+import { toReply, type Reply } from '@/core/api/reply';
 import { request, type ApiResult } from '@/core/api/request';
 import { ACCESS_TOKEN_PACK_KEY } from '@/core/helpers/token';
 import { settings } from '@/core/settings';
 import { getMobileInfo, type MobileInfo } from '@/platform/deviceInfo';
 import { secureStore } from '@/platform/secureStore';
+
+import { SERVER_ERROR_TEXT } from './validationMessages';
 
 // The requests of the way in: sign-in (which go without a token), the device description,
 // the grade list and the profile save of name registration.
@@ -15,6 +20,17 @@ const withoutToken = { auth: false } as const;
 
 export function sendMobileNumberByApi(mobile: string): Maybe<ApiResult> {
   return request('POST', apiPaths.sendMobile, { body: { mobile }, ...withoutToken });
+}
+
+/** POST `sendMobile`: the server texts a sign-in code to the number. */
+export async function sendMobileNumber(mobile: string): Promise<Reply<unknown>> {
+  return toReply(await sendMobileNumberByApi(mobile), anyBody);
+}
+
+/** What the sign-in screens show for a reply that failed without validation messages. */
+export function signInErrorText(reply: Reply<unknown>): string {
+  const status = 'status' in reply ? reply.status : 0;
+  return status === 500 ? SERVER_ERROR_TEXT : handleErrorsStatus(status);
 }
 
 export function registerByApi(mobile: string, code: string): Maybe<ApiResult> {

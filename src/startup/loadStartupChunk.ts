@@ -1,8 +1,10 @@
-import * as startupChunk from './startupChunk';
+import { eagerChunk, loadChunk } from '@/core/router/areaScenes';
 
-export type StartupChunk = typeof startupChunk;
+export type StartupChunk = typeof import('./startupChunk');
 
-/** The phone loads everything from one bundle; the web build fetches this part late. */
+/** The phone reads the way in from its one bundle; the web build fetches it late. */
+export const startupChunk = eagerChunk(() => require('./startupChunk') as StartupChunk);
+
 export function loadStartupChunk(): Promise<StartupChunk> {
-  return Promise.resolve(startupChunk);
+  return loadChunk(startupChunk);
 }

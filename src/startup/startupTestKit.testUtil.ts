@@ -4,20 +4,14 @@
 // plus the platform fakes it needs.
 import type { FakeHttp } from '@test/fakes/http';
 
+import { fakeRouter } from '@test/fakes/router';
+import { fakeSnackbar } from '@test/fakes/snackbar';
+
 import { createPublicVariables, publicVariables } from '@/core/publicVariables';
 
-export const routerMock = {
-  router: {
-    push: jest.fn(),
-    pop: jest.fn(),
-    popTo: jest.fn(),
-    reset: jest.fn(),
-    refresh: jest.fn(),
-    currentScene: jest.fn(() => 'startComponent' as string | null),
-  },
-};
+export const routerMock = { router: fakeRouter };
 
-export const snackbarMock = { showSnackbarMessage: jest.fn(), showSnackbarBody: jest.fn() };
+export const snackbarMock = fakeSnackbar;
 
 /** The texts of the snackbars shown so far, oldest first, without zero-width non-joiners. */
 export function snackbarTexts(): string[] {

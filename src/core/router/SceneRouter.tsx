@@ -1,24 +1,36 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, type ComponentType } from 'react';
 
 import { navigationRef } from './navigation';
-import { sceneComponents } from './sceneComponents';
-import { initialSceneKey, type SceneProps } from './sceneTable';
+import { attachCallbacks, useReleaseOnUnmount } from './sceneCallbacks';
+import { SceneContext } from './sceneContext';
+import { initialSceneKey, sceneKeys, type SceneKey } from './scenes';
 
-const Stack = createNativeStackNavigator<Record<string, SceneProps | undefined>>();
+type Params = Record<string, unknown> | undefined;
+const Stack = createNativeStackNavigator<Record<string, Params>>();
+type SceneRoute = RouteProp<Record<string, Params>>;
 
-type SceneRoute = RouteProp<Record<string, SceneProps | undefined>>;
+export type SceneComponents = Readonly<Record<SceneKey, ComponentType<any>>>;
 
-// Screens take what the caller pushed as plain props, not as route params.
-const screens = sceneComponents.map(({ key, Screen }) => {
+function sceneWrapper(key: string, Screen: ComponentType<any>) {
+  // Screens take what the caller pushed as plain props, not as route params.
   function Scene({ route }: { route: SceneRoute }) {
-    return <Screen {...(route.params ?? {})} />;
+    const instance = useMemo(() => ({ sceneKey: key, routeKey: route.key }), [route.key]);
+    const params = route.params;
+    useReleaseOnUnmount(params);
+    return (
+      <SceneContext.Provider value={instance}>
+        <Screen {...attachCallbacks(params)} />
+      </SceneContext.Provider>
+    );
   }
   Scene.displayName = `Scene(${key})`;
-  return { key, component: Scene };
-});
+  return Scene;
+}
 
-export function SceneRouter() {
+export function SceneRouter({ scenes }: { scenes: SceneComponents }) {
+  const screens = useMemo(() => sceneKeys.map((key) => ({ key, component: sceneWrapper(key, scenes[key]) })), [scenes]);
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={initialSceneKey} screenOptions={{ headerShown: false }}>

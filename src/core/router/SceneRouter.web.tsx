@@ -1,22 +1,44 @@
-import { createElement, memo, useSyncExternalStore } from 'react';
+import { createElement, memo, useMemo, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigationStore } from './navigation.web';
-import { sceneComponentByKey } from './sceneComponents';
+import { attachCallbacks, useReleaseOnUnmount } from './sceneCallbacks';
+import { SceneContext } from './sceneContext';
+import type { SceneKey } from './scenes';
+
+export type SceneComponents = Readonly<Record<SceneKey, ComponentType<any>>>;
 
 // The top scene is shown; the ones below stay mounted and hidden, as in a native stack.
-const SceneHost = memo(function SceneHost({ name, params }: { name: string; params: object | undefined }) {
-  const screen = sceneComponentByKey.get(name);
-  return screen ? createElement(screen, params ?? {}) : null;
+const SceneHost = memo(function SceneHost({
+  screen,
+  name,
+  routeKey,
+  params,
+}: {
+  screen: ComponentType<any> | undefined;
+  name: string;
+  routeKey: string;
+  params: object | undefined;
+}) {
+  const instance = useMemo(() => ({ sceneKey: name, routeKey }), [name, routeKey]);
+  useReleaseOnUnmount(params);
+  return screen ? (
+    <SceneContext.Provider value={instance}>{createElement(screen, attachCallbacks(params))}</SceneContext.Provider>
+  ) : null;
 });
 
-export function SceneRouter() {
+export function SceneRouter({ scenes }: { scenes: SceneComponents }) {
   const state = useSyncExternalStore(navigationStore.subscribe, navigationStore.getState, navigationStore.getState);
   return (
     <View style={styles.fill}>
       {state.routes.map((route, index) => (
         <View key={route.key} style={[StyleSheet.absoluteFill, index !== state.index && styles.hidden]}>
-          <SceneHost name={route.name} params={route.params} />
+          <SceneHost
+            screen={scenes[route.name as SceneKey]}
+            name={route.name}
+            routeKey={route.key}
+            params={route.params}
+          />
         </View>
       ))}
     </View>

@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { SceneProps } from './sceneTable';
+type SceneProps = Record<string, unknown>;
 
 // On the phone the scenes live in React Navigation's native stack; this drives it through
 // the container's ref. Calls before the container is mounted are dropped: nothing can be
@@ -18,7 +18,11 @@ export const navigationBackend = {
     if (ready() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop(count));
   },
   popTo(name: string, params?: SceneProps) {
-    if (ready()) navigationRef.dispatch(StackActions.popTo(name, params));
+    if (!ready()) return;
+    // React Navigation replaces the top scene when the key is not in the stack; a scene that
+    // is not there is opened on top instead, so nothing the user came through is lost.
+    const inStack = navigationRef.getRootState()?.routes.some((r) => r.name === name) ?? false;
+    navigationRef.dispatch(inStack ? StackActions.popTo(name, params) : StackActions.push(name, params));
   },
   reset(name: string, params?: SceneProps) {
     if (ready()) navigationRef.reset({ index: 0, routes: [{ name, params }] });
@@ -28,5 +32,11 @@ export const navigationBackend = {
   },
   currentRouteName(): string | null {
     return ready() ? (navigationRef.getCurrentRoute()?.name ?? null) : null;
+  },
+  currentRouteKey(): string | null {
+    return ready() ? (navigationRef.getCurrentRoute()?.key ?? null) : null;
+  },
+  subscribe(listener: () => void): () => void {
+    return navigationRef.addListener('state', listener);
   },
 };

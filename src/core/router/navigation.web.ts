@@ -7,7 +7,9 @@ import {
   StackRouter,
 } from '@react-navigation/routers';
 
-import { initialSceneKey, sceneTable, type SceneProps } from './sceneTable';
+import { initialSceneKey, sceneKeys } from './scenes';
+
+type SceneProps = Record<string, unknown>;
 
 // In the browser there are no native screens to drive, and React Navigation's container
 // and stack views cost more at start-up than the rest of the app together. The scenes'
@@ -18,7 +20,7 @@ type State = StackNavigationState<ParamListBase>;
 type Action = Parameters<ReturnType<typeof StackRouter>['getStateForAction']>[1];
 
 const stackRouter = StackRouter({ initialRouteName: initialSceneKey });
-const routeNames = sceneTable.map((s) => s.key);
+const routeNames: string[] = [...sceneKeys];
 const options = { routeNames, routeParamList: {}, routeGetIdList: {} };
 
 let state: State = stackRouter.getInitialState(options) as State;
@@ -53,7 +55,10 @@ export const navigationBackend = {
     if (state.routes.length > 1) apply(StackActions.pop(count));
   },
   popTo(name: string, params?: SceneProps) {
-    apply(StackActions.popTo(name, params));
+    // The stack router replaces the top scene when the key is not in the stack; a scene that
+    // is not there is opened on top instead, so nothing the user came through is lost.
+    if (state.routes.some((r) => r.name === name)) apply(StackActions.popTo(name, params));
+    else apply(StackActions.push(name, params));
   },
   reset(name: string, params?: SceneProps) {
     if (!routeNames.includes(name)) return;
@@ -67,6 +72,10 @@ export const navigationBackend = {
   currentRouteName(): string | null {
     return state.routes[state.index]?.name ?? null;
   },
+  currentRouteKey(): string | null {
+    return state.routes[state.index]?.key ?? null;
+  },
+  subscribe: navigationStore.subscribe,
 };
 
 /** Only for the web build's own tests: back to the single start-up scene. */

@@ -17,8 +17,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function open(storage: Storage) {
-  const made = createPersistedStore({ storage });
+async function open(storage: Storage, freeze = true) {
+  const made = createPersistedStore({ storage, freeze });
   opened.push(made.persistor);
   await made.persistor.whenRestored();
   return made;
@@ -221,8 +221,9 @@ describe('writing', () => {
   });
 
   it('a list changed in place and dispatched again is written again', async () => {
+    // Only production builds let a list be changed in place; the writer must still keep it.
     const storage = createFakeKeyValueStore();
-    const { store, persistor } = await open(storage);
+    const { store, persistor } = await open(storage, false);
     const list = questions.map((q) => ({ ...q }));
     store.dispatch(a.editQuestions_labTab('QUESTION_BANK_TAB_FILTER_RESULT', list));
     await persistor.flush();

@@ -6,6 +6,7 @@ import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import type { AppAction } from './actionCreators';
 import { createStateWriter, readStoredState } from './persistence';
 import type { Persistor } from './persistor';
+import { frozenReducer } from './freeze';
 import { rootReducer, sliceKeys, type RootState } from './rootReducer';
 
 /** Changes within this time after the first one are written together. */
@@ -27,6 +28,8 @@ export type PersistedStoreOptions = {
   /** Where the record lives; the device's key-value store unless a test gives another. */
   storage?: KeyValueStore;
   writeDelayMs?: number;
+  /** Development builds and tests freeze the state; a test of the writer itself may not. */
+  freeze?: boolean;
 };
 
 function storeReducer(state: RootState | undefined, action: Action): RootState {
@@ -59,7 +62,8 @@ export function createPersistedStore(options: PersistedStoreOptions = {}): {
   const storage = options.storage ?? keyValueStore;
   const delay = options.writeDelayMs ?? WRITE_DELAY_MS;
   const writer = createStateWriter(storage, sliceKeys);
-  const base = createStore(storeReducer) as unknown as AppStore;
+  const reducer = options.freeze === false ? storeReducer : frozenReducer(storeReducer);
+  const base = createStore(reducer) as unknown as AppStore;
   const dispatched = new Set<unknown>();
 
   let restored = false;

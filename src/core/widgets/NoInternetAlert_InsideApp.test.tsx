@@ -4,6 +4,8 @@ import { publicVariables } from '../publicVariables';
 import { colorPalette } from '../tables/colorPalette';
 import { NoInternetAlert_InsideApp } from './NoInternetAlert_InsideApp';
 
+jest.unmock('@/core/widgets/snackbar/showSnackbarMessage');
+
 jest.mock('@/platform/splashScreen', () => require('@test/fakes/platform').splashScreen);
 jest.mock('@/core/router/router', () => ({ router: { reset: jest.fn(), currentScene: () => 'home' } }));
 const mockProbe = { online: false, release: null as null | (() => void) };

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { AutoHeightHtmlView, WebPage } from './index.native';
 
+jest.unmock('@/platform/webView');
+
 jest.mock('react-native-webview', () => require('@test/fakes/webView').reactNativeWebView);
 
 describe('Android web views', () => {

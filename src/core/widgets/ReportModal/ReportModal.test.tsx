@@ -5,6 +5,8 @@ import { colorPalette } from '../../tables/colorPalette';
 import { publicVariables } from '../../publicVariables';
 import { EMPTY_REPORT_TEXT, REPORT_SENT_TEXT, ReportModal } from './index';
 
+jest.unmock('@/core/widgets/snackbar/showSnackbarMessage');
+
 jest.mock('@/core/api/request', () => ({
   Fetcher: jest.fn(),
   serverBase: () => 'https://api.example.test',

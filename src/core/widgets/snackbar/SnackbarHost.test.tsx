@@ -8,6 +8,8 @@ import { SNACKBAR_DURATION_MS, SnackbarHost } from './SnackbarHost';
 import { showSnackbarBody, showSnackbarMessage } from './showSnackbarMessage';
 import { errorSnackbar, noticeSnackbar, successSnackbar } from './snackbarColors';
 
+jest.unmock('@/core/widgets/snackbar/showSnackbarMessage');
+
 function flat(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
 }

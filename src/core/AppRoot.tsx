@@ -9,10 +9,11 @@ import { lockPortrait } from '@/platform/orientation';
 import { store, persistor } from './appStore';
 import { checkDeviceLanguage } from './deviceLanguage';
 import { LazyHosts } from './LazyHosts';
-import { SceneRouter } from './router';
+import { SceneRouter, type SceneComponents } from './router/SceneRouter';
 import { PersistGate } from './state/PersistGate';
 
-export function App() {
+/** The root tree over core's pieces; src/app hands it the composed scene table. */
+export function AppRoot({ scenes }: { scenes: SceneComponents }) {
   const fontsReady = useAppFonts();
 
   useEffect(() => {
@@ -26,7 +27,7 @@ export function App() {
         {fontsReady ? (
           <SafeAreaProvider initialMetrics={initialWindowMetrics ?? startMetrics()}>
             <View style={styles.fill}>
-              <SceneRouter />
+              <SceneRouter scenes={scenes} />
               {/* The snackbar, quality-menu and timer hosts, drawn over the scenes. */}
               <LazyHosts />
             </View>

@@ -1,16 +1,11 @@
-import type { ComponentType } from 'react';
+// Every screen of the app is one of these scenes, entered only by its key; the order is the
+// router's order. Core knows the keys, their screen classes and the props each takes; the
+// components come from the areas' scene lists, composed in src/app.
 
-import { startupScenes } from '@/startup/startupScenes';
+/** What every scene may take: the opener's return callback. */
+export type BaseSceneProps = { onPop?: () => void };
 
-import { PlaceholderScene } from './PlaceholderScene';
-
-// Every screen of the app is one of these scenes, entered only by its key; the order is
-// the router's order. A screen that is not written yet is drawn by the placeholder.
-
-export type SceneProps = Record<string, unknown>;
-export type SceneEntry = { key: string; screenClass: string; component: ComponentType<any> };
-
-const sceneClasses = [
+export const sceneClasses = [
   ['startComponent', 'StartComponent'],
   ['startComponent_forExit', 'StartComponent_forExit'],
   ['noInternetAlert', 'NoInternetAlert'],
@@ -99,21 +94,30 @@ const sceneClasses = [
 
 export type SceneKey = (typeof sceneClasses)[number][0];
 
-/** Screens that are written, by scene key; every other key shows the placeholder. */
-const builtScenes: Partial<Record<SceneKey, ComponentType<any>>> = {
-  ...startupScenes,
-};
+export const sceneKeys: readonly SceneKey[] = sceneClasses.map(([key]) => key);
 
-function placeholderFor(key: string, screenClass: string): ComponentType<any> {
-  const Placeholder = () => <PlaceholderScene sceneKey={key} screenClass={screenClass} />;
-  Placeholder.displayName = `${screenClass}_Placeholder`;
-  return Placeholder;
-}
-
-export const sceneTable: readonly SceneEntry[] = sceneClasses.map(([key, screenClass]) => ({
-  key,
-  screenClass,
-  component: builtScenes[key] ?? placeholderFor(key, screenClass),
-}));
+export const screenClassOf: Readonly<Record<SceneKey, string>> = Object.fromEntries(sceneClasses) as Record<
+  SceneKey,
+  string
+>;
 
 export const initialSceneKey: SceneKey = 'startComponent';
+
+/**
+ * The props each scene takes, as its opener passes them. A scene whose props are not
+ * written here yet takes the base props only; write its own line when its screen is built.
+ */
+export interface SceneParamsTable {
+  startComponent: BaseSceneProps;
+  startComponent_forExit: BaseSceneProps;
+  noInternetAlert: BaseSceneProps;
+  intro_2: BaseSceneProps;
+  insertMobile: BaseSceneProps;
+  insertCode: BaseSceneProps & { mobile: string };
+  insertName: BaseSceneProps & { isUserExist?: boolean };
+  insertInAppPassword: BaseSceneProps;
+}
+
+export type SceneParams = {
+  [K in SceneKey]: K extends keyof SceneParamsTable ? SceneParamsTable[K] : BaseSceneProps;
+};

@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { showMessage, hideMessage } from 'react-native-flash-message';
 
-import { publicVariables } from './publicVariables';
-import { handleQualityMenuHidden, toastConfig } from './RootHosts';
-import { initialSceneKey, sceneTable } from './router';
+import { publicVariables } from '@/core/publicVariables';
+import { handleQualityMenuHidden, toastConfig } from '@/core/RootHosts';
+import { initialSceneKey } from '@/core/router/scenes';
+
+import { sceneTable } from './sceneTable';
 
 jest.mock('@/platform/keyValueStore', () => require('@test/fakes/keyValueStore').module);
 jest.mock('@/platform/orientation', () => require('@test/fakes/platform').orientation);
@@ -21,7 +23,7 @@ jest.mock('@/startup/StartComponent', () => {
 
 // A persistor whose restore the test finishes by hand.
 const mockGate = { restored: false, listeners: new Set<() => void>() };
-jest.mock('./appStore', () => {
+jest.mock('@/core/appStore', () => {
   const { legacy_createStore } = require('redux');
   return {
     store: legacy_createStore(() => ({})),
@@ -79,7 +81,7 @@ describe('scene table', () => {
 
 describe('hosts', () => {
   it('clears the quality-menu flag whenever the flash message hides', async () => {
-    const { QualityMenuHost } = require('./RootHosts');
+    const { QualityMenuHost } = require('@/core/RootHosts');
     render(<QualityMenuHost />);
     publicVariables.player.isQualityMenuVisible = true;
     await act(async () => {

@@ -1,0 +1,28 @@
+import { createElement, type ComponentType } from 'react';
+
+import { PlaceholderScene } from '@/core/router/PlaceholderScene';
+import { sceneClasses, type SceneKey } from '@/core/router/scenes';
+import type { SceneComponents } from '@/core/router/SceneRouter';
+import { startupScenes } from '@/startup/scenes';
+
+// The one place where every area's scenes meet. A scene no area has built yet is drawn by
+// the placeholder that says so.
+export const builtScenes = {
+  ...startupScenes,
+};
+
+function placeholderFor(key: string, screenClass: string): ComponentType<any> {
+  const Placeholder = () => createElement(PlaceholderScene, { sceneKey: key, screenClass });
+  Placeholder.displayName = `${screenClass}_Placeholder`;
+  return Placeholder;
+}
+
+export const sceneComponents: SceneComponents = Object.fromEntries(
+  sceneClasses.map(([key, screenClass]) => [
+    key,
+    builtScenes[key as SceneKey] ?? placeholderFor(key, screenClass),
+  ]),
+) as unknown as SceneComponents;
+
+export const sceneTable: readonly { key: SceneKey; screenClass: string; component: ComponentType<any> }[] =
+  sceneClasses.map(([key, screenClass]) => ({ key, screenClass, component: sceneComponents[key] }));

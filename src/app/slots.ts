@@ -1,0 +1,9 @@
+import { SnackbarPlayerComponent } from '@/core/player/SnackbarPlayerComponent';
+import type { AppSlots } from '@/core/slots';
+import { labSlots } from '@/lab/slots';
+
+/** What each area draws in core's hosts and in the home pager's pages. */
+export const appSlots: Partial<AppSlots> = {
+  qualityMenuBody: SnackbarPlayerComponent,
+  ...labSlots,
+};

@@ -1,0 +1,46 @@
+// Runs before each test: every fake back to its first state, and a console.error fails the
+// test that caused it instead of scrolling past.
+import { resetFakeAnalytics } from './fakes/analytics';
+import { resetFakeBackButton } from './fakes/backButton';
+import { resetFakeClipboard } from './fakes/clipboard';
+import { resetFakeDeviceInfo } from './fakes/deviceInfo';
+import { resetFakeKeepAwake } from './fakes/keepAwake';
+import { resetFakeKeyValueStore } from './fakes/keyValueStore';
+import { resetFakeNetwork } from './fakes/network';
+import { resetFakeOpenUrl } from './fakes/openUrl';
+import { resetFakeRouter } from './fakes/router';
+import { resetFakeSecureStore } from './fakes/secureStore';
+import { resetFakeShare } from './fakes/share';
+import { resetFakeSnackbar } from './fakes/snackbar';
+
+let consoleErrors: unknown[][] = [];
+const originalError = console.error;
+
+beforeEach(() => {
+  resetFakeRouter();
+  resetFakeSnackbar();
+  resetFakeAnalytics();
+  resetFakeBackButton();
+  resetFakeClipboard();
+  resetFakeDeviceInfo();
+  resetFakeKeepAwake();
+  resetFakeKeyValueStore();
+  resetFakeNetwork();
+  resetFakeOpenUrl();
+  resetFakeSecureStore();
+  resetFakeShare();
+  consoleErrors = [];
+  console.error = (...args: unknown[]) => {
+    consoleErrors.push(args);
+  };
+});
+
+afterEach(() => {
+  console.error = originalError;
+  const errors = consoleErrors;
+  consoleErrors = [];
+  if (errors.length > 0) {
+    const first = errors[0]!.map((a) => (a instanceof Error ? a.stack : String(a))).join(' ');
+    throw new Error(`console.error was called ${errors.length} time(s) during the test:\n${first}`);
+  }
+});
