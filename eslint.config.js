@@ -22,7 +22,53 @@ module.exports = defineConfig([
     // Assets are required by path: Metro turns them into asset references.
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(ttf|png|jpe?g|gif|svg|mp4|wasm|pdf|html)$'] }],
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        { allow: ['\\.(ttf|png|jpe?g|gif|svg|mp4|wasm|pdf|html)$'] },
+      ],
+    },
+  },
+  {
+    // Core is what every area builds on: it names slots for them and never imports one.
+    files: ['src/core/**', 'src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@/app/*',
+                '@/startup/*',
+                '@/lab/*',
+                '@/courses/*',
+                '@/cart/*',
+                '@/library/*',
+                '@/references/*',
+                '@/calculators/*',
+                '@/store/*',
+                '@/account/*',
+                '@/club/*',
+                '@/insurance/*',
+                '../../app/*',
+                '../../startup/*',
+                '../../lab/*',
+                '../../courses/*',
+                '../../cart/*',
+                '../../library/*',
+                '../../references/*',
+                '../../calculators/*',
+                '../../store/*',
+                '../../account/*',
+                '../../club/*',
+                '../../insurance/*',
+              ],
+              message:
+                'src/core and src/platform import no area: give the area a slot or a scene list instead.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

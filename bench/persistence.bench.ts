@@ -38,7 +38,10 @@ function question(id: number) {
   return {
     id,
     title: `<p>${persian.repeat(3)}کدام اقدام مناسب‌تر است؟ (${id})</p>`,
-    answers: [1, 2, 3, 4].map((n) => ({ id: id * 10 + n, title: `<p>گزینه ${n}: ${persian.slice(0, 60)}</p>` })),
+    answers: [1, 2, 3, 4].map((n) => ({
+      id: id * 10 + n,
+      title: `<p>گزینه ${n}: ${persian.slice(0, 60)}</p>`,
+    })),
     correct_answer: (id % 4) + 1,
     descriptive_answer: `<p>${persian.repeat(6)}</p>`,
     field: { id: 1, title: 'پزشکی' },
@@ -100,10 +103,18 @@ async function buildState() {
   store.dispatch(a.saveMyCoursesAndPlansData(courses.slice(300)));
   store.dispatch(a.changeSearchResult_store(Array.from({ length: 500 }, (_, i) => product(i + 1))));
   for (let n = 0; n < 200; n++) {
-    store.dispatch(a.markVideoPosition({ lessonId: 100 + (n % 20), details: { title: `نکته ${n}`, time: n * 7.25 } }));
+    store.dispatch(
+      a.markVideoPosition({ lessonId: 100 + (n % 20), details: { title: `نکته ${n}`, time: n * 7.25 } }),
+    );
   }
-  store.dispatch(a.saveUserData({ id: 7, first_name: 'سارا', last_name: 'محمدی', mobile: '09120000000', credit: 0 }));
-  store.dispatch(a.saveSliderData([{ id: 1, image: 'http://127.0.0.1:8080/s/1.jpg', entity_type: 'course', entity_id: 3 }]));
+  store.dispatch(
+    a.saveUserData({ id: 7, first_name: 'سارا', last_name: 'محمدی', mobile: '09120000000', credit: 0 }),
+  );
+  store.dispatch(
+    a.saveSliderData([
+      { id: 1, image: 'http://127.0.0.1:8080/s/1.jpg', entity_type: 'course', entity_id: 3 },
+    ]),
+  );
   await persistor.flush();
   return { storage, store, persistor };
 }
@@ -165,7 +176,12 @@ it('persisting a countdown tick stays cheap', async () => {
 
   const storedBytes = [...storage.data.values()].reduce((s, v) => s + v.length, 0);
   const ok = [
-    report('persistence tick (mean of 1000)', `${perTick.toFixed(4)} ms`, `${TICK_BUDGET_MS} ms`, perTick <= TICK_BUDGET_MS),
+    report(
+      'persistence tick (mean of 1000)',
+      `${perTick.toFixed(4)} ms`,
+      `${TICK_BUDGET_MS} ms`,
+      perTick <= TICK_BUDGET_MS,
+    ),
     report(
       'persistence whole record / tick',
       `${ratio.toFixed(0)}x (whole record ${wholeMs.toFixed(2)} ms, ${(wholeBytes / 1024).toFixed(0)} KB)`,

@@ -6,12 +6,20 @@ const fs = require('fs');
 const path = require('path');
 
 const only = process.argv[2];
-const files = fs.readdirSync(__dirname).filter((f) => /\.bench\.(js|ts)$/.test(f) && (!only || f.includes(only)));
+const files = fs
+  .readdirSync(__dirname)
+  .filter((f) => /\.bench\.(js|ts)$/.test(f) && (!only || f.includes(only)));
 let failed = false;
 for (const file of files.sort()) {
   console.log(`--- ${file}`);
   const args = file.endsWith('.ts')
-    ? [require.resolve('jest/bin/jest'), '--config', path.join(__dirname, 'jest.config.js'), '--silent=false', path.join(__dirname, file)]
+    ? [
+        require.resolve('jest/bin/jest'),
+        '--config',
+        path.join(__dirname, 'jest.config.js'),
+        '--silent=false',
+        path.join(__dirname, file),
+      ]
     : [path.join(__dirname, file)];
   const res = spawnSync(process.execPath, args, { stdio: 'inherit', cwd: path.join(__dirname, '..') });
   if (res.status !== 0) failed = true;

@@ -33,7 +33,12 @@ function main() {
   }
   const hbc = fs.statSync(path.join(root, 'dist-embed/index.android.bundle.hbc')).size;
   const ok = [
-    report('web JS before the first scene (gzip)', kb(initial), kb(WEB_INITIAL_GZIP_BUDGET), initial <= WEB_INITIAL_GZIP_BUDGET),
+    report(
+      'web JS before the first scene (gzip)',
+      kb(initial),
+      kb(WEB_INITIAL_GZIP_BUDGET),
+      initial <= WEB_INITIAL_GZIP_BUDGET,
+    ),
     report('web JS in all (gzip)', kb(all), kb(WEB_ALL_GZIP_BUDGET), all <= WEB_ALL_GZIP_BUDGET),
     report('Android Hermes bundle', kb(hbc), kb(HERMES_BUDGET), hbc <= HERMES_BUDGET),
   ].every(Boolean);

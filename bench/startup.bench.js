@@ -19,14 +19,19 @@ const APP_FIRST_SCENE = '[data-testid="startComponent"], [data-testid="placehold
 const BARE_FIRST_SCENE = '[data-testid="first-scene"]';
 
 function exportWeb(cwd, outDir) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd, env, stdio: 'ignore' });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd,
+    env,
+    stdio: 'ignore',
+  });
 }
 
 // Runs in the page before its scripts: notes when the first scene's element appears.
 function watchFor(selector) {
   window.__firstScene = null;
   const check = () => {
-    if (window.__firstScene === null && document.querySelector(selector)) window.__firstScene = performance.now();
+    if (window.__firstScene === null && document.querySelector(selector))
+      window.__firstScene = performance.now();
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 }

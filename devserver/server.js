@@ -82,7 +82,11 @@ function serveStatic(res, distDir, pathname) {
  * Starts the server. Resolves to `{ url, port, close, state }` once it listens.
  * `port: 0` picks a free port (tests); `quiet` keeps the console clean.
  */
-function startDevserver({ port = 8088, distDir = path.join(__dirname, '..', 'dist-web'), quiet = false } = {}) {
+function startDevserver({
+  port = 8088,
+  distDir = path.join(__dirname, '..', 'dist-web'),
+  quiet = false,
+} = {}) {
   const state = createState();
   const log = quiet ? () => {} : (...a) => console.log('[devserver]', ...a);
   const routes = loadRoutes().map((r) => ({ ...r, ...compile(r.path) }));

@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 step() { printf '\n=== %s ===\n' "$1"; }
 
 step typecheck; npx tsc --noEmit
-step lint; npx eslint . --max-warnings 0
+step lint; npx eslint . --max-warnings 0 && npx prettier --check . --log-level warn
 step jest; npx jest --ci --silent
 step "web export"; node scripts/build-web.js
 step "android bundle"; bash scripts/build-android.sh

@@ -9,7 +9,10 @@ import { resetFakeRouter, fakeRouter } from './fakes/router';
 import { renderWithProviders, type PreloadedState } from './renderWithProviders';
 
 /** Replies by "METHOD /path" (or "METHOD" + a full address): `{ 'GET /api/v2/user': { body: user } }`. */
-export type ServerRoutes = Record<string, FakeReply | ((req: RecordedRequest) => FakeReply | Promise<FakeReply>)>;
+export type ServerRoutes = Record<
+  string,
+  FakeReply | ((req: RecordedRequest) => FakeReply | Promise<FakeReply>)
+>;
 
 export type RenderSceneOptions = {
   /** Slices to start from, each field over the slice's initial value. */
@@ -28,7 +31,11 @@ afterEach(() => {
  * Draws a scene as the app registers it, as the only scene on the router's stack, over a
  * fresh store and a fake server. Hands back the render result with the store and the server.
  */
-export function renderScene<K extends SceneKey>(key: K, props: SceneParams[K], options: RenderSceneOptions = {}) {
+export function renderScene<K extends SceneKey>(
+  key: K,
+  props: SceneParams[K],
+  options: RenderSceneOptions = {},
+) {
   resetFakeRouter(key);
   installed?.restore();
   const http = installFakeHttp();

@@ -12,7 +12,9 @@ function CartBadge() {
 }
 
 it('starts from the preloaded fields and redraws on dispatch', () => {
-  const { store } = renderWithProviders(<CartBadge />, { preloadedState: { reducer_cart: { cartCount: 2 } } });
+  const { store } = renderWithProviders(<CartBadge />, {
+    preloadedState: { reducer_cart: { cartCount: 2 } },
+  });
   expect(screen.getByText('2 false')).toBeTruthy();
   act(() => {
     store.dispatch(actionCreators.changeCartCount(5));

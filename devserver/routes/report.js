@@ -5,9 +5,19 @@ const { userOf, unauthorized } = require('../state');
 const kinds = [
   { kind: 'course', path: '/api/user/education/report', idField: 'id', textField: 'report' },
   { kind: 'package', path: '/api/user/pack/report', idField: 'id', textField: 'report' },
-  { kind: 'product', path: '/api/v2/user/shop/error/report', idField: 'product_id', textField: 'error_report_text' },
+  {
+    kind: 'product',
+    path: '/api/v2/user/shop/error/report',
+    idField: 'product_id',
+    textField: 'error_report_text',
+  },
   { kind: 'lab', path: '/api/user/lab/report', idField: 'id', textField: 'report' },
-  { kind: 'qrcode', path: '/api/user/book/qrcode/error/report', idField: 'id', textField: 'error_report_text' },
+  {
+    kind: 'qrcode',
+    path: '/api/user/book/qrcode/error/report',
+    idField: 'id',
+    textField: 'error_report_text',
+  },
   { kind: 'medicine', path: '/api/v2/user/medicine/report', idField: 'id', textField: 'report' },
   { kind: 'disease', path: '/api/v2/user/clinic/report', idField: 'id', textField: 'report' },
 ];

@@ -11,7 +11,10 @@ function post(url, path, body, token) {
       `${url}${path}`,
       {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+        headers: {
+          'Content-Type': 'application/json',
+          ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        },
       },
       (res) => {
         let text = '';
@@ -44,11 +47,20 @@ describe('error-report endpoints', () => {
   ])('%s: a signed-in report is kept and answered 200', async (kind, path, body) => {
     const reply = await post(server.url, path, body, token);
     expect(reply.status).toBe(200);
-    expect(server.state.reports.at(-1)).toMatchObject({ kind, id: Object.values(body)[0], text: Object.values(body)[1] });
+    expect(server.state.reports.at(-1)).toMatchObject({
+      kind,
+      id: Object.values(body)[0],
+      text: Object.values(body)[1],
+    });
   });
 
   it('422 names the field of a blank text or a missing id; 401 without a token', async () => {
-    const blank = await post(server.url, '/api/v2/user/shop/error/report', { product_id: 9, error_report_text: '  ' }, token);
+    const blank = await post(
+      server.url,
+      '/api/v2/user/shop/error/report',
+      { product_id: 9, error_report_text: '  ' },
+      token,
+    );
     expect(blank.status).toBe(422);
     expect(Object.keys(blank.body.errors)).toEqual(['error_report_text']);
     const noId = await post(server.url, '/api/user/lab/report', { report: 'x' }, token);

@@ -10,7 +10,9 @@ async function inspect(frame) {
     await document.fonts.ready;
     const body = document.body;
     const style = getComputedStyle(body);
-    const faces = [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/["']/g, ''));
+    const faces = [...document.fonts]
+      .filter((f) => f.status === 'loaded')
+      .map((f) => f.family.replace(/["']/g, ''));
     return {
       family: style.fontFamily.replace(/["']/g, ''),
       color: style.color,
@@ -49,7 +51,10 @@ module.exports.run = async ({ context, url, screenshot }) => {
     const frame = await showSample(page, url, night);
     const info = await inspect(frame);
     assert.strictEqual(info.family, 'IRANSansXFaNum-Bold');
-    assert.ok(info.faces.includes('IRANSansXFaNum-Bold'), `bundled font not loaded: ${info.faces.join(', ')}`);
+    assert.ok(
+      info.faces.includes('IRANSansXFaNum-Bold'),
+      `bundled font not loaded: ${info.faces.join(', ')}`,
+    );
     assert.ok(
       info.faces.some((f) => f.startsWith('MJXTEX')),
       `MathJax fonts not loaded: ${info.faces.join(', ')}`,

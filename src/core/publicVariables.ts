@@ -47,61 +47,227 @@ type CategoryTree = { currentCategories: unknown[]; categoryId_clicked: number |
 
 // Each calculator hands its three formatted texts to the snackbar body through these fields.
 type CalculatorResults = {
-  gfr: string | null; ckdStage: string | null; gfrColor: string | null;
-  bmi: string | null; status: string | null; bmiColor: string | null;
-  maintenanceFluids: string | null; status_maintenanceFluids: string | null; maintenanceFluidsColor: string | null;
-  fena: string | null; status_fena: string | null; fenaColor: string | null;
-  calciumCorrection: string | null; status_calciumCorrection: string | null; calciumCorrectionColor: string | null;
-  map: string | null; status_map: string | null; mapColor: string | null;
-  apgar: string | null; status_apgar: string | null; apgarColor: string | null;
-  pregnancy_gestationalAge: string | null; pregnancy_childBirthDate: string | null; pregnancyColor: string | null;
-  chads2: string | null; riskValue_chads2: string | null; chads2Color: string | null;
-  cha2ds2_vasc: string | null; riskValue_cha2ds2_vasc: string | null; cha2ds2_vascColor: string | null;
-  gcs: string | null; injuryClassification: string | null; gcsColor: string | null;
-  has_bledScore: string | null; riskValue_has_bledScore: string | null; has_bledScoreColor: string | null;
-  alvarado: string | null; status_alvarado: string | null; alvaradoColor: string | null;
-  abcd2: string | null; status_abcd2: string | null; abcd2Color: string | null;
-  pte: string | null; riskValue_pte: string | null; pteColor: string | null;
-  dvt: string | null; riskValue_dvt: string | null; dvtColor: string | null;
+  gfr: string | null;
+  ckdStage: string | null;
+  gfrColor: string | null;
+  bmi: string | null;
+  status: string | null;
+  bmiColor: string | null;
+  maintenanceFluids: string | null;
+  status_maintenanceFluids: string | null;
+  maintenanceFluidsColor: string | null;
+  fena: string | null;
+  status_fena: string | null;
+  fenaColor: string | null;
+  calciumCorrection: string | null;
+  status_calciumCorrection: string | null;
+  calciumCorrectionColor: string | null;
+  map: string | null;
+  status_map: string | null;
+  mapColor: string | null;
+  apgar: string | null;
+  status_apgar: string | null;
+  apgarColor: string | null;
+  pregnancy_gestationalAge: string | null;
+  pregnancy_childBirthDate: string | null;
+  pregnancyColor: string | null;
+  chads2: string | null;
+  riskValue_chads2: string | null;
+  chads2Color: string | null;
+  cha2ds2_vasc: string | null;
+  riskValue_cha2ds2_vasc: string | null;
+  cha2ds2_vascColor: string | null;
+  gcs: string | null;
+  injuryClassification: string | null;
+  gcsColor: string | null;
+  has_bledScore: string | null;
+  riskValue_has_bledScore: string | null;
+  has_bledScoreColor: string | null;
+  alvarado: string | null;
+  status_alvarado: string | null;
+  alvaradoColor: string | null;
+  abcd2: string | null;
+  status_abcd2: string | null;
+  abcd2Color: string | null;
+  pte: string | null;
+  riskValue_pte: string | null;
+  pteColor: string | null;
+  dvt: string | null;
+  riskValue_dvt: string | null;
+  dvtColor: string | null;
 };
 
 const calculatorResults: CalculatorResults = {
-  gfr: null, ckdStage: null, gfrColor: null,
-  bmi: null, status: null, bmiColor: null,
-  maintenanceFluids: null, status_maintenanceFluids: null, maintenanceFluidsColor: null,
-  fena: null, status_fena: null, fenaColor: null,
-  calciumCorrection: null, status_calciumCorrection: null, calciumCorrectionColor: null,
-  map: null, status_map: null, mapColor: null,
-  apgar: null, status_apgar: null, apgarColor: null,
-  pregnancy_gestationalAge: null, pregnancy_childBirthDate: null, pregnancyColor: null,
-  chads2: null, riskValue_chads2: null, chads2Color: null,
-  cha2ds2_vasc: null, riskValue_cha2ds2_vasc: null, cha2ds2_vascColor: null,
-  gcs: null, injuryClassification: null, gcsColor: null,
-  has_bledScore: null, riskValue_has_bledScore: null, has_bledScoreColor: null,
-  alvarado: null, status_alvarado: null, alvaradoColor: null,
-  abcd2: null, status_abcd2: null, abcd2Color: null,
-  pte: null, riskValue_pte: null, pteColor: null,
-  dvt: null, riskValue_dvt: null, dvtColor: null,
+  gfr: null,
+  ckdStage: null,
+  gfrColor: null,
+  bmi: null,
+  status: null,
+  bmiColor: null,
+  maintenanceFluids: null,
+  status_maintenanceFluids: null,
+  maintenanceFluidsColor: null,
+  fena: null,
+  status_fena: null,
+  fenaColor: null,
+  calciumCorrection: null,
+  status_calciumCorrection: null,
+  calciumCorrectionColor: null,
+  map: null,
+  status_map: null,
+  mapColor: null,
+  apgar: null,
+  status_apgar: null,
+  apgarColor: null,
+  pregnancy_gestationalAge: null,
+  pregnancy_childBirthDate: null,
+  pregnancyColor: null,
+  chads2: null,
+  riskValue_chads2: null,
+  chads2Color: null,
+  cha2ds2_vasc: null,
+  riskValue_cha2ds2_vasc: null,
+  cha2ds2_vascColor: null,
+  gcs: null,
+  injuryClassification: null,
+  gcsColor: null,
+  has_bledScore: null,
+  riskValue_has_bledScore: null,
+  has_bledScoreColor: null,
+  alvarado: null,
+  status_alvarado: null,
+  alvaradoColor: null,
+  abcd2: null,
+  status_abcd2: null,
+  abcd2Color: null,
+  pte: null,
+  riskValue_pte: null,
+  pteColor: null,
+  dvt: null,
+  riskValue_dvt: null,
+  dvtColor: null,
 };
 
 export const tools: ToolRecord[] = [
-  { id: 1, title: 'UpToDate', description: 'بزرگترین بانک اطلاعات علوم‌پزشکی بر اساس داده‌های مبتنی بر شواهد', image: 'letter_u', backgroundColor: '#7cc241' },
-  { id: 2, title: 'Apgar', description: 'ارزیابی سلامت نوزاد در لحظات ابتدایی تولد', image: 'letter_a', backgroundColor: '#C5FE01' },
-  { id: 3, title: 'Alvarado', description: 'پیش‌بینی احتمال آپاندیسیت حاد', image: 'letter_a', backgroundColor: '#FEED01' },
-  { id: 4, title: 'GFR', description: 'Glomerular Filtration Rate\nمحاسبه نرخ فیلتراسیون گلومرول ها', image: 'letter_g', backgroundColor: '#F9B234' },
-  { id: 5, title: 'MAP', description: 'Mean Arterial Pressure\nفشار متوسط شریانی بر اساس فشار سیستولی و دیاستولی', image: 'letter_m', backgroundColor: '#F29200' },
-  { id: 6, title: 'BMI', description: 'Body Mass Index\nمحاسبه شاخص توده بدن', image: 'letter_b', backgroundColor: '#FE5900' },
-  { id: 7, title: 'Calcium Correction', description: 'تصحیح غلظت کلسیم با توجه به میزان آلبومین', image: 'letter_c', backgroundColor: '#E40613' },
-  { id: 8, title: 'GCS', description: 'Glasgow Coma Scale\nمقیاس کمای گلاسکو برای تعیین میزان هوشیاری', image: 'letter_g', backgroundColor: '#C00000' },
-  { id: 9, title: 'Pregnancy', description: 'محاسبه سن بارداری و زمان تقریبی زایمان', image: 'letter_p', backgroundColor: '#DD127B' },
-  { id: 10, title: 'FENa', description: 'کسر دفعی سدیم برای تشخیص نوع نارسایی کلیوی', image: 'letter_f', backgroundColor: '#831F82' },
-  { id: 11, title: 'HAS-BLED Score', description: 'تخمین میزان خونریزی در بیماران تحت درمان با درمان‌های ضد انعقاد', image: 'letter_h', backgroundColor: '#6C00D0' },
-  { id: 12, title: 'CHA2DS2-VASC', description: 'تخمین ریسک سکته مغزی در بیماران قلبی', image: 'letter_c', backgroundColor: '#02509B' },
-  { id: 13, title: 'CHADS2', description: 'تخمین ریسک سکته مغزی در بیماران قلبی', image: 'letter_c', backgroundColor: '#0F70B7' },
-  { id: 14, title: 'Maintenance Fluids', description: 'میزان مایع نگهدارنده برای سرم درمانی', image: 'letter_m', backgroundColor: '#00FFFF' },
-  { id: 15, title: 'ABCD2', description: 'ارزیابی خطر تکرار ایسکمی و سکته مغزی', image: 'letter_a', backgroundColor: '#1DD7A5' },
-  { id: 16, title: 'Wells PTE', description: 'ارزیابی خطر ترومبوآمبولی ریوی', image: 'letter_w', backgroundColor: '#1DD748' },
-  { id: 17, title: 'Wells DVT', description: 'ارزیابی خطر ترومبوآمبولی وریدی', image: 'letter_w', backgroundColor: '#CAD71D' },
+  {
+    id: 1,
+    title: 'UpToDate',
+    description: 'بزرگترین بانک اطلاعات علوم‌پزشکی بر اساس داده‌های مبتنی بر شواهد',
+    image: 'letter_u',
+    backgroundColor: '#7cc241',
+  },
+  {
+    id: 2,
+    title: 'Apgar',
+    description: 'ارزیابی سلامت نوزاد در لحظات ابتدایی تولد',
+    image: 'letter_a',
+    backgroundColor: '#C5FE01',
+  },
+  {
+    id: 3,
+    title: 'Alvarado',
+    description: 'پیش‌بینی احتمال آپاندیسیت حاد',
+    image: 'letter_a',
+    backgroundColor: '#FEED01',
+  },
+  {
+    id: 4,
+    title: 'GFR',
+    description: 'Glomerular Filtration Rate\nمحاسبه نرخ فیلتراسیون گلومرول ها',
+    image: 'letter_g',
+    backgroundColor: '#F9B234',
+  },
+  {
+    id: 5,
+    title: 'MAP',
+    description: 'Mean Arterial Pressure\nفشار متوسط شریانی بر اساس فشار سیستولی و دیاستولی',
+    image: 'letter_m',
+    backgroundColor: '#F29200',
+  },
+  {
+    id: 6,
+    title: 'BMI',
+    description: 'Body Mass Index\nمحاسبه شاخص توده بدن',
+    image: 'letter_b',
+    backgroundColor: '#FE5900',
+  },
+  {
+    id: 7,
+    title: 'Calcium Correction',
+    description: 'تصحیح غلظت کلسیم با توجه به میزان آلبومین',
+    image: 'letter_c',
+    backgroundColor: '#E40613',
+  },
+  {
+    id: 8,
+    title: 'GCS',
+    description: 'Glasgow Coma Scale\nمقیاس کمای گلاسکو برای تعیین میزان هوشیاری',
+    image: 'letter_g',
+    backgroundColor: '#C00000',
+  },
+  {
+    id: 9,
+    title: 'Pregnancy',
+    description: 'محاسبه سن بارداری و زمان تقریبی زایمان',
+    image: 'letter_p',
+    backgroundColor: '#DD127B',
+  },
+  {
+    id: 10,
+    title: 'FENa',
+    description: 'کسر دفعی سدیم برای تشخیص نوع نارسایی کلیوی',
+    image: 'letter_f',
+    backgroundColor: '#831F82',
+  },
+  {
+    id: 11,
+    title: 'HAS-BLED Score',
+    description: 'تخمین میزان خونریزی در بیماران تحت درمان با درمان‌های ضد انعقاد',
+    image: 'letter_h',
+    backgroundColor: '#6C00D0',
+  },
+  {
+    id: 12,
+    title: 'CHA2DS2-VASC',
+    description: 'تخمین ریسک سکته مغزی در بیماران قلبی',
+    image: 'letter_c',
+    backgroundColor: '#02509B',
+  },
+  {
+    id: 13,
+    title: 'CHADS2',
+    description: 'تخمین ریسک سکته مغزی در بیماران قلبی',
+    image: 'letter_c',
+    backgroundColor: '#0F70B7',
+  },
+  {
+    id: 14,
+    title: 'Maintenance Fluids',
+    description: 'میزان مایع نگهدارنده برای سرم درمانی',
+    image: 'letter_m',
+    backgroundColor: '#00FFFF',
+  },
+  {
+    id: 15,
+    title: 'ABCD2',
+    description: 'ارزیابی خطر تکرار ایسکمی و سکته مغزی',
+    image: 'letter_a',
+    backgroundColor: '#1DD7A5',
+  },
+  {
+    id: 16,
+    title: 'Wells PTE',
+    description: 'ارزیابی خطر ترومبوآمبولی ریوی',
+    image: 'letter_w',
+    backgroundColor: '#1DD748',
+  },
+  {
+    id: 17,
+    title: 'Wells DVT',
+    description: 'ارزیابی خطر ترومبوآمبولی وریدی',
+    image: 'letter_w',
+    backgroundColor: '#CAD71D',
+  },
 ];
 
 const noQuestionResultText =
@@ -188,7 +354,10 @@ function createPublicVariables() {
         products_bestselling: [] as Record<string, unknown>[],
         products_lastSeen: [] as Record<string, unknown>[],
       },
-      collectionsTab: { flatListRef: null as ListRef, collection: { id: null, description: null } as Described },
+      collectionsTab: {
+        flatListRef: null as ListRef,
+        collection: { id: null, description: null } as Described,
+      },
       sellersTab: { flatListRef: null as ListRef },
       saveOrderData: null as ((orderData: unknown) => void) | null,
     },

@@ -27,7 +27,9 @@ const origin = devserverOrigin();
 export const settings = Object.freeze({
   serverUrl: withoutTrailingSlash(pick(process.env.EXPO_PUBLIC_SERVER_URL, origin)),
   webHost: withoutTrailingSlash(pick(process.env.EXPO_PUBLIC_WEB_HOST, origin)),
-  webHost2: withoutTrailingSlash(pick(process.env.EXPO_PUBLIC_WEB_HOST_2, origin.replace('127.0.0.1', 'localhost'))),
+  webHost2: withoutTrailingSlash(
+    pick(process.env.EXPO_PUBLIC_WEB_HOST_2, origin.replace('127.0.0.1', 'localhost')),
+  ),
   oauthClientId: pick(process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID, '1'),
   // No secret lives in the code: the devserver accepts an empty one.
   oauthClientSecret: pick(process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET, ''),

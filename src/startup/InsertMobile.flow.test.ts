@@ -23,7 +23,12 @@ describe('sending the mobile number', () => {
       { status: 422, body: { errors: { a: ['اول'], b: ['کد منقضی نشده است.'] } } },
       { kind: 'codeStillValid', mobile: '09121112233', messages: ['اول'] },
     ],
-    ['500', '09121112233', { status: 500, body: {} }, { kind: 'failed', messages: ['خطا در ارتباط با سرور!'] }],
+    [
+      '500',
+      '09121112233',
+      { status: 500, body: {} },
+      { kind: 'failed', messages: ['خطا در ارتباط با سرور!'] },
+    ],
     ['no reply', '09121112233', { networkError: true }, { kind: 'noReply' }],
   ])('%s', async (_name, typed, reply, outcome) => {
     if (reply) http.on('POST', SEND, reply);

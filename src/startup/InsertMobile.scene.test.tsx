@@ -13,7 +13,11 @@ describe('the mobile number scene', () => {
 
   it('names itself, sends the number and opens the code screen a second later', async () => {
     renderScene('insertMobile', {}, { server: { 'POST /api/v2/user/verification/send': { body: {} } } });
-    expect(analyticsCalls).toContainEqual({ kind: 'screenView', screenName: 'InsertMobile', screenClass: 'InsertMobile' });
+    expect(analyticsCalls).toContainEqual({
+      kind: 'screenView',
+      screenName: 'InsertMobile',
+      screenClass: 'InsertMobile',
+    });
 
     fireEvent.changeText(screen.getByTestId('insertMobile-input'), '09121112233');
     await act(async () => fireEvent.press(screen.getByTestId('insertMobile-submit')));

@@ -11,7 +11,11 @@ function WebPage(props: WebPageProps) {
 }
 
 function AutoHeightHtmlView(props: AutoHeightHtmlViewProps) {
-  return createElement(View, { testID: props.testID ?? 'fake-autoHeightHtmlView', html: props.html, style: props.style } as object);
+  return createElement(View, {
+    testID: props.testID ?? 'fake-autoHeightHtmlView',
+    html: props.html,
+    style: props.style,
+  } as object);
 }
 
 /** `jest.mock('@/platform/webView', () => require('@test/fakes/webView').module);` */
@@ -27,6 +31,9 @@ export const module = {
  */
 export const reactNativeWebView = {
   WebView(props: Record<string, unknown>) {
-    return createElement(View, { ...props, testID: (props.testID as string | undefined) ?? 'fake-nativeWebView' });
+    return createElement(View, {
+      ...props,
+      testID: (props.testID as string | undefined) ?? 'fake-nativeWebView',
+    });
   },
 };

@@ -20,7 +20,11 @@ export function validationMessagesOf(data: unknown): string[] {
   if (!data || typeof data !== 'object') return [];
   const body = data as Record<string, unknown>;
   const group = body.errors ?? body.messages;
-  const members = Array.isArray(group) ? group : group && typeof group === 'object' ? Object.values(group) : [];
+  const members = Array.isArray(group)
+    ? group
+    : group && typeof group === 'object'
+      ? Object.values(group)
+      : [];
   const out: string[] = [];
   for (const m of members) {
     const text = Array.isArray(m) ? m[0] : m;
@@ -34,7 +38,11 @@ export function validationMessagesOf(data: unknown): string[] {
 }
 
 /** Reads what `request` resolved to as a reply; `okStatuses` are the statuses that mean success. */
-export function toReply<T>(result: ApiResult | undefined, narrow: Narrow<T>, okStatuses: readonly number[] = [200]): Reply<T> {
+export function toReply<T>(
+  result: ApiResult | undefined,
+  narrow: Narrow<T>,
+  okStatuses: readonly number[] = [200],
+): Reply<T> {
   if (!result) return { kind: 'noReply' };
   const { status, data } = result;
   if (okStatuses.includes(status)) {

@@ -23,7 +23,13 @@ export function PlaceholderScene({ sceneKey, screenClass }: { sceneKey: string; 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colorPalette.colorPrimary_1 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colorPalette.colorPrimary_1,
+  },
   title: { fontSize: 18, textAlign: 'center', color: colorPalette.nightMode_black },
   key: { marginTop: 12, fontSize: 13, textAlign: 'center', color: colorPalette.gray_2 },
 });

@@ -30,7 +30,10 @@ function sceneWrapper(key: string, Screen: ComponentType<any>) {
 }
 
 export function SceneRouter({ scenes }: { scenes: SceneComponents }) {
-  const screens = useMemo(() => sceneKeys.map((key) => ({ key, component: sceneWrapper(key, scenes[key]) })), [scenes]);
+  const screens = useMemo(
+    () => sceneKeys.map((key) => ({ key, component: sceneWrapper(key, scenes[key]) })),
+    [scenes],
+  );
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={initialSceneKey} screenOptions={{ headerShown: false }}>

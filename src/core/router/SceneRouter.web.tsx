@@ -23,12 +23,18 @@ const SceneHost = memo(function SceneHost({
   const instance = useMemo(() => ({ sceneKey: name, routeKey }), [name, routeKey]);
   useReleaseOnUnmount(params);
   return screen ? (
-    <SceneContext.Provider value={instance}>{createElement(screen, attachCallbacks(params))}</SceneContext.Provider>
+    <SceneContext.Provider value={instance}>
+      {createElement(screen, attachCallbacks(params))}
+    </SceneContext.Provider>
   ) : null;
 });
 
 export function SceneRouter({ scenes }: { scenes: SceneComponents }) {
-  const state = useSyncExternalStore(navigationStore.subscribe, navigationStore.getState, navigationStore.getState);
+  const state = useSyncExternalStore(
+    navigationStore.subscribe,
+    navigationStore.getState,
+    navigationStore.getState,
+  );
   return (
     <View style={styles.fill}>
       {state.routes.map((route, index) => (

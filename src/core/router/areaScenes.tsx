@@ -13,8 +13,7 @@ type Chunk = Record<string, unknown>;
  *   export const labChunk: ChunkSource<LabChunk> = lateChunk(() => import('./chunk'));
  */
 export type ChunkSource<C extends Chunk> =
-  | { kind: 'eager'; get: () => C }
-  | { kind: 'late'; load: () => Promise<C> };
+  { kind: 'eager'; get: () => C } | { kind: 'late'; load: () => Promise<C> };
 
 export function eagerChunk<C extends Chunk>(get: () => C): ChunkSource<C> {
   let chunk: C | null = null;
@@ -37,7 +36,10 @@ export type SceneEntries<C> = { [K in SceneKey]?: ScreensFor<C, K> };
 export type SceneList = Partial<Record<SceneKey, ComponentType<any>>>;
 
 /** A component that draws chunk member `name` as it is read or fetched. */
-export function chunkComponent<C extends Chunk>(source: ChunkSource<C>, name: keyof C & string): ComponentType<any> {
+export function chunkComponent<C extends Chunk>(
+  source: ChunkSource<C>,
+  name: keyof C & string,
+): ComponentType<any> {
   if (source.kind === 'late') return lateScene(source.load, name);
   function Eager(props: object) {
     const Screen = source.kind === 'eager' ? (source.get()[name] as ComponentType<any>) : null;

@@ -11,5 +11,13 @@ export {
   type BaseSceneProps,
 } from './scenes';
 export { useScene, type SceneHandle, type SceneOptions } from './useScene';
-export { areaScenes, chunkComponent, eagerChunk, lateChunk, loadChunk, type ChunkSource, type SceneList } from './areaScenes';
+export {
+  areaScenes,
+  chunkComponent,
+  eagerChunk,
+  lateChunk,
+  loadChunk,
+  type ChunkSource,
+  type SceneList,
+} from './areaScenes';
 export type { SceneComponents } from './SceneRouter';

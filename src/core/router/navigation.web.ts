@@ -63,7 +63,10 @@ export const navigationBackend = {
   reset(name: string, params?: SceneProps) {
     if (!routeNames.includes(name)) return;
     commit(
-      stackRouter.getRehydratedState({ index: 0, routes: [{ name, params } as Route<string>] }, options) as State,
+      stackRouter.getRehydratedState(
+        { index: 0, routes: [{ name, params } as Route<string>] },
+        options,
+      ) as State,
     );
   },
   setParams(params: SceneProps) {

@@ -4,7 +4,9 @@ import { detachCallbacks } from './sceneCallbacks';
 
 // A scene whose props are all optional may be opened without any.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-type PropsArg<K extends SceneKey> = {} extends SceneParams[K] ? [props?: SceneParams[K]] : [props: SceneParams[K]];
+type PropsArg<K extends SceneKey> = {} extends SceneParams[K]
+  ? [props?: SceneParams[K]]
+  : [props: SceneParams[K]];
 
 // The one navigation API of the screens, the same on the phone and in the browser. Props
 // that are functions (an opener's onPop) never enter the navigation state: they are kept

@@ -29,7 +29,9 @@ describe.each(actionTable)('%s %s', (_slice, creator, type, fields) => {
 describe('creators of note', () => {
   it('refreshCart(true) and refreshCartHorizontalList()', () => {
     expect(actionCreators.refreshCart(true)).toEqual({ type: 'REFRESH_CART', value: true });
-    expect(actionCreators.refreshCartHorizontalList()).toStrictEqual({ type: 'REFRESH_CART_HORIZONTAL_LIST' });
+    expect(actionCreators.refreshCartHorizontalList()).toStrictEqual({
+      type: 'REFRESH_CART_HORIZONTAL_LIST',
+    });
   });
 
   it('saveCoursesOfMyPlans([], null) keeps both fields', () => {
@@ -45,6 +47,8 @@ describe('creators of note', () => {
 
   it('two actions built from one list share it', () => {
     const list = [{ id: 1 }];
-    expect(actionCreators.saveFavorites(list).favorites).toBe(actionCreators.saveFavorites_store(list).favorites);
+    expect(actionCreators.saveFavorites(list).favorites).toBe(
+      actionCreators.saveFavorites_store(list).favorites,
+    );
   });
 });

@@ -13,7 +13,9 @@ export function deepFreeze<T>(value: T): T {
 
 export const freezesState: boolean = typeof __DEV__ !== 'undefined' && __DEV__;
 
-export function frozenReducer<S, A>(reducer: (state: S | undefined, action: A) => S): (state: S | undefined, action: A) => S {
+export function frozenReducer<S, A>(
+  reducer: (state: S | undefined, action: A) => S,
+): (state: S | undefined, action: A) => S {
   if (!freezesState) return reducer;
   return (state, action) => deepFreeze(reducer(state, action));
 }

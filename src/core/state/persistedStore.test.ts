@@ -29,7 +29,12 @@ async function relaunch(storage: Storage) {
   return (await open(storage)).store.getState();
 }
 
-const questions = Array.from({ length: 300 }, (_, i) => ({ id: i, title: `سوال ${i}`, answers: [1, 2, 3, 4], userAnswer: null }));
+const questions = Array.from({ length: 300 }, (_, i) => ({
+  id: i,
+  title: `سوال ${i}`,
+  answers: [1, 2, 3, 4],
+  userAnswer: null,
+}));
 const user = { id: 7, first_name: 'سارا' };
 
 describe('restore', () => {
@@ -93,7 +98,11 @@ describe('restore', () => {
 
     it('a field the stored slice lacks stays missing; one it holds stays', async () => {
       const state = await relaunch(createFakeKeyValueStore({ root: JSON.stringify(stored) }));
-      expect(state.reducer_settings).toEqual({ nightMode: true, isPasswordActive: true, retiredField: 'kept' });
+      expect(state.reducer_settings).toEqual({
+        nightMode: true,
+        isPasswordActive: true,
+        retiredField: 'kept',
+      });
       expect(state.reducer_settings).not.toHaveProperty('currentPassword');
     });
 
@@ -232,7 +241,9 @@ describe('writing', () => {
     store.dispatch(a.editQuestions_labTab('QUESTION_BANK_TAB_FILTER_RESULT', list));
     await persistor.flush();
     const state = await relaunch(storage);
-    expect((state.reducer_home_labTab.questions_filterResult[0] as { userAnswer: number }).userAnswer).toBe(2);
+    expect((state.reducer_home_labTab.questions_filterResult[0] as { userAnswer: number }).userAnswer).toBe(
+      2,
+    );
   });
 
   it('a big list that shrinks moves back inline and its own entry goes', async () => {

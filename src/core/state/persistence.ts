@@ -90,7 +90,10 @@ async function readSlice(storage: KeyValueStore, key: string): Promise<WrittenSl
  * no slices, so the app starts from the initial values; a slice whose entry is unreadable
  * starts from its initial value and the others are kept.
  */
-export async function readStoredState(storage: KeyValueStore, sliceKeys: readonly string[]): Promise<StoredState> {
+export async function readStoredState(
+  storage: KeyValueStore,
+  sliceKeys: readonly string[],
+): Promise<StoredState> {
   const raw = await read(storage, PERSIST_KEY);
   const top = parse(raw);
   if (!isRecord(top)) return nothingStored();
@@ -137,7 +140,13 @@ export function createStateWriter(storage: KeyValueStore, sliceKeys: readonly st
     ops.push(Promise.resolve(op).catch(() => forget(owner)));
   }
 
-  function writeSlice(ops: Promise<unknown>[], key: string, slice: Record_, before: WrittenSlice | undefined, fresh: Set<unknown>) {
+  function writeSlice(
+    ops: Promise<unknown>[],
+    key: string,
+    slice: Record_,
+    before: WrittenSlice | undefined,
+    fresh: Set<unknown>,
+  ) {
     const fields = new Map<string, WrittenField>();
     const inline: string[] = [];
     const own: string[] = [];
@@ -169,7 +178,8 @@ export function createStateWriter(storage: KeyValueStore, sliceKeys: readonly st
     // Entries of big fields that are now inline or gone go after the slice entry that no
     // longer names them.
     before?.fields.forEach((field, name) => {
-      if (field.json === null && fields.get(name)?.json !== null) send(ops, fieldEntryKey(key, name), null, key);
+      if (field.json === null && fields.get(name)?.json !== null)
+        send(ops, fieldEntryKey(key, name), null, key);
     });
     written.set(key, { slice, fields });
   }

@@ -4,11 +4,30 @@ import { initialRootState, rootReducer, sliceKeys } from './rootReducer';
 import { deepFreeze } from './slices/sliceCases.testUtil';
 
 const order = [
-  'reducer_user', 'reducer_nivaroTools', 'reducer_subjects', 'reducer_presenterData', 'reducer_course',
-  'reducer_home_schoolTab', 'reducer_home_labTab', 'reducer_home_libraryTab', 'reducer_home_storeTab', 'reducer_slider',
-  'reducer_favorites', 'reducer_favorites_lab', 'reducer_favorites_myClinic', 'reducer_favorites_myPharmacy',
-  'reducer_favorites_myLibrary', 'reducer_favorites_store', 'reducer_playerMarkedPositions', 'reducer_settings',
-  'reducer_appTour', 'reducer_player', 'reducer_myClinic', 'reducer_nivClub', 'reducer_package', 'reducer_cart',
+  'reducer_user',
+  'reducer_nivaroTools',
+  'reducer_subjects',
+  'reducer_presenterData',
+  'reducer_course',
+  'reducer_home_schoolTab',
+  'reducer_home_labTab',
+  'reducer_home_libraryTab',
+  'reducer_home_storeTab',
+  'reducer_slider',
+  'reducer_favorites',
+  'reducer_favorites_lab',
+  'reducer_favorites_myClinic',
+  'reducer_favorites_myPharmacy',
+  'reducer_favorites_myLibrary',
+  'reducer_favorites_store',
+  'reducer_playerMarkedPositions',
+  'reducer_settings',
+  'reducer_appTour',
+  'reducer_player',
+  'reducer_myClinic',
+  'reducer_nivClub',
+  'reducer_package',
+  'reducer_cart',
 ];
 
 // Payloads that the slice accepts as a change (the others take any value).
@@ -26,7 +45,11 @@ it('joins the 24 slices in order, each at its initial value', () => {
   const root = rootReducer(undefined, { type: '@@INIT' });
   expect(Object.keys(root)).toEqual(order);
   expect(sliceKeys).toEqual(order);
-  expect(root.reducer_appTour).toEqual({ state_home_mainTab: true, state_home_schoolTab: true, state_course: true });
+  expect(root.reducer_appTour).toEqual({
+    state_home_mainTab: true,
+    state_home_schoolTab: true,
+    state_course: true,
+  });
   expect(root.reducer_nivClub.discountsTab_currentPage).toBe(1);
 });
 

@@ -37,7 +37,9 @@ describe('htmlContentTemplates', () => {
     expect(head.startsWith('<html>')).toBe(true);
     expect(head.endsWith('<body>')).toBe(true);
     expect(head).toContain("src: url('file:///android_asset/fonts/IRANSansXFaNum-Bold.ttf');");
-    expect(head).toMatch(/body \{\s+font-family: 'IRANSansXFaNum-Bold';\s+font-size: 13px;\s+color: #000000;\s+direction: rtl;\s+text-align: justify;\s+\}/);
+    expect(head).toMatch(
+      /body \{\s+font-family: 'IRANSansXFaNum-Bold';\s+font-size: 13px;\s+color: #000000;\s+direction: rtl;\s+text-align: justify;\s+\}/,
+    );
     expect(head).not.toMatch(/background|viewport|<script/);
   });
 
@@ -70,7 +72,9 @@ describe('htmlContentTemplates', () => {
 
   it('the web build points the heads at its own origin', () => {
     const web = buildHtmlContentTemplates({ assetBaseUrl: 'http://127.0.0.1:8088/' });
-    expect(web.htmlContentStart_qrCode_rtl).toContain("url('http://127.0.0.1:8088/fonts/IRANSansXFaNum-Medium.ttf')");
+    expect(web.htmlContentStart_qrCode_rtl).toContain(
+      "url('http://127.0.0.1:8088/fonts/IRANSansXFaNum-Medium.ttf')",
+    );
   });
 });
 
@@ -78,7 +82,10 @@ describe('prepareHtmlDocument', () => {
   const page = htmlContentPage('qrCode', true, '<p>x</p><script>steal()</script>');
 
   it('puts the script policy (and a base address where asked) first in the head', () => {
-    const out = prepareHtmlDocument(page, { scriptSource: 'http://h/tex-mml-chtml.js', baseUrl: 'http://h/' });
+    const out = prepareHtmlDocument(page, {
+      scriptSource: 'http://h/tex-mml-chtml.js',
+      baseUrl: 'http://h/',
+    });
     const head = out.indexOf('<head>') + '<head>'.length;
     expect(out.slice(head)).toMatch(
       /^<meta http-equiv="Content-Security-Policy" content="script-src http:\/\/h\/tex-mml-chtml.js; object-src 'none'"><base href="http:\/\/h\/">\s+<style/,

@@ -4,28 +4,119 @@ import { iconSvgs } from '../tables/iconSvgs';
 import { Icon } from './Icon';
 
 const drawnNames = [
-  'back', 'share', 'createReport', 'favorite', 'favorite_green', 'favorite_red', 'favorite_blue', 'favorite_orange',
-  'favorite_purple', 'sort', 'refresh', 'edit', 'warner', 'goToCourse', 'copy', 'chat', 'qrcode', 'my_cottage', 'cart',
-  'increaseCredit', 'settings', 'myPlans', 'my_messages', 'my_orders', 'invite_friends', 'message_close', 'message_open',
-  'arrowDown', 'arrowLeft', 'search_gray', 'delete', 'delete_orange', 'tick', 'cart_green', 'vip', 'discountStar',
-  'pieChart', 'student_grayMedium', 'download_grayMedium', 'price_grayMedium', 'presenter_grayMedium',
-  'duration_grayMedium', 'category_grayMedium', 'versionDate_grayMedium', 'my_orders_grayMedium', 'date', 'price_paid',
-  'info', 'info_white', 'play_white', 'pause_white', 'play_courseContent', 'fullscreen_white', 'brightness', 'page',
-  'packageSample', 'myPharmacy', 'myClinic', 'topLeftCorner', 'topRightCorner', 'bottomLeftCorner', 'bottomRightCorner',
-  'createReportModal_red', 'createReportModal_blue', 'createReportModal_orange', 'createReportModal_purple',
+  'back',
+  'share',
+  'createReport',
+  'favorite',
+  'favorite_green',
+  'favorite_red',
+  'favorite_blue',
+  'favorite_orange',
+  'favorite_purple',
+  'sort',
+  'refresh',
+  'edit',
+  'warner',
+  'goToCourse',
+  'copy',
+  'chat',
+  'qrcode',
+  'my_cottage',
+  'cart',
+  'increaseCredit',
+  'settings',
+  'myPlans',
+  'my_messages',
+  'my_orders',
+  'invite_friends',
+  'message_close',
+  'message_open',
+  'arrowDown',
+  'arrowLeft',
+  'search_gray',
+  'delete',
+  'delete_orange',
+  'tick',
+  'cart_green',
+  'vip',
+  'discountStar',
+  'pieChart',
+  'student_grayMedium',
+  'download_grayMedium',
+  'price_grayMedium',
+  'presenter_grayMedium',
+  'duration_grayMedium',
+  'category_grayMedium',
+  'versionDate_grayMedium',
+  'my_orders_grayMedium',
+  'date',
+  'price_paid',
+  'info',
+  'info_white',
+  'play_white',
+  'pause_white',
+  'play_courseContent',
+  'fullscreen_white',
+  'brightness',
+  'page',
+  'packageSample',
+  'myPharmacy',
+  'myClinic',
+  'topLeftCorner',
+  'topRightCorner',
+  'bottomLeftCorner',
+  'bottomRightCorner',
+  'createReportModal_red',
+  'createReportModal_blue',
+  'createReportModal_orange',
+  'createReportModal_purple',
   'createReportModal_green',
 ];
-const undrawnNames = ['bookmarkedDiseases', 'unbookmarkedDiseases', 'heart', 'presenter_white', 'orderNumber', 'price_white'];
+const undrawnNames = [
+  'bookmarkedDiseases',
+  'unbookmarkedDiseases',
+  'heart',
+  'presenter_white',
+  'orderNumber',
+  'price_white',
+];
 
 // The view box each caller gives a name; the drawing must fill exactly that frame.
 const viewBoxes: Record<string, number> = {
-  arrowDown: 306, arrowLeft: 306, topLeftCorner: 384, topRightCorner: 384, bottomLeftCorner: 384,
-  bottomRightCorner: 384, info: 26, info_white: 26, tick: 29.756, myPharmacy: 443.027, myClinic: 443.027,
-  discountStar: 490.688, pieChart: 323.97, play_courseContent: 163.861, goToCourse: 191.107, warner: 192.735,
+  arrowDown: 306,
+  arrowLeft: 306,
+  topLeftCorner: 384,
+  topRightCorner: 384,
+  bottomLeftCorner: 384,
+  bottomRightCorner: 384,
+  info: 26,
+  info_white: 26,
+  tick: 29.756,
+  myPharmacy: 443.027,
+  myClinic: 443.027,
+  discountStar: 490.688,
+  pieChart: 323.97,
+  play_courseContent: 163.861,
+  goToCourse: 191.107,
+  warner: 192.735,
 };
 const takesFill = [
-  'arrowDown', 'arrowLeft', 'topLeftCorner', 'topRightCorner', 'bottomLeftCorner', 'bottomRightCorner', 'discountStar',
-  'tick', 'myPharmacy', 'myClinic', 'pieChart', 'play_courseContent', 'goToCourse', 'warner', 'vip', 'edit',
+  'arrowDown',
+  'arrowLeft',
+  'topLeftCorner',
+  'topRightCorner',
+  'bottomLeftCorner',
+  'bottomRightCorner',
+  'discountStar',
+  'tick',
+  'myPharmacy',
+  'myClinic',
+  'pieChart',
+  'play_courseContent',
+  'goToCourse',
+  'warner',
+  'vip',
+  'edit',
 ];
 
 describe('iconSvgs', () => {
@@ -38,7 +129,8 @@ describe('iconSvgs', () => {
     for (const name of Object.keys(iconSvgs)) {
       const drawing = iconSvgs[name]!;
       const size = viewBoxes[name] ?? 24;
-      const scale = drawing.form === 'group' ? /scale\(([\d.]+)\)/.exec(drawing.transform ?? '')?.[1] : undefined;
+      const scale =
+        drawing.form === 'group' ? /scale\(([\d.]+)\)/.exec(drawing.transform ?? '')?.[1] : undefined;
       expect([name, (scale ? Number(scale) : 1) * 24]).toEqual([name, expect.closeTo(size, 6)]);
     }
   });
@@ -65,7 +157,9 @@ describe('Icon', () => {
   });
 
   it('keeps the own colours of a complete drawing whatever the fill', () => {
-    const { toJSON } = render(<Icon name="favorite_green" width="30" height="30" viewBox="0 0 24 24" fill="#000001" />);
+    const { toJSON } = render(
+      <Icon name="favorite_green" width="30" height="30" viewBox="0 0 24 24" fill="#000001" />,
+    );
     expect(JSON.stringify(toJSON())).not.toContain('#000001');
   });
 

@@ -15,7 +15,9 @@ jest.mock('@/core/helpers/network', () => ({
     () =>
       new Promise<void>((resolve) => {
         mockProbe.release = () => {
-          require('@/core/publicVariables').publicVariables.networkState = mockProbe.online ? 'ONLINE' : 'OFFLINE';
+          require('@/core/publicVariables').publicVariables.networkState = mockProbe.online
+            ? 'ONLINE'
+            : 'OFFLINE';
           resolve();
         };
       }),

@@ -1,6 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NO_DATE, NO_PLACE, QuestionInfoModal, questionInfoRows, type QuestionInfo } from './QuestionInfoModal';
+import {
+  NO_DATE,
+  NO_PLACE,
+  QuestionInfoModal,
+  questionInfoRows,
+  type QuestionInfo,
+} from './QuestionInfoModal';
 
 const info: QuestionInfo = {
   field: 'پزشکی',
@@ -22,7 +28,12 @@ describe('QuestionInfoModal', () => {
   ])('lists the labelled rows %s', (_name, questionInfo, count) => {
     const rows = questionInfoRows(questionInfo);
     expect(rows).toHaveLength(count);
-    expect(rows.slice(0, 4).map(strip)).toEqual(['رشته پزشکی', 'نامآزمون: دستیاری ۱۴۰۲', 'درس داخلی', 'مبحث قلب']);
+    expect(rows.slice(0, 4).map(strip)).toEqual([
+      'رشته پزشکی',
+      'نامآزمون: دستیاری ۱۴۰۲',
+      'درس داخلی',
+      'مبحث قلب',
+    ]);
     expect(rows).not.toContain(NO_DATE);
     expect(rows).not.toContain(NO_PLACE);
   });

@@ -20,7 +20,12 @@ export const NO_PLACE = 'بدون مکان';
 
 /** The rows the dialog lists, top to bottom; a missing date or place is left out. */
 export function questionInfoRows(info: QuestionInfo): string[] {
-  const rows = [`رشته ${info.field}`, `نام\u200cآزمون: ${info.grade}`, `درس ${info.lesson}`, `مبحث ${info.topic}`];
+  const rows = [
+    `رشته ${info.field}`,
+    `نام\u200cآزمون: ${info.grade}`,
+    `درس ${info.lesson}`,
+    `مبحث ${info.topic}`,
+  ];
   if (info.date !== NO_DATE) rows.push(info.date);
   if (info.place !== NO_PLACE) rows.push(info.place);
   return rows;
@@ -32,12 +37,23 @@ const labPicture = require('../../assets/images/tab_lab_0.png');
  * A question's field, grade, lesson, topic, date and place. Back, a tap beside the card and
  * its button all close it through the host's `hideModal`.
  */
-export function QuestionInfoModal({ questionInfo, hideModal }: { questionInfo: QuestionInfo; hideModal: () => void }) {
+export function QuestionInfoModal({
+  questionInfo,
+  hideModal,
+}: {
+  questionInfo: QuestionInfo;
+  hideModal: () => void;
+}) {
   const { height } = useWindowDimensions();
   return (
     <Modal visible transparent animationType="fade" onRequestClose={hideModal} statusBarTranslucent>
       <View style={styles.screen}>
-        <AppPressable testID="questionInfo-backdrop" accessibilityRole="none" style={styles.backdrop} onPress={hideModal} />
+        <AppPressable
+          testID="questionInfo-backdrop"
+          accessibilityRole="none"
+          style={styles.backdrop}
+          onPress={hideModal}
+        />
         <View style={[styles.card, { maxHeight: height * 0.7 }]}>
           <View style={styles.pictureFrame}>
             <Image source={labPicture} style={styles.picture} resizeMode="contain" />
@@ -47,11 +63,24 @@ export function QuestionInfoModal({ questionInfo, hideModal }: { questionInfo: Q
             {questionInfoRows(questionInfo).map((row, i) => (
               <View key={i} style={styles.row}>
                 <AppText style={[styles.rowText, { color: colorPalette.nightMode_black }]}>{row}</AppText>
-                <Icon name="tick" width="12" height="12" viewBox="0 0 29.756 29.756" fill="black" style={styles.tick} />
+                <Icon
+                  name="tick"
+                  width="12"
+                  height="12"
+                  viewBox="0 0 29.756 29.756"
+                  fill="black"
+                  style={styles.tick}
+                />
               </View>
             ))}
           </ScrollView>
-          <AppButton testID="questionInfo-confirm" label="تایید" onPress={hideModal} style={styles.button} textStyle={styles.buttonText} />
+          <AppButton
+            testID="questionInfo-confirm"
+            label="تایید"
+            onPress={hideModal}
+            style={styles.button}
+            textStyle={styles.buttonText}
+          />
         </View>
       </View>
     </Modal>
@@ -85,7 +114,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: PICTURE - 18, height: PICTURE - 18 },
-  title: { fontFamily: fontFamilies.bold, fontSize: 16, color: colorPalette.customPurple_2, textAlign: 'center', marginBottom: 8 },
+  title: {
+    fontFamily: fontFamilies.bold,
+    fontSize: 16,
+    color: colorPalette.customPurple_2,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
   rows: { flexGrow: 0 },
   rowsContent: { paddingBottom: 4 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginVertical: 4 },

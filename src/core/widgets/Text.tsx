@@ -23,7 +23,10 @@ export function AppText({ style, ...rest }: TextProps) {
   return <Text allowFontScaling={false} {...rest} style={[styles.text, style]} />;
 }
 
-export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput({ style, ...rest }, ref) {
+export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput(
+  { style, ...rest },
+  ref,
+) {
   return <TextInput ref={ref} allowFontScaling={false} {...rest} style={[styles.text, style]} />;
 });
 
@@ -54,7 +57,17 @@ type AppButtonProps = {
 };
 
 /** A pressable with a label (or its own children) that turns into a spinner while it waits. */
-export function AppButton({ label, onPress, loading = false, disabled = false, style, textStyle, spinnerColor, testID, children }: AppButtonProps) {
+export function AppButton({
+  label,
+  onPress,
+  loading = false,
+  disabled = false,
+  style,
+  textStyle,
+  spinnerColor,
+  testID,
+  children,
+}: AppButtonProps) {
   const inactive = disabled || loading;
   return (
     <AppPressable
@@ -65,7 +78,11 @@ export function AppButton({ label, onPress, loading = false, disabled = false, s
       style={[styles.button, style]}
     >
       {loading ? (
-        <ActivityIndicator testID={testID ? `${testID}-spinner` : undefined} color={spinnerColor} size="small" />
+        <ActivityIndicator
+          testID={testID ? `${testID}-spinner` : undefined}
+          color={spinnerColor}
+          size="small"
+        />
       ) : (
         (children ?? <AppText style={[styles.buttonLabel, textStyle]}>{label}</AppText>)
       )}

@@ -12,7 +12,10 @@ describe('InternalWebView', () => {
   it.each([
     ['https://pay.example.test/start?x=1', { uri: 'https://pay.example.test/start?x=1' }],
     ['  HTTP://host.test/', { uri: 'HTTP://host.test/' }],
-    ['<form action="https://bank.test/pay"></form>', { html: '<form action="https://bank.test/pay"></form>' }],
+    [
+      '<form action="https://bank.test/pay"></form>',
+      { html: '<form action="https://bank.test/pay"></form>' },
+    ],
     [{ html: 'https://not-a-link' }, { html: 'https://not-a-link' }],
   ])('shows %p as %p', (source, expected) => {
     expect(toWebPageSource(source)).toEqual(expected);
@@ -38,7 +41,9 @@ describe('ImageZoomModal', () => {
   it('shows the one picture and hands back presses to its host', () => {
     const hideModal = jest.fn();
     render(<ImageZoomModal source="https://cdn.example.test/q.png" hideModal={hideModal} />);
-    expect(screen.getByTestId('zoomImage-picture').props.source).toEqual({ uri: 'https://cdn.example.test/q.png' });
+    expect(screen.getByTestId('zoomImage-picture').props.source).toEqual({
+      uri: 'https://cdn.example.test/q.png',
+    });
     const modal = screen.UNSAFE_root.findByProps({ onRequestClose: hideModal });
     modal.props.onRequestClose();
     expect(hideModal).toHaveBeenCalledTimes(1);

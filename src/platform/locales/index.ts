@@ -4,6 +4,10 @@
 /** The device's preferred locales' language codes, most preferred first ("fa", "en", ...). */
 export function preferredLanguageCodes(): string[] {
   if (typeof navigator === 'undefined') return [];
-  const tags = navigator.languages?.length ? navigator.languages : navigator.language ? [navigator.language] : [];
+  const tags = navigator.languages?.length
+    ? navigator.languages
+    : navigator.language
+      ? [navigator.language]
+      : [];
   return tags.map((tag) => tag.split(/[-_]/)[0]!.toLowerCase());
 }

@@ -22,7 +22,10 @@ function escapeAttribute(value: string): string {
  * The page with the policy (and, where the web view cannot be given one, a base address)
  * placed first in its head, before anything of the page itself.
  */
-export function prepareHtmlDocument(html: string, location: { scriptSource: string; baseUrl?: string }): string {
+export function prepareHtmlDocument(
+  html: string,
+  location: { scriptSource: string; baseUrl?: string },
+): string {
   const tags = [
     `<meta http-equiv="Content-Security-Policy" content="script-src ${escapeAttribute(location.scriptSource)}; object-src 'none'">`,
   ];

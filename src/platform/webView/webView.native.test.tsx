@@ -25,7 +25,9 @@ describe('Android web views', () => {
     render(<AutoHeightHtmlView html="<html><head></head><body>x</body></html>" testID="content" />);
     const web = screen.getByTestId('fake-nativeWebView');
     expect(web.props.source.baseUrl).toBe('file:///android_asset/');
-    expect(web.props.source.html).toMatch(/^<html><head><meta http-equiv="Content-Security-Policy" content="script-src file:; object-src 'none'">/);
+    expect(web.props.source.html).toMatch(
+      /^<html><head><meta http-equiv="Content-Security-Policy" content="script-src file:; object-src 'none'">/,
+    );
     expect(StyleSheet.flatten(web.props.style).backgroundColor).toBe('transparent');
 
     act(() => web.props.onMessage({ nativeEvent: { data: '321' } }));

@@ -14,39 +14,82 @@ import {
 import { runSliceCases, unknownAction } from './sliceCases.testUtil';
 
 const user = { id: 7, first_name: 'سارا', mobile: '09120000000' };
-const tool = { id: 6, title: 'BMI', description: '', image: 'letter_b', backgroundColor: '#FE5900', active: true };
-const video = { lessonId: 3, files: [], videoTitle: 'درس ۱', videoDescription: 'lesson', isPreviewVisible: false };
+const tool = {
+  id: 6,
+  title: 'BMI',
+  description: '',
+  image: 'letter_b',
+  backgroundColor: '#FE5900',
+  active: true,
+};
+const video = {
+  lessonId: 3,
+  files: [],
+  videoTitle: 'درس ۱',
+  videoDescription: 'lesson',
+  isPreviewVisible: false,
+};
 
 // The single-field slices are rebuilt from the action alone: a stray field does not survive.
 runSliceCases('reducer_user', reducer_user, [
   { name: 'starts empty', state: undefined, action: unknownAction, expected: { userData: null } },
-  { name: 'saves the user', state: { userData: null }, action: a.saveUserData(user), expected: { userData: user } },
+  {
+    name: 'saves the user',
+    state: { userData: null },
+    action: a.saveUserData(user),
+    expected: { userData: user },
+  },
   {
     name: 'builds the slice from the action alone',
     state: { userData: user, stray: 1 } as never,
     action: a.saveUserData(null),
     expected: { userData: null },
   },
-  { name: 'ignores other actions', state: { userData: user }, action: a.changeCartCount(2), expected: 'same' },
+  {
+    name: 'ignores other actions',
+    state: { userData: user },
+    action: a.changeCartCount(2),
+    expected: 'same',
+  },
 ]);
 
 runSliceCases('reducer_subjects', reducer_subjects, [
   { name: 'starts empty', state: undefined, action: unknownAction, expected: { subjects: null } },
-  { name: 'saves the subjects', state: { subjects: null }, action: a.saveSubjects([{ id: 1 }]), expected: { subjects: [{ id: 1 }] } },
+  {
+    name: 'saves the subjects',
+    state: { subjects: null },
+    action: a.saveSubjects([{ id: 1 }]),
+    expected: { subjects: [{ id: 1 }] },
+  },
 ]);
 
 runSliceCases('reducer_presenterData', reducer_presenterData, [
   { name: 'starts empty', state: undefined, action: unknownAction, expected: { presenterData: null } },
-  { name: 'saves the presenter', state: undefined, action: a.savePresenterData({ name: 'x' }), expected: { presenterData: { name: 'x' } } },
+  {
+    name: 'saves the presenter',
+    state: undefined,
+    action: a.savePresenterData({ name: 'x' }),
+    expected: { presenterData: { name: 'x' } },
+  },
 ]);
 
 runSliceCases('reducer_slider', reducer_slider, [
   { name: 'starts with no slides', state: undefined, action: unknownAction, expected: { sliderData: [] } },
-  { name: 'saves the slides', state: { sliderData: [] }, action: a.saveSliderData([{ id: 2 }]), expected: { sliderData: [{ id: 2 }] } },
+  {
+    name: 'saves the slides',
+    state: { sliderData: [] },
+    action: a.saveSliderData([{ id: 2 }]),
+    expected: { sliderData: [{ id: 2 }] },
+  },
 ]);
 
 runSliceCases<NivaroToolsState>('reducer_nivaroTools', reducer_nivaroTools, [
-  { name: 'starts empty', state: undefined, action: unknownAction, expected: { tools: [], activeTools: null } },
+  {
+    name: 'starts empty',
+    state: undefined,
+    action: unknownAction,
+    expected: { tools: [], activeTools: null },
+  },
   {
     name: 'sets the list and keeps the home strip',
     state: { tools: [], activeTools: [tool] },
@@ -62,7 +105,12 @@ runSliceCases<NivaroToolsState>('reducer_nivaroTools', reducer_nivaroTools, [
 ]);
 
 runSliceCases<CourseState>('reducer_course', reducer_course, [
-  { name: 'starts empty', state: undefined, action: unknownAction, expected: { videoData: null, isCommentDialogVisible: false } },
+  {
+    name: 'starts empty',
+    state: undefined,
+    action: unknownAction,
+    expected: { videoData: null, isCommentDialogVisible: false },
+  },
   {
     name: 'takes the video out of its wrapper',
     state: initialCourse,

@@ -14,7 +14,10 @@ export function reducer_user(state: UserState = initialUser, action: AppAction):
 export type NivaroToolsState = { tools: ToolEntry[]; activeTools: ToolEntry[] | null };
 export const initialNivaroTools: NivaroToolsState = { tools: [], activeTools: null };
 
-export function reducer_nivaroTools(state: NivaroToolsState = initialNivaroTools, action: AppAction): NivaroToolsState {
+export function reducer_nivaroTools(
+  state: NivaroToolsState = initialNivaroTools,
+  action: AppAction,
+): NivaroToolsState {
   switch (action.type) {
     case t.UPDATE_NIVARO_TOOLS:
       return { ...state, tools: action.tools };

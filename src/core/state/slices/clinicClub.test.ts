@@ -33,7 +33,12 @@ it('the clinic starts without a plan, its dialog hidden with the offer text', ()
 const opened = { isVisible: true, origin: 'Disease' };
 
 runSliceCases('reducer_myClinic', reducer_myClinic, [
-  { name: 'saves the plan flag', state: initialMyClinic, action: a.saveHasPlan_MyClinic(true), expected: { ...initialMyClinic, hasPlan: true } },
+  {
+    name: 'saves the plan flag',
+    state: initialMyClinic,
+    action: a.saveHasPlan_MyClinic(true),
+    expected: { ...initialMyClinic, hasPlan: true },
+  },
   {
     name: 'sets the spinner',
     state: { ...initialMyClinic, isSpinnerPageVisible: true },
@@ -77,7 +82,13 @@ runSliceCases('reducer_nivClub', reducer_nivClub, [
     name: 'saves the three fields and flips the redraw flag',
     state: initialNivClub,
     action: a.saveDiscountPlans_NivClub(plans, false, 2),
-    expected: { ...initialNivClub, discountPlans: plans, discountsTab_loadingInPage: false, discountsTab_currentPage: 2, renderList: true },
+    expected: {
+      ...initialNivClub,
+      discountPlans: plans,
+      discountsTab_loadingInPage: false,
+      discountsTab_currentPage: 2,
+      renderList: true,
+    },
   },
   {
     name: 'the same list again still flips the flag',

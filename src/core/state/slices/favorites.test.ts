@@ -22,13 +22,28 @@ describe.each([
   runSliceCases(name, reducer, [
     { name: 'starts before loading', state: undefined, action: unknownAction, expected: { favorites: null } },
     { name: 'saves the list', state: { favorites: null }, action: save(rows), expected: { favorites: rows } },
-    { name: 'goes back to null', state: { favorites: rows }, action: save(null), expected: { favorites: null } },
-    { name: "ignores the lab's action", state: { favorites: rows }, action: a.saveFavorites_lab([]), expected: 'same' },
+    {
+      name: 'goes back to null',
+      state: { favorites: rows },
+      action: save(null),
+      expected: { favorites: null },
+    },
+    {
+      name: "ignores the lab's action",
+      state: { favorites: rows },
+      action: a.saveFavorites_lab([]),
+      expected: 'same',
+    },
   ]);
 });
 
 runSliceCases<FavoritesLabState>('reducer_favorites_lab', reducer_favorites_lab, [
-  { name: 'starts before loading', state: undefined, action: unknownAction, expected: { favorites: null, renderList: false } },
+  {
+    name: 'starts before loading',
+    state: undefined,
+    action: unknownAction,
+    expected: { favorites: null, renderList: false },
+  },
   {
     name: 'saves the list and flips the redraw flag',
     state: { favorites: null, renderList: false },
@@ -41,5 +56,10 @@ runSliceCases<FavoritesLabState>('reducer_favorites_lab', reducer_favorites_lab,
     action: a.saveFavorites_lab(rows),
     expected: { favorites: rows, renderList: false },
   },
-  { name: 'ignores the courses action', state: { favorites: rows, renderList: true }, action: a.saveFavorites([]), expected: 'same' },
+  {
+    name: 'ignores the courses action',
+    state: { favorites: rows, renderList: true },
+    action: a.saveFavorites([]),
+    expected: 'same',
+  },
 ]);

@@ -10,27 +10,47 @@ export type FavoritesLabState = { favorites: ServerRecord[] | null; renderList: 
 export const initialFavorites: FavoritesState = { favorites: null };
 export const initialFavoritesLab: FavoritesLabState = { favorites: null, renderList: false };
 
-export function reducer_favorites(state: FavoritesState = initialFavorites, action: AppAction): FavoritesState {
+export function reducer_favorites(
+  state: FavoritesState = initialFavorites,
+  action: AppAction,
+): FavoritesState {
   return action.type === t.SAVE_FAVORITES ? { favorites: action.favorites } : state;
 }
 
-export function reducer_favorites_lab(state: FavoritesLabState = initialFavoritesLab, action: AppAction): FavoritesLabState {
+export function reducer_favorites_lab(
+  state: FavoritesLabState = initialFavoritesLab,
+  action: AppAction,
+): FavoritesLabState {
   // The flip makes the list redraw even when the same list comes back.
-  return action.type === t.SAVE_FAVORITES_LAB ? { favorites: action.favorites, renderList: !state.renderList } : state;
+  return action.type === t.SAVE_FAVORITES_LAB
+    ? { favorites: action.favorites, renderList: !state.renderList }
+    : state;
 }
 
-export function reducer_favorites_myClinic(state: FavoritesState = initialFavorites, action: AppAction): FavoritesState {
+export function reducer_favorites_myClinic(
+  state: FavoritesState = initialFavorites,
+  action: AppAction,
+): FavoritesState {
   return action.type === t.SAVE_FAVORITES_MY_CLINIC ? { favorites: action.favorites } : state;
 }
 
-export function reducer_favorites_myPharmacy(state: FavoritesState = initialFavorites, action: AppAction): FavoritesState {
+export function reducer_favorites_myPharmacy(
+  state: FavoritesState = initialFavorites,
+  action: AppAction,
+): FavoritesState {
   return action.type === t.SAVE_FAVORITES_MY_PHARMACY ? { favorites: action.favorites } : state;
 }
 
-export function reducer_favorites_myLibrary(state: FavoritesState = initialFavorites, action: AppAction): FavoritesState {
+export function reducer_favorites_myLibrary(
+  state: FavoritesState = initialFavorites,
+  action: AppAction,
+): FavoritesState {
   return action.type === t.SAVE_FAVORITES_MY_LIBRARY ? { favorites: action.favorites } : state;
 }
 
-export function reducer_favorites_store(state: FavoritesState = initialFavorites, action: AppAction): FavoritesState {
+export function reducer_favorites_store(
+  state: FavoritesState = initialFavorites,
+  action: AppAction,
+): FavoritesState {
   return action.type === t.SAVE_FAVORITES_STORE ? { favorites: action.favorites } : state;
 }

@@ -62,7 +62,12 @@ export const initialHomeLabTab: HomeLabTabState = {
   questions_singleTest: [],
   testState: null,
   remainingTime: null,
-  dialogData_createReport: { isDialogVisible: false, errorReport: '', questionId: null, loadingInButton: false },
+  dialogData_createReport: {
+    isDialogVisible: false,
+    errorReport: '',
+    questionId: null,
+    loadingInButton: false,
+  },
   dialogData_questionInfo: {
     isDialogVisible: false,
     field: null,
@@ -105,7 +110,10 @@ function applyBuySingleTest(state: HomeLabTabState, dialogData: BuySingleTestDia
   return next;
 }
 
-export function reducer_home_labTab(state: HomeLabTabState = initialHomeLabTab, action: AppAction): HomeLabTabState {
+export function reducer_home_labTab(
+  state: HomeLabTabState = initialHomeLabTab,
+  action: AppAction,
+): HomeLabTabState {
   switch (action.type) {
     case t.LAB_CHANGE_TAB_VIEW_DATA:
       return { ...state, tabView: action.data };

@@ -1,6 +1,13 @@
 import { actionTypes as t } from '../actionTypes';
 import type { AppAction } from '../actionCreators';
-import type { LastSeenData, OrderData, ServerRecord, StoreCartData, StoreCartParameters, TabView } from '../types';
+import type {
+  LastSeenData,
+  OrderData,
+  ServerRecord,
+  StoreCartData,
+  StoreCartParameters,
+  TabView,
+} from '../types';
 
 // The library tab with the package search, and the store tab with the product search and
 // the last shop order.

@@ -26,7 +26,12 @@ const twoLessons: PlayerMarkedPositionsState = {
 };
 
 runSliceCases('reducer_playerMarkedPositions', reducer_playerMarkedPositions, [
-  { name: 'starts with no notes', state: undefined, action: unknownAction, expected: { markedPositions_total: [], markedPositions_lesson: null } },
+  {
+    name: 'starts with no notes',
+    state: undefined,
+    action: unknownAction,
+    expected: { markedPositions_total: [], markedPositions_lesson: null },
+  },
   {
     name: 'a first note makes an entry for its lesson',
     state: initialPlayerMarkedPositions,
@@ -37,11 +42,17 @@ runSliceCases('reducer_playerMarkedPositions', reducer_playerMarkedPositions, [
     name: 'a second note for the lesson goes at the end of its list',
     state: oneLesson,
     action: a.markVideoPosition({ lessonId: 10, details: n2 }),
-    expected: { markedPositions_total: [{ lessonId: 10, markedPositions: [n1, n2] }], markedPositions_lesson: [n1, n2] },
+    expected: {
+      markedPositions_total: [{ lessonId: 10, markedPositions: [n1, n2] }],
+      markedPositions_lesson: [n1, n2],
+    },
   },
   {
     name: 'a note for another lesson adds an entry at the end',
-    state: { markedPositions_total: [{ lessonId: 10, markedPositions: [n1, n2] }], markedPositions_lesson: [n1, n2] },
+    state: {
+      markedPositions_total: [{ lessonId: 10, markedPositions: [n1, n2] }],
+      markedPositions_lesson: [n1, n2],
+    },
     action: a.markVideoPosition({ lessonId: 20, details: n3 }),
     expected: twoLessons,
   },
@@ -61,7 +72,10 @@ runSliceCases('reducer_playerMarkedPositions', reducer_playerMarkedPositions, [
 
 it('a new note leaves the lists already in the state as they were', () => {
   const before = deepFreeze({
-    markedPositions_total: [{ lessonId: 10, markedPositions: [n1] }, { lessonId: 20, markedPositions: [n3] }],
+    markedPositions_total: [
+      { lessonId: 10, markedPositions: [n1] },
+      { lessonId: 20, markedPositions: [n3] },
+    ],
     markedPositions_lesson: [n3],
   });
   const after = reducer_playerMarkedPositions(before, a.markVideoPosition({ lessonId: 10, details: n2 }));
@@ -76,21 +90,49 @@ it('asking for notes hands out the stored list itself', () => {
   expect(next.markedPositions_total).toBe(twoLessons.markedPositions_total);
 });
 
-const qualities = [{ id: 0, value: null }, { id: 1, value: 720 }];
+const qualities = [
+  { id: 0, value: null },
+  { id: 1, value: 720 },
+];
 
 runSliceCases('reducer_player', reducer_player, [
-  { name: 'starts with no qualities, automatic', state: undefined, action: unknownAction, expected: { videoQualities: [], videoQuality: null } },
-  { name: 'saves the qualities', state: initialPlayer, action: a.saveVideoQualities(qualities), expected: { videoQualities: qualities, videoQuality: null } },
-  { name: 'chooses one', state: { videoQualities: qualities, videoQuality: null }, action: a.changeVideoQuality(720), expected: { videoQualities: qualities, videoQuality: 720 } },
+  {
+    name: 'starts with no qualities, automatic',
+    state: undefined,
+    action: unknownAction,
+    expected: { videoQualities: [], videoQuality: null },
+  },
+  {
+    name: 'saves the qualities',
+    state: initialPlayer,
+    action: a.saveVideoQualities(qualities),
+    expected: { videoQualities: qualities, videoQuality: null },
+  },
+  {
+    name: 'chooses one',
+    state: { videoQualities: qualities, videoQuality: null },
+    action: a.changeVideoQuality(720),
+    expected: { videoQualities: qualities, videoQuality: 720 },
+  },
 ]);
 
 runSliceCases('reducer_package', reducer_package, [
-  { name: 'starts with no pages', state: undefined, action: unknownAction, expected: { pageNumberArray: [] } },
+  {
+    name: 'starts with no pages',
+    state: undefined,
+    action: unknownAction,
+    expected: { pageNumberArray: [] },
+  },
   {
     name: 'saves the page memory',
     state: { pageNumberArray: [] },
     action: a.savePageNumberArray_library([{ packageId: 5, pageNumber: 31 }]),
     expected: { pageNumberArray: [{ packageId: 5, pageNumber: 31 }] },
   },
-  { name: "is not the library tab's", state: { pageNumberArray: [] }, action: a.changeSearchText_library('x'), expected: 'same' },
+  {
+    name: "is not the library tab's",
+    state: { pageNumberArray: [] },
+    action: a.changeSearchText_library('x'),
+    expected: 'same',
+  },
 ]);

@@ -62,5 +62,7 @@ export type PackageState = { pageNumberArray: PageNumberEntry[] };
 export const initialPackage: PackageState = { pageNumberArray: [] };
 
 export function reducer_package(state: PackageState = initialPackage, action: AppAction): PackageState {
-  return action.type === t.LIBRARY_SAVE_PAGE_NUMBER_ARRAY ? { ...state, pageNumberArray: action.pageNumberArray } : state;
+  return action.type === t.LIBRARY_SAVE_PAGE_NUMBER_ARRAY
+    ? { ...state, pageNumberArray: action.pageNumberArray }
+    : state;
 }

@@ -14,7 +14,12 @@ const courses = [{ id: 1 }, { id: 2 }];
 const lastSeen = { title: 'آخرین‌بازدید‌های‌من', courses: [{ id: 9 }] };
 const filled = {
   ...init,
-  coursesTab: { ...init.coursesTab, myCoursesAndPlansData: courses, lastSeenData: lastSeen, activePlansView: ['طرح طلایی'] },
+  coursesTab: {
+    ...init.coursesTab,
+    myCoursesAndPlansData: courses,
+    lastSeenData: lastSeen,
+    activePlansView: ['طرح طلایی'],
+  },
 };
 
 runSliceCases('reducer_home_schoolTab', reducer_home_schoolTab, [
@@ -39,7 +44,12 @@ runSliceCases('reducer_home_schoolTab', reducer_home_schoolTab, [
       filterCurrentContent: null,
     },
   },
-  { name: 'sets the tab view', state: init, action: a.changeTabViewData_school(tabView), expected: { ...init, tabView } },
+  {
+    name: 'sets the tab view',
+    state: init,
+    action: a.changeTabViewData_school(tabView),
+    expected: { ...init, tabView },
+  },
   {
     name: 'sets the subjects sub-tab content one level down',
     state: init,
@@ -74,17 +84,52 @@ runSliceCases('reducer_home_schoolTab', reducer_home_schoolTab, [
     name: 'an empty plan page and no link set both fields and keep the rest',
     state: filled,
     action: a.saveCoursesOfMyPlans([], null),
-    expected: { ...filled, coursesTab: { ...filled.coursesTab, coursesOfMyPlans: [], nextPageLink_coursesOfMyPlans: null } },
+    expected: {
+      ...filled,
+      coursesTab: { ...filled.coursesTab, coursesOfMyPlans: [], nextPageLink_coursesOfMyPlans: null },
+    },
   },
   {
     name: 'saves a plan page with its next link',
     state: init,
     action: a.saveCoursesOfMyPlans(courses, 'http://127.0.0.1/x?page=2'),
-    expected: { ...init, coursesTab: { ...init.coursesTab, coursesOfMyPlans: courses, nextPageLink_coursesOfMyPlans: 'http://127.0.0.1/x?page=2' } },
+    expected: {
+      ...init,
+      coursesTab: {
+        ...init.coursesTab,
+        coursesOfMyPlans: courses,
+        nextPageLink_coursesOfMyPlans: 'http://127.0.0.1/x?page=2',
+      },
+    },
   },
-  { name: 'sets the query', state: init, action: a.changeSearchedText('قلب'), expected: { ...init, searchedText: 'قلب' } },
-  { name: 'sets the results', state: init, action: a.changeSearchResult(courses), expected: { ...init, searchResult: courses } },
-  { name: 'sets the results page', state: init, action: a.changeSearchCurrentPage(2), expected: { ...init, searchCurrentPage: 2 } },
-  { name: 'sets the filter marker', state: init, action: a.changeFilterCurrentContent('OPTIONS'), expected: { ...init, filterCurrentContent: 'OPTIONS' } },
-  { name: "ignores the library's search text", state: init, action: a.changeSearchText_library('x'), expected: 'same' },
+  {
+    name: 'sets the query',
+    state: init,
+    action: a.changeSearchedText('قلب'),
+    expected: { ...init, searchedText: 'قلب' },
+  },
+  {
+    name: 'sets the results',
+    state: init,
+    action: a.changeSearchResult(courses),
+    expected: { ...init, searchResult: courses },
+  },
+  {
+    name: 'sets the results page',
+    state: init,
+    action: a.changeSearchCurrentPage(2),
+    expected: { ...init, searchCurrentPage: 2 },
+  },
+  {
+    name: 'sets the filter marker',
+    state: init,
+    action: a.changeFilterCurrentContent('OPTIONS'),
+    expected: { ...init, filterCurrentContent: 'OPTIONS' },
+  },
+  {
+    name: "ignores the library's search text",
+    state: init,
+    action: a.changeSearchText_library('x'),
+    expected: 'same',
+  },
 ]);

@@ -4,7 +4,11 @@ import type { AppAction } from '../actionCreators';
 // Night mode, the in-app lock (its password only as a salted digest) and the tour flags.
 
 export type SettingsState = { nightMode: boolean; currentPassword: string | null; isPasswordActive: boolean };
-export const initialSettings: SettingsState = { nightMode: false, currentPassword: null, isPasswordActive: false };
+export const initialSettings: SettingsState = {
+  nightMode: false,
+  currentPassword: null,
+  isPasswordActive: false,
+};
 
 export function reducer_settings(state: SettingsState = initialSettings, action: AppAction): SettingsState {
   switch (action.type) {
@@ -19,8 +23,16 @@ export function reducer_settings(state: SettingsState = initialSettings, action:
   }
 }
 
-export type AppTourState = { state_home_mainTab: boolean; state_home_schoolTab: boolean; state_course: boolean };
-export const initialAppTour: AppTourState = { state_home_mainTab: true, state_home_schoolTab: true, state_course: true };
+export type AppTourState = {
+  state_home_mainTab: boolean;
+  state_home_schoolTab: boolean;
+  state_course: boolean;
+};
+export const initialAppTour: AppTourState = {
+  state_home_mainTab: true,
+  state_home_schoolTab: true,
+  state_course: true,
+};
 
 const tourFlags = {
   home_mainTab: 'state_home_mainTab',

@@ -19,7 +19,11 @@ export function deepFreeze<T>(value: T): T {
   return value;
 }
 
-export function runSliceCases<S>(title: string, reducer: (state: S | undefined, action: AppAction) => S, cases: SliceCase<S>[]) {
+export function runSliceCases<S>(
+  title: string,
+  reducer: (state: S | undefined, action: AppAction) => S,
+  cases: SliceCase<S>[],
+) {
   describe(title, () => {
     it.each(cases.map((c) => [c.name, c] as const))('%s', (_name, c) => {
       const state = deepFreeze(c.state);

@@ -91,7 +91,12 @@ export class PinchZoomImage extends Component<{ uri: string }> {
     return (
       <View style={styles.frame} onLayout={this.handleLayout} {...this.responder.panHandlers}>
         <Animated.View style={[styles.fill, { transform }]}>
-          <Image testID="zoomImage-picture" source={{ uri: this.props.uri }} style={styles.fill} resizeMode="contain" />
+          <Image
+            testID="zoomImage-picture"
+            source={{ uri: this.props.uri }}
+            style={styles.fill}
+            resizeMode="contain"
+          />
         </Animated.View>
       </View>
     );

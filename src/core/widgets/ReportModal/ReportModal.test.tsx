@@ -60,13 +60,55 @@ beforeEach(() => {
 
 describe('ReportModal kinds', () => {
   it.each([
-    ['course', '/api/user/education/report', { id: 7, report: 'متن' }, colorPalette.customRed_1, colorPalette.customRed_2],
-    ['package', '/api/user/pack/report', { id: 7, report: 'متن' }, colorPalette.customBlue_1, colorPalette.customBlue_2],
-    ['product', '/api/v2/user/shop/error/report', { product_id: 7, error_report_text: 'متن' }, colorPalette.customOrange_1, colorPalette.customOrange_2],
-    ['lab', '/api/user/lab/report', { id: 7, report: 'متن' }, colorPalette.customPurple_1, colorPalette.customPurple_2],
-    ['qrcode', '/api/user/book/qrcode/error/report', { id: 7, error_report_text: 'متن' }, colorPalette.customGreen_1, colorPalette.customGreen_2],
-    ['medicine', '/api/v2/user/medicine/report', { id: 7, report: 'متن' }, colorPalette.customGreen_1, colorPalette.customGreen_2],
-    ['disease', '/api/v2/user/clinic/report', { id: 7, report: 'متن' }, colorPalette.customGreen_1, colorPalette.customGreen_2],
+    [
+      'course',
+      '/api/user/education/report',
+      { id: 7, report: 'متن' },
+      colorPalette.customRed_1,
+      colorPalette.customRed_2,
+    ],
+    [
+      'package',
+      '/api/user/pack/report',
+      { id: 7, report: 'متن' },
+      colorPalette.customBlue_1,
+      colorPalette.customBlue_2,
+    ],
+    [
+      'product',
+      '/api/v2/user/shop/error/report',
+      { product_id: 7, error_report_text: 'متن' },
+      colorPalette.customOrange_1,
+      colorPalette.customOrange_2,
+    ],
+    [
+      'lab',
+      '/api/user/lab/report',
+      { id: 7, report: 'متن' },
+      colorPalette.customPurple_1,
+      colorPalette.customPurple_2,
+    ],
+    [
+      'qrcode',
+      '/api/user/book/qrcode/error/report',
+      { id: 7, error_report_text: 'متن' },
+      colorPalette.customGreen_1,
+      colorPalette.customGreen_2,
+    ],
+    [
+      'medicine',
+      '/api/v2/user/medicine/report',
+      { id: 7, report: 'متن' },
+      colorPalette.customGreen_1,
+      colorPalette.customGreen_2,
+    ],
+    [
+      'disease',
+      '/api/v2/user/clinic/report',
+      { id: 7, report: 'متن' },
+      colorPalette.customGreen_1,
+      colorPalette.customGreen_2,
+    ],
   ])('%s posts its body to its endpoint, in its colours', async (type, path, body, color1, color2) => {
     Fetcher.mockResolvedValue({ status: 200, data: {} });
     renderReport(type);

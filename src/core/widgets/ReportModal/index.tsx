@@ -140,7 +140,13 @@ export class ReportModal extends Component<Props, State> {
     const { isVisible, loadingInButton, errorReport, color1, color2, avatarSvgKey } = this.state;
     if (!isVisible) return null;
     return (
-      <Modal visible transparent animationType="fade" onRequestClose={this.props.hideModal} statusBarTranslucent>
+      <Modal
+        visible
+        transparent
+        animationType="fade"
+        onRequestClose={this.props.hideModal}
+        statusBarTranslucent
+      >
         <View style={styles.screen}>
           <AppPressable
             testID="reportModal-backdrop"

@@ -51,7 +51,11 @@ export const reportKinds: Readonly<Record<ReportType, ReportKind>> = {
     path: apiPaths.lab.report,
     body: idAndReport,
   },
-  qrcode: { ...green, path: apiPaths.qrCode.report, body: (id, report) => ({ id, error_report_text: report }) },
+  qrcode: {
+    ...green,
+    path: apiPaths.qrCode.report,
+    body: (id, report) => ({ id, error_report_text: report }),
+  },
   medicine: { ...green, path: apiPaths.medicine.report, body: idAndReport },
   disease: { ...green, path: apiPaths.clinic.report, body: idAndReport },
 };

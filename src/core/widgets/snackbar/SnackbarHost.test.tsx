@@ -35,24 +35,27 @@ describe('plain messages', () => {
     ['error', errorSnackbar, 'ارتباط اینترنتی برقرار نیست!', 'white', colorPalette.customRed_2],
     ['success', successSnackbar, 'گزارش خطا با موفقیت ارسال شد.', 'white', colorPalette.customGreen_1],
     ['notice', noticeSnackbar, 'برای خارج شدن دوباره بزن!', 'black', colorPalette.yellow_2],
-  ])('%s colouring draws its text in its colours, in bold 17, for three seconds', (_name, colours, text, fg, bg) => {
-    renderHost();
-    act(() => showSnackbarMessage(text, colours.textColor, colours.backgroundColor));
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(flat('snackbar-normal')).toMatchObject({
-      color: fg,
-      backgroundColor: bg,
-      fontFamily: fontFamilies.bold,
-      fontSize: 17,
-      textAlign: 'center',
-    });
-    expect(publicVariables.snackbarViewForm).toBe('NORMAL');
+  ])(
+    '%s colouring draws its text in its colours, in bold 17, for three seconds',
+    (_name, colours, text, fg, bg) => {
+      renderHost();
+      act(() => showSnackbarMessage(text, colours.textColor, colours.backgroundColor));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(flat('snackbar-normal')).toMatchObject({
+        color: fg,
+        backgroundColor: bg,
+        fontFamily: fontFamilies.bold,
+        fontSize: 17,
+        textAlign: 'center',
+      });
+      expect(publicVariables.snackbarViewForm).toBe('NORMAL');
 
-    act(() => jest.advanceTimersByTime(SNACKBAR_DURATION_MS - 1));
-    expect(screen.queryByTestId('snackbar')).not.toBeNull();
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.queryByTestId('snackbar')).toBeNull();
-  });
+      act(() => jest.advanceTimersByTime(SNACKBAR_DURATION_MS - 1));
+      expect(screen.queryByTestId('snackbar')).not.toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('snackbar')).toBeNull();
+    },
+  );
 
   it('a second message replaces the first and gets its own three seconds', () => {
     renderHost();
@@ -75,27 +78,75 @@ describe('plain messages', () => {
 
 describe('calculator results', () => {
   it.each([
-    ['MAP', { map: 'MAP= 93 mmHg', status_map: '', mapColor: '#48D701' }, fontFamilies.normal_black, fontFamilies.normal_bold, 40],
-    ['CHADS2', { chads2: '2 امتیاز', riskValue_chads2: 'ریسک سکته مغزی در هر سال: 4 %', chads2Color: '#FFC511' }, fontFamilies.black, fontFamilies.bold, 40],
-    ['PREGNANCY', { pregnancy_gestationalAge: 'سن بارداری: 10 هفته و 2 روز', pregnancy_childBirthDate: 'تاریخ زایمان: ...', pregnancyColor: '#48D701' }, fontFamilies.black, fontFamilies.bold, 10],
-    ['DVT', { dvt: 'Result = 3 points', riskValue_dvt: 'High probability', dvtColor: '#FE0000' }, fontFamilies.normal_black, fontFamilies.bold, 40],
-    ['FENa', { fena: 'FENa= 0.5 %', status_fena: 'Pre-Renal', fenaColor: '#48D701' }, fontFamilies.normal_black, fontFamilies.normal_bold, 40],
-  ] as const)('%s draws its value and status lines on its colour', (form, fields, valueFont, statusFont, side) => {
-    renderHost();
-    const before = publicVariables.snackbarMessage;
-    act(() => {
-      publicVariables.snackbarViewForm = form;
-      Object.assign(publicVariables, fields);
-      showSnackbarBody();
-    });
-    const [value, status, color] = Object.values(fields);
-    expect(flat(`snackbar-result-${form}`)).toMatchObject({ backgroundColor: color, paddingHorizontal: side });
-    expect(screen.getByTestId('snackbar-result-value').props.children).toBe(value);
-    expect(screen.getByTestId('snackbar-result-status').props.children).toBe(status);
-    expect(flat('snackbar-result-value')).toMatchObject({ fontFamily: valueFont, fontSize: 21, color: 'black' });
-    expect(flat('snackbar-result-status')).toMatchObject({ fontFamily: statusFont, fontSize: 14, color: 'white' });
-    expect(publicVariables.snackbarMessage).toBe(before);
-  });
+    [
+      'MAP',
+      { map: 'MAP= 93 mmHg', status_map: '', mapColor: '#48D701' },
+      fontFamilies.normal_black,
+      fontFamilies.normal_bold,
+      40,
+    ],
+    [
+      'CHADS2',
+      { chads2: '2 امتیاز', riskValue_chads2: 'ریسک سکته مغزی در هر سال: 4 %', chads2Color: '#FFC511' },
+      fontFamilies.black,
+      fontFamilies.bold,
+      40,
+    ],
+    [
+      'PREGNANCY',
+      {
+        pregnancy_gestationalAge: 'سن بارداری: 10 هفته و 2 روز',
+        pregnancy_childBirthDate: 'تاریخ زایمان: ...',
+        pregnancyColor: '#48D701',
+      },
+      fontFamilies.black,
+      fontFamilies.bold,
+      10,
+    ],
+    [
+      'DVT',
+      { dvt: 'Result = 3 points', riskValue_dvt: 'High probability', dvtColor: '#FE0000' },
+      fontFamilies.normal_black,
+      fontFamilies.bold,
+      40,
+    ],
+    [
+      'FENa',
+      { fena: 'FENa= 0.5 %', status_fena: 'Pre-Renal', fenaColor: '#48D701' },
+      fontFamilies.normal_black,
+      fontFamilies.normal_bold,
+      40,
+    ],
+  ] as const)(
+    '%s draws its value and status lines on its colour',
+    (form, fields, valueFont, statusFont, side) => {
+      renderHost();
+      const before = publicVariables.snackbarMessage;
+      act(() => {
+        publicVariables.snackbarViewForm = form;
+        Object.assign(publicVariables, fields);
+        showSnackbarBody();
+      });
+      const [value, status, color] = Object.values(fields);
+      expect(flat(`snackbar-result-${form}`)).toMatchObject({
+        backgroundColor: color,
+        paddingHorizontal: side,
+      });
+      expect(screen.getByTestId('snackbar-result-value').props.children).toBe(value);
+      expect(screen.getByTestId('snackbar-result-status').props.children).toBe(status);
+      expect(flat('snackbar-result-value')).toMatchObject({
+        fontFamily: valueFont,
+        fontSize: 21,
+        color: 'black',
+      });
+      expect(flat('snackbar-result-status')).toMatchObject({
+        fontFamily: statusFont,
+        fontSize: 14,
+        color: 'white',
+      });
+      expect(publicVariables.snackbarMessage).toBe(before);
+    },
+  );
 
   it('a result outside its bands draws on no colour of its own', () => {
     renderHost();

@@ -37,7 +37,12 @@ export const resultForms: Readonly<Record<string, ResultForm>> = {
   GFR: { value: 'gfr', status: 'ckdStage', color: 'gfrColor', layout: latin },
   BMI: { value: 'bmi', status: 'status', color: 'bmiColor', layout: latin },
   CHADS2: { value: 'chads2', status: 'riskValue_chads2', color: 'chads2Color', layout: persian },
-  'CHA2DS2-VASC': { value: 'cha2ds2_vasc', status: 'riskValue_cha2ds2_vasc', color: 'cha2ds2_vascColor', layout: persian },
+  'CHA2DS2-VASC': {
+    value: 'cha2ds2_vasc',
+    status: 'riskValue_cha2ds2_vasc',
+    color: 'cha2ds2_vascColor',
+    layout: persian,
+  },
   GCS: { value: 'gcs', status: 'injuryClassification', color: 'gcsColor', layout: latin },
   MAINTENANCE_FLUIDS: {
     value: 'maintenanceFluids',
@@ -66,7 +71,12 @@ export const resultForms: Readonly<Record<string, ResultForm>> = {
     color: 'pregnancyColor',
     layout: pregnancy,
   },
-  ALVARADO: { value: 'alvarado', status: 'status_alvarado', color: 'alvaradoColor', layout: latinValuePersianStatus },
+  ALVARADO: {
+    value: 'alvarado',
+    status: 'status_alvarado',
+    color: 'alvaradoColor',
+    layout: latinValuePersianStatus,
+  },
   ABCD2: { value: 'abcd2', status: 'status_abcd2', color: 'abcd2Color', layout: latinValuePersianStatus },
   PTE: { value: 'pte', status: 'riskValue_pte', color: 'pteColor', layout: latinValuePersianStatus },
   DVT: { value: 'dvt', status: 'riskValue_dvt', color: 'dvtColor', layout: latinValuePersianStatus },
@@ -103,7 +113,10 @@ function ResultMessage({ form, formName }: { form: ResultForm; formName: string 
   return (
     <View
       testID={`snackbar-result-${formName}`}
-      style={[styles.result, { paddingHorizontal: layout.sidePadding, backgroundColor: field(form.color) ?? undefined }]}
+      style={[
+        styles.result,
+        { paddingHorizontal: layout.sidePadding, backgroundColor: field(form.color) ?? undefined },
+      ]}
     >
       <AppText testID="snackbar-result-value" style={[styles.value, valueStyle]}>
         {field(form.value)}
@@ -126,13 +139,23 @@ export function SnackbarMessageComponent() {
   const form = formName !== null ? resultForms[formName] : undefined;
   return (
     <View testID="snackbar-body">
-      {formName === 'NORMAL' ? <NormalMessage /> : form && formName ? <ResultMessage form={form} formName={formName} /> : null}
+      {formName === 'NORMAL' ? (
+        <NormalMessage />
+      ) : form && formName ? (
+        <ResultMessage form={form} formName={formName} />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  normal: { fontFamily: fontFamilies.bold, fontSize: 17, textAlign: 'center', paddingTop: 15, paddingBottom: 10 },
+  normal: {
+    fontFamily: fontFamilies.bold,
+    fontSize: 17,
+    textAlign: 'center',
+    paddingTop: 15,
+    paddingBottom: 10,
+  },
   result: { paddingBottom: 5 },
   value: { fontSize: 21, color: 'black', marginTop: 20 },
   status: { fontSize: 14, color: 'white', marginTop: -5, marginLeft: 3 },

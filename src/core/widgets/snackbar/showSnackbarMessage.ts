@@ -5,7 +5,12 @@ import { snackbarBus } from './snackbarBus';
  * Shows a three-second snackbar over the current scene. The host draws its body from the
  * fields written here, so they are written first, in one step with the show.
  */
-export function showSnackbarMessage(text: string, textColor: string, backgroundColor: string, form = 'NORMAL'): void {
+export function showSnackbarMessage(
+  text: string,
+  textColor: string,
+  backgroundColor: string,
+  form = 'NORMAL',
+): void {
   publicVariables.snackbarMessage = text;
   publicVariables.snackbarMessageColor = textColor;
   publicVariables.snackbarBackgroundColor = backgroundColor;
