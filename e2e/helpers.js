@@ -35,4 +35,14 @@ async function expectPersianText(locator) {
   return info;
 }
 
-module.exports = { openApp, byTestId, expectPersianText };
+/**
+ * Opens a scene directly through the test build's hook (window.__nivaroTest), for scenes no
+ * button reaches. `how` is "push" (default) or "reset".
+ */
+async function openScene(page, key, props = {}, how = 'push') {
+  await page.waitForFunction(() => Boolean(window.__nivaroTest));
+  await page.evaluate(([k, p, h]) => window.__nivaroTest[h](k, p), [key, props, how]);
+  return byTestId(page, key);
+}
+
+module.exports = { openApp, byTestId, expectPersianText, openScene };

@@ -8,6 +8,6 @@ step() { printf '\n=== %s ===\n' "$1"; }
 step typecheck; npx tsc --noEmit
 step lint; npx eslint . --max-warnings 0 && npx prettier --check . --log-level warn
 step jest; npx jest --ci --silent
-step "web export"; node scripts/build-web.js
+step "web export"; EXPO_PUBLIC_TEST_BUILD=1 node scripts/build-web.js
 step "android bundle"; bash scripts/build-android.sh
 step "browser flows"; node e2e/run.js

@@ -36,6 +36,8 @@ export const settings = Object.freeze({
   analyticsProjectId: pick(process.env.EXPO_PUBLIC_ANALYTICS_PROJECT_ID, ''),
   storeReviewMobile: pick(process.env.EXPO_PUBLIC_STORE_REVIEW_MOBILE, '09000000000'),
   parcelTrackingUrl: pick(process.env.EXPO_PUBLIC_PARCEL_TRACKING_URL, `${origin}/parcel-tracking`),
+  /** Only the browser-flow build sets it: it opens the test hooks (src/app/testHooks.ts). */
+  testBuild: process.env.EXPO_PUBLIC_TEST_BUILD === '1',
 });
 
 export type Settings = typeof settings;

@@ -1,0 +1,28 @@
+import { Platform } from 'react-native';
+
+import { store } from '@/core/appStore';
+import { publicVariables } from '@/core/publicVariables';
+import { router } from '@/core/router/router';
+import { sceneKeys, type SceneKey } from '@/core/router/scenes';
+import { settings } from '@/core/settings';
+
+/**
+ * Browser flows reach scenes that no button of the app leads to (yet, or by design) through
+ * `window.__nivaroTest`. Only a build made with EXPO_PUBLIC_TEST_BUILD=1 has it: the
+ * shipped app and `npm start` never do.
+ */
+export function installTestHooks(): void {
+  if (!settings.testBuild || Platform.OS !== 'web' || typeof window === 'undefined') return;
+  const isKey = (key: string): key is SceneKey => (sceneKeys as readonly string[]).includes(key);
+  (window as unknown as Record<string, unknown>).__nivaroTest = {
+    push(key: string, props?: Record<string, unknown>) {
+      if (isKey(key)) (router.push as (k: SceneKey, p?: object) => void)(key, props);
+    },
+    reset(key: string, props?: Record<string, unknown>) {
+      if (isKey(key)) (router.reset as (k: SceneKey, p?: object) => void)(key, props);
+    },
+    currentScene: () => router.currentScene(),
+    state: () => store.getState(),
+    publicVariables: () => publicVariables,
+  };
+}
