@@ -102,7 +102,10 @@ function startDevserver({
 
     const raw = await readBody(req);
     let body = {};
-    if (raw) {
+    if (raw && /application\/x-www-form-urlencoded/i.test(req.headers['content-type'] ?? '')) {
+      // The sample bank's pages post plain HTML forms.
+      body = Object.fromEntries(new URLSearchParams(raw));
+    } else if (raw) {
       try {
         body = JSON.parse(raw);
       } catch {

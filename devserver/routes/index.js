@@ -6,6 +6,7 @@ const modules = [
   require('./report'),
   require('./htmlTemplates'),
   require('./auth'),
+  require('./payment'),
 ];
 
 function loadRoutes() {

@@ -1,5 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 
+import { coreScenes } from '@/core/coreScenes';
 import { PlaceholderScene } from '@/core/router/PlaceholderScene';
 import { sceneClasses, type SceneKey } from '@/core/router/scenes';
 import type { SceneComponents } from '@/core/router/SceneRouter';
@@ -9,6 +10,7 @@ import { startupScenes } from '@/startup/scenes';
 // the placeholder that says so.
 export const builtScenes = {
   ...startupScenes,
+  ...coreScenes,
 };
 
 function placeholderFor(key: string, screenClass: string): ComponentType<any> {

@@ -2,6 +2,9 @@
 // router's order. Core knows the keys, their screen classes and the props each takes; the
 // components come from the areas' scene lists, composed in src/app.
 
+import type { PaymentPageProps } from '../payment/paymentRequest';
+import type { PageVideoData } from '../player/videoData';
+
 /** What every scene may take: the opener's return callback. */
 export type BaseSceneProps = { onPop?: () => void };
 
@@ -116,6 +119,8 @@ export interface SceneParamsTable {
   insertCode: BaseSceneProps & { mobile: string };
   insertName: BaseSceneProps & { isUserExist?: boolean };
   insertInAppPassword: BaseSceneProps;
+  paymentPage: BaseSceneProps & PaymentPageProps;
+  playerPage: BaseSceneProps & { videoData: PageVideoData };
 }
 
 export type SceneParams = {

@@ -1,0 +1,2 @@
+// Core's own screens that every area may open: the bank page and the video player page.
+export { PaymentPage } from './payment/PaymentPage';

@@ -1,0 +1,131 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { analyticsCalls } from '@test/fakes/analytics';
+import { fakeBackButton } from '@test/fakes/backButton';
+import { deferred, type FakeReply } from '@test/fakes/http';
+import { fakeRouter } from '@test/fakes/router';
+import { snackbarTexts } from '@test/fakes/snackbar';
+import { renderScene } from '@test/renderScene';
+
+import { publicVariables } from '../publicVariables';
+
+const CREDIT = 'POST /api/user/order/credit';
+const BUY = 'POST /api/user/order/payment';
+const BANK_PAGE = '<html><body><form action="https://bank.example/pay">پرداخت</form></body></html>';
+
+const settle = () => act(async () => {});
+
+describe('the payment page', () => {
+  it.each([
+    ['a top-up with the typed digits', { amount: '50000' }, CREDIT, { price: '50000' }],
+    [
+      'a purchase without a discount, credit off',
+      { id: 7, productType: 'discountPlan', discountId: null, isCreditUseOn: false },
+      BUY,
+      { id: 7, type: 'discountPlan', dcid: null, useCredit: false },
+    ],
+    [
+      'a purchase with a discount and credit, an empty amount',
+      { amount: '', id: 7, productType: 'discountPlan', discountId: 12, isCreditUseOn: true },
+      BUY,
+      { id: 7, type: 'discountPlan', dcid: 12, useCredit: true },
+    ],
+  ])('%s: one request of its form, the bank page as HTML', async (_name, props, route, body) => {
+    publicVariables.accessToken = 'tok';
+    const { http } = renderScene('paymentPage', props, { server: { [route]: { body: BANK_PAGE } } });
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await settle();
+    expect(http.requests.map((r) => `${r.method} ${r.path}`)).toEqual([route]);
+    expect(http.requests[0]!.body).toEqual(body);
+    expect(http.requests[0]!.headers).toMatchObject({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer tok',
+    });
+    // Shown exactly as received, never parsed and never loaded as an address.
+    expect(screen.getByTestId('internalWebView').props.source).toEqual({ html: BANK_PAGE });
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(analyticsCalls).toContainEqual(
+      expect.objectContaining({ kind: 'screenView', screenName: 'Payment' }),
+    );
+    expect(publicVariables.deepLink.currentScreen).toBe('Payment');
+  });
+
+  it('keeps a bank reply that starts with an address as HTML', async () => {
+    const text = 'https://evil.example/ <b>page</b>';
+    renderScene('paymentPage', { amount: 1000 }, { server: { [CREDIT]: { body: text } } });
+    await settle();
+    expect(screen.getByTestId('internalWebView').props.source).toEqual({ html: text });
+  });
+
+  it.each<[string, FakeReply, string[], boolean]>([
+    [
+      'a 422 with errors',
+      { status: 422, body: { errors: { price: ['مبلغ معتبر نیست.'] } } },
+      ['مبلغ معتبر نیست.'],
+      false,
+    ],
+    [
+      'a 500',
+      { status: 500, body: '<h1>500</h1>' },
+      ['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.'],
+      false,
+    ],
+    ['no reply', { networkError: true }, [], true],
+  ])('%s: tells the user and lets them go back', async (_name, reply, snackbars, noReply) => {
+    const onPop = jest.fn();
+    renderScene('paymentPage', { amount: '1000', onPop }, { server: { [CREDIT]: reply } });
+    await settle();
+    expect(snackbarTexts()).toEqual(snackbars);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByText(noReply ? /پاسخی از سرور نرسید/ : /صفحه پرداخت باز نشد/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('paymentFailed-back'));
+    expect(onPop).toHaveBeenCalledTimes(1);
+    expect(fakeRouter.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a 401 goes back to the start', async () => {
+    renderScene('paymentPage', { amount: '1000' }, { server: { [CREDIT]: { status: 401, body: {} } } });
+    await settle();
+    expect(fakeRouter.reset).toHaveBeenCalledWith('startComponent');
+  });
+
+  it('back from the header before the reply: onPop once, the late reply changes nothing', async () => {
+    const onPop = jest.fn();
+    const late = deferred();
+    const { unmount } = renderScene(
+      'paymentPage',
+      { amount: '1000', onPop },
+      { server: { [CREDIT]: () => late.promise } },
+    );
+    fireEvent.press(screen.getByTestId('paymentHeader-back'));
+    expect(onPop).toHaveBeenCalledTimes(1);
+    expect(fakeRouter.pop).toHaveBeenCalledTimes(1);
+    unmount();
+    await act(async () => late.resolve({ status: 500, body: {} }));
+    expect(snackbarTexts()).toEqual([]);
+    expect(onPop).toHaveBeenCalledTimes(1);
+  });
+
+  it('hardware back while the bank page shows: onPop once; a bare unmount tells nobody', async () => {
+    const onPop = jest.fn();
+    const { unmount } = renderScene(
+      'paymentPage',
+      { amount: '1000', onPop },
+      { server: { [CREDIT]: { body: BANK_PAGE } } },
+    );
+    await settle();
+    expect(fakeBackButton.press()).toBe(false);
+    expect(onPop).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(onPop).toHaveBeenCalledTimes(1);
+
+    const other = jest.fn();
+    renderScene(
+      'paymentPage',
+      { amount: '1000', onPop: other },
+      { server: { [CREDIT]: { body: BANK_PAGE } } },
+    ).unmount();
+    expect(other).not.toHaveBeenCalled();
+  });
+});
