@@ -192,7 +192,7 @@ describe('start-up sequence', () => {
   });
 
   it('a step that gets no reply at all offers the offline screen with its retry', async () => {
-    serveHappyPath(http).on('GET', '/api/v2/user/setting/slider', { status: 500, body: '<html>oops</html>' });
+    serveHappyPath(http).on('GET', '/api/v2/user/setting/slider', { networkError: true });
     await start();
     expect(router.reset).toHaveBeenCalledWith('noInternetAlert');
     expect(snackbarTexts()).toEqual([]);

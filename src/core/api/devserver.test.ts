@@ -147,9 +147,17 @@ describe('failure replies of the devserver', () => {
     expect(firstValidationMessage(messages!.data)).toBe('این کد قبلا استفاده شده است.');
   });
 
-  it('gives no result for a 500 HTML page or a 200 that is not JSON', async () => {
-    await expect(Fetcher('GET', '/api/devserver-test/server-error')).resolves.toBeUndefined();
-    await expect(Fetcher('GET', '/api/devserver-test/not-json')).resolves.toBeUndefined();
+  it('gives the status of a 500 HTML page or a 200 that is not JSON, marked unreadable', async () => {
+    await expect(Fetcher('GET', '/api/devserver-test/server-error')).resolves.toEqual({
+      status: 500,
+      data: undefined,
+      unreadable: true,
+    });
+    await expect(Fetcher('GET', '/api/devserver-test/not-json')).resolves.toEqual({
+      status: 200,
+      data: undefined,
+      unreadable: true,
+    });
   });
 
   it('waits for a slow reply, and gives no result when the server is gone', async () => {

@@ -41,6 +41,11 @@ describe('handleErrorsStatus', () => {
   });
 });
 
+it('shows a success whose body could not be read as a server error', () => {
+  handleErrorsStatus_({ status: 200, data: undefined, unreadable: true });
+  expect(shown()).toEqual(['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.']);
+});
+
 describe('422', () => {
   it.each([
     [

@@ -76,9 +76,7 @@ export function handleErrorsStatus_(result: Partial<ApiResult> | null | undefine
     returnToStart();
     return;
   }
-  showSnackbarMessage(
-    handleErrorsStatus(result.status),
-    errorSnackbar.textColor,
-    errorSnackbar.backgroundColor,
-  );
+  // A success whose body could not be read is the server's fault, as a 500 is.
+  const status = result.status === 200 && result.unreadable ? 500 : result.status;
+  showSnackbarMessage(handleErrorsStatus(status), errorSnackbar.textColor, errorSnackbar.backgroundColor);
 }

@@ -155,6 +155,16 @@ describe('page-number paging', () => {
     expect(ids(p)).toEqual([1, 2]);
   });
 
+  it('hands a 200 whose body could not be read to the error handling, not as an empty list', async () => {
+    const { p, pending } = pager();
+    p.start();
+    const unreadable = { status: 200, data: undefined, unreadable: true as const };
+    pending[0]!.reply(unreadable);
+    await flush();
+    expect(handleErrorsStatus_).toHaveBeenCalledWith(unreadable);
+    expect(p.getState()).toMatchObject({ loadingInPage: false, loaded: false });
+  });
+
   it('stops waiting and shows nothing when there is no reply at all', async () => {
     const { p, pending } = pager();
     p.start();

@@ -29,7 +29,7 @@ export type PagerOptions<T, Q> = {
   load: (request: PageRequest<Q>) => Promise<ApiResult | undefined>;
   /** Where the records and the next link sit in a reply body; a bare list or `data` by default. */
   pick?: (data: any) => PageContent<T>;
-  /** A status other than 200; the common error handling by default. */
+  /** A status other than 200, or a 200 whose body could not be read; the common error handling by default. */
   onError?: (result: ApiResult) => void;
   /** Every accepted reply of status 200, for screens that read more of the body. */
   onReply?: (result: ApiResult, request: PageRequest<Q>) => void;
@@ -174,7 +174,7 @@ export class ListPager<T, Q = undefined> {
       this.set(idle);
       return;
     }
-    if (result.status !== 200) {
+    if (result.status !== 200 || result.unreadable) {
       this.set(idle);
       (this.options.onError ?? handleErrorsStatus_)(result);
       return;

@@ -37,7 +37,11 @@ export function validationMessagesOf(data: unknown): string[] {
   return out;
 }
 
-/** Reads what `request` resolved to as a reply; `okStatuses` are the statuses that mean success. */
+/**
+ * Reads what `request` resolved to as a reply; `okStatuses` are the statuses that mean
+ * success. Only no reply at all is `noReply`: a reply whose body could not be read is
+ * `failed` with its status (a success status included), so it is shown as a server error.
+ */
 export function toReply<T>(
   result: ApiResult | undefined,
   narrow: Narrow<T>,
@@ -45,6 +49,8 @@ export function toReply<T>(
 ): Reply<T> {
   if (!result) return { kind: 'noReply' };
   const { status, data } = result;
+  // The server answered, but with nothing a success can be read from (an HTML error page).
+  if (result.unreadable && okStatuses.includes(status)) return { kind: 'failed', status, data };
   if (okStatuses.includes(status)) {
     const checked = narrow(data);
     return checked === undefined ? { kind: 'failed', status, data } : { kind: 'ok', status, data: checked };

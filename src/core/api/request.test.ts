@@ -1,8 +1,11 @@
-import { installFakeHttp, type FakeHttp } from '@test/fakes/http';
+import { deferred, installFakeHttp, type FakeHttp } from '@test/fakes/http';
+import { plain, snackbarTexts } from '@test/fakes/snackbar';
 
 import { publicVariables } from '@/core/publicVariables';
 
-import { Fetcher, request } from './request';
+import { anyBody, recordBody } from './narrow';
+import { showReplyError, toReply } from './reply';
+import { Fetcher, REQUEST_TIMEOUT_MS, request } from './request';
 
 const SERVER = 'https://api.nivaro.test';
 let http: FakeHttp;
@@ -112,14 +115,60 @@ describe('what a request resolves to', () => {
     expect(await request('GET', '/n')).toEqual({ status: 200, data: 7 });
   });
 
+  it('gives no result when no reply arrived, without throwing', async () => {
+    http.on('GET', '/x', { networkError: true });
+    await expect(request('GET', '/x')).resolves.toBeUndefined();
+  });
+
   it.each([
-    ['no network', { networkError: true }],
     ['an HTML page with status 500', { status: 500, body: '<html><body>Server Error</body></html>' }],
     ['an HTML page with status 200', { status: 200, body: '<html></html>' }],
+    ['a text with status 502', { status: 502, body: 'Bad Gateway' }],
     ['an empty body', { status: 200, body: '' }],
-  ])('gives no result for %s, without throwing', async (_name, reply) => {
+  ])('gives the status of %s, marked unreadable, and reads it as a failed reply', async (_name, reply) => {
     http.on('GET', '/x', reply);
-    await expect(request('GET', '/x')).resolves.toBeUndefined();
+    const result = await request('GET', '/x');
+    expect(result).toEqual({ status: reply.status, data: undefined, unreadable: true });
+    // even a caller that would take any body does not take this one as a success
+    expect(toReply(result, anyBody)).toEqual({ kind: 'failed', status: reply.status, data: undefined });
+  });
+
+  it('shows an unreadable success as a server error, and nothing for no reply', () => {
+    showReplyError(toReply({ status: 200, data: undefined, unreadable: true }, recordBody));
+    showReplyError(toReply(undefined, recordBody));
+    expect(snackbarTexts()).toEqual([plain('خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.')]);
+  });
+
+  it('gives up on a reply that never comes, aborting it, as on no reply', async () => {
+    jest.useFakeTimers();
+    try {
+      const held = deferred();
+      http.on('GET', '/slow', () => held.promise);
+      const pending = request('GET', '/slow');
+      let settled = false;
+      void pending.then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(pending).resolves.toBeUndefined();
+      const init = http.fetch.mock.calls[0]![1] as RequestInit;
+      expect(init.signal?.aborted).toBe(true);
+      // the late reply changes nothing
+      held.resolve({ body: { late: true } });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a reply within the time leaves no timer behind', async () => {
+    jest.useFakeTimers();
+    try {
+      http.on('GET', '/n', { body: 1 });
+      await expect(request('GET', '/n')).resolves.toEqual({ status: 200, data: 1 });
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('gives the status alone, whatever the body, when told not to read it', async () => {

@@ -5,9 +5,17 @@ import { isFullUrl, sameOrigin } from './url';
 
 /**
  * What every request resolves to: the reply's status and its parsed JSON body, whatever JSON
- * the server sent (each caller reads the members it knows).
+ * the server sent (each caller reads the members it knows). A reply whose body could not be
+ * read as JSON (an HTML error page, text, nothing) still carries its status, with no data
+ * and `unreadable` set: the server answered, so it is a failed reply, not a missing one.
  */
-export type ApiResult = { status: number; data: any };
+export type ApiResult = { status: number; data: any; unreadable?: true };
+
+/**
+ * How long a request may take, from sending to the last byte of its body, before it counts
+ * as failed without a reply. Long enough for a slow mobile network and a big list.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -41,15 +49,38 @@ export function isServerUrl(url: string): boolean {
 }
 
 /**
- * The one way the app talks to the server. Resolves to `{status, data}`, or to undefined when
- * there is no usable reply (no network, a broken connection, a body that is not JSON); it
- * never throws, so no caller needs a catch of its own.
+ * The one way the app talks to the server. Resolves to `{status, data}` for every reply that
+ * arrived (see `ApiResult` for one whose body is not JSON), or to undefined when none did: no
+ * network, a broken connection, or no whole reply within `REQUEST_TIMEOUT_MS` (the request
+ * is then aborted). It never throws, so no caller needs a catch of its own.
  */
 export async function request(
   method: HttpMethod,
   pathOrUrl: string,
   options: RequestOptions = {},
 ): Promise<ApiResult | undefined> {
+  const abort = typeof AbortController === 'function' ? new AbortController() : null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => {
+      abort?.abort();
+      resolve(undefined);
+    }, REQUEST_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([send(method, pathOrUrl, options, abort?.signal), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function send(
+  method: HttpMethod,
+  pathOrUrl: string,
+  options: RequestOptions,
+  signal: AbortSignal | undefined,
+): Promise<ApiResult | undefined> {
+  let response: Response;
   try {
     const url = resolveUrl(pathOrUrl);
     const hasBody = options.body !== undefined && options.body !== null;
@@ -58,18 +89,30 @@ export async function request(
     const token = publicVariables.accessToken;
     if (options.auth !== false && token && isServerUrl(url)) headers.Authorization = `Bearer ${token}`;
 
-    const response = await globalThis.fetch(url, {
+    response = await globalThis.fetch(url, {
       method,
       headers,
       body: hasBody ? JSON.stringify(options.body) : undefined,
+      signal,
     });
-    const read = options.read ?? 'json';
-    if (read === 'none') return { status: response.status, data: undefined };
-    const text = await response.text();
-    if (read === 'text') return { status: response.status, data: text };
-    return { status: response.status, data: JSON.parse(text) };
   } catch {
     return undefined;
+  }
+  const status = response.status;
+  const read = options.read ?? 'json';
+  if (read === 'none') return { status, data: undefined };
+  let text: string;
+  try {
+    text = await response.text();
+  } catch {
+    // The connection broke while the body was coming: no whole reply arrived.
+    return undefined;
+  }
+  if (read === 'text') return { status, data: text };
+  try {
+    return { status, data: JSON.parse(text) };
+  } catch {
+    return { status, data: undefined, unreadable: true };
   }
 }
 

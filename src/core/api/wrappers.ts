@@ -20,8 +20,13 @@ function listOf(body: unknown): unknown[] {
 }
 
 function withCartMarks(result: ApiResult | undefined): ApiResult | undefined {
-  if (result?.status !== 200) return result;
+  if (result?.status !== 200 || result.unreadable) return result;
   return { status: result.status, data: markReplyBody(result.data, publicVariables.cart.data) };
+}
+
+/** Keeps the mark of a body that could not be read on a result that names its body. */
+function unreadableMark(result: ApiResult): { unreadable?: true } {
+  return result.unreadable ? { unreadable: true } : {};
 }
 
 /** The address of a store search: its first page, or the page after the given `links.next`. */
@@ -35,24 +40,24 @@ export async function checkUserFromApi(): Maybe<{ status: number }> {
   return result && { status: result.status };
 }
 
-export async function getUserDataFromApi(): Maybe<{ status: number; userData: any }> {
+export async function getUserDataFromApi(): Maybe<{ status: number; userData: any; unreadable?: true }> {
   const result = await request('GET', apiPaths.user, noContentType);
-  return result && { status: result.status, userData: result.data };
+  return result && { status: result.status, userData: result.data, ...unreadableMark(result) };
 }
 
-export async function getSliderDataFromApi(): Maybe<{ status: number; sliderData: any }> {
+export async function getSliderDataFromApi(): Maybe<{ status: number; sliderData: any; unreadable?: true }> {
   const result = await request('GET', apiPaths.setting.slider);
-  return result && { status: result.status, sliderData: result.data };
+  return result && { status: result.status, sliderData: result.data, ...unreadableMark(result) };
 }
 
 export async function getSubjectsFromApi(
   title: string | null,
   page: number,
-): Maybe<{ status: number; subjects: any }> {
+): Maybe<{ status: number; subjects: any; unreadable?: true }> {
   const result = await request('POST', apiPaths.education.category, {
     body: { filter: { params: { title }, page, limit: 40 } },
   });
-  return result && { status: result.status, subjects: result.data?.data };
+  return result && { status: result.status, subjects: result.data?.data, ...unreadableMark(result) };
 }
 
 export function getFieldsFromApi(type: number): Maybe<ApiResult> {
@@ -73,13 +78,15 @@ export function getUnreadMessagesNumberFromApi(): Maybe<ApiResult> {
 
 export async function getPublishersFromApi(page: number, limit: number): Maybe<ApiResult> {
   const result = await request('POST', apiPaths.pack.publisher.list, { body: { filter: { page, limit } } });
-  if (result?.status === 200) publicVariables.library.publishers.lastRecordsReceived = listOf(result.data);
+  if (result?.status === 200 && !result.unreadable)
+    publicVariables.library.publishers.lastRecordsReceived = listOf(result.data);
   return result;
 }
 
 export async function getDiscountPlansFromApi_NivClub(page: number): Maybe<ApiResult> {
   const result = await request('POST', apiPaths.club.list, { body: { filter: { page, limit: 10 } } });
-  if (result?.status === 200) publicVariables.nivClub.discounts.lastRecordsReceived = listOf(result.data);
+  if (result?.status === 200 && !result.unreadable)
+    publicVariables.nivClub.discounts.lastRecordsReceived = listOf(result.data);
   return result;
 }
 

@@ -37,6 +37,14 @@ describe('browser scene stack', () => {
     expect(names()).toEqual(['startComponent', 'home', 'cart']);
   });
 
+  it('opens a scene the stack does not hold on top, keeping every scene below it', () => {
+    navigationBackend.push('home');
+    navigationBackend.push('lesson', { id: 7 });
+    navigationBackend.popTo('cart', { origin: 'deeplink' });
+    expect(names()).toEqual(['startComponent', 'home', 'lesson', 'cart']);
+    expect(top().params).toEqual({ origin: 'deeplink' });
+  });
+
   it('resets to one scene with props and merges refreshed props', () => {
     navigationBackend.push('home');
     navigationBackend.reset('intro_2', { a: 1 });

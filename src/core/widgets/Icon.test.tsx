@@ -157,10 +157,22 @@ describe('Icon', () => {
   });
 
   it('keeps the own colours of a complete drawing whatever the fill', () => {
-    const { toJSON } = render(
-      <Icon name="favorite_green" width="30" height="30" viewBox="0 0 24 24" fill="#000001" />,
+    // The renderer keeps colours as numbers (0xAARRGGBB), never as the text given.
+    const payload = (hex: string) => `"payload":${(0xff000000 + parseInt(hex.slice(1), 16)) >>> 0}`;
+    const drawn = (fill?: string) =>
+      JSON.stringify(
+        render(
+          <Icon name="favorite_green" width="30" height="30" viewBox="0 0 24 24" fill={fill} />,
+        ).toJSON(),
+      );
+    const withFill = drawn('#000001');
+    expect(withFill).not.toContain(payload('#000001'));
+    expect(withFill).toEqual(drawn());
+    // the check above would see a caller fill: a group name shows it in that very form
+    const arrow = render(
+      <Icon name="arrowDown" width="18" height="18" viewBox="0 0 306 306" fill="#000001" />,
     );
-    expect(JSON.stringify(toJSON())).not.toContain('#000001');
+    expect(JSON.stringify(arrow.toJSON())).toContain(payload('#000001'));
   });
 
   it('draws an empty frame for a name outside the table', () => {

@@ -124,6 +124,12 @@ runSliceCases<CourseState>('reducer_course', reducer_course, [
     expected: { videoData: null, isCommentDialogVisible: true },
   },
   {
+    name: 'no wrapper at all leaves the video as it is',
+    state: { videoData: video, isCommentDialogVisible: false },
+    action: { type: 'CHANGE_VIDEO_DATA_TO_PLAY', videoData: null } as never,
+    expected: 'same',
+  },
+  {
     name: 'the comment toggle flips',
     state: { videoData: video, isCommentDialogVisible: true },
     action: a.changeVisible_commentDialog(),

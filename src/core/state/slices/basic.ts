@@ -52,7 +52,9 @@ export function reducer_course(state: CourseState = initialCourse, action: AppAc
   switch (action.type) {
     case t.CHANGE_VIDEO_DATA_TO_PLAY:
       // Callers hand over a wrapper, so that emptying the field is a wrapper holding null.
-      return { ...state, videoData: action.videoData.videoData };
+      // A missing wrapper says nothing about the video: the state stays as it is.
+      if (action.videoData == null) return state;
+      return { ...state, videoData: action.videoData.videoData ?? null };
     case t.CHANGE_VISIBLE_COMMENT_DIALOG:
       return { ...state, isCommentDialogVisible: !state.isCommentDialogVisible };
     default:

@@ -57,6 +57,12 @@ runSliceCases('reducer_playerMarkedPositions', reducer_playerMarkedPositions, [
     expected: twoLessons,
   },
   {
+    name: 'no note at all changes nothing',
+    state: twoLessons,
+    action: { type: 'MARK_VIDEO_POSITION', position: null } as never,
+    expected: 'same',
+  },
+  {
     name: 'asking for the first lesson after a note on the second',
     state: twoLessons,
     action: a.getMarkedPositions(10),

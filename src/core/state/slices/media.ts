@@ -20,6 +20,8 @@ export function reducer_playerMarkedPositions(
 ): PlayerMarkedPositionsState {
   switch (action.type) {
     case t.MARK_VIDEO_POSITION: {
+      // No note handed over: nothing to add.
+      if (action.position == null) return state;
       const { lessonId, details } = action.position;
       const total = state.markedPositions_total ?? [];
       const index = total.findIndex((entry) => entry.lessonId === lessonId);

@@ -57,6 +57,23 @@ describe('plain messages', () => {
     },
   );
 
+  it('a message asked for while another shows replaces it visibly', () => {
+    renderHost();
+    const opacity = () => flat('snackbar').opacity;
+    act(() => showSnackbarMessage('کد با موفقیت ارسال شد.', 'white', colorPalette.customGreen_1));
+    act(() => jest.advanceTimersByTime(500));
+    expect(opacity()).toBe(1);
+    act(() => showSnackbarMessage('رمز عبور رو اشتباه وارد کردی!', 'white', colorPalette.customRed_2));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('رمز عبور رو اشتباه وارد کردی!')).toBeTruthy();
+    expect(opacity()).toBe(1);
+    // and again after the first has gone
+    act(() => jest.advanceTimersByTime(SNACKBAR_DURATION_MS));
+    act(() => showSnackbarMessage('سه', 'white', colorPalette.customRed_2));
+    act(() => jest.advanceTimersByTime(500));
+    expect(opacity()).toBe(1);
+  });
+
   it('a second message replaces the first and gets its own three seconds', () => {
     renderHost();
     act(() => showSnackbarMessage('یک', 'white', colorPalette.customRed_2));

@@ -23,8 +23,6 @@ export function SnackbarHost({ children }: { children?: ReactNode }) {
     const show = (duration: number) => {
       if (timer.current) clearTimeout(timer.current);
       setShown((n) => n + 1);
-      slide.setValue(0);
-      Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }).start();
       timer.current = setTimeout(() => {
         timer.current = null;
         setShown(0);
@@ -41,17 +39,26 @@ export function SnackbarHost({ children }: { children?: ReactNode }) {
     };
   }, [slide]);
 
+  // The slide starts once the new body is drawn. The bar itself stays mounted from one
+  // message to the next: were it drawn anew, taking the old bar away would stop the value's
+  // animation (a value left with no views stops), and on the web the new message would
+  // then stay at opacity 0 for its whole time.
+  useEffect(() => {
+    if (shown === 0) return;
+    slide.setValue(0);
+    Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }).start();
+  }, [shown, slide]);
+
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
 
   const layer =
     shown > 0 ? (
       <Animated.View
-        key={shown}
         pointerEvents="none"
         testID="snackbar"
         style={[styles.bar, { opacity: slide, transform: [{ translateY }] }]}
       >
-        <SnackbarMessageComponent />
+        <SnackbarMessageComponent key={shown} />
       </Animated.View>
     ) : null;
   if (children === undefined) return layer;
