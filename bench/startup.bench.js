@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Web cold start: time from navigation to the first scene drawn, for the app and for a
 // bare Expo web app built in the same run, each served from loopback with an empty cache.
+const { buildEnv } = require('../scripts/metroCache');
 const { execFileSync } = require('child_process');
 const path = require('path');
 const { chromium } = require('playwright-core');
@@ -12,7 +13,8 @@ const { report } = require('./report');
 const root = path.join(__dirname, '..');
 const RUNS = 9;
 const BUDGET_RATIO = 1.5;
-const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+// A cache of its own per set of settings, as every build (scripts/metroCache.js).
+const env = buildEnv({ ...process.env });
 
 // The app's first scene is the start-up screen (a placeholder until it is built).
 const APP_FIRST_SCENE = '[data-testid="startComponent"], [data-testid="placeholder-startComponent"]';

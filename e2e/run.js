@@ -1,13 +1,45 @@
 #!/usr/bin/env node
-// Runs every flow in e2e/flows against a devserver serving the web build (dist-web).
+// Runs every flow in e2e/flows against a devserver serving the test build of the web app
+// (dist-web, built with EXPO_PUBLIC_TEST_BUILD=1). Flows run side by side, each with its own
+// devserver and browser, a few at a time (E2E_WORKERS, 4 by default).
 // `node e2e/run.js startup` runs only the flows whose file name contains "startup".
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 
 const { startDevserver } = require('../devserver/server');
 const { launchBrowser } = require('./browser');
 
+const root = path.join(__dirname, '..');
 const artifacts = path.join(__dirname, 'artifacts');
+const distDir = path.join(root, 'dist-web');
+const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(4, os.cpus().length));
+
+async function runFlow(file) {
+  const flow = require(path.join(__dirname, 'flows', file));
+  const server = await startDevserver({ port: 0, quiet: true, distDir });
+  const browser = await launchBrowser(flow.browserOptions ?? {});
+  const started = Date.now();
+  try {
+    await flow.run({
+      url: server.url,
+      server,
+      browser,
+      context: browser.context,
+      screenshot: (page, name) => page.screenshot({ path: path.join(artifacts, `${name}.png`) }),
+    });
+    console.log(`ok   ${file} (${Date.now() - started} ms)`);
+    return true;
+  } catch (error) {
+    console.log(`FAIL ${file}: ${error.stack ?? error}`);
+    const page = browser.context.pages()[0];
+    if (page) await page.screenshot({ path: path.join(artifacts, `FAILED-${file}.png`) }).catch(() => {});
+    return false;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
 
 async function main() {
   const only = process.argv[2];
@@ -15,38 +47,21 @@ async function main() {
     .readdirSync(path.join(__dirname, 'flows'))
     .filter((f) => f.endsWith('.js') && (!only || f.includes(only)))
     .sort();
-  if (!fs.existsSync(path.join(__dirname, '..', 'dist-web', 'index.html'))) {
-    throw new Error('dist-web is missing: run npm run build:web first');
+  if (!fs.existsSync(path.join(distDir, 'index.html'))) {
+    throw new Error('dist-web is missing: run EXPO_PUBLIC_TEST_BUILD=1 npm run build:web first');
   }
   fs.mkdirSync(artifacts, { recursive: true });
 
   let passed = 0;
   let failed = 0;
-  for (const file of files) {
-    const flow = require(path.join(__dirname, 'flows', file));
-    const server = await startDevserver({ port: 0, quiet: true });
-    const browser = await launchBrowser(flow.browserOptions ?? {});
-    const started = Date.now();
-    try {
-      await flow.run({
-        url: server.url,
-        server,
-        browser,
-        context: browser.context,
-        screenshot: (page, name) => page.screenshot({ path: path.join(artifacts, `${name}.png`) }),
-      });
-      passed += 1;
-      console.log(`ok   ${file} (${Date.now() - started} ms)`);
-    } catch (error) {
-      failed += 1;
-      console.log(`FAIL ${file}: ${error.stack ?? error}`);
-      const page = browser.context.pages()[0];
-      if (page) await page.screenshot({ path: path.join(artifacts, `FAILED-${file}.png`) }).catch(() => {});
-    } finally {
-      await browser.close();
-      await server.close();
+  const queue = files.slice();
+  const worker = async () => {
+    for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
+      if (await runFlow(file)) passed += 1;
+      else failed += 1;
     }
-  }
+  };
+  await Promise.all(Array.from({ length: Math.min(workers, files.length) }, worker));
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed === 0 && passed > 0 ? 0 : 1);
 }

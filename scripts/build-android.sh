@@ -4,6 +4,10 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1
+# Metro's cache keeps the settings inlined by the build that filled it: one cache per set of
+# settings (scripts/metroCache.js).
+TMPDIR="$(node scripts/metroCache.js)"
+export TMPDIR
 rm -rf dist-embed && mkdir -p dist-embed/res
 npx expo export:embed --platform android --dev false --entry-file index.ts \
   --bundle-output dist-embed/index.android.bundle --assets-dest dist-embed/res

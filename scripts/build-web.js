@@ -1,13 +1,19 @@
 #!/usr/bin/env node
-// Builds the web app into dist-web. `--if-stale` skips the build when dist-web is newer
-// than every source file, so `npm start` is quick the second time.
+// Builds the web app into dist-web (`--out DIR` for another folder). `--if-stale` skips the
+// build when that folder was built with the same settings and is newer than every source
+// file, so `npm start` is quick the second time. EXPO_PUBLIC_TEST_BUILD=1 makes the browser
+// flows' build (see README, "The test build").
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { buildEnv, inlinedSettings } = require('./metroCache');
+
 const root = path.join(__dirname, '..');
-const out = path.join(root, 'dist-web');
-const sources = ['src', 'index.ts', 'app.config.ts', 'metro.config.js', 'package-lock.json'];
+const args = process.argv.slice(2);
+const outArg = args.indexOf('--out');
+const out = path.resolve(root, outArg >= 0 ? args[outArg + 1] : 'dist-web');
+const sources = ['src', 'index.ts', 'app.config.ts', 'metro.config.js', 'package-lock.json', 'public'];
 
 function newest(p) {
   const full = path.join(root, p);
@@ -17,18 +23,11 @@ function newest(p) {
   return Math.max(0, ...fs.readdirSync(full).map((n) => newest(path.join(p, n))));
 }
 
-// The settings are inlined into the bundle: a build made with other values is stale too,
-// and must not reuse Metro's transform cache of that build (it keeps the inlined values).
-const buildSettings = Object.fromEntries(
-  Object.entries(process.env)
-    .filter(([k]) => k.startsWith('EXPO_PUBLIC_'))
-    .sort(([a], [b]) => a.localeCompare(b)),
-);
-const settingsText = JSON.stringify(buildSettings);
+// The settings are inlined into the bundle: a build made with other values is stale too.
+const settingsText = JSON.stringify(inlinedSettings(process.env));
 const settingsFile = path.join(out, 'build-settings.json');
-const settingsKey = require('crypto').createHash('sha256').update(settingsText).digest('hex').slice(0, 12);
 
-if (process.argv.includes('--if-stale') && fs.existsSync(path.join(out, 'index.html'))) {
+if (args.includes('--if-stale') && fs.existsSync(path.join(out, 'index.html'))) {
   const sameSettings = fs.existsSync(settingsFile) && fs.readFileSync(settingsFile, 'utf8') === settingsText;
   if (sameSettings && fs.statSync(path.join(out, 'index.html')).mtimeMs > Math.max(...sources.map(newest))) {
     console.log('web build is up to date');
@@ -36,16 +35,9 @@ if (process.argv.includes('--if-stale') && fs.existsSync(path.join(out, 'index.h
   }
 }
 
-fs.mkdirSync(path.join(require('os').tmpdir(), `nivaro-web-${settingsKey}`), { recursive: true });
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], {
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
   cwd: root,
   stdio: 'inherit',
-  env: {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    EXPO_NO_TELEMETRY: '1',
-    TMPDIR: path.join(require('os').tmpdir(), `nivaro-web-${settingsKey}`),
-  },
+  env: buildEnv(process.env),
 });
 fs.writeFileSync(settingsFile, settingsText);

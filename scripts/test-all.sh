@@ -9,5 +9,6 @@ step typecheck; npx tsc --noEmit
 step lint; npx eslint . --max-warnings 0 && npx prettier --check . --log-level warn
 step jest; npx jest --ci --silent
 step "web export"; EXPO_PUBLIC_TEST_BUILD=1 node scripts/build-web.js
+step "build settings"; node scripts/check-build-settings.js
 step "android bundle"; bash scripts/build-android.sh
 step "browser flows"; node e2e/run.js
