@@ -25,6 +25,7 @@ jest.mock('@/platform/appState', () => require('@test/fakes/appState').module);
 jest.mock('@/platform/backButton', () => require('@test/fakes/backButton').module);
 jest.mock('@/platform/clipboard', () => require('@test/fakes/clipboard').module);
 jest.mock('@/platform/deviceInfo', () => require('@test/fakes/deviceInfo').module);
+jest.mock('@/platform/imagePicker', () => require('@test/fakes/imagePicker').module);
 jest.mock('@/platform/keepAwake', () => require('@test/fakes/keepAwake').module);
 jest.mock('@/platform/keyValueStore', () => require('@test/fakes/keyValueStore').module);
 jest.mock('@/platform/locales', () => require('@test/fakes/platform').locales);

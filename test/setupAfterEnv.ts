@@ -4,6 +4,7 @@ import { resetFakeAnalytics } from './fakes/analytics';
 import { resetFakeBackButton } from './fakes/backButton';
 import { resetFakeClipboard } from './fakes/clipboard';
 import { resetFakeDeviceInfo } from './fakes/deviceInfo';
+import { resetFakeImagePicker } from './fakes/imagePicker';
 import { resetFakeKeepAwake } from './fakes/keepAwake';
 import { resetFakeKeyValueStore } from './fakes/keyValueStore';
 import { resetFakeNetwork } from './fakes/network';
@@ -23,6 +24,7 @@ beforeEach(() => {
   resetFakeBackButton();
   resetFakeClipboard();
   resetFakeDeviceInfo();
+  resetFakeImagePicker();
   resetFakeKeepAwake();
   resetFakeKeyValueStore();
   resetFakeNetwork();

@@ -4,6 +4,7 @@ import { coreScenes } from '@/core/coreScenes';
 import { PlaceholderScene } from '@/core/router/PlaceholderScene';
 import { sceneClasses, type SceneKey } from '@/core/router/scenes';
 import type { SceneComponents } from '@/core/router/SceneRouter';
+import { insuranceScenes } from '@/insurance/scenes';
 import { startupScenes } from '@/startup/scenes';
 
 // The one place where every area's scenes meet. A scene no area has built yet is drawn by
@@ -11,6 +12,7 @@ import { startupScenes } from '@/startup/scenes';
 export const builtScenes = {
   ...startupScenes,
   ...coreScenes,
+  ...insuranceScenes,
 };
 
 function placeholderFor(key: string, screenClass: string): ComponentType<any> {

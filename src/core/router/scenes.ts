@@ -121,6 +121,17 @@ export interface SceneParamsTable {
   insertInAppPassword: BaseSceneProps;
   paymentPage: BaseSceneProps & PaymentPageProps;
   playerPage: BaseSceneProps & { videoData: PageVideoData };
+  myInsurance: BaseSceneProps;
+  insurance: BaseSceneProps & {
+    insuranceData: {
+      id: number;
+      title: string;
+      description: string;
+      departmentCount: number;
+      price: string;
+      avatar_file: { info?: { path?: string } } | null;
+    };
+  };
 }
 
 export type SceneParams = {

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { publicVariables } from '@/core/publicVariables';
+import { fakeNetwork } from '@test/fakes/network';
+import { routerStack, topSceneProps } from '@test/fakes/router';
+import { plain, snackbarTexts } from '@test/fakes/snackbar';
+import { renderScene } from '@test/renderScene';
+
+jest.useFakeTimers();
+
+async function settle(ms = 600) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function pick(button: string, rowId: number) {
+  await act(async () => fireEvent.press(screen.getByTestId(button)));
+  await settle(0);
+  await act(async () => fireEvent.press(screen.getByTestId(`insurance-listRow-${rowId}`)));
+  await settle();
+}
+
+const label = (id: string) =>
+  plain(screen.getByTestId(id).findAll((n) => typeof n.children[0] === 'string')[0]!.children[0] as string);
+
+describe('the insurer list', () => {
+  it('starts unanswered, lists the active policy and the five insurers, and refuses an incomplete profile', async () => {
+    publicVariables.insurance.field = 'پزشکی';
+    renderScene('myInsurance', {});
+    await settle();
+    expect(publicVariables.insurance.field).toBe('رشته');
+    expect(screen.getByTestId('insurance-activeCard')).toBeTruthy();
+    expect(screen.getAllByTestId(/^insurer-\d$/)).toHaveLength(5);
+    expect(screen.getByTestId('insurance-speciality').props.accessibilityState.disabled).toBe(true);
+    expect(screen.queryByTestId('insurance-prevInsurer')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('insurer-1')));
+    expect(snackbarTexts()).toEqual(['انتخاب تمام موارد بالا الزامی است!']);
+    expect(routerStack()).toEqual(['myInsurance']);
+  });
+
+  it('a complete first-issue profile opens the form with the insurer; a renewal asks for insurer and date', async () => {
+    renderScene('myInsurance', {});
+    await settle();
+    await pick('insurance-field', 1);
+    expect(screen.getByTestId('insurance-speciality').props.accessibilityState.disabled).toBe(false);
+    await pick('insurance-speciality', 1);
+    await pick('insurance-status', 2);
+    await pick('insurance-damageHistory', 2);
+    expect(label('insurance-prevInsurer')).toBe('بیمهگر قبلی');
+
+    await act(async () => fireEvent.press(screen.getByTestId('insurer-3')));
+    expect(snackbarTexts()).toEqual(['انتخاب تمام موارد بالا الزامی است!']);
+
+    await pick('insurance-damageHistory', 1);
+    expect(screen.queryByTestId('insurance-prevInsurer')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('insurer-3')));
+    expect(routerStack()).toEqual(['myInsurance', 'insurance']);
+    expect(topSceneProps()).toMatchObject({ insuranceData: { id: 3, title: 'بیمه سامان', price: '470000' } });
+    expect(publicVariables.insurance).toMatchObject({
+      field: 'پزشکی',
+      speciality: 'پزشک عمومی',
+      damageHistory: 'صدور اولیه',
+    });
+  });
+
+  it('offline, a guarded button says so and opens nothing', async () => {
+    renderScene('myInsurance', {});
+    await settle();
+    fakeNetwork.status = { isConnected: false };
+    await act(async () => fireEvent.press(screen.getByTestId('insurance-field')));
+    expect(snackbarTexts()).toEqual(['ارتباط اینترنتی برقرار نیست!']);
+    expect(screen.queryByTestId('insurance-listDialog')).toBeNull();
+  });
+});

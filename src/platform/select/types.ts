@@ -1,0 +1,12 @@
+export type SelectProps = {
+  /** The values offered, as shown. */
+  values: readonly string[];
+  /** What the control shows before a pick. */
+  placeholder: string;
+  /** The value shown once picked; null shows the placeholder. */
+  selected: string | null;
+  onChange: (value: string) => void;
+  testID?: string;
+  /** Colour of the shown text. */
+  color?: string;
+};
