@@ -17,8 +17,8 @@ async function settle(ms = 400) {
 
 const texts = () =>
   screen.root
-    .findAll((n) => typeof n.children[0] === 'string' && n.children.length === 1)
-    .map((n) => plain(String(n.children[0])));
+    .findAll((n: { children: unknown[] }) => typeof n.children[0] === 'string' && n.children.length === 1)
+    .map((n: { children: unknown[] }) => plain(String(n.children[0])));
 
 function open(credit = 200000) {
   Object.assign(publicVariables.insurance, {
@@ -69,8 +69,8 @@ describe('the purchase form', () => {
     await settle(300);
     const lines = screen
       .getByTestId('insurance-billLines')
-      .findAll((n) => typeof n.children[0] === 'string' && n.children.length === 1);
-    expect(lines.map((n) => plain(String(n.children[0])))).toEqual([
+      .findAll((n: { children: unknown[] }) => typeof n.children[0] === 'string' && n.children.length === 1);
+    expect(lines.map((n: { children: unknown[] }) => plain(String(n.children[0])))).toEqual([
       '500,000 تومن',
       'کیفپولمن: 200,000 تومن',
       'قابل پرداخت: 300,000 تومن',

@@ -22,7 +22,10 @@ async function pick(button: string, rowId: number) {
 }
 
 const label = (id: string) =>
-  plain(screen.getByTestId(id).findAll((n) => typeof n.children[0] === 'string')[0]!.children[0] as string);
+  plain(
+    screen.getByTestId(id).findAll((n: { children: unknown[] }) => typeof n.children[0] === 'string')[0]!
+      .children[0] as string,
+  );
 
 describe('the insurer list', () => {
   it('starts unanswered, lists the active policy and the five insurers, and refuses an incomplete profile', async () => {
