@@ -8,7 +8,7 @@ module.exports = defineConfig([
   prettier,
   {
     ignores: [
-      'dist-web/*',
+      'dist-*/**',
       'dist-embed/*',
       'bench/dist-*/*',
       'bench/bare/dist/*',
