@@ -4,6 +4,7 @@ import { deferred, installFakeHttp, type FakeHttp } from '@test/fakes/http';
 import { resetFakeNetwork } from '@test/fakes/network';
 import { fakeSecureStore, resetFakeSecureStore } from '@test/fakes/secureStore';
 import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
+import { fakeRouter, snackbarTexts } from '@test/kit';
 
 import { publicVariables } from '@/core/publicVariables';
 import { settings } from '@/core/settings';
@@ -11,29 +12,9 @@ import { settings } from '@/core/settings';
 import { calculateRemainingTime, InsertCode } from './InsertCode';
 import { hashLockPassword } from './lockHash';
 import { blankSliderData } from './sliderPlaceholders';
-import {
-  resetKit,
-  routerMock,
-  sampleSubjects,
-  sampleUser,
-  serveHappyPath,
-  snackbarTexts,
-} from './startupTestKit.testUtil';
+import { sampleSubjects, sampleUser, serveHappyPath } from './startupFixtures.testUtil';
 
-jest.mock('@/core/router/router', () => require('@/startup/startupTestKit.testUtil').routerMock);
-jest.mock(
-  '@/core/widgets/snackbar/showSnackbarMessage',
-  () => require('@/startup/startupTestKit.testUtil').snackbarMock,
-);
-jest.mock('@/platform/network', () => require('@test/fakes/network').module);
-jest.mock('@/platform/analytics', () => require('@test/fakes/analytics').module);
-jest.mock('@/platform/backButton', () => require('@test/fakes/backButton').module);
-jest.mock('@/platform/keyValueStore', () => require('@test/fakes/keyValueStore').module);
-jest.mock('@/platform/secureStore', () => require('@test/fakes/secureStore').module);
-jest.mock('@/platform/deviceInfo', () => require('@test/fakes/deviceInfo').module);
-jest.mock('@/platform/splashScreen', () => require('@test/fakes/platform').splashScreen);
-
-const { router } = routerMock;
+const router = fakeRouter;
 const MOBILE = '09121112233';
 const tokenReply = { token_type: 'Bearer', expires_in: 100, access_token: 'fresh-token', refresh_token: 'r' };
 let http: FakeHttp;
@@ -47,7 +28,6 @@ function serveSignIn(registerReply: object = { exist: true, user: { introduction
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetKit();
   resetFakeNetwork();
   resetFakeSecureStore();
   router.currentScene.mockImplementation(() => 'insertCode');
@@ -214,6 +194,14 @@ describe('sign-in', () => {
     });
     expect(paths()).toEqual(['POST /api/auth/user/register', 'POST /oauth/token', 'GET /api/v2/user']);
     expect(view.getByTestId('insertCode-submit').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('a code typed with Persian digits signs in with Latin ones', async () => {
+    serveSignIn();
+    typeCode(open(), '۵۷۳۱');
+    await waitFor(() => expect(router.reset).toHaveBeenCalledWith('home'));
+    expect(http.find('POST', '/api/auth/user/register')[0]!.body).toEqual({ mobile: MOBILE, code: '5731' });
+    expect(http.find('POST', '/oauth/token')[0]!.body.password).toBe('5731');
   });
 
   it('members left out of the replies count as set: the user is complete', async () => {

@@ -3,21 +3,13 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { fakeBackButton, resetFakeBackButton } from '@test/fakes/backButton';
 import { installFakeHttp, type FakeHttp } from '@test/fakes/http';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { fakeRouter, snackbarTexts } from '@test/kit';
+import { fakeSnackbar } from '@test/fakes/snackbar';
 
 import { InsertInAppPassword } from './InsertInAppPassword';
 import { hashLockPassword } from './lockHash';
-import { resetKit, routerMock, snackbarMock, snackbarTexts } from './startupTestKit.testUtil';
 
-jest.mock('@/core/router/router', () => require('@/startup/startupTestKit.testUtil').routerMock);
-jest.mock(
-  '@/core/widgets/snackbar/showSnackbarMessage',
-  () => require('@/startup/startupTestKit.testUtil').snackbarMock,
-);
-jest.mock('@/platform/analytics', () => require('@test/fakes/analytics').module);
-jest.mock('@/platform/backButton', () => require('@test/fakes/backButton').module);
-jest.mock('@/platform/restart', () => require('@test/fakes/platform').restart);
-
-const { router } = routerMock;
+const router = fakeRouter;
 const { restart } = require('@test/fakes/platform');
 let http: FakeHttp;
 let storedHash: string;
@@ -27,7 +19,6 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  resetKit();
   resetFakeBackButton();
   restart.exitApp.mockClear();
   router.currentScene.mockImplementation(() => 'insertInAppPassword');
@@ -57,7 +48,7 @@ describe('lock screen', () => {
     const view = open();
     await enter(view, '');
     expect(snackbarTexts()).toEqual(['رمز عبور رو وارد نکردی!']);
-    expect(snackbarMock.showSnackbarMessage.mock.calls[0]!.slice(1)).toEqual(['white', '#ff0000']);
+    expect(fakeSnackbar.showSnackbarMessage.mock.calls[0]!.slice(1)).toEqual(['white', '#ff0000']);
     expect(router.reset).not.toHaveBeenCalled();
   });
 

@@ -3,27 +3,18 @@ import { Keyboard } from 'react-native';
 
 import { installFakeHttp, type FakeHttp } from '@test/fakes/http';
 import { resetFakeNetwork } from '@test/fakes/network';
+import { fakeRouter, snackbarTexts } from '@test/kit';
+import { fakeSnackbar } from '@test/fakes/snackbar';
 
 import { InsertMobile } from './InsertMobile';
-import { resetKit, routerMock, snackbarMock, snackbarTexts } from './startupTestKit.testUtil';
 
-jest.mock('@/core/router/router', () => require('@/startup/startupTestKit.testUtil').routerMock);
-jest.mock(
-  '@/core/widgets/snackbar/showSnackbarMessage',
-  () => require('@/startup/startupTestKit.testUtil').snackbarMock,
-);
-jest.mock('@/platform/network', () => require('@test/fakes/network').module);
-jest.mock('@/platform/analytics', () => require('@test/fakes/analytics').module);
-jest.mock('@/platform/backButton', () => require('@test/fakes/backButton').module);
-
-const { router } = routerMock;
+const router = fakeRouter;
 const MOBILE = '09121112233';
 const STILL_VALID = 'کد منقضی نشده است.';
 let http: FakeHttp;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetKit();
   resetFakeNetwork();
   router.currentScene.mockImplementation(() => 'insertMobile');
   http = installFakeHttp();
@@ -77,7 +68,7 @@ describe('mobile number', () => {
     http.on('POST', '/api/v2/user/verification/send', { body: { message: 'ok' } });
     const view = typeAndSend(MOBILE);
     await waitFor(() => expect(snackbarTexts()).toEqual(['کد با موفقیت ارسال شد.']));
-    expect(snackbarMock.showSnackbarMessage.mock.calls[0]!.slice(1)).toEqual(['white', '#21b11e']);
+    expect(fakeSnackbar.showSnackbarMessage.mock.calls[0]!.slice(1)).toEqual(['white', '#21b11e']);
     expect(sent()[0]!.body).toEqual({ mobile: MOBILE });
     expect(sent()[0]!.headers.Authorization).toBeUndefined();
     expect(router.push).not.toHaveBeenCalled();

@@ -4,32 +4,15 @@ import { StyleSheet, Text } from 'react-native';
 import { installFakeHttp, type FakeHttp } from '@test/fakes/http';
 import { resetFakeNetwork } from '@test/fakes/network';
 import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
+import { fakeRouter, plain, snackbarTexts } from '@test/kit';
 
 import { publicVariables } from '@/core/publicVariables';
 
 import { InsertName } from './InsertName';
 import { checkInputsAccuracy } from './InsertName/insertNameRules';
-import {
-  plain,
-  resetKit,
-  routerMock,
-  sampleUser,
-  serveHappyPath,
-  snackbarTexts,
-} from './startupTestKit.testUtil';
+import { sampleUser, serveHappyPath } from './startupFixtures.testUtil';
 
-jest.mock('@/core/router/router', () => require('@/startup/startupTestKit.testUtil').routerMock);
-jest.mock(
-  '@/core/widgets/snackbar/showSnackbarMessage',
-  () => require('@/startup/startupTestKit.testUtil').snackbarMock,
-);
-jest.mock('@/platform/network', () => require('@test/fakes/network').module);
-jest.mock('@/platform/analytics', () => require('@test/fakes/analytics').module);
-jest.mock('@/platform/backButton', () => require('@test/fakes/backButton').module);
-jest.mock('@/platform/deviceInfo', () => require('@test/fakes/deviceInfo').module);
-jest.mock('@/platform/splashScreen', () => require('@test/fakes/platform').splashScreen);
-
-const { router } = routerMock;
+const router = fakeRouter;
 let http: FakeHttp;
 
 const avatars = ['a', 'b', 'c', 'd'].map((n) => ({ url: `/avatars/${n}.png`, filename: `${n}.png` }));
@@ -51,7 +34,6 @@ const grades: Record<string, { id: number; title: string }[]> = {
 };
 
 beforeEach(() => {
-  resetKit();
   resetFakeNetwork();
   router.currentScene.mockImplementation(() => 'insertName');
   http = installFakeHttp();
@@ -113,12 +95,18 @@ describe('name registration: loading', () => {
     expect([0, 1, 2, 3].map(halfSize)).toEqual([true, false, true, true]);
   });
 
-  it('keeps its spinner when a loading request is refused', async () => {
-    http.on('POST', '/api/user/find/fields', { status: 500, body: {} });
-    const view = renderWithProviders(<InsertName isUserExist={false} />, { store: createTestStore() });
-    await waitFor(() => expect(snackbarTexts()).toEqual(['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.']));
-    expect(view.getByTestId('loading')).toBeTruthy();
-    expect(view.queryByTestId('insertName-submit')).toBeNull();
+  it.each([
+    ['avatars', 'GET', '/api/user/avatars'],
+    ['fields', 'POST', '/api/user/find/fields'],
+    ['grades', 'POST', '/api/v2/user/grade'],
+  ])('a refused %s list says so and still shows the form', async (_name, method, path) => {
+    http.on(method, path, { status: 500, body: {} });
+    const view = renderWithProviders(<InsertName isUserExist={false} />, {
+      store: createTestStore({ reducer_user: { userData: sampleUser } }),
+    });
+    await waitFor(() => expect(view.getByTestId('insertName-submit')).toBeTruthy());
+    expect(snackbarTexts()).toEqual(['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.']);
+    expect(view.queryByTestId('loading')).toBeNull();
   });
 
   it.each([
@@ -213,10 +201,11 @@ describe('name registration: save', () => {
   });
 
   it.each([
-    [500, ['خطا در ارتباط با سرور!']],
-    [401, []],
-    [404, []],
-  ])('a %i to the profile save ends the waiting with %j', async (status, shown) => {
+    [500, ['خطا در ارتباط با سرور!'], null],
+    [429, ['خطا در تراکنش! لطفا مجددا تلاش کنید.'], null],
+    [404, ['متاسفانه درخواست شما يافت نشد!'], null],
+    [401, [], 'startComponent'],
+  ])('a %i to the profile save ends the waiting and shows %j', async (status, shown, resetTo) => {
     http.on('PUT', '/api/user/update', { status, body: {} });
     const view = await open(sampleUser);
     await submit(view);
@@ -225,6 +214,7 @@ describe('name registration: save', () => {
       expect(view.getByTestId('insertName-submit').props.accessibilityState.disabled).toBe(false),
     );
     expect(snackbarTexts()).toEqual(shown);
-    expect(router.reset).not.toHaveBeenCalled();
+    if (resetTo) expect(router.reset).toHaveBeenCalledWith(resetTo);
+    else expect(router.reset).not.toHaveBeenCalled();
   });
 });

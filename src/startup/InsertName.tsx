@@ -1,35 +1,30 @@
-import { Component } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
+import { useStore } from 'react-redux';
 
-import { handleErrorsStatus_ } from '@/core/api/errors';
-import type { ApiResult } from '@/core/api/request';
+import { showReplyError } from '@/core/api/reply';
 import { serverBase } from '@/core/api/request';
-import { helperFunctions } from '@/core/helperFunctions';
+import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
-import type { AppDispatch, RootState } from '@/core/state';
+import type { SceneParams } from '@/core/router/scenes';
+import { useScene } from '@/core/router/useScene';
+import { useAppSelector, type AppAction, type RootState } from '@/core/state';
+import { selectUserData } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
-import { hardwareBackPressListener } from '@/core/widgets/hardwareBackPressListener';
 import { Loading } from '@/core/widgets/Loading';
 import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
 import { errorSnackbar } from '@/core/widgets/snackbar/snackbarColors';
 import { AppButton, AppText, AppTextInput } from '@/core/widgets/Text';
-import type { BackPressSubscription } from '@/platform/backButton';
 
-import { getGradesFromApi, saveProfileByApi } from './api';
-import { reloadUserSliderAndSubjects } from './enterApp';
+import { dialogOptionsFlow, loadFormFlow, saveProfileFlow } from './InsertName.flow';
 import { AvatarCarousel } from './InsertName/AvatarCarousel';
 import {
   checkInputsAccuracy,
   FIELD_CAPTION,
   GRADE_CAPTION,
-  initialAvatarIndex,
   NO_CHOICE_TITLE,
-  numberAvatars,
-  pickerOptions,
-  titleOf,
   type AvatarChoice,
   type PickerOption,
 } from './InsertName/insertNameRules';
@@ -37,10 +32,7 @@ import { PickerButton } from './InsertName/PickerButton';
 import { PickerDialog, type DialogType } from './InsertName/PickerDialog';
 import { LogoHeader } from './LogoHeader';
 import { signInStyles } from './signInStyles';
-import { entrySceneFor } from './startupSequence';
-import { SERVER_ERROR_TEXT, validationMessages } from './validationMessages';
 
-const SCREEN_NAME = 'InsertName';
 const NAME_PROMPT = 'اسم‌وفامیلت‌چی‌بود!؟';
 const CODE_PROMPT = 'کدمعرف(اختیاری)';
 
@@ -48,335 +40,191 @@ function showError(text: string) {
   showSnackbarMessage(text, errorSnackbar.textColor, errorSnackbar.backgroundColor);
 }
 
-type UserRecord = { name?: unknown; avatar?: unknown; field_id?: unknown; grade_id?: unknown } | null;
+/** False makes home, the education page and the course page run their guided tours once. */
+function setTourFlags(exists: boolean) {
+  publicVariables.isUserExist_mainTab = exists;
+  publicVariables.isUserExist_schoolTab = exists;
+  publicVariables.isUserExist_course = exists;
+}
 
-const mapState = (state: RootState) => ({
-  userData: state.reducer_user.userData as UserRecord,
-  isPasswordActive: state.reducer_settings.isPasswordActive,
-  currentPassword: state.reducer_settings.currentPassword,
-});
-
-type OwnProps = { isUserExist?: boolean; onPop?: () => void };
-type Props = OwnProps & ReturnType<typeof mapState> & { dispatch: AppDispatch };
-type State = {
-  loadingInPage: boolean;
-  profilePictures: AvatarChoice[];
-  activeSlide: number | null;
-  picture: AvatarChoice | null;
-  nameAndFamily: string;
-  introducerCode: string;
-  loadingInButton: boolean;
-  field: string;
-  fieldId: number | string | null;
-  grade: string;
-  gradeId: number | string | null;
-  isDialogVisible: boolean;
-  dialogType: DialogType | null;
-  dialog_loadingInPage: boolean;
-  dialogData: PickerOption[];
-};
+type Id = number | string;
+type Dialog = { type: DialogType; loading: boolean; options: PickerOption[] } | null;
 
 /** Completes a new profile: avatar, name, field and grade, and an optional referrer code. */
-class InsertNameView extends Component<Props, State> {
-  private backPress: BackPressSubscription | null = null;
-  private mounted = false;
-  private saving = false;
+export function InsertName({ isUserExist, onPop }: SceneParams['insertName']) {
+  const { alive } = useScene('insertName', { screenName: 'InsertName', onPop, popOnUnmount: false });
+  const store = useStore<RootState, AppAction>();
+  const userData = useAppSelector(selectUserData) as { name?: unknown; avatar?: unknown } | null;
+
+  // Once, as the screen is built: a new account gets the guided tours.
+  useState(() => setTourFlags(isUserExist === true));
+
+  const [loadingInPage, setLoadingInPage] = useState(true);
+  const [profilePictures, setProfilePictures] = useState<AvatarChoice[]>([]);
+  const [activeSlide, setActiveSlide] = useState<number | null>(null);
+  const [nameAndFamily, setNameAndFamily] = useState(() =>
+    typeof userData?.name === 'string' ? userData.name : '',
+  );
+  const [introducerCode, setIntroducerCode] = useState('');
+  const [loadingInButton, setLoadingInButton] = useState(false);
+  const [field, setField] = useState<{ id: Id | null; title: string }>({ id: null, title: FIELD_CAPTION });
+  const [grade, setGrade] = useState<{ id: Id | null; title: string }>({ id: null, title: GRADE_CAPTION });
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const saving = useRef(false);
   // Each opening of the dialog fetches anew; a reply for an earlier opening is dropped.
-  private dialogRequest = 0;
+  const dialogRequest = useRef(0);
+  const firstUser = useRef(userData);
 
-  constructor(props: Props) {
-    super(props);
-    const exists = props.isUserExist === true;
-    // A new account gets the guided tours of home, the education page and the course page.
-    publicVariables.isUserExist_mainTab = exists;
-    publicVariables.isUserExist_schoolTab = exists;
-    publicVariables.isUserExist_course = exists;
-    const name = props.userData?.name;
-    this.state = {
-      loadingInPage: true,
-      profilePictures: [],
-      activeSlide: null,
-      picture: null,
-      nameAndFamily: typeof name === 'string' ? name : '',
-      introducerCode: '',
-      loadingInButton: false,
-      field: FIELD_CAPTION,
-      fieldId: null,
-      grade: GRADE_CAPTION,
-      gradeId: null,
-      isDialogVisible: false,
-      dialogType: null,
-      dialog_loadingInPage: false,
-      dialogData: [],
-    };
-  }
-
-  componentDidMount() {
-    this.mounted = true;
-    publicVariables.deepLink.currentScreen = SCREEN_NAME;
-    helperFunctions.setCurrentScreenName_analyticsTools(SCREEN_NAME);
-    this.backPress = hardwareBackPressListener('insertName', this.props.onPop);
-    void this.getAvatars();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.backPress?.remove();
-  }
-
-  private set(state: Partial<State>) {
-    if (this.mounted) this.setState(state as State);
-  }
-
-  // ---- loading -----------------------------------------------------------------------------
-
-  /** A loading step failed: a status goes to the common handler and the spinner stays. */
-  private loadingFailed(result: ApiResult | undefined) {
-    // Without any reply there is nothing to tell; the form is shown with what has arrived.
-    if (!result) this.set({ loadingInPage: false });
-    else handleErrorsStatus_(result);
-  }
-
-  async getAvatars() {
-    const result = await helperFunctions.getAvatarsFromApi();
-    if (result?.status !== 200) return this.loadingFailed(result);
-    const avatars = numberAvatars(result.data);
-    const activeSlide = initialAvatarIndex(avatars, this.props.userData?.avatar);
-    this.set({
-      profilePictures: avatars,
-      activeSlide,
-      picture: activeSlide === null ? null : (avatars[activeSlide] ?? null),
+  useEffect(() => {
+    void loadFormFlow(firstUser.current as never).then(({ form, failure }) => {
+      if (!alive()) return;
+      setProfilePictures(form.avatars);
+      setActiveSlide(form.activeSlide);
+      setField({ id: form.fieldId, title: form.field });
+      setGrade({ id: form.gradeId, title: form.grade });
+      // The form comes up whatever failed: its pickers fetch their lists again.
+      setLoadingInPage(false);
+      if (failure) showReplyError(failure);
     });
-    await this.getFields();
-  }
+  }, [alive]);
 
-  async getFields() {
-    const result = await helperFunctions.getFieldsFromApi(1);
-    if (result?.status !== 200) return this.loadingFailed(result);
-    const fieldId = (this.props.userData?.field_id ?? null) as number | string | null;
-    this.set({ fieldId, field: this.getFieldTitle(pickerOptions(result.data), fieldId) });
-    await this.getGrades();
-  }
-
-  getFieldTitle(fields: PickerOption[], id: unknown): string {
-    return titleOf(fields, id, FIELD_CAPTION);
-  }
-
-  getGradeTitle(grades: PickerOption[], id: unknown): string {
-    return titleOf(grades, id, GRADE_CAPTION);
-  }
-
-  async getGrades() {
-    const fieldId = this.props.userData?.field_id as number | string | null | undefined;
-    if (fieldId === null || fieldId === undefined) return this.set({ loadingInPage: false });
-    const result = await getGradesFromApi(fieldId);
-    if (result?.status !== 200) return this.loadingFailed(result);
-    const gradeId = (this.props.userData?.grade_id ?? null) as number | string | null;
-    this.set({
-      loadingInPage: false,
-      gradeId,
-      grade: this.getGradeTitle(pickerOptions(result.data), gradeId),
-    });
-  }
-
-  // ---- pickers -----------------------------------------------------------------------------
-
-  handlePressOnField = async () => {
-    if (await helperFunctions.onlineGuard()) this.showDialog('FIELDS');
-  };
-
-  handlePressOnGrade = async () => {
-    if (this.state.fieldId === null) return;
-    if (await helperFunctions.onlineGuard()) this.showDialog('GRADES');
-  };
-
-  showDialog = (type: DialogType) => {
-    const request = ++this.dialogRequest;
-    this.setState({ isDialogVisible: true, dialogType: type, dialogData: [] });
-    setTimeout(() => {
-      if (request !== this.dialogRequest) return;
-      this.set({ dialog_loadingInPage: true });
-      void this.getDialogData(type, request);
+  const showDialog = (type: DialogType) => {
+    const request = ++dialogRequest.current;
+    setDialog({ type, loading: false, options: [] });
+    setTimeout(async () => {
+      if (request !== dialogRequest.current) return;
+      setDialog({ type, loading: true, options: [] });
+      const reply = await dialogOptionsFlow(type, field.id);
+      if (request !== dialogRequest.current || !alive()) return;
+      // A failed list keeps the dialog's spinner until the dialog is closed.
+      if (reply.kind === 'ok') setDialog({ type, loading: false, options: reply.data });
+      else showReplyError(reply);
     }, 0);
   };
 
-  hideDialog = () => {
-    this.dialogRequest += 1;
-    this.setState({ isDialogVisible: false, dialog_loadingInPage: false });
+  const hideDialog = () => {
+    dialogRequest.current += 1;
+    setDialog(null);
   };
 
-  getDialogData_FromApi(type: DialogType): Promise<ApiResult | undefined> {
-    if (type === 'FIELDS') return helperFunctions.getFieldsFromApi(1);
-    return getGradesFromApi(this.state.fieldId as number | string);
-  }
+  const handlePressOnField = async () => {
+    if (await onlineGuard()) showDialog('FIELDS');
+  };
 
-  async getDialogData(type: DialogType, request: number) {
-    const result = await this.getDialogData_FromApi(type);
-    if (request !== this.dialogRequest || !result) return;
-    if (result.status !== 200) return handleErrorsStatus_(result);
-    this.set({ dialogData: pickerOptions(result.data), dialog_loadingInPage: false });
-  }
+  const handlePressOnGrade = async () => {
+    if (field.id === null) return;
+    if (await onlineGuard()) showDialog('GRADES');
+  };
 
-  handlePressOnItem_dialog = (item: PickerOption) => {
-    const type = this.state.dialogType;
-    this.hideDialog();
+  const handlePressOnItem_dialog = (item: PickerOption) => {
+    const type = dialog?.type;
+    hideDialog();
     const none = item.title === NO_CHOICE_TITLE;
     if (type === 'FIELDS') {
-      this.setState({
-        field: none ? FIELD_CAPTION : item.title,
-        fieldId: none ? null : item.id,
-        grade: GRADE_CAPTION,
-        gradeId: null,
-      });
+      setField(none ? { id: null, title: FIELD_CAPTION } : { id: item.id, title: item.title });
+      setGrade({ id: null, title: GRADE_CAPTION });
     } else if (type === 'GRADES') {
-      this.setState({ grade: none ? GRADE_CAPTION : item.title, gradeId: none ? null : item.id });
+      setGrade(none ? { id: null, title: GRADE_CAPTION } : { id: item.id, title: item.title });
     }
   };
 
-  // ---- the save ----------------------------------------------------------------------------
-
-  handlePressOnMainButton = async () => {
-    if (this.saving) return;
-    const message = checkInputsAccuracy(this.state);
+  const handlePressOnMainButton = async () => {
+    if (saving.current) return;
+    const picture = activeSlide === null ? null : (profilePictures[activeSlide] ?? null);
+    const form = { picture, nameAndFamily, fieldId: field.id, gradeId: grade.id, introducerCode };
+    const message = checkInputsAccuracy(form);
     if (message) return showError(message);
-    this.saving = true;
-    try {
-      if (await helperFunctions.onlineGuard()) await this.sendSelectedAvatar();
-    } finally {
-      this.saving = false;
+    saving.current = true;
+    setLoadingInButton(true);
+    const outcome = await saveProfileFlow(form, {
+      dispatch: store.dispatch,
+      getState: store.getState,
+    });
+    saving.current = false;
+    if (alive()) setLoadingInButton(false);
+    switch (outcome.kind) {
+      case 'refused':
+        showError(outcome.message);
+        break;
+      case 'enter':
+        router.reset(outcome.scene);
+        break;
+      case 'messages':
+        outcome.messages.forEach(showError);
+        break;
+      case 'failed':
+        showReplyError(outcome.reply);
+        break;
+      case 'offline':
+        break;
     }
   };
 
-  private stopWaiting(failure?: Partial<ApiResult>) {
-    this.set({ loadingInButton: false });
-    if (failure) handleErrorsStatus_(failure);
-  }
-
-  async sendSelectedAvatar() {
-    this.setState({ loadingInButton: true });
-    const result = await helperFunctions.sendSelectedAvatarToApi(this.state.picture);
-    if (!result || result.status !== 200) return this.stopWaiting(result);
-    await this.sendDataToApi();
-  }
-
-  async sendDataToApi() {
-    const { nameAndFamily, fieldId, gradeId, introducerCode } = this.state;
-    const result = await saveProfileByApi({
-      name: nameAndFamily,
-      field: fieldId,
-      grade: gradeId,
-      intc_code: introducerCode,
-    });
-    if (!result) return this.stopWaiting();
-    if (result.status === 200) return this.getUserData();
-    this.stopWaiting();
-    if (result.status === 422) validationMessages(result.data).forEach(showError);
-    else if (result.status === 500) showError(SERVER_ERROR_TEXT);
-  }
-
-  async getUserData() {
-    const rest = await reloadUserSliderAndSubjects(this.props.dispatch);
-    if (rest.failed) return this.stopWaiting(rest.result);
-    this.handleEnterToApp();
-  }
-
-  handleEnterToApp() {
-    this.stopWaiting();
-    router.reset(entrySceneFor(this.props));
-  }
-
-  // ---- drawing -----------------------------------------------------------------------------
-
-  handleSelectAvatar = (index: number) => {
-    this.setState((s) => ({ activeSlide: index, picture: s.profilePictures[index] ?? null }));
-  };
-
-  private showForm() {
-    const {
-      profilePictures,
-      activeSlide,
-      nameAndFamily,
-      introducerCode,
-      field,
-      grade,
-      fieldId,
-      loadingInButton,
-    } = this.state;
-    return (
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <AvatarCarousel
-          avatars={profilePictures}
-          activeSlide={activeSlide}
-          baseUrl={serverBase()}
-          onSelect={this.handleSelectAvatar}
+  const form = (
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <AvatarCarousel
+        avatars={profilePictures}
+        activeSlide={activeSlide}
+        baseUrl={serverBase()}
+        onSelect={setActiveSlide}
+      />
+      <AppText style={styles.caption}>{NAME_PROMPT}</AppText>
+      <AppTextInput
+        testID="insertName-name"
+        style={[signInStyles.input, styles.wideInput]}
+        value={nameAndFamily}
+        onChangeText={setNameAndFamily}
+        placeholder={NAME_PROMPT}
+        placeholderTextColor={colorPalette.gray_2}
+      />
+      <AppText style={styles.caption}>رشته و مقطع</AppText>
+      <View style={styles.pickerRow}>
+        <PickerButton
+          testID="insertName-grade"
+          caption={grade.title}
+          active={field.id !== null}
+          onPress={handlePressOnGrade}
         />
-        <AppText style={styles.caption}>{NAME_PROMPT}</AppText>
-        <AppTextInput
-          testID="insertName-name"
-          style={[signInStyles.input, styles.wideInput]}
-          value={nameAndFamily}
-          onChangeText={(text) => this.setState({ nameAndFamily: text })}
-          placeholder={NAME_PROMPT}
-          placeholderTextColor={colorPalette.gray_2}
-        />
-        <AppText style={styles.caption}>رشته و مقطع</AppText>
-        <View style={styles.pickerRow}>
-          <PickerButton
-            testID="insertName-grade"
-            caption={grade}
-            active={fieldId !== null}
-            onPress={this.handlePressOnGrade}
-          />
-          <PickerButton testID="insertName-field" caption={field} active onPress={this.handlePressOnField} />
-        </View>
-        <AppText style={styles.caption}>{CODE_PROMPT}</AppText>
-        <AppTextInput
-          testID="insertName-code"
-          style={[signInStyles.input, styles.wideInput, styles.codeInput]}
-          value={introducerCode}
-          onChangeText={(text) => this.setState({ introducerCode: text })}
-          maxLength={10}
-          placeholder={CODE_PROMPT}
-          placeholderTextColor={colorPalette.gray_2}
-        />
-        <AppButton
-          testID="insertName-submit"
-          onPress={this.handlePressOnMainButton}
-          loading={loadingInButton}
-          spinnerColor="white"
-          style={[signInStyles.button, styles.wideInput]}
-          label="ورود به نیوارو"
-          textStyle={signInStyles.buttonLabel}
-        />
-      </ScrollView>
-    );
-  }
-
-  render() {
-    const { loadingInPage, isDialogVisible, dialogType, dialog_loadingInPage, dialogData } = this.state;
-    return (
-      <View style={signInStyles.page} testID="insertName">
-        <LogoHeader />
-        {loadingInPage ? (
-          <Loading style={styles.pageSpinner} color={colorPalette.customGreen_2} />
-        ) : (
-          this.showForm()
-        )}
-        {isDialogVisible ? (
-          <PickerDialog
-            type={dialogType}
-            loading={dialog_loadingInPage}
-            options={dialogData}
-            onSelect={this.handlePressOnItem_dialog}
-            hideDialog={this.hideDialog}
-          />
-        ) : null}
+        <PickerButton testID="insertName-field" caption={field.title} active onPress={handlePressOnField} />
       </View>
-    );
-  }
-}
+      <AppText style={styles.caption}>{CODE_PROMPT}</AppText>
+      <AppTextInput
+        testID="insertName-code"
+        style={[signInStyles.input, styles.wideInput, styles.codeInput]}
+        value={introducerCode}
+        onChangeText={setIntroducerCode}
+        maxLength={10}
+        placeholder={CODE_PROMPT}
+        placeholderTextColor={colorPalette.gray_2}
+      />
+      <AppButton
+        testID="insertName-submit"
+        onPress={handlePressOnMainButton}
+        loading={loadingInButton}
+        spinnerColor="white"
+        style={[signInStyles.button, styles.wideInput]}
+        label="ورود به نیوارو"
+        textStyle={signInStyles.buttonLabel}
+      />
+    </ScrollView>
+  );
 
-export const InsertName = connect(mapState)(InsertNameView);
+  return (
+    <View style={signInStyles.page} testID="insertName">
+      <LogoHeader />
+      {loadingInPage ? <Loading style={styles.pageSpinner} color={colorPalette.customGreen_2} /> : form}
+      {dialog ? (
+        <PickerDialog
+          type={dialog.type}
+          loading={dialog.loading}
+          options={dialog.options}
+          onSelect={handlePressOnItem_dialog}
+          hideDialog={hideDialog}
+        />
+      ) : null}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   pageSpinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },

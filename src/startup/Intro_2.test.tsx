@@ -2,24 +2,18 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 
 import { analyticsCalls, resetFakeAnalytics } from '@test/fakes/analytics';
 import { fakeBackButton, resetFakeBackButton } from '@test/fakes/backButton';
+import { fakeRouter, plain } from '@test/kit';
 
 import { publicVariables } from '@/core/publicVariables';
 
 import { introSlides } from './introSlides';
 import { Intro_2 } from './Intro_2';
-import { plain, resetKit, routerMock } from './startupTestKit.testUtil';
 
-jest.mock('@/core/router/router', () => require('@/startup/startupTestKit.testUtil').routerMock);
-jest.mock('@/platform/analytics', () => require('@test/fakes/analytics').module);
-jest.mock('@/platform/backButton', () => require('@test/fakes/backButton').module);
-jest.mock('@/platform/restart', () => require('@test/fakes/platform').restart);
-
-const { router } = routerMock;
+const router = fakeRouter;
 const { restart } = require('@test/fakes/platform');
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetKit();
   resetFakeAnalytics();
   resetFakeBackButton();
   router.currentScene.mockImplementation(() => 'intro_2');

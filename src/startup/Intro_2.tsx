@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -11,14 +11,12 @@ import {
   View,
 } from 'react-native';
 
-import { helperFunctions } from '@/core/helperFunctions';
-import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
+import type { SceneParams } from '@/core/router/scenes';
+import { useScene } from '@/core/router/useScene';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
-import { hardwareBackPressListener } from '@/core/widgets/hardwareBackPressListener';
 import { AppButton, AppText } from '@/core/widgets/Text';
-import type { BackPressSubscription } from '@/platform/backButton';
 import { exitApp } from '@/platform/restart';
 
 import { introSlides, type IntroSlide } from './introSlides';
@@ -26,76 +24,72 @@ import { pictureWidth } from './layout';
 import { DayStatusBar } from './LogoHeader';
 
 const LAST_SLIDE = introSlides.length - 1;
-const SCREEN_NAME = 'Introduction';
-
-type State = { currentIndex: number; width: number; height: number };
 
 /** Five slides that present the service, then the way to sign in. */
-export class Intro_2 extends Component<object, State> {
-  state: State = {
-    currentIndex: LAST_SLIDE,
-    width: Dimensions.get('window').width,
-    height: Dimensions.get('window').height,
-  };
-
-  private slider = createRef<FlatList<IntroSlide>>();
-  private backPress: BackPressSubscription | null = null;
-
-  componentDidMount() {
-    publicVariables.deepLink.currentScreen = SCREEN_NAME;
-    helperFunctions.setCurrentScreenName_analyticsTools(SCREEN_NAME);
-    this.backPress = hardwareBackPressListener('intro_2', () => {
+export function Intro_2({ onPop }: SceneParams['intro_2']) {
+  const scene = useScene('intro_2', {
+    screenName: 'Introduction',
+    onPop,
+    onBack: () => {
       exitApp();
       return true;
-    });
-    this.moveSliderTo(LAST_SLIDE, false);
-  }
+    },
+  });
+  const [currentIndex, setCurrentIndex] = useState(LAST_SLIDE);
+  const [size, setSize] = useState(() => {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  });
+  const slider = useRef<FlatList<IntroSlide>>(null);
+  // Read by the handlers between renders (a scroll event, the zero-delay move).
+  const latest = useRef({ currentIndex, width: size.width });
 
-  componentWillUnmount() {
-    this.backPress?.remove();
-  }
+  const moveSliderTo = useCallback((index: number, animated: boolean) => {
+    slider.current?.scrollToOffset({ offset: index * latest.current.width, animated });
+  }, []);
 
-  private moveSliderTo(index: number, animated: boolean) {
-    this.slider.current?.scrollToOffset({ offset: index * this.state.width, animated });
-  }
+  useEffect(() => {
+    moveSliderTo(LAST_SLIDE, false);
+  }, [moveSliderTo]);
 
-  onPopFromInsertMobile = () => {
-    publicVariables.deepLink.currentScreen = SCREEN_NAME;
-    helperFunctions.setCurrentScreenName_analyticsTools(SCREEN_NAME);
+  // The opener's return: the intro names itself again and keeps the slide it was on.
+  const goToInsertMobile = () => router.push('insertMobile', { onPop: scene.announce });
+
+  const goNextSlide = () => {
+    const next = Math.max(0, latest.current.currentIndex - 1);
+    latest.current.currentIndex = next;
+    setCurrentIndex(next);
+    setTimeout(() => moveSliderTo(next, true), 0);
   };
 
-  goToInsertMobile = () => {
-    router.push('insertMobile', { onPop: this.onPopFromInsertMobile });
-  };
-
-  goNextSlide = () => {
-    const next = Math.max(0, this.state.currentIndex - 1);
-    this.setState({ currentIndex: next }, () => setTimeout(() => this.moveSliderTo(next, true), 0));
-  };
-
-  handlePressOnMainButton = () => {
-    if (this.state.currentIndex === 0) this.goToInsertMobile();
-    else this.goNextSlide();
+  const handlePressOnMainButton = () => {
+    if (latest.current.currentIndex === 0) goToInsertMobile();
+    else goNextSlide();
   };
 
   // Only a slide at rest counts: the positions passed on the way are not slides.
-  handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { width } = this.state;
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { width, currentIndex: shown } = latest.current;
     if (width <= 0) return;
     const offset = event.nativeEvent.contentOffset.x;
     const index = Math.round(offset / width);
-    if (Math.abs(offset - index * width) > 1 || index === this.state.currentIndex) return;
-    if (index >= 0 && index <= LAST_SLIDE) this.setState({ currentIndex: index });
+    if (Math.abs(offset - index * width) > 1 || index === shown) return;
+    if (index >= 0 && index <= LAST_SLIDE) {
+      latest.current.currentIndex = index;
+      setCurrentIndex(index);
+    }
   };
 
-  handleLayout = (event: LayoutChangeEvent) => {
+  const handleLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    if (width === this.state.width && height === this.state.height) return;
-    this.setState({ width, height }, () => this.moveSliderTo(this.state.currentIndex, false));
+    if (width === size.width && height === size.height) return;
+    latest.current.width = width;
+    setSize({ width, height });
+    setTimeout(() => moveSliderTo(latest.current.currentIndex, false), 0);
   };
 
-  renderItem = ({ item }: ListRenderItemInfo<IntroSlide>) => {
-    const { width, height } = this.state;
+  const { width, height } = size;
+  const renderItem = ({ item }: ListRenderItemInfo<IntroSlide>) => {
     const side = pictureWidth({ width, height });
     const cardWidth = width * 0.85;
     return (
@@ -115,61 +109,52 @@ export class Intro_2 extends Component<object, State> {
     );
   };
 
-  private showDots() {
-    return (
-      <View style={styles.dots} pointerEvents="none">
-        {introSlides.map((slide, index) => (
-          <View
-            key={slide.key}
-            testID={`intro-dot-${index}`}
-            accessibilityState={{ selected: index === this.state.currentIndex }}
-            style={[styles.dot, index === this.state.currentIndex && styles.activeDot]}
-          />
-        ))}
-      </View>
-    );
-  }
-
-  render() {
-    const { currentIndex, width } = this.state;
-    return (
-      <View style={styles.page} testID="intro_2" onLayout={this.handleLayout}>
-        <DayStatusBar />
-        <FlatList
-          ref={this.slider}
-          testID="intro-slider"
-          data={introSlides}
-          keyExtractor={(slide) => slide.key}
-          renderItem={this.renderItem}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          initialScrollIndex={LAST_SLIDE}
-          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-          onScroll={this.handleScroll}
-          scrollEventThrottle={16}
-          extraData={this.state}
-        />
-        <View style={styles.controls} pointerEvents="box-none">
-          {this.showDots()}
-          <AppButton
-            testID="intro-main"
-            onPress={this.handlePressOnMainButton}
-            style={styles.mainButton}
-            label={currentIndex === 0 ? 'بزن بریم' : 'بعدی'}
-            textStyle={styles.mainLabel}
-          />
-          <AppButton
-            testID="intro-skip"
-            onPress={this.goToInsertMobile}
-            style={styles.skipButton}
-            label="ردکن‌بره!"
-            textStyle={styles.skipLabel}
-          />
+  return (
+    <View style={styles.page} testID="intro_2" onLayout={handleLayout}>
+      <DayStatusBar />
+      <FlatList
+        ref={slider}
+        testID="intro-slider"
+        data={introSlides}
+        keyExtractor={(slide) => slide.key}
+        renderItem={renderItem}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={LAST_SLIDE}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        extraData={size}
+      />
+      <View style={styles.controls} pointerEvents="box-none">
+        <View style={styles.dots} pointerEvents="none">
+          {introSlides.map((slide, index) => (
+            <View
+              key={slide.key}
+              testID={`intro-dot-${index}`}
+              accessibilityState={{ selected: index === currentIndex }}
+              style={[styles.dot, index === currentIndex && styles.activeDot]}
+            />
+          ))}
         </View>
+        <AppButton
+          testID="intro-main"
+          onPress={handlePressOnMainButton}
+          style={styles.mainButton}
+          label={currentIndex === 0 ? 'بزن بریم' : 'بعدی'}
+          textStyle={styles.mainLabel}
+        />
+        <AppButton
+          testID="intro-skip"
+          onPress={goToInsertMobile}
+          style={styles.skipButton}
+          label="ردکن‌بره!"
+          textStyle={styles.skipLabel}
+        />
       </View>
-    );
-  }
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -4,28 +4,17 @@ import { fakeBackButton, resetFakeBackButton } from '@test/fakes/backButton';
 import { deferred } from '@test/fakes/http';
 import { fakeNetwork, resetFakeNetwork } from '@test/fakes/network';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { fakeRouter, snackbarTexts } from '@test/kit';
 
 import type { NetworkStatus } from '@/platform/network';
 
 import { hashLockPassword } from './lockHash';
 import { NoInternetAlert } from './NoInternetAlert';
-import { resetKit, routerMock, snackbarTexts } from './startupTestKit.testUtil';
 
-jest.mock('@/core/router/router', () => require('@/startup/startupTestKit.testUtil').routerMock);
-jest.mock(
-  '@/core/widgets/snackbar/showSnackbarMessage',
-  () => require('@/startup/startupTestKit.testUtil').snackbarMock,
-);
-jest.mock('@/platform/network', () => require('@test/fakes/network').module);
-jest.mock('@/platform/backButton', () => require('@test/fakes/backButton').module);
-jest.mock('@/platform/splashScreen', () => require('@test/fakes/platform').splashScreen);
-jest.mock('@/platform/restart', () => require('@test/fakes/platform').restart);
-
-const { router } = routerMock;
+const router = fakeRouter;
 const { splashScreen, restart } = require('@test/fakes/platform');
 
 beforeEach(() => {
-  resetKit();
   resetFakeNetwork();
   resetFakeBackButton();
   router.currentScene.mockImplementation(() => 'noInternetAlert');

@@ -1,11 +1,13 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { legacy_createStore as createStore } from 'redux';
 
 import { fakeBackButton, resetFakeBackButton } from '@test/fakes/backButton';
 import { installFakeHttp, type FakeHttp } from '@test/fakes/http';
 import { fakeNetwork, resetFakeNetwork } from '@test/fakes/network';
 import { resetFakeSecureStore } from '@test/fakes/secureStore';
+import { routerStack, fakeRouter, plain, snackbarTexts } from '@test/kit';
 import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
+import { renderScene } from '@test/renderScene';
 
 import { publicVariables } from '@/core/publicVariables';
 import { settings } from '@/core/settings';
@@ -14,40 +16,15 @@ import { initialRootState, rootReducer, type AppStore, type RootState } from '@/
 import { hashLockPassword } from './lockHash';
 import { blankSliderData, offlineSliderData } from './sliderPlaceholders';
 import { StartComponent } from './StartComponent';
-import { StartComponent_forExit } from './StartComponent_forExit';
-import {
-  plain,
-  resetKit,
-  routerMock,
-  sampleSlides,
-  sampleSubjects,
-  sampleUser,
-  serveHappyPath,
-  snackbarTexts,
-} from './startupTestKit.testUtil';
+import { sampleSlides, sampleSubjects, sampleUser, serveHappyPath } from './startupFixtures.testUtil';
 
-jest.mock('@/core/router/router', () => require('@/startup/startupTestKit.testUtil').routerMock);
-jest.mock(
-  '@/core/widgets/snackbar/showSnackbarMessage',
-  () => require('@/startup/startupTestKit.testUtil').snackbarMock,
-);
-jest.mock('@/platform/network', () => require('@test/fakes/network').module);
-jest.mock('@/platform/analytics', () => require('@test/fakes/analytics').module);
-jest.mock('@/platform/keyValueStore', () => require('@test/fakes/keyValueStore').module);
-jest.mock('@/platform/secureStore', () => require('@test/fakes/secureStore').module);
-jest.mock('@/platform/deviceInfo', () => require('@test/fakes/deviceInfo').module);
-jest.mock('@/platform/backButton', () => require('@test/fakes/backButton').module);
-jest.mock('@/platform/splashScreen', () => require('@test/fakes/platform').splashScreen);
-jest.mock('@/platform/restart', () => require('@test/fakes/platform').restart);
-
-const { router } = routerMock;
+const router = fakeRouter;
 const { splashScreen, restart } = require('@test/fakes/platform');
 
 const tokenPack = JSON.stringify({ token_type: 'Bearer', access_token: 'stored-token' });
 let http: FakeHttp;
 
 beforeEach(() => {
-  resetKit();
   resetFakeNetwork();
   resetFakeBackButton();
   resetFakeSecureStore({ accessTokenPack: tokenPack });
@@ -177,7 +154,9 @@ describe('start-up sequence', () => {
   ])('a 500 to %s leaves the failure screen with its message', async (_name, method, path) => {
     serveHappyPath(http).on(method, path, { status: 500, body: {} });
     await start();
-    expect(router.push).toHaveBeenCalledWith('startComponent_forExit');
+    expect(router.push).toHaveBeenCalledWith('startComponent_forExit', {
+      message: 'خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.',
+    });
     expect(router.reset).not.toHaveBeenCalled();
     expect(splashScreen.hideSplashScreen).toHaveBeenCalled();
     expect(snackbarTexts()).toEqual(['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.']);
@@ -186,7 +165,7 @@ describe('start-up sequence', () => {
   it('a checkUser answer other than 200 and 401 also leaves the failure screen', async () => {
     serveHappyPath(http).on('GET', '/api/user/check', { status: 503, body: '<html>down</html>' });
     await start();
-    expect(router.push).toHaveBeenCalledWith('startComponent_forExit');
+    expect(router.push).toHaveBeenCalledWith('startComponent_forExit', { message: 'به روزرسانی ...' });
     expect(paths()).toEqual(['GET /api/user/check']);
     expect(snackbarTexts()).toEqual(['به روزرسانی ...']);
   });
@@ -202,7 +181,7 @@ describe('start-up sequence', () => {
     serveHappyPath(http).on('GET', '/api/v2/user', { status: 401, body: {} });
     router.currentScene.mockImplementation(() => 'startComponent_forExit');
     await start();
-    expect(router.push).toHaveBeenCalledWith('startComponent_forExit');
+    expect(router.push).toHaveBeenCalledWith('startComponent_forExit', expect.anything());
     expect(router.reset).toHaveBeenCalledWith('startComponent');
     expect(snackbarTexts()).toEqual([]);
   });
@@ -258,16 +237,37 @@ describe('launch resets', () => {
 });
 
 describe('failure screen', () => {
-  it('exits the app on the hardware back button and lets it go when it unmounts', () => {
-    router.currentScene.mockImplementation(() => 'startComponent_forExit');
-    const view = renderWithProviders(<StartComponent_forExit />);
-    expect(view.getByTestId('startComponent_forExit')).toBeTruthy();
+  it('says what failed, starts again on its button, and exits the app on back', () => {
+    const view = renderScene('startComponent_forExit', { message: 'به روزرسانی ...' });
+    expect(view.getByTestId('startComponent_forExit-message')).toHaveTextContent('به روزرسانی ...');
     act(() => {
       expect(fakeBackButton.press()).toBe(true);
     });
     expect(restart.exitApp).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(view.getByTestId('startComponent_forExit-retry'));
+    expect(splashScreen.keepSplashScreen).toHaveBeenCalled();
+    expect(routerStack()).toEqual(['startComponent']);
     view.unmount();
     expect(fakeBackButton.count).toBe(0);
+  });
+
+  it('never stands blank: without a message it still says something and offers the retry', () => {
+    const view = renderScene('startComponent_forExit', {});
+    expect(view.getByTestId('startComponent_forExit-message')).toHaveTextContent(
+      'خطا در تراکنش! لطفا مجددا تلاش کنید.',
+    );
+    expect(view.getByTestId('startComponent_forExit-retry')).toBeTruthy();
+  });
+
+  it.each([
+    ['GET', '/api/v2/user', { errors: { user: ['حساب مسدود است.'] } }, 'حساب مسدود است.'],
+    ['PUT', '/api/user/update', {}, 'خطا در تراکنش! لطفا مجددا تلاش کنید.'],
+    ['GET', '/api/user/check', {}, 'خطا در تراکنش! لطفا مجددا تلاش کنید.'],
+  ])('a 422 to %s %s leads to the failure screen with %j', async (method, path, body, message) => {
+    serveHappyPath(http).on(method, path, { status: 422, body });
+    await start();
+    expect(router.push).toHaveBeenCalledWith('startComponent_forExit', { message });
   });
 });
 

@@ -1,40 +1,82 @@
 import { apiPaths } from '@/core/api/apiPaths';
 import { handleErrorsStatus } from '@/core/api/errors';
-import { anyBody } from '@/core/api/narrow';
-import { toReply, type Reply } from '@/core/api/reply';
-import { request, type ApiResult } from '@/core/api/request';
+import { anyBody, isRecord, listBody, type Json } from '@/core/api/narrow';
+import { fetchReply, type Reply } from '@/core/api/reply';
 import { ACCESS_TOKEN_PACK_KEY } from '@/core/helpers/token';
 import { settings } from '@/core/settings';
+import type { ServerRecord } from '@/core/state';
 import { getMobileInfo, type MobileInfo } from '@/platform/deviceInfo';
 import { secureStore } from '@/platform/secureStore';
 
 import { SERVER_ERROR_TEXT } from './validationMessages';
 
-// The requests of the way in: sign-in (which go without a token), the device description,
-// the grade list and the profile save of name registration.
-
-type Maybe<T> = Promise<T | undefined>;
+// The requests of the way in, each read as a typed reply: the start-up checks, sign-in
+// (whose three requests go without a token), the device description, and the lists and
+// the profile save of name registration.
 
 /** The three sign-in requests are made before there is a token and must not carry one. */
 const withoutToken = { auth: false } as const;
+const noContentType = { contentType: false } as const;
 
-export function sendMobileNumberByApi(mobile: string): Maybe<ApiResult> {
-  return request('POST', apiPaths.sendMobile, { body: { mobile }, ...withoutToken });
+/** GET `checkUser`: 200 the stored token is accepted, 401 it is not. The body is not read. */
+export function checkUser(): Promise<Reply<unknown>> {
+  return fetchReply('GET', apiPaths.checkUser, anyBody, { read: 'none' });
+}
+
+/** GET `user`: the signed-in user's record. */
+export function getUser(): Promise<Reply<ServerRecord>> {
+  return fetchReply(
+    'GET',
+    apiPaths.user,
+    (d) => (isRecord(d) ? (d as ServerRecord) : undefined),
+    noContentType,
+  );
+}
+
+/** GET `setting.slider`: the home slides, a bare list. */
+export function getSlider(): Promise<Reply<ServerRecord[]>> {
+  return fetchReply('GET', apiPaths.setting.slider, (d) =>
+    Array.isArray(d) ? (d as ServerRecord[]) : undefined,
+  );
+}
+
+/** POST `education.category`, page 1 without a title: the first 40 subjects. */
+export function getFirstSubjects(): Promise<Reply<ServerRecord[]>> {
+  return fetchReply('POST', apiPaths.education.category, (d) => listBody<ServerRecord>(d), {
+    body: { filter: { params: { title: null }, page: 1, limit: 40 } },
+  });
 }
 
 /** POST `sendMobile`: the server texts a sign-in code to the number. */
-export async function sendMobileNumber(mobile: string): Promise<Reply<unknown>> {
-  return toReply(await sendMobileNumberByApi(mobile), anyBody);
+export function sendMobileNumber(mobile: string): Promise<Reply<unknown>> {
+  return fetchReply('POST', apiPaths.sendMobile, anyBody, { body: { mobile }, ...withoutToken });
 }
 
 /** What the sign-in screens show for a reply that failed without validation messages. */
 export function signInErrorText(reply: Reply<unknown>): string {
   const status = 'status' in reply ? reply.status : 0;
-  return status === 500 ? SERVER_ERROR_TEXT : handleErrorsStatus(status);
+  // A 200 whose body could not be read is the server's fault, as a 500 is.
+  return status === 500 || status === 200 ? SERVER_ERROR_TEXT : handleErrorsStatus(status);
 }
 
-export function registerByApi(mobile: string, code: string): Maybe<ApiResult> {
-  return request('POST', apiPaths.register, { body: { mobile, code }, ...withoutToken });
+export type RegisterReply = { exist: boolean; introductionCode: unknown };
+
+/** POST `register` with the number and the code. */
+export function register(mobile: string, code: string): Promise<Reply<RegisterReply>> {
+  return fetchReply(
+    'POST',
+    apiPaths.register,
+    (d) => {
+      if (!isRecord(d)) return undefined;
+      const user = isRecord(d.user) ? d.user : {};
+      // Only an explicit null counts as missing: a member the reply leaves out counts as set.
+      return {
+        exist: d.exist === true,
+        introductionCode: 'introductionCode' in user ? user.introductionCode : '',
+      };
+    },
+    { body: { mobile, code }, ...withoutToken },
+  );
 }
 
 /** The client id is a number to the server; a configured id that is not one goes as written. */
@@ -43,18 +85,29 @@ function clientId(): number | string {
   return /^\d+$/.test(id) ? Number(id) : id;
 }
 
+export type TokenReply = { accessToken: string; pack: Json };
+
 /** The OAuth2 password grant, as a JSON body in the order the server documents. */
-export function getAccessTokenByApi(username: string, password: string): Maybe<ApiResult> {
-  return request('POST', apiPaths.token, {
-    body: {
-      grant_type: 'password',
-      client_id: clientId(),
-      client_secret: settings.oauthClientSecret,
-      username,
-      password,
+export function getAccessToken(username: string, password: string): Promise<Reply<TokenReply>> {
+  return fetchReply(
+    'POST',
+    apiPaths.token,
+    (d) =>
+      // A grant without a token cannot sign anyone in.
+      isRecord(d) && typeof d.access_token === 'string' && d.access_token !== ''
+        ? { accessToken: d.access_token, pack: d }
+        : undefined,
+    {
+      body: {
+        grant_type: 'password',
+        client_id: clientId(),
+        client_secret: settings.oauthClientSecret,
+        username,
+        password,
+      },
+      ...withoutToken,
     },
-    ...withoutToken,
-  });
+  );
 }
 
 /**
@@ -96,16 +149,34 @@ export async function mobileInfo(): Promise<MobileInfo> {
 
 /**
  * PUT `update` with the device description and the profile members of `userData` (a
- * record the server has just sent). Resolves to the status alone.
+ * record the server has just sent). Only the status is read.
  */
-export async function sendMobileInfoByApi(userData: UserRecord): Maybe<{ status: number }> {
+export async function sendMobileInfo(userData: UserRecord): Promise<Reply<unknown>> {
   const body = { ...profileFieldsOf(userData), mobile_info: await mobileInfo() };
-  const result = await request('PUT', apiPaths.update, { body });
-  return result && { status: result.status };
+  return fetchReply('PUT', apiPaths.update, anyBody, { body });
 }
 
-export function getGradesFromApi(fieldId: number | string): Maybe<ApiResult> {
-  return request('POST', apiPaths.grade, { body: { field: fieldId } });
+const bareList = (d: unknown): unknown[] | undefined => (Array.isArray(d) ? d : undefined);
+
+/** GET `getAvatars`: the avatar choices, a bare list. */
+export function getAvatars(): Promise<Reply<unknown[]>> {
+  return fetchReply('GET', apiPaths.getAvatars, bareList);
+}
+
+/** POST `find.fields` with type 1: the fields of study. */
+export function getFields(): Promise<Reply<unknown[]>> {
+  return fetchReply('POST', apiPaths.find.fields, bareList, { body: { type: 1 } });
+}
+
+/** POST `grade`: the grades of a field. */
+export function getGrades(fieldId: number | string): Promise<Reply<unknown[]>> {
+  return fetchReply('POST', apiPaths.grade, bareList, { body: { field: fieldId } });
+}
+
+/** POST `changeAvatar`; no avatar sends nothing and counts as saved. */
+export async function sendSelectedAvatar(avatar: { filename?: string } | null): Promise<Reply<unknown>> {
+  if (!avatar) return { kind: 'ok', status: 200, data: null };
+  return fetchReply('POST', apiPaths.changeAvatar, anyBody, { body: { filename: avatar.filename } });
 }
 
 export type ProfileSave = {
@@ -116,7 +187,7 @@ export type ProfileSave = {
 };
 
 /** The profile save of name registration, with the device description. */
-export async function saveProfileByApi(profile: ProfileSave): Maybe<ApiResult> {
+export async function saveProfile(profile: ProfileSave): Promise<Reply<unknown>> {
   const body = { ...profile, mobile_info: await mobileInfo() };
-  return request('PUT', apiPaths.update, { body });
+  return fetchReply('PUT', apiPaths.update, anyBody, { body });
 }

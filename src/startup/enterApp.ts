@@ -1,42 +1,58 @@
-import type { ApiResult } from '@/core/api/request';
-import { helperFunctions } from '@/core/helperFunctions';
-import { actionCreators, type AppAction, type ServerRecord } from '@/core/state';
+import type { Reply } from '@/core/api/reply';
+import { actionCreators, type AppAction, type RootState, type ServerRecord } from '@/core/state';
+import { selectLockState } from '@/core/state/selectors';
 
+import { getFirstSubjects, getSlider, getUser } from './api';
+import { isLockOn } from './lockHash';
 import { sliderDataToSave } from './sliderPlaceholders';
 
-// The last steps of signing in and of name registration, shared by both screens.
+// The steps that end every way into the app: the start-up, sign-in and name registration.
 
-/** The step that did not succeed: its result, or undefined when it got no usable reply. */
-export type StepFailure = { failed: true; result: Partial<ApiResult> | undefined };
-export type StepResult<T> = { failed: false; value: T } | StepFailure;
+/** What a flow needs of the store: dispatch, and the state as it is now. */
+export type StoreAccess = { dispatch: (action: AppAction) => unknown; getState: () => RootState };
 
-type Dispatch = (action: AppAction) => unknown;
+/** A reply that is not `ok`: the common error handling shows it (nothing for no reply). */
+export type NotOk = Exclude<Reply<unknown>, { kind: 'ok' }>;
 
-/** GET `user`, saved in the store on 200. */
-export async function loadUserData(dispatch: Dispatch): Promise<StepResult<ServerRecord | null>> {
-  const user = await helperFunctions.getUserDataFromApi();
-  if (!user || user.status !== 200) return { failed: true, result: user && { status: user.status } };
-  const userData = (user.userData ?? null) as ServerRecord | null;
-  dispatch(actionCreators.saveUserData(userData));
-  return { failed: false, value: userData };
+export type Step<T> = { kind: 'ok'; value: T } | { kind: 'failed'; reply: NotOk };
+
+export type EntryScene = 'home' | 'insertInAppPassword';
+
+/** GET `user`, saved in the store when it comes. */
+export async function loadUser(store: StoreAccess): Promise<Step<ServerRecord>> {
+  const user = await getUser();
+  if (user.kind !== 'ok') return { kind: 'failed', reply: user };
+  store.dispatch(actionCreators.saveUserData(user.data));
+  return { kind: 'ok', value: user.data };
 }
 
-/** The home slider (the blank slide when the server has none), then the subjects. */
-export async function loadSliderAndSubjects(dispatch: Dispatch): Promise<StepResult<null>> {
-  const slider = await helperFunctions.getSliderDataFromApi();
-  if (!slider || slider.status !== 200) return { failed: true, result: slider && { status: slider.status } };
-  dispatch(actionCreators.saveSliderData(sliderDataToSave(slider.sliderData)));
-
-  const subjects = await helperFunctions.getSubjectsFromApi(null, 1);
-  if (!subjects || subjects.status !== 200)
-    return { failed: true, result: subjects && { status: subjects.status } };
-  dispatch(actionCreators.saveSubjects(Array.isArray(subjects.subjects) ? subjects.subjects : []));
-  return { failed: false, value: null };
+/** The home slider (the blank slide when the server has none), then the first subjects. */
+export async function loadSliderAndSubjects(store: StoreAccess): Promise<Step<null>> {
+  const slider = await getSlider();
+  if (slider.kind !== 'ok') return { kind: 'failed', reply: slider };
+  store.dispatch(actionCreators.saveSliderData(sliderDataToSave(slider.data)));
+  const subjects = await getFirstSubjects();
+  if (subjects.kind !== 'ok') return { kind: 'failed', reply: subjects };
+  store.dispatch(actionCreators.saveSubjects(subjects.data));
+  return { kind: 'ok', value: null };
 }
 
-/** The user record again, then the slider and subjects: what both screens do just before home. */
-export async function reloadUserSliderAndSubjects(dispatch: Dispatch): Promise<StepResult<null>> {
-  const user = await loadUserData(dispatch);
-  if (user.failed) return user;
-  return loadSliderAndSubjects(dispatch);
+/** Where an entry into the app leads: the lock screen while the lock is on, else home. */
+export function entrySceneFor(state: RootState): EntryScene {
+  return isLockOn(selectLockState(state)) ? 'insertInAppPassword' : 'home';
+}
+
+export type TailOutcome = { kind: 'enter'; scene: EntryScene } | { kind: 'failed'; reply: NotOk };
+
+/**
+ * The end of signing in and of name registration, as one step: the user record again, the
+ * slider and the subjects, then the scene to enter (read after the steps, so a lock cleared
+ * for a new user is seen).
+ */
+export async function enterAppTail(store: StoreAccess): Promise<TailOutcome> {
+  const user = await loadUser(store);
+  if (user.kind !== 'ok') return user;
+  const rest = await loadSliderAndSubjects(store);
+  if (rest.kind !== 'ok') return rest;
+  return { kind: 'enter', scene: entrySceneFor(store.getState()) };
 }

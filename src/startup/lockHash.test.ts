@@ -23,14 +23,17 @@ describe('lock password digest', () => {
     expect(Number(rounds)).toBe(LOCK_HASH_ITERATIONS);
     expect(LOCK_HASH_ITERATIONS).toBeGreaterThanOrEqual(10_000);
     expect(salt).toHaveLength(32);
-    // The digest is the standard one, so any PBKDF2 implementation can check it.
-    const expected = pbkdf2(sha256, '۱۲۳abc', Buffer.from(salt!, 'hex'), {
+    // The digest is the standard one, so any PBKDF2 implementation can check it; digits
+    // count as Latin digits whichever keyboard typed them.
+    const expected = pbkdf2(sha256, '123abc', Buffer.from(salt!, 'hex'), {
       c: LOCK_HASH_ITERATIONS,
       dkLen: 32,
     });
     expect(digest).toBe(bytesToHex(expected));
 
     await expect(verifyLockPassword('۱۲۳abc', stored)).resolves.toBe(true);
+    await expect(verifyLockPassword('١٢٣abc', stored)).resolves.toBe(true);
+    await expect(verifyLockPassword('123abc', stored)).resolves.toBe(true);
     await expect(verifyLockPassword('۱۲۳abd', stored)).resolves.toBe(false);
     await expect(verifyLockPassword('', stored)).resolves.toBe(false);
   });

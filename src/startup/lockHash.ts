@@ -2,6 +2,7 @@ import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 
+import { toLatinDigits } from '@/core/helpers/digits';
 import { getRandomBytes } from '@/platform/secureRandom';
 
 // The in-app lock password is kept only as a salted, deliberately slow digest:
@@ -40,6 +41,9 @@ function parse(stored: unknown): Parsed | null {
 }
 
 function derive(password: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
+  // A password typed with Persian or Arabic-Indic digits is the same password as with Latin
+  // ones, whichever keyboard set it.
+  password = toLatinDigits(password);
   // asyncTick hands the thread back every few milliseconds, so the screen keeps drawing.
   return pbkdf2Async(sha256, password, salt, { c: iterations, dkLen: DIGEST_BYTES, asyncTick: 10 });
 }

@@ -1,13 +1,15 @@
-import { handleErrorsStatus_ } from '@/core/api/errors';
-import type { ApiResult } from '@/core/api/request';
+import { showReplyError } from '@/core/api/reply';
 import { helperFunctions } from '@/core/helperFunctions';
-import { publicVariables, type ToolRecord } from '@/core/publicVariables';
+import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { settings } from '@/core/settings';
-import { actionCreators, type AppAction } from '@/core/state';
+import { actionCreators } from '@/core/state';
+import { selectActiveTools, selectTools } from '@/core/state/selectors';
 import { analytics } from '@/platform/analytics';
 import { hideSplashScreen } from '@/platform/splashScreen';
 
+import type { NotOk, StoreAccess } from './enterApp';
+import { failureText } from './failureText';
 import { offlineSliderData } from './sliderPlaceholders';
 import {
   activeToolsFrom,
@@ -18,18 +20,6 @@ import {
 
 // The start-up screen's steps, from the analytics start to the scene it hands over to.
 
-/** What the start-up screen gives the steps: the store's dispatch and its bound values. */
-export type StartupHost = {
-  dispatch: (action: AppAction) => unknown;
-  current(): {
-    labTab: object | null | undefined;
-    tools: readonly ToolRecord[] | null | undefined;
-    activeTools: readonly ToolRecord[] | null | undefined;
-    isPasswordActive: boolean;
-    currentPassword: string | null;
-  };
-};
-
 export function configClarity() {
   try {
     analytics.startInteractionAnalytics(settings.analyticsProjectId);
@@ -38,19 +28,21 @@ export function configClarity() {
   }
 }
 
-export function handleReduxStates(host: StartupHost) {
-  transientResetActions(host.current().labTab).forEach((action) => host.dispatch(action));
+export function handleReduxStates(store: StoreAccess) {
+  transientResetActions(store.getState().reducer_home_labTab).forEach((action) => store.dispatch(action));
 }
 
-export function prepareActiveTools(host: StartupHost) {
-  const { tools, activeTools } = host.current();
-  host.dispatch(
-    actionCreators.updateActiveNivaroTools(activeToolsFrom(publicVariables.tools, tools, activeTools)),
+export function prepareActiveTools(store: StoreAccess) {
+  const state = store.getState();
+  store.dispatch(
+    actionCreators.updateActiveNivaroTools(
+      activeToolsFrom(publicVariables.tools, selectTools(state), selectActiveTools(state)),
+    ),
   );
 }
 
-function goOffline(host: StartupHost) {
-  host.dispatch(actionCreators.saveSliderData(offlineSliderData()));
+function goOffline(store: StoreAccess) {
+  store.dispatch(actionCreators.saveSliderData(offlineSliderData()));
   router.reset('noInternetAlert');
   void hideSplashScreen();
 }
@@ -60,13 +52,17 @@ export function goToIntro() {
   void hideSplashScreen();
 }
 
-export function goToStartComponent_forExit(reply: Partial<ApiResult>) {
-  router.push('startComponent_forExit');
+/**
+ * A start-up step failed: the failure page, with the failure's own text and a way to try
+ * again, under the common error handling (whose 401 goes back to the start).
+ */
+export function goToStartComponent_forExit(reply: NotOk) {
+  router.push('startComponent_forExit', { message: failureText(reply) });
   void hideSplashScreen();
-  handleErrorsStatus_(reply);
+  showReplyError(reply);
 }
 
-function show(host: StartupHost, outcome: StartOutcome) {
+function show(store: StoreAccess, outcome: StartOutcome) {
   switch (outcome.kind) {
     case 'intro':
       goToIntro();
@@ -84,22 +80,22 @@ function show(host: StartupHost, outcome: StartOutcome) {
       break;
     case 'noReply':
       // The server could not be reached after all: the offline screen offers a retry.
-      goOffline(host);
+      goOffline(store);
       break;
   }
 }
 
 /** The whole start-up: resets, the network check, then the sign-in chain or the offline screen. */
-export async function runStartup(host: StartupHost) {
+export async function runStartup(store: StoreAccess) {
   configClarity();
-  handleReduxStates(host);
-  prepareActiveTools(host);
+  handleReduxStates(store);
+  prepareActiveTools(store);
   await helperFunctions.checkNetworkConnection();
   if (publicVariables.networkState !== 'ONLINE') {
-    goOffline(host);
+    goOffline(store);
     return;
   }
   publicVariables.deepLink.currentScreen = 'SplashScreen';
   helperFunctions.setCurrentScreenName_analyticsTools('SplashScreen');
-  show(host, await checkLoginStatus(host.dispatch, () => host.current()));
+  show(store, await checkLoginStatus(store));
 }

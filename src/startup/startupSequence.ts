@@ -1,11 +1,16 @@
-import type { ApiResult } from '@/core/api/request';
 import { helperFunctions } from '@/core/helperFunctions';
 import { publicVariables, type ToolRecord } from '@/core/publicVariables';
 import { actionCreators, type AppAction } from '@/core/state';
 
-import { sendMobileInfoByApi } from './api';
-import { loadSliderAndSubjects, loadUserData, type StepFailure } from './enterApp';
-import { isLockOn } from './lockHash';
+import { checkUser, sendMobileInfo } from './api';
+import {
+  entrySceneFor,
+  loadSliderAndSubjects,
+  loadUser,
+  type EntryScene,
+  type NotOk,
+  type StoreAccess,
+} from './enterApp';
 
 // What the start-up decides, kept apart from the screen that shows its outcome.
 
@@ -126,53 +131,37 @@ export function activeToolsFrom(
 export type StartOutcome =
   | { kind: 'intro' }
   | { kind: 'insertName' }
-  | { kind: 'enter'; scene: 'home' | 'insertInAppPassword' }
-  /**
-   * A step answered other than 200: the failure screen and the common error handling. These
-   * results keep only the status, so a 422 here shows nothing.
-   */
-  | { kind: 'failed'; reply: Partial<ApiResult> }
-  /** A step got no usable reply at all (the connection dropped, the body was not JSON). */
+  | { kind: 'enter'; scene: EntryScene }
+  /** A step answered other than 200: the failure screen and the common error handling. */
+  | { kind: 'failed'; reply: NotOk }
+  /** A step got no reply at all (the connection dropped on the way). */
   | { kind: 'noReply' };
 
-function failureOf(step: StepFailure): StartOutcome {
-  return step.result ? { kind: 'failed', reply: step.result } : { kind: 'noReply' };
-}
-
-type LockState = { isPasswordActive?: unknown; currentPassword?: unknown };
+const failureOf = (reply: NotOk): StartOutcome =>
+  reply.kind === 'noReply' ? reply : { kind: 'failed', reply };
 
 /**
  * The online chain of the start-up. The user record is read before the device update, so
  * that the update repeats the server's own current profile and never a stale copy.
  */
-export async function checkLoginStatus(
-  dispatch: (action: AppAction) => unknown,
-  lockState: () => LockState,
-): Promise<StartOutcome> {
+export async function checkLoginStatus(store: StoreAccess): Promise<StartOutcome> {
   await helperFunctions.getAccessTokenFromLocal();
   if (publicVariables.accessToken === null) return { kind: 'intro' };
 
-  const check = await helperFunctions.checkUserFromApi();
-  if (!check) return { kind: 'noReply' };
-  if (check.status === 401) return { kind: 'intro' };
-  if (check.status !== 200) return { kind: 'failed', reply: check };
+  const check = await checkUser();
+  if (check.kind === 'signedOut') return { kind: 'intro' };
+  if (check.kind !== 'ok') return failureOf(check);
 
-  const user = await loadUserData(dispatch);
-  if (user.failed) return failureOf(user);
-  const userData = user.value as { name?: unknown } | null;
-  if (userData?.name === null || userData?.name === undefined) return { kind: 'insertName' };
+  const user = await loadUser(store);
+  if (user.kind !== 'ok') return failureOf(user.reply);
+  const name = (user.value as { name?: unknown }).name;
+  if (name === null || name === undefined) return { kind: 'insertName' };
 
-  const update = await sendMobileInfoByApi(userData);
-  if (!update) return { kind: 'noReply' };
-  if (update.status !== 200) return { kind: 'failed', reply: update };
+  const update = await sendMobileInfo(user.value);
+  if (update.kind !== 'ok') return failureOf(update);
 
-  const rest = await loadSliderAndSubjects(dispatch);
-  if (rest.failed) return failureOf(rest);
+  const rest = await loadSliderAndSubjects(store);
+  if (rest.kind !== 'ok') return failureOf(rest.reply);
 
-  return { kind: 'enter', scene: entrySceneFor(lockState()) };
-}
-
-/** Where an entry into the app leads: the lock screen while the lock is on, else home. */
-export function entrySceneFor(lockState: LockState): 'home' | 'insertInAppPassword' {
-  return isLockOn(lockState) ? 'insertInAppPassword' : 'home';
+  return { kind: 'enter', scene: entrySceneFor(store.getState()) };
 }

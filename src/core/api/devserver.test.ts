@@ -20,9 +20,10 @@ let restoreFetch: () => void;
 beforeAll(async () => {
   restoreFetch = installNodeHttpFetch();
   server = await startDevserver({ port: 0, quiet: true });
-  publicVariables.VPS = server.url;
 });
 beforeEach(() => {
+  // Every test starts from fresh public variables (test/setupAfterEnv.ts).
+  publicVariables.VPS = server.url;
   publicVariables.accessToken = mintToken(server.state);
   publicVariables.cart.data = null;
 });

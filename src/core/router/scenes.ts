@@ -112,7 +112,8 @@ export const initialSceneKey: SceneKey = 'startComponent';
  */
 export interface SceneParamsTable {
   startComponent: BaseSceneProps;
-  startComponent_forExit: BaseSceneProps;
+  /** `message`: what failed, shown on the page with a way to try again. */
+  startComponent_forExit: BaseSceneProps & { message?: string };
   noInternetAlert: BaseSceneProps;
   intro_2: BaseSceneProps;
   insertMobile: BaseSceneProps;

@@ -9,8 +9,11 @@ import { useSceneInstance } from './sceneContext';
 import type { SceneKey } from './scenes';
 
 export type SceneOptions = {
-  /** The name analytics and web links know the screen by. */
-  screenName: string;
+  /**
+   * The name analytics and web links know the screen by; null for the few scenes that
+   * report no name of their own (the start-up's blank and offline pages).
+   */
+  screenName: string | null;
   /** The opener's return callback; called once, when the scene closes. */
   onPop?: () => void;
   /**
@@ -56,6 +59,7 @@ export function useScene(sceneKey: SceneKey, options: SceneOptions): SceneHandle
 
   const announce = useCallback(() => {
     const name = opts.current.screenName;
+    if (name === null) return;
     publicVariables.deepLink.currentScreen = name;
     setCurrentScreenName_analyticsTools(name);
   }, []);

@@ -197,7 +197,7 @@ export const actionCreators = {
   getMarkedPositions: (lessonId: Id) => ({ type: t.GET_MARKED_POSITIONS, lessonId }),
   // reducer_settings: `password` is the salted digest, never the password itself
   changeNightMode: (active: boolean) => ({ type: t.CHANGE_NIGHT_MODE, active }),
-  setPassword: (password: string) => ({ type: t.SET_PASSWORD, password }),
+  setPassword: (password: string | null) => ({ type: t.SET_PASSWORD, password }),
   setPasswordActive: (active: boolean) => ({ type: t.SET_PASSWORD_ACTIVE, active }),
   // reducer_appTour
   changeAppTourState: (state: AppTourName | string) => ({ type: t.CHANGE_APP_TOUR_STATE, state }),
