@@ -13,13 +13,11 @@ import { resetFakeRouter } from './fakes/router';
 import { resetFakeSecureStore } from './fakes/secureStore';
 import { resetFakeShare } from './fakes/share';
 import { resetFakeSnackbar } from './fakes/snackbar';
-import { resetPublicVariables } from './kit';
 
 let consoleErrors: unknown[][] = [];
 const originalError = console.error;
 
 beforeEach(() => {
-  resetPublicVariables();
   resetFakeRouter();
   resetFakeSnackbar();
   resetFakeAnalytics();

@@ -2,7 +2,7 @@ import { installFakeHttp, type FakeHttp, type FakeReply } from '@test/fakes/http
 import { createTestStore } from '@test/renderWithProviders';
 
 import { showReplyError } from '@/core/api/reply';
-import { snackbarTexts, fakeRouter } from '@test/kit';
+import { snackbarTexts, fakeRouter, resetPublicVariables } from '@test/kit';
 
 import { readCode, signInFlow } from './InsertCode.flow';
 import { hashLockPassword } from './lockHash';
@@ -10,6 +10,7 @@ import { sampleUser, serveHappyPath } from './startupFixtures.testUtil';
 
 let http: FakeHttp;
 beforeEach(() => {
+  resetPublicVariables();
   http = installFakeHttp();
   serveHappyPath(http)
     .on('POST', '/api/auth/user/register', { body: { exist: true, user: { introductionCode: 'A' } } })
@@ -49,6 +50,18 @@ describe('a step of the sign-in that fails', () => {
       'token without a token',
       'POST /oauth/token',
       { body: { token_type: 'Bearer' } },
+      ['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.'],
+    ],
+    [
+      'register, an HTML page',
+      'POST /api/auth/user/register',
+      { status: 500, body: '<html>oops</html>' },
+      ['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.'],
+    ],
+    [
+      'token, text that is not JSON',
+      'POST /oauth/token',
+      { body: 'ok' },
       ['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.'],
     ],
     ['user', 'GET /api/v2/user', { status: 422, body: { errors: { u: ['نامعتبر'] } } }, ['نامعتبر']],

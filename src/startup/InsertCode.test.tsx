@@ -4,7 +4,7 @@ import { deferred, installFakeHttp, type FakeHttp } from '@test/fakes/http';
 import { resetFakeNetwork } from '@test/fakes/network';
 import { fakeSecureStore, resetFakeSecureStore } from '@test/fakes/secureStore';
 import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
-import { fakeRouter, snackbarTexts } from '@test/kit';
+import { fakeRouter, snackbarTexts, resetPublicVariables } from '@test/kit';
 
 import { publicVariables } from '@/core/publicVariables';
 import { settings } from '@/core/settings';
@@ -27,6 +27,7 @@ function serveSignIn(registerReply: object = { exist: true, user: { introduction
 }
 
 beforeEach(() => {
+  resetPublicVariables();
   jest.useFakeTimers();
   resetFakeNetwork();
   resetFakeSecureStore();

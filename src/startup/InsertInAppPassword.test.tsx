@@ -3,7 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { fakeBackButton, resetFakeBackButton } from '@test/fakes/backButton';
 import { installFakeHttp, type FakeHttp } from '@test/fakes/http';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { fakeRouter, snackbarTexts } from '@test/kit';
+import { fakeRouter, snackbarTexts, resetPublicVariables } from '@test/kit';
 import { fakeSnackbar } from '@test/fakes/snackbar';
 
 import { InsertInAppPassword } from './InsertInAppPassword';
@@ -19,6 +19,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  resetPublicVariables();
   resetFakeBackButton();
   restart.exitApp.mockClear();
   router.currentScene.mockImplementation(() => 'insertInAppPassword');

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { installFakeHttp, type FakeHttp } from '@test/fakes/http';
 import { resetFakeNetwork } from '@test/fakes/network';
-import { fakeRouter, snackbarTexts } from '@test/kit';
+import { fakeRouter, snackbarTexts, resetPublicVariables } from '@test/kit';
 import { fakeSnackbar } from '@test/fakes/snackbar';
 
 import { InsertMobile } from './InsertMobile';
@@ -14,6 +14,7 @@ const STILL_VALID = 'کد منقضی نشده است.';
 let http: FakeHttp;
 
 beforeEach(() => {
+  resetPublicVariables();
   jest.useFakeTimers();
   resetFakeNetwork();
   router.currentScene.mockImplementation(() => 'insertMobile');

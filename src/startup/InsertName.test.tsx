@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { installFakeHttp, type FakeHttp } from '@test/fakes/http';
 import { resetFakeNetwork } from '@test/fakes/network';
 import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
-import { fakeRouter, plain, snackbarTexts } from '@test/kit';
+import { fakeRouter, plain, snackbarTexts, resetPublicVariables } from '@test/kit';
 
 import { publicVariables } from '@/core/publicVariables';
 
@@ -34,6 +34,7 @@ const grades: Record<string, { id: number; title: string }[]> = {
 };
 
 beforeEach(() => {
+  resetPublicVariables();
   resetFakeNetwork();
   router.currentScene.mockImplementation(() => 'insertName');
   http = installFakeHttp();

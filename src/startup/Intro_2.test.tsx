@@ -2,7 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 
 import { analyticsCalls, resetFakeAnalytics } from '@test/fakes/analytics';
 import { fakeBackButton, resetFakeBackButton } from '@test/fakes/backButton';
-import { fakeRouter, plain } from '@test/kit';
+import { fakeRouter, plain, resetPublicVariables } from '@test/kit';
 
 import { publicVariables } from '@/core/publicVariables';
 
@@ -13,6 +13,7 @@ const router = fakeRouter;
 const { restart } = require('@test/fakes/platform');
 
 beforeEach(() => {
+  resetPublicVariables();
   jest.useFakeTimers();
   resetFakeAnalytics();
   resetFakeBackButton();

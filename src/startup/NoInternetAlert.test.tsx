@@ -4,7 +4,7 @@ import { fakeBackButton, resetFakeBackButton } from '@test/fakes/backButton';
 import { deferred } from '@test/fakes/http';
 import { fakeNetwork, resetFakeNetwork } from '@test/fakes/network';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { fakeRouter, snackbarTexts } from '@test/kit';
+import { fakeRouter, snackbarTexts, resetPublicVariables } from '@test/kit';
 
 import type { NetworkStatus } from '@/platform/network';
 
@@ -15,6 +15,7 @@ const router = fakeRouter;
 const { splashScreen, restart } = require('@test/fakes/platform');
 
 beforeEach(() => {
+  resetPublicVariables();
   resetFakeNetwork();
   resetFakeBackButton();
   router.currentScene.mockImplementation(() => 'noInternetAlert');

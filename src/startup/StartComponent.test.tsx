@@ -5,7 +5,7 @@ import { fakeBackButton, resetFakeBackButton } from '@test/fakes/backButton';
 import { installFakeHttp, type FakeHttp } from '@test/fakes/http';
 import { fakeNetwork, resetFakeNetwork } from '@test/fakes/network';
 import { resetFakeSecureStore } from '@test/fakes/secureStore';
-import { routerStack, fakeRouter, plain, snackbarTexts } from '@test/kit';
+import { routerStack, fakeRouter, plain, snackbarTexts, resetPublicVariables } from '@test/kit';
 import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
 import { renderScene } from '@test/renderScene';
 
@@ -25,6 +25,7 @@ const tokenPack = JSON.stringify({ token_type: 'Bearer', access_token: 'stored-t
 let http: FakeHttp;
 
 beforeEach(() => {
+  resetPublicVariables();
   resetFakeNetwork();
   resetFakeBackButton();
   resetFakeSecureStore({ accessTokenPack: tokenPack });
@@ -168,6 +169,15 @@ describe('start-up sequence', () => {
     expect(router.push).toHaveBeenCalledWith('startComponent_forExit', { message: 'به روزرسانی ...' });
     expect(paths()).toEqual(['GET /api/user/check']);
     expect(snackbarTexts()).toEqual(['به روزرسانی ...']);
+  });
+
+  it('a server that answers with an HTML page is a server error, not the offline screen', async () => {
+    serveHappyPath(http).on('GET', '/api/v2/user/setting/slider', { status: 500, body: '<html>oops</html>' });
+    await start();
+    expect(router.push).toHaveBeenCalledWith('startComponent_forExit', {
+      message: 'خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.',
+    });
+    expect(router.reset).not.toHaveBeenCalledWith('noInternetAlert');
   });
 
   it('a step that gets no reply at all offers the offline screen with its retry', async () => {

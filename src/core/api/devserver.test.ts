@@ -22,7 +22,6 @@ beforeAll(async () => {
   server = await startDevserver({ port: 0, quiet: true });
 });
 beforeEach(() => {
-  // Every test starts from fresh public variables (test/setupAfterEnv.ts).
   publicVariables.VPS = server.url;
   publicVariables.accessToken = mintToken(server.state);
   publicVariables.cart.data = null;
