@@ -138,17 +138,22 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await byTestId(page, 'insertInAppPassword-submit').click();
   await byTestId(page, 'placeholder-home').waitFor({ timeout: 10000 });
 
-  // ---- a start-up request that fails leaves the blank failure page with its message -----
+  // ---- a start-up request that fails: the failure page says so and starts again ---------
   const userPath = `${url}/api/v2/user`;
   await page.route(userPath, (route) =>
     route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }),
   );
   await page.reload();
   await byTestId(page, 'startComponent_forExit').waitFor({ timeout: 20000 });
-  await page.getByText('خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.').waitFor({ timeout: 5000 });
+  const failure = byTestId(page, 'startComponent_forExit-message');
+  await failure.waitFor({ timeout: 5000 });
+  assert.strictEqual(await failure.textContent(), 'خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.');
+  await byTestId(page, 'snackbar-normal').waitFor({ timeout: 5000 });
   await page.waitForTimeout(400);
   await screenshot(page, 'signin-11-start-failed');
   await page.unroute(userPath);
+  await byTestId(page, 'startComponent_forExit-retry').click();
+  await byTestId(page, 'insertInAppPassword').waitFor({ timeout: 20000 });
 
   // ---- offline at the start: the offline screen, whose offline entry passes the lock ----
   const probe = `${url}/`;
