@@ -14,6 +14,20 @@ const fontFiles = [
   'IRANSansX-Black',
 ].map((family) => `./src/assets/fonts/${family}.ttf`);
 
+/** A web-host setting as an intent filter's scheme, host and port. */
+function linkData(setting: string | undefined, fallback: string) {
+  const value = setting && setting !== '' ? setting : fallback;
+  const match = /^(?:([a-zA-Z][a-zA-Z0-9+.-]*):\/\/)?([^/:?#]+)(?::(\d+))?/.exec(value);
+  const scheme = match?.[1]?.toLowerCase() ?? 'https';
+  return { scheme, host: match?.[2] ?? value, ...(match?.[3] ? { port: match[3] } : {}) };
+}
+
+// The service's links on its two web hosts open the app (the web-link router takes them).
+const linkHosts = [
+  linkData(process.env.EXPO_PUBLIC_WEB_HOST, 'http://10.0.2.2:8088'),
+  linkData(process.env.EXPO_PUBLIC_WEB_HOST_2, 'http://localhost:8088'),
+];
+
 const config: ExpoConfig = {
   name: 'Nivaro',
   slug: 'nivaro',
@@ -21,6 +35,14 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   android: {
     package: 'ir.nivaro.app',
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: linkHosts,
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
   },
   web: {
     output: 'single',
@@ -34,6 +56,8 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-screen-orientation',
     'expo-secure-store',
+    'expo-image',
+    'expo-notifications',
   ],
   extra: {
     manifest: { name: 'Nivaro', displayName: 'Nivaro' },

@@ -40,6 +40,7 @@ module.exports = defineConfig([
               group: [
                 '@/app/*',
                 '@/startup/*',
+                '@/home/*',
                 '@/lab/*',
                 '@/courses/*',
                 '@/cart/*',
@@ -52,6 +53,7 @@ module.exports = defineConfig([
                 '@/insurance/*',
                 '../../app/*',
                 '../../startup/*',
+                '../../home/*',
                 '../../lab/*',
                 '../../courses/*',
                 '../../cart/*',

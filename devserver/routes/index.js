@@ -7,6 +7,7 @@ const modules = [
   require('./htmlTemplates'),
   require('./auth'),
   require('./payment'),
+  require('./home'),
 ];
 
 function loadRoutes() {

@@ -93,7 +93,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await screenshot(page, 'signin-07-name-filled');
   await byTestId(page, 'insertName-submit').click();
 
-  await byTestId(page, 'placeholder-home').waitFor({ timeout: 10000 });
+  await byTestId(page, 'home').waitFor({ timeout: 10000 });
   await screenshot(page, 'signin-08-home');
   const user = server.state.users.get(MOBILE);
   assert.strictEqual(user.name, 'سارا احمدی');
@@ -109,7 +109,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   // ---- a second visit with the same profile goes straight home ---------------------------
   await page.waitForTimeout(500); // let the last state write land
   await page.reload();
-  await byTestId(page, 'placeholder-home').waitFor({ timeout: 20000 });
+  await byTestId(page, 'home').waitFor({ timeout: 20000 });
   assert.strictEqual(await byTestId(page, 'intro_2').count(), 0);
 
   // ---- with the lock set in the stored state, the lock screen stands before home -------
@@ -133,10 +133,10 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await expectPersianText(wrong);
   await page.waitForTimeout(500);
   await screenshot(page, 'signin-10-lock-wrong');
-  assert.strictEqual(await byTestId(page, 'placeholder-home').count(), 0);
+  assert.strictEqual(await byTestId(page, 'home').count(), 0);
   await byTestId(page, 'insertInAppPassword-input').fill(LOCK_PASSWORD);
   await byTestId(page, 'insertInAppPassword-submit').click();
-  await byTestId(page, 'placeholder-home').waitFor({ timeout: 10000 });
+  await byTestId(page, 'home').waitFor({ timeout: 10000 });
 
   // ---- a start-up request that fails: the failure page says so and starts again ---------
   const userPath = `${url}/api/v2/user`;

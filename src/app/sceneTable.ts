@@ -5,6 +5,7 @@ import { PlaceholderScene } from '@/core/router/PlaceholderScene';
 import { sceneClasses, type SceneKey } from '@/core/router/scenes';
 import type { SceneComponents } from '@/core/router/SceneRouter';
 import { insuranceScenes } from '@/insurance/scenes';
+import { homeScenes } from '@/home/scenes';
 import { startupScenes } from '@/startup/scenes';
 
 // The one place where every area's scenes meet. A scene no area has built yet is drawn by
@@ -13,6 +14,7 @@ export const builtScenes = {
   ...startupScenes,
   ...coreScenes,
   ...insuranceScenes,
+  ...homeScenes,
 };
 
 function placeholderFor(key: string, screenClass: string): ComponentType<any> {

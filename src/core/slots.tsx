@@ -1,5 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 
+import type { TabView } from './state/types';
+
 // Pieces that core draws and an area owns: core names the place, src/app puts the area's
 // component there, so core never imports an area.
 export type AppSlots = {
@@ -12,6 +14,16 @@ export type AppSlots = {
   homeLibraryPage: ComponentType<any>;
   homeStorePage: ComponentType<any>;
   homeSchoolPage: ComponentType<any>;
+  /**
+   * The lab's web-link routes, which home sets up with its own at every online mount
+   * (`linkRouteMatcher` and `goToHomeTab` of src/core/deepLinks). Not a component.
+   */
+  homeLabLinks: (setup: LabLinkSetup) => void;
+};
+
+export type LabLinkSetup = {
+  tabView: TabView | null;
+  changeTabViewData: (tabView: TabView | null) => void;
 };
 
 export type SlotName = keyof AppSlots;

@@ -118,10 +118,12 @@ describe('against the devserver', () => {
   });
 
   it('pages the magazine by page number', async () => {
-    const first = await w.getNivMagDataByApi(1);
-    const second = await w.getNivMagDataByApi(2);
-    expect(first!.data.data).toHaveLength(10);
-    expect(second!.data.data.length).toBeLessThan(10);
+    const pages = [
+      await w.getNivMagDataByApi(1),
+      await w.getNivMagDataByApi(2),
+      await w.getNivMagDataByApi(3),
+    ];
+    expect(pages.map((p) => p!.data.data.length)).toEqual([10, 10, 3]);
   });
 
   it('encodes an id put into a path', async () => {

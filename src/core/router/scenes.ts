@@ -133,6 +133,9 @@ export interface SceneParamsTable {
       avatar_file: { info?: { path?: string } } | null;
     };
   };
+  home: BaseSceneProps;
+  magazine_List: BaseSceneProps;
+  magazine_Single: BaseSceneProps & { url: string };
 }
 
 export type SceneParams = {

@@ -1,0 +1,116 @@
+import { useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { onlineGuard } from '@/core/helpers/network';
+import { colorPalette } from '@/core/tables/colorPalette';
+
+import { openScene } from '../openScene';
+import { registerTourTarget, type TourTargetSpec } from '../tour/appTour';
+
+import { CartButton } from './CartButton';
+import { HeaderButton } from './HeaderButton';
+
+const logo = require('../../assets/images/appLogo_header.png');
+
+type Props = {
+  online: boolean;
+  unreadMessagesCount: number;
+  onDetectHomeCurrentTab: () => void;
+  onPopFromMyCottage: () => void;
+};
+
+const tourOf: Record<'chat' | 'qr' | 'cottage', Omit<TourTargetSpec, 'targetRadius'>> = {
+  cottage: {
+    key: 'home_myCottageIcon',
+    order: 6,
+    title: 'کلبه‌من',
+    description: 'مشاهده‌اطلاعات،پیام‌ها،کیف‌پول،\nسفارش‌هاوعلاقمندی‌ها',
+  },
+  qr: {
+    key: 'home_qrCodeIcon',
+    order: 7,
+    title: 'بارکدخوان',
+    description: 'دنبال‌بارکدهابگرد!\nاسکنشون‌کن!\nمبحث‌مربوطه‌روسمعی‌بصری‌ببین!',
+  },
+  chat: {
+    key: 'home_chatIcon',
+    order: 8,
+    title: 'پشتیبانی',
+    description: 'پیام‌هاتون رو اینجا برامون بفرستین.',
+  },
+};
+
+/** The logo at the left and, when home was built online, the four buttons at the right. */
+export function HomeHeader({
+  online,
+  unreadMessagesCount,
+  onDetectHomeCurrentTab,
+  onPopFromMyCottage,
+}: Props) {
+  const chat = useRef<View>(null);
+  const qr = useRef<View>(null);
+  const cottage = useRef<View>(null);
+
+  const guarded = (run: () => void) => async () => {
+    if (await onlineGuard()) run();
+  };
+  const handlePressOnChatButton = guarded(() => openScene('chat', { onPop: onDetectHomeCurrentTab }));
+  const handlePressOnQrCodeButton = guarded(() =>
+    openScene('qrCodeScanner', { onPop: onDetectHomeCurrentTab }),
+  );
+  const handlePressOnMyCottageButton = guarded(() =>
+    openScene('myCottage', { onPop: onPopFromMyCottage, unreadMessagesCount }),
+  );
+
+  return (
+    <View style={styles.header} testID="home-header">
+      <View style={styles.logoBox}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" testID="home-header-logo" />
+      </View>
+      {online ? (
+        <View style={styles.buttons}>
+          <CartButton onDetectHomeCurrentTab={onDetectHomeCurrentTab} />
+          <HeaderButton
+            ref={chat}
+            icon="chat"
+            testID="home-header-chat"
+            onPress={() => void handlePressOnChatButton()}
+            onLayout={() => registerTourTarget(chat.current, tourOf.chat)}
+          />
+          <HeaderButton
+            ref={qr}
+            icon="qrcode"
+            testID="home-header-qrcode"
+            onPress={() => void handlePressOnQrCodeButton()}
+            onLayout={() => registerTourTarget(qr.current, tourOf.qr)}
+          />
+          <HeaderButton
+            ref={cottage}
+            icon="my_cottage"
+            badge={unreadMessagesCount}
+            testID="home-header-myCottage"
+            onPress={() => void handlePressOnMyCottageButton()}
+            onLayout={() => registerTourTarget(cottage.current, tourOf.cottage)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The header keeps its left-to-right order: logo at the left, buttons at the right end.
+  header: {
+    direction: 'ltr',
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 62,
+    paddingHorizontal: 12,
+    backgroundColor: 'white',
+    borderBottomWidth: 1,
+    borderBottomColor: colorPalette.gray_6,
+  },
+  logoBox: { flex: 1, alignItems: 'flex-start' },
+  logo: { width: 103, height: 40 },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+});

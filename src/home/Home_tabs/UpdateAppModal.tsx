@@ -1,0 +1,74 @@
+import { Image, Modal, StyleSheet, View } from 'react-native';
+
+import { colorPalette } from '@/core/tables/colorPalette';
+import { fontFamilies } from '@/core/tables/fontFamilies';
+import { AppButton, AppText } from '@/core/widgets/Text';
+
+const logo = require('../../assets/images/appLogo_main.png');
+
+type Props = { lastVersion: string; installedVersion: string; onUpdate: () => void };
+
+/** The newer version's dialog: nothing closes it, not even its own button. */
+export function UpdateAppModal({ lastVersion, installedVersion, onUpdate }: Props) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID="home-updateDialog">
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
+        <View style={styles.card}>
+          <AppText style={styles.line}>نسخه جدید نیوارو اومده به بازار،</AppText>
+          <AppText style={styles.line}>پس دیگه معطل نکن!</AppText>
+          <View style={styles.versions}>
+            <AppText style={styles.version} testID="home-updateDialog-last">
+              {`نسخه جدید: ${lastVersion}`}
+            </AppText>
+            <AppText style={styles.version} testID="home-updateDialog-installed">
+              {`نسخه فعلی: ${installedVersion}`}
+            </AppText>
+          </View>
+          <AppButton
+            testID="home-updateDialog-update"
+            label="بروزرسانی"
+            onPress={onUpdate}
+            style={styles.button}
+            textStyle={styles.buttonText}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  logo: { width: 110, height: 110, marginBottom: -30, zIndex: 1 },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: 'white',
+    borderRadius: 20,
+    paddingTop: 40,
+    paddingBottom: 20,
+    paddingHorizontal: 20,
+  },
+  line: {
+    fontFamily: fontFamilies.bold,
+    fontSize: 16,
+    textAlign: 'center',
+    color: colorPalette.nightMode_black,
+  },
+  versions: {
+    flexDirection: 'row-reverse',
+    justifyContent: 'space-between',
+    marginTop: 18,
+    marginBottom: 20,
+  },
+  version: { fontSize: 13, color: colorPalette.gray_1 },
+  button: { height: 46, borderRadius: 12, backgroundColor: colorPalette.customGreen_1 },
+  buttonText: { color: 'white', fontSize: 15 },
+});

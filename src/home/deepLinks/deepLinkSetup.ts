@@ -1,0 +1,14 @@
+import type { OrderData, ServerRecord, TabView } from '@/core/state';
+
+/** What home hands the web-link router at each online set-up; the routes use this snapshot. */
+export type DeepLinkSetup = {
+  subjects_schoolTab: ServerRecord[] | null;
+  tabView_school: TabView | null;
+  tabView_library: TabView | null;
+  tabView_store: TabView | null;
+  changeTabViewData_school: (tabView: TabView | null) => void;
+  changeTabViewData_library: (tabView: TabView | null) => void;
+  changeTabViewData_store: (tabView: TabView | null) => void;
+  saveOrderData_store: (orderData: OrderData | null) => void;
+  changeCartCount: (count: number) => void;
+};
