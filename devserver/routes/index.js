@@ -8,6 +8,7 @@ const modules = [
   require('./auth'),
   require('./payment'),
   require('./home'),
+  require('./club'),
 ];
 
 function loadRoutes() {

@@ -4,6 +4,7 @@ import { coreScenes } from '@/core/coreScenes';
 import { PlaceholderScene } from '@/core/router/PlaceholderScene';
 import { sceneClasses, type SceneKey } from '@/core/router/scenes';
 import type { SceneComponents } from '@/core/router/SceneRouter';
+import { clubScenes } from '@/club/scenes';
 import { insuranceScenes } from '@/insurance/scenes';
 import { homeScenes } from '@/home/scenes';
 import { startupScenes } from '@/startup/scenes';
@@ -15,6 +16,7 @@ export const builtScenes = {
   ...coreScenes,
   ...insuranceScenes,
   ...homeScenes,
+  ...clubScenes,
 };
 
 function placeholderFor(key: string, screenClass: string): ComponentType<any> {

@@ -4,6 +4,7 @@ import { lockScreenToLandscape, lockScreenToPortrait, changeKeepAwake } from './
 import { getFavoriteToolsStatus, handlePressOnFavoriteIcon_favoriteTools } from './helpers/favoriteTools';
 import {
   calculateDate,
+  calculateDateTime,
   calculateRemainingTime,
   changePriceFormat,
   convertDate,
@@ -34,6 +35,7 @@ export const helperFunctions = {
   getFavoriteToolsStatus,
   handlePressOnFavoriteIcon_favoriteTools,
   calculateDate,
+  calculateDateTime,
   convertDuration,
   calculateRemainingTime,
   changePriceFormat,

@@ -8,6 +8,7 @@ import { useAppSelector } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Loading } from '@/core/widgets/Loading';
+import { TileHeader } from '@/core/widgets/TileHeader';
 import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
 import { errorSnackbar } from '@/core/widgets/snackbar/snackbarColors';
 import { AppButton, AppText, AppTextInput } from '@/core/widgets/Text';
@@ -22,7 +23,6 @@ import { DateDialog } from './parts/DateDialog';
 import { EditDialog } from './parts/EditDialog';
 import { InfoDialog } from './parts/InfoDialog';
 import { InsuranceBill } from './parts/InsuranceBill';
-import { InsuranceHeader } from './parts/InsuranceHeader';
 import { ListDialog } from './parts/ListDialog';
 import { PickButton } from './parts/PickButton';
 import { useExpiryDialog } from './useExpiryDialog';
@@ -168,7 +168,7 @@ export function Insurance({ insuranceData }: Props) {
 
   return (
     <View style={[styles.page, { backgroundColor: dark }]} testID="insurance">
-      <InsuranceHeader onBack={() => router.pop()} onInfo={() => void showInfo()} />
+      <TileHeader testID="insurance" onBack={() => router.pop()} onInfo={() => void showInfo()} />
       {loadingInPage ? (
         <Loading color={colorPalette.customGreen_2} style={styles.spinner} />
       ) : (

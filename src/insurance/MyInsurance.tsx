@@ -6,6 +6,7 @@ import { router } from '@/core/router/router';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { noResultTexts } from '@/core/tables/noResultTexts';
 import { Loading } from '@/core/widgets/Loading';
+import { TileHeader } from '@/core/widgets/TileHeader';
 import { AppText } from '@/core/widgets/Text';
 import { useAppSelector } from '@/core/state/hooks';
 
@@ -23,7 +24,6 @@ import { MyInsurance_FlatListItem } from './MyInsurance_FlatListItem';
 import { ActiveInsuranceCard } from './parts/ActiveInsuranceCard';
 import { DateDialog } from './parts/DateDialog';
 import { InfoDialog } from './parts/InfoDialog';
-import { InsuranceHeader } from './parts/InsuranceHeader';
 import { ListDialog } from './parts/ListDialog';
 import { PickButton } from './parts/PickButton';
 import { useExpiryDialog } from './useExpiryDialog';
@@ -103,7 +103,12 @@ export function MyInsurance() {
   const page = nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light;
   return (
     <View style={[styles.page, { backgroundColor: page }]} testID="myInsurance">
-      <InsuranceHeader title="بیمه‌من" onBack={() => router.pop()} onInfo={() => void showInfo()} />
+      <TileHeader
+        testID="insurance"
+        title="بیمه‌من"
+        onBack={() => router.pop()}
+        onInfo={() => void showInfo()}
+      />
       <View style={[styles.filters, { backgroundColor: page }]}>
         <View style={styles.filterRow}>
           <PickButton

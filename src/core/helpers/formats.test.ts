@@ -1,5 +1,6 @@
 import {
   calculateDate,
+  calculateDateTime,
   calculateRemainingTime,
   changePriceFormat,
   convertDate,
@@ -123,5 +124,17 @@ describe('convertDate', () => {
 
   it('takes a Date as well', () => {
     expect(convertDate(2, new Date(2020, 5, 1))).toBe('2020');
+  });
+});
+
+describe('Jalali date and time', () => {
+  it.each([
+    ['2024-09-30 14:05:00', '14:05 دوشنبه 9 مهر 1403'],
+    ['2024-09-30T08:00:00.000000Z', '08:00 دوشنبه 9 مهر 1403'],
+    ['2024-03-20', 'چهارشنبه 1 فروردین 1403'],
+    ['not a date', ''],
+    [null, ''],
+  ])('%s reads %s', (text, shown) => {
+    expect(calculateDateTime(text).replace(/\u200c/g, '')).toBe(shown);
   });
 });

@@ -115,3 +115,21 @@ export function convertDate(kind: number | string, date: string | Date | null | 
   }
   return null;
 }
+
+/** Persian weekday names, Sunday first (as Date.getUTCDay counts). */
+export const persianWeekdayNames = ['یکشنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه', 'شنبه'] as const;
+
+/**
+ * A server date-time as "HH:mm weekday day month year" in the Jalali calendar
+ * ("14:05 دوشنبه 9 مهر 1403"). The time is read as the text gives it; a text that does not
+ * begin with a date gives "", one without a time gives the date part alone.
+ */
+export function calculateDateTime(dateTime: string | null | undefined): string {
+  const g = leadingGregorianDate(dateTime);
+  const j = g && jalaliOf(g);
+  if (!g || !j) return '';
+  const weekday = persianWeekdayNames[new Date(Date.UTC(g.y, g.m - 1, g.d)).getUTCDay()];
+  const date = `${weekday} ${j.d} ${jalaliMonthNames[j.m - 1]} ${String(j.y).padStart(4, '0')}`;
+  const time = /^.{10}[T ](\d{2}):(\d{2})/.exec(String(dateTime));
+  return time ? `${time[1]}:${time[2]} ${date}` : date;
+}

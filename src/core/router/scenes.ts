@@ -122,6 +122,17 @@ export interface SceneParamsTable {
   insertInAppPassword: BaseSceneProps;
   paymentPage: BaseSceneProps & PaymentPageProps;
   playerPage: BaseSceneProps & { videoData: PageVideoData };
+  nivClub: BaseSceneProps;
+  nivClub_Plan_2: BaseSceneProps & {
+    planData: {
+      planId: number;
+      image: string | null;
+      title: string;
+      description: string;
+      expiredDate: string | null;
+      coinsCount: number;
+    };
+  };
   myInsurance: BaseSceneProps;
   insurance: BaseSceneProps & {
     insuranceData: {
