@@ -117,7 +117,15 @@ export function convertDate(kind: number | string, date: string | Date | null | 
 }
 
 /** Persian weekday names, Sunday first (as Date.getUTCDay counts). */
-export const persianWeekdayNames = ['یکشنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه', 'شنبه'] as const;
+export const persianWeekdayNames = [
+  'یکشنبه',
+  'دوشنبه',
+  'سه‌شنبه',
+  'چهارشنبه',
+  'پنجشنبه',
+  'جمعه',
+  'شنبه',
+] as const;
 
 /**
  * A server date-time as "HH:mm weekday day month year" in the Jalali calendar

@@ -82,6 +82,11 @@ const styles = StyleSheet.create({
   tab: { height: 45, paddingVertical: 0, justifyContent: 'center' },
   indicatorBox: { overflow: 'visible' },
   indicator: { height: 8, bottom: -4, borderRadius: 4 },
-  label: { fontFamily: fontFamilies.bold, fontSize: 14, color: colorPalette.nightMode_black, textAlign: 'center' },
+  label: {
+    fontFamily: fontFamilies.bold,
+    fontSize: 14,
+    color: colorPalette.nightMode_black,
+    textAlign: 'center',
+  },
   labelSelected: { fontFamily: fontFamilies.extraBold },
 });
