@@ -8,11 +8,11 @@ const path = require('path');
 const only = process.argv[2];
 const files = fs
   .readdirSync(__dirname)
-  .filter((f) => /\.bench\.(js|ts)$/.test(f) && (!only || f.includes(only)));
+  .filter((f) => /\.bench\.(js|tsx?)$/.test(f) && (!only || f.includes(only)));
 let failed = false;
 for (const file of files.sort()) {
   console.log(`--- ${file}`);
-  const args = file.endsWith('.ts')
+  const args = /\.tsx?$/.test(file)
     ? [
         require.resolve('jest/bin/jest'),
         '--config',
