@@ -58,6 +58,8 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-image',
     'expo-notifications',
+    // The player keeps playing behind other apps (its own controls, no picture-in-picture).
+    ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: false }],
   ],
   extra: {
     manifest: { name: 'Nivaro', displayName: 'Nivaro' },

@@ -21,7 +21,53 @@ const MIME = {
   '.mp4': 'video/mp4',
   '.pdf': 'application/pdf',
   '.ico': 'image/x-icon',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.mpd': 'application/dash+xml',
+  '.m4s': 'video/iso.segment',
 };
+
+const MEDIA_DIR = path.join(__dirname, 'media');
+
+/**
+ * The sample videos under /media/, with byte ranges: a browser cannot seek an MP4 that the
+ * server sends only whole.
+ */
+function serveMedia(req, res, pathname) {
+  const root = path.resolve(MEDIA_DIR);
+  let relative;
+  try {
+    relative = decodeURIComponent(pathname.slice('/media/'.length));
+  } catch {
+    return send(res, 400, { message: 'Bad path' });
+  }
+  const file = path.resolve(root, relative);
+  if (!file.startsWith(root + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    return send(res, 404, { message: 'Not found', path: pathname });
+  }
+  const size = fs.statSync(file).size;
+  const headers = {
+    'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
+    'Accept-Ranges': 'bytes',
+    'Access-Control-Allow-Origin': '*',
+  };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  if (!range) {
+    res.writeHead(200, { ...headers, 'Content-Length': size });
+    return req.method === 'HEAD' ? res.end() : fs.createReadStream(file).pipe(res);
+  }
+  const start = range[1] === '' ? size - Number(range[2]) : Number(range[1]);
+  const end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
+  if (!(start >= 0 && start <= end && end < size)) {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
+    return res.end();
+  }
+  res.writeHead(206, {
+    ...headers,
+    'Content-Length': end - start + 1,
+    'Content-Range': `bytes ${start}-${end}/${size}`,
+  });
+  return req.method === 'HEAD' ? res.end() : fs.createReadStream(file, { start, end }).pipe(res);
+}
 
 function isApiPath(pathname) {
   return pathname.startsWith('/api/') || pathname.startsWith('/oauth/') || pathname.startsWith('/devserver/');
@@ -95,6 +141,9 @@ function startDevserver({
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const pathname = url.pathname;
     if (req.method === 'OPTIONS') return send(res, 204, '');
+    if (pathname.startsWith('/media/') && (req.method === 'GET' || req.method === 'HEAD')) {
+      return serveMedia(req, res, pathname);
+    }
     if (!isApiPath(pathname)) return serveStatic(res, distDir, pathname);
 
     const route = routes.find((r) => r.method === req.method && r.regex.test(pathname));

@@ -40,4 +40,6 @@ jest.mock('@/platform/secureRandom', () => require('@test/fakes/secureRandom').m
 jest.mock('@/platform/secureStore', () => require('@test/fakes/secureStore').module);
 jest.mock('@/platform/share', () => require('@test/fakes/share').module);
 jest.mock('@/platform/splashScreen', () => require('@test/fakes/platform').splashScreen);
+jest.mock('@/platform/systemBars', () => require('@test/fakes/platform').systemBars);
+jest.mock('@/platform/video', () => require('@test/fakes/video').module);
 jest.mock('@/platform/webView', () => require('@test/fakes/webView').module);

@@ -12,10 +12,12 @@ import { resetFakeNetwork } from './fakes/network';
 import { resetFakeNotifications } from './fakes/notifications';
 import { resetFakeOpenUrl } from './fakes/openUrl';
 import { resetFakePager } from './fakes/pager';
+import { resetFakeSystemBars } from './fakes/platform';
 import { resetFakeRouter } from './fakes/router';
 import { resetFakeSecureStore } from './fakes/secureStore';
 import { resetFakeShare } from './fakes/share';
 import { resetFakeSnackbar } from './fakes/snackbar';
+import { resetFakeVideo } from './fakes/video';
 
 let consoleErrors: unknown[][] = [];
 const originalError = console.error;
@@ -37,6 +39,8 @@ beforeEach(() => {
   resetFakePager();
   resetFakeSecureStore();
   resetFakeShare();
+  resetFakeSystemBars();
+  resetFakeVideo();
   consoleErrors = [];
   console.error = (...args: unknown[]) => {
     consoleErrors.push(args);

@@ -9,6 +9,7 @@ const modules = [
   require('./payment'),
   require('./home'),
   require('./club'),
+  require('./player'),
 ];
 
 function loadRoutes() {

@@ -1,2 +1,3 @@
 // Core's own screens that every area may open: the bank page and the video player page.
 export { PaymentPage } from './payment/PaymentPage';
+export { PlayerPage } from './player/PlayerPage';

@@ -9,3 +9,19 @@ export const restart = { restartApp: jest.fn(async () => {}), exitApp: jest.fn()
 export const orientation = { lockPortrait: jest.fn(async () => {}), lockLandscape: jest.fn(async () => {}) };
 
 export const splashScreen = { keepSplashScreen: jest.fn(), hideSplashScreen: jest.fn(async () => {}) };
+
+export const systemBarsState = { navigationBarVisible: true, statusBarHidden: false };
+export const systemBars = {
+  setNavigationBarVisible: jest.fn(async (visible: boolean) => {
+    systemBarsState.navigationBarVisible = visible;
+  }),
+  setStatusBarHidden: jest.fn((hidden: boolean) => {
+    systemBarsState.statusBarHidden = hidden;
+  }),
+};
+export function resetFakeSystemBars() {
+  systemBarsState.navigationBarVisible = true;
+  systemBarsState.statusBarHidden = false;
+  systemBars.setNavigationBarVisible.mockClear();
+  systemBars.setStatusBarHidden.mockClear();
+}

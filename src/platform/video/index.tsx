@@ -1,0 +1,217 @@
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Asset } from 'expo-asset';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { parseHlsMaster, variantFor, type HlsVariant } from './hlsVariants';
+
+// The video surface. On the web it is a plain <video>: Chromium plays MP4 and HLS by itself,
+// so no player library is bundled. A chosen height plays that variant of the HLS master (read
+// from its EXT-X-STREAM-INF lines) at the same position and speed; "automatic" plays the master
+// and lets the browser choose. No browser plays DASH by itself: a record with an HLS address
+// plays that one instead, a DASH-only record raises the view's error.
+
+/** What to play, as the player chose it. */
+export type PlayableSource =
+  | { kind: 'file'; uri: string }
+  | { kind: 'asset'; asset: number | string | { uri?: string } }
+  | { kind: 'stream'; dash?: string | null; hls?: string | null };
+
+export type VideoViewHandle = {
+  /** Sets the speed at once (the player also passes it as `rate`). */
+  setRate(rate: number): void;
+  /** Seeks to a position in seconds. */
+  seekTo(seconds: number): void;
+};
+
+export type VideoViewProps = {
+  source: PlayableSource;
+  paused: boolean;
+  rate: number;
+  /** The chosen picture height, or null for automatic. */
+  height: number | null;
+  /** A new source starts loading (not a change of height: that is the same video). */
+  onLoadStart?: () => void;
+  /** The source has loaded and can play. */
+  onLoad?: (info: { duration: number }) => void;
+  /** The position in seconds, at least every 300 ms while playing. */
+  onProgress?: (seconds: number) => void;
+  onEnd?: () => void;
+  /** Waiting for data (true) or playing on (false). */
+  onBuffering?: (waiting: boolean) => void;
+  /** The source cannot play here: a message for the user. */
+  onError?: (message: string) => void;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<VideoViewHandle>;
+  testID?: string;
+};
+
+export const UNPLAYABLE_TEXT = 'این ویدئو اینجا پخش نمی‌شود.';
+const DASH_ONLY_TEXT = 'این ویدئو در مرورگر پخش نمی‌شود.';
+
+function assetUri(asset: number | string | { uri?: string }): string | null {
+  if (typeof asset === 'string') return asset;
+  if (typeof asset === 'number') {
+    try {
+      return Asset.fromModule(asset).uri || null;
+    } catch {
+      return null;
+    }
+  }
+  if (asset && typeof asset === 'object' && typeof asset.uri === 'string') return asset.uri;
+  return null;
+}
+
+/** The address the browser plays before any height is chosen, or an error text. */
+export function webAddressOf(source: PlayableSource): { url: string } | { error: string } {
+  switch (source.kind) {
+    case 'file':
+      return { url: source.uri };
+    case 'asset': {
+      const uri = assetUri(source.asset);
+      return uri ? { url: uri } : { error: UNPLAYABLE_TEXT };
+    }
+    case 'stream':
+      if (source.hls) return { url: source.hls };
+      return { error: source.dash ? DASH_ONLY_TEXT : UNPLAYABLE_TEXT };
+  }
+}
+
+/** The variants of an HLS master, fetched once per address. */
+const mastersRead = new Map<string, Promise<HlsVariant[]>>();
+function hlsVariantsOf(masterUrl: string): Promise<HlsVariant[]> {
+  let read = mastersRead.get(masterUrl);
+  if (!read) {
+    read = fetch(masterUrl)
+      .then((r) => (r.ok ? r.text() : ''))
+      .then((text) => parseHlsMaster(text, masterUrl))
+      .catch(() => []);
+    mastersRead.set(masterUrl, read);
+    // A failed read may be tried again by the next choice.
+    void read.then((v) => v.length === 0 && mastersRead.delete(masterUrl));
+  }
+  return read;
+}
+
+const videoStyle = {
+  width: '100%',
+  height: '100%',
+  objectFit: 'contain',
+  display: 'block',
+  background: 'black',
+} as const;
+
+export function VideoView({
+  source,
+  paused,
+  rate,
+  height,
+  onLoadStart,
+  onLoad,
+  onProgress,
+  onEnd,
+  onBuffering,
+  onError,
+  style,
+  ref,
+  testID,
+}: VideoViewProps) {
+  const video = useRef<HTMLVideoElement | null>(null);
+  const handlers = useRef({ onLoadStart, onLoad, onProgress, onEnd, onBuffering, onError });
+  useEffect(() => {
+    handlers.current = { onLoadStart, onLoad, onProgress, onEnd, onBuffering, onError };
+  });
+  const base = webAddressOf(source);
+  const baseUrl = 'url' in base ? base.url : null;
+  const errorText = 'error' in base ? base.error : null;
+  // The address playing for the current source: its master (or file), or a height's variant.
+  const [swap, setSwap] = useState<{ base: string; url: string; resumeAt: number } | null>(null);
+  const playing = baseUrl === null ? null : swap?.base === baseUrl ? swap : { url: baseUrl, resumeAt: null };
+  const settings = useRef({ paused, rate });
+  useEffect(() => {
+    settings.current = { paused, rate };
+  });
+  // Set once a source's first load has been told; a height swap loads quietly.
+  const announced = useRef<string | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setRate(next: number) {
+        if (video.current) video.current.playbackRate = next;
+      },
+      seekTo(seconds: number) {
+        if (video.current && Number.isFinite(seconds)) video.current.currentTime = Math.max(0, seconds);
+      },
+    }),
+    [],
+  );
+
+  // A new source: say so, or say why it cannot play.
+  useEffect(() => {
+    announced.current = null;
+    if (baseUrl === null) handlers.current.onError?.(errorText ?? UNPLAYABLE_TEXT);
+    else handlers.current.onLoadStart?.();
+  }, [baseUrl, errorText]);
+
+  // A chosen height: the variant of that height, where the position is now.
+  const hls = source.kind === 'stream' ? source.hls : null;
+  useEffect(() => {
+    if (!baseUrl || !hls) return;
+    let alive = true;
+    void (async () => {
+      const variant = height === null ? null : variantFor(await hlsVariantsOf(baseUrl), height);
+      const target = variant ?? baseUrl;
+      if (!alive || video.current?.currentSrc === target) return;
+      setSwap({ base: baseUrl, url: target, resumeAt: video.current?.currentTime ?? 0 });
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [baseUrl, hls, height]);
+
+  const playingUrl = playing?.url ?? null;
+  useEffect(() => {
+    const el = video.current;
+    if (!el) return;
+    el.playbackRate = rate;
+    if (paused) el.pause();
+    else if (el.readyState >= 2) void el.play().catch(() => {});
+  }, [paused, rate, playingUrl]);
+
+  const handleLoadedMetadata = () => {
+    const el = video.current;
+    if (!el || !playing) return;
+    el.playbackRate = settings.current.rate;
+    if (playing.resumeAt !== null) el.currentTime = playing.resumeAt;
+    if (announced.current !== baseUrl) {
+      announced.current = baseUrl;
+      handlers.current.onLoad?.({ duration: Number.isFinite(el.duration) ? el.duration : 0 });
+    }
+    if (!settings.current.paused) void el.play().catch(() => {});
+  };
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {playing ? (
+        <video
+          ref={video}
+          key={playing.url}
+          src={playing.url}
+          style={videoStyle}
+          playsInline
+          preload="auto"
+          controls={false}
+          onLoadedMetadata={handleLoadedMetadata}
+          onTimeUpdate={(e) => handlers.current.onProgress?.(e.currentTarget.currentTime)}
+          onEnded={() => handlers.current.onEnd?.()}
+          onWaiting={() => handlers.current.onBuffering?.(true)}
+          onPlaying={() => handlers.current.onBuffering?.(false)}
+          onError={() => handlers.current.onError?.(UNPLAYABLE_TEXT)}
+          data-height={height ?? 'auto'}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'black' } });
