@@ -32,7 +32,8 @@ async function waitPlaying(page, beyond = 0.5) {
 
 /** Brings the control bar (and the overlay with it) back when it has hidden. */
 async function showControls(page) {
-  if ((await byTestId(page, 'playerControls').count()) === 0) await byTestId(page, 'playerControls-area').click();
+  if ((await byTestId(page, 'playerControls').count()) === 0)
+    await byTestId(page, 'playerControls-area').click();
   await byTestId(page, 'playerControls').waitFor();
 }
 
@@ -50,7 +51,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
 
   // ---- a book QR code's HLS stream ------------------------------------------------------------
   await page.evaluate(
-    (q) => window.__nivaroTest.store?.dispatch?.({ type: 'SAVE_VIDEO_QUALITIES', videoQualities: q }),
+    (q) => window.__nivaroTest.dispatch({ type: 'SAVE_VIDEO_QUALITIES', videoQualities: q }),
     [
       { id: 0, value: null },
       { id: 1, value: 360 },
@@ -87,7 +88,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   const at360 = await videoState(page);
   assert.match(at360.src, /media_0\.m3u8$/);
   assert.ok(at360.time >= before - 0.5, `the variant started at ${at360.time}, not near ${before}`);
-  assert.strictEqual(await byTestId(page, 'qualityMenu').isVisible().catch(() => false), false);
+  await byTestId(page, 'qualityMenu').waitFor({ state: 'hidden', timeout: 5000 });
 
   // ---- the speed --------------------------------------------------------------------------------
   await showControls(page);
@@ -101,7 +102,10 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   assert.strictEqual(await header.count(), 0);
   const box = await byTestId(page, 'playerPage-box').boundingBox();
   const viewport = page.viewportSize();
-  assert.ok(box.width === viewport.width && box.height === viewport.height, `full screen box ${JSON.stringify(box)}`);
+  assert.ok(
+    box.width === viewport.width && box.height === viewport.height,
+    `full screen box ${JSON.stringify(box)}`,
+  );
   await page.waitForTimeout(300);
   await screenshot(page, 'player-03-fullscreen');
   await showControls(page);

@@ -5,6 +5,8 @@ import { publicVariables } from '@/core/publicVariables';
 import { handleQualityMenuHidden, toastConfig } from '@/core/RootHosts';
 import { initialSceneKey } from '@/core/router/scenes';
 
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { sceneTable } from './sceneTable';
 
 jest.mock('@/platform/keyValueStore', () => require('@test/fakes/keyValueStore').module);
@@ -82,7 +84,8 @@ describe('scene table', () => {
 describe('hosts', () => {
   it('clears the quality-menu flag whenever the flash message hides', async () => {
     const { QualityMenuHost } = require('@/core/RootHosts');
-    render(<QualityMenuHost />);
+    // The menu's body reads the store, as it does inside the app's provider.
+    renderWithProviders(<QualityMenuHost />);
     publicVariables.player.isQualityMenuVisible = true;
     await act(async () => {
       showMessage({ message: '' });

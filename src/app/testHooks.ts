@@ -23,6 +23,7 @@ export function installTestHooks(): void {
     },
     currentScene: () => router.currentScene(),
     state: () => store.getState(),
+    dispatch: (action: { type: string }) => store.dispatch(action as never),
     publicVariables: () => publicVariables,
   };
 }

@@ -24,10 +24,20 @@ type PlayerOverlayProps = {
   onTogglePlay: () => void;
 };
 
-function Chip({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+function Chip({
+  label,
+  onPress,
+  testID,
+  latinDigits,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  latinDigits?: boolean;
+}) {
   return (
     <AppPressable style={styles.chip} onPress={onPress} testID={testID}>
-      <AppText style={styles.chipText}>{label}</AppText>
+      <AppText style={[styles.chipText, latinDigits && styles.latin]}>{label}</AppText>
     </AppPressable>
   );
 }
@@ -47,7 +57,7 @@ export function PlayerOverlay(props: PlayerOverlayProps) {
           {props.showQualityButton ? (
             <Chip label={QUALITY_LABEL} onPress={props.onQuality} testID="player-quality" />
           ) : null}
-          <Chip label={props.speedLabel} onPress={props.onSpeed} testID="player-speed" />
+          <Chip label={props.speedLabel} onPress={props.onSpeed} testID="player-speed" latinDigits />
           {props.showNoteButton ? (
             <Chip label={NOTE_LABEL} onPress={props.onNote} testID="player-note" />
           ) : null}
@@ -87,5 +97,6 @@ const styles = StyleSheet.create({
     marginLeft: 6,
   },
   chipText: { color: 'white', fontSize: 11, fontFamily: fontFamilies.medium, textAlign: 'center' },
+  latin: { fontFamily: fontFamilies.normal_medium },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -175,7 +175,7 @@ export function VideoView({
     if (!el) return;
     el.playbackRate = rate;
     if (paused) el.pause();
-    else if (el.readyState >= 2) void el.play().catch(() => {});
+    else void el.play().catch(() => {});
   }, [paused, rate, playingUrl]);
 
   const handleLoadedMetadata = () => {
