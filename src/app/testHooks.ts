@@ -21,6 +21,7 @@ export function installTestHooks(): void {
     reset(key: string, props?: Record<string, unknown>) {
       if (isKey(key)) (router.reset as (k: SceneKey, p?: object) => void)(key, props);
     },
+    pop: () => router.pop(),
     currentScene: () => router.currentScene(),
     state: () => store.getState(),
     dispatch: (action: { type: string }) => store.dispatch(action as never),

@@ -12,7 +12,7 @@ import { homePages } from './tabs';
 const icons = [
   require('../../assets/images/tab_lab_0.png'),
   require('../../assets/images/tab_library.png'),
-  require('../../assets/images/appLogo_main.png'),
+  require('../../assets/images/tab_main.png'),
   require('../../assets/images/tab_store.png'),
   require('../../assets/images/tab_school_0.png'),
 ];

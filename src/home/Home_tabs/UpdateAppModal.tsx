@@ -4,7 +4,7 @@ import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppButton, AppText } from '@/core/widgets/Text';
 
-const logo = require('../../assets/images/appLogo_main.png');
+const logo = require('../../assets/images/tab_main.png');
 
 type Props = { lastVersion: string; installedVersion: string; onUpdate: () => void };
 
@@ -18,9 +18,11 @@ export function UpdateAppModal({ lastVersion, installedVersion, onUpdate }: Prop
           <AppText style={styles.line}>نسخه جدید نیوارو اومده به بازار،</AppText>
           <AppText style={styles.line}>پس دیگه معطل نکن!</AppText>
           <View style={styles.versions}>
-            <AppText style={styles.version} testID="home-updateDialog-last">
-              {`نسخه جدید: ${lastVersion}`}
-            </AppText>
+            {lastVersion !== '' ? (
+              <AppText style={styles.version} testID="home-updateDialog-last">
+                {`نسخه جدید: ${lastVersion}`}
+              </AppText>
+            ) : null}
             <AppText style={styles.version} testID="home-updateDialog-installed">
               {`نسخه فعلی: ${installedVersion}`}
             </AppText>
