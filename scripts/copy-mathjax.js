@@ -35,8 +35,18 @@ function copyMathJax(targetDir) {
   for (const part of MATHJAX_PARTS) copyIfChanged(path.join(mathjax, part), path.join(targetDir, part));
 }
 
+// The address form's map: Leaflet's script and style sheet under leaflet/, beside MathJax.
+const LEAFLET_PARTS = ['leaflet.js', 'leaflet.css'];
+
+function copyLeaflet(targetDir) {
+  const dist = path.join(path.dirname(require.resolve('leaflet/package.json')), 'dist');
+  for (const part of LEAFLET_PARTS)
+    copyIfChanged(path.join(dist, part), path.join(targetDir, 'leaflet', part));
+}
+
 function copyWebHtmlAssets(targetDir = WEB_TARGET) {
   copyMathJax(targetDir);
+  copyLeaflet(targetDir);
 }
 
 /** Expo config plugin: puts MathJax into the Android app's assets at prebuild. */
@@ -45,7 +55,9 @@ function withMathJaxAssets(config) {
   return withDangerousMod(config, [
     'android',
     async (cfg) => {
-      copyMathJax(path.join(cfg.modRequest.platformProjectRoot, 'app', 'src', 'main', 'assets'));
+      const assets = path.join(cfg.modRequest.platformProjectRoot, 'app', 'src', 'main', 'assets');
+      copyMathJax(assets);
+      copyLeaflet(assets);
       return cfg;
     },
   ]);
@@ -53,6 +65,7 @@ function withMathJaxAssets(config) {
 
 module.exports = withMathJaxAssets;
 module.exports.copyMathJax = copyMathJax;
+module.exports.copyLeaflet = copyLeaflet;
 module.exports.copyWebHtmlAssets = copyWebHtmlAssets;
 
 if (require.main === module) copyWebHtmlAssets();

@@ -29,6 +29,7 @@ jest.mock('@/platform/imagePicker', () => require('@test/fakes/imagePicker').mod
 jest.mock('@/platform/keepAwake', () => require('@test/fakes/keepAwake').module);
 jest.mock('@/platform/incomingLinks', () => require('@test/fakes/incomingLinks').module);
 jest.mock('@/platform/keyValueStore', () => require('@test/fakes/keyValueStore').module);
+jest.mock('@/platform/mapView', () => require('@test/fakes/mapView').module);
 jest.mock('@/platform/locales', () => require('@test/fakes/platform').locales);
 jest.mock('@/platform/network', () => require('@test/fakes/network').module);
 jest.mock('@/platform/notifications', () => require('@test/fakes/notifications').module);

@@ -111,6 +111,21 @@ function changeCount(ctx, user) {
   return ok(cartData(d, user));
 }
 
+// Codes of checkout (devserver/fixtures/cart_checkout.json): five letters, valid, fixed or
+// expired; NIVARO10 stays valid for older tries.
+function discountOf(state, code, pricePaid) {
+  const codes = state.fixture('cart_checkout').discountCodes;
+  if (code === 'NIVARO10') return { id: 1, total: Math.round(pricePaid * 0.9) };
+  const entry = codes[code];
+  if (!entry) return { error: 'کد تخفیف وارد شده معتبر نیست.' };
+  if (entry.expired) return { error: 'مهلت استفاده از این کد تخفیف به پایان رسیده است.' };
+  const id = Object.keys(codes).indexOf(code) + 2;
+  const total = entry.percent
+    ? Math.round((pricePaid * (100 - entry.percent)) / 100)
+    : Math.max(0, pricePaid - entry.amount);
+  return { id, total, code };
+}
+
 function checkDiscount(ctx, user) {
   const d = data(ctx.state);
   const code = String(ctx.body?.code ?? '')
@@ -118,8 +133,9 @@ function checkDiscount(ctx, user) {
     .toUpperCase();
   const cart = cartData(d, user);
   if (cart.data.length === 0) return invalid('code', 'سبد خرید شما خالی است.');
-  if (code !== 'NIVARO10') return invalid('code', 'کد تخفیف وارد شده معتبر نیست.');
-  return ok({ data: { discount_code_id: 1, price_paid: Math.round(cart.price_paid * 0.9) } });
+  const found = discountOf(ctx.state, code, cart.price_paid);
+  if (found.error) return invalid('code', found.error);
+  return ok({ data: { discount_code_id: found.id, price_paid: found.total } });
 }
 
-module.exports = { cartData, addToCart, changeCount, checkDiscount, catalogueItem };
+module.exports = { cartData, addToCart, changeCount, checkDiscount, catalogueItem, discountOf };

@@ -10,6 +10,7 @@ const modules = [
   require('./home'),
   require('./club'),
   require('./player'),
+  require('./cart'),
 ];
 
 function loadRoutes() {

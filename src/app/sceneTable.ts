@@ -7,6 +7,7 @@ import type { SceneComponents } from '@/core/router/SceneRouter';
 import { clubScenes } from '@/club/scenes';
 import { insuranceScenes } from '@/insurance/scenes';
 import { homeScenes } from '@/home/scenes';
+import { cartScenes } from '@/cart/scenes';
 import { startupScenes } from '@/startup/scenes';
 
 // The one place where every area's scenes meet. A scene no area has built yet is drawn by
@@ -17,6 +18,7 @@ export const builtScenes = {
   ...insuranceScenes,
   ...homeScenes,
   ...clubScenes,
+  ...cartScenes,
 };
 
 function placeholderFor(key: string, screenClass: string): ComponentType<any> {

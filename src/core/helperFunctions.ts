@@ -9,6 +9,7 @@ import {
   changePriceFormat,
   convertDate,
   convertDuration,
+  getShamsiTime,
 } from './helpers/formats';
 import { digitsOnly, toLatinDigits } from './helpers/digits';
 import { getSuitableFileUrl, getVideoQualities } from './helpers/media';
@@ -40,6 +41,7 @@ export const helperFunctions = {
   calculateRemainingTime,
   changePriceFormat,
   convertDate,
+  getShamsiTime,
   getVideoQualities,
   saveLastLessonIdPlayed,
   checkObjectEquality,

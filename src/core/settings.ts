@@ -38,6 +38,11 @@ export const settings = Object.freeze({
   parcelTrackingUrl: pick(process.env.EXPO_PUBLIC_PARCEL_TRACKING_URL, `${origin}/parcel-tracking`),
   /** Only the browser-flow build sets it: it opens the test hooks (src/app/testHooks.ts). */
   testBuild: process.env.EXPO_PUBLIC_TEST_BUILD === '1',
+  /**
+   * The address-form map's tile source, a template such as https://tile.example/{z}/{x}/{y}.png.
+   * Empty (the default) draws the map without tiles: a plain grid that takes the pin all the same.
+   */
+  mapTileUrl: pick(process.env.EXPO_PUBLIC_MAP_TILE_URL, ''),
 });
 
 export type Settings = typeof settings;

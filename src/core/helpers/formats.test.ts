@@ -5,6 +5,7 @@ import {
   changePriceFormat,
   convertDate,
   convertDuration,
+  getShamsiTime,
   jalaliMonthNames,
 } from './formats';
 
@@ -136,5 +137,17 @@ describe('Jalali date and time', () => {
     [null, ''],
   ])('%s reads %s', (text, shown) => {
     expect(calculateDateTime(text).replace(/\u200c/g, '')).toBe(shown);
+  });
+});
+
+describe('getShamsiTime', () => {
+  it.each([
+    ['2024-01-05 14:07:00', 'جمعه 1402/10/15 ساعت 14:07'],
+    ['2023-03-21T09:30:00.000000Z', 'سهشنبه 1402/01/01 ساعت 09:30'],
+    ['2024-03-19', 'سهشنبه 1402/12/29 ساعت 00:00'],
+    ['not a date', ''],
+    [null, ''],
+  ])('%s gives %s', (text, shown) => {
+    expect(getShamsiTime(text).replace(/\u200c/g, '')).toBe(shown);
   });
 });

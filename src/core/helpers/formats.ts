@@ -141,3 +141,18 @@ export function calculateDateTime(dateTime: string | null | undefined): string {
   const time = /^.{10}[T ](\d{2}):(\d{2})/.exec(String(dateTime));
   return time ? `${time[1]}:${time[2]} ${date}` : date;
 }
+
+/**
+ * The same reading of a server date-time in the other pattern of the app, "dddd YYYY/MM/DD
+ * ساعت HH:mm" (weekday, year/month/day, then the time as the text gives it; "00:00" when
+ * it gives none). A text that does not begin with a date gives "".
+ */
+export function getShamsiTime(dateTime: string | null | undefined): string {
+  const g = leadingGregorianDate(dateTime);
+  const j = g && jalaliOf(g);
+  if (!g || !j) return '';
+  const weekday = persianWeekdayNames[new Date(Date.UTC(g.y, g.m - 1, g.d)).getUTCDay()];
+  const time = /^.{10}[T ](\d{2}):(\d{2})/.exec(String(dateTime));
+  const date = `${String(j.y).padStart(4, '0')}/${two(j.m)}/${two(j.d)}`;
+  return `${weekday} ${date} ساعت ${time ? `${time[1]}:${time[2]}` : '00:00'}`;
+}

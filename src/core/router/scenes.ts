@@ -147,6 +147,11 @@ export interface SceneParamsTable {
   home: BaseSceneProps;
   magazine_List: BaseSceneProps;
   magazine_Single: BaseSceneProps & { url: string };
+  lesson: BaseSceneProps & { id: number | string };
+  package: BaseSceneProps & { packageId: number | string };
+  product: BaseSceneProps & { id: number | string };
+  myCart: BaseSceneProps & { origin?: string };
+  cart: BaseSceneProps & { origin?: string };
 }
 
 export type SceneParams = {

@@ -7,7 +7,14 @@ const OPENABLE = /^(https?:|mailto:|tel:)/i;
 export async function openUrl(url: string): Promise<boolean> {
   try {
     if (typeof window === 'undefined' || !OPENABLE.test(url)) return false;
-    return window.open(url, '_blank', 'noopener,noreferrer') !== null;
+    // With "noopener" the browser hands back null even for a tab it opened, so success could
+    // not be told from a blocked pop-up. Open an empty tab, cut its tie to this page, then
+    // send it on: a null here really means nothing opened.
+    const tab = window.open('', '_blank');
+    if (!tab) return false;
+    tab.opener = null;
+    tab.location.href = url;
+    return true;
   } catch {
     return false;
   }

@@ -1,0 +1,170 @@
+// The general cart's checkout: a course and a shop product in the cart, a count stepped, an
+// address added with a tap on the tileless map, shipping chosen, a wrong code refused and a
+// right one applied, the wallet on; the order goes to devserver's bank page, the user cancels
+// there, and the bank's return link brings back a cart that says the payment was not
+// confirmed. Then the same order is paid at the bank and the return runs the paid path.
+const assert = require('assert');
+
+const { mintToken } = require('../../devserver/routes/core');
+const { byTestId, openApp, openScene } = require('../helpers');
+
+const MOBILE = '09120000077';
+
+async function api(server, token, method, path, body) {
+  const res = await fetch(server.url + path, {
+    method,
+    headers: {
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+const plain = (t) => t.replace(/\u200c/g, '').trim();
+
+async function textOf(page, id) {
+  return plain(await byTestId(page, id).innerText());
+}
+
+async function snackbarSays(page, text) {
+  await page.getByText(text, { exact: false }).first().waitFor({ timeout: 8000 });
+}
+
+module.exports.run = async ({ context, url, server, screenshot }) => {
+  const token = mintToken(server.state, MOBILE);
+  await context.addInitScript((t) => {
+    // The app's own page only (the map's frame is sandboxed and has no storage).
+    if (window !== window.top) return;
+    window.localStorage.setItem('accessTokenPack', JSON.stringify({ access_token: t, token_type: 'Bearer' }));
+  }, token);
+  assert.strictEqual(
+    (await api(server, token, 'POST', '/api/v2/user/general/cart', { id: 1, type: 'course' })).status,
+    200,
+  );
+  assert.strictEqual(
+    (await api(server, token, 'POST', '/api/v2/user/general/cart', { id: 101, type: 'shopProduct' })).status,
+    200,
+  );
+
+  const page = await openApp(context, url);
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.waitForFunction(() => window.__nivaroTest?.currentScene() === 'home', null, { timeout: 20000 });
+
+  // ---- the cart ---------------------------------------------------------------------------
+  const cart = await openScene(page, 'cart', {});
+  await byTestId(page, 'cartList').waitFor({ timeout: 15000 });
+  await byTestId(page, 'rail-lastSeen').waitFor({ timeout: 5000 });
+  assert.match(await textOf(page, 'cartList-count'), /2 عدد کالا/);
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'cart-01-items');
+
+  // ---- a count stepped --------------------------------------------------------------------
+  await byTestId(page, 'cartRow-5002-increase').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="cartRow-5002-quantity"]')?.textContent === '2',
+    null,
+    { timeout: 5000 },
+  );
+  assert.match(await textOf(page, 'bill-total'), /570,000/);
+
+  // ---- an address added by a tap on the map -------------------------------------------------
+  await byTestId(page, 'userInformation-change').click();
+  await byTestId(page, 'addressListModal').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'cart-02-address-book');
+  await byTestId(page, 'addressListModal-add').click();
+  await byTestId(page, 'addressModal').waitFor();
+  await page.waitForTimeout(500);
+  const frame = page.frameLocator('[data-testid="addressModal-map"] iframe');
+  await frame.locator('.leaflet-container').waitFor({ timeout: 10000 });
+  const box = await byTestId(page, 'addressModal-map').boundingBox();
+  await page.mouse.click(box.x + box.width * 0.7, box.y + box.height * 0.3);
+  await byTestId(page, 'addressModal-receiver').fill('علی رضایی');
+  await byTestId(page, 'addressModal-mobile').fill('۰۹۱۲۳۴۵۶۷۸۹');
+  await byTestId(page, 'addressModal-province').click();
+  await byTestId(page, 'picker-8').click();
+  await page.waitForTimeout(700);
+  await byTestId(page, 'addressModal-city').click();
+  await byTestId(page, 'picker-301').click();
+  await page.waitForTimeout(700);
+  await byTestId(page, 'addressModal-address').fill('خیابان ولیعصر، کوچه نسترن، پلاک ۵');
+  await byTestId(page, 'addressModal-postalCode').fill('1969812345');
+  await screenshot(page, 'cart-03-address-form');
+  await byTestId(page, 'addressModal-apply').click();
+  await snackbarSays(page, 'آدرس جدید با موفقیت افزوده شد.');
+  const stored = server.state.checkout.addresses.get(MOBILE);
+  const added = stored[stored.length - 1];
+  assert.strictEqual(added.mobile, '09123456789');
+  assert.ok(Number.isFinite(added.latitude) && added.latitude !== 35.6997, 'the tap moved the pin');
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="userInformation"]')?.textContent.includes('علی رضایی'),
+    null,
+    { timeout: 5000 },
+  );
+
+  // ---- shipping -----------------------------------------------------------------------------
+  await byTestId(page, 'shipping-3').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="bill-shipping"]')?.textContent.includes('60,000'),
+    null,
+    { timeout: 5000 },
+  );
+
+  // ---- codes and the wallet -----------------------------------------------------------------
+  await byTestId(page, 'bill-discountSwitch').click();
+  await byTestId(page, 'bill-code').waitFor();
+  await byTestId(page, 'bill-code').fill('OLD20');
+  await byTestId(page, 'bill-codeMessage').waitFor();
+  assert.match(await textOf(page, 'bill-codeMessage'), /پایان رسیده/);
+  await byTestId(page, 'bill-code').fill('NIV10');
+  await byTestId(page, 'bill-discounted').waitFor();
+  assert.match(await textOf(page, 'bill-discounted'), /513,000/);
+  await byTestId(page, 'bill-creditSwitch').click();
+  await byTestId(page, 'bill-wallet').waitFor();
+  assert.match(await textOf(page, 'bill-payable'), /323,000/);
+  await byTestId(page, 'bill').scrollIntoViewIfNeeded();
+  await screenshot(page, 'cart-04-bill');
+
+  // ---- the bank, cancelled --------------------------------------------------------------------
+  const bankTab = context.waitForEvent('page');
+  await byTestId(page, 'bill-pay').click();
+  const bank = await bankTab;
+  await bank.waitForLoadState();
+  await bank.locator('#cancel').waitFor({ timeout: 10000 });
+  await screenshot(bank, 'cart-05-bank');
+  await page.waitForFunction(() => window.__nivaroTest.currentScene() === 'home', null, { timeout: 5000 });
+  await bank.locator('#cancel').click();
+  await bank.waitForURL(/\/orders\/cart$/);
+  await bank.close();
+  // Back to the app's tab: a page left in the background draws no animation frames.
+  await page.bringToFront();
+
+  // The return link opens the cart with origin "deeplink" (the web-link router's job).
+  await openScene(page, 'cart', { origin: 'deeplink' });
+  await snackbarSays(page, 'پرداخت سفارش تأیید نشد');
+  await page.waitForTimeout(300);
+  await screenshot(page, 'cart-06-not-confirmed');
+  assert.strictEqual(await page.evaluate(() => window.__nivaroTest.currentScene()), 'cart');
+
+  // ---- the same order paid at the bank --------------------------------------------------------
+  const orderId = server.state.checkout.orders.get(MOBILE).at(-1).id;
+  const paid = await context.newPage();
+  await paid.goto(`${url}/devserver/bank/${orderId}`);
+  await paid.locator('#pay').click();
+  await paid.waitForURL(/\/orders\/cart$/);
+  await paid.close();
+  await page.bringToFront();
+  await page.evaluate(() => window.__nivaroTest.reset('home'));
+  await openScene(page, 'cart', { origin: 'deeplink' });
+  await snackbarSays(page, 'پرداخت با موفقیت انجام شد.');
+  await page.waitForFunction(() => window.__nivaroTest.currentScene() === 'myCart', null, { timeout: 5000 });
+  assert.strictEqual(server.state.checkout.orders.get(MOBILE).at(-1).is_paid, true);
+  await screenshot(page, 'cart-07-paid');
+  assert.deepStrictEqual(errors, []);
+  void cart;
+};

@@ -1,0 +1,211 @@
+import { apiPaths } from '@/core/api/apiPaths';
+import { isRecord, num, str } from '@/core/api/narrow';
+import { fetchReply, toReply, type Reply } from '@/core/api/reply';
+import { withId } from '@/core/api/url';
+import {
+  checkUserFromApi,
+  getCoursesFromApi_coursesTab,
+  getOrderDataFromApi,
+  getPackagesFromApi_packagesTab,
+  getUserDataFromApi,
+  _changeProductCountByApi,
+  _getCartDataByApi,
+  checkDiscountCodeByApi_cart,
+} from '@/core/api/wrappers';
+
+import {
+  cartBody,
+  toAddress,
+  toPickerEntry,
+  toRailItem,
+  toShippingMethod,
+  type CartData,
+  type DeliveryAddress,
+  type PickerEntry,
+  type RailItem,
+  type ShippingMethod,
+} from './types';
+
+// The cart's requests, each read as a reply the flows switch on.
+
+const noContentType = { contentType: false } as const;
+const anything = (data: unknown) => (data === undefined ? null : data);
+
+function rowsUnderData<T>(toRow: (row: unknown) => T | undefined) {
+  return (data: unknown): T[] | undefined => {
+    const rows = isRecord(data) && Array.isArray(data.data) ? data.data : undefined;
+    return rows?.map(toRow).filter((r): r is T => r !== undefined);
+  };
+}
+
+export async function getCart(): Promise<Reply<CartData>> {
+  return toReply(await _getCartDataByApi(), cartBody);
+}
+
+export async function changeCount(itemId: number | string, direction: 'INCREASE' | 'DECREASE') {
+  return toReply(await _changeProductCountByApi(itemId, direction), cartBody);
+}
+
+export function getAddresses(): Promise<Reply<DeliveryAddress[]>> {
+  return fetchReply('GET', apiPaths.store.address.address, rowsUnderData(toAddress), {
+    ...noContentType,
+    okStatuses: [200, 201],
+  });
+}
+
+export function changeDefaultAddress(id: number | string): Promise<Reply<unknown>> {
+  return fetchReply('PUT', withId(apiPaths.store.address.changeDefault, id), anything, noContentType);
+}
+
+export function deleteAddress(id: number | string): Promise<Reply<unknown>> {
+  return fetchReply('DELETE', withId(apiPaths.store.address.delete, id), anything, noContentType);
+}
+
+export type AddressBody = {
+  receiver: string | null;
+  mobile: string | null;
+  province_id: number | string | null;
+  city_id: number | string | null;
+  address: string | null;
+  postal_code: string | null;
+  longitude: number | null;
+  latitude: number | null;
+};
+
+export function saveAddress(
+  type: 'add' | 'edit',
+  id: number | string | null,
+  body: AddressBody,
+): Promise<Reply<DeliveryAddress>> {
+  const stored = (data: unknown) => (isRecord(data) ? toAddress(data.data) : undefined);
+  const options = { body, okStatuses: [200, 201] };
+  return type === 'add'
+    ? fetchReply('POST', apiPaths.store.address.add, stored, options)
+    : fetchReply('PUT', withId(apiPaths.store.address.update, id ?? ''), stored, options);
+}
+
+export function getProvinces(): Promise<Reply<PickerEntry[]>> {
+  return fetchReply('GET', apiPaths.find.provinces, (data) =>
+    Array.isArray(data) ? data.map(toPickerEntry).filter((e): e is PickerEntry => !!e) : undefined,
+  );
+}
+
+export function getCities(provinceId: number | string): Promise<Reply<PickerEntry[]>> {
+  return fetchReply('POST', apiPaths.store.find.cities, rowsUnderData(toPickerEntry), {
+    body: { province: provinceId },
+  });
+}
+
+export function getShippingMethods(): Promise<Reply<ShippingMethod[]>> {
+  return fetchReply('GET', apiPaths.store.shipping.list, rowsUnderData(toShippingMethod), noContentType);
+}
+
+export type ShippingPrice = { price: number; text: string };
+
+export function selectShipping(methodId: number | string, addressId: number | string | null) {
+  return fetchReply<ShippingPrice>(
+    'POST',
+    apiPaths.store.shipping.select,
+    (data) => {
+      const inner = isRecord(data) && isRecord(data.data) ? data.data : undefined;
+      return inner && { price: num(inner.price), text: str(inner.price_text) };
+    },
+    { body: { shipping_method_id: methodId, address_id: addressId } },
+  );
+}
+
+export async function checkUser(): Promise<number | null> {
+  return (await checkUserFromApi())?.status ?? null;
+}
+
+export type AcceptedCode = { discount_code_id: number | string; price_paid: number };
+
+export async function checkDiscountCode(code: string): Promise<Reply<AcceptedCode>> {
+  return toReply(await checkDiscountCodeByApi_cart(code), (data) => {
+    const inner = isRecord(data) && isRecord(data.data) ? data.data : undefined;
+    if (
+      !inner ||
+      (typeof inner.discount_code_id !== 'number' && typeof inner.discount_code_id !== 'string')
+    ) {
+      return undefined;
+    }
+    return { discount_code_id: inner.discount_code_id, price_paid: num(inner.price_paid) };
+  });
+}
+
+export type OrderBody = {
+  address_id?: number | string | null;
+  use_credit: boolean;
+  discount_code_id: number | string | null;
+  shipping_method_id?: number | string | null;
+  description: string;
+};
+
+/** A settled order carries `identifier`; one left to pay carries the bank page's `url`. */
+export type OrderReply = { identifier: string } | { url: string };
+
+export function createOrder(body: OrderBody): Promise<Reply<OrderReply>> {
+  return fetchReply(
+    'POST',
+    apiPaths.cart.createOrder,
+    (data) => {
+      if (!isRecord(data)) return undefined;
+      const inner = isRecord(data.data) ? data.data : data;
+      const identifier = inner.identifier ?? data.identifier;
+      if (identifier !== undefined && identifier !== null && identifier !== '')
+        return { identifier: str(identifier) };
+      const url = inner.url ?? data.url;
+      return typeof url === 'string' ? { url } : undefined;
+    },
+    { body },
+  );
+}
+
+/** Whether the user's last general-cart order is paid; a reply without an order says no. */
+export function getLastCartOrder(): Promise<Reply<{ paid: boolean }>> {
+  return fetchReply(
+    'GET',
+    apiPaths.cart.order.lastDoing,
+    (data) => {
+      if (!isRecord(data)) return undefined;
+      const order = isRecord(data.data) ? data.data : data;
+      const paid = order.is_paid === true || order.is_paid === 1 || order.status === 'paid';
+      return { paid };
+    },
+    { ...noContentType, okStatuses: [200, 404] },
+  );
+}
+
+export async function getLastShopOrder() {
+  return toReply(await getOrderDataFromApi(), (data) => (isRecord(data) ? data : undefined), [200, 404]);
+}
+
+export async function getUser() {
+  const result = await getUserDataFromApi();
+  return toReply(result && { status: result.status, data: result.userData }, (d) =>
+    isRecord(d) ? d : undefined,
+  );
+}
+
+const rowsOf = (data: unknown) =>
+  isRecord(data) && Array.isArray(data.data) ? (data.data as object[]) : undefined;
+
+export async function getMyCourses() {
+  return toReply(await getCoursesFromApi_coursesTab(null), rowsOf);
+}
+
+export async function getMyPackages() {
+  return toReply(await getPackagesFromApi_packagesTab(null), rowsOf);
+}
+
+export type RailType = 'lastSeen' | 'suggested' | 'othersBought';
+
+const railPaths: Record<RailType, string> = {
+  lastSeen: apiPaths.cart.lastSeen,
+  suggested: apiPaths.cart.suggested,
+  othersBought: apiPaths.cart.othersBought,
+};
+
+export function getRail(type: RailType): Promise<Reply<RailItem[]>> {
+  return fetchReply('GET', railPaths[type], rowsUnderData(toRailItem), noContentType);
+}
