@@ -139,7 +139,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   // ---- web links at launch -----------------------------------------------------------------
   for (const [path, target] of [
     ['/dl/12', 'placeholder-lesson'],
-    ['/dm/cart', 'placeholder-cart'],
+    ['/dm/cart', 'cart'],
     ['/about', 'placeholder-deeplinkWebView'],
   ]) {
     await page.goto(`${url}${path}`);
