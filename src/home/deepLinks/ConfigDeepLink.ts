@@ -54,8 +54,12 @@ function homeIsMounted(): boolean {
   return publicVariables.viewPager !== null;
 }
 
-function open(key: SceneKey, props: Record<string, unknown> = {}): void {
-  openScene(key, { ...props, onPop: _onPop(publicVariables.deepLink.currentScreen) });
+function open(
+  key: SceneKey,
+  props: Record<string, unknown> = {},
+  returnTo: string | null = publicVariables.deepLink.currentScreen,
+): void {
+  openScene(key, { ...props, onPop: _onPop(returnTo) });
 }
 
 /** A later step of a link: only while a home screen is there to return to. */
@@ -253,7 +257,8 @@ export async function handleUrl(url: string): Promise<void> {
       return open('store_ProductsList_Page', { listType: third });
   }
   if (first === 'market' && second === 'checkout') {
-    later(CHECKOUT_DELAY_MS, () => open('cart'));
+    const returnTo = publicVariables.deepLink.currentScreen;
+    later(CHECKOUT_DELAY_MS, () => open('cart', {}, returnTo));
     return;
   }
   if (first === 'orders' && second === 'cart') {
