@@ -55,7 +55,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await page.waitForFunction(() => window.__nivaroTest?.currentScene() === 'home', null, { timeout: 20000 });
 
   // ---- the cart ---------------------------------------------------------------------------
-  const cart = await openScene(page, 'cart', {});
+  await openScene(page, 'cart', {});
   await byTestId(page, 'cartList').waitFor({ timeout: 15000 });
   await byTestId(page, 'rail-lastSeen').waitFor({ timeout: 5000 });
   assert.match(await textOf(page, 'cartList-count'), /2 عدد کالا/);
@@ -127,7 +127,8 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await byTestId(page, 'bill-creditSwitch').click();
   await byTestId(page, 'bill-wallet').waitFor();
   assert.match(await textOf(page, 'bill-payable'), /323,000/);
-  await byTestId(page, 'bill').scrollIntoViewIfNeeded();
+  await byTestId(page, 'bill-pay').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(3200);
   await screenshot(page, 'cart-04-bill');
 
   // ---- the bank, cancelled --------------------------------------------------------------------
@@ -138,33 +139,32 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await bank.locator('#cancel').waitFor({ timeout: 10000 });
   await screenshot(bank, 'cart-05-bank');
   await page.waitForFunction(() => window.__nivaroTest.currentScene() === 'home', null, { timeout: 5000 });
+  // The bank's return link (/orders/cart) opens the app in that tab, on the cart with
+  // origin "deeplink": the server says the order is not paid, so the cart stays.
   await bank.locator('#cancel').click();
   await bank.waitForURL(/\/orders\/cart$/);
+  await byTestId(bank, 'cartList').waitFor({ timeout: 20000 });
+  await snackbarSays(bank, 'پرداخت سفارش تأیید نشد');
+  await bank.waitForTimeout(400);
+  await screenshot(bank, 'cart-06-not-confirmed');
+  assert.strictEqual(await bank.evaluate(() => window.__nivaroTest.currentScene()), 'cart');
   await bank.close();
-  // Back to the app's tab: a page left in the background draws no animation frames.
-  await page.bringToFront();
 
-  // The return link opens the cart with origin "deeplink" (the web-link router's job).
-  await openScene(page, 'cart', { origin: 'deeplink' });
-  await snackbarSays(page, 'پرداخت سفارش تأیید نشد');
-  await page.waitForTimeout(300);
-  await screenshot(page, 'cart-06-not-confirmed');
-  assert.strictEqual(await page.evaluate(() => window.__nivaroTest.currentScene()), 'cart');
-
-  // ---- the same order paid at the bank --------------------------------------------------------
+  // ---- the same order paid at the bank: the return runs the paid path ------------------------
   const orderId = server.state.checkout.orders.get(MOBILE).at(-1).id;
   const paid = await context.newPage();
   await paid.goto(`${url}/devserver/bank/${orderId}`);
   await paid.locator('#pay').click();
   await paid.waitForURL(/\/orders\/cart$/);
-  await paid.close();
-  await page.bringToFront();
-  await page.evaluate(() => window.__nivaroTest.reset('home'));
-  await openScene(page, 'cart', { origin: 'deeplink' });
-  await snackbarSays(page, 'پرداخت با موفقیت انجام شد.');
-  await page.waitForFunction(() => window.__nivaroTest.currentScene() === 'myCart', null, { timeout: 5000 });
+  await snackbarSays(paid, 'پرداخت با موفقیت انجام شد.');
+  await paid.waitForFunction(() => window.__nivaroTest.currentScene() === 'myCart', null, { timeout: 8000 });
   assert.strictEqual(server.state.checkout.orders.get(MOBILE).at(-1).is_paid, true);
-  await screenshot(page, 'cart-07-paid');
+  // The kinds of the cart handed to the bank were reloaded: the shop order's card has data.
+  await paid.waitForFunction(
+    () => window.__nivaroTest.state().reducer_home_storeTab.productsTab.orderData?.orderCode === 'NV-7001',
+    null,
+    { timeout: 5000 },
+  );
+  await screenshot(paid, 'cart-07-paid');
   assert.deepStrictEqual(errors, []);
-  void cart;
 };
