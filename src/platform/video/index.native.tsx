@@ -2,10 +2,10 @@ import { useVideoPlayer, VideoView as ExpoVideoView, type VideoPlayer, type Vide
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UNPLAYABLE_TEXT, type PlayableSource, type VideoViewProps } from './index';
+import { UNPLAYABLE_TEXT, type PlayableSource, type VideoViewProps } from './types';
 
-export type { PlayableSource, VideoViewHandle, VideoViewProps } from './index';
-export { UNPLAYABLE_TEXT } from './index';
+export type { PlayableSource, VideoViewHandle, VideoViewProps } from './types';
+export { UNPLAYABLE_TEXT } from './types';
 
 // The video surface on Android, over expo-video (ExoPlayer). Its own controls are off: the
 // player draws its own bar. expo-video selects no video track (`videoTrack` is read-only),

@@ -1,8 +1,12 @@
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Asset } from 'expo-asset';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { parseHlsMaster, variantFor, type HlsVariant } from './hlsVariants';
+import { UNPLAYABLE_TEXT, type PlayableSource, type VideoViewProps } from './types';
+
+export { UNPLAYABLE_TEXT } from './types';
+export type { PlayableSource, VideoViewHandle, VideoViewProps } from './types';
 
 // The video surface. On the web it is a plain <video>: Chromium plays MP4 and HLS by itself,
 // so no player library is bundled. A chosen height plays that variant of the HLS master (read
@@ -10,42 +14,6 @@ import { parseHlsMaster, variantFor, type HlsVariant } from './hlsVariants';
 // and lets the browser choose. No browser plays DASH by itself: a record with an HLS address
 // plays that one instead, a DASH-only record raises the view's error.
 
-/** What to play, as the player chose it. */
-export type PlayableSource =
-  | { kind: 'file'; uri: string }
-  | { kind: 'asset'; asset: number | string | { uri?: string } }
-  | { kind: 'stream'; dash?: string | null; hls?: string | null };
-
-export type VideoViewHandle = {
-  /** Sets the speed at once (the player also passes it as `rate`). */
-  setRate(rate: number): void;
-  /** Seeks to a position in seconds. */
-  seekTo(seconds: number): void;
-};
-
-export type VideoViewProps = {
-  source: PlayableSource;
-  paused: boolean;
-  rate: number;
-  /** The chosen picture height, or null for automatic. */
-  height: number | null;
-  /** A new source starts loading (not a change of height: that is the same video). */
-  onLoadStart?: () => void;
-  /** The source has loaded and can play. */
-  onLoad?: (info: { duration: number }) => void;
-  /** The position in seconds, at least every 300 ms while playing. */
-  onProgress?: (seconds: number) => void;
-  onEnd?: () => void;
-  /** Waiting for data (true) or playing on (false). */
-  onBuffering?: (waiting: boolean) => void;
-  /** The source cannot play here: a message for the user. */
-  onError?: (message: string) => void;
-  style?: StyleProp<ViewStyle>;
-  ref?: Ref<VideoViewHandle>;
-  testID?: string;
-};
-
-export const UNPLAYABLE_TEXT = 'این ویدئو اینجا پخش نمی‌شود.';
 const DASH_ONLY_TEXT = 'این ویدئو در مرورگر پخش نمی‌شود.';
 
 function assetUri(asset: number | string | { uri?: string }): string | null {
