@@ -4,12 +4,17 @@ import { StyleSheet } from 'react-native';
 import { setCartData } from '@/core/api/cartData';
 import { publicVariables } from '@/core/publicVariables';
 import { actionCreators } from '@/core/state';
+import { fakeBackButton } from '@test/fakes/backButton';
 import { deferred } from '@test/fakes/http';
 import { fakeRouter } from '@test/fakes/router';
 import { plain, snackbarTexts } from '@test/fakes/snackbar';
 import { renderScene } from '@test/renderScene';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { Bill } from './Bill';
 
 import { address, cartBodyOf, checkoutServer, PATHS, row } from './cartTestKit.testUtil';
+import { cartBody } from './types';
 
 // The cart scene as the app registers it, over the fake server.
 
@@ -76,6 +81,17 @@ describe('the cart screen', () => {
     await openCart(checkoutServer({ [`GET ${PATHS.addresses}`]: { status: 500, body: {} } }));
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(snackbarTexts()).toEqual(['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.']);
+  });
+
+  it('tells its opener on the back buttons only, not when it is closed otherwise', async () => {
+    const onPop = jest.fn();
+    const view = await openCart(undefined, { onPop });
+    fakeBackButton.press();
+    expect(onPop).toHaveBeenCalledTimes(1);
+    onPop.mockClear();
+    view.unmount();
+    expect(onPop).not.toHaveBeenCalled();
+    expect(publicVariables.cart.isCartOrigin).toBe(false);
   });
 
   it('never starts from an address or a shipping choice left in the store', async () => {
@@ -182,6 +198,15 @@ describe('the bill', () => {
     await flush();
     expect(screen.queryByTestId('bill-discounted')).toBeNull();
     expect(text('bill-payable')).toBe('قابل پرداخت: 200,000 تومن');
+  });
+
+  it('ignores a shipping choice left in the store when the cart ships nothing', () => {
+    setCartData(cartBody(cartBodyOf([row(1, 'course')]))!);
+    renderWithProviders(<Bill />, {
+      preloadedState: { reducer_cart: { shippingData: { id: 3, price: 20_000, text: '' } } },
+    });
+    expect(screen.queryByTestId('bill-shipping')).toBeNull();
+    expect(text('bill-payable')).toBe('قابل پرداخت: 100,000 تومن');
   });
 
   it('asks for a shipping method before an order of goods', async () => {
