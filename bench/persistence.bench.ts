@@ -6,6 +6,7 @@
 import { performance } from 'perf_hooks';
 
 import { actionCreators as a, createPersistedStore } from '@/core/state';
+import { IN_PLACE_CHECK_MS } from '@/core/state/persistedStore';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 
 jest.mock('@/platform/appState', () => require('@test/fakes/appState').module);
@@ -143,6 +144,19 @@ it('persisting a countdown tick stays cheap', async () => {
   for (let i = 0; i < TICKS; i++) ticks.push(await tick());
   const perTick = mean(ticks);
 
+  // Once a minute (and on leaving the foreground) a write also compares everything with
+  // storage, to catch records changed in place: its cost, spread over the minute's ticks.
+  const { sendAppToBackground } = require('@test/fakes/appState') as typeof import('@test/fakes/appState');
+  const checks: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    const t0 = performance.now();
+    sendAppToBackground();
+    await persistor.flush();
+    checks.push(performance.now() - t0);
+  }
+  const checkMs = median(checks);
+  const perTickWithCheck = perTick + checkMs / (IN_PLACE_CHECK_MS / 1000);
+
   const whole: number[] = [];
   let wholeBytes = 0;
   for (let i = 0; i < 20; i++) {
@@ -181,6 +195,12 @@ it('persisting a countdown tick stays cheap', async () => {
       `${perTick.toFixed(4)} ms`,
       `${TICK_BUDGET_MS} ms`,
       perTick <= TICK_BUDGET_MS,
+    ),
+    report(
+      'persistence tick with the check once a minute',
+      `${perTickWithCheck.toFixed(4)} ms (one check ${checkMs.toFixed(2)} ms)`,
+      `${TICK_BUDGET_MS} ms`,
+      perTickWithCheck <= TICK_BUDGET_MS,
     ),
     report(
       'persistence whole record / tick',

@@ -1,7 +1,12 @@
 import { createFakeKeyValueStore } from '@test/fakes/keyValueStore';
 
 import { actionCreators as a } from './actionCreators';
-import { createPersistedStore, WRITE_DELAY_MS, type PersistedStorePersistor } from './persistedStore';
+import {
+  createPersistedStore,
+  IN_PLACE_CHECK_MS,
+  WRITE_DELAY_MS,
+  type PersistedStorePersistor,
+} from './persistedStore';
 import { initialRootState } from './rootReducer';
 
 jest.mock('@/platform/appState', () => require('@test/fakes/appState').module);
@@ -244,6 +249,55 @@ describe('writing', () => {
     expect((state.reducer_home_labTab.questions_filterResult[0] as { userAnswer: number }).userAnswer).toBe(
       2,
     );
+  });
+
+  describe('a record changed in place and never dispatched again', () => {
+    // Production builds do not freeze the state: an answer set on a question of the list,
+    // then a countdown tick, which rewrites the slice but not the list it holds.
+    async function answerThenTick(storage: Storage) {
+      const made = await open(storage, false);
+      const list = questions.map((q) => ({ ...q }));
+      made.store.dispatch(a.editQuestions_labTab('TEST_CREATOR_TAB_TEST', list));
+      made.store.dispatch(a.changeRemainingTime_labTab(600));
+      await made.persistor.flush();
+      list[3]!.userAnswer = 1 as never;
+      made.store.dispatch(a.changeRemainingTime_labTab(599));
+      await made.persistor.flush();
+      return made;
+    }
+    const answerOf = (state: Awaited<ReturnType<typeof relaunch>>) =>
+      (state.reducer_home_labTab.questions_test[3] as { userAnswer: number | null }).userAnswer;
+
+    it('is written when the app leaves the foreground', async () => {
+      const storage = createFakeKeyValueStore();
+      const { persistor } = await answerThenTick(storage);
+      sendAppToBackground();
+      await persistor.flush();
+      const state = await relaunch(storage);
+      expect(answerOf(state)).toBe(1);
+      expect(state.reducer_home_labTab.remainingTime).toBe(599);
+    });
+
+    it('is written by the first write a minute after the last check, in the foreground', async () => {
+      jest.useFakeTimers({ now: 1_000_000 });
+      const storage = createFakeKeyValueStore();
+      const { store, persistor } = await answerThenTick(storage);
+      jest.setSystemTime(1_000_000 + IN_PLACE_CHECK_MS);
+      store.dispatch(a.changeRemainingTime_labTab(598));
+      await persistor.flush();
+      expect(answerOf(await relaunch(storage))).toBe(1);
+    });
+
+    it('costs no writes when nothing changed in place', async () => {
+      const storage = createFakeKeyValueStore();
+      const { persistor } = await answerThenTick(storage);
+      sendAppToBackground();
+      await persistor.flush();
+      storage.setItem.mockClear();
+      sendAppToBackground();
+      await persistor.flush();
+      expect(storage.setItem).not.toHaveBeenCalled();
+    });
   });
 
   it('a big list that shrinks moves back inline and its own entry goes', async () => {

@@ -12,6 +12,12 @@ import { rootReducer, sliceKeys, type RootState } from './rootReducer';
 /** Changes within this time after the first one are written together. */
 export const WRITE_DELAY_MS = 250;
 
+/**
+ * How often, at most, a write also looks for records changed in place (see `verifyNow`),
+ * besides every time the app leaves the foreground.
+ */
+export const IN_PLACE_CHECK_MS = 60_000;
+
 const RESTORE = '@@nivaro/RESTORE_STORED_STATE';
 type RestoreAction = { type: typeof RESTORE; state: RootState };
 
@@ -80,6 +86,8 @@ export function createPersistedStore(options: PersistedStoreOptions = {}): {
     },
   };
 
+  let lastCheckAt = Date.now();
+
   function writeNow(): Promise<void> {
     if (timer !== null) {
       clearTimeout(timer);
@@ -88,6 +96,25 @@ export function createPersistedStore(options: PersistedStoreOptions = {}): {
     const done = writer.write(base.getState(), dispatched);
     dispatched.clear();
     inFlight = Promise.all([inFlight, done]).then(() => undefined);
+    if (Date.now() - lastCheckAt >= IN_PLACE_CHECK_MS) return verifyNow();
+    return inFlight;
+  }
+
+  // Writes skip records whose reference did not change, which keeps a countdown tick cheap.
+  // A production build does not freeze the state, so a screen may still change a record in
+  // place (an answer set on a question of a list) and dispatch something else after: that
+  // change reached the state and must reach storage too. Now and then, and whenever the app
+  // leaves the foreground, everything is compared with what storage holds and what differs
+  // is written.
+  function verifyNow(): Promise<void> {
+    lastCheckAt = Date.now();
+    inFlight = inFlight
+      .then(async () => {
+        const state = base.getState();
+        const changed = await writer.changedInPlace(state);
+        if (changed.size > 0) await writer.write(state, changed, true);
+      })
+      .catch(() => undefined);
     return inFlight;
   }
 
@@ -141,7 +168,9 @@ export function createPersistedStore(options: PersistedStoreOptions = {}): {
   };
 
   const stopBackgroundFlush = onLeaveForeground(() => {
-    void persistor.flush();
+    if (!restored || disposed) return;
+    void writeNow();
+    void verifyNow();
   });
 
   return { store, persistor };

@@ -184,7 +184,39 @@ export function createStateWriter(storage: KeyValueStore, sliceKeys: readonly st
     written.set(key, { slice, fields });
   }
 
+  /**
+   * The values of `root` whose content differs from what storage holds although they are
+   * the very values that were written (changed in place, which only production builds
+   * allow), with the slices that hold them: serializes everything, so it runs seldom.
+   */
+  async function changedInPlace(root: Record<string, unknown>): Promise<Set<unknown>> {
+    const changed = new Set<unknown>();
+    for (const key of sliceKeys) {
+      const slice = root[key];
+      const before = written.get(key);
+      if (!isRecord(slice) || !before || before.slice !== slice) continue;
+      if ([...before.fields.keys()].some((name) => !(name in slice))) changed.add(slice);
+      for (const name of Object.keys(slice)) {
+        const value = slice[name];
+        const old = before.fields.get(name);
+        if (!old || old.value !== value) {
+          changed.add(slice);
+          continue;
+        }
+        if (typeof value !== 'object' || value === null) continue;
+        const json = toJson(value);
+        const stored = old.json === null ? await read(storage, fieldEntryKey(key, name)) : old.json;
+        if (json !== stored) {
+          changed.add(value);
+          changed.add(slice);
+        }
+      }
+    }
+    return changed;
+  }
+
   return {
+    changedInPlace,
     /** Takes what the restore found as what storage holds for the given root record. */
     adopt(root: unknown, stored: StoredState) {
       written = new Map(stored.written);
@@ -197,10 +229,11 @@ export function createStateWriter(storage: KeyValueStore, sliceKeys: readonly st
     /**
      * Sends the changes of `root` to storage at once and resolves when they are there.
      * `fresh` holds values that were dispatched again although the state already held
-     * them (a list changed in place): those are serialized again.
+     * them (a list changed in place): those are serialized again. `force` writes even a
+     * root that was written already (after `changedInPlace` found something).
      */
-    write(root: Record<string, unknown>, fresh: Set<unknown>): Promise<void> {
-      if (root === writtenRoot) return Promise.resolve();
+    write(root: Record<string, unknown>, fresh: Set<unknown>, force = false): Promise<void> {
+      if (root === writtenRoot && !force) return Promise.resolve();
       const ops: Promise<unknown>[] = [];
       for (const key of sliceKeys) {
         const slice = root[key];
