@@ -51,4 +51,14 @@ describe('first-launch language check', () => {
     await expect(checkDeviceLanguage()).resolves.toBeUndefined();
     expect(restart.restartApp).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a store whose writes fail', () => fakeKeyValueStore.setItem.mockRejectedValueOnce(new Error('quota'))],
+    ['a store that keeps nothing it is given', () => fakeKeyValueStore.setItem.mockResolvedValueOnce()],
+  ])('does not restart with %s, so a launch never restarts twice', async (_name, breakStore) => {
+    localesState.codes = ['fa'];
+    breakStore();
+    await checkDeviceLanguage();
+    expect(restart.restartApp).not.toHaveBeenCalled();
+  });
 });

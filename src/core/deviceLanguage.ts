@@ -4,16 +4,21 @@ import { restartApp as restartPlatformApp } from '@/platform/restart';
 
 export const DEVICE_LANGUAGE_KEY = 'deviceLanguage';
 
-/** Marks the language check as done, then starts the app again from the top. */
+/**
+ * Marks the language check as done, then starts the app again from the top. Only a mark
+ * that reads back restarts: a store that takes writes but keeps nothing would otherwise
+ * restart the app on every launch.
+ */
 export async function restartApp(): Promise<void> {
   await keyValueStore.setItem(DEVICE_LANGUAGE_KEY, 'fa');
+  if ((await keyValueStore.getItem(DEVICE_LANGUAGE_KEY)) !== 'fa') return;
   await restartPlatformApp();
 }
 
 /**
  * On the first launch on a device whose first language is Persian, restart once so the
  * whole start runs with the language settled. Any stored value, whatever it is, means the
- * check already fired. A storage failure skips the restart silently.
+ * check already fired. A store that cannot be read or written skips the restart silently.
  */
 export async function checkDeviceLanguage(): Promise<void> {
   try {

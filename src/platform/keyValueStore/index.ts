@@ -1,5 +1,7 @@
-// A key-value store of strings. The web build keeps it in localStorage; a browser that
-// refuses storage (private mode, quota) behaves as an empty store rather than failing.
+// A key-value store of strings. The web build keeps it in localStorage. A browser that
+// refuses site storage (storage blocked, private mode, quota) makes every call fail, as a
+// broken store does on the phone: reading it as "nothing stored" would make the first-launch
+// language check restart the page on every load.
 
 export type KeyValueStore = {
   getItem(key: string): Promise<string | null>;
@@ -7,22 +9,21 @@ export type KeyValueStore = {
   removeItem(key: string): Promise<void>;
 };
 
-function storage(): Storage | null {
-  try {
-    return typeof window !== 'undefined' && window.localStorage ? window.localStorage : null;
-  } catch {
-    return null;
-  }
+function storage(): Storage {
+  // Reading window.localStorage itself throws where the browser blocks site data.
+  const found = typeof window !== 'undefined' ? window.localStorage : undefined;
+  if (!found) throw new Error('This browser keeps no site storage');
+  return found;
 }
 
 export const keyValueStore: KeyValueStore = {
   async getItem(key) {
-    return storage()?.getItem(key) ?? null;
+    return storage().getItem(key);
   },
   async setItem(key, value) {
-    storage()?.setItem(key, value);
+    storage().setItem(key, value);
   },
   async removeItem(key) {
-    storage()?.removeItem(key);
+    storage().removeItem(key);
   },
 };
