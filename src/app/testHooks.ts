@@ -6,6 +6,25 @@ import { router } from '@/core/router/router';
 import { sceneKeys, type SceneKey } from '@/core/router/scenes';
 import { settings } from '@/core/settings';
 
+type Listener = () => void;
+let reportDialog: { type: string; id: number } | null = null;
+const reportListeners = new Set<Listener>();
+
+/** The report dialog a browser flow asked for (drawn by TestOverlay), or null. */
+export const testReportDialog = {
+  get: () => reportDialog,
+  set(next: { type: string; id: number } | null) {
+    reportDialog = next;
+    reportListeners.forEach((l) => l());
+  },
+  subscribe(listener: Listener) {
+    reportListeners.add(listener);
+    return () => {
+      reportListeners.delete(listener);
+    };
+  },
+};
+
 /**
  * Browser flows reach scenes that no button of the app leads to (yet, or by design) through
  * `window.__nivaroTest`. Only a build made with EXPO_PUBLIC_TEST_BUILD=1 has it: the
@@ -22,6 +41,10 @@ export function installTestHooks(): void {
       if (isKey(key)) (router.reset as (k: SceneKey, p?: object) => void)(key, props);
     },
     pop: () => router.pop(),
+    /** Opens the error-report dialog over the current scene, as a content page would. */
+    showReportDialog(type: string, id: number) {
+      testReportDialog.set({ type, id });
+    },
     currentScene: () => router.currentScene(),
     state: () => store.getState(),
     dispatch: (action: { type: string }) => store.dispatch(action as never),

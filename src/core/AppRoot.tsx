@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,8 +12,11 @@ import { LazyHosts } from './LazyHosts';
 import { SceneRouter, type SceneComponents } from './router/SceneRouter';
 import { PersistGate } from './state/PersistGate';
 
-/** The root tree over core's pieces; src/app hands it the composed scene table. */
-export function AppRoot({ scenes }: { scenes: SceneComponents }) {
+/**
+ * The root tree over core's pieces; src/app hands it the composed scene table (and, in the
+ * test build only, an overlay for browser flows).
+ */
+export function AppRoot({ scenes, overlay }: { scenes: SceneComponents; overlay?: ReactNode }) {
   const fontsReady = useAppFonts();
 
   useEffect(() => {
@@ -30,6 +33,7 @@ export function AppRoot({ scenes }: { scenes: SceneComponents }) {
               <SceneRouter scenes={scenes} />
               {/* The snackbar, quality-menu and timer hosts, drawn over the scenes. */}
               <LazyHosts />
+              {overlay}
             </View>
           </SafeAreaProvider>
         ) : null}

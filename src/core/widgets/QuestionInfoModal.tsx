@@ -1,9 +1,10 @@
-import { Image, Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colorPalette } from '../tables/colorPalette';
 import { fontFamilies } from '../tables/fontFamilies';
+import { AppDialog } from './AppModal';
 import { Icon } from './Icon';
-import { AppButton, AppPressable, AppText } from './Text';
+import { AppButton, AppText } from './Text';
 
 export type QuestionInfo = {
   field: string;
@@ -46,44 +47,36 @@ export function QuestionInfoModal({
 }) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={hideModal} statusBarTranslucent>
-      <View style={styles.screen}>
-        <AppPressable
-          testID="questionInfo-backdrop"
-          accessibilityRole="none"
-          style={styles.backdrop}
-          onPress={hideModal}
-        />
-        <View style={[styles.card, { maxHeight: height * 0.7 }]}>
-          <View style={styles.pictureFrame}>
-            <Image source={labPicture} style={styles.picture} resizeMode="contain" />
-          </View>
-          <AppText style={styles.title}>اطلاعات سوال</AppText>
-          <ScrollView style={styles.rows} contentContainerStyle={styles.rowsContent}>
-            {questionInfoRows(questionInfo).map((row, i) => (
-              <View key={i} style={styles.row}>
-                <AppText style={[styles.rowText, { color: colorPalette.nightMode_black }]}>{row}</AppText>
-                <Icon
-                  name="tick"
-                  width="12"
-                  height="12"
-                  viewBox="0 0 29.756 29.756"
-                  fill="black"
-                  style={styles.tick}
-                />
-              </View>
-            ))}
-          </ScrollView>
-          <AppButton
-            testID="questionInfo-confirm"
-            label="تایید"
-            onPress={hideModal}
-            style={styles.button}
-            textStyle={styles.buttonText}
-          />
+    <AppDialog onRequestClose={hideModal} onBackdropPress={hideModal} backdropTestID="questionInfo-backdrop">
+      <View style={[styles.card, { maxHeight: height * 0.7 }]}>
+        <View style={styles.pictureFrame}>
+          <Image source={labPicture} style={styles.picture} resizeMode="contain" />
         </View>
+        <AppText style={styles.title}>اطلاعات سوال</AppText>
+        <ScrollView style={styles.rows} contentContainerStyle={styles.rowsContent}>
+          {questionInfoRows(questionInfo).map((row, i) => (
+            <View key={i} style={styles.row}>
+              <AppText style={[styles.rowText, { color: colorPalette.nightMode_black }]}>{row}</AppText>
+              <Icon
+                name="tick"
+                width="12"
+                height="12"
+                viewBox="0 0 29.756 29.756"
+                fill="black"
+                style={styles.tick}
+              />
+            </View>
+          ))}
+        </ScrollView>
+        <AppButton
+          testID="questionInfo-confirm"
+          label="تایید"
+          onPress={hideModal}
+          style={styles.button}
+          textStyle={styles.buttonText}
+        />
       </View>
-    </Modal>
+    </AppDialog>
   );
 }
 
@@ -91,8 +84,6 @@ const PICTURE = 64;
 const BUTTON = 42;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colorPalette.nightMode_black, opacity: 0.5 },
   card: {
     width: 275,
     backgroundColor: colorPalette.nightMode_light,

@@ -1,6 +1,7 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colorPalette } from '../../tables/colorPalette';
+import { AppModal } from '../AppModal';
 import { PinchZoomImage } from './PinchZoomImage';
 
 /**
@@ -9,11 +10,11 @@ import { PinchZoomImage } from './PinchZoomImage';
  */
 export function ImageZoomModal({ source, hideModal }: { source: string; hideModal: () => void }) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={hideModal} statusBarTranslucent>
+    <AppModal visible transparent animationType="fade" onRequestClose={hideModal}>
       <View style={styles.screen} testID="imageZoomModal">
         <PinchZoomImage uri={source} />
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Keyboard, Modal, StyleSheet, View, type EmitterSubscription } from 'react-native';
+import { Keyboard, StyleSheet, View, type EmitterSubscription } from 'react-native';
 
 import { handleErrorsStatus_ } from '@/core/api/errors';
 import { Fetcher, serverBase, type ApiResult } from '@/core/api/request';
@@ -8,10 +8,11 @@ import { checkNetworkConnection_onClick } from '../../helpers/network';
 import { publicVariables } from '../../publicVariables';
 import { colorPalette } from '../../tables/colorPalette';
 import { fontFamilies } from '../../tables/fontFamilies';
+import { AppDialog } from '../AppModal';
 import { Icon } from '../Icon';
 import { showSnackbarMessage } from '../snackbar/showSnackbarMessage';
 import { errorSnackbar, successSnackbar } from '../snackbar/snackbarColors';
-import { AppButton, AppPressable, AppText, AppTextInput } from '../Text';
+import { AppButton, AppText, AppTextInput } from '../Text';
 import { reportKindOf, type ReportType } from './reportKinds';
 
 export type { ReportType } from './reportKinds';
@@ -140,47 +141,38 @@ export class ReportModal extends Component<Props, State> {
     const { isVisible, loadingInButton, errorReport, color1, color2, avatarSvgKey } = this.state;
     if (!isVisible) return null;
     return (
-      <Modal
-        visible
-        transparent
-        animationType="fade"
+      <AppDialog
         onRequestClose={this.props.hideModal}
-        statusBarTranslucent
+        onBackdropPress={this.handlePressOnBackdrop}
+        backdropTestID="reportModal-backdrop"
+        style={styles.screen}
       >
-        <View style={styles.screen}>
-          <AppPressable
-            testID="reportModal-backdrop"
-            accessibilityRole="none"
-            style={styles.backdrop}
-            onPress={this.handlePressOnBackdrop}
-          />
-          <View style={styles.card} testID="reportModal-card">
-            <View style={styles.avatar}>
-              {avatarSvgKey ? <Icon name={avatarSvgKey} width="50" height="50" viewBox="0 0 24 24" /> : null}
-            </View>
-            <AppText style={[styles.title, { color: color1 ?? undefined }]}>گزارش خطا</AppText>
-            <AppTextInput
-              testID="reportModal-input"
-              multiline
-              value={errorReport}
-              onChangeText={(text) => this.setState({ errorReport: text })}
-              placeholder={'هرچه\u200cمی\u200cخواهد\u200cدل\u200cتنگت\u200cبگو...'}
-              placeholderTextColor={colorPalette.gray_2}
-              textAlignVertical="top"
-              style={[styles.input, { borderColor: color2 ?? undefined }]}
-            />
-            <AppButton
-              testID="reportModal-send"
-              label="بفرس بره!"
-              loading={loadingInButton}
-              spinnerColor="white"
-              onPress={this.handleSendingCreateReport}
-              style={[styles.button, { backgroundColor: color2 ?? undefined }]}
-              textStyle={styles.buttonText}
-            />
+        <View style={styles.card} testID="reportModal-card">
+          <View style={styles.avatar}>
+            {avatarSvgKey ? <Icon name={avatarSvgKey} width="50" height="50" viewBox="0 0 24 24" /> : null}
           </View>
+          <AppText style={[styles.title, { color: color1 ?? undefined }]}>گزارش خطا</AppText>
+          <AppTextInput
+            testID="reportModal-input"
+            multiline
+            value={errorReport}
+            onChangeText={(text) => this.setState({ errorReport: text })}
+            placeholder={'هرچه\u200cمی\u200cخواهد\u200cدل\u200cتنگت\u200cبگو...'}
+            placeholderTextColor={colorPalette.gray_2}
+            textAlignVertical="top"
+            style={[styles.input, { borderColor: color2 ?? undefined }]}
+          />
+          <AppButton
+            testID="reportModal-send"
+            label="بفرس بره!"
+            loading={loadingInButton}
+            spinnerColor="white"
+            onPress={this.handleSendingCreateReport}
+            style={[styles.button, { backgroundColor: color2 ?? undefined }]}
+            textStyle={styles.buttonText}
+          />
         </View>
-      </Modal>
+      </AppDialog>
     );
   }
 }
@@ -188,8 +180,7 @@ export class ReportModal extends Component<Props, State> {
 const AVATAR = 70;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colorPalette.nightMode_black, opacity: 0.5 },
+  screen: { alignItems: 'stretch', paddingHorizontal: 24 },
   card: {
     alignSelf: 'stretch',
     backgroundColor: colorPalette.nightMode_light,
