@@ -184,6 +184,12 @@ const styles = StyleSheet.create({
   activeDot: { backgroundColor: colorPalette.customGreen_2 },
   mainButton: { width: 160, height: 35, borderRadius: 8, backgroundColor: colorPalette.customGreen_2 },
   mainLabel: { fontFamily: fontFamilies.bold, fontSize: 14, color: 'white' },
-  skipButton: { width: 160, height: 35, marginTop: 6 },
+  skipButton: {
+    width: 160,
+    height: 35,
+    marginTop: 6,
+    borderRadius: 8,
+    backgroundColor: colorPalette.nightMode_light,
+  },
   skipLabel: { fontFamily: fontFamilies.bold, fontSize: 14, color: colorPalette.customGreen_2 },
 });

@@ -89,7 +89,7 @@ export function NoInternetAlert({ onPop }: SceneParams['noInternetAlert']) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.colorPrimary_1 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-  picture: { width: '70%', aspectRatio: 1 },
+  picture: { width: '70%', height: 'auto', aspectRatio: 1 },
   title: {
     fontFamily: fontFamilies.bold,
     fontSize: 26,

@@ -73,7 +73,7 @@ export class NoInternetAlert_InsideApp extends Component<object, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  picture: { width: '70%', aspectRatio: 1 },
+  picture: { width: '70%', height: 'auto', aspectRatio: 1 },
   text: {
     fontFamily: fontFamilies.bold,
     fontSize: 16,

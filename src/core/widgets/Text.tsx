@@ -27,7 +27,9 @@ export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTe
   { style, ...rest },
   ref,
 ) {
-  return <TextInput ref={ref} allowFontScaling={false} {...rest} style={[styles.text, style]} />;
+  return (
+    <TextInput ref={ref} allowFontScaling={false} {...rest} style={[styles.text, styles.input, style]} />
+  );
 });
 
 type AppPressableProps = Omit<PressableProps, 'style'> & { style?: StyleProp<ViewStyle> };
@@ -96,6 +98,8 @@ const styles = StyleSheet.create({
     writingDirection: 'rtl',
     textAlign: 'right',
   },
+  // Typed text keeps off the field's border; a field may ask for more or less.
+  input: { paddingHorizontal: 12 },
   button: { alignItems: 'center', justifyContent: 'center' },
   buttonLabel: { fontFamily: fontFamilies.bold, textAlign: 'center' },
 });
