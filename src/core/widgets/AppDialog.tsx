@@ -1,13 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colorPalette } from '../tables/colorPalette';
+import { AppModal } from './AppModal';
 import { AppPressable } from './Text';
 
 export type AppDialogProps = {
   visible: boolean;
-  /** The hardware back button and a tap outside the panel. */
+  /** The hardware back button and, unless `onBackdropPress` is given, a tap outside the panel. */
   onClose: () => void;
+  /** A tap outside the panel, where it does something else than closing (a dialog with a keyboard). */
+  onBackdropPress?: () => void;
   children: ReactNode;
   /**
    * Drawn as a layer of the screen rather than a window over it, so the screen's other
@@ -21,7 +24,15 @@ export type AppDialogProps = {
 const FADE_MS = 200;
 
 /** A centred panel over a still, half-dark backdrop; the panel fades in and out. */
-export function AppDialog({ visible, onClose, children, inScreen, panelStyle, testID }: AppDialogProps) {
+export function AppDialog({
+  visible,
+  onClose,
+  onBackdropPress,
+  children,
+  inScreen,
+  panelStyle,
+  testID,
+}: AppDialogProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(visible);
   // Kept drawn until the fade-out ends.
@@ -46,16 +57,22 @@ export function AppDialog({ visible, onClose, children, inScreen, panelStyle, te
         testID={testID ? `${testID}-backdrop` : undefined}
         accessibilityRole="none"
         style={styles.backdrop}
-        onPress={onClose}
+        onPress={onBackdropPress ?? onClose}
       />
-      <Animated.View style={[styles.panel, panelStyle, { opacity }]}>{children}</Animated.View>
+      <Animated.View
+        testID={testID ? `${testID}-panel` : undefined}
+        style={[styles.panel, panelStyle, { opacity }]}
+      >
+        {children}
+      </Animated.View>
     </View>
   );
   if (inScreen) return <View style={[StyleSheet.absoluteFill, styles.layer]}>{body}</View>;
+  // Its own snackbar layer comes with AppModal: a message shows above the dialog.
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <AppModal transparent visible animationType="none" onRequestClose={onClose}>
       {body}
-    </Modal>
+    </AppModal>
   );
 }
 

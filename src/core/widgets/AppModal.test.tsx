@@ -36,7 +36,7 @@ describe('dialogs', () => {
     expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('none');
     const backdrop = StyleSheet.flatten(screen.getByTestId(`${id}-backdrop`).props.style);
     expect(backdrop).toMatchObject({ opacity: 0.5, backgroundColor: colorPalette.nightMode_black });
-    const content = () => StyleSheet.flatten(screen.getByTestId('dialog-content').props.style).opacity;
+    const content = () => StyleSheet.flatten(screen.getByTestId(`${id}-panel`).props.style).opacity;
     expect(content()).toBe(0);
     act(() => jest.advanceTimersByTime(400));
     expect(content()).toBe(1);

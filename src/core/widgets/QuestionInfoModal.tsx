@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { colorPalette } from '../tables/colorPalette';
 import { fontFamilies } from '../tables/fontFamilies';
-import { AppDialog } from './AppModal';
+import { AppDialog } from './AppDialog';
 import { Icon } from './Icon';
 import { AppButton, AppText } from './Text';
 
@@ -47,7 +47,7 @@ export function QuestionInfoModal({
 }) {
   const { height } = useWindowDimensions();
   return (
-    <AppDialog onRequestClose={hideModal} onBackdropPress={hideModal} backdropTestID="questionInfo-backdrop">
+    <AppDialog visible onClose={hideModal} testID="questionInfo" panelStyle={styles.panel}>
       <View style={[styles.card, { maxHeight: height * 0.7 }]}>
         <View style={styles.pictureFrame}>
           <Image source={labPicture} style={styles.picture} resizeMode="contain" />
@@ -84,6 +84,8 @@ const PICTURE = 64;
 const BUTTON = 42;
 
 const styles = StyleSheet.create({
+  // The card draws itself: the dialog's panel only places it.
+  panel: { width: 275, maxHeight: undefined, backgroundColor: 'transparent' },
   card: {
     width: 275,
     backgroundColor: colorPalette.nightMode_light,

@@ -8,7 +8,7 @@ import { checkNetworkConnection_onClick } from '../../helpers/network';
 import { publicVariables } from '../../publicVariables';
 import { colorPalette } from '../../tables/colorPalette';
 import { fontFamilies } from '../../tables/fontFamilies';
-import { AppDialog } from '../AppModal';
+import { AppDialog } from '../AppDialog';
 import { Icon } from '../Icon';
 import { showSnackbarMessage } from '../snackbar/showSnackbarMessage';
 import { errorSnackbar, successSnackbar } from '../snackbar/snackbarColors';
@@ -142,10 +142,11 @@ export class ReportModal extends Component<Props, State> {
     if (!isVisible) return null;
     return (
       <AppDialog
-        onRequestClose={this.props.hideModal}
+        visible
+        onClose={this.props.hideModal}
         onBackdropPress={this.handlePressOnBackdrop}
-        backdropTestID="reportModal-backdrop"
-        style={styles.screen}
+        testID="reportModal"
+        panelStyle={styles.panel}
       >
         <View style={styles.card} testID="reportModal-card">
           <View style={styles.avatar}>
@@ -180,9 +181,8 @@ export class ReportModal extends Component<Props, State> {
 const AVATAR = 70;
 
 const styles = StyleSheet.create({
-  screen: { alignItems: 'stretch', paddingHorizontal: 24 },
+  panel: { width: '88%' },
   card: {
-    alignSelf: 'stretch',
     backgroundColor: colorPalette.nightMode_light,
     borderRadius: 12,
     paddingTop: AVATAR / 2 + 8,
