@@ -60,6 +60,11 @@ const config: ExpoConfig = {
     'expo-notifications',
     // The player keeps playing behind other apps (its own controls, no picture-in-picture).
     ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: false }],
+    // The launch splash looks like the splash view the app draws itself (src/core/SplashView.tsx).
+    [
+      'expo-splash-screen',
+      { image: './src/assets/images/appLogo_main.png', imageWidth: 200, backgroundColor: '#f5f9ff' },
+    ],
   ],
   extra: {
     manifest: { name: 'Nivaro', displayName: 'Nivaro' },

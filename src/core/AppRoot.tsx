@@ -9,6 +9,7 @@ import { lockPortrait } from '@/platform/orientation';
 import { store, persistor } from './appStore';
 import { checkDeviceLanguage } from './deviceLanguage';
 import { LazyHosts } from './LazyHosts';
+import { SplashView } from './SplashView';
 import { SceneRouter, type SceneComponents } from './router/SceneRouter';
 import { PersistGate } from './state/PersistGate';
 
@@ -25,20 +26,24 @@ export function AppRoot({ scenes, overlay }: { scenes: SceneComponents; overlay?
   }, []);
 
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor}>
-        {fontsReady ? (
-          <SafeAreaProvider initialMetrics={initialWindowMetrics ?? startMetrics()}>
-            <View style={styles.fill}>
-              <SceneRouter scenes={scenes} />
-              {/* The snackbar, quality-menu and timer hosts, drawn over the scenes. */}
-              <LazyHosts />
-              {overlay}
-            </View>
-          </SafeAreaProvider>
-        ) : null}
-      </PersistGate>
-    </Provider>
+    <View style={styles.fill}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          {fontsReady ? (
+            <SafeAreaProvider initialMetrics={initialWindowMetrics ?? startMetrics()}>
+              <View style={styles.fill}>
+                <SceneRouter scenes={scenes} />
+                {/* The snackbar, quality-menu and timer hosts, drawn over the scenes. */}
+                <LazyHosts />
+                {overlay}
+              </View>
+            </SafeAreaProvider>
+          ) : null}
+        </PersistGate>
+      </Provider>
+      {/* Over everything while the splash shows, from launch: the restore and the fonts included. */}
+      <SplashView />
+    </View>
   );
 }
 

@@ -8,7 +8,13 @@ export const restart = { restartApp: jest.fn(async () => {}), exitApp: jest.fn()
 
 export const orientation = { lockPortrait: jest.fn(async () => {}), lockLandscape: jest.fn(async () => {}) };
 
-export const splashScreen = { keepSplashScreen: jest.fn(), hideSplashScreen: jest.fn(async () => {}) };
+export const splashScreen = {
+  keepSplashScreen: jest.fn(),
+  hideSplashScreen: jest.fn(async () => {}),
+  // The splash view stays away in tests that do not bring the real facility back.
+  isSplashShown: () => false,
+  subscribeSplash: () => () => {},
+};
 
 export const systemBarsState = { navigationBarVisible: true, statusBarHidden: false };
 export const systemBars = {

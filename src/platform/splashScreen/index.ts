@@ -1,5 +1,17 @@
-// The web build has no native splash screen: the page stays blank until the first scene.
+import { splashState } from './splashState';
 
-export function keepSplashScreen(): void {}
+// The web has no native splash screen: the app's own splash view (drawn by the root tree
+// while `isSplashShown()`) is all there is.
 
-export async function hideSplashScreen(): Promise<void> {}
+export function keepSplashScreen(): void {
+  splashState.set(true);
+}
+
+export async function hideSplashScreen(): Promise<void> {
+  splashState.set(false);
+}
+
+/** True while the app shows its splash over the scenes. */
+export const isSplashShown = splashState.isShown;
+/** Calls the listener when the splash comes or goes; returns the unsubscribe. */
+export const subscribeSplash = splashState.subscribe;
