@@ -137,4 +137,18 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   assert.ok(state.time > 6 && state.time < 9.5, `seeked to ${state.time}`);
   await byTestId(page, 'playerPage-header-back').click();
   await page.waitForFunction(() => window.__nivaroTest.currentScene() !== 'playerPage');
+
+  // ---- a drug's record with both addresses plays its HLS one; a DASH-only one says why not ----
+  await openScene(page, 'playerPage', { videoData: samples.MEDICINE_VIDEO });
+  await waitPlaying(page);
+  assert.match((await videoState(page)).src, /\.m3u8$/);
+  await byTestId(page, 'playerPage-header-back').click();
+  await page.waitForFunction(() => window.__nivaroTest.currentScene() !== 'playerPage');
+  await openScene(page, 'playerPage', { videoData: samples.DISEASE_VIDEO });
+  await byTestId(page, 'player-error').waitFor();
+  assert.strictEqual(
+    (await byTestId(page, 'player-error').innerText()).trim(),
+    'این ویدئو در مرورگر پخش نمی‌شود.',
+  );
+  await screenshot(page, 'player-05-dash-only');
 };
