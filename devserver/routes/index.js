@@ -2,6 +2,8 @@
 // Path segments written ":name" match one segment and arrive in ctx.params.
 const modules = [
   require('./diagnostics'),
+  // Before the core module: the education endpoints answer from the full course catalogue.
+  require('./education'),
   require('./core'),
   require('./report'),
   require('./htmlTemplates'),

@@ -8,6 +8,7 @@ import { clubScenes } from '@/club/scenes';
 import { insuranceScenes } from '@/insurance/scenes';
 import { homeScenes } from '@/home/scenes';
 import { cartScenes } from '@/cart/scenes';
+import { coursesScenes } from '@/courses/scenes';
 import { startupScenes } from '@/startup/scenes';
 
 // The one place where every area's scenes meet. A scene no area has built yet is drawn by
@@ -19,6 +20,7 @@ export const builtScenes = {
   ...homeScenes,
   ...clubScenes,
   ...cartScenes,
+  ...coursesScenes,
 };
 
 function placeholderFor(key: string, screenClass: string): ComponentType<any> {

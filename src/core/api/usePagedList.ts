@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { ListPager, type PagerOptions, type PagerState } from './paging';
 
@@ -9,6 +9,7 @@ import { ListPager, type PagerOptions, type PagerState } from './paging';
  */
 export function usePagedList<T, Q = undefined>(
   options: PagerOptions<T, Q>,
+  { autoStart = true }: { autoStart?: boolean } = {},
 ): { state: PagerState<T, Q>; pager: ListPager<T, Q> } {
   const [pager] = useState(() => new ListPager<T, Q>(options));
   useLayoutEffect(() => {
@@ -18,8 +19,10 @@ export function usePagedList<T, Q = undefined>(
     (listener) => pager.subscribe(listener),
     () => pager.getState(),
   );
+  const startNow = useRef(autoStart);
   useEffect(() => {
-    pager.start();
+    // A list that waits for its own moment (a grid shown later) calls `pager.start()` itself.
+    if (startNow.current) pager.start();
     return () => pager.dispose();
   }, [pager]);
   return { state, pager };

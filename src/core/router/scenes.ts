@@ -152,6 +152,17 @@ export interface SceneParamsTable {
   product: BaseSceneProps & { id: number | string };
   myCart: BaseSceneProps & { origin?: string };
   cart: BaseSceneProps & { origin?: string };
+  lesson: BaseSceneProps & { id: number | string; favorites?: readonly object[] };
+  presenter: BaseSceneProps & { id: number | string };
+  filter_Page: BaseSceneProps;
+  searching_Page: BaseSceneProps & { searchCount: number | string };
+  courses_Page: BaseSceneProps & {
+    id?: number | string;
+    title: string;
+    enterFrom: 'SUBJECTS_TAB' | 'SLIDER' | 'DEEPLINK' | 'COURSES_TAB';
+  };
+  courses_New: BaseSceneProps & { title: string; listType: 'amazing' | 'suggested' };
+  myCourses_Page: BaseSceneProps & { origin?: string };
 }
 
 export type SceneParams = {

@@ -16,6 +16,11 @@ type Props<T extends AppTab> = {
   renderTab: (route: T, index: number) => ReactNode;
   /** Colour of the selected tab's indicator. */
   indicatorColor?: string;
+  /** false draws every tab's content at once (pages whose tabs all load when it opens). */
+  lazy?: boolean;
+  /** The strip's colour, the light grey by default. */
+  barColor?: string;
+  labelSize?: number;
   testID?: string;
 };
 
@@ -30,6 +35,9 @@ export function AppTabView<T extends AppTab>({
   onIndexChange,
   renderTab,
   indicatorColor = colorPalette.customGreen_2,
+  lazy = true,
+  barColor,
+  labelSize,
   testID,
 }: Props<T>) {
   const layout = useWindowDimensions();
@@ -47,13 +55,13 @@ export function AppTabView<T extends AppTab>({
       renderScene={({ route }) => {
         const at = routes.findIndex((r) => r.key === route.key);
         const tab = routes[at];
-        return tab && shown.has(tab.key) ? <View style={styles.scene}>{renderTab(tab, at)}</View> : null;
+        return tab && (!lazy || shown.has(tab.key)) ? <View style={styles.scene}>{renderTab(tab, at)}</View> : null;
       }}
       renderTabBar={(props) => (
         <TabBar
           {...props}
           direction="ltr"
-          style={styles.bar}
+          style={[styles.bar, barColor ? { backgroundColor: barColor } : null]}
           indicatorStyle={[styles.indicator, { backgroundColor: indicatorColor }]}
           indicatorContainerStyle={styles.indicatorBox}
           tabStyle={styles.tab}
@@ -63,7 +71,10 @@ export function AppTabView<T extends AppTab>({
               {
                 testID: testID ? `${testID}-tab-${r.key}` : undefined,
                 label: () => (
-                  <AppText numberOfLines={1} style={[styles.label, i === index && styles.labelSelected]}>
+                  <AppText
+                    numberOfLines={1}
+                    style={[styles.label, labelSize ? { fontSize: labelSize } : null, i === index && styles.labelSelected]}
+                  >
                     {r.title}
                   </AppText>
                 ),

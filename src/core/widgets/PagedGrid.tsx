@@ -1,0 +1,131 @@
+import { useCallback, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { ListPager, PagerState } from '../api/paging';
+import { colorPalette } from '../tables/colorPalette';
+import { Loading } from './Loading';
+import { NoResultView } from './NoResultView';
+
+type PagedGridProps<T> = {
+  state: PagerState<T, any>;
+  pager: Pick<ListPager<T, any>, 'refresh' | 'endReached'>;
+  renderCell: (item: T, index: number) => ReactElement | null;
+  keyOf: (item: T) => string;
+  /** 1 for a list, 2 for a grid of two cells a row. */
+  numColumns?: number;
+  nightMode: boolean;
+  /** The text of an empty list, under it an optional second line. */
+  emptyText: string;
+  emptyExtra?: ReactNode;
+  spinnerColor?: string;
+  /** The list while it is drawn, null while the spinner or the empty text stands in its place. */
+  listRef?: (list: FlatList<T> | null) => void;
+  header?: ReactElement | null;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * The one paged list and grid of the app, drawn from a `ListPager`'s state: the full
+ * spinner while page 1 (or a refresh) is on its way, the rows with pull-to-refresh, end-reached
+ * paging and a footer spinner, or the empty text. A first load that failed keeps its spinner
+ * but can still be pulled to refresh. Cells should be memo components: a page added to the
+ * end redraws only its own cells.
+ */
+export function PagedGrid<T>({
+  state,
+  pager,
+  renderCell,
+  keyOf,
+  numColumns = 1,
+  nightMode,
+  emptyText,
+  emptyExtra,
+  spinnerColor = colorPalette.customRed_2,
+  listRef,
+  header,
+  style,
+  contentStyle,
+  testID,
+}: PagedGridProps<T>) {
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => renderCell(item, index),
+    [renderCell],
+  );
+  const onRefresh = useCallback(() => pager.refresh(), [pager]);
+  const onEndReached = useCallback(() => pager.endReached(), [pager]);
+  const background = nightMode ? styles.night : styles.day;
+
+  if (state.loadingInPage || state.refreshing) {
+    return (
+      <View style={[styles.fill, background, style]} testID={testID}>
+        {header}
+        <Loading style={styles.center} color={spinnerColor} size="large" />
+      </View>
+    );
+  }
+  if (!state.loaded) {
+    return (
+      <ScrollView
+        style={[styles.fill, background, style]}
+        contentContainerStyle={styles.grow}
+        testID={testID}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[spinnerColor]} />}
+      >
+        {header}
+        <Loading style={styles.center} color={spinnerColor} size="large" />
+      </ScrollView>
+    );
+  }
+  if (state.items.length === 0) {
+    return (
+      <View style={[styles.fill, background, style]} testID={testID}>
+        {header}
+        <NoResultView text={emptyText} nightMode={nightMode}>
+          {emptyExtra}
+        </NoResultView>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      ref={listRef as Ref<FlatList<T>> | undefined}
+      testID={testID}
+      style={[styles.fill, background, style]}
+      contentContainerStyle={contentStyle}
+      data={state.items}
+      key={`columns-${numColumns}`}
+      numColumns={numColumns}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.01}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[spinnerColor]} />}
+      ListFooterComponent={
+        state.loadingInFooter ? (
+          <Loading style={styles.footer} color={spinnerColor} size="large" testID="loading-footer" />
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
+  footer: { paddingVertical: 16, alignItems: 'center' },
+  day: { backgroundColor: colorPalette.nightMode_light },
+  night: { backgroundColor: colorPalette.nightMode_dark },
+});

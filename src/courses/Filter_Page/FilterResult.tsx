@@ -1,0 +1,64 @@
+import { useEffect, useRef } from 'react';
+
+import { usePagedList } from '@/core/api/usePagedList';
+import { onlineGuard } from '@/core/helpers/network';
+import { useAppSelector } from '@/core/state/hooks';
+import { noResultTexts } from '@/core/tables/noResultTexts';
+import { AppText } from '@/core/widgets/Text';
+import { PagedGrid } from '@/core/widgets/PagedGrid';
+import { colorPalette } from '@/core/tables/colorPalette';
+
+import { getFilteredCourses } from '../api';
+import { courseKey, type CourseRow } from '../courseTypes';
+import { useCourseRowRenderer } from '../courseRows';
+import type { FilterValues } from './filterChoices';
+
+export const FILTER_HINT = 'فیلترهای کمتری اعمال کنین تا دوره\u200cهای بیشتری نشون داده بشه!';
+
+/** The filtered courses, 10 a page; every new set of values starts again from page 1. */
+export function FilterResult({ values }: { values: FilterValues }) {
+  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const { state, pager } = usePagedList<CourseRow, FilterValues>({
+    mode: 'pageNumber',
+    limit: 10,
+    nextPageDelayMs: 1000,
+    query: values,
+    load: async ({ page, query }) => {
+      if (!(await onlineGuard())) return undefined;
+      return getFilteredCourses(
+        {
+          field: query.fieldId,
+          grade: query.gradeId,
+          category: query.subjectId,
+          provider: query.presenterId,
+          language: query.languageId,
+        },
+        page,
+        query.currentSort,
+      );
+    },
+  });
+  const first = useRef(values);
+  useEffect(() => {
+    if (values !== first.current) pager.setQuery(values);
+  }, [values, pager]);
+  const renderCell = useCourseRowRenderer('EducationFilter', nightMode);
+  return (
+    <PagedGrid
+      testID="filter-result"
+      state={state}
+      pager={pager}
+      renderCell={renderCell}
+      keyOf={courseKey}
+      nightMode={nightMode}
+      emptyText={noResultTexts.noResult_searchAndFilter}
+      emptyExtra={
+        <AppText
+          style={{ color: colorPalette.gray_1, textAlign: 'center', marginTop: 10, paddingHorizontal: 20 }}
+        >
+          {FILTER_HINT}
+        </AppText>
+      }
+    />
+  );
+}

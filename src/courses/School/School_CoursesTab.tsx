@@ -1,0 +1,166 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { handleErrorsStatus_ } from '@/core/api/errors';
+import { onlineGuard } from '@/core/helpers/network';
+import { publicVariables, type ListRef } from '@/core/publicVariables';
+import { router } from '@/core/router/router';
+import { useAppSelector } from '@/core/state/hooks';
+import { colorPalette } from '@/core/tables/colorPalette';
+import { fontFamilies } from '@/core/tables/fontFamilies';
+import { Icon } from '@/core/widgets/Icon';
+import { Loading } from '@/core/widgets/Loading';
+import { AppPressable, AppText } from '@/core/widgets/Text';
+
+import { getEducationSlider } from '../api';
+import { HorizontalList, HorizontalList_LastSeen, HorizontalList_MyCourses } from './HorizontalList';
+import { SliderCarousel, type Slide } from './SliderCarousel';
+import { backToCoursesTab } from './StripPictures';
+import { stripDelays } from './stripTitles';
+
+export const FILTER_LABEL = 'فیلتر\u200cکردن';
+
+export function searchPlaceholder(count: number | string): string {
+  return `در\u200cمباحث ${count} درس\u200cجستجو\u200cکن!`;
+}
+
+/** The slide's scene: its course, else its provider, else its subject; none of them opens nothing. */
+export function openSlide(slide: Slide): void {
+  const set = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
+  if (set(slide.course_id)) router.push('lesson', { id: slide.course_id!, onPop: backToCoursesTab });
+  else if (set(slide.provider_id))
+    router.push('presenter', { id: slide.provider_id!, onPop: backToCoursesTab });
+  else if (set(slide.category_id)) {
+    router.push('courses_Page', {
+      id: slide.category_id!,
+      title: slide.category_title ?? '',
+      enterFrom: 'SLIDER',
+      onPop: backToCoursesTab,
+    });
+  }
+}
+
+/** The store-review account sees no last-seen strip; an unknown number counts as another user. */
+export function showsLastSeen(): boolean {
+  const { mobile, mobile_googlePlay } = publicVariables.user;
+  return !mobile_googlePlay || mobile !== mobile_googlePlay;
+}
+
+/** The courses tab: filter and search row, the slider and the strips, staged after the slider. */
+export function School_CoursesTab() {
+  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const narrow = useWindowDimensions().width < 360;
+  const [tab, setTab] = useState<{
+    loadingInPage: boolean;
+    searchCount: number | string;
+    sliderData: Slide[];
+  }>({
+    loadingInPage: true,
+    searchCount: '---',
+    sliderData: [],
+  });
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const result = await getEducationSlider();
+      if (!live || !result) return;
+      if (result.status !== 200) {
+        setTab((t) => ({ ...t, loadingInPage: false }));
+        handleErrorsStatus_(result);
+        return;
+      }
+      const body = (result.data ?? {}) as { search_counter?: unknown; data?: unknown };
+      const count = body.search_counter;
+      setTab({
+        loadingInPage: false,
+        searchCount: typeof count === 'number' || typeof count === 'string' ? count : '---',
+        sliderData: Array.isArray(body.data) ? (body.data as Slide[]) : [],
+      });
+    })();
+    return () => {
+      live = false;
+      publicVariables.school.coursesTab.scrollView = null;
+    };
+  }, []);
+
+  const background = nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light;
+  if (tab.loadingInPage) {
+    return (
+      <View style={[styles.fill, { backgroundColor: background }]} testID="School_CoursesTab">
+        <Loading style={styles.center} color={colorPalette.customRed_2} size="large" />
+      </View>
+    );
+  }
+
+  const handlePressOnFilter = async () => {
+    if (await onlineGuard()) router.push('filter_Page', { onPop: backToCoursesTab });
+  };
+  const handlePressOnSearch = async () => {
+    if (await onlineGuard())
+      router.push('searching_Page', { searchCount: tab.searchCount, onPop: backToCoursesTab });
+  };
+  const handlePressOnSlider = async (slide: Slide) => {
+    if (await onlineGuard()) openSlide(slide);
+  };
+
+  return (
+    <View style={[styles.fill, { backgroundColor: background }]} testID="School_CoursesTab">
+      <View style={styles.filterRow}>
+        <AppPressable testID="courses-filter" style={styles.filterButton} onPress={handlePressOnFilter}>
+          <AppText style={[styles.filterLabel, { fontSize: narrow ? 12 : 14 }]}>{FILTER_LABEL}</AppText>
+        </AppPressable>
+        <AppPressable testID="courses-search" style={styles.searchBox} onPress={handlePressOnSearch}>
+          <AppText numberOfLines={1} style={[styles.searchText, { fontSize: narrow ? 10 : 12 }]}>
+            {searchPlaceholder(tab.searchCount)}
+          </AppText>
+          <Icon name="search_gray" width={21} height={21} viewBox="0 0 24 24" />
+        </AppPressable>
+      </View>
+      <ScrollView
+        ref={(r) => {
+          publicVariables.school.coursesTab.scrollView = r as unknown as ListRef;
+        }}
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+      >
+        <SliderCarousel slides={tab.sliderData} onPress={handlePressOnSlider} />
+        <HorizontalList listType="amazing" timeOut={stripDelays.amazing} />
+        <HorizontalList_MyCourses />
+        <HorizontalList listType="suggested" timeOut={stripDelays.suggested} />
+        <HorizontalList listType="newest" timeOut={stripDelays.newest} />
+        <HorizontalList listType="bestselling" timeOut={stripDelays.bestselling} />
+        {showsLastSeen() ? <HorizontalList_LastSeen timeOut={stripDelays.lastSeen} /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: 20 },
+  filterRow: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  filterButton: {
+    backgroundColor: colorPalette.customRed_2,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    height: 40,
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  filterLabel: { color: 'white', fontFamily: fontFamilies.bold },
+  searchBox: {
+    flex: 1,
+    height: 40,
+    borderWidth: 1,
+    borderColor: colorPalette.gray_4,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 10,
+    backgroundColor: 'white',
+  },
+  searchText: { flex: 1, color: colorPalette.gray_2, marginRight: 6 },
+});

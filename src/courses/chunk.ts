@@ -1,0 +1,8 @@
+// The screens of the courses area, in one chunk that the web build fetches late.
+export { School } from './School/School';
+export { Courses_Page } from './Courses_Page';
+export { Courses_New } from './Courses_New';
+export { Presenter } from './Presenter';
+export { MyCourses_Page } from './MyCourses_Page';
+export { Filter_Page } from './Filter_Page/Filter_Page';
+export { Searching_Page } from './Searching_Page';
