@@ -55,7 +55,9 @@ export function AppTabView<T extends AppTab>({
       renderScene={({ route }) => {
         const at = routes.findIndex((r) => r.key === route.key);
         const tab = routes[at];
-        return tab && (!lazy || shown.has(tab.key)) ? <View style={styles.scene}>{renderTab(tab, at)}</View> : null;
+        return tab && (!lazy || shown.has(tab.key)) ? (
+          <View style={styles.scene}>{renderTab(tab, at)}</View>
+        ) : null;
       }}
       renderTabBar={(props) => (
         <TabBar
@@ -73,7 +75,11 @@ export function AppTabView<T extends AppTab>({
                 label: () => (
                   <AppText
                     numberOfLines={1}
-                    style={[styles.label, labelSize ? { fontSize: labelSize } : null, i === index && styles.labelSelected]}
+                    style={[
+                      styles.label,
+                      labelSize ? { fontSize: labelSize } : null,
+                      i === index && styles.labelSelected,
+                    ]}
                   >
                     {r.title}
                   </AppText>

@@ -34,7 +34,9 @@ describe('the education page', () => {
   it('draws the three tabs left to right, courses first, and names a tab when chosen', async () => {
     renderWithProviders(<School />, { preloadedState: tabView(2) });
     await act(async () => {});
-    const titles = ['school-tab-first', 'school-tab-second', 'school-tab-third'].map((id) => screen.getByTestId(id));
+    const titles = ['school-tab-first', 'school-tab-second', 'school-tab-third'].map((id) =>
+      screen.getByTestId(id),
+    );
     expect(titles.map((t) => t.props.accessibilityState?.selected)).toEqual([false, false, true]);
     expect(posts('/api/v2/user/education/provider')).toEqual([]);
   });

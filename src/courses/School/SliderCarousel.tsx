@@ -1,16 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeSyntheticEvent,
-  type NativeScrollEvent,
-} from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { AutoSlider } from '@/core/widgets/AutoSlider';
 import { RemoteImage } from '@/core/widgets/RemoteImage';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 
@@ -23,8 +16,6 @@ export type Slide = {
   category_title?: string | null;
 };
 
-const TURN_MS = 5000;
-
 /** The education tab's slider: one slide a window width, turning every 5 s and looping, with dots. */
 export function SliderCarousel({
   slides,
@@ -34,43 +25,17 @@ export function SliderCarousel({
   onPress: (slide: Slide) => void;
 }) {
   const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
-  const scroller = useRef<ScrollView>(null);
-  const count = slides.length;
-
-  useEffect(() => {
-    if (count < 2) return undefined;
-    const timer = setInterval(() => {
-      setIndex((i) => {
-        const next = (i + 1) % count;
-        scroller.current?.scrollTo({ x: next * width, animated: true });
-        return next;
-      });
-    }, TURN_MS);
-    return () => clearInterval(timer);
-  }, [count, width]);
-
-  if (count === 0) return null;
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setIndex(Math.round(e.nativeEvent.contentOffset.x / width));
-  };
+  if (slides.length === 0) return null;
   const height = (width * 9) / 16;
   return (
-    <View testID="courses-slider">
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-      >
-        {slides.map((slide, i) => (
-          <AppPressable
-            key={i}
-            testID={`slide-${i}`}
-            style={{ width, height }}
-            onPress={() => onPress(slide)}
-          >
+    <View style={{ height: height + 24 }} testID="courses-slider">
+      <AutoSlider
+        items={slides}
+        width={width}
+        style={{ height: height + 24 }}
+        dots={{ size: 8, borderRadius: 4, offset: 6, activeColor: colorPalette.customRed_2 }}
+        renderItem={(slide, i) => (
+          <AppPressable testID={`slide-${i}`} style={{ width, height }} onPress={() => onPress(slide)}>
             <RemoteImage uri={slide.pic_url} style={styles.fill} contentFit="fill" />
             {slide.title ? (
               <LinearGradient
@@ -82,13 +47,8 @@ export function SliderCarousel({
               </LinearGradient>
             ) : null}
           </AppPressable>
-        ))}
-      </ScrollView>
-      <View style={styles.dots}>
-        {slides.map((_, i) => (
-          <View key={i} style={[styles.dot, i === index && styles.dotOn]} />
-        ))}
-      </View>
+        )}
+      />
     </View>
   );
 }
@@ -113,7 +73,4 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 3,
   },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 6 },
-  dot: { width: 7, height: 7, borderRadius: 4, marginHorizontal: 3, backgroundColor: colorPalette.gray_4 },
-  dotOn: { backgroundColor: colorPalette.customRed_2 },
 });

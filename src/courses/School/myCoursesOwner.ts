@@ -57,12 +57,16 @@ export function useOwnedMyCourses(): { list: readonly object[]; accept: (list: r
       live = false;
     };
   }, []);
+  // The list this strip itself received for the token in use is the signed-in user's too.
+  const [received, setReceived] = useState<string | null>(null);
   const list = Array.isArray(stored) ? stored : [];
-  const owned = !!mark && user !== null && mark.user === user && mark.ids === listFingerprint(list);
+  const ids = listFingerprint(list);
+  const owned = (!!mark && user !== null && mark.user === user && mark.ids === ids) || received === ids;
   const accept = useCallback(
-    (received: readonly object[]) => {
-      setMark(user === null ? null : { user, ids: listFingerprint(received) });
-      void writeOwnerMark(user, received);
+    (fresh: readonly object[]) => {
+      setReceived(listFingerprint(fresh));
+      setMark(user === null ? null : { user, ids: listFingerprint(fresh) });
+      void writeOwnerMark(user, fresh);
     },
     [user],
   );
