@@ -82,7 +82,9 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
     [4, 'EDUCATION'],
   ]) {
     await byTestId(page, `home-tab-${index}`).click();
-    await byTestId(page, `home-page-placeholder-${code}`).waitFor({ timeout: 5000 });
+    // The education page is built by the courses area.
+    const drawn = code === 'EDUCATION' ? 'School' : `home-page-placeholder-${code}`;
+    await byTestId(page, drawn).waitFor({ timeout: 5000 });
   }
   await screenshot(page, 'home-03-education-page');
   await byTestId(page, 'home-tab-2').click();

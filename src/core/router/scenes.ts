@@ -147,7 +147,6 @@ export interface SceneParamsTable {
   home: BaseSceneProps;
   magazine_List: BaseSceneProps;
   magazine_Single: BaseSceneProps & { url: string };
-  lesson: BaseSceneProps & { id: number | string };
   package: BaseSceneProps & { packageId: number | string };
   product: BaseSceneProps & { id: number | string };
   myCart: BaseSceneProps & { origin?: string };
