@@ -61,6 +61,12 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   assert.match(await textOf(page, 'cartList-count'), /2 عدد کالا/);
   await page.waitForTimeout(1200);
   await screenshot(page, 'cart-01-items');
+  const night = (active) =>
+    page.evaluate((a) => window.__nivaroTest.dispatch({ type: 'CHANGE_NIGHT_MODE', active: a }), active);
+  await night(true);
+  await page.waitForTimeout(200);
+  await screenshot(page, 'cart-01-items-night');
+  await night(false);
 
   // ---- a count stepped --------------------------------------------------------------------
   await byTestId(page, 'cartRow-5002-increase').click();

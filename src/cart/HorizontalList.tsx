@@ -39,6 +39,7 @@ export function tileSize(type: string) {
 export function HorizontalList({ listType }: { listType: RailType }) {
   const dispatch = useAppDispatch();
   const signal = useAppSelector((s) => s.reducer_cart.refreshHorizontalList);
+  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
   const [items, setItems] = useState<RailItem[]>([]);
   const alive = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -87,7 +88,7 @@ export function HorizontalList({ listType }: { listType: RailType }) {
   if (items.length === 0) return null;
   return (
     <View testID={`rail-${listType}`} style={styles.rail}>
-      <AppText style={styles.title}>{getSuitableTitle(listType)}</AppText>
+      <AppText style={[styles.title, nightMode && styles.nightTitle]}>{getSuitableTitle(listType)}</AppText>
       <ScrollView
         ref={scroll}
         horizontal
@@ -126,6 +127,7 @@ const styles = StyleSheet.create({
     color: colorPalette.nightMode_dark,
     marginBottom: 6,
   },
+  nightTitle: { color: colorPalette.nightMode_light },
   row: { flexDirection: 'row-reverse', flexGrow: 1, gap: 10, paddingVertical: 6, paddingHorizontal: 2 },
   tile: {
     borderRadius: 8,

@@ -65,11 +65,13 @@ type Props = {
   item: CartItem;
   isLast: boolean;
   busy: boolean;
+  nightMode: boolean;
   onCount: (item: CartItem, direction: 'INCREASE' | 'DECREASE') => void;
   onOpen: (item: CartItem) => void;
 };
 
-function CartRowView({ item, isLast, busy, onCount, onOpen }: Props) {
+function CartRowView({ item, isLast, busy, nightMode, onCount, onOpen }: Props) {
+  const ink = { color: nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_dark };
   const subtitle = showSubtitle(item);
   const reduced = item.price_amazing ?? item.price_off;
   const source = getSource(item);
@@ -87,7 +89,7 @@ function CartRowView({ item, isLast, busy, onCount, onOpen }: Props) {
             testID={`cartRow-${key}-decrease`}
             disabled={busy}
             onPress={() => onCount(item, 'DECREASE')}
-            style={styles.countButton}
+            style={[styles.countButton, nightMode && item.quantity === 1 && styles.nightChip]}
           >
             {item.quantity === 1 ? (
               <Icon name="delete" width={24} height={24} viewBox="0 0 24 24" />
@@ -97,7 +99,7 @@ function CartRowView({ item, isLast, busy, onCount, onOpen }: Props) {
           </AppPressable>
           {item.product_type === 'shopProduct' ? (
             <>
-              <AppText testID={`cartRow-${key}-quantity`} style={styles.quantity}>
+              <AppText testID={`cartRow-${key}-quantity`} style={[styles.quantity, ink]}>
                 {item.quantity}
               </AppText>
               <AppPressable
@@ -113,7 +115,7 @@ function CartRowView({ item, isLast, busy, onCount, onOpen }: Props) {
         </View>
         <AppText
           testID={`cartRow-${key}-price`}
-          style={[styles.price, reduced ? styles.struck : null]}
+          style={[styles.price, ink, reduced ? styles.struck : null]}
         >{`${changePriceFormat(item.price_main) ?? ''} تومن`}</AppText>
         {reduced ? (
           <AppText
@@ -123,7 +125,7 @@ function CartRowView({ item, isLast, busy, onCount, onOpen }: Props) {
         ) : null}
       </View>
       <View style={styles.middle}>
-        <AppText style={styles.title} numberOfLines={2}>
+        <AppText style={[styles.title, ink]} numberOfLines={2}>
           {item.product_title}
         </AppText>
         {subtitle ? <AppText style={styles.subtitle}>{subtitle}</AppText> : null}
@@ -162,6 +164,7 @@ export const CartRow = memo(
   (a, b) =>
     a.isLast === b.isLast &&
     a.busy === b.busy &&
+    a.nightMode === b.nightMode &&
     a.onCount === b.onCount &&
     a.onOpen === b.onOpen &&
     sameItem(a.item, b.item),
@@ -172,7 +175,9 @@ const styles = StyleSheet.create({
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colorPalette.gray_4 },
   side: { alignItems: 'center', minWidth: 96 },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
-  countButton: { padding: 2 },
+  countButton: { padding: 2, borderRadius: 6 },
+  nightChip: { backgroundColor: colorPalette.gray_6 },
+  nightReduced: { color: colorPalette.gray_4 },
   quantity: { fontFamily: fontFamilies.bold, fontSize: 15, minWidth: 18, textAlign: 'center' },
   price: {
     fontFamily: fontFamilies.medium,

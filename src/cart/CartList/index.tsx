@@ -135,6 +135,7 @@ export function CartList({ cartData: initial, origin }: Props) {
             item={item}
             isLast={i === cartData.data.length - 1}
             busy={busy.has(String(item.id))}
+            nightMode={nightMode}
             onCount={onCount}
             onOpen={onOpen}
           />
