@@ -11,6 +11,7 @@ const modules = [
   require('./payment'),
   require('./home'),
   require('./club'),
+  require('./account'),
   require('./player'),
   require('./cart'),
 ];

@@ -4,6 +4,7 @@ import { coreScenes } from '@/core/coreScenes';
 import { PlaceholderScene } from '@/core/router/PlaceholderScene';
 import { sceneClasses, type SceneKey } from '@/core/router/scenes';
 import type { SceneComponents } from '@/core/router/SceneRouter';
+import { accountScenes } from '@/account/scenes';
 import { clubScenes } from '@/club/scenes';
 import { insuranceScenes } from '@/insurance/scenes';
 import { homeScenes } from '@/home/scenes';
@@ -19,6 +20,7 @@ export const builtScenes = {
   ...insuranceScenes,
   ...homeScenes,
   ...clubScenes,
+  ...accountScenes,
   ...cartScenes,
   ...coursesScenes,
 };

@@ -74,7 +74,9 @@ describe('club history rows', () => {
     ['http://api.test', '/avatars/a.png', 'http://api.test/avatars/a.png'],
     ['http://api.test/', 'avatars/a.png', 'http://api.test/avatars/a.png'],
     ['http://api.test', 'https://cdn.test/a.png', 'https://cdn.test/a.png'],
+    ['http://api.test', '//evil.test/a.png', 'http://api.test/evil.test/a.png'],
     ['http://api.test', '', null],
+    ['http://api.test', 'javascript:alert(1)', null],
     ['http://api.test', null, null],
     [null, '/a.png', null],
   ])('picture %s + %s', (base, path, url) => {

@@ -52,15 +52,4 @@ export function pointRow(item: Json): PointRow {
   };
 }
 
-/**
- * A picture path of the server as an address under the base address. A path that is
- * already a full address keeps its own; nothing else can move it to another host.
- */
-export function pictureUrl(base: string | null, path: unknown): string | null {
-  if (typeof path !== 'string' || path === '' || !base) return null;
-  try {
-    return new URL(path, base.endsWith('/') ? base : `${base}/`).toString();
-  } catch {
-    return null;
-  }
-}
+export { serverFileUrl as pictureUrl } from '@/core/helpers/fileUrl';

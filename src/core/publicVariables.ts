@@ -302,6 +302,7 @@ function createPublicVariables() {
     appTourTargets_schoolTab: [] as AppTourTarget[],
     isUserExist_mainTab: true,
     isUserExist_schoolTab: true,
+    isUserExist_schoolTab_forSubjectsIcon: true,
     isUserExist_course: true,
 
     // Inner tabs, list references and working state of the home pages

@@ -55,13 +55,18 @@ export function firstValidationMessage(data: unknown): string | null {
 const START_RESET_WINDOW_MS = 3000;
 let lastStartResetAt = Number.NEGATIVE_INFINITY;
 
+/** The splash over everything and the start-up scene alone: the way out of a session. */
+export function restartAtStart(): void {
+  keepSplashScreen();
+  router.reset('startComponent');
+}
+
 function returnToStart(): void {
   const now = Date.now();
   if (now - lastStartResetAt < START_RESET_WINDOW_MS) return;
   if (router.currentScene() === 'startComponent') return;
   lastStartResetAt = now;
-  keepSplashScreen();
-  router.reset('startComponent');
+  restartAtStart();
 }
 
 /** The common handling of a reply whose status its caller does not handle itself. */

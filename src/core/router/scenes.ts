@@ -122,6 +122,13 @@ export interface SceneParamsTable {
   insertInAppPassword: BaseSceneProps;
   paymentPage: BaseSceneProps & PaymentPageProps;
   playerPage: BaseSceneProps & { videoData: PageVideoData };
+  myCottage: BaseSceneProps & { unreadMessagesCount?: number };
+  settings: BaseSceneProps;
+  myMessages: BaseSceneProps;
+  inviteFriends: BaseSceneProps;
+  sliderWebView: BaseSceneProps & { url: string };
+  deeplinkWebView: BaseSceneProps & { url: string };
+  chat: BaseSceneProps;
   nivClub: BaseSceneProps;
   nivClub_Plan_2: BaseSceneProps & {
     planData: {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { publicVariables } from '@/core/publicVariables';
@@ -102,5 +102,6 @@ export function useScene(sceneKey: SceneKey, options: SceneOptions): SceneHandle
     router.pop();
   }, [firePop]);
 
-  return { alive, back, firePop, isTop, announce };
+  // One handle for the scene's life, so effects may depend on it.
+  return useMemo(() => ({ alive, back, firePop, isTop, announce }), [alive, back, firePop, isTop, announce]);
 }

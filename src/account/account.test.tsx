@@ -1,0 +1,158 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { publicVariables } from '@/core/publicVariables';
+import { fakeKeyValueStore } from '@test/fakes/keyValueStore';
+import { routerStack, topSceneProps } from '@test/fakes/router';
+import { plain, snackbarTexts } from '@test/fakes/snackbar';
+import { renderScene } from '@test/renderScene';
+
+import { invitationText } from './invitation';
+
+jest.useFakeTimers();
+
+const settle = async (ms = 0) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+describe('the hub', () => {
+  it('tops up only a sendable amount, in Latin digits, and announces a risen credit after the bank', async () => {
+    const { http } = renderScene(
+      'myCottage',
+      { unreadMessagesCount: 3 },
+      {
+        state: { reducer_user: { userData: { name: 'سارا', credit: 1200000, avatar: null } } },
+        server: { 'GET /api/v2/user': { body: { name: 'سارا', credit: 1250000 } } },
+      },
+    );
+    expect(screen.getByTestId('myCottage-credit').props.children).toBe('کیف‌پول‌من: 1,200,000 تومن!');
+    expect(screen.getByTestId('myCottage-unread')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('myCottage-topUp'));
+    fireEvent.changeText(screen.getByTestId('myCottage-amount'), '۴۹۹۹');
+    await act(async () => fireEvent.press(screen.getByTestId('myCottage-pay')));
+    expect(snackbarTexts()).toEqual(['حداقل مبلغ 5000 تومنه!']);
+    fireEvent.changeText(screen.getByTestId('myCottage-amount'), '۰۵۰۰۰');
+    await act(async () => fireEvent.press(screen.getByTestId('myCottage-pay')));
+    expect(routerStack()).toEqual(['myCottage', 'paymentPage']);
+    expect(topSceneProps()).toMatchObject({ amount: '05000' });
+
+    await act(async () => (topSceneProps()!.onPop as () => void)());
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await settle(3000);
+    expect(http.find('GET', '/api/v2/user')).toHaveLength(1);
+    await settle(1000);
+    expect(snackbarTexts().map(plain)).toContain('مبلغ کیفپول افزایش یافت!');
+    expect(screen.getByTestId('myCottage-credit').props.children).toBe('کیف‌پول‌من: 1,250,000 تومن!');
+  });
+});
+
+describe('the invitation', () => {
+  it('ends with the web host name on a second line', () => {
+    expect(invitationText('4821', 'https://www.nivaro.test:8443/x').split('\n')).toEqual([
+      expect.stringMatching(/کد دعوت منم 4821 هست:$/),
+      ' www.nivaro.test',
+    ]);
+  });
+});
+
+describe('web pages inside the app', () => {
+  it.each([
+    ['https://nivaro.test/page', true],
+    ['javascript:alert(1)', false],
+    ['<h1>not a page</h1>', false],
+  ])('%s opens: %s', (url, opens) => {
+    renderScene('sliderWebView', { url });
+    expect(Boolean(screen.queryByTestId('internalWebView'))).toBe(opens);
+    expect(Boolean(screen.queryByTestId('webScreen-badAddress'))).toBe(!opens);
+  });
+
+  it('the chat shows its page when the server names an http(s) one, else an error', async () => {
+    renderScene('chat', {}, { server: { 'GET /api/user/chat': { body: { nourl: true } } } });
+    await settle();
+    expect(screen.getByTestId('webScreen-badAddress')).toBeTruthy();
+  });
+});
+
+describe('messages', () => {
+  beforeEach(() => jest.useRealTimers());
+  afterEach(() => jest.useFakeTimers());
+
+  it('marks read what the user record lists (ids as text) and a message once opened', async () => {
+    renderScene(
+      'myMessages',
+      {},
+      {
+        server: {
+          'GET /api/v2/user': { body: { messages: [{ id: 7 }] } },
+          'POST /api/v2/user/message': {
+            body: [
+              { id: '7', title: 'یک' },
+              { id: 8, title: 'دو', pic_file: null },
+            ],
+          },
+          'GET /api/user/message/content/8': { body: { body: 'متن' } },
+        },
+      },
+    );
+    expect((await screen.findByTestId('message-7')).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('message-8').props.accessibilityState.selected).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('message-8')));
+    expect(screen.getByText('متن')).toBeTruthy();
+    expect(screen.getByTestId('message-8').props.accessibilityState.selected).toBe(true);
+  });
+});
+
+describe('logout', () => {
+  it('removes the token and the language choice, clears what is personal and keeps night mode', async () => {
+    await fakeKeyValueStore.setItem('accessTokenPack', '{"access_token":"t"}');
+    await fakeKeyValueStore.setItem('deviceLanguage', 'fa');
+    publicVariables.accessToken = 't';
+    publicVariables.cart.data = { items: [1] };
+    const view = renderScene(
+      'settings',
+      {},
+      {
+        state: {
+          reducer_user: { userData: { id: 1, name: 'سارا' } },
+          reducer_settings: { nightMode: true, currentPassword: 'x', isPasswordActive: true },
+        },
+        server: { 'GET /api/user/logout': { body: { message: 'ok' } } },
+      },
+    );
+    fireEvent.press(screen.getByTestId('settings-exit'));
+    await act(async () => fireEvent.press(screen.getByTestId('settings-exitYes')));
+    expect(await fakeKeyValueStore.getItem('accessTokenPack')).toBeNull();
+    expect(await fakeKeyValueStore.getItem('deviceLanguage')).toBeNull();
+    expect(publicVariables.accessToken).toBeNull();
+    expect(publicVariables.cart.data).toBeNull();
+    const s = view.store.getState();
+    expect(s.reducer_user.userData).toBeNull();
+    expect(s.reducer_settings).toMatchObject({
+      nightMode: true,
+      currentPassword: null,
+      isPasswordActive: false,
+    });
+    expect(routerStack()).toEqual(['startComponent']);
+  });
+
+  it('a refused logout keeps everything and the dialog', async () => {
+    await fakeKeyValueStore.setItem('accessTokenPack', 'x');
+    renderScene('settings', {}, { server: { 'GET /api/user/logout': { status: 500, body: {} } } });
+    fireEvent.press(screen.getByTestId('settings-exit'));
+    await act(async () => fireEvent.press(screen.getByTestId('settings-exitYes')));
+    expect(await fakeKeyValueStore.getItem('accessTokenPack')).toBe('x');
+    expect(snackbarTexts()).toEqual(['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.']);
+    expect(routerStack()).toEqual(['settings']);
+  });
+});
+
+describe('the lock switch', () => {
+  it('with no password stays off and says so', async () => {
+    renderScene('settings', {});
+    await settle();
+    fireEvent(screen.getByTestId('settings-lockSwitch'), 'valueChange', true);
+    expect(screen.getByTestId('settings-lockSwitch').props.value).toBe(false);
+    expect(snackbarTexts()).toEqual(['رمز عبور تعیین نکردی!']);
+  });
+});

@@ -1,0 +1,13 @@
+import { areaScenes, type SceneList } from '@/core/router/areaScenes';
+
+import { accountChunk } from './loadChunk';
+
+export const accountScenes: SceneList = areaScenes(accountChunk, {
+  myCottage: 'MyCottage',
+  settings: 'Settings',
+  myMessages: 'MyMessages',
+  inviteFriends: 'InviteFriends',
+  sliderWebView: 'SliderWebView',
+  deeplinkWebView: 'DeeplinkWebView',
+  chat: 'Chat',
+});
