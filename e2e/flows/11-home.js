@@ -39,6 +39,10 @@ async function magazineRequests(page, run) {
 
 const back = (page) => page.evaluate(() => window.__nivaroTest.pop());
 
+/** Waits until the scene of that key is on top, whether its screen is built or not yet. */
+const onScene = (page, key, timeout = 5000) =>
+  page.waitForFunction((k) => window.__nivaroTest?.currentScene() === k, key, { timeout });
+
 module.exports.run = async ({ context, url, server, screenshot }) => {
   const page = await signedIn(context, url, server);
 
@@ -93,10 +97,10 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
 
   // ---- slides ----------------------------------------------------------------------------
   await byTestId(page, 'home-slide-0').click();
-  await byTestId(page, 'placeholder-lesson').waitFor({ timeout: 5000 });
+  await onScene(page, 'lesson');
   await back(page);
   await byTestId(page, 'home-slide-2').click({ force: true });
-  await byTestId(page, 'placeholder-sliderWebView').waitFor({ timeout: 5000 });
+  await onScene(page, 'sliderWebView');
   await back(page);
   await byTestId(page, 'home').waitFor();
 
@@ -140,12 +144,12 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
 
   // ---- web links at launch -----------------------------------------------------------------
   for (const [path, target] of [
-    ['/dl/12', 'placeholder-lesson'],
+    ['/dl/12', 'lesson'],
     ['/dm/cart', 'cart'],
-    ['/about', 'placeholder-deeplinkWebView'],
+    ['/about', 'deeplinkWebView'],
   ]) {
     await page.goto(`${url}${path}`);
-    await byTestId(page, target).waitFor({ timeout: 20000 });
+    await onScene(page, target, 20000);
   }
   await page.goto(`${url}/de/qb`);
   await byTestId(page, 'home').waitFor({ timeout: 20000 });
