@@ -1,6 +1,6 @@
 import { publicVariables, type ToolRecord } from '@/core/publicVariables';
 import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { noticeSnackbar, successSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { errorSnackbar, noticeSnackbar, successSnackbar } from '@/core/widgets/snackbar/snackbarColors';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 // Favourite calculators are kept under one key as the list of their records, keyed by title.
@@ -9,22 +9,40 @@ const KEY = 'favoritesTools';
 
 export type FavoriteToolsStatus = { favorites: ToolRecord[]; isFavorite: boolean };
 
-export async function getFavoriteToolsStatus(title: string): Promise<FavoriteToolsStatus> {
+export const FAVORITES_NOT_SAVED = 'ذخیره علاقمندی ها ممکن نشد! دوباره امتحان کنید.';
+
+/** The stored favourites parsed; a value that is not a list of records counts as none. */
+export function parseFavoriteTools(text: string | null | undefined): ToolRecord[] {
+  if (text === null || text === undefined) return [];
   try {
-    const text = await keyValueStore.getItem(KEY);
-    if (text === null || text === undefined) return { favorites: [], isFavorite: false };
     const list: unknown = JSON.parse(text);
-    if (!Array.isArray(list)) return { favorites: [], isFavorite: false };
-    const favorites = list.filter((t): t is ToolRecord => !!t && typeof t === 'object');
-    return { favorites, isFavorite: favorites.some((t) => t.title === title) };
+    if (!Array.isArray(list)) return [];
+    return list.filter((t): t is ToolRecord => !!t && typeof t === 'object');
   } catch {
-    return { favorites: [], isFavorite: false };
+    return [];
   }
 }
 
 /**
+ * The stored favourites and whether this title is among them. Resolves null when the store
+ * could not be read at all: the caller then keeps what it had and must not write a list
+ * built without the stored one.
+ */
+export async function getFavoriteToolsStatus(title: string): Promise<FavoriteToolsStatus | null> {
+  let text: string | null | undefined;
+  try {
+    text = await keyValueStore.getItem(KEY);
+  } catch {
+    return null;
+  }
+  const favorites = parseFavoriteTools(text);
+  return { favorites, isFavorite: favorites.some((t) => t.title === title) };
+}
+
+/**
  * Toggles a calculator among the favourites. The caller keeps the returned list and passes
- * it to the next toggle: the list in memory is the truth for the open screen.
+ * it to the next toggle: the list in memory is the truth for the open screen. The change
+ * counts only once it is stored: a failed write is reported and the star stays as it was.
  */
 export async function handlePressOnFavoriteIcon_favoriteTools(
   favorites: ToolRecord[],
@@ -36,26 +54,31 @@ export async function handlePressOnFavoriteIcon_favoriteTools(
   let next: ToolRecord[];
   if (isFavorite) {
     next = current.filter((t) => t?.title !== title);
-    showSnackbarMessage(
-      'ابزار از علاقمندی ها حذف شد!',
-      noticeSnackbar.textColor,
-      noticeSnackbar.backgroundColor,
-    );
   } else {
     const source = Array.isArray(tools) && tools.length > 0 ? tools : publicVariables.tools;
     const record = source.find((t) => t?.title === title);
     // A title that names no calculator cannot be made a favourite; nothing changes.
     if (!record) return { favorites: current, isFavorite: false };
     next = [...current, record];
+  }
+  try {
+    await keyValueStore.setItem(KEY, JSON.stringify(next));
+  } catch {
+    showSnackbarMessage(FAVORITES_NOT_SAVED, errorSnackbar.textColor, errorSnackbar.backgroundColor);
+    return { favorites: current, isFavorite };
+  }
+  if (isFavorite) {
+    showSnackbarMessage(
+      'ابزار از علاقمندی ها حذف شد!',
+      noticeSnackbar.textColor,
+      noticeSnackbar.backgroundColor,
+    );
+  } else {
     showSnackbarMessage(
       'ابزار به علاقمندی ها اضافه شد.',
       successSnackbar.textColor,
       successSnackbar.backgroundColor,
     );
   }
-  const text = JSON.stringify(next);
-  Promise.resolve()
-    .then(() => keyValueStore.setItem(KEY, text))
-    .catch(() => {});
   return { favorites: next, isFavorite: !isFavorite };
 }

@@ -4,6 +4,7 @@ import { fakeKeyValueStore, resetFakeKeyValueStore } from '@test/fakes/keyValueS
 import { fakeNetwork, resetFakeNetwork } from '@test/fakes/network';
 
 import { helperFunctions as h } from '@/core/helperFunctions';
+import { FAVORITES_NOT_SAVED } from '@/core/helpers/favoriteTools';
 import { createPublicVariables, publicVariables, tools } from '@/core/publicVariables';
 
 jest.mock('@/platform/keyValueStore', () => require('@test/fakes/keyValueStore').module);
@@ -130,11 +131,28 @@ describe('favourite calculators', () => {
     );
   });
 
-  it('keeps the list in memory when the write fails', async () => {
+  it('reports a failed write and keeps the star as it was', async () => {
+    const bmi = tools.find((t) => t.title === 'BMI')!;
     fakeKeyValueStore.failing = true;
-    const s = await h.handlePressOnFavoriteIcon_favoriteTools([], false, 'GCS', []);
-    await settle();
-    expect(s.favorites.map((t) => t.title)).toEqual(['GCS']);
+    expect(await h.handlePressOnFavoriteIcon_favoriteTools([bmi], false, 'GCS', [])).toEqual({
+      favorites: [bmi],
+      isFavorite: false,
+    });
+    expect(await h.handlePressOnFavoriteIcon_favoriteTools([bmi], true, 'BMI', [])).toEqual({
+      favorites: [bmi],
+      isFavorite: true,
+    });
+    expect(showSnackbarMessage).toHaveBeenCalledTimes(2);
+    expect(showSnackbarMessage).toHaveBeenLastCalledWith(
+      FAVORITES_NOT_SAVED,
+      errorSnackbar.textColor,
+      errorSnackbar.backgroundColor,
+    );
+  });
+
+  it('resolves nothing when the store cannot be read', async () => {
+    fakeKeyValueStore.failing = true;
+    expect(await h.getFavoriteToolsStatus('BMI')).toBeNull();
   });
 });
 

@@ -1,0 +1,30 @@
+import { GREEN, POSITIVE, readNumbers, wholeOrOneDecimal, type Refusal } from '../input';
+
+export type CalciumInputs = { calcium?: string; albumin?: string; normalAlbumin?: string };
+export type CalciumResult = {
+  snackbarViewForm: 'CALCIUM_CORRECTION';
+  calciumCorrection: string;
+  status_calciumCorrection: 'Corrected Calcium';
+  calciumCorrectionColor: string;
+};
+
+/** Total calcium corrected for albumin: Ca + 0.8 × (normal albumin − albumin), mg/dl and g/dl. */
+export function compute(inputs: CalciumInputs): CalciumResult | Refusal {
+  const read = readNumbers({ normalAlbumin: '4', ...inputs }, [
+    { key: 'calcium', name: 'کلسیم', min: POSITIVE },
+    { key: 'albumin', name: 'آلبومین', min: POSITIVE },
+    { key: 'normalAlbumin', name: 'آلبومین نرمال', min: POSITIVE },
+  ]);
+  if ('error' in read) return read;
+  const { calcium, albumin, normalAlbumin } = read.values as Record<
+    'calcium' | 'albumin' | 'normalAlbumin',
+    number
+  >;
+  const corrected = 0.8 * (normalAlbumin - albumin) + calcium;
+  return {
+    snackbarViewForm: 'CALCIUM_CORRECTION',
+    calciumCorrection: `Result= ${wholeOrOneDecimal(corrected)} mg/dl`,
+    status_calciumCorrection: 'Corrected Calcium',
+    calciumCorrectionColor: GREEN,
+  };
+}

@@ -1,0 +1,58 @@
+import {
+  GREEN,
+  INVALID_OPTION,
+  optionIndex,
+  POSITIVE,
+  readNumbers,
+  RED,
+  wholeHalfUp,
+  YELLOW,
+  type Refusal,
+} from '../input';
+
+export const genderOptions = ['مرد', 'زن'] as const;
+
+export type GfrInputs = { currentOption_gender?: string; age?: string; weight?: string; cr?: string };
+export type GfrResult = { snackbarViewForm: 'GFR'; gfr: string; ckdStage: string; gfrColor: string };
+
+export const AGE_RANGE = 'سن باید بین 18 تا 120 سال باشد!';
+
+/** CKD stages by filtration rate, decided on the whole number shown. */
+export const ckdStages = [
+  { from: 90, stage: 'I', color: GREEN },
+  { from: 60, stage: 'II', color: GREEN },
+  { from: 45, stage: 'III a', color: YELLOW },
+  { from: 30, stage: 'III b', color: YELLOW },
+  { from: 15, stage: 'IV', color: RED },
+  { from: -Infinity, stage: 'V', color: RED },
+] as const;
+
+/**
+ * Creatinine clearance by Cockcroft-Gault: (140 − age) × weight × (0.85 for women) / (72 × Cr),
+ * in ml/min. The equation is validated for adults only, hence the age range.
+ */
+export function compute(inputs: GfrInputs): GfrResult | Refusal {
+  const read = readNumbers(inputs, [
+    {
+      key: 'age',
+      name: 'سن',
+      min: { value: 18, exclusive: false, message: AGE_RANGE },
+      max: { value: 120, message: AGE_RANGE },
+    },
+    { key: 'weight', name: 'وزن', min: POSITIVE },
+    { key: 'cr', name: 'کراتینین', min: POSITIVE },
+  ]);
+  if ('error' in read) return read;
+  const sex = optionIndex(inputs.currentOption_gender ?? genderOptions[0], genderOptions);
+  if (sex < 0) return { error: INVALID_OPTION };
+  const { age, weight, cr } = read.values as { age: number; weight: number; cr: number };
+  const factor = sex === 1 ? 0.85 : 1;
+  const shown = wholeHalfUp(((140 - age) * weight * factor) / (72 * cr));
+  const band = ckdStages.find((s) => Number(shown) >= s.from)!;
+  return {
+    snackbarViewForm: 'GFR',
+    gfr: `GFR= ${shown} ml/min`,
+    ckdStage: `CKD stage= ${band.stage}`,
+    gfrColor: band.color,
+  };
+}
