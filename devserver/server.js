@@ -70,7 +70,12 @@ function serveMedia(req, res, pathname) {
 }
 
 function isApiPath(pathname) {
-  return pathname.startsWith('/api/') || pathname.startsWith('/oauth/') || pathname.startsWith('/devserver/');
+  return (
+    pathname.startsWith('/api/') ||
+    pathname.startsWith('/oauth/') ||
+    pathname.startsWith('/devserver/') ||
+    pathname.startsWith('/app/')
+  );
 }
 
 function compile(pattern) {

@@ -14,6 +14,7 @@ const modules = [
   require('./account'),
   require('./player'),
   require('./cart'),
+  require('./calculators'),
 ];
 
 function loadRoutes() {

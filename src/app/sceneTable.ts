@@ -6,6 +6,7 @@ import { sceneClasses, type SceneKey } from '@/core/router/scenes';
 import type { SceneComponents } from '@/core/router/SceneRouter';
 import { accountScenes } from '@/account/scenes';
 import { clubScenes } from '@/club/scenes';
+import { calculatorsScenes } from '@/calculators/scenes';
 import { insuranceScenes } from '@/insurance/scenes';
 import { homeScenes } from '@/home/scenes';
 import { cartScenes } from '@/cart/scenes';
@@ -23,6 +24,7 @@ export const builtScenes = {
   ...accountScenes,
   ...cartScenes,
   ...coursesScenes,
+  ...calculatorsScenes,
 };
 
 function placeholderFor(key: string, screenClass: string): ComponentType<any> {

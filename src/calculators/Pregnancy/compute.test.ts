@@ -1,5 +1,4 @@
-import { toGregorian } from 'jalaali-js';
-import { j2d } from 'jalaali-js';
+import { j2d, toGregorian } from 'jalaali-js';
 
 import { compute, jalaliLongDate, persianWeekdays } from './compute';
 

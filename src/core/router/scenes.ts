@@ -169,6 +169,25 @@ export interface SceneParamsTable {
   };
   courses_New: BaseSceneProps & { title: string; listType: 'amazing' | 'suggested' };
   myCourses_Page: BaseSceneProps & { origin?: string };
+  nivaroTools: BaseSceneProps;
+  nivaroTools_Favorites: BaseSceneProps;
+  nivaroTools_UpToDate: BaseSceneProps & { title: string };
+  nivaroTools_BMI: BaseSceneProps & { title: string };
+  nivaroTools_GFR: BaseSceneProps & { title: string };
+  nivaroTools_CalciumCorrection: BaseSceneProps & { title: string };
+  nivaroTools_MAP: BaseSceneProps & { title: string };
+  nivaroTools_MaintenanceFluids: BaseSceneProps & { title: string };
+  nivaroTools_FENa: BaseSceneProps & { title: string };
+  nivaroTools_Apgar: BaseSceneProps & { title: string };
+  nivaroTools_Pregnancy: BaseSceneProps & { title: string };
+  nivaroTools_CHADS2: BaseSceneProps & { title: string };
+  nivaroTools_CHA2DS2_VASC: BaseSceneProps & { title: string };
+  nivaroTools_GCS: BaseSceneProps & { title: string };
+  nivaroTools_HAS_BLED_Score: BaseSceneProps & { title: string };
+  nivaroTools_Alvarado: BaseSceneProps & { title: string };
+  nivaroTools_ABCD2: BaseSceneProps & { title: string };
+  nivaroTools_WellsPTE: BaseSceneProps & { title: string };
+  nivaroTools_WellsDVT: BaseSceneProps & { title: string };
 }
 
 export type SceneParams = {

@@ -1,0 +1,51 @@
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colorPalette } from '@/core/tables/colorPalette';
+import { fontFamilies } from '@/core/tables/fontFamilies';
+import { AppPressable, AppText } from '@/core/widgets/Text';
+
+type PickerDialogProps = {
+  visible: boolean;
+  title: string;
+  entries: readonly string[];
+  onPick: (entry: string) => void;
+  onClose: () => void;
+};
+
+/** The list of one date or fetal-age choice; a tap outside or back closes it unchanged. */
+export function PickerDialog({ visible, title, entries, onPick, onClose }: PickerDialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable testID="pregnancy-dialog-backdrop" style={styles.backdrop} onPress={onClose}>
+        <Pressable style={styles.box} onPress={() => {}}>
+          <View style={styles.titleBar}>
+            <AppText style={styles.title}>{title}</AppText>
+          </View>
+          <ScrollView style={styles.list}>
+            {entries.map((entry, i) => (
+              <AppPressable
+                key={entry}
+                testID={`pregnancy-dialog-item-${entry}`}
+                onPress={() => onPick(entry)}
+                style={[styles.entry, i < entries.length - 1 ? styles.ruled : null]}
+              >
+                <AppText style={styles.entryText}>{entry}</AppText>
+              </AppPressable>
+            ))}
+          </ScrollView>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  box: { width: '70%', maxHeight: '70%', backgroundColor: 'white', borderRadius: 12, overflow: 'hidden' },
+  titleBar: { backgroundColor: colorPalette.customGreen_2, paddingVertical: 10 },
+  title: { color: 'white', fontFamily: fontFamilies.bold, fontSize: 16, textAlign: 'center' },
+  list: { flexGrow: 0 },
+  entry: { paddingVertical: 11 },
+  ruled: { borderBottomWidth: 0.5, borderBottomColor: colorPalette.gray_4 },
+  entryText: { fontFamily: fontFamilies.medium, fontSize: 15, color: 'black', textAlign: 'center' },
+});
