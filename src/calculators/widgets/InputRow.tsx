@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textAlign: 'right',
   },
-  narrowField: { flex: 2, textAlign: 'center' },
+  narrowField: { flex: 0, width: '38%', textAlign: 'center' },
   nameBox: {
     width: 110,
     backgroundColor: colorPalette.customGreen_2,
@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  wideName: { width: undefined, flex: 3 },
+  wideName: { width: 'auto', flex: 1 },
   name: { color: 'white', fontFamily: fontFamilies.bold, fontSize: 15, textAlign: 'center' },
 });
