@@ -51,7 +51,7 @@ export const InputRow = forwardRef<TextInput, InputRowProps>(function InputRow(
         onSubmitEditing={onSubmitEditing}
         style={[styles.field, narrow ? styles.narrowField : null, { color: textColor }]}
       />
-      <View style={[styles.nameBox, narrow ? styles.wideName : null]}>
+      <View style={[styles.nameBox, narrow ? styles.wideName : styles.fixedName]}>
         <AppText style={styles.name} numberOfLines={1}>
           {name}
         </AppText>
@@ -73,19 +73,21 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    minWidth: 0,
     paddingHorizontal: 12,
     fontFamily: fontFamilies.medium,
     fontSize: 16,
     textAlign: 'right',
   },
-  narrowField: { flex: 0, width: '38%', textAlign: 'center' },
+  // A browser's input keeps its own width unless it may shrink.
+  narrowField: { flex: 2, minWidth: 0, textAlign: 'center' },
   nameBox: {
-    width: 110,
     backgroundColor: colorPalette.customGreen_2,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  wideName: { width: 'auto', flex: 1 },
+  fixedName: { width: 110 },
+  wideName: { flex: 3 },
   name: { color: 'white', fontFamily: fontFamilies.bold, fontSize: 15, textAlign: 'center' },
 });
