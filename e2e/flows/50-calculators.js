@@ -3,7 +3,8 @@
 // one refusal, a favourite seen in the tool favourites, and the UpToDate page.
 const assert = require('assert');
 
-const { byTestId, openApp, openScene } = require('../helpers');
+const { byTestId, openApp } = require('../helpers');
+const { mintToken } = require('../../devserver/routes/core');
 
 /** Waits for the result snackbar of a form and returns its two lines. */
 async function result(page, form) {
@@ -35,14 +36,19 @@ async function fill(page, values) {
 
 const calculate = (page) => page.locator('[data-testid="calculate-button"]:visible').first().click();
 
-module.exports.run = async ({ context, url, screenshot }) => {
+module.exports.run = async ({ context, url, server, screenshot }) => {
   const page = await openApp(context, url);
   await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
-  // A user with a mobile number sees the UpToDate card.
-  await page.waitForFunction(() => Boolean(window.__nivaroTest));
-  await page.evaluate(() => (window.__nivaroTest.publicVariables().user.mobile = '09121234567'));
-  await openScene(page, 'nivaroTools', {});
+  // The sample user, signed in: the start goes home, whose main tab leads to the tools.
+  const token = mintToken(server.state);
+  await page.evaluate((t) => {
+    window.localStorage.setItem('accessTokenPack', JSON.stringify({ access_token: t, token_type: 'Bearer' }));
+  }, token);
+  await page.reload();
+  await byTestId(page, 'home-button-tools').waitFor({ timeout: 20000 });
+  await byTestId(page, 'home-button-tools').click();
   await byTestId(page, 'tool-Wells DVT').waitFor({ timeout: 15000 });
+  await byTestId(page, 'tool-UpToDate').waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'calc-01-tools-list');
 
