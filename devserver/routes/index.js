@@ -4,6 +4,8 @@ const modules = [
   require('./diagnostics'),
   // Before the core module: the education endpoints answer from the full course catalogue.
   require('./education'),
+  // Before core: the lab answers the lab plan state per user.
+  require('./lab'),
   require('./core'),
   require('./report'),
   require('./htmlTemplates'),

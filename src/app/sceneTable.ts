@@ -11,6 +11,7 @@ import { insuranceScenes } from '@/insurance/scenes';
 import { homeScenes } from '@/home/scenes';
 import { cartScenes } from '@/cart/scenes';
 import { coursesScenes } from '@/courses/scenes';
+import { labScenes } from '@/lab/scenes';
 import { startupScenes } from '@/startup/scenes';
 
 // The one place where every area's scenes meet. A scene no area has built yet is drawn by
@@ -25,6 +26,7 @@ export const builtScenes = {
   ...cartScenes,
   ...coursesScenes,
   ...calculatorsScenes,
+  ...labScenes,
 };
 
 function placeholderFor(key: string, screenClass: string): ComponentType<any> {

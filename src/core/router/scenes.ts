@@ -188,6 +188,22 @@ export interface SceneParamsTable {
   nivaroTools_ABCD2: BaseSceneProps & { title: string };
   nivaroTools_WellsPTE: BaseSceneProps & { title: string };
   nivaroTools_WellsDVT: BaseSceneProps & { title: string };
+  testsMade: BaseSceneProps & { onPop?: (origin: 'testsMade', count: number) => void };
+  lab_QuestionBankTab_FilterResult: BaseSceneProps & {
+    onPop?: (origin: 'questionBank') => void;
+    searchedText?: string;
+    fieldId?: number | null;
+    field?: string;
+    gradeId?: number | null;
+    lessonId?: number | null;
+    lesson?: string;
+    topicsId?: string[];
+    dateId?: string[];
+    placeId?: string[];
+    isOnlyTipQuestionsShow?: boolean;
+    isQuestionsBudgetingShow?: boolean;
+    filterId?: number | string;
+  };
 }
 
 export type SceneParams = {

@@ -1,0 +1,4 @@
+// The lab's screens, fetched late on the web.
+export { Home_labTab } from './tab/Home_labTab';
+export { Lab_QuestionBankTab_FilterResult } from './questions/Lab_QuestionBankTab_FilterResult';
+export { TestsMade } from './questions/TestsMade';

@@ -1,0 +1,163 @@
+import { publicVariables } from '@/core/publicVariables';
+import { actionCreators } from '@/core/state/actionCreators';
+import type { AppDispatch } from '@/core/state/hooks';
+
+// A question of every lab list as the server sends it, with the fields the phone adds, and
+// the one way a list on screen is changed: a new record and a new list, never an edit in
+// place, handed to publicVariables and the lab slice together.
+
+export type LabFile = { id?: number; info?: { path?: string } };
+
+export type LabQuestion = {
+  id: number;
+  title?: string;
+  files?: LabFile[];
+  lesson?: { id?: number; title?: string; color_code?: string };
+  field?: { title?: string };
+  grade?: { title?: string };
+  topics?: { title?: string }[];
+  dates?: { when_fa?: string }[];
+  places?: { title?: string }[];
+  option_answers?: { title?: string; is_correct?: number }[];
+  exp_answer?: unknown;
+  vip?: boolean;
+  favorites_count?: number;
+  // client fields
+  number?: string;
+  userOptionId?: number | null;
+  isTestAnswerVisible?: boolean;
+  isDescriptiveAnswerVisible?: boolean;
+  answerDescriptions?: string | null;
+  answerReference?: string | null;
+  answerImage?: LabFile[] | null;
+  backgroundColor?: string | null;
+  catchPoint?: boolean;
+};
+
+export type QuestionListOrigin =
+  'QUESTION_BANK_TAB_FILTER_RESULT' | 'TEST_CREATOR_TAB_TEST' | 'SINGLE_TEST_TAB_TEST';
+
+/** The row that stands for the budgeting card or the analytic report. */
+export const PSEUDO_ROW: LabQuestion = { id: -1 };
+
+export const isPseudoRow = (q: { id?: unknown } | null | undefined) => q?.id === -1;
+
+/** A question of a freshly received page, ready to be shown as the k-th of n. */
+export function prepareQuestion(raw: unknown, number: string): LabQuestion {
+  const q = (raw && typeof raw === 'object' ? raw : {}) as LabQuestion;
+  return {
+    ...q,
+    number,
+    userOptionId: null,
+    isTestAnswerVisible: false,
+    isDescriptiveAnswerVisible: false,
+    answerDescriptions: null,
+    answerReference: null,
+    answerImage: null,
+    backgroundColor: null,
+  };
+}
+
+export function firstCorrectIndex(q: LabQuestion): number {
+  return (q.option_answers ?? []).findIndex((o) => Number(o?.is_correct) === 1);
+}
+
+/**
+ * How every report about an answer codes it: null with no pick or no correct option, 2 when
+ * the pick is the first correct option, 1 otherwise.
+ */
+export function answerCode(q: LabQuestion): 1 | 2 | null {
+  const pick = q.userOptionId;
+  const first = firstCorrectIndex(q);
+  if (pick === null || pick === undefined || first < 0) return null;
+  return pick === first ? 2 : 1;
+}
+
+const joinTitles = (list: unknown, key: string) =>
+  (Array.isArray(list) ? list : [])
+    .map((e) => (e && typeof e === 'object' ? String((e as Record<string, unknown>)[key] ?? '') : ''))
+    .join('، ');
+
+/** The texts of the question information dialog. */
+export function questionInfoOf(q: LabQuestion, field: string) {
+  return {
+    field,
+    grade: q.grade?.title ?? '',
+    lesson: q.lesson?.title ?? '',
+    topic: joinTitles(q.topics, 'title'),
+    date: joinTitles(q.dates, 'when_fa'),
+    place: joinTitles(q.places, 'title'),
+  };
+}
+
+/** Shows a new list: publicVariables and the lab slice hold the same array. */
+export function publishQuestions(
+  dispatch: AppDispatch,
+  origin: QuestionListOrigin,
+  list: LabQuestion[],
+): void {
+  publicVariables.lab.questions = list;
+  dispatch(actionCreators.editQuestions_labTab(origin, list));
+}
+
+/**
+ * Changes one question of the list on screen: the record is replaced by a new one, so only
+ * its card (whose item changed) draws again. Returns the new record, or null when the
+ * question is no longer on screen.
+ */
+export function updateQuestion(
+  dispatch: AppDispatch,
+  origin: QuestionListOrigin,
+  id: number,
+  change: (q: LabQuestion) => Partial<LabQuestion>,
+): LabQuestion | null {
+  const list = publicVariables.lab.questions as LabQuestion[];
+  const index = list.findIndex((q) => q?.id === id);
+  if (index < 0) return null;
+  const next = { ...list[index]!, ...change(list[index]!) };
+  const newList = list.slice();
+  newList[index] = next;
+  publicVariables.lab.questionId_clicked = id;
+  // The results keep every loaded question for their client sorts: keep that copy in step.
+  const all = publicVariables.lab.questions_all as LabQuestion[];
+  const allIndex = all.findIndex((q) => q?.id === id);
+  if (origin === 'QUESTION_BANK_TAB_FILTER_RESULT' && allIndex >= 0) {
+    const newAll = all.slice();
+    newAll[allIndex] = next;
+    publicVariables.lab.questions_all = newAll;
+  }
+  publishQuestions(dispatch, origin, newList);
+  return next;
+}
+
+/** The lead text of the plan offer, by whether only VIP plans open what was asked for. */
+export function planDialogText(isPlanVip: boolean): string {
+  return isPlanVip
+    ? ['برای دسترسی به «پاسخ تشریحی»', 'سوالات VIP', ' یکی از طرح‌های زیر رو انتخاب کن!'].join('\n')
+    : [
+        'برای دسترسی به «پاسخ تشریحی»',
+        'سوالات و همه «تک‌آزمون‌ها»',
+        ' یکی از طرح‌های زیر رو انتخاب کن!',
+        '',
+        'طرح‌های‌عادی: دسترسی به پاسخ تشریحی آزمون‌های داخلی',
+        'طرح‌های vip: دسترسی به پاسخ تشریحی آزمون‌های داخلی و بین‌المللی',
+      ].join('\n');
+}
+
+/** Opens the lab plan offer hosted by the question-bank tab. */
+export function showPlanDialog(
+  dispatch: AppDispatch,
+  current: { dialog_isVisible: boolean; origin: string | null; isPlanVip: boolean },
+  origin: string,
+  isPlanVip: boolean,
+): void {
+  publicVariables.lab.dialogMainText = planDialogText(isPlanVip);
+  dispatch(
+    actionCreators.editDialogData_DescriptiveAnswerShow_labTab({
+      ...current,
+      dialog_isVisible: true,
+      origin,
+      isPlanVip,
+    }),
+  );
+}

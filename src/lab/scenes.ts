@@ -1,0 +1,8 @@
+import { areaScenes, type SceneList } from '@/core/router/areaScenes';
+
+import { labChunk } from './loadChunk';
+
+export const labScenes: SceneList = areaScenes(labChunk, {
+  testsMade: 'TestsMade',
+  lab_QuestionBankTab_FilterResult: 'Lab_QuestionBankTab_FilterResult',
+});

@@ -1,0 +1,334 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Modal,
+  StatusBar,
+  StyleSheet,
+  Switch,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colorPalette } from '@/core/tables/colorPalette';
+import { fontFamilies } from '@/core/tables/fontFamilies';
+import { Icon } from '@/core/widgets/Icon';
+import { Loading } from '@/core/widgets/Loading';
+import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
+
+// Pieces every lab screen draws the same way: the purple header, picker buttons, switches,
+// the dimmed spinner layer and the dialog frame with the lab picture.
+
+const labPicture = require('@/assets/images/tab_lab_0.png');
+
+export const labColor = colorPalette.customPurple_2;
+
+export function LabHeader({
+  title,
+  onBack,
+  children,
+  testID,
+}: {
+  title: string;
+  onBack: () => void;
+  children?: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.header}>
+      <StatusBar backgroundColor={colorPalette.colorPrimary_1} barStyle="dark-content" />
+      <AppPressable onPress={onBack} testID={testID ?? 'lab-back'} style={styles.back}>
+        <Icon name="back" width={30} height={30} viewBox="0 0 30 30" />
+      </AppPressable>
+      <View style={styles.headerMiddle}>{children}</View>
+      <AppText style={styles.headerTitle}>{title}</AppText>
+    </View>
+  );
+}
+
+export function PickerButton({
+  label,
+  enabled = true,
+  onPress,
+  testID,
+}: {
+  label: string;
+  enabled?: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  const tint = enabled ? colorPalette.purple_1 : colorPalette.gray_2;
+  return (
+    <AppPressable
+      testID={testID}
+      onPress={enabled ? onPress : undefined}
+      accessibilityState={{ disabled: !enabled }}
+      style={[styles.picker, { borderColor: tint }]}
+    >
+      <Icon name="arrowDown" width={12} height={12} viewBox="0 0 24 24" fill={tint} />
+      <AppText
+        numberOfLines={1}
+        style={[styles.pickerLabel, { color: enabled ? 'black' : colorPalette.gray_2 }]}
+      >
+        {label}
+      </AppText>
+    </AppPressable>
+  );
+}
+
+export function LabSwitch({
+  title,
+  value,
+  onValueChange,
+  nightMode,
+  knobOn = colorPalette.purple_1,
+  testID,
+}: {
+  title: string;
+  value: boolean;
+  onValueChange: (v: boolean) => void;
+  nightMode?: boolean;
+  knobOn?: string;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.switchRow}>
+      <Switch
+        testID={testID}
+        value={value}
+        onValueChange={onValueChange}
+        trackColor={{ true: colorPalette.purple_2, false: colorPalette.gray_4 }}
+        thumbColor={value ? knobOn : colorPalette.gray_6}
+      />
+      <AppText
+        style={[
+          styles.switchTitle,
+          { color: nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black },
+        ]}
+      >
+        {title}
+      </AppText>
+    </View>
+  );
+}
+
+/** The dimmed layer with a spinner that covers a screen while the lab re-reads its plans. */
+export function SpinnerLayer({ visible, color = 'white' }: { visible: boolean; color?: string }) {
+  if (!visible) return null;
+  return (
+    <View style={styles.layer} testID="lab-spinnerLayer">
+      <Loading color={color} size="large" />
+    </View>
+  );
+}
+
+export function PageSpinner({ testID }: { testID?: string }) {
+  return (
+    <View style={styles.pageSpinner} testID={testID}>
+      <Loading color={labColor} size="large" />
+    </View>
+  );
+}
+
+/**
+ * A lab dialog: a white card in the middle of a dimmed screen with the lab picture over its
+ * top edge, and the filled button over its bottom edge when one is given.
+ */
+export function LabDialog({
+  visible = true,
+  onClose,
+  children,
+  picture = true,
+  button,
+  cardStyle,
+  testID,
+}: {
+  visible?: boolean;
+  onClose: () => void;
+  children: ReactNode;
+  picture?: boolean;
+  button?: { label: string; onPress: () => void; loading?: boolean; testID?: string };
+  cardStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop} testID={testID}>
+        <AppPressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="none"
+          testID={testID && `${testID}-backdrop`}
+        />
+        <View style={[styles.card, cardStyle]}>
+          {picture ? (
+            <View style={styles.pictureTile}>
+              <Image source={labPicture} style={styles.picture} />
+            </View>
+          ) : null}
+          {children}
+        </View>
+        {button ? (
+          <AppButton
+            label={button.label}
+            onPress={button.onPress}
+            loading={button.loading}
+            spinnerColor="white"
+            testID={button.testID}
+            style={styles.dialogButton}
+            textStyle={styles.dialogButtonText}
+          />
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+export function OutlinedButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <AppButton
+      label={label}
+      onPress={onPress}
+      testID={testID}
+      style={styles.outlined}
+      textStyle={styles.outlinedText}
+    />
+  );
+}
+
+export function FilledButton({
+  label,
+  onPress,
+  loading,
+  disabled,
+  color = labColor,
+  testID,
+  style,
+}: {
+  label: string;
+  onPress: () => void;
+  loading?: boolean;
+  disabled?: boolean;
+  color?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <AppButton
+      label={label}
+      onPress={onPress}
+      loading={loading}
+      disabled={disabled}
+      spinnerColor="white"
+      testID={testID}
+      style={[styles.filled, { backgroundColor: color }, style]}
+      textStyle={styles.filledText}
+    />
+  );
+}
+
+export const labStyles = StyleSheet.create({
+  day: { backgroundColor: colorPalette.nightMode_light },
+  night: { backgroundColor: colorPalette.nightMode_dark },
+  textDay: { color: colorPalette.nightMode_black },
+  textNight: { color: colorPalette.nightMode_light },
+  row: { flexDirection: 'row', gap: 8 },
+});
+
+const styles = StyleSheet.create({
+  header: {
+    height: 57,
+    backgroundColor: labColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    gap: 8,
+  },
+  back: { backgroundColor: colorPalette.colorPrimary_1, borderRadius: 6, padding: 2 },
+  headerMiddle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  headerTitle: { color: 'white', fontFamily: fontFamilies.bold, fontSize: 16 },
+  picker: {
+    flex: 1,
+    height: 40,
+    borderWidth: 1,
+    borderRadius: 8,
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    gap: 6,
+  },
+  pickerLabel: { flex: 1, fontFamily: fontFamilies.medium, fontSize: 13 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 4,
+  },
+  switchTitle: { flex: 1, fontFamily: fontFamilies.medium, fontSize: 13, marginLeft: 8 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  pageSpinner: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '86%',
+    maxWidth: 420,
+    maxHeight: '75%',
+    backgroundColor: 'white',
+    borderRadius: 14,
+    paddingTop: 36,
+    paddingBottom: 30,
+    paddingHorizontal: 14,
+  },
+  pictureTile: {
+    position: 'absolute',
+    top: -32,
+    alignSelf: 'center',
+    backgroundColor: 'white',
+    borderRadius: 12,
+    padding: 6,
+    elevation: 4,
+    shadowColor: 'black',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+  },
+  picture: { width: 52, height: 52, resizeMode: 'contain' },
+  dialogButton: {
+    marginTop: -20,
+    backgroundColor: labColor,
+    borderRadius: 10,
+    paddingHorizontal: 28,
+    height: 42,
+  },
+  dialogButtonText: { color: 'white', fontSize: 15 },
+  outlined: {
+    borderWidth: 1,
+    borderColor: labColor,
+    backgroundColor: 'white',
+    borderRadius: 10,
+    height: 40,
+    paddingHorizontal: 22,
+    alignSelf: 'center',
+    marginTop: 14,
+  },
+  outlinedText: { color: 'black' },
+  filled: { borderRadius: 8, height: 36, paddingHorizontal: 12 },
+  filledText: { color: 'white', fontSize: 13 },
+});
