@@ -4,6 +4,8 @@
 const { unauthorized, userOf } = require('../state');
 const { data: coreData, ok, invalid, SAMPLE_MOBILE } = require('./coreData');
 
+const bankBuy = () => require('./payment').find((r) => r.path === '/api/user/order/payment').handler;
+
 const CHOOSE = { id: 0, title: 'انتخاب کنید ...' };
 
 /** A small seeded generator, so every server holds the same sample. */
@@ -93,7 +95,7 @@ function buildQuestions(f, topics) {
         is_correct: !none && (k === rightA || (two && k === (rightA + 1) % optionCount)) ? 1 : 0,
       })),
       exp_answer: i % 3 === 0 ? null : 'دارد',
-      vip: i % 7 === 0,
+      vip: i % 7 === 3,
       tip: i % 4 === 0,
       favorites_count: 0,
     });
@@ -113,7 +115,6 @@ function lab(state) {
       questions: buildQuestions(f, topics),
       /** mobile -> { plans, usedFree, favorites, savedFilters, nextFilterId } */
       users: new Map(),
-      tickets: new Map(),
       reports: [],
       exams: buildExams(f),
     };
@@ -348,6 +349,11 @@ function favorite(add) {
 function planStatus(ctx, user) {
   if (Number(ctx.body?.type) !== 2) return ok({ hasPlan: false, usedFree: false, plan: [] });
   const acc = account(ctx.state, user);
+  // Plans paid at the sample bank.
+  for (const id of user.plans ?? []) {
+    const plan = coreData(ctx.state).plans.find((p) => p.id === Number(id));
+    if (plan?.type === 2) activate(ctx, acc, id);
+  }
   return ok({ hasPlan: acc.plans.length > 0, usedFree: acc.usedFree, plan: acc.plans });
 }
 
@@ -384,9 +390,9 @@ function checkCode(ctx) {
 function buy(ctx, user) {
   const acc = account(ctx.state, user);
   const body = ctx.body ?? {};
-  if (body.type !== 'discountPlan') return invalid('type', 'نوع خرید معتبر نیست.');
   const plan = coreData(ctx.state).plans.find((p) => p.id === Number(body.id));
-  if (!plan) return { status: 404, body: { message: 'Not found' } };
+  // Only lab plans are settled here; every other purchase goes to the sample bank as it is.
+  if (body.type !== 'discountPlan' || !plan || plan.type !== 2) return bankBuy()(ctx);
   if (plan.price === null) {
     if (acc.usedFree) return invalid('id', 'طرح رایگان قبلا استفاده شده است.');
     activate(ctx, acc, plan.id);
@@ -400,24 +406,8 @@ function buy(ctx, user) {
     activate(ctx, acc, plan.id);
     return ok({ message: 'activated' });
   }
-  const ticket = Math.random().toString(36).slice(2);
-  lab(ctx.state).tickets.set(ticket, { mobile: user.mobile, planId: plan.id });
-  return {
-    status: 200,
-    body: `<!doctype html><html lang="fa" dir="rtl"><body style="font-family:sans-serif;text-align:center;padding:40px"><h2>درگاه پرداخت آزمایشی</h2><p>مبلغ قابل پرداخت: ${(due - credit).toLocaleString('en-US')} تومان</p><a id="bank-pay" href="${ctx.origin}/devserver/lab/bank/${ticket}" style="display:inline-block;padding:12px 24px;background:#882ae0;color:white;border-radius:8px;text-decoration:none">پرداخت</a></body></html>`,
-  };
-}
-
-function bankPaid(ctx) {
-  const t = lab(ctx.state).tickets.get(ctx.params.ticket);
-  if (!t) return { status: 404, body: '<p>پرداخت یافت نشد</p>' };
-  lab(ctx.state).tickets.delete(ctx.params.ticket);
-  const user = ctx.state.users.get(t.mobile);
-  if (user) activate(ctx, account(ctx.state, user), t.planId);
-  return {
-    status: 200,
-    body: '<!doctype html><html lang="fa" dir="rtl"><body style="font-family:sans-serif;text-align:center;padding:40px"><h2 id="bank-done">پرداخت با موفقیت انجام شد.</h2></body></html>',
-  };
+  // What is left to pay goes to the sample bank, which grants the plan once paid.
+  return bankBuy()(ctx);
 }
 
 // ---- single exams and the test maker --------------------------------------------------------
@@ -572,7 +562,6 @@ module.exports = [
   { method: 'POST', path: '/api/user/discount/plan/has', handler: authed(planStatus) },
   { method: 'POST', path: '/api/user/discount/code/check', handler: authed(checkCode) },
   { method: 'POST', path: '/api/user/order/payment', handler: authed(buy) },
-  { method: 'GET', path: '/devserver/lab/bank/:ticket', handler: bankPaid },
   { method: 'GET', path: '/api/v2/user/lab/exam/fields', handler: authed(examFieldsReply) },
   { method: 'POST', path: '/api/v2/user/lab/exam/grades', handler: authed(examGrades) },
   { method: 'POST', path: '/api/v2/user/lab/exam/dates', handler: authed(datesReply) },

@@ -130,6 +130,15 @@ export function PageSpinner({ testID }: { testID?: string }) {
   );
 }
 
+/** The lab picture in its white tile, over the top edge of a lab dialog. */
+export function LabPicture() {
+  return (
+    <View style={styles.pictureTile}>
+      <Image source={labPicture} style={styles.picture} />
+    </View>
+  );
+}
+
 /**
  * A lab dialog: a white card in the middle of a dimmed screen with the lab picture over its
  * top edge, and the filled button over its bottom edge when one is given.
@@ -161,11 +170,7 @@ export function LabDialog({
           testID={testID && `${testID}-backdrop`}
         />
         <View style={[styles.card, cardStyle]}>
-          {picture ? (
-            <View style={styles.pictureTile}>
-              <Image source={labPicture} style={styles.picture} />
-            </View>
-          ) : null}
+          {picture ? <LabPicture /> : null}
           {children}
         </View>
         {button ? (

@@ -21,7 +21,7 @@ import { AppButton, AppPressable, AppText, AppTextInput } from '@/core/widgets/T
 import { keepSplashScreen } from '@/platform/splashScreen';
 
 import { buyPlanByApi, checkDiscountCodeByApi } from '../api';
-import { LabSwitch } from '../ui';
+import { LabPicture, LabSwitch } from '../ui';
 import { isFreePlan, payPath, priceLines, type Choice, type PlanItem } from './planPricing';
 
 // The lab plan offer: choose a plan, maybe a discount code and the wallet, then activate,
@@ -229,6 +229,7 @@ export function PlansListModal({ origin, isPlanVip, hideModal }: Props) {
           testID="plansListModal-backdrop"
         />
         <View style={styles.card}>
+          <LabPicture />
           <ScrollView contentContainerStyle={styles.body}>
             <AppText style={styles.headline}>{publicVariables.lab.dialogMainText ?? ''}</AppText>
             {s.loading ? (
@@ -353,7 +354,14 @@ export function PlansListModal({ origin, isPlanVip, hideModal }: Props) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '88%', maxWidth: 440, maxHeight: '78%', backgroundColor: 'white', borderRadius: 14 },
+  card: {
+    width: '88%',
+    maxWidth: 440,
+    maxHeight: '78%',
+    backgroundColor: 'white',
+    borderRadius: 14,
+    paddingTop: 30,
+  },
   body: { padding: 16, paddingBottom: 30, gap: 8 },
   headline: {
     fontFamily: fontFamilies.bold,

@@ -170,7 +170,11 @@ export function LabQuestionCard({
       <View style={[styles.footer, { backgroundColor: boxColor }]}>
         <View style={styles.footerLeft}>{footerLeft}</View>
         <View style={styles.icons}>
-          {q.vip ? <Icon name="vip" width={24} height={24} viewBox="0 0 24 24" fill="black" /> : null}
+          {q.vip ? (
+            <View testID={`question-${q.id}-vip`}>
+              <Icon name="vip" width={24} height={24} viewBox="0 0 24 24" fill="black" />
+            </View>
+          ) : null}
           <AppPressable onPress={onReport} testID={`question-${q.id}-report`}>
             <Icon name="createReport" width={22} height={22} viewBox="0 0 24 24" />
           </AppPressable>

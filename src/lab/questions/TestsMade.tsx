@@ -179,7 +179,7 @@ export function TestsMade(props: Props) {
 
   return (
     <View style={[styles.page, nightMode ? labStyles.night : labStyles.day]} testID="testsMade">
-      <LabHeader title="آزمون‌های‌ساخته‌شده‌من" onBack={scene.back} />
+      <LabHeader title="آزمون‌های‌ساخته‌شده‌من" onBack={scene.back} testID="testsMade-back" />
       {loadingInPage && !refreshing ? (
         <PageSpinner testID="testsMade-loading" />
       ) : filters.length > 0 || refreshing ? (

@@ -117,6 +117,13 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { backgroundColor: colorPalette.colorPrimary_2, elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: colorPalette.customPurple_2, height: 8, borderRadius: 10 },
-  label: { fontFamily: fontFamilies.bold, fontSize: 15, color: 'black', textAlign: 'center' },
+  // Room for the last glyph of the bold face, which reaches past its box.
+  label: {
+    fontFamily: fontFamilies.bold,
+    fontSize: 15,
+    color: 'black',
+    textAlign: 'center',
+    paddingHorizontal: 6,
+  },
   labelFocused: { fontFamily: fontFamilies.extraBold },
 });
