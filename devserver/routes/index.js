@@ -2,10 +2,10 @@
 // Path segments written ":name" match one segment and arrive in ctx.params.
 const modules = [
   require('./diagnostics'),
+  // The lab answers its plans per user and hands other plan requests on to education's.
+  require('./lab'),
   // Before the core module: the education endpoints answer from the full course catalogue.
   require('./education'),
-  // Before core: the lab answers the lab plan state per user.
-  require('./lab'),
   require('./core'),
   require('./report'),
   require('./htmlTemplates'),

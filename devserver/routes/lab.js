@@ -4,7 +4,18 @@
 const { unauthorized, userOf } = require('../state');
 const { data: coreData, ok, invalid, SAMPLE_MOBILE } = require('./coreData');
 
+// The lab answers its own plan requests and hands every other one to the handler that would
+// have answered without it (the education module's, which hands on to core and the bank).
+const next = (method, path) => {
+  const route = [...require('./education'), ...require('./payment'), ...require('./core')].find(
+    (r) => r.method === method && r.path === path,
+  );
+  return (ctx) => route.handler(ctx);
+};
 const bankBuy = () => require('./payment').find((r) => r.path === '/api/user/order/payment').handler;
+const otherBuy = next('POST', '/api/user/order/payment');
+const otherPlanStatus = next('POST', '/api/user/discount/plan/has');
+const otherCodeCheck = next('POST', '/api/user/discount/code/check');
 
 const CHOOSE = { id: 0, title: 'انتخاب کنید ...' };
 
@@ -347,7 +358,7 @@ function favorite(add) {
 // ---- plans ----------------------------------------------------------------------------------
 
 function planStatus(ctx, user) {
-  if (Number(ctx.body?.type) !== 2) return ok({ hasPlan: false, usedFree: false, plan: [] });
+  if (Number(ctx.body?.type) !== 2) return otherPlanStatus(ctx);
   const acc = account(ctx.state, user);
   // Plans paid at the sample bank.
   for (const id of user.plans ?? []) {
@@ -381,6 +392,7 @@ function priceOf(plan) {
 function checkCode(ctx) {
   const code = lab(ctx.state).f.codes[String(ctx.body?.code ?? '').toUpperCase()];
   const plan = coreData(ctx.state).plans.find((p) => p.id === Number(ctx.body?.id));
+  if (ctx.body?.type !== 'discountPlan' || plan?.type !== 2) return otherCodeCheck(ctx);
   if (!code || !plan) return invalid('code', 'کد تخفیف وارد شده معتبر نیست.');
   if (code.invalid) return invalid('code', code.invalid);
   if (code.status) return { status: code.status, body: { message: 'error' } };
@@ -392,7 +404,7 @@ function buy(ctx, user) {
   const body = ctx.body ?? {};
   const plan = coreData(ctx.state).plans.find((p) => p.id === Number(body.id));
   // Only lab plans are settled here; every other purchase goes to the sample bank as it is.
-  if (body.type !== 'discountPlan' || !plan || plan.type !== 2) return bankBuy()(ctx);
+  if (body.type !== 'discountPlan' || !plan || plan.type !== 2) return otherBuy(ctx);
   if (plan.price === null) {
     if (acc.usedFree) return invalid('id', 'طرح رایگان قبلا استفاده شده است.');
     activate(ctx, acc, plan.id);
