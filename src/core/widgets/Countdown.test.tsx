@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Countdown } from './Countdown';
 
 describe('Countdown', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
   afterEach(() => jest.useRealTimers());
 
   it('counts whole seconds down to zero, ends once, and starts again from new seconds', () => {
