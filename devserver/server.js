@@ -103,6 +103,16 @@ function readBody(req) {
 }
 
 function send(res, status, body, headers = {}) {
+  if (Buffer.isBuffer(body)) {
+    // Binary replies (pictures, files) name their own Content-Type.
+    res.writeHead(status, {
+      'Content-Length': body.length,
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Expose-Headers': 'Content-Length',
+      ...headers,
+    });
+    return res.end(body);
+  }
   const isText = typeof body === 'string';
   const payload = isText ? body : JSON.stringify(body ?? {});
   res.writeHead(status, {
@@ -183,6 +193,8 @@ function startDevserver({
     try {
       const reply = (await route.handler(ctx)) ?? { status: 200, body: {} };
       if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+      // A route that streams its reply itself (a slow download, say) gets the response.
+      if (typeof reply.stream === 'function') return reply.stream(res);
       send(res, reply.status ?? 200, reply.body, reply.headers);
     } catch (error) {
       log('handler failed', pathname, error);

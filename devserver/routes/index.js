@@ -6,6 +6,8 @@ const modules = [
   require('./lab'),
   // Before the core module: the education endpoints answer from the full course catalogue.
   require('./education'),
+  // Before core: the library's package endpoints answer in the library's full shapes.
+  require('./library'),
   require('./core'),
   require('./report'),
   require('./htmlTemplates'),

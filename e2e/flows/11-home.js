@@ -86,8 +86,10 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
     [4, 'EDUCATION'],
   ]) {
     await byTestId(page, `home-tab-${index}`).click();
-    // The lab and the courses area draw their pages; the others still show the placeholder.
-    const drawn = { LAB: 'home_labTab', EDUCATION: 'School' }[code] ?? `home-page-placeholder-${code}`;
+    // The lab, the library and the courses area draw their pages; the others still show the placeholder.
+    const drawn =
+      { LAB: 'home_labTab', LIBRARY: 'myLibrary', EDUCATION: 'School' }[code] ??
+      `home-page-placeholder-${code}`;
     await byTestId(page, drawn).waitFor({ timeout: 5000 });
   }
   await screenshot(page, 'home-03-education-page');

@@ -12,6 +12,7 @@ import { homeScenes } from '@/home/scenes';
 import { cartScenes } from '@/cart/scenes';
 import { coursesScenes } from '@/courses/scenes';
 import { labScenes } from '@/lab/scenes';
+import { libraryScenes } from '@/library/scenes';
 import { startupScenes } from '@/startup/scenes';
 
 // The one place where every area's scenes meet. A scene no area has built yet is drawn by
@@ -27,6 +28,7 @@ export const builtScenes = {
   ...coursesScenes,
   ...calculatorsScenes,
   ...labScenes,
+  ...libraryScenes,
 };
 
 function placeholderFor(key: string, screenClass: string): ComponentType<any> {

@@ -2,10 +2,12 @@ import { SnackbarPlayerComponent } from '@/core/player/SnackbarPlayerComponent';
 import type { AppSlots } from '@/core/slots';
 import { coursesSlots } from '@/courses/scenes';
 import { labSlots } from '@/lab/slots';
+import { librarySlots } from '@/library/slots';
 
 /** What each area draws in core's hosts and in the home pager's pages. */
 export const appSlots: Partial<AppSlots> = {
   qualityMenuBody: SnackbarPlayerComponent,
   ...labSlots,
   ...coursesSlots,
+  ...librarySlots,
 };

@@ -155,6 +155,13 @@ export interface SceneParamsTable {
   magazine_List: BaseSceneProps;
   magazine_Single: BaseSceneProps & { url: string };
   package: BaseSceneProps & { packageId: number | string };
+  packages_New: BaseSceneProps & { title: string; listType: 'myPackages' | 'suggested' };
+  /** `id`: a field of study, null for all; the title chooses the order. */
+  myLibrary_PackagesList: BaseSceneProps & { id: number | string | null; title: string };
+  myLibrary_Searching: BaseSceneProps & { searchCount: number | string };
+  myLibrary_Filter: BaseSceneProps;
+  publisher: BaseSceneProps & { publisherId: number | string };
+  complex: BaseSceneProps & { id: number | string };
   product: BaseSceneProps & { id: number | string };
   myCart: BaseSceneProps & { origin?: string };
   cart: BaseSceneProps & { origin?: string };
