@@ -102,7 +102,7 @@ function lib(state) {
     const subject = f.subjects[i % f.subjects.length];
     const grade = f.grades.find((g) => g.id === subject.grade);
     const publisher = publishers[i % 12];
-    const kind = i % 5; // 0 free, 1 priced, 2 discounted, 3 priced, 4 free
+    const kind = (i + Math.floor(i / 10)) % 5; // 0 and 4 free, 1 and 3 priced, 2 discounted
     const price =
       kind === 0 || kind === 4
         ? null
