@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorPalette } from '../tables/colorPalette';
 import { fontFamilies } from '../tables/fontFamilies';
@@ -20,12 +21,18 @@ type HeaderBarProps = {
 };
 
 /**
- * A screen's top bar: the back button on a light rounded square at the left, the title in
+ * A screen's top bar, below the status bar: the back button on a light rounded square at the left, the title in
  * white at the right. The layout is never mirrored, whatever the text direction.
  */
 export function HeaderBar({ color, title, onBack, children, testID }: HeaderBarProps) {
+  // Edge to edge, the status bar lies over the top of the screen: the bar's colour runs under
+  // it and its content starts below it.
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { backgroundColor: color }]} testID={testID}>
+    <View
+      style={[styles.bar, { backgroundColor: color, height: HEADER_BAR_HEIGHT + top, paddingTop: top }]}
+      testID={testID}
+    >
       {onBack ? (
         <AppPressable
           onPress={onBack}
