@@ -28,6 +28,11 @@ const linkHosts = [
   linkData(process.env.EXPO_PUBLIC_WEB_HOST_2, 'http://localhost:8088'),
 ];
 
+// Screen-view analytics on Android: the Firebase config plugin needs the app's
+// google-services.json at prebuild. Without it the plugin is left out (it refuses to run
+// without the file) and the app sends no screen views (README, "Analytics").
+const googleServicesFile = process.env.EXPO_PUBLIC_FIREBASE_ANDROID_SERVICES_FILE || undefined;
+
 const config: ExpoConfig = {
   name: 'Nivaro',
   slug: 'nivaro',
@@ -35,6 +40,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   android: {
     package: 'ir.nivaro.app',
+    ...(googleServicesFile ? { googleServicesFile } : {}),
     intentFilters: [
       {
         action: 'VIEW',
@@ -65,6 +71,7 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       { image: './src/assets/images/appLogo_main.png', imageWidth: 200, backgroundColor: '#f5f9ff' },
     ],
+    ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
   ],
   extra: {
     manifest: { name: 'Nivaro', displayName: 'Nivaro' },

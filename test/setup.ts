@@ -15,6 +15,9 @@ jest.mock('expo-font', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+jest.mock('@react-native-firebase/app', () => require('@test/fakes/analyticsSdks').firebaseApp);
+jest.mock('@react-native-firebase/analytics', () => require('@test/fakes/analyticsSdks').firebaseAnalytics);
+jest.mock('@microsoft/react-native-clarity', () => require('@test/fakes/analyticsSdks').clarity);
 
 // Every test runs against fakes of the router, the snackbar and each device facility; a test
 // that needs the real one says `jest.unmock('<module>')` at its top.

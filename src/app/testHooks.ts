@@ -5,6 +5,7 @@ import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { sceneKeys, type SceneKey } from '@/core/router/scenes';
 import { settings } from '@/core/settings';
+import { recordedAnalyticsCalls } from '@/platform/analytics';
 
 type Listener = () => void;
 let reportDialog: { type: string; id: number } | null = null;
@@ -46,6 +47,8 @@ export function installTestHooks(): void {
       testReportDialog.set({ type, id });
     },
     currentScene: () => router.currentScene(),
+    /** The analytics calls made so far (what the services would have been sent). */
+    analyticsCalls: () => recordedAnalyticsCalls(),
     state: () => store.getState(),
     dispatch: (action: { type: string }) => store.dispatch(action as never),
     publicVariables: () => publicVariables,

@@ -24,6 +24,19 @@ function withoutTrailingSlash(url: string): string {
 
 const origin = devserverOrigin();
 
+export type FirebaseWebConfig = { apiKey: string; projectId: string; appId: string; measurementId: string };
+
+/** The web app's Firebase configuration, or null unless all four values are set. */
+function firebaseWebConfig(): FirebaseWebConfig | null {
+  const config = {
+    apiKey: pick(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, ''),
+    projectId: pick(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, ''),
+    appId: pick(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, ''),
+    measurementId: pick(process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID, ''),
+  };
+  return Object.values(config).every((v) => v !== '') ? Object.freeze(config) : null;
+}
+
 export const settings = Object.freeze({
   serverUrl: withoutTrailingSlash(pick(process.env.EXPO_PUBLIC_SERVER_URL, origin)),
   webHost: withoutTrailingSlash(pick(process.env.EXPO_PUBLIC_WEB_HOST, origin)),
@@ -33,7 +46,15 @@ export const settings = Object.freeze({
   oauthClientId: pick(process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID, '1'),
   // No secret lives in the code: the devserver accepts an empty one.
   oauthClientSecret: pick(process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET, ''),
+  /** The interaction-analytics (Clarity) project, both builds; empty sends nothing. */
   analyticsProjectId: pick(process.env.EXPO_PUBLIC_ANALYTICS_PROJECT_ID, ''),
+  /**
+   * Screen-view analytics (Firebase). Android: the path of the app's google-services.json,
+   * which app.config.ts hands to the Firebase config plugin at prebuild; the app only needs
+   * to know that it was given. Web: the four values of the web app's configuration.
+   */
+  firebaseAndroid: pick(process.env.EXPO_PUBLIC_FIREBASE_ANDROID_SERVICES_FILE, '') !== '',
+  firebaseWeb: firebaseWebConfig(),
   storeReviewMobile: pick(process.env.EXPO_PUBLIC_STORE_REVIEW_MOBILE, '09000000000'),
   parcelTrackingUrl: pick(process.env.EXPO_PUBLIC_PARCEL_TRACKING_URL, `${origin}/parcel-tracking`),
   /** Only the browser-flow build sets it: it opens the test hooks (src/app/testHooks.ts). */

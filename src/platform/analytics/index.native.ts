@@ -1,3 +1,60 @@
-// The analytics SDKs are not part of the Android build yet: the same recorder stands in.
-export { analytics, recordedAnalyticsCalls } from './index';
-export type { Analytics, AnalyticsCall, AttributionUser } from './index';
+// Screen-view analytics (React Native Firebase) and interaction analytics (Microsoft
+// Clarity) on Android. Firebase sends only when the build was given its services file
+// (EXPO_PUBLIC_FIREBASE_ANDROID_SERVICES_FILE, which app.config.ts hands to the Firebase
+// config plugin) and the native app is there; Clarity only once started with a project id.
+// Without them nothing is sent. No attribution service is built into the app: its calls are
+// recorded and go nowhere.
+import { LogLevel, initialize, setCurrentScreenName } from '@microsoft/react-native-clarity';
+import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
+import { getApps } from '@react-native-firebase/app';
+
+import { settings } from '@/core/settings';
+
+import { isProjectId, record, type Analytics } from './calls';
+
+export type { Analytics, AnalyticsCall, AttributionUser } from './calls';
+export { recordedAnalyticsCalls } from './calls';
+
+let clarityStarted = false;
+
+function firebaseReady(): boolean {
+  if (!settings.firebaseAndroid) return false;
+  try {
+    return getApps().length > 0;
+  } catch {
+    return false;
+  }
+}
+
+export const analytics: Analytics = {
+  startInteractionAnalytics(projectId) {
+    record({ kind: 'start', projectIdSet: projectId !== '' });
+    if (clarityStarted || !isProjectId(projectId)) return;
+    clarityStarted = true;
+    try {
+      initialize(projectId.trim(), { logLevel: LogLevel.Verbose });
+    } catch {
+      clarityStarted = false;
+    }
+  },
+  setInteractionScreenName(name) {
+    record({ kind: 'interactionScreen', name });
+    if (clarityStarted) setCurrentScreenName(name).catch(() => {});
+  },
+  logScreenView(screenName, screenClass) {
+    record({ kind: 'screenView', screenName, screenClass });
+    if (!firebaseReady()) return;
+    logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenClass }).catch(() => {});
+  },
+  setAttributionUser() {
+    record({ kind: 'attributionUser' });
+  },
+  clearAttributionUser() {
+    record({ kind: 'attributionCleared' });
+  },
+};
+
+/** Only for tests: forgets that Clarity was started. */
+export function resetAnalyticsForTests(): void {
+  clarityStarted = false;
+}

@@ -1,51 +1,57 @@
-// Screen-view and interaction analytics behind one port. Neither service's SDK can be built
-// into this app yet, so both are stood in for by a small in-memory recorder: it keeps the
-// last screen names for diagnostics, sends nothing anywhere, logs nothing, and never keeps
-// the personal attributes handed to the attribution call.
+// Screen-view analytics (Firebase Analytics) and interaction analytics (Microsoft Clarity)
+// in the browser. Each service loads only once it is configured (src/core/settings.ts) and
+// first used, in a chunk of its own, so the first scene never waits for it; without its
+// configuration nothing is loaded and nothing is sent. No attribution service is built into
+// the app: its calls are recorded and go nowhere.
+import { settings } from '@/core/settings';
 
-export type AttributionUser = { customId: string; firstName?: string | null; phone?: string | null };
+import { isProjectId, record, type Analytics } from './calls';
+import { loadClarityWeb, loadFirebaseWeb } from './load';
 
-export type AnalyticsCall =
-  | { kind: 'start'; projectIdSet: boolean }
-  | { kind: 'interactionScreen'; name: string }
-  | { kind: 'screenView'; screenName: string; screenClass: string }
-  | { kind: 'attributionUser' }
-  | { kind: 'attributionCleared' };
+export type { Analytics, AnalyticsCall, AttributionUser } from './calls';
+export { recordedAnalyticsCalls } from './calls';
 
-const MAX_RECORDED = 50;
-const recorded: AnalyticsCall[] = [];
+type Loaded<T> = Promise<T | null>;
 
-function record(call: AnalyticsCall): void {
-  recorded.push(call);
-  if (recorded.length > MAX_RECORDED) recorded.splice(0, recorded.length - MAX_RECORDED);
+let firebase: Loaded<{ logScreenView(name: string, cls: string): void }> | null = null;
+let clarity: Loaded<{ setScreenName(name: string): void }> | null = null;
+
+function firebaseWeb() {
+  const config = settings.firebaseWeb;
+  if (!config) return null;
+  firebase ??= loadFirebaseWeb()
+    .then((m) => m.startFirebaseWeb(config))
+    .catch(() => null);
+  return firebase;
 }
 
-export const analytics = {
-  /** Starts the interaction-analytics service for the given project. */
-  startInteractionAnalytics(projectId: string): void {
+export const analytics: Analytics = {
+  startInteractionAnalytics(projectId) {
     record({ kind: 'start', projectIdSet: projectId !== '' });
+    // Every return to the start-up starts it again; the service is set up once.
+    if (clarity || !isProjectId(projectId)) return;
+    clarity = loadClarityWeb()
+      .then((m) => m.startClarityWeb(projectId.trim()))
+      .catch(() => null);
   },
-  /** Names the screen now shown to the interaction-analytics service. */
-  setInteractionScreenName(name: string): void {
+  setInteractionScreenName(name) {
     record({ kind: 'interactionScreen', name });
+    void clarity?.then((service) => service?.setScreenName(name));
   },
-  /** Logs a screen view to the screen-view analytics service. */
-  logScreenView(screenName: string, screenClass: string): void {
+  logScreenView(screenName, screenClass) {
     record({ kind: 'screenView', screenName, screenClass });
+    void firebaseWeb()?.then((service) => service?.logScreenView(screenName, screenClass));
   },
-  /** Hands the signed-in user to the attribution service; the stand-in keeps none of it. */
-  setAttributionUser(_user: AttributionUser): void {
+  setAttributionUser() {
     record({ kind: 'attributionUser' });
   },
-  /** Forgets the user's custom id at the attribution service (logout). */
-  clearAttributionUser(): void {
+  clearAttributionUser() {
     record({ kind: 'attributionCleared' });
   },
 };
 
-export type Analytics = typeof analytics;
-
-/** The calls recorded so far, oldest first (diagnostics and browser tests). */
-export function recordedAnalyticsCalls(): readonly AnalyticsCall[] {
-  return recorded.slice();
+/** Only for tests: forgets the services set up so far. */
+export function resetAnalyticsForTests(): void {
+  firebase = null;
+  clarity = null;
 }

@@ -1,0 +1,110 @@
+import { clarity, firebaseAnalytics, firebaseApp } from '@test/fakes/analyticsSdks';
+
+import type { Analytics } from './calls';
+
+// The facility itself, with the SDKs behind it stood in for; the settings are set per test.
+jest.unmock('@/platform/analytics');
+const mockSettings: Record<string, unknown> = {};
+jest.mock('@/core/settings', () => ({ settings: mockSettings }));
+
+const mockWebFirebase = { logEvent: jest.fn(), isSupported: jest.fn(async () => true) };
+jest.mock('firebase/app', () => ({ initializeApp: jest.fn((config: unknown) => ({ config })) }));
+jest.mock('firebase/analytics', () => ({
+  getAnalytics: jest.fn((app: unknown) => ({ app })),
+  isSupported: () => mockWebFirebase.isSupported(),
+  logEvent: (...args: unknown[]) => mockWebFirebase.logEvent(...args),
+}));
+const mockWebClarity = { init: jest.fn(), setTag: jest.fn() };
+jest.mock('./load', () => ({
+  loadFirebaseWeb: async () => require('./firebaseWeb'),
+  loadClarityWeb: async () => require('./clarityWeb'),
+}));
+jest.mock('@microsoft/clarity', () => ({ __esModule: true, default: mockWebClarity }));
+
+const firebaseWebConfig = { apiKey: 'k', projectId: 'nivaro', appId: '1:2:web:3', measurementId: 'G-1' };
+
+type Facility = { analytics: Analytics; resetAnalyticsForTests(): void };
+const native = (): Facility => require('./index.native.ts');
+const web = (): Facility => require('./index.ts');
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// What the screens do: start at the start-up, then name each screen to both services.
+async function useApp({ analytics }: Facility, projectId: string) {
+  analytics.startInteractionAnalytics(projectId);
+  analytics.setInteractionScreenName('SplashScreen');
+  analytics.logScreenView('Home_MainTab', 'Home_MainTab');
+  await settle();
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  for (const key of Object.keys(mockSettings)) delete mockSettings[key];
+  native().resetAnalyticsForTests();
+  web().resetAnalyticsForTests();
+});
+
+describe('on Android', () => {
+  it('starts Clarity with the project id and its detailed log, names screens, logs screen views', async () => {
+    mockSettings.firebaseAndroid = true;
+    await useApp(native(), 'abcdefghij');
+    expect(clarity.initialize).toHaveBeenCalledWith('abcdefghij', { logLevel: 'Verbose' });
+    expect(clarity.setCurrentScreenName).toHaveBeenCalledWith('SplashScreen');
+    expect(firebaseAnalytics.logScreenView).toHaveBeenCalledWith(firebaseAnalytics.getAnalytics(), {
+      screen_name: 'Home_MainTab',
+      screen_class: 'Home_MainTab',
+    });
+    // a second start-up (a return to the start) does not set Clarity up again
+    native().analytics.startInteractionAnalytics('abcdefghij');
+    expect(clarity.initialize).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no configuration at all', {}, ''],
+    ['a services file but no native Firebase app', { firebaseAndroid: true }, ''],
+  ])('sends nothing with %s', async (name, given, projectId) => {
+    Object.assign(mockSettings, given);
+    if (name.includes('no native')) firebaseApp.getApps.mockReturnValueOnce([]);
+    await useApp(native(), projectId);
+    expect(clarity.initialize).not.toHaveBeenCalled();
+    expect(clarity.setCurrentScreenName).not.toHaveBeenCalled();
+    expect(firebaseAnalytics.logScreenView).not.toHaveBeenCalled();
+  });
+});
+
+describe('in the browser', () => {
+  it('loads and starts both services once configured', async () => {
+    mockSettings.firebaseWeb = firebaseWebConfig;
+    await useApp(web(), 'abcdefghij');
+    await settle();
+    expect(mockWebClarity.init).toHaveBeenCalledWith('abcdefghij');
+    expect(mockWebClarity.setTag).toHaveBeenCalledWith('screen', 'SplashScreen');
+    expect(mockWebFirebase.logEvent).toHaveBeenCalledWith(expect.anything(), 'screen_view', {
+      firebase_screen: 'Home_MainTab',
+      firebase_screen_class: 'Home_MainTab',
+    });
+  });
+
+  it('loads nothing and sends nothing without a configuration', async () => {
+    await useApp(web(), '');
+    await settle();
+    expect(mockWebClarity.init).not.toHaveBeenCalled();
+    expect(mockWebClarity.setTag).not.toHaveBeenCalled();
+    expect(mockWebFirebase.isSupported).not.toHaveBeenCalled();
+    expect(mockWebFirebase.logEvent).not.toHaveBeenCalled();
+  });
+
+  it('takes no project id that is not one', async () => {
+    await useApp(web(), 'x"></script><script>');
+    expect(mockWebClarity.init).not.toHaveBeenCalled();
+  });
+});
+
+it('records the attribution user and its removal, keeping none of the person', () => {
+  const { analytics } = native();
+  const { recordedAnalyticsCalls } = require('./calls') as typeof import('./calls');
+  analytics.setAttributionUser({ customId: 'userId_7', firstName: 'سارا', phone: '09120000000' });
+  analytics.clearAttributionUser();
+  const calls = recordedAnalyticsCalls().slice(-2);
+  expect(calls).toEqual([{ kind: 'attributionUser' }, { kind: 'attributionCleared' }]);
+  expect(JSON.stringify(recordedAnalyticsCalls())).not.toContain('0912');
+});

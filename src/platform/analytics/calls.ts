@@ -1,0 +1,43 @@
+// The analytics port: what the app reports, whichever services stand behind it. The last
+// calls are kept for diagnostics; the personal attributes handed to the attribution call
+// are never kept.
+
+export type AttributionUser = { customId: string; firstName?: string | null; phone?: string | null };
+
+export type AnalyticsCall =
+  | { kind: 'start'; projectIdSet: boolean }
+  | { kind: 'interactionScreen'; name: string }
+  | { kind: 'screenView'; screenName: string; screenClass: string }
+  | { kind: 'attributionUser' }
+  | { kind: 'attributionCleared' };
+
+export type Analytics = {
+  /** Starts the interaction-analytics service for the given project. */
+  startInteractionAnalytics(projectId: string): void;
+  /** Names the screen now shown to the interaction-analytics service. */
+  setInteractionScreenName(name: string): void;
+  /** Logs a screen view to the screen-view analytics service. */
+  logScreenView(screenName: string, screenClass: string): void;
+  /** Hands the signed-in user to the attribution service. */
+  setAttributionUser(user: AttributionUser): void;
+  /** Forgets the user's custom id at the attribution service (logout). */
+  clearAttributionUser(): void;
+};
+
+const MAX_RECORDED = 50;
+const recorded: AnalyticsCall[] = [];
+
+export function record(call: AnalyticsCall): void {
+  recorded.push(call);
+  if (recorded.length > MAX_RECORDED) recorded.splice(0, recorded.length - MAX_RECORDED);
+}
+
+/** The calls made so far, oldest first (diagnostics and browser tests). */
+export function recordedAnalyticsCalls(): readonly AnalyticsCall[] {
+  return recorded.slice();
+}
+
+/** A Clarity project id as the service issues them; anything else starts nothing. */
+export function isProjectId(projectId: string): boolean {
+  return /^[a-z0-9]{1,32}$/i.test(projectId.trim());
+}
