@@ -20,7 +20,7 @@ import { TileHeader } from '@/core/widgets/TileHeader';
 import { getMobileInfo } from '@/platform/deviceInfo';
 import { openUrl } from '@/platform/openUrl';
 
-import { checkAppVersion } from './api';
+import { checkAppVersionFromApi } from '@/core/api/appVersion';
 import { markToursUnseen } from './guides';
 import { LockDialogs } from './LockDialogs';
 import { logoutFlow } from './logout';
@@ -88,10 +88,10 @@ export function Settings({ onPop }: { onPop?: () => void }) {
 
   const versionCheck = async () => {
     if (!(await onlineGuard())) return;
-    const reply = await checkAppVersion(currentVersion ?? '');
-    if (reply.kind === 'ok' && reply.status === 205) setUpdate(reply.data);
-    else if (reply.kind === 'ok') snack('نسخه شما به روزه!', successSnackbar);
-    else showReplyError(reply);
+    const reply = await checkAppVersionFromApi(currentVersion ?? '');
+    if (reply.kind !== 'ok') return showReplyError(reply);
+    if (reply.data.kind === 'update') setUpdate({ version: reply.data.version, bazaar: reply.data.bazaar });
+    else snack('نسخه شما به روزه!', successSnackbar);
   };
 
   const logout = async () => {

@@ -82,21 +82,6 @@ export const getChatAddress = () =>
     { contentType: false },
   );
 
-export type VersionCheck = { version: string; bazaar: string };
-export const checkAppVersion = (v: string) =>
-  fetchReply(
-    'POST',
-    apiPaths.setting.appVersion,
-    (d): VersionCheck => {
-      const body = recordBody(d) ?? {};
-      return {
-        version: typeof body.version === 'string' ? body.version : '',
-        bazaar: typeof body.bazaar === 'string' ? body.bazaar : '',
-      };
-    },
-    { body: { v, type: 'android' }, okStatuses: [200, 205] },
-  );
-
 export const logoutFromApi = () => fetchReply('GET', apiPaths.logout, anyBody);
 
 // ---- my plans -----------------------------------------------------------------------------
@@ -118,9 +103,10 @@ export const canBuyPlan = (id: number | string) =>
     { body: { id, type: 1 } },
   );
 
+/** Every cart call answers with the whole cart: its items under `data`, its `count` beside. */
 const cartBody = (d: unknown) => {
   const body = recordBody(d);
-  return body && isRecord(body.data) ? body.data : undefined;
+  return body && Array.isArray(body.data) ? body : undefined;
 };
 export const addPlanToCart = async (id: number | string) =>
   toReply(await _addProductToCartByApi(id, 'discountPlan'), cartBody);

@@ -5,6 +5,8 @@ import { accountChunk } from './loadChunk';
 export const accountScenes: SceneList = areaScenes(accountChunk, {
   myCottage: 'MyCottage',
   settings: 'Settings',
+  increaseCredit: 'IncreaseCredit',
+  myInformation_New: 'MyInformation_New',
   myMessages: 'MyMessages',
   inviteFriends: 'InviteFriends',
   sliderWebView: 'SliderWebView',

@@ -1,7 +1,5 @@
-import { apiPaths } from '@/core/api/apiPaths';
 import { isRecord, listBody, num, recordBody, type Json } from '@/core/api/narrow';
 import { toReply, type Reply } from '@/core/api/reply';
-import { request } from '@/core/api/request';
 import {
   _getCartDataByApi,
   getNivMagDataByApi,
@@ -11,44 +9,7 @@ import {
 
 // The requests of home, its main tab, the magazine and the web-link router.
 
-export type AppVersionReply = { kind: 'current' } | { kind: 'update'; version: string; bazaar: string };
-
-/**
- * POST `setting.appVersion`: 200 is the newest version, 205 names a newer one. A browser
- * drops the body of a 205 (it is a status without content there), so a 205 whose body cannot
- * be read still says that an update is out, without its name or address.
- */
-export async function checkAppVersionFromApi(installed: string): Promise<Reply<AppVersionReply>> {
-  const result = await request('POST', apiPaths.setting.appVersion, {
-    body: { v: installed, type: 'android' },
-    read: 'text',
-  });
-  if (result?.status === 205) {
-    let body: Json | undefined;
-    try {
-      body = recordBody(JSON.parse(String(result.data)));
-    } catch {
-      body = undefined;
-    }
-    return {
-      kind: 'ok',
-      status: 205,
-      data: {
-        kind: 'update',
-        version: body?.version === undefined || body.version === null ? '' : String(body.version),
-        bazaar: typeof body?.bazaar === 'string' ? body.bazaar : '',
-      },
-    };
-  }
-  if (result?.status === 200) return { kind: 'ok', status: 200, data: { kind: 'current' } };
-  let parsed: unknown = undefined;
-  try {
-    parsed = result ? JSON.parse(String(result.data)) : undefined;
-  } catch {
-    parsed = undefined;
-  }
-  return toReply<AppVersionReply>(result && { status: result.status, data: parsed }, () => undefined);
-}
+export { checkAppVersionFromApi, type AppVersionReply } from '@/core/api/appVersion';
 
 /** The number of unread messages: the body itself. */
 export async function getUnreadMessagesCount(): Promise<Reply<number>> {

@@ -124,6 +124,9 @@ export interface SceneParamsTable {
   playerPage: BaseSceneProps & { videoData: PageVideoData };
   myCottage: BaseSceneProps & { unreadMessagesCount?: number };
   settings: BaseSceneProps;
+  increaseCredit: BaseSceneProps;
+  /** `onPop` gets the profile's completeness percent (null when it never loaded). */
+  myInformation_New: { onPop?: (improvement?: number | null) => void };
   myMessages: BaseSceneProps;
   inviteFriends: BaseSceneProps;
   sliderWebView: BaseSceneProps & { url: string };

@@ -39,14 +39,16 @@ export function TileHeader({
       >
         <Icon name="back" width={30} height={30} viewBox="0 0 24 24" />
       </AppPressable>
-      <AppPressable
-        testID={`${testID}-info`}
-        style={styles.square}
-        onPress={onInfo}
-        accessibilityLabel="اطلاعات"
-      >
-        <Icon name="info" width={33} height={33} viewBox="0 0 26 26" />
-      </AppPressable>
+      {onInfo ? (
+        <AppPressable
+          testID={`${testID}-info`}
+          style={styles.square}
+          onPress={onInfo}
+          accessibilityLabel="اطلاعات"
+        >
+          <Icon name="info" width={33} height={33} viewBox="0 0 26 26" />
+        </AppPressable>
+      ) : null}
       <View style={styles.titleBox}>
         {title ? <AppText style={[styles.title, { fontSize: titleSize }]}>{title}</AppText> : null}
       </View>

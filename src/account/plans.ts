@@ -1,0 +1,60 @@
+import { isRecord, type Json } from '@/core/api/narrow';
+
+// The education plans of "my plans" as cards: held by the user, in the general cart, or free.
+
+export type PlanCard = {
+  id: number | string;
+  title: string;
+  description: string;
+  real: number | null;
+  off: number | null;
+  active: boolean;
+  idInCart: number | string | null;
+  loadingInButton: boolean;
+};
+
+const money = (v: unknown) => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : null;
+};
+
+export function planCards(plans: Json[], held: Json[]): PlanCard[] {
+  const heldIds = new Set(held.map((p) => String(p.id)));
+  return plans.map((p) => {
+    const price = isRecord(p.price) ? p.price : null;
+    return {
+      id: p.id as number | string,
+      title: typeof p.title === 'string' ? p.title : '',
+      description: typeof p.description === 'string' ? p.description : '',
+      real: price ? money(price.real) : null,
+      off: price ? money(price.off) : null,
+      active: heldIds.has(String(p.id)),
+      idInCart: null,
+      loadingInButton: false,
+    };
+  });
+}
+
+/** The cart item that holds a plan: its product is the plan and its plan type is 1. */
+export function cartItemIdOf(cart: unknown, planId: number | string): number | string | null {
+  // The general cart keeps its items under `data`.
+  const items = isRecord(cart) && Array.isArray(cart.data) ? cart.data : [];
+  const item = items.find(
+    (i) => isRecord(i) && String(i.product_id) === String(planId) && Number(i.discount_plan_type) === 1,
+  ) as Json | undefined;
+  return item ? (item.id as number | string) : null;
+}
+
+/** Marks each card with its cart item; with no cart answer held, the cards stay as they are. */
+export function markWithCart(cards: PlanCard[], cart: unknown): PlanCard[] {
+  if (!isRecord(cart)) return cards;
+  return cards.map((c) => ({ ...c, idInCart: cartItemIdOf(cart, c.id) }));
+}
+
+export function mainButtonLabel(card: PlanCard): string {
+  if (card.active) return 'این‌طرح‌فعاله!';
+  return card.idInCart !== null ? 'مشاهده‌سبدخرید' : 'افزودن‌به‌سبدخرید';
+}
+
+/** The card the carousel opens on: the third, or the last when there are fewer. */
+export const firstSlide = (count: number) => Math.max(0, Math.min(2, count - 1));
