@@ -221,11 +221,9 @@ describe('launch resets', () => {
     );
     const lab = store.getState().reducer_home_labTab;
     expect(lab.singleTestsData).toEqual(kept);
-    expect(lab.dialogData_createReport).toEqual({
-      isDialogVisible: false,
-      errorReport: '',
-      questionId: null,
-    });
+    expect(lab.dialogData_createReport).toEqual(
+      initialRootState().reducer_home_labTab.dialogData_createReport,
+    );
     expect(lab.dialogData_questionInfo).toMatchObject({ isDialogVisible: false, field: null, place: null });
     expect(lab.finishTestDialog).toEqual({ isVisible: false });
     expect(lab.isSpinnerPageVisible).toBe(false);

@@ -4,6 +4,7 @@ import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { settings } from '@/core/settings';
 import { actionCreators } from '@/core/state';
+import { launchActions } from '@/core/state/launch';
 import { selectActiveTools, selectTools } from '@/core/state/selectors';
 import { analytics } from '@/platform/analytics';
 import { hideSplashScreen } from '@/platform/splashScreen';
@@ -11,12 +12,7 @@ import { hideSplashScreen } from '@/platform/splashScreen';
 import type { NotOk, StoreAccess } from './enterApp';
 import { failureText } from './failureText';
 import { offlineSliderData } from './sliderPlaceholders';
-import {
-  activeToolsFrom,
-  checkLoginStatus,
-  transientResetActions,
-  type StartOutcome,
-} from './startupSequence';
+import { activeToolsFrom, checkLoginStatus, type StartOutcome } from './startupSequence';
 
 // The start-up screen's steps, from the analytics start to the scene it hands over to.
 
@@ -29,7 +25,7 @@ export function configClarity() {
 }
 
 export function handleReduxStates(store: StoreAccess) {
-  transientResetActions(store.getState().reducer_home_labTab).forEach((action) => store.dispatch(action));
+  launchActions(store.getState()).forEach((action) => store.dispatch(action));
 }
 
 export function prepareActiveTools(store: StoreAccess) {

@@ -45,3 +45,7 @@ export { reducer_playerMarkedPositions, reducer_player, reducer_package } from '
 export { reducer_settings, reducer_appTour } from './slices/settings';
 export { reducer_myClinic, reducer_nivClub } from './slices/clinicClub';
 export { reducer_cart } from './slices/cart';
+
+export * from './selectors';
+export { launchActions, launchResetActions, restoreFixupActions } from './launch';
+export { personalResetActions, startCleanForUser } from './userReset';
