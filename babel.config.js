@@ -19,10 +19,33 @@ function strictOwnModules({ types: t }) {
   };
 }
 
+// Jest runs no dynamic import(): under test, the web build's late chunks are required in
+// place instead (still after a turn, as a fetched chunk would be).
+function requireLateChunksInTests({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(callPath) {
+        if (callPath.node.callee.type !== 'Import') return;
+        const required = t.callExpression(t.identifier('require'), callPath.node.arguments);
+        const later = t.arrowFunctionExpression([], required);
+        callPath.replaceWith(
+          t.callExpression(
+            t.memberExpression(
+              t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []),
+              t.identifier('then'),
+            ),
+            [later],
+          ),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
+  const testing = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: [strictOwnModules],
+    plugins: [strictOwnModules, ...(testing ? [requireLateChunksInTests] : [])],
   };
 };

@@ -47,3 +47,10 @@ jest.mock('@/platform/splashScreen', () => require('@test/fakes/platform').splas
 jest.mock('@/platform/systemBars', () => require('@test/fakes/platform').systemBars);
 jest.mock('@/platform/video', () => require('@test/fakes/video').module);
 jest.mock('@/platform/webView', () => require('@test/fakes/webView').module);
+
+// jsdom (the web project) lacks what the phone's engine and Node give every module.
+if (typeof globalThis.TextEncoder === 'undefined') {
+  const util = require('util');
+  globalThis.TextEncoder = util.TextEncoder;
+  globalThis.TextDecoder = util.TextDecoder;
+}

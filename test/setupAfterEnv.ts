@@ -43,6 +43,9 @@ beforeEach(() => {
   resetFakeVideo();
   consoleErrors = [];
   console.error = (...args: unknown[]) => {
+    // The renderer the testing library draws with warns of its own deprecation under
+    // react-native-web; that says nothing about the code under test.
+    if (String(args[0]).startsWith('react-test-renderer is deprecated')) return;
     consoleErrors.push(args);
   };
 });

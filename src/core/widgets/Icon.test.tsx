@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
 import { iconSvgs } from '../tables/iconSvgs';
 import { Icon } from './Icon';
@@ -153,12 +154,13 @@ describe('Icon', () => {
     const tree = JSON.stringify(screen.toJSON());
     expect(tree).toContain('"matrix":[12.75,0,0,12.75,0,0]');
     // the group carries the caller fill (0xff882ae0) and marks it as set for its shapes
-    expect(tree).toContain(`"fill":{"type":0,"payload":${0xff882ae0}},"propList":["fill"]`);
+    expect(tree).toContain(`"fill":{"type":0,"payload":${String(processColor('#882ae0'))}},"propList":["fill"]`);
   });
 
   it('keeps the own colours of a complete drawing whatever the fill', () => {
     // The renderer keeps colours as numbers (0xAARRGGBB), never as the text given.
-    const payload = (hex: string) => `"payload":${(0xff000000 + parseInt(hex.slice(1), 16)) >>> 0}`;
+    // Each platform packs a colour its own way (Android as a signed 32-bit number).
+    const payload = (hex: string) => `"payload":${String(processColor(hex))}`;
     const drawn = (fill?: string) =>
       JSON.stringify(
         render(
