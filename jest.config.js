@@ -31,11 +31,13 @@ module.exports = {
         '<rootDir>/src/core/router/**/*.test.ts',
         '<rootDir>/src/startup/**/*.flow.test.ts',
       ],
-      // Tests of a phone-only module have no browser twin to run against; the reachability
-      // test stands in its own navigator, which jsdom's window does not let it replace.
+      // Tests of a phone-only module have no browser twin to run against; the tests of the
+      // browser files that stand in the browser's own globals (navigator, window.open) run in
+      // the other project, since jsdom's window does not let them be replaced.
       testPathIgnorePatterns: [
         ...shared.testPathIgnorePatterns,
         '\\.native\\.test\\.tsx?$',
+        '/src/platform/.*\\.web\\.test\\.tsx?$',
         '/src/platform/network/network\\.test\\.ts$',
       ],
     },

@@ -162,7 +162,9 @@ describe('the bill', () => {
       change(store.dispatch as never, store.getState().reducer_cart.addressData as Record<string, unknown>),
     );
     await flush();
-    expect(screen.getByTestId('bill-creditSwitch').props.value).toBe(staysOn);
+    // The Android switch carries its state as `on`, the others as `value`.
+    const { on, value } = screen.getByTestId('bill-creditSwitch').props;
+    expect(on ?? value).toBe(staysOn);
   });
 
   it('applies a code, refuses one, and drops an answer that comes after the text changed', async () => {
