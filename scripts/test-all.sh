@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 step() { printf '\n=== %s ===\n' "$1"; }
 
 step typecheck; npx tsc --noEmit
-step lint; npx eslint . --max-warnings 0 && npx prettier --check . --log-level warn
+step lint; npx eslint . --max-warnings 0 && npx prettier --check . --log-level warn && node scripts/check-deps.js
 step jest; npx jest --ci --silent
 step "web export"; EXPO_PUBLIC_TEST_BUILD=1 node scripts/build-web.js
 step "build settings"; node scripts/check-build-settings.js
