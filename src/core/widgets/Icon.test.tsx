@@ -154,7 +154,9 @@ describe('Icon', () => {
     const tree = JSON.stringify(screen.toJSON());
     expect(tree).toContain('"matrix":[12.75,0,0,12.75,0,0]');
     // the group carries the caller fill (0xff882ae0) and marks it as set for its shapes
-    expect(tree).toContain(`"fill":{"type":0,"payload":${String(processColor('#882ae0'))}},"propList":["fill"]`);
+    expect(tree).toContain(
+      `"fill":{"type":0,"payload":${String(processColor('#882ae0'))}},"propList":["fill"]`,
+    );
   });
 
   it('keeps the own colours of a complete drawing whatever the fill', () => {
