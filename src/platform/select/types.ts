@@ -10,3 +10,6 @@ export type SelectProps = {
   /** Colour of the shown text. */
   color?: string;
 };
+
+/** What both builds of the facility (and its test fake) offer. */
+export type SelectFacility = { Select: import('react').ComponentType<SelectProps> };

@@ -40,3 +40,9 @@ export type VideoViewProps = {
 
 /** What the surface shows when a source cannot play. */
 export const UNPLAYABLE_TEXT = 'این ویدئو اینجا پخش نمی‌شود.';
+
+/** What both builds of the facility (and its test fake) offer. */
+export type VideoFacility = {
+  VideoView: import('react').ComponentType<VideoViewProps>;
+  UNPLAYABLE_TEXT: string;
+};

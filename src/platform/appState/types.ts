@@ -1,0 +1,2 @@
+/** The app leaving the foreground (to write what is pending); returns the unsubscribe. */
+export type AppStateFacility = { onLeaveForeground(listener: () => void): () => void };

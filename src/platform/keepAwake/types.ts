@@ -1,0 +1,1 @@
+export type KeepAwakeFacility = { setKeepAwake(on: boolean): Promise<void> };

@@ -1,0 +1,4 @@
+import type { KeyValueStore } from './index';
+
+/** The device's plain key-value storage, where the persisted state lives. */
+export type KeyValueStoreFacility = { keyValueStore: KeyValueStore };

@@ -1,0 +1,1 @@
+export type OrientationFacility = { lockPortrait(): Promise<void>; lockLandscape(): Promise<void> };

@@ -1,0 +1,4 @@
+export type SystemBarsFacility = {
+  setNavigationBarVisible(visible: boolean): Promise<void>;
+  setStatusBarHidden(hidden: boolean): void;
+};
