@@ -17,6 +17,25 @@ const shared = {
   modulePathIgnorePatterns: ['<rootDir>/dist-web/', '<rootDir>/dist-embed/', '<rootDir>/bench/dist-'],
 };
 
+// A platform test that requires the browser file by name (`require('./index.ts')`) already
+// tests the browser build from the Android project, with the globals it stands in itself.
+function platformTestsForTheWeb() {
+  const fs = require('fs');
+  const path = require('path');
+  const out = [];
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.test\.tsx?$/.test(entry.name) && !/\.native\.test\./.test(entry.name)) {
+        if (!/require\(['"]\.\/index\.tsx?['"]\)/.test(fs.readFileSync(file, 'utf8'))) out.push(file);
+      }
+    }
+  };
+  walk(path.join(__dirname, 'src/platform'));
+  return out;
+}
+
 module.exports = {
   // A fresh machine transforms every module on first use, inside the first test that needs it.
   testTimeout: 30000,
@@ -27,19 +46,12 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: [
-        '<rootDir>/src/platform/**/*.test.ts?(x)',
+        ...platformTestsForTheWeb(),
         '<rootDir>/src/core/router/**/*.test.ts',
         '<rootDir>/src/startup/**/*.flow.test.ts',
       ],
-      // Tests of a phone-only module have no browser twin to run against; the tests of the
-      // browser files that stand in the browser's own globals (navigator, window.open) run in
-      // the other project, since jsdom's window does not let them be replaced.
-      testPathIgnorePatterns: [
-        ...shared.testPathIgnorePatterns,
-        '\\.native\\.test\\.tsx?$',
-        '/src/platform/.*\\.web\\.test\\.tsx?$',
-        '/src/platform/network/network\\.test\\.ts$',
-      ],
+      // The browser's module resolution without jsdom, whose window a test cannot replace.
+      testEnvironment: 'node',
     },
   ],
 };

@@ -29,7 +29,6 @@ const screenClass = classMatch[1];
 const chunkName = `${area}Chunk`;
 const chunkType = `${area[0].toUpperCase()}${area.slice(1)}Chunk`;
 const listName = `${area}Scenes`;
-const areaDir = path.join(root, 'src', area);
 const written = [];
 
 function write(relative, text) {

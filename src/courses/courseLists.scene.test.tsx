@@ -5,6 +5,8 @@ import { deferred } from '@test/fakes/http';
 import { fakeNetwork } from '@test/fakes/network';
 import { renderScene } from '@test/renderScene';
 
+import { serverBase } from '@/core/api/request';
+
 const course = (id: number) => ({
   id,
   title: `دوره ${id}`,
@@ -131,7 +133,8 @@ describe('paging', () => {
   });
 
   it('a strip list follows links.next as the server wrote it', async () => {
-    const next = 'http://127.0.0.1:8088/api/v2/user/education/course/suggested?page=2&x=1';
+    // On the server's own host, whichever it is on this platform (10.0.2.2 on Android).
+    const next = `${serverBase()}/api/v2/user/education/course/suggested?page=2&x=1`;
     const { http } = renderScene(
       'courses_New',
       { title: 'پیشنهاد', listType: 'suggested' },
