@@ -14,3 +14,9 @@ export async function settle(rounds = 5) {
 export function resetPublicVariables() {
   Object.assign(publicVariables, createPublicVariables());
 }
+
+/** Whether a drawn switch is on: the Android switch says so in `on`, the others in `value`. */
+export function isSwitchOn(element: { props: Record<string, unknown> }): boolean | undefined {
+  const { on, value } = element.props as { on?: boolean; value?: boolean };
+  return on ?? value;
+}

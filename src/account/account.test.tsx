@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { publicVariables } from '@/core/publicVariables';
 import { fakeKeyValueStore } from '@test/fakes/keyValueStore';
+import { isSwitchOn } from '@test/kit';
 import { routerStack, topSceneProps } from '@test/fakes/router';
 import { plain, snackbarTexts } from '@test/fakes/snackbar';
 import { renderScene } from '@test/renderScene';
@@ -152,7 +153,7 @@ describe('the lock switch', () => {
     renderScene('settings', {});
     await settle();
     fireEvent(screen.getByTestId('settings-lockSwitch'), 'valueChange', true);
-    expect(screen.getByTestId('settings-lockSwitch').props.value).toBe(false);
+    expect(isSwitchOn(screen.getByTestId('settings-lockSwitch'))).toBe(false);
     expect(snackbarTexts()).toEqual(['رمز عبور تعیین نکردی!']);
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeNetwork } from '@test/fakes/network';
+import { isSwitchOn } from '@test/kit';
 import { fakeRouter, routerStack, topSceneProps } from '@test/fakes/router';
 import { snackbarTexts } from '@test/fakes/snackbar';
 import { renderScene } from '@test/renderScene';
@@ -21,8 +22,8 @@ describe('tools list', () => {
     const { tools } = store.getState().reducer_nivaroTools;
     expect(tools.map((t) => t.id)).toEqual(catalogue.map((t) => t.id));
     expect(titlesOn(tools)).toEqual(['UpToDate', 'Alvarado', 'GFR', 'BMI', 'Pregnancy']);
-    expect(screen.getByTestId('tool-switch-BMI').props.value).toBe(true);
-    expect(screen.getByTestId('tool-switch-MAP').props.value).toBe(false);
+    expect(isSwitchOn(screen.getByTestId('tool-switch-BMI'))).toBe(true);
+    expect(isSwitchOn(screen.getByTestId('tool-switch-MAP'))).toBe(false);
   });
 
   it('starts again from the defaults when the stored list begins with id 0', () => {
@@ -53,7 +54,7 @@ describe('tools list', () => {
     ]);
     fireEvent(screen.getByTestId('tool-switch-Calcium Correction'), 'valueChange', false);
     expect(store.getState().reducer_nivaroTools.activeTools!.map((t) => t.title)).toEqual(['FENa', 'MAP']);
-    expect(screen.getByTestId('tool-switch-FENa').props.value).toBe(true);
+    expect(isSwitchOn(screen.getByTestId('tool-switch-FENa'))).toBe(true);
   });
 
   it('draws no switches when opened online, and still stores the flags', () => {

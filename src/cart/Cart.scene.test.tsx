@@ -5,6 +5,7 @@ import { setCartData } from '@/core/api/cartData';
 import { publicVariables } from '@/core/publicVariables';
 import { actionCreators } from '@/core/state';
 import { fakeBackButton } from '@test/fakes/backButton';
+import { isSwitchOn } from '@test/kit';
 import { deferred } from '@test/fakes/http';
 import { fakeRouter } from '@test/fakes/router';
 import { plain, snackbarTexts } from '@test/fakes/snackbar';
@@ -162,9 +163,7 @@ describe('the bill', () => {
       change(store.dispatch as never, store.getState().reducer_cart.addressData as Record<string, unknown>),
     );
     await flush();
-    // The Android switch carries its state as `on`, the others as `value`.
-    const { on, value } = screen.getByTestId('bill-creditSwitch').props;
-    expect(on ?? value).toBe(staysOn);
+    expect(isSwitchOn(screen.getByTestId('bill-creditSwitch'))).toBe(staysOn);
   });
 
   it('applies a code, refuses one, and drops an answer that comes after the text changed', async () => {
