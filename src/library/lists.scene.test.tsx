@@ -3,6 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { snackbarTexts } from '@test/fakes/snackbar';
 import { renderScene } from '@test/renderScene';
 
+import { serverBase } from '@/core/api/request';
+
 import { getOrderBy } from './MyLibrary_PackagesList';
 import { listItems, pullToRefresh, resetLibraryGlobals, settle, summaries } from './testKit.testUtil';
 const rowIds = (testID: string) =>
@@ -99,7 +101,8 @@ describe('the newest and bestselling list', () => {
 
 describe('the user\u2019s and the suggested packages', () => {
   it('follows links.next and stops where it is null; an empty first page says so', async () => {
-    const next = 'http://127.0.0.1:8088/api/v2/user/pack/order/list/new?page=2';
+    // On the server's own host, whichever it is on this platform (10.0.2.2 on Android).
+    const next = `${serverBase()}/api/v2/user/pack/order/list/new?page=2`;
     const { http } = renderScene(
       'packages_New',
       { title: 'محتواهای‌من', listType: 'myPackages' },
