@@ -91,6 +91,11 @@ function catalogue(state) {
     });
   }
   d.education = { providers, courses, subjects };
+  // The general cart finds the catalogue's courses among the core courses.
+  for (const c of courses) {
+    if (!d.courses.some((x) => x.id === c.id))
+      d.courses.push({ id: c.id, title: c.title, price: c.price, pic_url: null });
+  }
   return d.education;
 }
 
@@ -397,3 +402,6 @@ const routes = [
 ];
 
 module.exports = routes;
+module.exports.catalogue = catalogue;
+module.exports.courseOut = courseOut;
+module.exports.localTime = localTime;

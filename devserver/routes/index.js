@@ -8,6 +8,7 @@ const modules = [
   require('./education'),
   // Before core: the library's package endpoints answer in the library's full shapes.
   require('./library'),
+  require('./courses'),
   require('./core'),
   require('./report'),
   require('./htmlTemplates'),

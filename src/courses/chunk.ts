@@ -6,3 +6,4 @@ export { Presenter } from './Presenter';
 export { MyCourses_Page } from './MyCourses_Page';
 export { Filter_Page } from './Filter_Page/Filter_Page';
 export { Searching_Page } from './Searching_Page';
+export { Lesson } from './lesson/Lesson';

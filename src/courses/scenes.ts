@@ -4,6 +4,7 @@ import type { AppSlots } from '@/core/slots';
 import { coursesChunk } from './loadChunk';
 
 export const coursesScenes: SceneList = areaScenes(coursesChunk, {
+  lesson: 'Lesson',
   presenter: 'Presenter',
   filter_Page: 'Filter_Page',
   searching_Page: 'Searching_Page',

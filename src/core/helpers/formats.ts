@@ -156,3 +156,15 @@ export function getShamsiTime(dateTime: string | null | undefined): string {
   const date = `${String(j.y).padStart(4, '0')}/${two(j.m)}/${two(j.d)}`;
   return `${weekday} ${date} ساعت ${time ? `${time[1]}:${time[2]}` : '00:00'}`;
 }
+
+/**
+ * A server date-time as "YYYY/MM/DD HH:mm" in the Jalali calendar, the time as the text
+ * gives it ("00:00" when it gives none). A text that does not begin with a date gives "".
+ */
+export function jalaliDateTime(dateTime: string | null | undefined): string {
+  const g = leadingGregorianDate(dateTime);
+  const j = g && jalaliOf(g);
+  if (!g || !j) return '';
+  const time = /^.{10}[T ](\d{2}):(\d{2})/.exec(String(dateTime));
+  return `${String(j.y).padStart(4, '0')}/${two(j.m)}/${two(j.d)} ${time ? `${time[1]}:${time[2]}` : '00:00'}`;
+}
