@@ -1,7 +1,7 @@
 // A 500-lesson course tree (10 sections of 5 chapters of 10 lessons): one section shut and
 // opened again. Only that section's rows may be drawn again; the JS time of each change.
 import { act, render } from '@testing-library/react-native';
-import { createElement, useMemo, useState } from 'react';
+import { createElement, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { SectionView } from '@/courses/lesson/Lesson_LessonsTab';
@@ -35,7 +35,7 @@ jest.mock('@/core/widgets/Icon', () => ({
     return null;
   },
 }));
-let toggle: (id: number) => void = () => {};
+const controls = { toggle: (_id: number) => {} };
 
 function Tree() {
   const [tree, setTree] = useState<Section[]>(() => openTree(raw));
@@ -47,7 +47,9 @@ function Tree() {
     }),
     [],
   );
-  toggle = handlers.section;
+  useEffect(() => {
+    controls.toggle = handlers.section;
+  }, [handlers]);
   return createElement(
     View,
     null,
@@ -68,7 +70,7 @@ it("a section shut and opened redraws only that section's rows", () => {
   ] as const) {
     rowsDrawn = 0;
     const started = performance.now();
-    act(() => toggle(4));
+    act(() => controls.toggle(4));
     const ms = performance.now() - started;
     // Shutting draws no row; opening draws the section's rows only (its chapters open shut).
     results.push(

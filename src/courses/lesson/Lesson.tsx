@@ -343,13 +343,8 @@ export function Lesson({ id, favorites, onPop }: SceneParams['lesson']) {
 
   const addTarget = (view: ViewType | null, target: Omit<AppTourTarget, 'view'>) => tour.add(view, target);
 
-  const headerButton = (
-    name: string,
-    testID: string,
-    onPress: () => void,
-    ref?: (v: ViewType | null) => void,
-  ) => (
-    <AppPressable ref={ref} testID={testID} style={styles.headerButton} onPress={onPress}>
+  const headerButton = (name: string, testID: string, onPress: () => void) => (
+    <AppPressable testID={testID} style={styles.headerButton} onPress={onPress}>
       <Icon name={name} width={26} height={26} viewBox="0 0 24 24" />
     </AppPressable>
   );
@@ -364,18 +359,26 @@ export function Lesson({ id, favorites, onPop }: SceneParams['lesson']) {
         barStyle="dark-content"
       />
       <HeaderBar color={colorPalette.customRed_2} title="" onBack={handlePressOnBackButton} testID="header">
-        {headerButton(
-          inFavourites ? 'favorite_red' : 'favorite',
-          'lesson-favourite',
-          () => void handlePressOnFavoriteButton(),
-          (v) =>
-            addTarget(v, {
+        <AppPressable
+          ref={(v) =>
+            addTarget(v as ViewType | null, {
               key: 'course_favoriteIcon',
               order: 3,
               title: 'افزودن\u200cدوره\u200cبه\u200cعلاقمندی\u200cها',
               targetRadius: 30,
-            }),
-        )}
+            })
+          }
+          testID="lesson-favourite"
+          style={styles.headerButton}
+          onPress={() => void handlePressOnFavoriteButton()}
+        >
+          <Icon
+            name={inFavourites ? 'favorite_red' : 'favorite'}
+            width={26}
+            height={26}
+            viewBox="0 0 24 24"
+          />
+        </AppPressable>
         {headerButton('share', 'lesson-share', () => void shareDeepLink(course?.title ?? '', id, 'course'))}
         {headerButton('createReport', 'lesson-report', () => setReportVisible(true))}
         {headerButton('edit', 'lesson-notes', notes.handlePressOnMarkedPositionsButton)}
