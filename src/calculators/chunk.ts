@@ -10,3 +10,11 @@ export { NivaroTools_MaintenanceFluids } from './MaintenanceFluids/NivaroTools_M
 export { NivaroTools_FENa } from './FENa/NivaroTools_FENa';
 export { NivaroTools_Apgar } from './Apgar/NivaroTools_Apgar';
 export { NivaroTools_Pregnancy } from './Pregnancy/NivaroTools_Pregnancy';
+export { NivaroTools_CHADS2 } from './CHADS2/NivaroTools_CHADS2';
+export { NivaroTools_CHA2DS2_VASC } from './CHA2DS2_VASC/NivaroTools_CHA2DS2_VASC';
+export { NivaroTools_GCS } from './GCS/NivaroTools_GCS';
+export { NivaroTools_HAS_BLED_Score } from './HAS_BLED_Score/NivaroTools_HAS_BLED_Score';
+export { NivaroTools_Alvarado } from './Alvarado/NivaroTools_Alvarado';
+export { NivaroTools_ABCD2 } from './ABCD2/NivaroTools_ABCD2';
+export { NivaroTools_WellsPTE } from './WellsPTE/NivaroTools_WellsPTE';
+export { NivaroTools_WellsDVT } from './WellsDVT/NivaroTools_WellsDVT';

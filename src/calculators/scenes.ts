@@ -14,4 +14,12 @@ export const calculatorsScenes: SceneList = areaScenes(calculatorsChunk, {
   nivaroTools_FENa: 'NivaroTools_FENa',
   nivaroTools_Apgar: 'NivaroTools_Apgar',
   nivaroTools_Pregnancy: 'NivaroTools_Pregnancy',
+  nivaroTools_CHADS2: 'NivaroTools_CHADS2',
+  nivaroTools_CHA2DS2_VASC: 'NivaroTools_CHA2DS2_VASC',
+  nivaroTools_GCS: 'NivaroTools_GCS',
+  nivaroTools_HAS_BLED_Score: 'NivaroTools_HAS_BLED_Score',
+  nivaroTools_Alvarado: 'NivaroTools_Alvarado',
+  nivaroTools_ABCD2: 'NivaroTools_ABCD2',
+  nivaroTools_WellsPTE: 'NivaroTools_WellsPTE',
+  nivaroTools_WellsDVT: 'NivaroTools_WellsDVT',
 });
