@@ -54,11 +54,20 @@ module.exports.run = async ({ context, url, screenshot }) => {
   await byTestId(page, 'reportModal-send').click();
   await expectShownSnackbar(page, 'مشکل رو ننوشتی!', [0xff, 0x00, 0x00]);
   await screenshot(page, 'messages-02-over-dialog');
-  // the backdrop is half black, and only the card is over it
-  const { height, width } = page.viewportSize();
+  // the backdrop is half black where no card is
+  const { height } = page.viewportSize();
   const dimmed = await colourAt(page, 4, Math.round(height * 0.1));
   assert.ok(
     dimmed.every((c) => c < 140),
-    `the backdrop is rgb(${dimmed}) at width ${width}`,
+    `the backdrop is rgb(${dimmed})`,
   );
+  await page.keyboard.press('Escape');
+
+  // ---- a screen's own bare modal: the message still shows above it ----------------------
+  await page.evaluate(() => window.__nivaroTest.showPlainModal());
+  await byTestId(page, 'plainModal').waitFor();
+  await page.waitForTimeout(3500); // the last message has gone
+  await page.evaluate(() => window.__nivaroTest.showMessage('ارتباط اینترنتی برقرار نیست!'));
+  await expectShownSnackbar(page, 'ارتباط اینترنتی برقرار نیست!', [0xff, 0x00, 0x00]);
+  await screenshot(page, 'messages-03-over-plain-modal');
 };

@@ -1,15 +1,28 @@
 import { useSyncExternalStore } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { colorPalette } from '@/core/tables/colorPalette';
 import { ReportModal } from '@/core/widgets/ReportModal';
 
-import { testReportDialog } from './testHooks';
+import { testDialog } from './testHooks';
 
 /**
  * What the test build draws over the scenes for browser flows: the shared dialogs, opened
- * through `window.__nivaroTest` before the screens that host them are built.
+ * through `window.__nivaroTest` before the screens that host them are built, and a bare
+ * React Native modal such as some screens still open.
  */
 export function TestOverlay() {
-  const report = useSyncExternalStore(testReportDialog.subscribe, testReportDialog.get);
-  if (!report) return null;
-  return <ReportModal id={report.id} type={report.type} hideModal={() => testReportDialog.set(null)} />;
+  const shown = useSyncExternalStore(testDialog.subscribe, testDialog.get);
+  if (!shown) return null;
+  const close = () => testDialog.set(null);
+  if (shown.kind === 'report') return <ReportModal id={shown.id} type={shown.type} hideModal={close} />;
+  return (
+    <Modal transparent visible onRequestClose={close}>
+      <View style={styles.backdrop} testID="plainModal" />
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colorPalette.nightMode_black, opacity: 0.5 },
+});

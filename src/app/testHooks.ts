@@ -5,23 +5,27 @@ import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { sceneKeys, type SceneKey } from '@/core/router/scenes';
 import { settings } from '@/core/settings';
+import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
+import { errorSnackbar } from '@/core/widgets/snackbar/snackbarColors';
 import { recordedAnalyticsCalls } from '@/platform/analytics';
 
 type Listener = () => void;
-let reportDialog: { type: string; id: number } | null = null;
-const reportListeners = new Set<Listener>();
 
-/** The report dialog a browser flow asked for (drawn by TestOverlay), or null. */
-export const testReportDialog = {
-  get: () => reportDialog,
-  set(next: { type: string; id: number } | null) {
-    reportDialog = next;
-    reportListeners.forEach((l) => l());
+/** What a browser flow asked TestOverlay to draw: the report dialog, or a plain modal. */
+export type TestDialog = { kind: 'report'; type: string; id: number } | { kind: 'plainModal' };
+let dialog: TestDialog | null = null;
+const dialogListeners = new Set<Listener>();
+
+export const testDialog = {
+  get: () => dialog,
+  set(next: TestDialog | null) {
+    dialog = next;
+    dialogListeners.forEach((l) => l());
   },
   subscribe(listener: Listener) {
-    reportListeners.add(listener);
+    dialogListeners.add(listener);
     return () => {
-      reportListeners.delete(listener);
+      dialogListeners.delete(listener);
     };
   },
 };
@@ -44,7 +48,15 @@ export function installTestHooks(): void {
     pop: () => router.pop(),
     /** Opens the error-report dialog over the current scene, as a content page would. */
     showReportDialog(type: string, id: number) {
-      testReportDialog.set({ type, id });
+      testDialog.set({ kind: 'report', type, id });
+    },
+    /** Opens a bare React Native modal, as some screens' own dialogs are, over the scene. */
+    showPlainModal() {
+      testDialog.set({ kind: 'plainModal' });
+    },
+    /** Shows a plain message, as any screen would. */
+    showMessage(text: string) {
+      showSnackbarMessage(text, errorSnackbar.textColor, errorSnackbar.backgroundColor);
     },
     currentScene: () => router.currentScene(),
     /** The analytics calls made so far (what the services would have been sent). */

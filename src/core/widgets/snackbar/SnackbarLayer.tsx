@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SnackbarMessageComponent } from './SnackbarMessageComponent';
 import { shownMessage, snackbarLayers } from './snackbarLayers';
+import { TopLayer } from './topLayer';
 
 const SLIDE_MS = 150;
 
@@ -36,7 +37,7 @@ export function SnackbarLayer({ root = false }: { root?: boolean }) {
 
   if (!visible) return null;
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
-  return (
+  const bar = (
     <Animated.View
       pointerEvents="none"
       testID="snackbar"
@@ -45,6 +46,7 @@ export function SnackbarLayer({ root = false }: { root?: boolean }) {
       <SnackbarMessageComponent key={shown} />
     </Animated.View>
   );
+  return root ? <TopLayer>{bar}</TopLayer> : bar;
 }
 
 const styles = StyleSheet.create({
