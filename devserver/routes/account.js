@@ -100,6 +100,14 @@ module.exports = [
   },
   { method: 'PUT', path: '/api/v2/user', handler: authed(saveProfile) },
   {
+    method: 'POST',
+    path: '/api/user/discount/plan/can/buy',
+    // A plan the user holds already cannot be bought again.
+    handler: authed((ctx, user) =>
+      ok({ can: !(user.plans ?? []).some((p) => String(p.id) === String(ctx.body?.id)) }),
+    ),
+  },
+  {
     method: 'GET',
     path: '/api/user/logout',
     handler: authed((ctx) => {

@@ -163,6 +163,7 @@ export function IncreaseCredit({ onPop }: { onPop?: () => void }) {
             ref={listRef}
             data={cards}
             horizontal
+            style={styles.carousel}
             snapToInterval={cardWidth}
             decelerationRate="fast"
             showsHorizontalScrollIndicator={false}
@@ -269,6 +270,7 @@ function Card({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   center: { flex: 1, justifyContent: 'center' },
+  carousel: { flexGrow: 0 },
   card: { minHeight: 420, borderRadius: 18, padding: 18, alignItems: 'center' },
   heldCard: { backgroundColor: colorPalette.customGreen_2 },
   freeCard: {

@@ -168,8 +168,8 @@ describe('my plans', () => {
           'POST /api/v2/user/discount/plan/list': {
             body: { data: [{ id: 5, title: 'طرح', price: { real: 90000, off: 60000 } }] },
           },
-          'POST /api/user/discount/plan/has': { body: { data: { plan: [] } } },
-          'POST /api/user/discount/plan/can/buy': { body: { data: { can: true } } },
+          'POST /api/user/discount/plan/has': { body: { hasPlan: false, usedFree: false, plan: [] } },
+          'POST /api/user/discount/plan/can/buy': { body: { can: true } },
           'POST /api/v2/user/general/cart': {
             body: { data: [{ id: 71, product_id: 5, discount_plan_type: 1 }], count: 1 },
           },

@@ -88,17 +88,18 @@ export const logoutFromApi = () => fetchReply('GET', apiPaths.logout, anyBody);
 
 export const getEducationPlans = async () => toReply(await getDiscountPlansListFromApi(1), rows);
 export const getHeldPlans = async () =>
+  // The reply's body is the plan status itself: `hasPlan`, `usedFree` and the `plan` list.
   toReply(await checkUserHasPlanFromApi(1), (d) => {
-    const data = isRecord(d) && isRecord(d.data) ? d.data : null;
-    return data ? (Array.isArray(data.plan) ? (data.plan as Json[]) : []) : undefined;
+    const body = recordBody(d);
+    return body ? (Array.isArray(body.plan) ? (body.plan as Json[]) : []) : undefined;
   });
 export const canBuyPlan = (id: number | string) =>
   fetchReply(
     'POST',
     apiPaths.discount.canBuy,
     (d) => {
-      const data = isRecord(d) && isRecord(d.data) ? d.data : null;
-      return data ? data.can === true : undefined;
+      const body = recordBody(d);
+      return body ? body.can === true : undefined;
     },
     { body: { id, type: 1 } },
   );
