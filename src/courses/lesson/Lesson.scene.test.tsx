@@ -301,3 +301,33 @@ describe('the comments', () => {
     expect(snackbarTexts().map(plain)).toContain(plain('نظرت  با موفقیت ارسال شد.'));
   });
 });
+
+describe('the course tour', () => {
+  afterEach(() => {
+    publicVariables.isUserExist_course = true;
+  });
+
+  it('covers the page for a new user and shows the tour 2000 ms after the course loads', async () => {
+    publicVariables.isUserExist_course = false;
+    const { store } = renderScene(
+      'lesson',
+      { id: 7 },
+      {
+        server: {
+          'GET /api/v2/user': { body: { id: 1 } },
+          'GET /api/v2/user/education/course/7': record(),
+          'GET /api/v2/user/education/course/content/7': content,
+        },
+      },
+    );
+    await act(async () => {});
+    await act(async () => {});
+    expect(screen.getByTestId('lesson-tour-cover')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1999));
+    expect(store.getState().reducer_appTour.state_course).toBe(true);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(store.getState().reducer_appTour.state_course).toBe(false);
+    expect(screen.queryByTestId('lesson-tour-cover')).toBeNull();
+    expect(screen.getByTestId('home-tour')).toBeTruthy();
+  });
+});

@@ -27,6 +27,7 @@ import { RemoteImage, filePath } from '@/core/widgets/RemoteImage';
 import { ReportModal } from '@/core/widgets/ReportModal';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 import { buildTourSequence, showTour } from '@/home/tour/appTour';
+import { TourOverlay } from '@/home/tour/TourOverlay';
 import { setNavigationBarVisible } from '@/platform/systemBars';
 
 import { PaymentModal } from '../PaymentModal/PaymentModal';
@@ -122,6 +123,9 @@ export function Lesson({ id, favorites, onPop }: SceneParams['lesson']) {
   // A course that failed to load lifts the tour's cover, so the header back stays usable.
   const [loadFailed, setLoadFailed] = useState(false);
   const [tour] = useState(() => new TourTargets());
+  // The tour's overlay draws over this page only when this page is to run the tour (home's
+  // own overlay lies under the course page).
+  const [hostsTour] = useState(() => publicVariables.isUserExist_course === false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const state = useRef({ inFavourites, lastSeenData });
   useEffect(() => {
@@ -478,6 +482,7 @@ export function Lesson({ id, favorites, onPop }: SceneParams['lesson']) {
         />
       ) : null}
       {notes.dialogs}
+      {hostsTour ? <TourOverlay /> : null}
     </View>
   );
 }
