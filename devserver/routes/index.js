@@ -5,6 +5,8 @@ const modules = [
   // The lab answers its plans per user and hands other plan requests on to education's.
   require('./lab'),
   // Before the core module: the education endpoints answer from the full course catalogue.
+  // Before the education, core and payment modules: the clinic plan's status and its free activation.
+  require('./references'),
   require('./education'),
   // Before core: the library's package endpoints answer in the library's full shapes.
   require('./library'),

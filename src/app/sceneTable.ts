@@ -13,6 +13,7 @@ import { cartScenes } from '@/cart/scenes';
 import { coursesScenes } from '@/courses/scenes';
 import { labScenes } from '@/lab/scenes';
 import { libraryScenes } from '@/library/scenes';
+import { referencesScenes } from '@/references/scenes';
 import { startupScenes } from '@/startup/scenes';
 
 // The one place where every area's scenes meet. A scene no area has built yet is drawn by
@@ -29,6 +30,7 @@ export const builtScenes = {
   ...calculatorsScenes,
   ...labScenes,
   ...libraryScenes,
+  ...referencesScenes,
 };
 
 function placeholderFor(key: string, screenClass: string): ComponentType<any> {

@@ -214,6 +214,20 @@ export interface SceneParamsTable {
     isQuestionsBudgetingShow?: boolean;
     filterId?: number | string;
   };
+  myPharmacy: BaseSceneProps;
+  myClinic: BaseSceneProps;
+  myPharmacy_Favorites: BaseSceneProps;
+  myClinic_Favorites: BaseSceneProps;
+  myPharmacy_Category: BaseSceneProps;
+  myClinic_Category: BaseSceneProps;
+  /** `favorites`: the favourites list the page was opened from, edited when the user leaves. */
+  medicine: BaseSceneProps & { id: number | string; favorites?: readonly object[] };
+  disease: BaseSceneProps & { id: number | string; favorites?: readonly object[] };
+  disease_Treatment: BaseSceneProps & {
+    id: number | string;
+    favorites?: readonly object[];
+    from: 'order' | 'prescription' | 'prescription&order';
+  };
 }
 
 export type SceneParams = {

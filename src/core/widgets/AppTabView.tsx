@@ -21,6 +21,8 @@ type Props<T extends AppTab> = {
   /** The strip's colour, the light grey by default. */
   barColor?: string;
   labelSize?: number;
+  /** Many tabs: the strip scrolls and each tab is as wide as its title. */
+  scrollable?: boolean;
   testID?: string;
 };
 
@@ -38,6 +40,7 @@ export function AppTabView<T extends AppTab>({
   lazy = true,
   barColor,
   labelSize,
+  scrollable = false,
   testID,
 }: Props<T>) {
   const layout = useWindowDimensions();
@@ -66,7 +69,8 @@ export function AppTabView<T extends AppTab>({
           style={[styles.bar, barColor ? { backgroundColor: barColor } : null]}
           indicatorStyle={[styles.indicator, { backgroundColor: indicatorColor }]}
           indicatorContainerStyle={styles.indicatorBox}
-          tabStyle={styles.tab}
+          tabStyle={[styles.tab, scrollable && styles.tabAuto]}
+          scrollEnabled={scrollable}
           options={Object.fromEntries(
             routes.map((r, i) => [
               r.key,
@@ -97,6 +101,7 @@ const styles = StyleSheet.create({
   scene: { flex: 1 },
   bar: { height: 45, backgroundColor: colorPalette.colorPrimary_2, elevation: 0, shadowOpacity: 0 },
   tab: { height: 45, paddingVertical: 0, justifyContent: 'center' },
+  tabAuto: { width: 'auto', paddingHorizontal: 12 },
   indicatorBox: { overflow: 'visible' },
   indicator: { height: 8, bottom: -4, borderRadius: 4 },
   label: {

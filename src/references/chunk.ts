@@ -1,0 +1,10 @@
+// The references' screens, fetched late on the web.
+export {
+  MyPharmacy,
+  MyClinic,
+  MyPharmacy_Favorites,
+  MyClinic_Favorites,
+  MyPharmacy_Category,
+  MyClinic_Category,
+} from './screens';
+export { Medicine } from './medicine/Medicine';

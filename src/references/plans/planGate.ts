@@ -1,0 +1,59 @@
+import { showReplyError } from '@/core/api/reply';
+import { actionCreators } from '@/core/state';
+import type { AppDispatch } from '@/core/state/hooks';
+import type { ClinicPlanDialog } from '@/core/state/types';
+
+import { checkClinicPlan } from '../api';
+
+// The clinic's plan gate. The plans dialog is drawn above every scene while the flag is up,
+// but only for a request made during this run: a flag left up in the stored state from an
+// earlier run never opens it at start-up.
+
+let raisedThisRun = false;
+let lastUsedFree = false;
+const listeners = new Set<() => void>();
+
+export function dialogRaisedThisRun(): boolean {
+  return raisedThisRun;
+}
+
+export function subscribeDialogRaise(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** A locked control asks for the plans dialog, naming its screen for the cart's way back. */
+export function showClinicPlans(dispatch: AppDispatch, dialog: ClinicPlanDialog, origin: string): void {
+  raisedThisRun = true;
+  dispatch(actionCreators.editDialogData_MyClinicPlans({ ...dialog, isVisible: true, origin }));
+  listeners.forEach((l) => l());
+}
+
+export function hideClinicPlans(dispatch: AppDispatch, dialog: ClinicPlanDialog): void {
+  raisedThisRun = false;
+  dispatch(actionCreators.editDialogData_MyClinicPlans({ ...dialog, isVisible: false }));
+  listeners.forEach((l) => l());
+}
+
+/** Whether the free plan was used, as the last plan check found it. */
+export function usedFreePlan(): boolean {
+  return lastUsedFree;
+}
+
+/** Reads the user's clinic plan; true when it was read (and stored). */
+export async function checkHasPlan(dispatch: AppDispatch): Promise<boolean> {
+  const reply = await checkClinicPlan();
+  if (reply.kind !== 'ok') {
+    showReplyError(reply);
+    return false;
+  }
+  lastUsedFree = reply.data.usedFree;
+  dispatch(actionCreators.saveHasPlan_MyClinic(reply.data.hasPlan));
+  return true;
+}
+
+/** For tests: a run that starts afresh. */
+export function resetPlanGate(): void {
+  raisedThisRun = false;
+  lastUsedFree = false;
+}

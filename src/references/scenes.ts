@@ -1,0 +1,10 @@
+import { areaScenes, type SceneList } from '@/core/router/areaScenes';
+
+import { referencesChunk } from './loadChunk';
+
+export const referencesScenes: SceneList = areaScenes(referencesChunk, {
+  myPharmacy: 'MyPharmacy',
+  myPharmacy_Favorites: 'MyPharmacy_Favorites',
+  myPharmacy_Category: 'MyPharmacy_Category',
+  medicine: 'Medicine',
+});
