@@ -1,5 +1,5 @@
 // The drug and disease references: slides, categories, paged lists with a title search,
-// records, favourites, the category trees and error reports; the clinic plan (type 3),
+// records, favourites and the category trees (error reports are the report module's); the clinic plan (type 3),
 // activated free or bought through the general cart. One leaf of each tree answers 500.
 const { authed, ok } = require('./coreData');
 const coreRoutes = require('./core');
@@ -16,7 +16,6 @@ function refs(state) {
       favorites: new Map(),
       /** mobiles that activated the free clinic plan */
       clinicPlans: new Set(),
-      reports: [],
     };
   }
   return state.references;
@@ -150,15 +149,6 @@ function treeRoutes(prefix, treeKey, recordsKey, leafPath, leaf500) {
   ];
 }
 
-const reportRoute = (path) => ({
-  method: 'POST',
-  path,
-  handler: authed((ctx) => {
-    refs(ctx.state).reports.push({ path, body: ctx.body });
-    return ok({ message: 'ok' });
-  }),
-});
-
 const corePlanStatus = coreRoutes.find((r) => r.path === '/api/user/discount/plan/has').handler;
 // Other purchases go on to the education module, which hands what is not a course to the bank.
 const corePayment = () =>
@@ -182,7 +172,6 @@ module.exports = [
   },
   { method: 'POST', path: '/api/v2/user/medicine/favorite', handler: favoriteList('medicine', 'drugs') },
   ...favoriteRoutes('/api/user/medicine', 'medicine', 'drugs'),
-  reportRoute('/api/v2/user/medicine/report'),
   ...treeRoutes('/api/v2/user/medicine', 'drugTree', 'drugs', 'medicine', DRUG_LEAF_500),
   {
     method: 'GET',
@@ -207,7 +196,6 @@ module.exports = [
   },
   { method: 'POST', path: '/api/user/clinic/favorite', handler: favoriteList('clinic', 'diseases') },
   ...favoriteRoutes('/api/user/clinic', 'clinic', 'diseases'),
-  reportRoute('/api/v2/user/clinic/report'),
   ...treeRoutes('/api/v2/user/clinic', 'diseaseTree', 'diseases', 'treatment', DISEASE_LEAF_500),
   {
     method: 'GET',
