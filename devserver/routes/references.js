@@ -149,7 +149,11 @@ function treeRoutes(prefix, treeKey, recordsKey, leafPath, leaf500) {
   ];
 }
 
-const corePlanStatus = coreRoutes.find((r) => r.path === '/api/user/discount/plan/has').handler;
+// Plan types other than the clinic's go on to the next module that answers them.
+const otherPlanStatus = () =>
+  [...require('./education'), ...coreRoutes].find(
+    (r) => r.method === 'POST' && r.path === '/api/user/discount/plan/has',
+  ).handler;
 // Other purchases go on to the education module, which hands what is not a course to the bank.
 const corePayment = () =>
   require('./education').find((r) => r.method === 'POST' && r.path === '/api/user/order/payment').handler;
@@ -207,7 +211,7 @@ module.exports = [
     method: 'POST',
     path: '/api/user/discount/plan/has',
     handler: authed((ctx, user) => {
-      if (Number(ctx.body?.type) !== 3) return corePlanStatus(ctx);
+      if (Number(ctx.body?.type) !== 3) return otherPlanStatus()(ctx);
       const has = refs(ctx.state).clinicPlans.has(user.mobile);
       return ok({
         hasPlan: has,
