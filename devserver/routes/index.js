@@ -2,11 +2,12 @@
 // Path segments written ":name" match one segment and arrive in ctx.params.
 const modules = [
   require('./diagnostics'),
+  // The references answer the clinic plan's status and its free activation, and hand other
+  // plan and payment requests on to the lab's.
+  require('./references'),
   // The lab answers its plans per user and hands other plan requests on to education's.
   require('./lab'),
   // Before the core module: the education endpoints answer from the full course catalogue.
-  // Before the education, core and payment modules: the clinic plan's status and its free activation.
-  require('./references'),
   require('./education'),
   // Before core: the library's package endpoints answer in the library's full shapes.
   require('./library'),

@@ -151,12 +151,14 @@ function treeRoutes(prefix, treeKey, recordsKey, leafPath, leaf500) {
 
 // Plan types other than the clinic's go on to the next module that answers them.
 const otherPlanStatus = () =>
-  [...require('./education'), ...coreRoutes].find(
+  [...require('./lab'), ...require('./education'), ...coreRoutes].find(
     (r) => r.method === 'POST' && r.path === '/api/user/discount/plan/has',
   ).handler;
-// Other purchases go on to the education module, which hands what is not a course to the bank.
+// Other purchases go on to the lab's and education's, which hand the rest to the bank.
 const corePayment = () =>
-  require('./education').find((r) => r.method === 'POST' && r.path === '/api/user/order/payment').handler;
+  [...require('./lab'), ...require('./education')].find(
+    (r) => r.method === 'POST' && r.path === '/api/user/order/payment',
+  ).handler;
 
 module.exports = [
   {
