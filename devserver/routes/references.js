@@ -6,7 +6,7 @@ const coreRoutes = require('./core');
 
 const DRUG_LEAF_500 = 104; // the first group's "زیرگروه ب"
 const DISEASE_LEAF_500 = 503; // the first group's "سایر"
-const CLINIC_FREE_PLAN = 6;
+const CLINIC_FREE_PLAN = 31;
 
 function refs(state) {
   if (!state.references) {
