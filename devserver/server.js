@@ -74,7 +74,8 @@ function isApiPath(pathname) {
     pathname.startsWith('/api/') ||
     pathname.startsWith('/oauth/') ||
     pathname.startsWith('/devserver/') ||
-    pathname.startsWith('/app/')
+    pathname.startsWith('/app/') ||
+    pathname === '/parcel-tracking'
   );
 }
 

@@ -180,7 +180,21 @@ function createOrder(ctx, user) {
     credit_used: credit,
     need_shipping: cart.need_shipping,
     description: String(body.description ?? ''),
-    items: cart.data.map((i) => ({ product_type: i.product_type, product_title: i.product_title })),
+    // The lines as bought, for the order's report.
+    items: cart.data.map((i) => ({
+      id: i.id,
+      product_id: i.product_id,
+      product_type: i.product_type,
+      product_title: i.product_title,
+      product_pic: i.product_pic ?? '',
+      quantity: i.quantity ?? 1,
+      variants: i.variants ?? null,
+      discount_plan_type: i.discount_plan_type ?? null,
+      price_paid: Number(i.price_amazing || i.price_off || i.price_main || 0) * (i.quantity ?? 1),
+    })),
+    price_calculated: cart.price_paid + shipping,
+    price_discounted: base === cart.price_paid ? null : base + shipping,
+    price_shipping: shipping,
     is_paid: false,
   };
   const orders = c.orders.get(user.mobile) ?? [];

@@ -21,6 +21,7 @@ const modules = [
   require('./club'),
   require('./account'),
   require('./player'),
+  require('./orders'),
   require('./cart'),
   require('./calculators'),
 ];

@@ -26,3 +26,32 @@ export const NoPicture = memo(function NoPicture({ width, height }: { width: num
     </Svg>
   );
 });
+
+/** The treasure the report shows for coins earned. */
+export const TreasureBox = memo(function TreasureBox({ height }: { height: number }) {
+  return (
+    <Svg width={height * 1.6} height={height} viewBox="0 0 160 100">
+      <Rect x={30} y={40} width={100} height={52} rx={8} fill="#8d5524" />
+      <Path d="M30 48c0-22 22-36 50-36s50 14 50 36z" fill="#a8692c" />
+      <Rect x={30} y={46} width={100} height={8} fill={colorPalette.yellow_1} />
+      <Rect x={72} y={42} width={16} height={22} rx={3} fill={colorPalette.yellow_2} />
+      <Circle cx={52} cy={30} r={7} fill={colorPalette.yellow_1} />
+      <Circle cx={110} cy={26} r={6} fill={colorPalette.yellow_2} />
+    </Svg>
+  );
+});
+
+/** The club's coin. */
+export const CoinPicture = memo(function CoinPicture({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={11} fill={colorPalette.yellow_1} />
+      <Circle cx={12} cy={12} r={8} fill={colorPalette.yellow_2} />
+    </Svg>
+  );
+});
+
+/** An item without a picture. */
+export const NoItemPicture = memo(function NoItemPicture({ size }: { size: number }) {
+  return <NoPicture width={size} height={size} />;
+});

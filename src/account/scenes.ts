@@ -5,6 +5,7 @@ import { accountChunk } from './loadChunk';
 export const accountScenes: SceneList = areaScenes(accountChunk, {
   myCottage: 'MyCottage',
   settings: 'Settings',
+  myCart: 'MyCart',
   increaseCredit: 'IncreaseCredit',
   myInformation_New: 'MyInformation_New',
   myMessages: 'MyMessages',
