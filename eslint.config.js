@@ -3,6 +3,13 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// The folders of src/ that are areas: everything but core, platform and assets, so that a new
+// area is covered without a change here.
+const areas = require('fs')
+  .readdirSync(require('path').join(__dirname, 'src'), { withFileTypes: true })
+  .filter((d) => d.isDirectory() && !['core', 'platform', 'assets'].includes(d.name))
+  .map((d) => d.name);
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -37,34 +44,8 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: [
-                '@/app/*',
-                '@/startup/*',
-                '@/home/*',
-                '@/lab/*',
-                '@/courses/*',
-                '@/cart/*',
-                '@/library/*',
-                '@/references/*',
-                '@/calculators/*',
-                '@/store/*',
-                '@/account/*',
-                '@/club/*',
-                '@/insurance/*',
-                '../../app/*',
-                '../../startup/*',
-                '../../home/*',
-                '../../lab/*',
-                '../../courses/*',
-                '../../cart/*',
-                '../../library/*',
-                '../../references/*',
-                '../../calculators/*',
-                '../../store/*',
-                '../../account/*',
-                '../../club/*',
-                '../../insurance/*',
-              ],
+              // By alias or by a relative path of any depth.
+              regex: `^(@/|(\\.\\./)+)(${areas.join('|')})(/|$)`,
               message:
                 'src/core and src/platform import no area: give the area a slot or a scene list instead.',
             },

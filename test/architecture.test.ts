@@ -1,0 +1,64 @@
+/** @jest-environment node */
+// The rules of the layout that a typecheck alone would not keep: core and the platform layer
+// import no area, and every area names its scenes once, for both builds.
+import fs from 'fs';
+import path from 'path';
+
+const root = path.join(__dirname, '..');
+const notAreas = new Set(['core', 'platform', 'assets']);
+const areas = fs
+  .readdirSync(path.join(root, 'src'), { withFileTypes: true })
+  .filter((d) => d.isDirectory() && !notAreas.has(d.name))
+  .map((d) => d.name);
+
+async function importErrors(filePath: string, specifier: string): Promise<string[]> {
+  const { ESLint } = require('eslint') as typeof import('eslint');
+  // The project's own config, handed over as it is: ESLint would load the file by an
+  // import() that Jest cannot run.
+  const eslint = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: require('../eslint.config.js'),
+  });
+  const [result] = await eslint.lintText(`import { x } from '${specifier}';\nexport const y = x;\n`, {
+    filePath: path.join(root, filePath),
+  });
+  return result!.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+}
+
+describe('core and the platform layer import no area', () => {
+  it.each(areas)('an import of %s from core is refused by lint', async (area) => {
+    expect(await importErrors('src/core/router/x.ts', `@/${area}/scenes`)).toHaveLength(1);
+  });
+
+  it.each([
+    ['src/core/x.ts', '../startup/StartComponent'],
+    ['src/core/router/x.ts', '../../lab/slots'],
+    ['src/core/widgets/snackbar/x.ts', '../../../home/scenes'],
+    ['src/platform/video/x.ts', '../../app/App'],
+    ['src/core/x.ts', '@/app/sceneTable'],
+  ])('%s may not import %s', async (file, specifier) => {
+    expect(await importErrors(file, specifier)).toHaveLength(1);
+  });
+
+  it.each([
+    ['src/core/router/x.ts', '@/core/state'],
+    ['src/core/router/x.ts', '../api/reply'],
+    ['src/startup/x.ts', '@/core/router/router'],
+    ['src/app/x.ts', '@/startup/scenes'],
+  ])('%s may import %s', async (file, specifier) => {
+    expect(await importErrors(file, specifier)).toEqual([]);
+  });
+});
+
+describe('scene lists', () => {
+  it.each(areas.filter((a) => fs.existsSync(path.join(root, 'src', a, 'scenes.ts'))))(
+    '%s names its scenes once for both builds',
+    (area) => {
+      const dir = path.join(root, 'src', area);
+      // A second list for the web would let a scene be missing on one build only.
+      expect(fs.readdirSync(dir).filter((f) => /^scenes\.(web|native|android)\./.test(f))).toEqual([]);
+      expect(fs.readFileSync(path.join(dir, 'scenes.ts'), 'utf8')).toMatch(/areaScenes\(/);
+    },
+  );
+});
