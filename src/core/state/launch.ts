@@ -1,8 +1,8 @@
 import { actionCreators as c, type AppAction } from './actionCreators';
 import type { RootState } from './rootReducer';
 import { initialHomeLabTab } from './slices/labTab';
-import { initialMyClinic } from './slices/clinicClub';
-import { initialPlayer } from './slices/media';
+import { initialMyClinic } from './slices/myClinic';
+import { initialPlayer } from './slices/player';
 import { initialHomeSchoolTab } from './slices/schoolTab';
 import type { StoreCartData, StoreCartParameters, TabView } from './types';
 

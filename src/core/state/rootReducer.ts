@@ -1,29 +1,30 @@
 import type { Action } from 'redux';
 
 import type { AppAction } from './actionCreators';
-import {
-  reducer_course,
-  reducer_nivaroTools,
-  reducer_presenterData,
-  reducer_slider,
-  reducer_subjects,
-  reducer_user,
-} from './slices/basic';
-import { reducer_cart } from './slices/cart';
-import { reducer_myClinic, reducer_nivClub } from './slices/clinicClub';
-import {
-  reducer_favorites,
-  reducer_favorites_lab,
-  reducer_favorites_myClinic,
-  reducer_favorites_myLibrary,
-  reducer_favorites_myPharmacy,
-  reducer_favorites_store,
-} from './slices/favorites';
-import { reducer_home_labTab } from './slices/labTab';
-import { reducer_home_libraryTab, reducer_home_storeTab } from './slices/libraryStoreTabs';
-import { reducer_package, reducer_player, reducer_playerMarkedPositions } from './slices/media';
+import { reducer_user } from './slices/user';
+import { reducer_nivaroTools } from './slices/nivaroTools';
+import { reducer_subjects } from './slices/subjects';
+import { reducer_presenterData } from './slices/presenterData';
+import { reducer_course } from './slices/course';
 import { reducer_home_schoolTab } from './slices/schoolTab';
-import { reducer_appTour, reducer_settings } from './slices/settings';
+import { reducer_home_labTab } from './slices/labTab';
+import { reducer_home_libraryTab } from './slices/libraryTab';
+import { reducer_home_storeTab } from './slices/storeTab';
+import { reducer_slider } from './slices/slider';
+import { reducer_favorites } from './slices/favorites';
+import { reducer_favorites_lab } from './slices/favorites_lab';
+import { reducer_favorites_myClinic } from './slices/favorites_myClinic';
+import { reducer_favorites_myPharmacy } from './slices/favorites_myPharmacy';
+import { reducer_favorites_myLibrary } from './slices/favorites_myLibrary';
+import { reducer_favorites_store } from './slices/favorites_store';
+import { reducer_playerMarkedPositions } from './slices/playerMarkedPositions';
+import { reducer_settings } from './slices/settings';
+import { reducer_appTour } from './slices/appTour';
+import { reducer_player } from './slices/player';
+import { reducer_myClinic } from './slices/myClinic';
+import { reducer_nivClub } from './slices/nivClub';
+import { reducer_package } from './slices/package';
+import { reducer_cart } from './slices/cart';
 
 /** The 24 slices in the order of the root record, each under its own name. */
 export const sliceReducers = {

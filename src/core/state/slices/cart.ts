@@ -42,3 +42,13 @@ export function reducer_cart(state: CartState = initialCart, action?: AppAction)
       return state;
   }
 }
+
+/** The creators of this slice's actions, gathered into `actionCreators`. */
+export const cartCreators = {
+  changeCartCount: (count: number) => ({ type: t.CHANGE_CART_COUNT, count }),
+  changeAddressData: (data: ServerRecord | null) => ({ type: t.CHANGE_ADDRESS_DATA, data }),
+  changeShippingData: (data: ShippingData | null) => ({ type: t.CHANGE_SHIPPING_DATA, data }),
+  refreshCart: (value: boolean) => ({ type: t.REFRESH_CART, value }),
+  refreshCartList: (value: boolean) => ({ type: t.REFRESH_CART_LIST, value }),
+  refreshCartHorizontalList: () => ({ type: t.REFRESH_CART_HORIZONTAL_LIST }),
+};

@@ -1,5 +1,5 @@
 import { actionTypes as t } from '../actionTypes';
-import type { AppAction, TestState } from '../actionCreators';
+import type { AppAction, LabQuestionsOrigin, TestState } from '../actionCreators';
 import type {
   BuySingleTestDialogData,
   CreateReportDialogData,
@@ -154,3 +154,54 @@ export function reducer_home_labTab(
       return state;
   }
 }
+
+/** The creators of this slice's actions, gathered into `actionCreators`. */
+export const labTabCreators = {
+  changeTabViewData_lab: (data: TabView | null) => ({ type: t.LAB_CHANGE_TAB_VIEW_DATA, data }),
+  editQuestions_labTab: (origin: LabQuestionsOrigin | string, questions: ServerRecord[]) => ({
+    type: t.LAB_EDIT_QUESTIONS,
+    origin,
+    questions,
+  }),
+  saveSingleTestsData_labTab: (singleTestsData: SingleTestsData) => ({
+    type: t.LAB_SAVE_SINGLE_TESTS_DATA,
+    singleTestsData,
+  }),
+  changeDescriptiveAnswerShowActive: (active: boolean, planId: Id | null) => ({
+    type: t.CHANGE_DESCRIPTIVE_ANSWER_SHOW_ACTIVE,
+    active,
+    planId,
+  }),
+  editDialogData_DescriptiveAnswerShow_labTab: (dialogData: DescriptiveAnswerShow) => ({
+    type: t.LAB_EDIT_DIALOG_DATA_DESCRIPTIVE_ANSWER_SHOW,
+    dialogData,
+  }),
+  changeVisible_spinnerPage_labTab: (visible: boolean) => ({
+    type: t.LAB_CHANGE_VISIBLE_SPINNER_PAGE,
+    visible,
+  }),
+  editDialogData_buySingleTest_labTab: (dialogData: BuySingleTestDialogData) => ({
+    type: t.LAB_EDIT_DIALOG_DATA_BUY_SINGLE_TEST,
+    dialogData,
+  }),
+  changeVisible_finishTestDialog_labTab: (isVisible: boolean) => ({
+    type: t.LAB_CHANGE_VISIBLE_FINISH_TEST_DIALOG,
+    isVisible,
+  }),
+  changeVisible_testsMadeDialog_labTab: (isVisible: boolean) => ({
+    type: t.LAB_CHANGE_VISIBLE_TESTS_MADE_DIALOG,
+    isVisible,
+  }),
+  changeTestState_labTab: (testState: TestState) => ({ type: t.LAB_CHANGE_TEST_STATE, testState }),
+  changeRemainingTime_labTab: (time: number | null) => ({ type: t.LAB_CHANGE_REMAINING_TIME, time }),
+  editDialogData_createReport_labTab: (dialogData: CreateReportDialogData) => ({
+    type: t.LAB_EDIT_DIALOG_DATA_CREATE_REPORT,
+    dialogData,
+  }),
+  editDialogData_questionInfo_labTab: (dialogData: QuestionInfoDialogData) => ({
+    type: t.LAB_EDIT_DIALOG_DATA_QUESTION_INFO,
+    dialogData,
+  }),
+  refreshPlansData_labTab: (value: boolean) => ({ type: t.LAB_REFRESH_PLANS_DATA, value }),
+  changeImageZoomValues: (values: ImageZoomValues) => ({ type: t.CHANGE_IMAGE_ZOOM_VALUES, values }),
+};

@@ -78,3 +78,43 @@ export function reducer_home_schoolTab(
       return state;
   }
 }
+
+/** The creators of this slice's actions, gathered into `actionCreators`. */
+export const schoolTabCreators = {
+  changeTabViewData_school: (data: TabView | null) => ({ type: t.SCHOOL_CHANGE_TAB_VIEW_DATA, data }),
+  changeCurrentContent_school_subjects: (content: unknown) => ({
+    type: t.SCHOOL_SUBJECTS_CHANGE_CURRENT_CONTENT,
+    content,
+  }),
+  changeCurrentContent_school_courses: (content: unknown) => ({
+    type: t.SCHOOL_COURSES_CHANGE_CURRENT_CONTENT,
+    content,
+  }),
+  saveMyCoursesAndPlansData: (data: ServerRecord[] | null) => ({
+    type: t.SAVE_MY_COURSES_AND_PLANS_DATA,
+    data,
+  }),
+  saveLastSeenData_course: (data: LastSeenData | null) => ({ type: t.SAVE_LAST_SEEN_DATA_COURSE, data }),
+  createActivePlansView_course: (view: unknown[] | null) => ({
+    type: t.CREATE_ACTIVE_PLANS_VIEW_COURSE,
+    view,
+  }),
+  saveCoursesOfMyPlans: (courses: ServerRecord[] | null, nextPageLink: string | null) => ({
+    type: t.SAVE_COURSES_OF_MY_PLANS,
+    courses,
+    nextPageLink,
+  }),
+  changeSearchedText: (searchedText: string) => ({ type: t.CHANGE_SEARCHED_TEXT, searchedText }),
+  changeSearchResult: (searchResult: ServerRecord[] | null) => ({
+    type: t.CHANGE_SEARCH_RESULT,
+    searchResult,
+  }),
+  changeSearchCurrentPage: (searchCurrentPage: number | null) => ({
+    type: t.CHANGE_SEARCH_CURRENT_PAGE,
+    searchCurrentPage,
+  }),
+  changeFilterCurrentContent: (content: string | null) => ({
+    type: t.CHANGE_FILTER_CURRENT_CONTENT,
+    content,
+  }),
+};

@@ -1,8 +1,6 @@
 import { actionTypes as t } from '../actionTypes';
 import type { AppAction } from '../actionCreators';
 
-// Night mode, the in-app lock (its password only as a salted digest) and the tour flags.
-
 export type SettingsState = { nightMode: boolean; currentPassword: string | null; isPasswordActive: boolean };
 export const initialSettings: SettingsState = {
   nightMode: false,
@@ -23,32 +21,13 @@ export function reducer_settings(state: SettingsState = initialSettings, action:
   }
 }
 
-export type AppTourState = {
-  state_home_mainTab: boolean;
-  state_home_schoolTab: boolean;
-  state_course: boolean;
-};
-export const initialAppTour: AppTourState = {
-  state_home_mainTab: true,
-  state_home_schoolTab: true,
-  state_course: true,
+/** The creators of this slice's actions, gathered into `actionCreators`. */
+export const settingsCreators = {
+  // reducer_settings: `password` is the salted digest, never the password itself
+  changeNightMode: (active: boolean) => ({ type: t.CHANGE_NIGHT_MODE, active }),
+  setPassword: (password: string | null) => ({ type: t.SET_PASSWORD, password }),
+  setPasswordActive: (active: boolean) => ({ type: t.SET_PASSWORD_ACTIVE, active }),
 };
 
-const tourFlags = {
-  home_mainTab: 'state_home_mainTab',
-  home_schoolTab: 'state_home_schoolTab',
-  course: 'state_course',
-} as const;
-
-export function reducer_appTour(state: AppTourState = initialAppTour, action: AppAction): AppTourState {
-  switch (action.type) {
-    case t.CHANGE_APP_TOUR_STATE: {
-      if (!Object.prototype.hasOwnProperty.call(tourFlags, action.state)) return state;
-      return { ...state, [tourFlags[action.state as keyof typeof tourFlags]]: false };
-    }
-    case t.RESET_APP_TOUR_STATE:
-      return { state_home_mainTab: true, state_home_schoolTab: true, state_course: true };
-    default:
-      return state;
-  }
-}
+// Kept for the modules that import these slices as one group; each slice has its own file.
+export * from './appTour';

@@ -1,0 +1,54 @@
+import { actionTypes as t } from '../actionTypes';
+import type { AppAction } from '../actionCreators';
+import type { Id, LessonMarkedPositions, MarkedPosition } from '../types';
+
+export type PlayerMarkedPositionsState = {
+  markedPositions_total: LessonMarkedPositions[];
+  markedPositions_lesson: MarkedPosition[] | null;
+};
+
+export const initialPlayerMarkedPositions: PlayerMarkedPositionsState = {
+  markedPositions_total: [],
+  markedPositions_lesson: null,
+};
+
+export function reducer_playerMarkedPositions(
+  state: PlayerMarkedPositionsState = initialPlayerMarkedPositions,
+  action: AppAction,
+): PlayerMarkedPositionsState {
+  switch (action.type) {
+    case t.MARK_VIDEO_POSITION: {
+      // No note handed over: nothing to add.
+      if (action.position == null) return state;
+      const { lessonId, details } = action.position;
+      const total = state.markedPositions_total ?? [];
+      const index = total.findIndex((entry) => entry.lessonId === lessonId);
+      // A new note gives new lists all the way up, so screens holding the old ones see
+      // the change and nothing already in the state is altered.
+      if (index < 0) {
+        const entry = { lessonId, markedPositions: [details] };
+        return { markedPositions_total: [...total, entry], markedPositions_lesson: entry.markedPositions };
+      }
+      const old = total[index]!;
+      const entry = { ...old, markedPositions: [...(old.markedPositions ?? []), details] };
+      const nextTotal = total.slice();
+      nextTotal[index] = entry;
+      return { markedPositions_total: nextTotal, markedPositions_lesson: entry.markedPositions };
+    }
+    case t.GET_MARKED_POSITIONS: {
+      const entry = (state.markedPositions_total ?? []).find((e) => e.lessonId === action.lessonId);
+      return { ...state, markedPositions_lesson: entry ? entry.markedPositions : null };
+    }
+    default:
+      return state;
+  }
+}
+
+/** The creators of this slice's actions, gathered into `actionCreators`. */
+export const playerMarkedPositionsCreators = {
+  markVideoPosition: (position: { lessonId: Id; details: MarkedPosition }) => ({
+    type: t.MARK_VIDEO_POSITION,
+    position,
+  }),
+  getMarkedPositions: (lessonId: Id) => ({ type: t.GET_MARKED_POSITIONS, lessonId }),
+};
