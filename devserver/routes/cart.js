@@ -138,6 +138,12 @@ function settle(ctx, user, order) {
   const d = data(ctx.state);
   order.is_paid = true;
   user.credit = Math.max(0, (user.credit ?? 0) - order.credit_used);
+  // Courses bought are the user's from now on (the course page reads this).
+  d.boughtCourses ??= new Map();
+  const bought = d.boughtCourses.get(user.mobile) ?? new Set();
+  for (const item of order.items ?? [])
+    if (item.product_type === 'course') bought.add(Number(item.product_id));
+  d.boughtCourses.set(user.mobile, bought);
   d.carts.set(user.mobile, []);
   if (order.need_shipping) {
     d.lastShopOrder = {
@@ -192,8 +198,8 @@ function createOrder(ctx, user) {
       discount_plan_type: i.discount_plan_type ?? null,
       price_paid: Number(i.price_amazing || i.price_off || i.price_main || 0) * (i.quantity ?? 1),
     })),
-    price_calculated: cart.price_paid + shipping,
-    price_discounted: base === cart.price_paid ? null : base + shipping,
+    price_calculated: cart.price_paid,
+    price_discounted: base === cart.price_paid ? null : base,
     price_shipping: shipping,
     is_paid: false,
   };
