@@ -1,41 +1,11 @@
 // The shared requests of the app's core: the user, slider, subjects, plans, strips of
-// courses, packages and products, the store search, the magazine and the general cart;
+// courses and packages, the magazine and the general cart (the store's own are in store.js);
 // plus diagnostic replies (401, 422, 500 as HTML, a slow reply) for the failure handling.
 const { unauthorized } = require('../state');
 const { addToCart, cartData, changeCount, checkDiscount } = require('./coreCart');
 const { data, mintToken, authed, ok, invalid, pageOf, SAMPLE_MOBILE } = require('./coreData');
 
 // ---- lists ------------------------------------------------------------------------------
-
-/** A product as the server sends it; `lists` only says which strips the sample puts it in. */
-const asSent = ({ lists: _lists, ...product }) => product;
-
-function productList(name) {
-  return authed((ctx) =>
-    ok({
-      data: data(ctx.state)
-        .products.filter((p) => p.lists.includes(name))
-        .map(asSent),
-      amazing_time: name === 'amazing' ? 86400 : null,
-    }),
-  );
-}
-
-function storeSearch(ctx) {
-  const d = data(ctx.state);
-  const q = String(ctx.query.q ?? '').trim();
-  const page = Math.max(1, Number(ctx.query.page) || 1);
-  const matching = d.products.filter((p) => q === '' || p.title.includes(q));
-  const limit = 5;
-  const rows = pageOf(matching, page, limit).map(asSent);
-  const more = page * limit < matching.length;
-  const next = more ? `${ctx.origin}/api/v2/user/shop/product/search?page=${page + 1}` : null;
-  return ok({
-    data: rows,
-    links: { next },
-    meta: { current_page: page, per_page: limit, total: matching.length },
-  });
-}
 
 function subjects(ctx) {
   const filter = ctx.body?.filter ?? {};
@@ -193,39 +163,6 @@ const routes = [
     method: 'GET',
     path: '/api/v2/user/pack/package/suggested',
     handler: authed((ctx) => ok({ data: data(ctx.state).packages.slice(1, 4) })),
-  },
-  { method: 'GET', path: '/api/v2/user/shop/product/search', handler: authed(storeSearch) },
-  { method: 'GET', path: '/api/v2/user/shop/product/amazing', handler: productList('amazing') },
-  { method: 'GET', path: '/api/v2/user/shop/product/suggest', handler: productList('suggested') },
-  { method: 'GET', path: '/api/v2/user/shop/product/newest', handler: productList('newest') },
-  { method: 'GET', path: '/api/v2/user/shop/product/bestselling', handler: productList('bestselling') },
-  {
-    method: 'GET',
-    path: '/api/v2/user/shop/product/last/seen',
-    handler: authed((ctx) => ok({ data: data(ctx.state).products.slice(0, 3).map(asSent) })),
-  },
-  {
-    method: 'GET',
-    path: '/api/v2/user/shop/order/last/doing',
-    handler: authed((ctx) =>
-      ctx.state.core?.lastShopOrder
-        ? ok(ctx.state.core.lastShopOrder)
-        : { status: 404, body: { message: 'سفارش در حال انجامی وجود ندارد.' } },
-    ),
-  },
-  {
-    method: 'GET',
-    path: '/api/v2/user/shop/product/letMeKnow/:id',
-    handler: authed((ctx) =>
-      data(ctx.state).products.some((p) => p.id === Number(ctx.params.id))
-        ? ok({ message: 'پس از موجود شدن به شما اطلاع می‌دهیم.' })
-        : { status: 404, body: { message: 'محصول یافت نشد.' } },
-    ),
-  },
-  {
-    method: 'GET',
-    path: '/api/v2/user/shop/find/categories',
-    handler: authed((ctx) => ok(data(ctx.state).storeCategories)),
   },
   {
     method: 'GET',

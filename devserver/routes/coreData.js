@@ -3,6 +3,7 @@
 const crypto = require('crypto');
 
 const { userOf, unauthorized } = require('../state');
+const { buildCatalogue } = require('./storeCatalogue');
 
 const SAMPLE_MOBILE = '09120000001';
 
@@ -19,8 +20,13 @@ function data(state) {
       avatars: f('core_avatars'),
       courses: f('core_courses'),
       packages: f('core_packages'),
-      products: f('core_products'),
-      storeCategories: f('core_storeCategories'),
+      // The store's generated catalogue; the cart prices its products from the same list.
+      ...(({ products, sellers, collections, categories }) => ({
+        products,
+        sellers,
+        collections,
+        storeCategories: categories,
+      }))(buildCatalogue(f)),
       exams: f('core_exams'),
       magazine: f('core_magazine'),
       /** mobile -> cart items */

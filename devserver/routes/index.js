@@ -12,6 +12,7 @@ const modules = [
   // Before core: the library's package endpoints answer in the library's full shapes.
   require('./library'),
   require('./courses'),
+  require('./store'),
   require('./core'),
   require('./report'),
   require('./htmlTemplates'),

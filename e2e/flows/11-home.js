@@ -86,16 +86,16 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
     [4, 'EDUCATION'],
   ]) {
     await byTestId(page, `home-tab-${index}`).click();
-    // The lab, the library and the courses area draw their pages; the others still show the placeholder.
+    // The lab, the library, the store and the courses area draw their pages; the others still show the placeholder.
     const drawn =
-      { LAB: 'home_labTab', LIBRARY: 'myLibrary', EDUCATION: 'School' }[code] ??
+      { LAB: 'home_labTab', LIBRARY: 'myLibrary', STORE: 'Store', EDUCATION: 'School' }[code] ??
       `home-page-placeholder-${code}`;
     await byTestId(page, drawn).waitFor({ timeout: 5000 });
   }
   await screenshot(page, 'home-03-education-page');
   await byTestId(page, 'home-tab-2').click();
   await byTestId(page, 'home-tab-2-selected').waitFor();
-  assert.strictEqual(await byTestId(page, 'home-page-placeholder-STORE').count(), 1);
+  assert.strictEqual(await byTestId(page, 'Store').count(), 1);
 
   // ---- slides ----------------------------------------------------------------------------
   await byTestId(page, 'home-slide-0').click();

@@ -15,6 +15,7 @@ import { labScenes } from '@/lab/scenes';
 import { libraryScenes } from '@/library/scenes';
 import { referencesScenes } from '@/references/scenes';
 import { startupScenes } from '@/startup/scenes';
+import { storeScenes } from '@/store/scenes';
 
 // The one place where every area's scenes meet. A scene no area has built yet is drawn by
 // the placeholder that says so.
@@ -31,6 +32,7 @@ export const builtScenes = {
   ...labScenes,
   ...libraryScenes,
   ...referencesScenes,
+  ...storeScenes,
 };
 
 function placeholderFor(key: string, screenClass: string): ComponentType<any> {

@@ -3,6 +3,7 @@ import type { AppSlots } from '@/core/slots';
 import { coursesSlots } from '@/courses/scenes';
 import { labSlots } from '@/lab/slots';
 import { librarySlots } from '@/library/slots';
+import { storeSlots } from '@/store/scenes';
 
 /** What each area draws in core's hosts and in the home pager's pages. */
 export const appSlots: Partial<AppSlots> = {
@@ -10,4 +11,5 @@ export const appSlots: Partial<AppSlots> = {
   ...labSlots,
   ...coursesSlots,
   ...librarySlots,
+  ...storeSlots,
 };

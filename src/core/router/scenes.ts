@@ -165,7 +165,15 @@ export interface SceneParamsTable {
   myLibrary_Filter: BaseSceneProps;
   publisher: BaseSceneProps & { publisherId: number | string };
   complex: BaseSceneProps & { id: number | string };
-  product: BaseSceneProps & { id: number | string };
+  product: BaseSceneProps & { id?: number | string; slug?: string; favorites?: readonly object[] };
+  store_Filter_Page: BaseSceneProps & { categoryId?: string | null };
+  store_Search_Page: BaseSceneProps & { searchCount: number | string };
+  store_ProductsList_Page: BaseSceneProps & {
+    listType: 'amazing' | 'suggested' | 'newest' | 'bestselling' | 'category';
+    categoryItem?: { id: number | string; title?: string };
+  };
+  seller: BaseSceneProps & { id: number | string };
+  collection_Store: BaseSceneProps & { id: number | string };
   myCart: BaseSceneProps & { origin?: string };
   cart: BaseSceneProps & { origin?: string };
   lesson: BaseSceneProps & { id: number | string; favorites?: readonly object[] };

@@ -23,10 +23,12 @@ export type LastSeenData =
 /** The store tab's last-order summary. */
 export type OrderData = {
   time: string;
-  price: number | string;
+  price?: number | string;
   orderCode: string;
   statusIndex: number;
   statusText: string;
+  /** Only the products tab's own load writes it; every other reload leaves it out. */
+  postTrackingCode?: string | null;
 };
 
 export type ToolEntry = ToolRecord;

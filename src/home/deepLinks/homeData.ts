@@ -1,5 +1,5 @@
+import { setCartData } from '@/core/api/cartData';
 import { showReplyError } from '@/core/api/reply';
-import { publicVariables } from '@/core/publicVariables';
 import type { OrderData } from '@/core/state';
 
 import { getCart, getLastShopOrder } from '../api';
@@ -15,7 +15,7 @@ export async function getCartData(changeCount: (count: number) => void): Promise
     showReplyError(reply);
     return;
   }
-  publicVariables.cart.data = reply.data.cart;
+  setCartData(reply.data.cart);
   changeCount(reply.data.count);
 }
 

@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { apiPaths } from '@/core/api/apiPaths';
+import { handleErrorsStatus_ } from '@/core/api/errors';
+import { isRecord, num } from '@/core/api/narrow';
+import { request } from '@/core/api/request';
+import { changePriceFormat } from '@/core/helpers/formats';
+import { onlineGuard } from '@/core/helpers/network';
+import { colorPalette } from '@/core/tables/colorPalette';
+import { fontFamilies } from '@/core/tables/fontFamilies';
+import { AppDialog } from '@/core/widgets/AppDialog';
+import { Loading } from '@/core/widgets/Loading';
+import { RangeSlider } from '@/core/widgets/RangeSlider';
+import { AppButton, AppText } from '@/core/widgets/Text';
+
+type Range = [number | null, number | null];
+
+type Props = {
+  minPrice: number;
+  maxPrice: number;
+  range: Range;
+  hideModal: (minPrice: number, maxPrice: number, range: Range) => void;
+  onPressApplyButton: (minPrice: number, maxPrice: number, range: Range) => void;
+};
+
+/** The two price ends shown under the slider; equal ends are one value. */
+export function priceLabels(low: number, high: number): string[] {
+  const text = (v: number) => `${changePriceFormat(v) || 0} تومن`;
+  return low === high ? [text(low)] : [text(low), text(high)];
+}
+
+/** The price range dialog: the server's bounds, two markers in steps of 1000. */
+export function PriceModal({ minPrice, maxPrice, range, hideModal, onPressApplyButton }: Props) {
+  const [bounds, setBounds] = useState({ min: minPrice, max: maxPrice });
+  const [shown, setShown] = useState<Range>(range);
+  const openedWith = useRef<Range>(range);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    if (range[0] === null) {
+      void (async () => {
+        if (!(await onlineGuard()) || !alive.current) return;
+        const result = await request('GET', apiPaths.store.product.priceRange, { contentType: false });
+        if (!alive.current || !result) return;
+        const data = isRecord(result.data) && isRecord(result.data.data) ? result.data.data : null;
+        if (result.status === 200 && !result.unreadable && data) {
+          const min = num(data.min);
+          const max = Math.max(min, num(data.max));
+          setBounds({ min, max });
+          setShown([min, max]);
+          openedWith.current = [min, max];
+        } else handleErrorsStatus_(result.status === 200 ? { status: 500 } : result);
+      })();
+    }
+    return () => {
+      alive.current = false;
+    };
+    // Asked once per opening, while no range is known.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const ready = shown[0] !== null && shown[1] !== null;
+  return (
+    <AppDialog
+      visible
+      onClose={() => hideModal(bounds.min, bounds.max, openedWith.current)}
+      panelStyle={styles.panel}
+      testID="priceModal"
+    >
+      <View style={styles.band}>
+        <AppText style={styles.bandText}>قیمت</AppText>
+      </View>
+      {ready ? (
+        <View style={styles.body}>
+          <RangeSlider
+            testID="priceModal-slider"
+            min={bounds.min}
+            max={bounds.max}
+            step={1000}
+            low={shown[0]!}
+            high={shown[1]!}
+            onRelease={(low, high) => setShown([low, high])}
+          />
+          <View style={styles.labels}>
+            {priceLabels(shown[0]!, shown[1]!).map((t, i) => (
+              <AppText key={i} testID={`priceModal-label-${i}`} style={styles.label}>
+                {t}
+              </AppText>
+            ))}
+          </View>
+        </View>
+      ) : (
+        <Loading
+          testID="priceModal-loading"
+          style={styles.loading}
+          color={colorPalette.customOrange_2}
+          size="large"
+        />
+      )}
+      <AppButton
+        testID="priceModal-apply"
+        label="تایید"
+        onPress={() => onPressApplyButton(bounds.min, bounds.max, shown)}
+        style={styles.apply}
+        textStyle={styles.applyText}
+      />
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: 'white', borderRadius: 14, overflow: 'hidden' },
+  band: { backgroundColor: colorPalette.customOrange_2, paddingVertical: 10 },
+  bandText: { color: 'white', fontFamily: fontFamilies.bold, fontSize: 15, textAlign: 'center' },
+  body: { padding: 16 },
+  labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8, direction: 'ltr' },
+  label: { fontFamily: fontFamilies.bold, fontSize: 13, color: colorPalette.nightMode_black },
+  loading: { paddingVertical: 30, alignItems: 'center' },
+  apply: { backgroundColor: colorPalette.customOrange_2, height: 44 },
+  applyText: { color: 'white', fontSize: 15 },
+});

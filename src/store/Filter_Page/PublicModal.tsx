@@ -1,0 +1,169 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { handleErrorsStatus_ } from '@/core/api/errors';
+import { listBody } from '@/core/api/narrow';
+import { colorPalette } from '@/core/tables/colorPalette';
+import { fontFamilies } from '@/core/tables/fontFamilies';
+import { AppDialog } from '@/core/widgets/AppDialog';
+import { Loading } from '@/core/widgets/Loading';
+import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
+
+import { getFilterSellersByApi } from '../api';
+import { sellerCaption, sortRows, toggleTick, type PickerOption, type SortKey } from './filterRecord';
+
+export type PublicModalResult =
+  | { filters: { sort: string; currentSort: SortKey } }
+  | { sellerObject: { seller: string; sellersId: string[] } };
+
+type Props = {
+  modalType: 'SORTS' | 'SELLERS';
+  data: readonly PickerOption[];
+  sellersId: readonly string[];
+  hideModal: (modalType: 'SORTS' | 'SELLERS', data: PickerOption[], result?: PublicModalResult) => void;
+};
+
+const Row = memo(function Row({
+  row,
+  ticked,
+  withBox,
+  last,
+  onPress,
+}: {
+  row: PickerOption;
+  ticked: boolean;
+  withBox: boolean;
+  last: boolean;
+  onPress: (row: PickerOption) => void;
+}) {
+  const box = withBox && Number(row.id) !== 0;
+  return (
+    <AppPressable
+      testID={`publicModal-row-${row.id}`}
+      style={[styles.row, !last && styles.rowLine]}
+      onPress={() => onPress(row)}
+    >
+      <AppText style={[styles.rowText, !box && styles.centred]}>{row.title}</AppText>
+      {box ? (
+        <View
+          testID={`publicModal-box-${row.id}${ticked ? '-ticked' : ''}`}
+          style={[styles.box, ticked && styles.boxTicked]}
+        />
+      ) : null}
+    </AppPressable>
+  );
+});
+
+/** The sort list (one tap chooses) or the seller list (ticks, then "تایید"). */
+export function PublicModal({ modalType, data, sellersId, hideModal }: Props) {
+  const { height } = useWindowDimensions();
+  const sellers = modalType === 'SELLERS';
+  const [rows, setRows] = useState<PickerOption[]>(() => (sellers ? [...data] : sortRows));
+  const [loading, setLoading] = useState(sellers && data.length === 0);
+  const [ticks, setTicks] = useState<string[]>(() => [...sellersId]);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    if (sellers && data.length === 0) {
+      timer = setTimeout(async () => {
+        const result = await getFilterSellersByApi();
+        if (!alive.current || !result) return;
+        if (result.status === 200 && !result.unreadable) {
+          setRows((listBody<PickerOption>(result.data) ?? []).filter((r) => r && r.id != null));
+          setLoading(false);
+        } else handleErrorsStatus_(result.status === 200 ? { status: 500 } : result);
+      }, 500);
+    }
+    return () => {
+      alive.current = false;
+      if (timer) clearTimeout(timer);
+    };
+    // Asked once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = () => hideModal(modalType, loading ? [] : rows);
+  const onRow = (row: PickerOption) => {
+    if (!sellers) {
+      const sort = sortRows.find((s) => s.id === row.id)!;
+      hideModal(modalType, rows, { filters: { sort: sort.title, currentSort: sort.sort } });
+      return;
+    }
+    if (Number(row.id) === 0) return;
+    setTicks((t) => toggleTick(t, row.id));
+  };
+  const confirm = () =>
+    hideModal(modalType, loading ? [] : rows, {
+      sellerObject: { seller: sellerCaption(rows, ticks), sellersId: ticks },
+    });
+
+  return (
+    <AppDialog
+      visible
+      onClose={close}
+      panelStyle={[styles.panel, sellers && { height: height * 0.7 }]}
+      testID="publicModal"
+    >
+      <View style={styles.band}>
+        <AppText style={styles.bandText}>{sellers ? 'فروشنده' : 'نمایش بر اساس'}</AppText>
+      </View>
+      {loading ? (
+        <Loading
+          testID="publicModal-loading"
+          style={styles.fill}
+          color={colorPalette.customOrange_2}
+          size="large"
+        />
+      ) : (
+        <FlatList
+          style={sellers ? styles.fill : undefined}
+          data={rows}
+          keyExtractor={(r) => String(r.id)}
+          extraData={ticks}
+          renderItem={({ item, index }) => (
+            <Row
+              row={item}
+              ticked={ticks.includes(String(item.id))}
+              withBox={sellers}
+              last={index === rows.length - 1}
+              onPress={onRow}
+            />
+          )}
+        />
+      )}
+      {sellers ? (
+        <AppButton
+          testID="publicModal-apply"
+          label="تایید"
+          onPress={confirm}
+          style={styles.apply}
+          textStyle={styles.applyText}
+        />
+      ) : null}
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: 'white', borderRadius: 14, overflow: 'hidden' },
+  fill: { flex: 1, justifyContent: 'center' },
+  band: { backgroundColor: colorPalette.customOrange_2, paddingVertical: 10 },
+  bandText: { color: 'white', fontFamily: fontFamilies.bold, fontSize: 15, textAlign: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    gap: 10,
+  },
+  rowLine: { borderBottomWidth: 1, borderBottomColor: colorPalette.customOrange_2 },
+  rowText: { flex: 1, fontFamily: fontFamilies.medium, fontSize: 14, color: colorPalette.nightMode_black },
+  centred: { textAlign: 'center' },
+  box: { width: 20, height: 20, borderRadius: 4, borderWidth: 1.5, borderColor: colorPalette.customOrange_2 },
+  boxTicked: { backgroundColor: colorPalette.customOrange_2 },
+  apply: { backgroundColor: colorPalette.customOrange_2, height: 44 },
+  applyText: { color: 'white', fontSize: 15 },
+});

@@ -1,0 +1,124 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { changePriceFormat } from '@/core/helpers/formats';
+import { onlineGuard } from '@/core/helpers/network';
+import { router } from '@/core/router/router';
+import { colorPalette } from '@/core/tables/colorPalette';
+import { fontFamilies } from '@/core/tables/fontFamilies';
+import { RemoteImage } from '@/core/widgets/RemoteImage';
+import { AppPressable, AppText } from '@/core/widgets/Text';
+
+import { CartControlButton } from './CartControlButton';
+import {
+  isPriceSet,
+  offerPriceOf,
+  soldOut,
+  useProductCartActions,
+  useProductMarks,
+  type ShopProduct,
+} from './productCart';
+import { onPopToStoreTab_Products } from './storeNames';
+import { NoPic300 } from './StorePictures';
+
+const toman = (v: unknown) => `${changePriceFormat(v as number)} تومن`;
+
+/** The price line of a rail card: the offer price, then the list price struck through beside it. */
+export function RailPrices({ product }: { product: ShopProduct }) {
+  if (soldOut(product)) return null;
+  const offer = offerPriceOf(product);
+  const main = isPriceSet(product.price_main) ? product.price_main : null;
+  return (
+    <View style={styles.prices}>
+      {offer !== null ? (
+        <AppText testID={`card-${product.id}-offer`} style={styles.offer}>
+          {toman(offer)}
+        </AppText>
+      ) : null}
+      {main !== null ? (
+        <AppText testID={`card-${product.id}-main`} style={[styles.main, offer !== null && styles.struck]}>
+          {toman(main)}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+/** A product of a rail: picture, title, prices and its cart control. */
+export const ProductCard = memo(function ProductCard({
+  product,
+  nightMode,
+}: {
+  product: ShopProduct;
+  nightMode: boolean;
+}) {
+  const marks = useProductMarks(product);
+  const { add, step, notify } = useProductCartActions();
+  const openProduct = () => router.push('product', { id: product.id, onPop: onPopToStoreTab_Products });
+  const handlePressOnItem = async () => {
+    if (await onlineGuard()) openProduct();
+  };
+  const testID = `card-${product.listType ?? 'rail'}-${product.id}`;
+  return (
+    <AppPressable
+      testID={testID}
+      onPress={handlePressOnItem}
+      style={[
+        styles.card,
+        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
+      ]}
+    >
+      {product.product_pic ? (
+        <RemoteImage uri={product.product_pic} style={styles.picture} contentFit="contain" />
+      ) : (
+        <NoPic300 size={156} />
+      )}
+      <AppText
+        numberOfLines={3}
+        style={[
+          styles.title,
+          { color: nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black },
+        ]}
+      >
+        {product.title}
+      </AppText>
+      <View style={styles.fill}>
+        <RailPrices product={product} />
+      </View>
+      <CartControlButton
+        testID={`${testID}-control`}
+        product={product}
+        marks={marks}
+        onAdd={() => void add(product)}
+        onStep={(d) => void step(product, d)}
+        onNotify={() => void notify(product)}
+        onOptions={openProduct}
+      />
+    </AppPressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: 160,
+    height: 272,
+    borderWidth: 1.5,
+    borderColor: colorPalette.gray_5,
+    borderRadius: 12,
+    overflow: 'hidden',
+    marginHorizontal: 4,
+  },
+  picture: { width: 157, height: 157 },
+  title: {
+    fontFamily: fontFamilies.bold,
+    fontSize: 12,
+    textAlign: 'center',
+    paddingHorizontal: 6,
+    marginTop: 4,
+  },
+  fill: { flex: 1, justifyContent: 'center' },
+  prices: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+  offer: { color: colorPalette.customOrange_1, fontSize: 11, fontFamily: fontFamilies.bold },
+  main: { color: colorPalette.gray_2, fontSize: 11, fontFamily: fontFamilies.bold },
+  struck: { fontSize: 10, textDecorationLine: 'line-through' },
+});
