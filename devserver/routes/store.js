@@ -130,15 +130,34 @@ function filtered(ctx) {
 }
 
 function priceRange(ctx) {
-  const prices = data(ctx.state).products.map(price).filter((v) => v > 0);
+  const prices = data(ctx.state)
+    .products.map(price)
+    .filter((v) => v > 0);
   return ok({ data: { min: Math.min(...prices), max: Math.max(...prices) } });
 }
 
 const slides = (ctx) => [
-  { pic_url: abs(ctx, '/devserver/picture/slide-product-101'), title: 'گوشی پزشکی با تخفیف ویژه', product_id: 101 },
-  { pic_url: abs(ctx, '/devserver/picture/slide-seller-2'), title: 'فروشگاه کتاب‌سرای پزشکی', provider_id: 2 },
-  { pic_url: abs(ctx, '/devserver/picture/slide-url'), title: null, url: 'https://example.org/nivaro-market' },
-  { pic_url: abs(ctx, '/devserver/picture/slide-category-2'), title: 'کتاب‌های پزشکی', category_id: 2, url: 'https://example.org/books' },
+  {
+    pic_url: abs(ctx, '/devserver/picture/slide-product-101'),
+    title: 'گوشی پزشکی با تخفیف ویژه',
+    product_id: 101,
+  },
+  {
+    pic_url: abs(ctx, '/devserver/picture/slide-seller-2'),
+    title: 'فروشگاه کتاب‌سرای پزشکی',
+    provider_id: 2,
+  },
+  {
+    pic_url: abs(ctx, '/devserver/picture/slide-url'),
+    title: null,
+    url: 'https://example.org/nivaro-market',
+  },
+  {
+    pic_url: abs(ctx, '/devserver/picture/slide-category-2'),
+    title: 'کتاب‌های پزشکی',
+    category_id: 2,
+    url: 'https://example.org/books',
+  },
   { pic_url: abs(ctx, '/devserver/picture/slide-script'), title: 'پیوند ناامن', url: 'javascript:alert(1)' },
 ];
 
@@ -201,7 +220,8 @@ function delivered(ctx) {
   const d = data(ctx.state);
   if (!d.lastShopOrder || String(d.lastShopOrder.data?.order_code) !== ctx.params.code)
     return { status: 404, body: { message: 'سفارش یافت نشد.' } };
-  if (Number(d.lastShopOrder.order_shipping?.status) < 3) return invalid('order', 'این سفارش هنوز ارسال نشده است.');
+  if (Number(d.lastShopOrder.order_shipping?.status) < 3)
+    return invalid('order', 'این سفارش هنوز ارسال نشده است.');
   d.lastShopOrder = null;
   return ok({ message: 'دریافت سفارش ثبت شد.' });
 }
@@ -247,7 +267,9 @@ module.exports = [
   {
     method: 'GET',
     path: '/api/v2/user/shop/find/providers',
-    handler: authed((ctx) => ok({ data: data(ctx.state).sellers.map((s) => ({ id: s.id, title: s.title })) })),
+    handler: authed((ctx) =>
+      ok({ data: data(ctx.state).sellers.map((s) => ({ id: s.id, title: s.title })) }),
+    ),
   },
   {
     method: 'GET',

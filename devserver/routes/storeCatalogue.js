@@ -52,7 +52,12 @@ function buildCatalogue(fixture, count = 420) {
     const off = main && offRoll < 0.3 ? Math.round((main * 0.85) / 1000) * 1000 : offRoll < 0.35 ? 0 : null;
     const amazing = main && rand() < 0.15 ? Math.round((main * 0.7) / 1000) * 1000 : null;
     const variantRoll = rand();
-    const options = variantRoll < 0.25 ? [pick(rand, words.options)] : variantRoll < 0.3 ? [words.options[0], words.options[1]] : [];
+    const options =
+      variantRoll < 0.25
+        ? [pick(rand, words.options)]
+        : variantRoll < 0.3
+          ? [words.options[0], words.options[1]]
+          : [];
     const lists = [];
     if (amazing) lists.push('amazing');
     if (rand() < 0.06) lists.push('suggested');

@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   provider: { fontFamily: fontFamilies.bold, fontSize: 12, color: colorPalette.gray_3 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   control: { width: 120 },
-  price: { fontFamily: fontFamilies.bold, fontSize: 11, textAlign: 'right' },
+  price: { fontFamily: fontFamilies.bold, fontSize: 11, lineHeight: 18, textAlign: 'right' },
   orange: { color: colorPalette.customOrange_1 },
   struck: { color: colorPalette.gray_3, fontSize: 10, textDecorationLine: 'line-through' },
   picture: { width: 90, height: 90, borderRadius: 10 },

@@ -110,7 +110,7 @@ export function CategoryModal({ allCategories, categoriesId, hideModal, onPressA
       {rows === null ? (
         <Loading
           testID="categoryModal-loading"
-          style={styles.fill}
+          style={styles.spinner}
           color={colorPalette.customOrange_2}
           size="large"
         />
@@ -167,7 +167,8 @@ export function CategoryModal({ allCategories, categoriesId, hideModal, onPressA
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: 'white', borderRadius: 14, overflow: 'hidden' },
-  fill: { flex: 1, justifyContent: 'center' },
+  fill: { flex: 1 },
+  spinner: { flex: 1, justifyContent: 'center' },
   band: { backgroundColor: colorPalette.customOrange_2, paddingVertical: 10 },
   bandText: { color: 'white', fontFamily: fontFamilies.bold, fontSize: 15, textAlign: 'center' },
   row: {

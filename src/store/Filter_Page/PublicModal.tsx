@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { handleErrorsStatus_ } from '@/core/api/errors';
 import { listBody } from '@/core/api/narrow';
@@ -112,26 +112,23 @@ export function PublicModal({ modalType, data, sellersId, hideModal }: Props) {
       {loading ? (
         <Loading
           testID="publicModal-loading"
-          style={styles.fill}
+          style={styles.spinner}
           color={colorPalette.customOrange_2}
           size="large"
         />
       ) : (
-        <FlatList
-          style={sellers ? styles.fill : undefined}
-          data={rows}
-          keyExtractor={(r) => String(r.id)}
-          extraData={ticks}
-          renderItem={({ item, index }) => (
+        <ScrollView style={sellers ? styles.fill : undefined} testID="publicModal-list">
+          {rows.map((item, index) => (
             <Row
+              key={String(item.id)}
               row={item}
               ticked={ticks.includes(String(item.id))}
               withBox={sellers}
               last={index === rows.length - 1}
               onPress={onRow}
             />
-          )}
-        />
+          ))}
+        </ScrollView>
       )}
       {sellers ? (
         <AppButton
@@ -148,7 +145,8 @@ export function PublicModal({ modalType, data, sellersId, hideModal }: Props) {
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: 'white', borderRadius: 14, overflow: 'hidden' },
-  fill: { flex: 1, justifyContent: 'center' },
+  fill: { flex: 1 },
+  spinner: { flex: 1, justifyContent: 'center' },
   band: { backgroundColor: colorPalette.customOrange_2, paddingVertical: 10 },
   bandText: { color: 'white', fontFamily: fontFamilies.bold, fontSize: 15, textAlign: 'center' },
   row: {
