@@ -1,6 +1,6 @@
 // The store: sellers and collections grids, slides, product rails and lists, the filter and
-// its dialogs, search, notify me, the last shop order with its delivery, and devserver paths
-// that set the last order and the parcel-tracking page.
+// its dialogs, search, notify me, the last shop order with its delivery, and a devserver path
+// that sets the last order (the parcel-tracking page is the orders module's).
 const { authed, data, invalid, ok } = require('./coreData');
 
 const PAGE = 10;
@@ -226,14 +226,6 @@ function delivered(ctx) {
   return ok({ message: 'دریافت سفارش ثبت شد.' });
 }
 
-function trackingPage(ctx) {
-  const code = String(ctx.query.id ?? '').replace(/[^0-9A-Za-z-]/g, '');
-  return {
-    status: 200,
-    body: `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8"><title>رهگیری مرسوله</title></head><body style="font-family:sans-serif;padding:24px"><h1>رهگیری مرسوله پستی</h1><p id="code">کد رهگیری: ${code}</p><p>مرسوله در حال ارسال است.</p></body></html>`,
-  };
-}
-
 const grid = (key) =>
   authed((ctx) =>
     paged(ctx, data(ctx.state)[key], (r) => ({ id: r.id, title: r.title, pic_url: abs(ctx, r.pic) })),
@@ -289,7 +281,6 @@ module.exports = [
       return ok({ lastShopOrder: d.lastShopOrder });
     },
   },
-  { method: 'GET', path: '/parcel-tracking', handler: trackingPage },
 ];
 
 module.exports.fullList = fullList;

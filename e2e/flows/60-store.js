@@ -121,7 +121,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   const trackingPage = await tracking;
   await trackingPage.waitForLoadState();
   assert.match(trackingPage.url(), /\/parcel-tracking\?id=2468313579$/);
-  assert.match(await trackingPage.locator('#code').innerText(), /2468313579/);
+  assert.match(await trackingPage.locator('#tracking-id').innerText(), /2468313579/);
   await trackingPage.close();
   await byTestId(page, 'orderDetails-copy').click();
   await snackbarSays(page, 'کد تخفیف کپی شد.');
