@@ -45,4 +45,43 @@ async function openScene(page, key, props = {}, how = 'push') {
   return byTestId(page, key);
 }
 
-module.exports = { openApp, byTestId, expectPersianText, openScene };
+/**
+ * Signs a devserver user in before the app loads: its token is stored where start-up reads
+ * it, in the app's own page only (the map's sandboxed frame has no storage). Returns it.
+ */
+async function signInBeforeLoad(context, server, mobile) {
+  const { mintToken } = require('../devserver/routes/core');
+  const token = mintToken(server.state, mobile);
+  await context.addInitScript((t) => {
+    if (window !== window.top) return;
+    window.localStorage.setItem('accessTokenPack', JSON.stringify({ access_token: t, token_type: 'Bearer' }));
+  }, token);
+  return token;
+}
+
+/** In the cart: a new address by a tap on the map, Tehran and its first city, saved. */
+async function addAddressOnMap(page, { receiver, mobile, address, postalCode, at = [0.7, 0.3] }) {
+  await byTestId(page, 'userInformation-change').click();
+  await byTestId(page, 'addressListModal').waitFor();
+  await byTestId(page, 'addressListModal-add').click();
+  await byTestId(page, 'addressModal').waitFor();
+  await page.waitForTimeout(500);
+  await page
+    .frameLocator('[data-testid="addressModal-map"] iframe')
+    .locator('.leaflet-container')
+    .waitFor({ timeout: 10000 });
+  const box = await byTestId(page, 'addressModal-map').boundingBox();
+  await page.mouse.click(box.x + box.width * at[0], box.y + box.height * at[1]);
+  await byTestId(page, 'addressModal-receiver').fill(receiver);
+  await byTestId(page, 'addressModal-mobile').fill(mobile);
+  await byTestId(page, 'addressModal-province').click();
+  await byTestId(page, 'picker-8').click();
+  await page.waitForTimeout(700);
+  await byTestId(page, 'addressModal-city').click();
+  await byTestId(page, 'picker-301').click();
+  await page.waitForTimeout(700);
+  await byTestId(page, 'addressModal-address').fill(address);
+  await byTestId(page, 'addressModal-postalCode').fill(postalCode);
+}
+
+module.exports = { openApp, byTestId, expectPersianText, openScene, signInBeforeLoad, addAddressOnMap };

@@ -5,8 +5,7 @@
 // confirmed. Then the same order is paid at the bank and the return runs the paid path.
 const assert = require('assert');
 
-const { mintToken } = require('../../devserver/routes/core');
-const { byTestId, openApp, openScene } = require('../helpers');
+const { addAddressOnMap, byTestId, openApp, openScene, signInBeforeLoad } = require('../helpers');
 
 const MOBILE = '09120000077';
 
@@ -34,12 +33,7 @@ async function snackbarSays(page, text) {
 }
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
-  const token = mintToken(server.state, MOBILE);
-  await context.addInitScript((t) => {
-    // The app's own page only (the map's frame is sandboxed and has no storage).
-    if (window !== window.top) return;
-    window.localStorage.setItem('accessTokenPack', JSON.stringify({ access_token: t, token_type: 'Bearer' }));
-  }, token);
+  const token = await signInBeforeLoad(context, server, MOBILE);
   assert.strictEqual(
     (await api(server, token, 'POST', '/api/v2/user/general/cart', { id: 1, type: 'course' })).status,
     200,
@@ -78,27 +72,12 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   assert.match(await textOf(page, 'bill-total'), /570,000/);
 
   // ---- an address added by a tap on the map -------------------------------------------------
-  await byTestId(page, 'userInformation-change').click();
-  await byTestId(page, 'addressListModal').waitFor();
-  await page.waitForTimeout(500);
-  await screenshot(page, 'cart-02-address-book');
-  await byTestId(page, 'addressListModal-add').click();
-  await byTestId(page, 'addressModal').waitFor();
-  await page.waitForTimeout(500);
-  const frame = page.frameLocator('[data-testid="addressModal-map"] iframe');
-  await frame.locator('.leaflet-container').waitFor({ timeout: 10000 });
-  const box = await byTestId(page, 'addressModal-map').boundingBox();
-  await page.mouse.click(box.x + box.width * 0.7, box.y + box.height * 0.3);
-  await byTestId(page, 'addressModal-receiver').fill('علی رضایی');
-  await byTestId(page, 'addressModal-mobile').fill('۰۹۱۲۳۴۵۶۷۸۹');
-  await byTestId(page, 'addressModal-province').click();
-  await byTestId(page, 'picker-8').click();
-  await page.waitForTimeout(700);
-  await byTestId(page, 'addressModal-city').click();
-  await byTestId(page, 'picker-301').click();
-  await page.waitForTimeout(700);
-  await byTestId(page, 'addressModal-address').fill('خیابان ولیعصر، کوچه نسترن، پلاک ۵');
-  await byTestId(page, 'addressModal-postalCode').fill('1969812345');
+  await addAddressOnMap(page, {
+    receiver: 'علی رضایی',
+    mobile: '۰۹۱۲۳۴۵۶۷۸۹',
+    address: 'خیابان ولیعصر، کوچه نسترن، پلاک ۵',
+    postalCode: '1969812345',
+  });
   await screenshot(page, 'cart-03-address-form');
   await byTestId(page, 'addressModal-apply').click();
   await snackbarSays(page, 'آدرس جدید با موفقیت افزوده شد.');

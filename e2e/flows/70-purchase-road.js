@@ -5,8 +5,7 @@
 // second order paid at once from the wallet, and an older order's parcel tracking page.
 const assert = require('assert');
 
-const { mintToken } = require('../../devserver/routes/core');
-const { byTestId, openApp } = require('../helpers');
+const { addAddressOnMap, byTestId, openApp, signInBeforeLoad } = require('../helpers');
 
 const MOBILE = '09120000070';
 const onScene = (page, key, timeout = 15000) =>
@@ -27,11 +26,7 @@ async function api(server, token, method, path, body) {
 }
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
-  const token = mintToken(server.state, MOBILE);
-  await context.addInitScript((t) => {
-    if (window !== window.top) return;
-    window.localStorage.setItem('accessTokenPack', JSON.stringify({ access_token: t, token_type: 'Bearer' }));
-  }, token);
+  const token = await signInBeforeLoad(context, server, MOBILE);
   const page = await openApp(context, url);
   await onScene(page, 'home', 20000);
 
@@ -58,25 +53,13 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await byTestId(page, 'home-header-cart').click();
   await onScene(page, 'cart');
   await byTestId(page, 'cartList').waitFor({ timeout: 15000 });
-  await byTestId(page, 'userInformation-change').click();
-  await byTestId(page, 'addressListModal-add').click();
-  await byTestId(page, 'addressModal').waitFor();
-  await page
-    .frameLocator('[data-testid="addressModal-map"] iframe')
-    .locator('.leaflet-container')
-    .waitFor({ timeout: 10000 });
-  const box = await byTestId(page, 'addressModal-map').boundingBox();
-  await page.mouse.click(box.x + box.width * 0.6, box.y + box.height * 0.4);
-  await byTestId(page, 'addressModal-receiver').fill('مریم احمدی');
-  await byTestId(page, 'addressModal-mobile').fill('09121234567');
-  await byTestId(page, 'addressModal-province').click();
-  await byTestId(page, 'picker-8').click();
-  await page.waitForTimeout(700);
-  await byTestId(page, 'addressModal-city').click();
-  await byTestId(page, 'picker-301').click();
-  await page.waitForTimeout(700);
-  await byTestId(page, 'addressModal-address').fill('خیابان انقلاب، پلاک ۱۲');
-  await byTestId(page, 'addressModal-postalCode').fill('1416712345');
+  await addAddressOnMap(page, {
+    receiver: 'مریم احمدی',
+    mobile: '09121234567',
+    address: 'خیابان انقلاب، پلاک ۱۲',
+    postalCode: '1416712345',
+    at: [0.6, 0.4],
+  });
   await byTestId(page, 'addressModal-apply').click();
   await page.getByText('آدرس جدید با موفقیت افزوده شد.').first().waitFor({ timeout: 8000 });
   await page.keyboard.press('Escape');

@@ -1,13 +1,12 @@
-import { Fragment } from 'react';
-import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { serverFileUrl } from '@/core/helpers/fileUrl';
 import { publicVariables } from '@/core/publicVariables';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
+import { OptionListDialog } from '@/core/widgets/OptionListDialog';
 import { Icon } from '@/core/widgets/Icon';
-import { Loading } from '@/core/widgets/Loading';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 
 import type { Avatar } from '../MyInformation_New.flow';
@@ -60,29 +59,18 @@ export function ListPickerDialog({
   onClose: () => void;
 }) {
   return (
-    <AppDialog visible={visible} onClose={onClose} panelStyle={styles.listDialog} testID="profile-listDialog">
-      <View style={styles.band}>
-        <AppText style={styles.bandText}>{title}</AppText>
-      </View>
-      {loading ? (
-        <Loading color={colorPalette.customGreen_2} style={styles.spinner} />
-      ) : (
-        <ScrollView style={styles.rows}>
-          {rows.map((row, i) => (
-            <Fragment key={String(row.id)}>
-              <AppPressable
-                testID={`profile-row-${String(row.id)}`}
-                style={styles.row}
-                onPress={() => onChoose(row)}
-              >
-                <AppText style={styles.rowText}>{row.title}</AppText>
-              </AppPressable>
-              {i < rows.length - 1 ? <View style={styles.line} /> : null}
-            </Fragment>
-          ))}
-        </ScrollView>
-      )}
-    </AppDialog>
+    <OptionListDialog
+      visible={visible}
+      title={title}
+      loading={loading}
+      rows={rows}
+      onChoose={onChoose}
+      onClose={onClose}
+      testID="profile-listDialog"
+      rowTestID={(id) => `profile-row-${String(id)}`}
+      band="green"
+      panelStyle={styles.listDialog}
+    />
   );
 }
 
@@ -177,18 +165,12 @@ const styles = StyleSheet.create({
   },
   pickText: { flex: 1, textAlign: 'center', fontFamily: fontFamilies.bold, fontSize: 13 },
   listDialog: { width: 300, minHeight: 200, maxHeight: '70%', borderRadius: 14, overflow: 'hidden' },
-  band: { backgroundColor: colorPalette.customGreen_2, paddingVertical: 12, alignItems: 'center' },
-  bandText: { fontFamily: fontFamilies.bold, fontSize: 16, color: colorPalette.nightMode_light },
-  spinner: { paddingVertical: 40 },
-  rows: { paddingHorizontal: 16 },
-  row: { paddingVertical: 12, alignItems: 'center' },
   rowText: {
     fontFamily: fontFamilies.medium,
     fontSize: 14,
     color: colorPalette.nightMode_black,
     textAlign: 'center',
   },
-  line: { height: 1, backgroundColor: colorPalette.customGreen_1 },
   birthday: { width: 310, padding: 16, paddingBottom: 34, borderRadius: 15 },
   birthdayTitle: {
     fontFamily: fontFamilies.bold,

@@ -1,11 +1,8 @@
-import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
-import { AppDialog } from '@/core/widgets/AppDialog';
-import { Loading } from '@/core/widgets/Loading';
-import { AppPressable, AppText } from '@/core/widgets/Text';
+import { OptionListDialog } from '@/core/widgets/OptionListDialog';
 
 import type { OptionRow } from '../data';
 
@@ -18,32 +15,19 @@ type Props = {
   onClose: () => void;
 };
 
-/** A list of options under a green title band; a tap on a row chooses it. */
+/** The insurance screens' list dialog. */
 export function ListDialog({ visible, title, loading, rows, onChoose, onClose }: Props) {
   return (
-    <AppDialog visible={visible} onClose={onClose} testID="insurance-listDialog">
-      <View style={styles.titleBand}>
-        <AppText style={styles.title}>{title}</AppText>
-      </View>
-      {loading ? (
-        <Loading color={colorPalette.customGreen_2} style={styles.spinner} />
-      ) : (
-        <ScrollView style={styles.body}>
-          {rows.map((row, i) => (
-            <Fragment key={row.id}>
-              <AppPressable
-                testID={`insurance-listRow-${row.id}`}
-                style={styles.row}
-                onPress={() => onChoose(row)}
-              >
-                <AppText style={styles.rowText}>{row.title}</AppText>
-              </AppPressable>
-              {i < rows.length - 1 ? <View style={styles.line} /> : null}
-            </Fragment>
-          ))}
-        </ScrollView>
-      )}
-    </AppDialog>
+    <OptionListDialog
+      visible={visible}
+      title={title}
+      loading={loading}
+      rows={rows}
+      onChoose={(row) => onChoose(row as OptionRow)}
+      onClose={onClose}
+      testID="insurance-listDialog"
+      rowTestID={(id) => `insurance-listRow-${id}`}
+    />
   );
 }
 
@@ -56,18 +40,4 @@ export const dialogStyles = StyleSheet.create({
     alignItems: 'center',
   },
   title: { fontFamily: fontFamilies.bold, fontSize: 16, color: colorPalette.nightMode_black },
-});
-
-const styles = StyleSheet.create({
-  ...dialogStyles,
-  spinner: { paddingVertical: 30 },
-  body: { paddingHorizontal: 16 },
-  row: { paddingVertical: 12, alignItems: 'center' },
-  rowText: {
-    fontFamily: fontFamilies.medium,
-    fontSize: 14,
-    color: colorPalette.nightMode_black,
-    textAlign: 'center',
-  },
-  line: { height: 1, backgroundColor: colorPalette.customGreen_1 },
 });
