@@ -207,6 +207,20 @@ export interface SceneParamsTable {
   nivaroTools_WellsPTE: BaseSceneProps & { title: string };
   nivaroTools_WellsDVT: BaseSceneProps & { title: string };
   testsMade: BaseSceneProps & { onPop?: (origin: 'testsMade', count: number) => void };
+  lab_TestCreatorTab_Test: BaseSceneProps & {
+    isFilter: boolean;
+    fieldId: number | null;
+    gradeId: number | null;
+    lessonId: number | null;
+    topicsId: string[];
+    dateId: string[];
+    placeId: string[];
+    isTestAnalyticLogShow: boolean;
+    isAnswerSheetEnable: boolean;
+    maxCount: string;
+    testTime: string;
+  };
+  lab_SingleTestTab_Test: BaseSceneProps & { id: number; testTime?: string; isAnalyticLogShow?: boolean };
   lab_QuestionBankTab_FilterResult: BaseSceneProps & {
     onPop?: (origin: 'questionBank') => void;
     searchedText?: string;

@@ -1,0 +1,94 @@
+// A made test: the test maker's filter with a count, the test answered and marked, the answer
+// sheet and its jump, "تمومش کن!" and the analytic report; back through the exit dialog.
+const assert = require('assert');
+
+const { mintToken } = require('../../devserver/routes/coreData');
+const { byTestId, openApp } = require('../helpers');
+
+async function signedIn(context, url, server) {
+  const token = mintToken(server.state, '09127770002');
+  const page = await openApp(context, url);
+  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
+  await page.evaluate((t) => {
+    window.localStorage.setItem('accessTokenPack', JSON.stringify({ access_token: t, token_type: 'Bearer' }));
+  }, token);
+  await page.reload();
+  await byTestId(page, 'home').waitFor({ timeout: 20000 });
+  return page;
+}
+
+const state = (page) => page.evaluate(() => window.__nivaroTest.state().reducer_home_labTab.testState);
+
+module.exports.run = async ({ context, url, server, screenshot }) => {
+  const page = await signedIn(context, url, server);
+  await page.locator('[data-testid^="home-tab-0"]').click();
+  await page.getByRole('tab', { name: 'آزمون‌ساز' }).click({ timeout: 15000 });
+  await byTestId(page, 'Lab_TestCreatorTab').waitFor();
+  await byTestId(page, 'tc-field').click();
+  await byTestId(page, 'picker-row-1').click({ timeout: 10000 });
+  await byTestId(page, 'tc-timeAndCount').click();
+  await byTestId(page, 'tc-count').fill('۱۲');
+  await byTestId(page, 'tc-minutes').fill('301');
+  await byTestId(page, 'tc-start').click();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'lab-21-test-maker-form');
+  assert.strictEqual(
+    await byTestId(page, 'lab_TestCreatorTab_Test').count(),
+    0,
+    'more than 300 minutes is refused',
+  );
+  await byTestId(page, 'tc-minutes').fill('45');
+  await byTestId(page, 'tc-start').click();
+
+  await byTestId(page, 'testCreator-list').waitFor({ timeout: 10000 });
+  await page.waitForFunction(() => window.__nivaroTest.state().reducer_home_labTab.testState === 'STARTED');
+  await byTestId(page, 'examTimer').waitFor();
+  assert.strictEqual(
+    (await byTestId(page, 'examTimer-time').innerText())
+      .trim()
+      .replace(/[۰-۹]/g, (d) => '۰۱۲۳۴۵۶۷۸۹'.indexOf(d)),
+    '00:45:00',
+  );
+  const ids = await page.evaluate(() =>
+    window.__nivaroTest.state().reducer_home_labTab.questions_test.map((q) => q.id),
+  );
+  assert.strictEqual(ids.length, 10);
+  await byTestId(page, `question-${ids[1]}-option-0`).click();
+  await byTestId(page, `question-${ids[2]}-notSure`).click();
+  await byTestId(page, `question-${ids[3]}-dontKnow`).click();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'lab-22-test-running');
+
+  await byTestId(page, 'answerSheet-open').click();
+  await byTestId(page, 'answerSheet').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'lab-23-answer-sheet');
+  await byTestId(page, `answerSheet-entry-${ids[8]}`).click();
+  await byTestId(page, 'answerSheet').waitFor({ state: 'detached', timeout: 5000 });
+
+  await byTestId(page, 'testCreator-back').click();
+  assert.strictEqual(await state(page), 'STARTED', 'back is refused while the test runs');
+  await byTestId(page, 'examTimer-button').click();
+  await byTestId(page, 'finishTestModal').waitFor();
+  await screenshot(page, 'lab-24-finish-dialog');
+  await byTestId(page, 'finishTestModal-finish').click();
+  await page.waitForFunction(
+    () => window.__nivaroTest.state().reducer_home_labTab.testState === 'FINISHED',
+    null,
+    { timeout: 5000 },
+  );
+  await byTestId(page, 'analyticReport').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(300);
+  await screenshot(page, 'lab-25-report');
+  await byTestId(page, 'report-negative').click();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'lab-26-report-negative');
+
+  await byTestId(page, 'testCreator-back').click();
+  await byTestId(page, 'exitModal-leave').click();
+  await byTestId(page, 'Lab_TestCreatorTab').waitFor();
+  await page.waitForFunction(() => window.__nivaroTest.currentScene() === 'home', null, { timeout: 5000 });
+  await byTestId(page, 'examTimer')
+    .waitFor({ state: 'hidden', timeout: 5000 })
+    .catch(() => {});
+};
