@@ -120,6 +120,11 @@ function lab(state) {
     const topics = buildTopics(f);
     const core = coreData(state);
     for (const p of f.labPlans) if (!core.plans.some((x) => x.id === p.id)) core.plans.push(p);
+    const exams = buildExams(f);
+    // The general cart sells the lab's exams from the same catalogue.
+    for (const e of exams)
+      if (e.price && !core.exams.some((x) => x.id === e.id))
+        core.exams.push({ id: e.id, title: e.title, price: e.price });
     state.lab = {
       f,
       topics,
@@ -127,7 +132,7 @@ function lab(state) {
       /** mobile -> { plans, usedFree, favorites, savedFilters, nextFilterId } */
       users: new Map(),
       reports: [],
-      exams: buildExams(f),
+      exams,
     };
   }
   return state.lab;

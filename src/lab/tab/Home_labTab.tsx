@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
@@ -51,7 +51,6 @@ function renderScene({ route }: SceneRendererProps & { route: Route }) {
 export function Home_labTab() {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((s) => s.reducer_home_labTab.tabView);
-  const { width } = useWindowDimensions();
   // The network state as it was when the lab page was first built.
   const [online] = useState(() => publicVariables.networkState !== 'OFFLINE');
   const tabView: TabViewData =
@@ -82,7 +81,6 @@ export function Home_labTab() {
         navigationState={navigationState}
         renderScene={renderScene}
         onIndexChange={handleChangeIndex}
-        initialLayout={{ width }}
         lazy={false}
         renderTabBar={(props) => (
           <TabBar
@@ -124,6 +122,7 @@ const styles = StyleSheet.create({
     color: 'black',
     textAlign: 'center',
     paddingHorizontal: 6,
+    minWidth: 96,
   },
   labelFocused: { fontFamily: fontFamilies.extraBold },
 });

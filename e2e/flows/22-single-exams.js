@@ -1,0 +1,91 @@
+// Single exams: the catalogue after the plan check, a paid exam in and out of the cart, one
+// browsed with lesson chips and an explanation of a bought exam, and a timed one finished
+// with its report.
+const assert = require('assert');
+
+const { mintToken } = require('../../devserver/routes/coreData');
+const { byTestId, openApp } = require('../helpers');
+
+async function signedIn(context, url, server) {
+  const token = mintToken(server.state, '09127770003');
+  const page = await openApp(context, url);
+  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
+  await page.evaluate((t) => {
+    window.localStorage.setItem('accessTokenPack', JSON.stringify({ access_token: t, token_type: 'Bearer' }));
+  }, token);
+  await page.reload();
+  await byTestId(page, 'home').waitFor({ timeout: 20000 });
+  return page;
+}
+
+const lab = (page) => page.evaluate(() => window.__nivaroTest.state().reducer_home_labTab);
+
+module.exports.run = async ({ context, url, server, screenshot }) => {
+  const page = await signedIn(context, url, server);
+  await page.locator('[data-testid^="home-tab-0"]').click();
+  await page.getByRole('tab', { name: 'تک‌آزمون' }).click({ timeout: 15000 });
+  await byTestId(page, 'exams-list').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'lab-31-single-exams');
+
+  // ---- a paid exam in and out of the cart --------------------------------------------------
+  await byTestId(page, 'exam-302-cart').click();
+  await byTestId(page, 'exam-302-remove').waitFor({ timeout: 10000 });
+  await screenshot(page, 'lab-32-exam-in-cart');
+  await byTestId(page, 'exam-302-remove').click();
+  await byTestId(page, 'exam-302-cart').filter({ hasText: 'افزودن' }).waitFor({ timeout: 15000 });
+
+  // ---- a bought exam browsed: chips, an answer, an explanation without a plan -------------
+  await byTestId(page, 'exam-301-enter').click();
+  await byTestId(page, 'singleTest-list').waitFor({ timeout: 10000 });
+  assert.strictEqual((await lab(page)).testState, null);
+  const ids = (await lab(page)).questions_singleTest.map((q) => q.id);
+  const withOptions = (await lab(page)).questions_singleTest.find(
+    (q) => q.option_answers.length > 0 && q.exp_answer,
+  );
+  await byTestId(page, `question-${withOptions.id}-testAnswer`).click();
+  await byTestId(page, `question-${withOptions.id}-descriptive`).click();
+  await byTestId(page, `question-${withOptions.id}-explanation`).waitFor({ timeout: 10000 });
+  await screenshot(page, 'lab-33-browse-explanation');
+  const lessonId = (await lab(page)).questions_singleTest[0].lesson.id;
+  await byTestId(page, `chip-${lessonId}`).click();
+  await page.waitForFunction(
+    (n) => window.__nivaroTest.state().reducer_home_labTab.questions_singleTest.length < n,
+    ids.length,
+    { timeout: 5000 },
+  );
+  const filtered = (await lab(page)).questions_singleTest;
+  assert.ok(filtered.every((q) => q.lesson.id === lessonId));
+  assert.strictEqual(filtered[0].number, `1/${filtered.length}`);
+  await screenshot(page, 'lab-34-browse-chip');
+  await byTestId(page, 'singleTest-back').click();
+  await byTestId(page, 'exitModal-leave').click();
+  await byTestId(page, 'exams-list').waitFor();
+
+  // ---- a timed exam with its report ---------------------------------------------------------
+  await byTestId(page, 'exam-303-start').click();
+  await byTestId(page, 'testStartModal').waitFor();
+  await byTestId(page, 'start-analytic').click();
+  await byTestId(page, 'start-time').click();
+  await byTestId(page, 'start-minutes').fill('2');
+  await screenshot(page, 'lab-35-start-dialog');
+  await byTestId(page, 'start-go').click();
+  await byTestId(page, 'singleTest-list').waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    () => window.__nivaroTest.state().reducer_home_labTab.testState === 'STARTED',
+    null,
+    { timeout: 5000 },
+  );
+  await byTestId(page, 'examTimer').waitFor();
+  const first = (await lab(page)).questions_singleTest.find((q) => q.option_answers.length > 0);
+  await byTestId(page, `question-${first.id}-option-0`).click();
+  await screenshot(page, 'lab-36-exam-running');
+  await byTestId(page, 'examTimer-button').click();
+  await byTestId(page, 'finishTestModal-finish').click();
+  await byTestId(page, 'analyticReport').waitFor({ timeout: 6000 });
+  await page.waitForTimeout(300);
+  await screenshot(page, 'lab-37-exam-report');
+  await byTestId(page, 'singleTest-back').click();
+  await byTestId(page, 'exitModal-leave').click();
+  await byTestId(page, 'exams-list').waitFor();
+};
