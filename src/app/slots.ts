@@ -4,6 +4,7 @@ import { coursesSlots } from '@/courses/scenes';
 import { labSlots } from '@/lab/slots';
 import { librarySlots } from '@/library/slots';
 import { storeSlots } from '@/store/scenes';
+import { referencesSlots } from '@/references/slots';
 
 /** What each area draws in core's hosts and in the home pager's pages. */
 export const appSlots: Partial<AppSlots> = {
@@ -12,4 +13,5 @@ export const appSlots: Partial<AppSlots> = {
   ...coursesSlots,
   ...librarySlots,
   ...storeSlots,
+  ...referencesSlots,
 };

@@ -40,6 +40,7 @@ export function RootHosts() {
     <>
       <QualityMenuHost />
       <TimerToastHost />
+      <Slot name="rootDialogs" />
       <SnackbarHost />
     </>
   );

@@ -14,6 +14,8 @@ export type AppSlots = {
   homeLibraryPage: ComponentType<any>;
   homeStorePage: ComponentType<any>;
   homeSchoolPage: ComponentType<any>;
+  /** Dialogs an area draws above every scene (the clinic plans dialog). */
+  rootDialogs: ComponentType;
   /**
    * The lab's web-link routes, which home sets up with its own at every online mount
    * (`linkRouteMatcher` and `goToHomeTab` of src/core/deepLinks). Not a component.

@@ -8,3 +8,5 @@ export {
   MyClinic_Category,
 } from './screens';
 export { Medicine } from './medicine/Medicine';
+export { Disease, Disease_Treatment } from './disease/Disease';
+export { PlansModal } from './plans/PlansModal';

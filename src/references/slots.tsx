@@ -1,0 +1,23 @@
+import { useSyncExternalStore } from 'react';
+
+import { chunkComponent } from '@/core/router/areaScenes';
+import type { AppSlots } from '@/core/slots';
+import { useAppSelector } from '@/core/state/hooks';
+
+import { referencesChunk } from './loadChunk';
+import { dialogRaisedThisRun, subscribeDialogRaise } from './plans/planGate';
+
+const LatePlansModal = chunkComponent(referencesChunk, 'PlansModal');
+
+/**
+ * The clinic plans dialog above every scene while a control of this run has raised it,
+ * whatever lies beneath (a disease page opened from the home slider included). A flag left
+ * up in the stored state by an earlier run opens nothing.
+ */
+function ClinicPlansHost() {
+  const visible = useAppSelector((s) => s.reducer_myClinic.discountPlanDialog.isVisible);
+  const raised = useSyncExternalStore(subscribeDialogRaise, dialogRaisedThisRun);
+  return visible && raised ? <LatePlansModal /> : null;
+}
+
+export const referencesSlots: Partial<AppSlots> = { rootDialogs: ClinicPlansHost };
