@@ -15,7 +15,8 @@ const LatePlansModal = chunkComponent(referencesChunk, 'PlansModal');
  * up in the stored state by an earlier run opens nothing.
  */
 function ClinicPlansHost() {
-  const visible = useAppSelector((s) => s.reducer_myClinic.discountPlanDialog.isVisible);
+  // The hosts are drawn before the saved state is back: read the flag as down until then.
+  const visible = useAppSelector((s) => s.reducer_myClinic?.discountPlanDialog?.isVisible === true);
   const raised = useSyncExternalStore(subscribeDialogRaise, dialogRaisedThisRun);
   return visible && raised ? <LatePlansModal /> : null;
 }
