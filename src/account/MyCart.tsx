@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { Json } from '@/core/api/narrow';
@@ -98,10 +98,12 @@ export function MyCart({ origin, onPop }: SceneParams['myCart']) {
     return () => clearTimeout(timer);
   }, [origin, scene]);
 
-  const open = async (item: Json) => {
-    if (!(await onlineGuard())) return;
-    setReport({ visible: true, orderCode: String(item.order_code ?? '') });
-  };
+  // One callback for the screen's life, so a tap redraws no row but the one it concerns.
+  const open = useCallback((item: Json) => {
+    void onlineGuard().then((online) => {
+      if (online) setReport({ visible: true, orderCode: String(item.order_code ?? '') });
+    });
+  }, []);
 
   const loading = state.loadingInPage || (!state.loaded && !state.refreshing);
   return (
