@@ -2,6 +2,8 @@
 // Path segments written ":name" match one segment and arrive in ctx.params.
 const modules = [
   require('./diagnostics'),
+  // Before the lab and courses: the favourites' lists and removals answer from one sample.
+  require('./favorites'),
   // The references answer the clinic plan's status and its free activation, and hand other
   // plan and payment requests on to the lab's.
   require('./references'),

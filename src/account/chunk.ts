@@ -7,3 +7,4 @@ export { MyInformation_New } from './MyInformation_New';
 export { MyMessages } from './MyMessages';
 export { InviteFriends } from './InviteFriends';
 export { SliderWebView, DeeplinkWebView, Chat } from './WebScreens';
+export { MyFavorites } from './favorites/MyFavorites';

@@ -13,4 +13,5 @@ export const accountScenes: SceneList = areaScenes(accountChunk, {
   sliderWebView: 'SliderWebView',
   deeplinkWebView: 'DeeplinkWebView',
   chat: 'Chat',
+  myFavorites: 'MyFavorites',
 });

@@ -157,7 +157,7 @@ export interface SceneParamsTable {
   home: BaseSceneProps;
   magazine_List: BaseSceneProps;
   magazine_Single: BaseSceneProps & { url: string };
-  package: BaseSceneProps & { packageId: number | string };
+  package: BaseSceneProps & { packageId: number | string; favorites?: readonly object[] };
   packages_New: BaseSceneProps & { title: string; listType: 'myPackages' | 'suggested' };
   /** `id`: a field of study, null for all; the title chooses the order. */
   myLibrary_PackagesList: BaseSceneProps & { id: number | string | null; title: string };
@@ -175,6 +175,8 @@ export interface SceneParamsTable {
   seller: BaseSceneProps & { id: number | string };
   collection_Store: BaseSceneProps & { id: number | string };
   myCart: BaseSceneProps & { origin?: string };
+  myFavorites: BaseSceneProps & { origin?: string };
+  myOrders: { onPop?: () => unknown };
   cart: BaseSceneProps & { origin?: string };
   lesson: BaseSceneProps & { id: number | string; favorites?: readonly object[] };
   presenter: BaseSceneProps & { id: number | string };

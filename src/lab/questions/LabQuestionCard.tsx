@@ -65,7 +65,10 @@ type Props = {
   onImage: (path: string) => void;
   onReport: () => void;
   onInfo: () => void;
-  onFavorite: () => void;
+  /** Without it the card has no favourite button (a card of the favourites themselves). */
+  onFavorite?: () => void;
+  /** A long press anywhere on the card. */
+  onLongPress?: () => void;
 };
 
 function Pictures({
@@ -102,12 +105,19 @@ export function LabQuestionCard({
   onReport,
   onInfo,
   onFavorite,
+  onLongPress,
 }: Props) {
   const boxColor = tint ?? colorPalette.colorPrimary_2;
   const body = tint ?? (nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light);
   const lightText = nightMode && !tint;
   return (
-    <View style={[styles.card, { backgroundColor: body }]} testID={`question-${q.id}`}>
+    <AppPressable
+      accessibilityRole="none"
+      disabled={!onLongPress}
+      onLongPress={onLongPress}
+      style={[styles.card, { backgroundColor: body }]}
+      testID={`question-${q.id}`}
+    >
       <View style={[styles.box, { backgroundColor: boxColor }]}>
         <AppText style={styles.title}>
           <AppText style={styles.number}>{q.number}</AppText>
@@ -181,17 +191,19 @@ export function LabQuestionCard({
           <AppPressable onPress={onInfo} testID={`question-${q.id}-info`}>
             <Icon name="info" width={22} height={22} viewBox="0 0 24 24" />
           </AppPressable>
-          <AppPressable onPress={onFavorite} testID={`question-${q.id}-favorite`}>
-            <Icon
-              name={Number(q.favorites_count) === 1 ? 'favorite_purple' : 'favorite'}
-              width={22}
-              height={22}
-              viewBox="0 0 24 24"
-            />
-          </AppPressable>
+          {onFavorite ? (
+            <AppPressable onPress={onFavorite} testID={`question-${q.id}-favorite`}>
+              <Icon
+                name={Number(q.favorites_count) === 1 ? 'favorite_purple' : 'favorite'}
+                width={22}
+                height={22}
+                viewBox="0 0 24 24"
+              />
+            </AppPressable>
+          ) : null}
         </View>
       </View>
-    </View>
+    </AppPressable>
   );
 }
 

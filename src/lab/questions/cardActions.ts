@@ -18,6 +18,7 @@ import {
 } from '../api';
 import {
   answerCode,
+  planDialogText,
   showPlanDialog,
   updateQuestion,
   type LabFile,
@@ -39,7 +40,16 @@ export type CardContext = {
   skipPlanCheck?: boolean;
   /** Set before each change (the runners' redraw reason). */
   beforeChange?: () => void;
+  /** A host that draws the plan offer itself; the question-bank tab's offer otherwise. */
+  showPlans?: (isPlanVip: boolean) => void;
 };
+
+function offerPlans(ctx: CardContext, isPlanVip: boolean): void {
+  if (!ctx.showPlans)
+    return showPlanDialog(ctx.dispatch, ctx.descriptiveAnswerShow, ctx.planOrigin, isPlanVip);
+  publicVariables.lab.dialogMainText = planDialogText(isPlanVip);
+  ctx.showPlans(isPlanVip);
+}
 
 const online = async () => {
   await checkNetworkConnection_onClick();
@@ -113,12 +123,11 @@ export async function pressExplanation(ctx: CardContext, q: LabQuestion): Promis
   if (!reply) return;
   if (reply.status !== 200) return handleErrorsStatus_(reply);
   const data = isRecord(reply.data) ? reply.data : {};
-  if (data.hasPlan !== true)
-    return showPlanDialog(ctx.dispatch, ctx.descriptiveAnswerShow, ctx.planOrigin, false);
+  if (data.hasPlan !== true) return offerPlans(ctx, false);
   if (q.vip === true) {
     const plans = Array.isArray(data.plan) ? data.plan : [];
     if (!plans.some((p) => isRecord(p) && p.vip === true)) {
-      return showPlanDialog(ctx.dispatch, ctx.descriptiveAnswerShow, ctx.planOrigin, true);
+      return offerPlans(ctx, true);
     }
   }
   return toggleExplanation(ctx, q);

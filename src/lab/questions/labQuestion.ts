@@ -35,7 +35,11 @@ export type LabQuestion = {
 };
 
 export type QuestionListOrigin =
-  'QUESTION_BANK_TAB_FILTER_RESULT' | 'TEST_CREATOR_TAB_TEST' | 'SINGLE_TEST_TAB_TEST';
+  | 'QUESTION_BANK_TAB_FILTER_RESULT'
+  | 'TEST_CREATOR_TAB_TEST'
+  | 'SINGLE_TEST_TAB_TEST'
+  /** The favourite questions, kept in their own persisted slice. */
+  | 'MY_FAVORITES_LAB_TAB';
 
 /** The row that stands for the budgeting card or the analytic report. */
 export const PSEUDO_ROW: LabQuestion = { id: -1 };
@@ -97,7 +101,8 @@ export function publishQuestions(
   list: LabQuestion[],
 ): void {
   publicVariables.lab.questions = list;
-  dispatch(actionCreators.editQuestions_labTab(origin, list));
+  if (origin === 'MY_FAVORITES_LAB_TAB') dispatch(actionCreators.saveFavorites_lab(list));
+  else dispatch(actionCreators.editQuestions_labTab(origin, list));
 }
 
 /**
