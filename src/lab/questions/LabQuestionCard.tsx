@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
@@ -111,9 +111,7 @@ export function LabQuestionCard({
   const body = tint ?? (nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light);
   const lightText = nightMode && !tint;
   return (
-    <AppPressable
-      accessibilityRole="none"
-      disabled={!onLongPress}
+    <Root
       onLongPress={onLongPress}
       style={[styles.card, { backgroundColor: body }]}
       testID={`question-${q.id}`}
@@ -203,7 +201,22 @@ export function LabQuestionCard({
           ) : null}
         </View>
       </View>
+    </Root>
+  );
+}
+
+/** A card answers a long press only where its host asks for one; else it is a plain box. */
+function Root({
+  onLongPress,
+  children,
+  ...rest
+}: { onLongPress?: () => void; children: ReactNode } & Omit<ViewProps, 'children'>) {
+  return onLongPress ? (
+    <AppPressable accessibilityRole="none" onLongPress={onLongPress} {...rest}>
+      {children}
     </AppPressable>
+  ) : (
+    <View {...rest}>{children}</View>
   );
 }
 
