@@ -49,21 +49,16 @@ function paged(ctx, list, map) {
   });
 }
 
+/** A rail's list: the rail shows its first page, the list page follows the next links. */
 function rail(name) {
-  return authed((ctx) => {
-    const d = data(ctx.state);
-    const list = d.products.filter((p) => p.lists.includes(name));
-    const amazing = name === 'amazing' ? localTime(new Date(Date.now() + 2 * 86400000 + 5 * 3600000)) : null;
-    return ok({ data: list.slice(0, 12).map((p) => summary(ctx, p)), amazing_time: amazing });
-  });
-}
-
-function fullList(name) {
   return authed((ctx) => {
     const d = data(ctx.state);
     let list = d.products.filter((p) => p.lists.includes(name));
     if (name === 'bestselling') list = [...list].sort((a, b) => b.sell_count - a.sell_count);
-    return paged(ctx, list, (p) => summary(ctx, p));
+    const reply = paged(ctx, list, (p) => summary(ctx, p));
+    reply.body.amazing_time =
+      name === 'amazing' ? localTime(new Date(Date.now() + 2 * 86400000 + 5 * 3600000)) : null;
+    return reply;
   });
 }
 
@@ -231,7 +226,32 @@ const grid = (key) =>
     paged(ctx, data(ctx.state)[key], (r) => ({ id: r.id, title: r.title, pic_url: abs(ctx, r.pic) })),
   );
 
+/** A seller's or a collection's page: the record, then its products paged. */
+function ownerPage(kind) {
+  return authed((ctx) => {
+    const d = data(ctx.state);
+    const key = kind === 'provider' ? 'sellers' : 'collections';
+    const owner = d[key].find((o) => String(o.id) === ctx.params.id);
+    if (!owner) return { status: 404, body: { message: 'یافت نشد.' } };
+    const list = d.products.filter((p) =>
+      kind === 'provider' ? p.provider_id === owner.id : (p.collections ?? []).includes(owner.id),
+    );
+    const reply = paged(ctx, list, (p) => summary(ctx, p));
+    reply.body[kind] = {
+      id: owner.id,
+      ...(kind === 'provider'
+        ? { name: owner.title, summary: `${list.length} محصول در نیوارو` }
+        : { title: owner.title }),
+      description: `${owner.title} از فروشندگان و مجموعه‌های منتخب نیوارو است.\nارسال سریع و ضمانت اصالت کالا.\n<b>متن ساده</b>`,
+      pic_url: abs(ctx, owner.pic),
+    };
+    return reply;
+  });
+}
+
 module.exports = [
+  { method: 'GET', path: '/api/v2/user/shop/provider/:id', handler: ownerPage('provider') },
+  { method: 'GET', path: '/api/v2/user/shop/collection/:id', handler: ownerPage('collection') },
   { method: 'GET', path: '/api/v2/user/shop/provider', handler: grid('sellers') },
   { method: 'GET', path: '/api/v2/user/shop/collection', handler: grid('collections') },
   {
@@ -283,7 +303,6 @@ module.exports = [
   },
 ];
 
-module.exports.fullList = fullList;
 module.exports.summary = summary;
 module.exports.store = store;
 module.exports.paged = paged;

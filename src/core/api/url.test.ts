@@ -48,6 +48,12 @@ describe('building addresses', () => {
     expect(withId('/api/v2/user/shop/product/single/', 12)).toBe('/api/v2/user/shop/product/single/12');
   });
 
+  it.each(['.', '..', ' .. '])('never lets %j climb the path', (id) => {
+    const url = new URL(withId('/api/v2/user/shop/product/single/', id), 'https://s.test');
+    expect(url.pathname.startsWith('/api/v2/user/shop/product/single/')).toBe(true);
+    expect(url.pathname.length).toBeGreaterThan('/api/v2/user/shop/product/single/'.length);
+  });
+
   it('sets a query parameter through the parts of the address, not by appending', () => {
     expect(withQuery('https://s.test/search?page=2', { q: 'قلب & ریه' })).toBe(
       'https://s.test/search?page=2&q=' + encodeURIComponent('قلب & ریه'),

@@ -39,9 +39,15 @@ export function sameOrigin(a: string, b: string): boolean {
   return !!x && !!y && x.scheme === y.scheme && x.host === y.host && x.port === y.port;
 }
 
-/** A path that takes an id, slug or code, with that value as one encoded path segment. */
+/**
+ * A path that takes an id, slug or code, with that value as one encoded path segment. A value
+ * of only dots would be read as "this folder" or "the folder above" even when encoded, so it
+ * is sent as a literal segment that names nothing and can never climb the path.
+ */
 export function withId(path: string, id: string | number): string {
-  return path + encodeURIComponent(String(id));
+  const text = String(id);
+  if (/^\.+$/.test(text.trim())) return path + text.trim().replace(/\./g, '%252E');
+  return path + encodeURIComponent(text);
 }
 
 /**

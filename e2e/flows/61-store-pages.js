@@ -1,0 +1,103 @@
+// The store's own pages: a rail's full list paged to its end, a fast search that shows only
+// its final text's rows, and the seller and collection pages with their two tabs.
+const assert = require('assert');
+
+const { byTestId, openApp } = require('../helpers');
+const { mintToken } = require('../../devserver/routes/core');
+
+async function count(page, prefix) {
+  return page.locator(`[data-testid^="${prefix}"]`).count();
+}
+
+async function scrollList(page, id) {
+  await byTestId(page, id).evaluate((el) => {
+    const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 2);
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
+module.exports.run = async ({ context, url, server, screenshot }) => {
+  const page = await openApp(context, url);
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
+  const token = mintToken(server.state, '09120000067');
+  await page.waitForFunction(() => Boolean(window.__nivaroTest));
+  await page.evaluate((t) => {
+    const pv = window.__nivaroTest.publicVariables();
+    pv.accessToken = t;
+    pv.networkState = 'ONLINE';
+    window.__nivaroTest.reset('home');
+  }, token);
+  await byTestId(page, 'home').waitFor({ timeout: 15000 });
+  await byTestId(page, 'home-tab-3').click();
+  await byTestId(page, 'rail-newest-all').waitFor({ timeout: 15000 });
+
+  // ---- a rail's whole list ---------------------------------------------------------------------
+  await byTestId(page, 'rail-newest-all').scrollIntoViewIfNeeded();
+  await byTestId(page, 'rail-newest-all').click();
+  await byTestId(page, 'productsList').waitFor({ timeout: 10000 });
+  const expected = (
+    await (
+      await fetch(`${server.url}/api/v2/user/shop/product/newest`, {
+        headers: { Authorization: `Bearer ${token}` },
+      })
+    ).json()
+  ).meta.total;
+  for (let i = 0; i < 10 && (await count(page, 'productRow-')) < expected * 3; i++) {
+    if ((await page.locator('[data-testid^="productRow-"][data-testid$="-control"]').count()) >= expected)
+      break;
+    await scrollList(page, 'productsList');
+    await page.waitForTimeout(2600);
+  }
+  assert.strictEqual(
+    await page.locator('[data-testid^="productRow-"][data-testid$="-control"]').count(),
+    expected,
+  );
+  await screenshot(page, 'store-pages-01-newest');
+  await byTestId(page, 'productsListPage-header-back').click();
+  await byTestId(page, 'home').waitFor();
+
+  // ---- a fast search ---------------------------------------------------------------------------
+  await byTestId(page, 'store-search').scrollIntoViewIfNeeded();
+  await byTestId(page, 'store-search').click();
+  await byTestId(page, 'storeSearch-input').waitFor({ timeout: 10000 });
+  await byTestId(page, 'productsList').waitFor({ timeout: 10000 });
+  await byTestId(page, 'storeSearch-input').pressSequentially('دماسنج دیجیتال', { delay: 60 });
+  await page.waitForTimeout(1500);
+  const titles = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="productRow-"]')]
+      .filter((el) => /^productRow-\d+$/.test(el.getAttribute('data-testid')))
+      .map((el) => el.innerText),
+  );
+  assert.ok(titles.length > 0, 'the search found products');
+  assert.ok(
+    titles.every((t) => t.includes('دماسنج دیجیتال')),
+    'every row shown matches the final text',
+  );
+  await screenshot(page, 'store-pages-02-search');
+  await byTestId(page, 'storeSearch-header-back').click();
+  await byTestId(page, 'home').waitFor();
+
+  // ---- a seller's page --------------------------------------------------------------------------
+  await byTestId(page, 'store-tab-first').click();
+  await byTestId(page, 'Store_SellersTab-cell-2').click();
+  await byTestId(page, 'seller-name').waitFor({ timeout: 10000 });
+  await byTestId(page, 'seller-products').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'store-pages-03-seller');
+  await byTestId(page, 'seller-tabs-tab-first').click();
+  await byTestId(page, 'seller-description').waitFor();
+  assert.match(await byTestId(page, 'seller-description').innerText(), /<b>متن ساده<\/b>/);
+  await byTestId(page, 'seller-header-back').click();
+
+  // ---- a collection's page -------------------------------------------------------------------------
+  await byTestId(page, 'store-tab-second').click();
+  await byTestId(page, 'CollectionsTab-cell-3').click();
+  await byTestId(page, 'collection-title').waitFor({ timeout: 10000 });
+  await byTestId(page, 'collection_Store-products').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'store-pages-04-collection');
+  await byTestId(page, 'collection_Store-header-back').click();
+  assert.deepStrictEqual(errors, []);
+};
