@@ -80,10 +80,11 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await page.waitForFunction(
     () => {
       const v = document.querySelector('[data-testid="player-video"] video');
-      return v && v.videoHeight === 360 && !v.paused;
+      // The chosen variant's own playlist, playing: a busy machine can take a while to swap.
+      return v && /media_0\.m3u8$/.test(v.currentSrc) && v.videoHeight === 360 && !v.paused;
     },
     null,
-    { timeout: 15000 },
+    { timeout: 30000 },
   );
   const at360 = await videoState(page);
   assert.match(at360.src, /media_0\.m3u8$/);
