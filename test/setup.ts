@@ -47,6 +47,9 @@ jest.mock('@/platform/splashScreen', () => require('@test/fakes/platform').splas
 jest.mock('@/platform/systemBars', () => require('@test/fakes/platform').systemBars);
 jest.mock('@/platform/video', () => require('@test/fakes/video').module);
 jest.mock('@/platform/webView', () => require('@test/fakes/webView').module);
+jest.mock('@/platform/packageFiles', () => require('@test/fakes/packageFiles').module);
+jest.mock('@/platform/pdfView', () => require('@test/fakes/pdfView').module);
+jest.mock('@/platform/brightness', () => require('@test/fakes/brightness').module);
 
 // jsdom (the web project) lacks what the phone's engine and Node give every module.
 if (typeof globalThis.TextEncoder === 'undefined') {

@@ -18,6 +18,9 @@ import { resetFakeSecureStore } from './fakes/secureStore';
 import { resetFakeShare } from './fakes/share';
 import { resetFakeSnackbar } from './fakes/snackbar';
 import { resetFakeVideo } from './fakes/video';
+import { resetFakeBrightness } from './fakes/brightness';
+import { resetFakePackageFiles } from './fakes/packageFiles';
+import { resetFakePdf } from './fakes/pdfView';
 
 let consoleErrors: unknown[][] = [];
 const originalError = console.error;
@@ -41,6 +44,9 @@ beforeEach(() => {
   resetFakeShare();
   resetFakeSystemBars();
   resetFakeVideo();
+  resetFakeBrightness();
+  resetFakePackageFiles();
+  resetFakePdf();
   consoleErrors = [];
   console.error = (...args: unknown[]) => {
     // The renderer the testing library draws with warns of its own deprecation under

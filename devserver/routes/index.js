@@ -15,6 +15,7 @@ const modules = [
   require('./library'),
   require('./courses'),
   require('./store'),
+  require('./package'),
   require('./core'),
   require('./report'),
   require('./htmlTemplates'),

@@ -442,3 +442,4 @@ module.exports = [
 ];
 
 module.exports.lib = lib;
+module.exports.listItemOf = listItemOf;

@@ -6,3 +6,4 @@ export { MyLibrary_Searching } from './MyLibrary_Searching';
 export { MyLibrary_Filter } from './MyLibrary_Filter';
 export { Publisher } from './Publisher';
 export { Complex } from './Complex';
+export { Package } from './package/Package';

@@ -9,4 +9,5 @@ export const libraryScenes: SceneList = areaScenes(libraryChunk, {
   myLibrary_Filter: 'MyLibrary_Filter',
   publisher: 'Publisher',
   complex: 'Complex',
+  package: 'Package',
 });

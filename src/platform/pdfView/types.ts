@@ -1,0 +1,12 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type PdfViewHandle = { setPage: (page: number) => void };
+
+export type PdfViewProps = {
+  /** The file's address: a file path on the phone, an object URL in the browser. */
+  uri: string;
+  onLoad?: (pageCount: number) => void;
+  onPageChanged?: (page: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
