@@ -115,3 +115,23 @@ it('appends a page to a 300-row list redrawing at most the new rows', async () =
   installFakeHttp().restore();
   expect(ok).toBe(true);
 });
+
+it('closing the reader with 2,000 packages remembered rewrites only its own entry', () => {
+  const { withPage } = jest.requireActual(
+    '@/library/package/packageRules',
+  ) as typeof import('@/library/package/packageRules');
+  const list = Array.from({ length: 2000 }, (_, i) => ({ packageId: i + 1, pageNumber: (i % 300) + 1 }));
+  const runs = 200;
+  let next = list;
+  const started = performance.now();
+  for (let r = 0; r < runs; r++) next = withPage(list, 1500, 37 + (r % 2));
+  const ms = (performance.now() - started) / runs;
+  const changed = next.filter((e, i) => e !== list[i]).length;
+  const ok = report(
+    'page memory close, 2,000 entries',
+    `${changed} entry rewritten, ${ms.toFixed(3)} ms`,
+    '1 entry, 2 ms',
+    changed === 1 && ms <= 2,
+  );
+  expect(ok).toBe(true);
+});

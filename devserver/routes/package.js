@@ -10,7 +10,7 @@ const SAMPLE_PDF = makePdf(5, 'Nivaro preview');
 const EPUB = Buffer.from('PK\u0003\u0004 sample epub of nivaro devserver', 'latin1');
 
 /** Packages with a special main file; every other one has the 300-page PDF. */
-const special = { 105: 'epub', 106: 'apk', 107: 'none', 108: 'slow', 109: 'missing' };
+const special = { 105: 'epub', 106: 'apk', 110: 'none', 114: 'slow', 115: 'missing' };
 
 function pack(state) {
   if (!state.packagePage)

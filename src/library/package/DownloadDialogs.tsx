@@ -131,7 +131,7 @@ export function DownloadProgressDialog({
         <AppPressable
           testID="downloadProgress-cancel"
           disabled={progress.cancelling}
-          style={[styles.button, styles.red, styles.cancel]}
+          style={[styles.red, styles.cancel]}
           onPress={onCancel}
         >
           {progress.cancelling ? (
@@ -185,5 +185,13 @@ const styles = StyleSheet.create({
   },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colorPalette.customBlue_2 },
   percent: { textAlign: 'center', fontFamily: fontFamilies.bold, color: 'white', fontSize: 13 },
-  cancel: { flex: 0, alignSelf: 'center', paddingHorizontal: 24, height: 46 },
+  cancel: {
+    alignSelf: 'center',
+    minWidth: 140,
+    paddingHorizontal: 24,
+    height: 46,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -272,7 +272,7 @@ export function Package({ packageId: rawId, favorites, onPop }: SceneParams['pac
         { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
       ]}
     >
-      {reader?.landscape ? null : header}
+      {reader ? null : header}
       {!data ? (
         <Loading color={colorPalette.customBlue_2} size="large" style={styles.center} />
       ) : (

@@ -1,0 +1,121 @@
+// The package page: a priced package into the cart and out again; a free PDF downloaded
+// with progress, read, closed at page 37 and reopened there after a reload; a download
+// cancelled; the comments paged and one sent.
+const assert = require('assert');
+
+const { mintToken } = require('../../devserver/routes/core');
+const { byTestId, openApp, openScene } = require('../helpers');
+
+async function signedIn(context, url, server) {
+  const token = mintToken(server.state);
+  const page = await openApp(context, url);
+  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
+  await page.evaluate((t) => {
+    window.localStorage.setItem('accessTokenPack', JSON.stringify({ access_token: t, token_type: 'Bearer' }));
+  }, token);
+  await page.reload();
+  await byTestId(page, 'home').waitFor({ timeout: 20000 });
+  return page;
+}
+
+const back = (page) => page.evaluate(() => window.__nivaroTest.pop());
+
+module.exports.run = async ({ context, url, server, screenshot }) => {
+  const page = await signedIn(context, url, server);
+
+  // ---- a priced package into the cart and out again ---------------------------------------
+  await openScene(page, 'package', { packageId: 103 });
+  await byTestId(page, 'package-footer-add').waitFor({ timeout: 15000 });
+  await byTestId(page, 'package-details').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'package-01-priced');
+  await byTestId(page, 'package-footer-add').click();
+  await byTestId(page, 'package-footer-remove').waitFor({ timeout: 10000 });
+  await page.getByText('محتوا به سبد خرید افزوده شد.').waitFor({ timeout: 5000 });
+  await screenshot(page, 'package-02-in-cart');
+  await byTestId(page, 'package-footer-remove').click();
+  await byTestId(page, 'package-footer-add').waitFor({ timeout: 10000 });
+  await back(page);
+
+  // ---- comments paged and one sent ----------------------------------------------------------
+  await openScene(page, 'package', { packageId: 101 });
+  await byTestId(page, 'package-tabs-tab-second').waitFor({ timeout: 15000 });
+  await byTestId(page, 'package-tabs-tab-second').click();
+  await byTestId(page, 'comment-101001').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(300);
+  await screenshot(page, 'package-03-comments');
+  for (let i = 0; i < 12 && (await byTestId(page, 'comment-101015').count()) === 0; i++) {
+    await byTestId(page, 'package-comments-list').evaluate((el) => {
+      const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 5);
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.waitForTimeout(700);
+  }
+  await byTestId(page, 'comment-101015').waitFor({ timeout: 10000 });
+  await byTestId(page, 'package-comments-write').click();
+  await byTestId(page, 'package-commentDialog-input').fill('خیلی خوب بود');
+  await byTestId(page, 'package-commentDialog-send').click();
+  await page.getByText('نظرت  با موفقیت ارسال شد!').waitFor({ timeout: 5000 });
+  assert.deepStrictEqual(server.state.packagePage.sent, [{ id: 101, text: 'خیلی خوب بود' }]);
+
+  // ---- a free PDF downloaded with progress, read to page 37 --------------------------------
+  await byTestId(page, 'package-footer-main').click();
+  await byTestId(page, 'downloadPermission').waitFor({ timeout: 10000 });
+  await screenshot(page, 'package-04-confirm');
+  await byTestId(page, 'downloadPermission-yes').click();
+  await byTestId(page, 'packageReader').waitFor({ timeout: 20000 });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="packageReader-counter"]')?.textContent === '1 / 300',
+    null,
+    { timeout: 10000 },
+  );
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'package-05-reader');
+  await byTestId(page, 'package-goToPage').click();
+  await byTestId(page, 'setPageDialog-input').fill('37');
+  await byTestId(page, 'setPageDialog-go').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="packageReader-counter"]')?.textContent === '37 / 300',
+  );
+  await byTestId(page, 'package-back').click();
+  await byTestId(page, 'packageReader').waitFor({ state: 'detached' });
+  assert.deepStrictEqual(
+    await page.evaluate(() => window.__nivaroTest.state().reducer_package.pageNumberArray),
+    [{ packageId: 101, pageNumber: 37 }],
+  );
+  await page.getByText('مشاهده!').waitFor();
+
+  // ---- after a reload the stored file opens at page 37 -------------------------------------
+  await page.reload();
+  await byTestId(page, 'home').waitFor({ timeout: 20000 });
+  await openScene(page, 'package', { packageId: 101 });
+  await byTestId(page, 'package-footer-main').waitFor({ timeout: 15000 });
+  assert.strictEqual((await byTestId(page, 'package-footer-main').innerText()).trim(), 'مشاهده!');
+  await byTestId(page, 'package-footer-main').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="packageReader-counter"]')?.textContent === '37 / 300',
+    null,
+    { timeout: 15000 },
+  );
+  const frame = await page.locator('[data-testid="packageReader-pdf-frame"]').getAttribute('src');
+  assert.match(frame, /#page=37$/);
+  await screenshot(page, 'package-06-reopened');
+  await byTestId(page, 'package-back').click();
+  await back(page);
+
+  // ---- a download cancelled ------------------------------------------------------------------
+  await openScene(page, 'package', { packageId: 114 });
+  await byTestId(page, 'package-footer-main').waitFor({ timeout: 15000 });
+  await byTestId(page, 'package-footer-main').click();
+  await byTestId(page, 'downloadPermission-yes').click();
+  await byTestId(page, 'downloadProgress').waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    () => /^%[1-9]/.test(document.querySelector('[data-testid="downloadProgress-percent"]')?.textContent ?? ''),
+    null,
+    { timeout: 15000 },
+  );
+  await screenshot(page, 'package-07-progress');
+  await byTestId(page, 'downloadProgress-cancel').click();
+  await byTestId(page, 'downloadProgress').waitFor({ state: 'detached', timeout: 10000 });
+  assert.strictEqual((await byTestId(page, 'package-footer-main').innerText()).trim(), 'دانلود کن!');
+};
