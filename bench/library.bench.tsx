@@ -120,7 +120,10 @@ it('closing the reader with 2,000 packages remembered rewrites only its own entr
   const { withPage } = jest.requireActual(
     '@/library/package/packageRules',
   ) as typeof import('@/library/package/packageRules');
-  const list = Array.from({ length: 2000 }, (_, i) => ({ packageId: i + 1, pageNumber: (i % 300) + 1 }));
+  const list: { packageId: number | string; pageNumber: number }[] = Array.from({ length: 2000 }, (_, i) => ({
+    packageId: i + 1,
+    pageNumber: (i % 300) + 1,
+  }));
   const runs = 200;
   let next = list;
   const started = performance.now();

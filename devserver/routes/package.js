@@ -202,6 +202,44 @@ module.exports = [
     }),
   },
   {
+    // A book's QR code: 1 holds a video, a picture and a text and links a course; 2 has no course.
+    method: 'GET',
+    path: '/api/user/book/qrcode/files/:id',
+    handler: authed((ctx) => {
+      const id = Number(ctx.params.id);
+      if (id === 500) return { status: 500, body: { message: 'Server Error' } };
+      if (id !== 1 && id !== 2) return notFound;
+      const stream = `${ctx.origin}/media/stream/sample/,360_a,480_b,720_c,.urlset`;
+      return ok({
+        book: { id: 40 + id, title: id === 1 ? 'فیزیولوژی گایتون - فصل قلب' : 'آناتومی گری - اندام فوقانی' },
+        course_id: id === 1 ? 1 : null,
+        title: id === 1 ? 'چرخه قلبی' : 'شبکه بازویی',
+        qrcode_files: [
+          {
+            file: {
+              id: 1,
+              info: {
+                url: {
+                  dash: `${stream}/manifest.mpd`,
+                  hls: `${stream}/master.m3u8`,
+                  thumbnail: `${ctx.origin}${'/devserver/library/cover/collection-7.png'}`,
+                },
+              },
+            },
+            subtitle: 'فیلم آموزشی چرخه قلبی',
+            body: '<p>در این فیلم <b>مراحل چرخه قلبی</b> توضیح داده می‌شود.</p>',
+          },
+          {
+            file: { id: 2, info: { path: `${ctx.origin}/devserver/library/cover/collection-8.png` } },
+            subtitle: 'شکل ۲-۱',
+            body: '',
+          },
+          { subtitle: '', body: '<p>نکته: صدای اول قلب با بسته شدن دریچه‌های دهلیزی‌بطنی شنیده می‌شود.</p>' },
+        ],
+      });
+    }),
+  },
+  {
     // A newer main file for the package: its file id goes up by one.
     method: 'POST',
     path: '/devserver/library/new-version/:id',

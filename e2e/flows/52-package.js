@@ -110,7 +110,8 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await byTestId(page, 'downloadPermission-yes').click();
   await byTestId(page, 'downloadProgress').waitFor({ timeout: 10000 });
   await page.waitForFunction(
-    () => /^%[1-9]/.test(document.querySelector('[data-testid="downloadProgress-percent"]')?.textContent ?? ''),
+    () =>
+      /^%[1-9]/.test(document.querySelector('[data-testid="downloadProgress-percent"]')?.textContent ?? ''),
     null,
     { timeout: 15000 },
   );
@@ -118,4 +119,23 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await byTestId(page, 'downloadProgress-cancel').click();
   await byTestId(page, 'downloadProgress').waitFor({ state: 'detached', timeout: 10000 });
   assert.strictEqual((await byTestId(page, 'package-footer-main').innerText()).trim(), 'دانلود کن!');
+
+  // ---- a book's QR code from this server, and a foreign one that is never requested --------
+  await back(page);
+  await openScene(page, 'qrCodeScanner_Result', { apiLink: `${url}/api/user/book/qrcode/files/1` });
+  await byTestId(page, 'qr-card-2-media').waitFor({ timeout: 15000 });
+  await byTestId(page, 'qrResult-course').waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'package-08-qr-result');
+  await back(page);
+  const foreign = [];
+  const listener = (r) => r.url().includes('evil.example') && foreign.push(r.url());
+  page.on('request', listener);
+  await openScene(page, 'qrCodeScanner_Result', {
+    apiLink: 'https://evil.example/api/user/book/qrcode/files/1',
+  });
+  await byTestId(page, 'qrResult-foreign').waitFor({ timeout: 10000 });
+  page.off('request', listener);
+  assert.deepStrictEqual(foreign, []);
+  await screenshot(page, 'package-09-qr-foreign');
 };

@@ -7,3 +7,4 @@ export { MyLibrary_Filter } from './MyLibrary_Filter';
 export { Publisher } from './Publisher';
 export { Complex } from './Complex';
 export { Package } from './package/Package';
+export { QrCodeScanner_Result } from './qrCode/QrCodeScanner_Result';

@@ -10,4 +10,5 @@ export const libraryScenes: SceneList = areaScenes(libraryChunk, {
   publisher: 'Publisher',
   complex: 'Complex',
   package: 'Package',
+  qrCodeScanner_Result: 'QrCodeScanner_Result',
 });

@@ -174,6 +174,8 @@ export interface SceneParamsTable {
   };
   seller: BaseSceneProps & { id: number | string };
   collection_Store: BaseSceneProps & { id: number | string };
+  /** `apiLink`: the full link of a book QR code's reply. */
+  qrCodeScanner_Result: BaseSceneProps & { apiLink: string };
   myCart: BaseSceneProps & { origin?: string };
   myFavorites: BaseSceneProps & { origin?: string };
   myOrders: { onPop?: () => unknown };
