@@ -24,6 +24,7 @@ const usedWithoutImport = {
   'expo-asset': 'loads bundled pictures and fonts',
   'expo-constants': "read by Expo's own modules",
   'react-native-screens': "React Navigation's native stack draws with it",
+  'react-native-blob-util': 'react-native-pdf loads its files with it (a peer it needs at run time)',
 };
 
 const files = execSync('git ls-files -co --exclude-standard', { cwd: root, encoding: 'utf8' })
