@@ -13,11 +13,11 @@ import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
 import { Icon } from '@/core/widgets/Icon';
 import { Loading } from '@/core/widgets/Loading';
+import { noPicture_600_340 } from '@/core/widgets/RemoteImage';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 import { TileHeader } from '@/core/widgets/TileHeader';
 
 import { getMessageContent, getMessagesPage, getUser } from './api';
-import { NoPicture } from './pictures';
 
 type Opened = { image: string | null; title: string; content: string; date: string };
 
@@ -146,7 +146,7 @@ export function MyMessages({ onPop }: { onPop?: () => void }) {
                   <Image source={{ uri: picture }} style={styles.picture} />
                 ) : (
                   <View style={styles.noPicture}>
-                    <NoPicture width={88} height={88} />
+                    <Image source={noPicture_600_340} style={styles.noPictureImage} resizeMode="contain" />
                   </View>
                 )}
               </AppPressable>
@@ -210,6 +210,7 @@ const styles = StyleSheet.create({
   },
   showText: { fontFamily: fontFamilies.bold, fontSize: 13, color: colorPalette.nightMode_light },
   picture: { width: 90, height: 90, borderRadius: 8 },
+  noPictureImage: { width: 88, height: 88 },
   noPicture: {
     width: 90,
     height: 90,

@@ -4,7 +4,7 @@ import { serverFileUrl } from '@/core/helpers/fileUrl';
 import { publicVariables } from '@/core/publicVariables';
 import { colorPalette } from '@/core/tables/colorPalette';
 
-import { ProfilePlaceholder } from './pictures';
+const profilePicture = require('../assets/images/profile_picture_01.png');
 
 /** A user's round picture from a path on the server, or the app's own placeholder. */
 export function ProfilePicture({ path, size, ring = 0 }: { path: unknown; size: number; ring?: number }) {
@@ -18,7 +18,7 @@ export function ProfilePicture({ path, size, ring = 0 }: { path: unknown; size: 
           style={{ width: size - 2 * ring, height: size - 2 * ring, borderRadius: size / 2 }}
         />
       ) : (
-        <ProfilePlaceholder size={size - 2 * ring} />
+        <Image source={profilePicture} style={{ width: size - 2 * ring, height: size - 2 * ring }} />
       )}
     </View>
   );

@@ -16,6 +16,7 @@ import { settings } from '@/core/settings';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
+import { ClubCoin, NoPictureSquare } from '@/core/widgets/drawnPictures';
 import { Icon } from '@/core/widgets/Icon';
 import { Loading } from '@/core/widgets/Loading';
 import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
@@ -34,7 +35,7 @@ import {
   trackingAddress,
   trackingButtons,
 } from './purchaseReport';
-import { CoinPicture, NoItemPicture, TreasureBox } from './pictures';
+import { TreasureBox } from './pictures';
 
 /** The report's name again when a scene it opened closes. */
 export function onPopToMyCart() {
@@ -156,7 +157,7 @@ function ReportBody({ order, hideModal }: { order: Json; hideModal: () => void }
                 <TreasureBox height={100} />
                 <View style={styles.centerRow}>
                   <AppText style={styles.earnedText}>گرفتین!</AppText>
-                  <CoinPicture size={22} />
+                  <ClubCoin size={22} />
                   <AppText style={styles.earnedText}>{`با این سفارش ${coins}`}</AppText>
                 </View>
               </>
@@ -249,7 +250,7 @@ export const PurchaseReportModal_FlatListItem = memo(function PurchaseReportModa
         {pic ? (
           <Image source={{ uri: pic }} style={styles.fill} resizeMode="contain" />
         ) : (
-          <NoItemPicture size={78} />
+          <NoPictureSquare size={78} />
         )}
       </View>
     </AppPressable>

@@ -8,13 +8,13 @@ import { router } from '@/core/router/router';
 import { useAppSelector } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { NoPictureSquare } from '@/core/widgets/drawnPictures';
 import { Loading } from '@/core/widgets/Loading';
 import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
 import { successSnackbar } from '@/core/widgets/snackbar/snackbarColors';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 
 import { getDailyGiftFromApi, getMissionsFromApi } from './api';
-import { NoPicture } from './pictures';
 
 export const SCORE_LATER = 'امتیاز پس از بررسی برای شما لحاظ میشه.';
 const DAILY_GIFT = 1;
@@ -143,7 +143,7 @@ export function MissionsTab({ getScoreData }: { getScoreData: () => void }) {
             {typeof item.picture === 'string' && item.picture !== '' ? (
               <Image source={{ uri: item.picture }} style={styles.picture} resizeMode="contain" />
             ) : (
-              <NoPicture size={80} />
+              <NoPictureSquare size={80} />
             )}
           </AppPressable>
         );

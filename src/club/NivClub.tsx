@@ -10,6 +10,7 @@ import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
 import { AppTabView } from '@/core/widgets/AppTabView';
+import { ClubCoin } from '@/core/widgets/drawnPictures';
 import { Loading } from '@/core/widgets/Loading';
 import { AppButton, AppText } from '@/core/widgets/Text';
 import { TileHeader } from '@/core/widgets/TileHeader';
@@ -18,7 +19,6 @@ import { getCitizenDataFromApi, getClubInfoFromApi, getScoreFromApi } from './ap
 import { MissionsTab } from './MissionsTab';
 import { NivClub_DiscountTab } from './NivClub_DiscountTab';
 import { NivClub_HistoryTab } from './NivClub_HistoryTab';
-import { CoinIcon } from './pictures';
 import { RankTab } from './RankTab';
 
 const routes = [
@@ -106,7 +106,7 @@ export function NivClub() {
               <AppText testID="nivClub-coins" style={styles.coinCount}>
                 {String(score.userCoin)}
               </AppText>
-              <CoinIcon size={25} />
+              <ClubCoin size={25} />
             </View>
             <View style={styles.levelFrame}>
               {avatar ? <Image source={{ uri: avatar }} style={styles.level} resizeMode="contain" /> : null}

@@ -11,15 +11,12 @@ import { Loading } from '@/core/widgets/Loading';
 import { AppText } from '@/core/widgets/Text';
 
 import { getRankingFromApi, type Ranking } from './api';
-import { ProfilePicturePlaceholder } from './pictures';
 import { pictureUrl } from './rows';
 
+const profilePicture = require('../assets/images/profile_picture_01.png');
+
 function Avatar({ url }: { url: string | null }) {
-  return url ? (
-    <Image source={{ uri: url }} style={styles.avatar} resizeMode="contain" />
-  ) : (
-    <ProfilePicturePlaceholder size={60} />
-  );
+  return <Image source={url ? { uri: url } : profilePicture} style={styles.avatar} resizeMode="contain" />;
 }
 
 /** The user's place among the club's users, then the ranking. */

@@ -1,11 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-
 import { colorPalette } from '@/core/tables/colorPalette';
-import { fontFamilies } from '@/core/tables/fontFamilies';
-import { AutoSlider } from '@/core/widgets/AutoSlider';
-import { RemoteImage } from '@/core/widgets/RemoteImage';
-import { AppPressable, AppText } from '@/core/widgets/Text';
+import { PictureSlider } from '@/core/widgets/PictureSlider';
 
 export type StoreSlide = {
   pic_url?: string | null;
@@ -24,55 +18,16 @@ export function StoreSlider({
   slides: readonly StoreSlide[];
   onPress: (s: StoreSlide) => void;
 }) {
-  const { width } = useWindowDimensions();
-  if (slides.length === 0) return null;
-  const inner = width - 20;
-  const height = (inner * 9) / 16;
   return (
-    <View style={{ height: height + 26 }} testID="store-slider">
-      <AutoSlider
-        testID="store-slider-pages"
-        items={slides}
-        width={width}
-        style={{ height: height + 26 }}
-        dots={{ size: 10, borderRadius: 3, offset: 20, activeColor: colorPalette.customOrange_2 }}
-        renderItem={(slide, i) => (
-          <AppPressable
-            testID={`store-slide-${i}`}
-            style={[styles.page, { width }]}
-            onPress={() => onPress(slide)}
-          >
-            <View style={[styles.frame, { width: inner, height }]}>
-              <RemoteImage uri={slide.pic_url} style={styles.fill} contentFit="fill" />
-              {slide.title ? (
-                <LinearGradient
-                  colors={['transparent', 'rgba(0,0,0,0.75)']}
-                  style={styles.shade}
-                  pointerEvents="none"
-                >
-                  <AppText style={styles.caption}>{slide.title}</AppText>
-                </LinearGradient>
-              ) : null}
-            </View>
-          </AppPressable>
-        )}
-      />
-    </View>
+    <PictureSlider
+      slides={slides}
+      onPress={onPress}
+      testID="store-slider"
+      slideTestID="store-slide"
+      pagesTestID="store-slider-pages"
+      inset={10}
+      dotsSpace={26}
+      dots={{ size: 10, borderRadius: 3, offset: 20, activeColor: colorPalette.customOrange_2 }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { alignItems: 'center' },
-  frame: { borderRadius: 12, overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
-  shade: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: '50%',
-    justifyContent: 'flex-end',
-    padding: 10,
-  },
-  caption: { color: 'white', fontFamily: fontFamilies.bold, fontSize: 18, textAlign: 'right' },
-});
