@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { parseFavoriteTools } from '@/core/helpers/favoriteTools';
 import { publicVariables, type ToolRecord } from '@/core/publicVariables';
@@ -7,6 +7,7 @@ import type { BaseSceneProps } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { AppDialog } from '@/core/widgets/AppDialog';
 import { AppButton, AppText } from '@/core/widgets/Text';
 import { IconSelector, toolLetter } from '@/core/widgets/ToolLetterIcon';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -97,40 +98,36 @@ export function NivaroTools_Favorites({ onPop }: BaseSceneProps) {
           </AppText>
         </View>
       )}
-      <Modal
+      <AppDialog
         visible={modal.isVisible}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setModal(closed)}
+        onClose={() => setModal(closed)}
+        testID="favorites-modal"
+        panelStyle={styles.dialog}
       >
-        <Pressable testID="favorites-modal-backdrop" style={styles.backdrop} onPress={() => setModal(closed)}>
-          <Pressable style={styles.dialog} onPress={() => {}}>
-            <View style={[styles.letterBox, { backgroundColor: modal.imageColor ?? colorPalette.gray_4 }]}>
-              {letter ? IconSelector(letter, 40) : null}
-            </View>
-            <View style={styles.card}>
-              <AppText style={styles.cardTitle}>{modal.title}</AppText>
-              <AppText style={styles.question}>
-                {'رو‌دیگه‌دوستش‌نداری!؟\nمیخوای‌از‌علاقه‌مندی‌هات‌حذفش‌کنی!؟'}
-              </AppText>
-              <AppButton
-                testID="favorites-modal-cancel"
-                label="بی‌خیال"
-                onPress={() => setModal(closed)}
-                style={styles.cancel}
-                textStyle={styles.cancelText}
-              />
-            </View>
-            <AppButton
-              testID="favorites-modal-delete"
-              label="حذف"
-              onPress={() => modal.title !== null && void delete_modal(modal.title)}
-              style={styles.delete}
-              textStyle={styles.deleteText}
-            />
-          </Pressable>
-        </Pressable>
-      </Modal>
+        <View style={[styles.letterBox, { backgroundColor: modal.imageColor ?? colorPalette.gray_4 }]}>
+          {letter ? IconSelector(letter, 40) : null}
+        </View>
+        <View style={styles.card}>
+          <AppText style={styles.cardTitle}>{modal.title}</AppText>
+          <AppText style={styles.question}>
+            {'رو‌دیگه‌دوستش‌نداری!؟\nمیخوای‌از‌علاقه‌مندی‌هات‌حذفش‌کنی!؟'}
+          </AppText>
+          <AppButton
+            testID="favorites-modal-cancel"
+            label="بی‌خیال"
+            onPress={() => setModal(closed)}
+            style={styles.cancel}
+            textStyle={styles.cancelText}
+          />
+        </View>
+        <AppButton
+          testID="favorites-modal-delete"
+          label="حذف"
+          onPress={() => modal.title !== null && void delete_modal(modal.title)}
+          style={styles.delete}
+          textStyle={styles.deleteText}
+        />
+      </AppDialog>
     </View>
   );
 }
@@ -140,8 +137,8 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: fontFamilies.bold, fontSize: 16, textAlign: 'center' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: '78%', alignItems: 'center' },
+  // The letter tile stands over the card's top edge: the panel itself draws nothing.
+  dialog: { width: '78%', alignItems: 'center', backgroundColor: 'transparent' },
   letterBox: {
     width: 76,
     height: 76,

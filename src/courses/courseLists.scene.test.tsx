@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { publicVariables } from '@/core/publicVariables';
 import { deferred } from '@test/fakes/http';
@@ -172,7 +172,8 @@ describe('the sort of a subject list', () => {
     expect(screen.getByText('نمایش بر اساس ...')).toBeTruthy();
     fakeNetwork.status = { isConnected: true };
     await act(async () => fireEvent.press(screen.getByTestId('sort-favorite')));
-    expect(screen.getByText('محبوب\u200cترین')).toBeTruthy();
+    // on the button: the dialog is still fading out with its rows
+    expect(within(screen.getByTestId('sort-button')).getByText('محبوب\u200cترین')).toBeTruthy();
     expect(http.find('POST', LIST).map((r) => r.body.filter.orderBy)).toEqual([null, 'favorite']);
   });
 

@@ -1,7 +1,8 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { AppDialog } from '@/core/widgets/AppDialog';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 
 type PickerDialogProps = {
@@ -15,32 +16,27 @@ type PickerDialogProps = {
 /** The list of one date or fetal-age choice; a tap outside or back closes it unchanged. */
 export function PickerDialog({ visible, title, entries, onPick, onClose }: PickerDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="pregnancy-dialog-backdrop" style={styles.backdrop} onPress={onClose}>
-        <Pressable style={styles.box} onPress={() => {}}>
-          <View style={styles.titleBar}>
-            <AppText style={styles.title}>{title}</AppText>
-          </View>
-          <ScrollView style={styles.list}>
-            {entries.map((entry, i) => (
-              <AppPressable
-                key={entry}
-                testID={`pregnancy-dialog-item-${entry}`}
-                onPress={() => onPick(entry)}
-                style={[styles.entry, i < entries.length - 1 ? styles.ruled : null]}
-              >
-                <AppText style={styles.entryText}>{entry}</AppText>
-              </AppPressable>
-            ))}
-          </ScrollView>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <AppDialog visible={visible} onClose={onClose} testID="pregnancy-dialog" panelStyle={styles.box}>
+      <View style={styles.titleBar}>
+        <AppText style={styles.title}>{title}</AppText>
+      </View>
+      <ScrollView style={styles.list}>
+        {entries.map((entry, i) => (
+          <AppPressable
+            key={entry}
+            testID={`pregnancy-dialog-item-${entry}`}
+            onPress={() => onPick(entry)}
+            style={[styles.entry, i < entries.length - 1 ? styles.ruled : null]}
+          >
+            <AppText style={styles.entryText}>{entry}</AppText>
+          </AppPressable>
+        ))}
+      </ScrollView>
+    </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
   box: { width: '70%', maxHeight: '70%', backgroundColor: 'white', borderRadius: 12, overflow: 'hidden' },
   titleBar: { backgroundColor: colorPalette.customGreen_2, paddingVertical: 10 },
   title: { color: 'white', fontFamily: fontFamilies.bold, fontSize: 16, textAlign: 'center' },

@@ -1,7 +1,8 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { colorPalette } from '../tables/colorPalette';
+import { AppDialog } from './AppDialog';
 import { AppModal } from './AppModal';
 import { QuestionInfoModal } from './QuestionInfoModal';
 import { ReportModal } from './ReportModal';
@@ -71,5 +72,58 @@ describe('a message while a dialog is open', () => {
     expect(screen.getByText('مشکل رو ننوشتی!')).toBeTruthy();
     act(() => jest.advanceTimersByTime(SNACKBAR_DURATION_MS));
     expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+});
+
+describe('AppDialog', () => {
+  const translateY = () =>
+    (StyleSheet.flatten(screen.getByTestId('d-panel').props.style).transform as { translateY: number }[])[0]!
+      .translateY;
+
+  it('as a bottom sheet rises from below the screen over the still backdrop, and sinks back', () => {
+    const view = render(
+      <AppDialog visible placement="bottom" onClose={jest.fn()} testID="d">
+        <Text>sheet</Text>
+      </AppDialog>,
+    );
+    expect(translateY()).toBeGreaterThan(0);
+    expect(StyleSheet.flatten(screen.getByTestId('d-backdrop').props.style).opacity).toBe(0.5);
+    act(() => jest.advanceTimersByTime(400));
+    expect(translateY()).toBe(0);
+    view.rerender(
+      <AppDialog visible={false} placement="bottom" onClose={jest.fn()} testID="d">
+        <Text>sheet</Text>
+      </AppDialog>,
+    );
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('d')).toBeNull();
+  });
+
+  it('keeps its last content while it fades out, though the opener has cleared it', () => {
+    const Opener = ({ title }: { title: string | null }) => (
+      <AppDialog visible={title !== null} onClose={jest.fn()} testID="d">
+        <Text>{title ?? ''}</Text>
+      </AppDialog>
+    );
+    const view = render(<Opener title="BMI" />);
+    act(() => jest.advanceTimersByTime(400));
+    view.rerender(<Opener title={null} />);
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('BMI')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('d')).toBeNull();
+  });
+
+  it('with a clear backdrop still closes on a tap outside, and on back', () => {
+    const onClose = jest.fn();
+    render(
+      <AppDialog visible dimmed={false} onClose={onClose} testID="d" backdropTestID="outside">
+        <Text>box</Text>
+      </AppDialog>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('outside').props.style).opacity).toBe(0);
+    fireEvent.press(screen.getByTestId('outside'));
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colorPalette } from '../tables/colorPalette';
 import { fontFamilies } from '../tables/fontFamilies';
+import { AppDialog } from './AppDialog';
 import { AppPressable, AppText } from './Text';
 
 type ChoiceDialogProps = {
@@ -29,25 +30,19 @@ export function ChoiceDialog({
 }: ChoiceDialogProps) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.center}>
-        <AppPressable
-          testID={testID ? `${testID}-backdrop` : 'dialog-backdrop'}
-          accessibilityRole="none"
-          style={[StyleSheet.absoluteFill, dimmed && styles.dim]}
-          onPress={onDismiss}
-        />
-        <View
-          testID={testID}
-          style={[styles.box, { maxHeight: height * 0.7 }, minHeight ? { minHeight } : null]}
-        >
-          <View style={styles.titleBar}>
-            <AppText style={styles.title}>{title}</AppText>
-          </View>
-          <ScrollView style={styles.body}>{children}</ScrollView>
-        </View>
+    <AppDialog
+      visible={visible}
+      onClose={onDismiss}
+      dimmed={dimmed}
+      testID={testID}
+      backdropTestID={testID ? undefined : 'dialog-backdrop'}
+      panelStyle={[styles.box, { maxHeight: height * 0.7 }, minHeight ? { minHeight } : null]}
+    >
+      <View style={styles.titleBar}>
+        <AppText style={styles.title}>{title}</AppText>
       </View>
-    </Modal>
+      <ScrollView style={styles.body}>{children}</ScrollView>
+    </AppDialog>
   );
 }
 
@@ -62,8 +57,6 @@ export function ChoiceRow({ label, onPress, last, testID }: ChoiceRowProps) {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
   box: { width: '90%', backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
   titleBar: { backgroundColor: colorPalette.customRed_2, paddingVertical: 10 },
   title: { color: 'white', fontFamily: fontFamilies.bold, fontSize: 16, textAlign: 'center' },

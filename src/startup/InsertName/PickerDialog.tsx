@@ -1,7 +1,8 @@
-import { Dimensions, FlatList, Modal, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { AppDialog } from '@/core/widgets/AppDialog';
 import { Loading } from '@/core/widgets/Loading';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 
@@ -25,38 +26,38 @@ export function getHeaderTitle_dialog(type: DialogType | null): string {
 export function PickerDialog({ type, loading, options, onSelect, hideDialog }: Props) {
   const { height } = Dimensions.get('window');
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={hideDialog} statusBarTranslucent>
-      <View style={styles.backdrop}>
-        <AppPressable testID="pickerDialog-outside" style={StyleSheet.absoluteFill} onPress={hideDialog} />
-        <View style={[styles.dialog, { maxHeight: height * 0.7 }]} testID="pickerDialog">
-          <View style={styles.titleBar}>
-            <AppText style={styles.title}>{getHeaderTitle_dialog(type)}</AppText>
-          </View>
-          {loading ? (
-            <Loading style={styles.spinner} color={colorPalette.customGreen_2} />
-          ) : (
-            <FlatList
-              data={options}
-              keyExtractor={(option) => String(option.id)}
-              renderItem={({ item, index }) => (
-                <AppPressable
-                  testID={`pickerDialog-item-${item.id}`}
-                  onPress={() => onSelect(item)}
-                  style={[styles.row, index < options.length - 1 && styles.rowLine]}
-                >
-                  <AppText style={styles.rowText}>{item.title}</AppText>
-                </AppPressable>
-              )}
-            />
-          )}
-        </View>
+    <AppDialog
+      visible
+      onClose={hideDialog}
+      testID="pickerDialog"
+      backdropTestID="pickerDialog-outside"
+      panelStyle={[styles.dialog, { maxHeight: height * 0.7 }]}
+    >
+      <View style={styles.titleBar}>
+        <AppText style={styles.title}>{getHeaderTitle_dialog(type)}</AppText>
       </View>
-    </Modal>
+      {loading ? (
+        <Loading style={styles.spinner} color={colorPalette.customGreen_2} />
+      ) : (
+        <FlatList
+          data={options}
+          keyExtractor={(option) => String(option.id)}
+          renderItem={({ item, index }) => (
+            <AppPressable
+              testID={`pickerDialog-item-${item.id}`}
+              onPress={() => onSelect(item)}
+              style={[styles.row, index < options.length - 1 && styles.rowLine]}
+            >
+              <AppText style={styles.rowText}>{item.title}</AppText>
+            </AppPressable>
+          )}
+        />
+      )}
+    </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   dialog: { width: '90%', backgroundColor: 'white', borderRadius: 12, overflow: 'hidden' },
   titleBar: {
     height: 48,
