@@ -22,6 +22,15 @@ import { resetFakeBrightness } from './fakes/brightness';
 import { resetFakePackageFiles } from './fakes/packageFiles';
 import { resetFakePdf } from './fakes/pdfView';
 
+// On a busy machine Node now and then leaves a queued setImmediate unrun until another one is
+// queued. React's act and the testing library's cleanup both wait on one, so such a test
+// stalls for its whole timeout, a different test each run, each passing alone. An empty
+// immediate queued every few milliseconds lets the stalled one run at once; it goes through
+// the real timers module so fake timers neither stop it nor count it.
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
+const immediateNudge = realTimers.setInterval(() => realTimers.setImmediate(() => {}), 5);
+afterAll(() => realTimers.clearInterval(immediateNudge));
+
 let consoleErrors: unknown[][] = [];
 const originalError = console.error;
 
