@@ -44,9 +44,22 @@ function copyLeaflet(targetDir) {
     copyIfChanged(path.join(dist, part), path.join(targetDir, 'leaflet', part));
 }
 
+// The browser's PDF reader: pdf.js's worker and the data files it fetches on demand (CMaps,
+// standard fonts, image decoders, colour profiles) under pdfjs/<version>/, so the page only
+// ever loads them from its own origin, and a new version never meets an old worker.
+const PDFJS_PARTS = ['build/pdf.worker.min.mjs', 'cmaps', 'standard_fonts', 'wasm', 'iccs'];
+
+function copyPdfJs(targetDir) {
+  const pkg = path.dirname(require.resolve('pdfjs-dist/package.json'));
+  const { version } = require('pdfjs-dist/package.json');
+  for (const part of PDFJS_PARTS)
+    copyIfChanged(path.join(pkg, part), path.join(targetDir, 'pdfjs', version, path.basename(part)));
+}
+
 function copyWebHtmlAssets(targetDir = WEB_TARGET) {
   copyMathJax(targetDir);
   copyLeaflet(targetDir);
+  copyPdfJs(targetDir);
 }
 
 /** Expo config plugin: puts MathJax into the Android app's assets at prebuild. */

@@ -20,6 +20,36 @@ async function signedIn(context, url, server) {
 
 const back = (page) => page.evaluate(() => window.__nivaroTest.pop());
 
+const counter = (page) => page.locator('[data-testid="packageReader-counter"]').innerText();
+
+/** Waits until page n of the reader is drawn and in view, the spinner gone. */
+async function pageDrawn(page, n) {
+  await page.waitForFunction(
+    (n) => {
+      const view = document.querySelector('[data-testid="packageReader-pdf-pages"]');
+      const slot = view?.querySelector(`[data-page="${n}"]`);
+      const canvas = slot?.querySelector('canvas');
+      // Drawn at the screen's pixel density, as wide as the view.
+      if (!view || !canvas || canvas.width !== Math.floor(slot.clientWidth * devicePixelRatio)) return false;
+      if (document.querySelector('[data-testid="packageReader-pdf-spinner"]')) return false;
+      const a = view.getBoundingClientRect();
+      const b = slot.getBoundingClientRect();
+      return b.top < a.bottom && b.bottom > a.top;
+    },
+    n,
+    { timeout: 15000 },
+  );
+}
+
+/** How many page canvases hold pixels now. */
+const pagesDrawn = (page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid="packageReader-pdf-pages"] canvas')].filter(
+        (c) => c.width > 0,
+      ).length,
+  );
+
 module.exports.run = async ({ context, url, server, screenshot }) => {
   const page = await signedIn(context, url, server);
 
@@ -69,14 +99,32 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
     null,
     { timeout: 10000 },
   );
-  await page.waitForTimeout(1500);
+  await pageDrawn(page, 1);
+  assert.ok((await pagesDrawn(page)) <= 4, 'only the pages near the view are drawn');
   await screenshot(page, 'package-05-reader');
+  // Scrolling down reports the pages passed; the go-to-page dialog then jumps far ahead.
+  await byTestId(page, 'packageReader-pdf-pages').hover();
+  for (let i = 0; i < 6 && !/^[3-9] \//.test(await counter(page)); i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  assert.match(await counter(page), /^[3-9] \/ 300$/);
   await byTestId(page, 'package-goToPage').click();
   await byTestId(page, 'setPageDialog-input').fill('37');
   await byTestId(page, 'setPageDialog-go').click();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="packageReader-counter"]')?.textContent === '37 / 300',
   );
+  await pageDrawn(page, 37);
+  assert.ok((await pagesDrawn(page)) <= 6, 'pages left behind give their canvases back');
+  // Turned sideways the layer is wider: the pages are drawn again at the new width, on page 37.
+  await byTestId(page, 'packageReader-orientation').click();
+  await pageDrawn(page, 37);
+  assert.strictEqual(await counter(page), '37 / 300');
+  await screenshot(page, 'package-05b-landscape');
+  await byTestId(page, 'packageReader-orientation').click();
+  await pageDrawn(page, 37);
+  assert.strictEqual(await counter(page), '37 / 300');
   await byTestId(page, 'package-back').click();
   await byTestId(page, 'packageReader').waitFor({ state: 'detached' });
   assert.deepStrictEqual(
@@ -97,8 +145,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
     null,
     { timeout: 15000 },
   );
-  const frame = await page.locator('[data-testid="packageReader-pdf-frame"]').getAttribute('src');
-  assert.match(frame, /#page=37$/);
+  await pageDrawn(page, 37);
   await screenshot(page, 'package-06-reopened');
   await byTestId(page, 'package-back').click();
   await back(page);

@@ -27,4 +27,4 @@ const PdfView = forwardRef<PdfViewHandle, PdfViewProps>(function PdfView(props, 
   return <View testID={props.testID} />;
 });
 
-export const module = { PdfView, pageCountOf: () => null };
+export const module = { PdfView };
