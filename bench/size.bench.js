@@ -26,10 +26,16 @@ function main() {
   const html = fs.readFileSync(path.join(root, 'dist-web/index.html'), 'utf8');
   let initial = 0;
   let all = 0;
+  let pdfjsFirst = false;
   for (const file of fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
-    const gz = zlib.gzipSync(fs.readFileSync(path.join(jsDir, file)), { level: 9 }).length;
+    const code = fs.readFileSync(path.join(jsDir, file));
+    const gz = zlib.gzipSync(code, { level: 9 }).length;
     all += gz;
-    if (html.includes(file)) initial += gz;
+    if (html.includes(file)) {
+      initial += gz;
+      // pdf.js (the browser's PDF reader) comes only with the first reader opened.
+      if (code.includes('GlobalWorkerOptions')) pdfjsFirst = true;
+    }
   }
   const hbc = fs.statSync(path.join(root, 'dist-embed/index.android.bundle.hbc')).size;
   const ok = [
@@ -39,6 +45,7 @@ function main() {
       kb(WEB_INITIAL_GZIP_BUDGET),
       initial <= WEB_INITIAL_GZIP_BUDGET,
     ),
+    report('pdf.js in the first web JS', pdfjsFirst ? 'yes' : 'no', 'no', !pdfjsFirst),
     report('web JS in all (gzip)', kb(all), kb(WEB_ALL_GZIP_BUDGET), all <= WEB_ALL_GZIP_BUDGET),
     report('Android Hermes bundle', kb(hbc), kb(HERMES_BUDGET), hbc <= HERMES_BUDGET),
   ].every(Boolean);

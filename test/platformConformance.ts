@@ -19,6 +19,7 @@ import type { NotificationsFacility } from '@/platform/notifications/types';
 import type { OpenUrlFacility } from '@/platform/openUrl/types';
 import type { OrientationFacility } from '@/platform/orientation/types';
 import type { PagerFacility } from '@/platform/pager/types';
+import type { PdfViewFacility } from '@/platform/pdfView/types';
 import type { RestartFacility } from '@/platform/restart/types';
 import type { SecureRandomFacility } from '@/platform/secureRandom/types';
 import type { SecureStoreFacility } from '@/platform/secureStore/types';
@@ -82,6 +83,9 @@ export type Conformance = [
   Offers<PagerFacility, typeof import('@/platform/pager/index')>,
   Offers<PagerFacility, typeof import('@/platform/pager/index.native')>,
   Offers<PagerFacility, typeof import('./fakes/pager').module>,
+  Offers<PdfViewFacility, typeof import('@/platform/pdfView/index')>,
+  Offers<PdfViewFacility, typeof import('@/platform/pdfView/index.native')>,
+  Offers<PdfViewFacility, typeof import('./fakes/pdfView').module>,
   Offers<RestartFacility, typeof import('@/platform/restart/index')>,
   Offers<RestartFacility, typeof import('@/platform/restart/index.native')>,
   Offers<RestartFacility, typeof import('./fakes/platform').restart>,

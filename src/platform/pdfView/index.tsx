@@ -1,7 +1,6 @@
 import {
   forwardRef,
   useCallback,
-  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -72,7 +71,7 @@ function DocumentView({
     reports.current = { onLoad, onPageChanged };
   });
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     let gone = false;
     let task: { destroy: () => Promise<void> } | null = null;
     void import('./pdfjs')
@@ -239,7 +238,7 @@ type PageProps = {
 /** One page's canvas, drawn at the view's width and the screen's pixel density. */
 function PdfPage({ pdf, index, width, onRatio, onDrawn }: PageProps) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     let gone = false;
     let task: RenderTask | null = null;
     void pdf

@@ -1,3 +1,4 @@
+import type { ForwardRefExoticComponent, RefAttributes } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type PdfViewHandle = { setPage: (page: number) => void };
@@ -9,4 +10,9 @@ export type PdfViewProps = {
   onPageChanged?: (page: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+};
+
+/** A PDF document's pages, reporting its page count and the page shown; goes to a page on request. */
+export type PdfViewFacility = {
+  PdfView: ForwardRefExoticComponent<PdfViewProps & RefAttributes<PdfViewHandle>>;
 };
