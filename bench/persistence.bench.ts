@@ -2,11 +2,14 @@
 // 500 shop products and 200 notes on video positions, one LAB_CHANGE_REMAINING_TIME tick
 // (dispatch plus whatever persisting it costs, written to an in-memory key-value store)
 // must average at most 1 ms and cost at least 20 times less than serializing the whole
-// root record once. The restore time of that state is printed beside them.
+// root record once. The same holds with the lab slice as a 300-question exam leaves it in
+// each runner (answered in part, under the clock). The restore time of the first state is
+// printed beside them.
 import { performance } from 'perf_hooks';
 
 import { actionCreators as a, createPersistedStore } from '@/core/state';
 import { IN_PLACE_CHECK_MS } from '@/core/state/persistedStore';
+import { prepareQuestion, type LabQuestion } from '@/lab/questions/labQuestion';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 
 jest.mock('@/platform/appState', () => require('@test/fakes/appState').module);
@@ -89,15 +92,46 @@ function product(id: number) {
   };
 }
 
-async function buildState() {
+// A question of an exam as a runner holds it: with the fields the phone adds, every third
+// one answered and every seventh marked.
+function examQuestion(k: number): LabQuestion {
+  const q = prepareQuestion(
+    {
+      ...question(700000 + k),
+      lesson: { id: 11 + (k % 6), title: `درس ${k % 6}`, color_code: 'e53935' },
+      option_answers: [0, 1, 2, 3].map((n) => ({ title: `گزینه ${n + 1}`, is_correct: n === k % 4 ? 1 : 0 })),
+      exp_answer: 'دارد',
+    },
+    `${k + 1}/300`,
+  );
+  return {
+    ...q,
+    userOptionId: k % 3 === 0 ? k % 4 : null,
+    backgroundColor: k % 7 === 0 ? '#fff3c4' : null,
+  };
+}
+
+async function buildState(lab: 'questionBank' | 'exam') {
   const storage = memoryStore();
   const { store, persistor } = createPersistedStore({ storage });
   await persistor.whenRestored();
 
   const questions = Array.from({ length: 2000 }, (_, i) => question(i + 1));
   store.dispatch(a.editQuestions_labTab('QUESTION_BANK_TAB_FILTER_RESULT', questions.slice(0, 1200)));
-  store.dispatch(a.editQuestions_labTab('TEST_CREATOR_TAB_TEST', questions.slice(1200, 1600)));
-  store.dispatch(a.editQuestions_labTab('SINGLE_TEST_TAB_TEST', questions.slice(1600)));
+  if (lab === 'questionBank') {
+    store.dispatch(a.editQuestions_labTab('TEST_CREATOR_TAB_TEST', questions.slice(1200, 1600)));
+    store.dispatch(a.editQuestions_labTab('SINGLE_TEST_TAB_TEST', questions.slice(1600)));
+  } else {
+    const exam = Array.from({ length: 300 }, (_, k) => examQuestion(k));
+    store.dispatch(a.editQuestions_labTab('TEST_CREATOR_TAB_TEST', exam));
+    store.dispatch(
+      a.editQuestions_labTab(
+        'SINGLE_TEST_TAB_TEST',
+        exam.map((q) => ({ ...q })),
+      ),
+    );
+    store.dispatch(a.changeRemainingTime_labTab(300 * 60));
+  }
   store.dispatch(a.changeTestState_labTab('STARTED'));
   const courses = Array.from({ length: 500 }, (_, i) => course(i + 1));
   store.dispatch(a.changeSearchResult(courses.slice(0, 300)));
@@ -129,9 +163,10 @@ function median(samples: number[]) {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-it('persisting a countdown tick stays cheap', async () => {
-  const { storage, store, persistor } = await buildState();
+type Built = Awaited<ReturnType<typeof buildState>>;
 
+/** The tick's figures over a built state: its mean, with the minute's check, and the whole record's cost. */
+async function tickFigures({ store, persistor }: Built) {
   let time = 100_000;
   const tick = async () => {
     const t0 = performance.now();
@@ -165,8 +200,33 @@ it('persisting a countdown tick stays cheap', async () => {
     whole.push(performance.now() - t0);
   }
   const wholeMs = mean(whole);
-  const ratio = wholeMs / perTick;
+  return { perTick, perTickWithCheck, checkMs, wholeMs, wholeBytes, ratio: wholeMs / perTick };
+}
 
+function tickReports(name: string, f: Awaited<ReturnType<typeof tickFigures>>) {
+  return [
+    report(
+      `${name} tick (mean of ${TICKS})`,
+      `${f.perTick.toFixed(4)} ms`,
+      `${TICK_BUDGET_MS} ms`,
+      f.perTick <= TICK_BUDGET_MS,
+    ),
+    report(
+      `${name} tick with the check once a minute`,
+      `${f.perTickWithCheck.toFixed(4)} ms (one check ${f.checkMs.toFixed(2)} ms)`,
+      `${TICK_BUDGET_MS} ms`,
+      f.perTickWithCheck <= TICK_BUDGET_MS,
+    ),
+    report(
+      `${name} whole record / tick`,
+      `${f.ratio.toFixed(0)}x (whole record ${f.wholeMs.toFixed(2)} ms, ${(f.wholeBytes / 1024).toFixed(0)} KB)`,
+      `>= ${MIN_RATIO}x`,
+      f.ratio >= MIN_RATIO,
+    ),
+  ];
+}
+
+async function restoreFigures({ storage, store }: Built) {
   // Restore against parsing the whole record once, both warmed up, medians of 7.
   const wholeText = JSON.stringify(store.getState());
   JSON.parse(wholeText);
@@ -176,45 +236,52 @@ it('persisting a countdown tick stays cheap', async () => {
     JSON.parse(wholeText);
     parses.push(performance.now() - t0);
   }
-  const restores: number[] = [];
-  for (let i = 0; i < 8; i++) {
-    const t0 = performance.now();
-    const again = createPersistedStore({ storage });
-    await again.persistor.whenRestored();
-    if (i > 0) restores.push(performance.now() - t0);
-    again.persistor.dispose();
-  }
-  const restoreMs = median(restores);
-  const parseMs = median(parses);
-  persistor.dispose();
-
+  const restore = async (freeze: boolean) => {
+    const restores: number[] = [];
+    for (let i = 0; i < 8; i++) {
+      const t0 = performance.now();
+      const again = createPersistedStore({ storage, freeze });
+      await again.persistor.whenRestored();
+      if (i > 0) restores.push(performance.now() - t0);
+      again.persistor.dispose();
+    }
+    return median(restores);
+  };
   const storedBytes = [...storage.data.values()].reduce((s, v) => s + v.length, 0);
+  return {
+    restoreMs: await restore(true),
+    unfrozenMs: await restore(false),
+    parseMs: median(parses),
+    entries: storage.data.size,
+    storedBytes,
+  };
+}
+
+it('persisting a countdown tick stays cheap', async () => {
+  const bank = await buildState('questionBank');
+  const bankTicks = await tickFigures(bank);
+  const r = await restoreFigures(bank);
+  bank.persistor.dispose();
+
+  const exam = await buildState('exam');
+  const examTicks = await tickFigures(exam);
+  exam.persistor.dispose();
+
   const ok = [
-    report(
-      'persistence tick (mean of 1000)',
-      `${perTick.toFixed(4)} ms`,
-      `${TICK_BUDGET_MS} ms`,
-      perTick <= TICK_BUDGET_MS,
-    ),
-    report(
-      'persistence tick with the check once a minute',
-      `${perTickWithCheck.toFixed(4)} ms (one check ${checkMs.toFixed(2)} ms)`,
-      `${TICK_BUDGET_MS} ms`,
-      perTickWithCheck <= TICK_BUDGET_MS,
-    ),
-    report(
-      'persistence whole record / tick',
-      `${ratio.toFixed(0)}x (whole record ${wholeMs.toFixed(2)} ms, ${(wholeBytes / 1024).toFixed(0)} KB)`,
-      `>= ${MIN_RATIO}x`,
-      ratio >= MIN_RATIO,
-    ),
+    ...tickReports('persistence', bankTicks),
+    ...tickReports('persistence, 300-question exam in each runner,', examTicks),
     // Restoring must read and parse everything, so it is held to three parses of the record.
     report(
       'persistence restore (median of 7)',
-      `${restoreMs.toFixed(2)} ms (one parse of the whole record ${parseMs.toFixed(2)} ms; ${storage.data.size} entries, ${(storedBytes / 1024).toFixed(0)} KB)`,
-      `${(3 * parseMs).toFixed(2)} ms`,
-      restoreMs <= 3 * parseMs,
+      `${r.restoreMs.toFixed(2)} ms (one parse of the whole record ${r.parseMs.toFixed(2)} ms; ${r.entries} entries, ${(r.storedBytes / 1024).toFixed(0)} KB)`,
+      `${(3 * r.parseMs).toFixed(2)} ms`,
+      r.restoreMs <= 3 * r.parseMs,
     ),
   ].every(Boolean);
+  // Development builds and tests deep-freeze the restored record (production builds do not):
+  // the figure without it, to tell the two costs apart.
+  process.stdout.write(
+    `INFO persistence restore without the development freeze (median of 7): ${r.unfrozenMs.toFixed(2)} ms; the freeze ${(r.restoreMs - r.unfrozenMs).toFixed(2)} ms\n`,
+  );
   expect(ok).toBe(true);
 });

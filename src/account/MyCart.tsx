@@ -130,9 +130,9 @@ export function MyCart({ origin, onPop }: SceneParams['myCart']) {
             data={state.items}
             keyExtractor={(item, i) => String(item.id ?? i)}
             contentContainerStyle={styles.list}
-            renderItem={({ item }) => (
-              <OrderRow item={item} nightMode={nightMode} onPress={(i) => void open(i)} />
-            )}
+            // The row gets `open` itself: a callback made here would be new at every drawing
+            // and draw every row again (the report opening draws this screen again).
+            renderItem={({ item }) => <OrderRow item={item} nightMode={nightMode} onPress={open} />}
             onEndReachedThreshold={0.01}
             onEndReached={() => pager.endReached()}
             refreshControl={

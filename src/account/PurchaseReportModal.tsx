@@ -1,5 +1,5 @@
-import { memo, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, recordBody, type Json } from '@/core/api/narrow';
 import { fetchReply, showReplyError } from '@/core/api/reply';
@@ -82,15 +82,17 @@ export function PurchaseReportModal({ orderCode, hideModal }: Props) {
       <View style={styles.tile}>
         <Icon name="cart" width={50} height={50} viewBox="0 0 24 24" />
       </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} persistentScrollbar>
-        {state.loading ? (
-          <Loading color={colorPalette.customGreen_2} style={styles.spinner} />
-        ) : order ? (
-          <ReportBody order={order} hideModal={hideModal} />
-        ) : (
-          <AppText style={styles.empty}>سفارشی برای نمایش نیست.</AppText>
-        )}
-      </ScrollView>
+      {order && !state.loading ? (
+        <ReportList order={order} hideModal={hideModal} />
+      ) : (
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} persistentScrollbar>
+          {state.loading ? (
+            <Loading color={colorPalette.customGreen_2} style={styles.spinner} />
+          ) : (
+            <AppText style={styles.empty}>سفارشی برای نمایش نیست.</AppText>
+          )}
+        </ScrollView>
+      )}
       <AppButton
         testID="purchaseReport-close"
         label="حله!"
@@ -102,11 +104,37 @@ export function PurchaseReportModal({ orderCode, hideModal }: Props) {
   );
 }
 
+const itemKey = (item: Json, i: number) => String(item.id ?? i);
+
+/**
+ * The order's figures, then its items in a list that draws the first of them at once and
+ * the rest as they scroll into view: an order may hold a hundred items, each with a picture.
+ */
+function ReportList({ order, hideModal }: { order: Json; hideModal: () => void }) {
+  const items = Array.isArray(order.items) ? (order.items as unknown[]).filter(isRecord) : [];
+  const renderItem = useCallback(
+    ({ item }: { item: Json }) => <PurchaseReportModal_FlatListItem item={item} hideModal={hideModal} />,
+    [hideModal],
+  );
+  return (
+    <FlatList
+      style={styles.body}
+      contentContainerStyle={styles.bodyContent}
+      persistentScrollbar
+      data={items}
+      keyExtractor={itemKey}
+      renderItem={renderItem}
+      initialNumToRender={4}
+      ListHeaderComponent={<ReportBody order={order} hideModal={hideModal} />}
+      testID="purchaseReport-list"
+    />
+  );
+}
+
 function ReportBody({ order, hideModal }: { order: Json; hideModal: () => void }) {
   const buttons = trackingButtons(order);
   const coins = coinsOf(order);
   const code = nextCodeOf(order);
-  const items = Array.isArray(order.items) ? (order.items as unknown[]).filter(isRecord) : [];
   const support = async () => {
     if (await onlineGuard()) router.push('chat', { onPop: onPopToMyCart });
   };
@@ -180,9 +208,6 @@ function ReportBody({ order, hideModal }: { order: Json; hideModal: () => void }
           </View>
         ) : null}
       </View>
-      {items.map((item, i) => (
-        <PurchaseReportModal_FlatListItem key={String(item.id ?? i)} item={item} hideModal={hideModal} />
-      ))}
     </>
   );
 }

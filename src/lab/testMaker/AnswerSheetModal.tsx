@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -73,92 +74,110 @@ function Count({
 }
 
 export function AnswerSheetModal({ data, visible, onClose, onEntry, nightMode }: Props) {
-  const { height } = useWindowDimensions();
   if (!data) return null;
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop} testID="answerSheet">
-        <AppPressable
-          style={styles.outside}
-          onPress={onClose}
-          accessibilityRole="none"
-          testID="answerSheet-outside"
-        />
-        <View
-          style={[
-            styles.sheet,
-            {
-              height: height * 0.75,
-              backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light,
-            },
-          ]}
-        >
-          <View style={styles.counts}>
-            <Count
-              title="پاسخ‌داده‌نشده"
-              value={data.noAnswer}
-              titleColor={colorPalette.customRed_2}
-              badge={colorPalette.customRed_2}
-            />
-            <Count
-              title="پاسخ‌داده‌شده"
-              value={data.withAnswer}
-              titleColor={colorPalette.customPurple_2}
-              badge={colorPalette.customPurple_2}
-            />
-          </View>
-          <View style={styles.counts}>
-            <Count
-              title="بلد‌نیستم"
-              value={data.dontKnow}
-              titleColor={colorPalette.gray_2}
-              badge={colorPalette.gray_3}
-            />
-            <Count
-              title="شک‌دارم"
-              value={data.notSure}
-              titleColor={colorPalette.yellow_1}
-              badge={colorPalette.yellow_2}
-            />
-          </View>
-          <View style={styles.help}>
-            <AppText
-              style={[
-                styles.helpText,
-                { color: nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black },
-              ]}
-            >
-              {ANSWER_SHEET_HELP}
-            </AppText>
-            <Icon name={nightMode ? 'info_white' : 'info'} width={18} height={18} viewBox="0 0 24 24" />
-          </View>
-          <ScrollView contentContainerStyle={styles.list}>
-            {data.list.map((e, i) => (
-              <AppPressable
-                key={e.id}
-                onPress={() => onEntry(i)}
-                style={styles.entry}
-                testID={`answerSheet-entry-${e.id}`}
-              >
-                <AppText style={styles.number}>{e.number}</AppText>
-                {Array.from({ length: e.optionsCount }, (_, k) => (
-                  <View
-                    key={k}
-                    style={[
-                      styles.box,
-                      { borderColor: entryBorder(e) },
-                      boxFill(e, k) ? { backgroundColor: boxFill(e, k)! } : null,
-                    ]}
-                  />
-                ))}
-              </AppPressable>
-            ))}
-          </ScrollView>
-        </View>
-      </View>
+      <SheetBody data={data} visible={visible} onClose={onClose} onEntry={onEntry} nightMode={nightMode} />
     </Modal>
   );
 }
+
+type BodyProps = Omit<Props, 'data'> & { data: AnswerSheetData };
+
+// Every answer of a running test makes a new sheet: while the sheet is down it keeps what it
+// last showed (what slides away as it closes) instead of drawing its hundreds of entries again.
+const unchangedOrHidden = (before: BodyProps, after: BodyProps) =>
+  !after.visible ||
+  (before.visible &&
+    before.data === after.data &&
+    before.nightMode === after.nightMode &&
+    before.onEntry === after.onEntry &&
+    before.onClose === after.onClose);
+
+const SheetBody = memo(function SheetBody({ data, onClose, onEntry, nightMode }: BodyProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.backdrop} testID="answerSheet">
+      <AppPressable
+        style={styles.outside}
+        onPress={onClose}
+        accessibilityRole="none"
+        testID="answerSheet-outside"
+      />
+      <View
+        style={[
+          styles.sheet,
+          {
+            height: height * 0.75,
+            backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light,
+          },
+        ]}
+      >
+        <View style={styles.counts}>
+          <Count
+            title="پاسخ‌داده‌نشده"
+            value={data.noAnswer}
+            titleColor={colorPalette.customRed_2}
+            badge={colorPalette.customRed_2}
+          />
+          <Count
+            title="پاسخ‌داده‌شده"
+            value={data.withAnswer}
+            titleColor={colorPalette.customPurple_2}
+            badge={colorPalette.customPurple_2}
+          />
+        </View>
+        <View style={styles.counts}>
+          <Count
+            title="بلد‌نیستم"
+            value={data.dontKnow}
+            titleColor={colorPalette.gray_2}
+            badge={colorPalette.gray_3}
+          />
+          <Count
+            title="شک‌دارم"
+            value={data.notSure}
+            titleColor={colorPalette.yellow_1}
+            badge={colorPalette.yellow_2}
+          />
+        </View>
+        <View style={styles.help}>
+          <AppText
+            style={[
+              styles.helpText,
+              { color: nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black },
+            ]}
+          >
+            {ANSWER_SHEET_HELP}
+          </AppText>
+          <Icon name={nightMode ? 'info_white' : 'info'} width={18} height={18} viewBox="0 0 24 24" />
+        </View>
+        <ScrollView contentContainerStyle={styles.list}>
+          {data.list.map((e, i) => (
+            <AppPressable
+              key={e.id}
+              onPress={() => onEntry(i)}
+              style={styles.entry}
+              testID={`answerSheet-entry-${e.id}`}
+            >
+              <AppText style={styles.number}>{e.number}</AppText>
+              {Array.from({ length: e.optionsCount }, (_, k) => (
+                <View
+                  key={k}
+                  style={[
+                    styles.box,
+                    { borderColor: entryBorder(e) },
+                    boxFill(e, k) ? { backgroundColor: boxFill(e, k)! } : null,
+                  ]}
+                />
+              ))}
+            </AppPressable>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}, unchangedOrHidden);
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },

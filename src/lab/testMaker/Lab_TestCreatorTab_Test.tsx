@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showReplyError } from '@/core/api/reply';
@@ -220,18 +220,27 @@ export function Lab_TestCreatorTab_Test(props: Props) {
     setTimeout(() => scene.alive() && scene.back(), 1000);
   };
 
-  const scrollTo = (index: number, tries = 0) => {
-    try {
-      listRef.current?.scrollToIndex({ index, animated: true });
-    } catch {
-      if (tries < 5) setTimeout(() => scrollTo(index, tries + 1), 500);
-    }
-  };
+  const scrollTo = useCallback((index: number, tries = 0) => {
+    const attempt = (n: number) => {
+      try {
+        listRef.current?.scrollToIndex({ index, animated: true });
+      } catch {
+        if (n < 5) setTimeout(() => attempt(n + 1), 500);
+      }
+    };
+    attempt(tries);
+  }, []);
 
-  const onEntry = (i: number) => {
-    setTimeout(() => setSheetVisible(false), 500);
-    setTimeout(() => scrollTo(i + (isPseudoRow(questionsRef.current[0]) ? 1 : 0)), 700);
-  };
+  // The sheet's callbacks live as long as the screen, so the open sheet draws again only for
+  // a new sheet, not for every tick of the clock.
+  const onEntry = useCallback(
+    (i: number) => {
+      setTimeout(() => setSheetVisible(false), 500);
+      setTimeout(() => scrollTo(i + (isPseudoRow(questionsRef.current[0]) ? 1 : 0)), 700);
+    },
+    [scrollTo, questionsRef],
+  );
+  const closeSheet = useCallback(() => setSheetVisible(false), []);
 
   return (
     <View style={[styles.page, nightMode ? labStyles.night : labStyles.day]} testID="lab_TestCreatorTab_Test">
@@ -289,7 +298,7 @@ export function Lab_TestCreatorTab_Test(props: Props) {
       <AnswerSheetModal
         data={publicVariables.answerSheetData as AnswerSheetData | null}
         visible={sheetVisible}
-        onClose={() => setSheetVisible(false)}
+        onClose={closeSheet}
         onEntry={onEntry}
         nightMode={nightMode}
       />

@@ -1,0 +1,187 @@
+// A 300-question exam in each runner (the test maker with every question revealed, the single
+// exam under the clock), drawn as the app registers it over a fake server, then answer taps:
+// only the card whose question changed may draw again, and a tap must take at most 16 ms of
+// JS time (one frame) from the press to the list drawn again.
+import { act, fireEvent, type RenderResult } from '@testing-library/react-native';
+import { performance } from 'perf_hooks';
+
+import type { SceneKey, SceneParams } from '@/core/router/scenes';
+import { renderScene } from '@test/renderScene';
+
+const { report } = require('./report') as {
+  report: (name: string, measured: string, budget: string, ok: boolean) => boolean;
+};
+
+// Every card of the family draws through the shared card: its drawings name the cards drawn.
+const drawn: number[] = [];
+jest.mock('@/lab/questions/LabQuestionCard', () => {
+  const actual = jest.requireActual('@/lab/questions/LabQuestionCard');
+  return {
+    ...actual,
+    LabQuestionCard: (props: { item: { id: number } }) => {
+      drawn.push(props.item.id);
+      return actual.LabQuestionCard(props);
+    },
+  };
+});
+
+const QUESTIONS = 300;
+const TAPS = 40;
+const BUDGET_MS = 16;
+
+const lessons = Array.from({ length: 6 }, (_, i) => ({
+  id: 11 + i,
+  title: ['قلب و عروق', 'گوارش', 'ریه', 'کلیه', 'غدد', 'عفونی'][i]!,
+  color_code: ['e53935', '8e24aa', '3949ab', '00897b', 'fdd835', '6d4c41'][i]!,
+}));
+
+const persian = 'بیمار ۴۵ ساله‌ای با درد قفسه سینه و تنگی نفس به اورژانس مراجعه کرده است؛ ';
+const question = (k: number) => ({
+  id: 700000 + k,
+  title: `<p>${persian.repeat(2)}کدام اقدام مناسب‌تر است؟ (${k + 1})</p>`,
+  files: k % 11 === 0 ? [{ id: k, info: { path: `/pictures/q${k}.png` } }] : [],
+  lesson: lessons[k % lessons.length]!,
+  field: { id: 1, title: 'پزشکی' },
+  grade: { id: 3, title: 'دستیاری' },
+  topics: [{ id: 40, title: 'سندرم کرونری حاد' }],
+  dates: [{ id: 1402, when_fa: 'اسفند ۱۴۰۲' }],
+  places: [{ id: 2, title: 'تهران' }],
+  option_answers: [0, 1, 2, 3].map((n) => ({
+    title: `گزینه ${n + 1}: ${persian.slice(0, 40)}`,
+    is_correct: n === k % 4 ? 1 : 0,
+  })),
+  exp_answer: k % 3 ? 'دارد' : null,
+  vip: k % 7 === 3,
+  favorites_count: 0,
+});
+const questions = Array.from({ length: QUESTIONS }, (_, k) => question(k));
+const groupByLesson = Object.fromEntries(lessons.map((l) => [l.title, QUESTIONS / lessons.length]));
+
+const settle = async (ms = 0) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+/** Answer taps over the first card on screen: the median time and the cards drawn by one. */
+async function taps(view: RenderResult, firstId: number) {
+  const samples: number[] = [];
+  let redrawn: number[] = [];
+  for (let n = 0; n < TAPS + 5; n++) {
+    drawn.length = 0;
+    const option = view.getByTestId(`question-${firstId}-option-${n % 2}`);
+    const t0 = performance.now();
+    act(() => fireEvent.press(option));
+    const ms = performance.now() - t0;
+    if (n >= 5) samples.push(ms); // the first taps pay for loading and compiling code
+    if (n === TAPS) redrawn = [...drawn];
+  }
+  samples.sort((x, y) => x - y);
+  return { median: samples[Math.floor(samples.length / 2)]!, redrawn };
+}
+
+async function runner<K extends SceneKey>(
+  name: string,
+  key: K,
+  props: SceneParams[K],
+  server: Parameters<typeof renderScene>[2],
+  prepare: (view: ReturnType<typeof renderScene>) => Promise<void>,
+  listKey: 'questions_test' | 'questions_singleTest',
+) {
+  const view = renderScene(key, props, server);
+  await settle();
+  await prepare(view);
+  await settle(500); // the runner starts the exam half a second after its list
+  const lab = view.store.getState().reducer_home_labTab;
+  const list = lab[listKey] as { id: number }[];
+  const onScreen = view.getAllByTestId(/^question-\d+$/).length;
+  const { median, redrawn } = await taps(view, list[0]!.id);
+  const picked = view.store.getState().reducer_home_labTab[listKey] as { userOptionId?: number | null }[];
+  view.unmount();
+  return [
+    report(
+      `${name}: questions in the list`,
+      String(list.length),
+      String(QUESTIONS),
+      list.length === QUESTIONS,
+    ),
+    report(`${name}: exam state`, String(lab.testState), 'STARTED', lab.testState === 'STARTED'),
+    report(
+      `${name}: answer tap, JS time (median of ${TAPS})`,
+      `${median.toFixed(2)} ms`,
+      `${BUDGET_MS} ms`,
+      median <= BUDGET_MS && picked[0]!.userOptionId !== null,
+    ),
+    report(
+      `${name}: cards redrawn by one answer tap`,
+      `${redrawn.length} of ${onScreen} on screen`,
+      '1 (the one answered)',
+      redrawn.length <= 1 && redrawn.every((id) => id === list[0]!.id),
+    ),
+  ];
+}
+
+it('an answer tap in a 300-question exam redraws one card within a frame', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+  const results: boolean[] = [];
+
+  results.push(
+    ...(await runner(
+      'test maker, 300 questions revealed',
+      'lab_TestCreatorTab_Test',
+      {
+        isFilter: false,
+        fieldId: 1,
+        gradeId: null,
+        lessonId: null,
+        topicsId: [],
+        dateId: [],
+        placeId: [],
+        isTestAnalyticLogShow: true,
+        isAnswerSheetEnable: true,
+        maxCount: String(QUESTIONS),
+        testTime: '300',
+      },
+      {
+        server: {
+          'POST /api/v2/user/lab/question/maker': {
+            body: { questions, count: QUESTIONS, groupByLesson },
+          },
+        },
+      },
+      async (view) => {
+        // Ten questions come at a time, a second after the list's end is reached.
+        for (let shown = 10; shown < QUESTIONS; shown += 10) {
+          fireEvent(view.UNSAFE_getByProps({ onEndReachedThreshold: 0.01 }), 'endReached');
+          await settle(1000);
+        }
+      },
+      'questions_test',
+    )),
+  );
+
+  results.push(
+    ...(await runner(
+      'single exam, 300 questions',
+      'lab_SingleTestTab_Test',
+      { id: 300, testTime: '300', isAnalyticLogShow: true },
+      {
+        server: {
+          'GET /api/v2/user/lab/exam/start/300': {
+            body: {
+              exam: { id: 300, title: 'تک‌آزمون دستیاری', order_items_count: 1 },
+              questions,
+              groupByLesson,
+              lessons,
+            },
+          },
+        },
+      },
+      async () => {},
+      'questions_singleTest',
+    )),
+  );
+
+  jest.useRealTimers();
+  expect(results.every(Boolean)).toBe(true);
+});
