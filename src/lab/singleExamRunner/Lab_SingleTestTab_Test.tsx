@@ -168,7 +168,8 @@ export function Lab_SingleTestTab_Test(props: Props) {
     return () => clearTimeout(t);
   }, [testState, props.isAnalyticLogShow, mode, dispatch]);
 
-  // The report counts the whole exam, whatever lessons the chips show.
+  // The report counts the whole exam, whatever lessons the chips show: the questions off
+  // the screen count as they left it.
   const allRef = useLatest(exam.all);
   const score = useMemo(() => {
     if (!reportShown) return null;
@@ -199,15 +200,13 @@ export function Lab_SingleTestTab_Test(props: Props) {
     setNavEnabled(false);
     setTimeout(() => {
       if (!scene.alive()) return;
-      // The records on screen carry the picks; the whole exam is the order to keep.
+      // The records on screen carry the picks: the whole exam keeps them as they leave the
+      // screen, so that a question brings its pick back with it and the report counts it.
       const current = new Map((publicVariables.lab.questions as LabQuestion[]).map((q) => [q.id, q]));
       const whole = allRef.current.map((q) => current.get(q.id) ?? q);
-      const kept = new Map(whole.map((q) => [q.id, q]));
+      setExam((e) => ({ ...e, all: whole }));
       const picked = ids.length ? ids.flatMap((id) => whole.filter((q) => q.lesson?.id === id)) : whole;
-      const renumbered = picked.map((q, i) => ({
-        ...(kept.get(q.id) ?? q),
-        number: `${i + 1}/${picked.length}`,
-      }));
+      const renumbered = picked.map((q, i) => ({ ...q, number: `${i + 1}/${picked.length}` }));
       publishQuestions(dispatch, ORIGIN, props.isAnalyticLogShow ? [PSEUDO_ROW, ...renumbered] : renumbered);
       setLoadingInPage(false);
       setNavEnabled(true);
