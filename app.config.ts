@@ -64,6 +64,15 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-image',
     'expo-notifications',
+    // The book QR scanner: the camera only, no microphone.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'نیوارو برای اسکن بارکد کتاب‌ها به دوربین دسترسی لازم دارد.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     // The player keeps playing behind other apps (its own controls, no picture-in-picture).
     ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: false }],
     // The launch splash looks like the splash view the app draws itself (src/core/SplashView.tsx).

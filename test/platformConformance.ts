@@ -20,6 +20,7 @@ import type { OpenUrlFacility } from '@/platform/openUrl/types';
 import type { OrientationFacility } from '@/platform/orientation/types';
 import type { PagerFacility } from '@/platform/pager/types';
 import type { PdfViewFacility } from '@/platform/pdfView/types';
+import type { QrScannerFacility } from '@/platform/qrScanner/types';
 import type { RestartFacility } from '@/platform/restart/types';
 import type { SecureRandomFacility } from '@/platform/secureRandom/types';
 import type { SecureStoreFacility } from '@/platform/secureStore/types';
@@ -86,6 +87,9 @@ export type Conformance = [
   Offers<PdfViewFacility, typeof import('@/platform/pdfView/index')>,
   Offers<PdfViewFacility, typeof import('@/platform/pdfView/index.native')>,
   Offers<PdfViewFacility, typeof import('./fakes/pdfView').module>,
+  Offers<QrScannerFacility, typeof import('@/platform/qrScanner/index')>,
+  Offers<QrScannerFacility, typeof import('@/platform/qrScanner/index.native')>,
+  Offers<QrScannerFacility, typeof import('./fakes/qrScanner').module>,
   Offers<RestartFacility, typeof import('@/platform/restart/index')>,
   Offers<RestartFacility, typeof import('@/platform/restart/index.native')>,
   Offers<RestartFacility, typeof import('./fakes/platform').restart>,

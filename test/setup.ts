@@ -50,6 +50,7 @@ jest.mock('@/platform/webView', () => require('@test/fakes/webView').module);
 jest.mock('@/platform/packageFiles', () => require('@test/fakes/packageFiles').module);
 jest.mock('@/platform/pdfView', () => require('@test/fakes/pdfView').module);
 jest.mock('@/platform/brightness', () => require('@test/fakes/brightness').module);
+jest.mock('@/platform/qrScanner', () => require('@test/fakes/qrScanner').module);
 
 // jsdom (the web project) lacks what the phone's engine and Node give every module.
 if (typeof globalThis.TextEncoder === 'undefined') {

@@ -21,6 +21,7 @@ import { resetFakeVideo } from './fakes/video';
 import { resetFakeBrightness } from './fakes/brightness';
 import { resetFakePackageFiles } from './fakes/packageFiles';
 import { resetFakePdf } from './fakes/pdfView';
+import { resetFakeQrScanner } from './fakes/qrScanner';
 
 // On a busy machine Node now and then leaves a queued setImmediate unrun until another one is
 // queued. React's act and the testing library's cleanup both wait on one, so such a test
@@ -56,6 +57,7 @@ beforeEach(() => {
   resetFakeBrightness();
   resetFakePackageFiles();
   resetFakePdf();
+  resetFakeQrScanner();
   consoleErrors = [];
   console.error = (...args: unknown[]) => {
     // The renderer the testing library draws with warns of its own deprecation under

@@ -8,3 +8,4 @@ export { Publisher } from './Publisher';
 export { Complex } from './Complex';
 export { Package } from './package/Package';
 export { QrCodeScanner_Result } from './qrCode/QrCodeScanner_Result';
+export { QrCodeScanner } from './qrCode/QrCodeScanner';

@@ -10,5 +10,6 @@ export const libraryScenes: SceneList = areaScenes(libraryChunk, {
   publisher: 'Publisher',
   complex: 'Complex',
   package: 'Package',
+  qrCodeScanner: 'QrCodeScanner',
   qrCodeScanner_Result: 'QrCodeScanner_Result',
 });

@@ -175,6 +175,7 @@ export interface SceneParamsTable {
   seller: BaseSceneProps & { id: number | string };
   collection_Store: BaseSceneProps & { id: number | string };
   /** `apiLink`: the full link of a book QR code's reply. */
+  qrCodeScanner: BaseSceneProps;
   qrCodeScanner_Result: BaseSceneProps & { apiLink: string };
   myCart: BaseSceneProps & { origin?: string };
   myFavorites: BaseSceneProps & { origin?: string };
