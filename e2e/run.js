@@ -18,12 +18,22 @@ const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(4, os.cp
 async function runFlow(file) {
   const flow = require(path.join(__dirname, 'flows', file));
   const server = await startDevserver({ port: 0, quiet: true, distDir });
-  const browser = await launchBrowser(flow.browserOptions ?? {});
+  // A folder of the flow's own for files it makes, removed after it.
+  const tmpDir = fs.mkdtempSync(path.join(os.tmpdir(), 'nivaro-flow-'));
+  // A flow that needs more of the browser (a fake camera, say) exports `browserArgs`: its
+  // extra command-line flags, made once its devserver runs.
+  const options = { ...(flow.browserOptions ?? {}) };
+  if (typeof flow.browserArgs === 'function') {
+    const extra = await flow.browserArgs({ url: server.url, server, tmpDir });
+    options.extraArgs = [...(options.extraArgs ?? []), ...extra];
+  }
+  const browser = await launchBrowser(options);
   const started = Date.now();
   try {
     await flow.run({
       url: server.url,
       server,
+      tmpDir,
       browser,
       context: browser.context,
       screenshot: (page, name) => page.screenshot({ path: path.join(artifacts, `${name}.png`) }),
@@ -38,6 +48,7 @@ async function runFlow(file) {
   } finally {
     await browser.close();
     await server.close();
+    fs.rmSync(tmpDir, { recursive: true, force: true });
   }
 }
 

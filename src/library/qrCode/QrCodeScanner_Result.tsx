@@ -24,10 +24,19 @@ import { loadQrCode, qrCodeIdOf, type QrFile, type QrResult } from './qrResult.f
 
 export const FOREIGN_CODE_TEXT = 'این کد مال نیوارو نیست و باز نمی\u200cشود!';
 
-function HeaderButton({ icon, onPress, testID }: { icon: IconName; onPress: () => void; testID: string }) {
+type HeaderButtonProps = {
+  icon: IconName;
+  onPress: () => void;
+  testID: string;
+  /** For a drawing made on a grid of its own, coloured by the caller. */
+  viewBox?: string;
+  fill?: string;
+};
+
+function HeaderButton({ icon, onPress, testID, viewBox = '0 0 24 24', fill }: HeaderButtonProps) {
   return (
     <AppPressable testID={testID} style={styles.headerButton} onPress={onPress}>
-      <Icon name={icon} width={24} height={24} viewBox="0 0 24 24" />
+      <Icon name={icon} width={24} height={24} viewBox={viewBox} fill={fill} />
     </AppPressable>
   );
 }
@@ -148,6 +157,8 @@ export function QrCodeScanner_Result({ apiLink, onPop }: SceneParams['qrCodeScan
           <HeaderButton
             testID="qrResult-course"
             icon="goToCourse"
+            viewBox="0 0 191.107 191.107"
+            fill={colorPalette.nightMode_dark}
             onPress={async () => {
               if (await onlineGuard())
                 router.push('lesson', {
