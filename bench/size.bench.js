@@ -27,6 +27,7 @@ function main() {
   let initial = 0;
   let all = 0;
   let pdfjsFirst = false;
+  let qrFirst = false;
   for (const file of fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
     const code = fs.readFileSync(path.join(jsDir, file));
     const gz = zlib.gzipSync(code, { level: 9 }).length;
@@ -35,6 +36,8 @@ function main() {
       initial += gz;
       // pdf.js (the browser's PDF reader) comes only with the first reader opened.
       if (code.includes('GlobalWorkerOptions')) pdfjsFirst = true;
+      // Nor the QR scanner's camera and zxing decoder (its .wasm is fetched by that decoder).
+      if (code.includes('getUserMedia') || code.includes('zxing_reader')) qrFirst = true;
     }
   }
   const hbc = fs.statSync(path.join(root, 'dist-embed/index.android.bundle.hbc')).size;
@@ -46,6 +49,7 @@ function main() {
       initial <= WEB_INITIAL_GZIP_BUDGET,
     ),
     report('pdf.js in the first web JS', pdfjsFirst ? 'yes' : 'no', 'no', !pdfjsFirst),
+    report('QR scanner in the first web JS', qrFirst ? 'yes' : 'no', 'no', !qrFirst),
     report('web JS in all (gzip)', kb(all), kb(WEB_ALL_GZIP_BUDGET), all <= WEB_ALL_GZIP_BUDGET),
     report('Android Hermes bundle', kb(hbc), kb(HERMES_BUDGET), hbc <= HERMES_BUDGET),
   ].every(Boolean);
