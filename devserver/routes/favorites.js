@@ -152,6 +152,9 @@ function remove(kind, idOf) {
 
 // ---- orders -------------------------------------------------------------------------------
 
+// Exams of the lab's sample with questions and lessons.
+const BOUGHT_EXAMS = [301, 303, 306, 307, 308];
+
 const dayOf = (i) => `2024-0${1 + (i % 9)}-${String(10 + (i % 18)).padStart(2, '0')} 1${i % 10}:2${i % 6}:00`;
 
 /** 12 orders of one kind: the 3rd holds three items, the 5th none, the others one each. */
@@ -168,7 +171,8 @@ function ordersOf(ctx, kind) {
         const product =
           kind === 'lab'
             ? {
-                id: 1 + (k % 3),
+                // The lab's own sample exams, so the runner opens them.
+                id: BOUGHT_EXAMS[k % BOUGHT_EXAMS.length],
                 title: `تک‌آزمون آمادگی پره‌انترنی ${k + 1}`,
                 avatar_file: k % 3 === 2 ? null : picture(ctx, `exam-${k}`),
                 date: { when_fa: k % 4 === 0 ? 'بدون زمان' : 'اسفند ۱۴۰۲' },
@@ -176,13 +180,14 @@ function ordersOf(ctx, kind) {
               }
             : kind === 'pack'
               ? {
-                  id: 1 + (k % 12),
+                  // The library's packages and the education tab's courses, so their pages open.
+                  id: 101 + (k % 12),
                   title: f.packageTitles[k % f.packageTitles.length],
                   avatar_file: k % 4 === 3 ? null : picture(ctx, `package-${k}`),
                   ...(k % 5 === 4 ? {} : { package_properties: { language: (k % 3) + 1 } }),
                 }
               : {
-                  id: 1 + (k % 14),
+                  id: 101 + (k % 14),
                   title: f.courseTitles[k % f.courseTitles.length],
                   avatar_file: k % 4 === 3 ? null : picture(ctx, `course-${k}`),
                   language: k % 3 === 2 ? 2 : 1,
@@ -220,11 +225,12 @@ function shopOrderDetails(ctx) {
   const i = all.findIndex((o) => o.order_code === ctx.params.code);
   if (i < 0) return { status: 404, body: { message: 'Not found' } };
   const o = all[i];
-  const f = fixtureOf(ctx.state);
+  // The store's sample products, so their pages open.
+  const products = ctx.state.fixture('core_products');
   const items = Array.from({ length: 1 + (i % 3) }, (_, k) => ({
     id: o.id * 10 + k,
-    product_id: 301 + ((i + k) % 13),
-    product_title: f.productTitles[(i + k) % 13],
+    product_id: products[(i + k) % products.length].id,
+    product_title: products[(i + k) % products.length].title,
     product_pic: (i + k) % 4 === 3 ? '' : `${ctx.origin}/devserver/picture/product-${(i + k) % 13}`,
     quantity: 1 + k,
     price_paid: 120000 + k * 30000,

@@ -8,3 +8,4 @@ export { MyMessages } from './MyMessages';
 export { InviteFriends } from './InviteFriends';
 export { SliderWebView, DeeplinkWebView, Chat } from './WebScreens';
 export { MyFavorites } from './favorites/MyFavorites';
+export { MyOrders } from './orders/MyOrders';

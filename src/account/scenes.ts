@@ -14,4 +14,5 @@ export const accountScenes: SceneList = areaScenes(accountChunk, {
   deeplinkWebView: 'DeeplinkWebView',
   chat: 'Chat',
   myFavorites: 'MyFavorites',
+  myOrders: 'MyOrders',
 });

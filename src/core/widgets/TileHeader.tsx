@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +15,8 @@ type Props = {
   color?: string;
   titleSize?: number;
   testID?: string;
+  /** More tiles, drawn after the back and information tiles (a screen's own header button). */
+  children?: ReactNode;
 };
 
 /**
@@ -27,6 +30,7 @@ export function TileHeader({
   color = colorPalette.customGreen_2,
   titleSize = 18,
   testID = 'header',
+  children,
 }: Props) {
   const { top } = useSafeAreaInsets();
   return (
@@ -49,6 +53,7 @@ export function TileHeader({
           <Icon name="info" width={33} height={33} viewBox="0 0 26 26" />
         </AppPressable>
       ) : null}
+      {children}
       <View style={styles.titleBox}>
         {title ? <AppText style={[styles.title, { fontSize: titleSize }]}>{title}</AppText> : null}
       </View>
