@@ -60,6 +60,35 @@ function cartData(d, user) {
   };
 }
 
+/**
+ * The options of a product page as the cart lists them. Options sent as {id, user_explanation,
+ * option_title} must be the product's own, and an extra that asks for a text must carry one;
+ * the older form ({product_variant_id, option_value}) is kept as it came.
+ */
+function chosenVariants(d, type, id, variants) {
+  if (!Array.isArray(variants)) return { list: [] };
+  if (type !== 'shopProduct') return { list: variants };
+  const product = d.products.find((x) => x.id === Number(id));
+  const { variantOf } = require('./product');
+  const list = [];
+  for (const v of variants) {
+    if (!v || typeof v !== 'object' || !('id' in v)) {
+      list.push(v);
+      continue;
+    }
+    const known = product && variantOf(product, v.id);
+    if (!known || known.option_title !== v.option_title) return { error: 'گزینه انتخاب‌شده معتبر نیست.' };
+    const text =
+      typeof v.user_explanation === 'string' && v.user_explanation !== 'null' ? v.user_explanation : '';
+    if (known.need_user_explanation && text.trim() === '') return { error: 'متن گزینه را بنویسید.' };
+    list.push({
+      product_variant_id: known.id,
+      option_value: text ? `${known.option_value}: ${text}` : known.option_value,
+    });
+  }
+  return { list };
+}
+
 function addToCart(ctx, user) {
   const d = data(ctx.state);
   const { id, type, variants } = ctx.body ?? {};
@@ -69,6 +98,8 @@ function addToCart(ctx, user) {
   const existing = items.find((i) => i.product_type === type && i.product_id === Number(id));
   if (existing && !found.countable) return invalid('id', 'این محصول در سبد خرید شما موجود است.');
   if (found.stock === 0) return invalid('id', 'موجودی این محصول به پایان رسیده است.');
+  const chosen = chosenVariants(d, type, id, variants);
+  if (chosen.error) return invalid('variants', chosen.error);
   if (existing) existing.quantity += 1;
   else {
     items.push({
@@ -81,7 +112,7 @@ function addToCart(ctx, user) {
       price_main: found.price_main,
       price_off: found.price_off,
       price_amazing: found.price_amazing,
-      variants: Array.isArray(variants) ? variants : [],
+      variants: chosen.list,
       discount_plan_type: found.discount_plan_type ?? null,
     });
   }

@@ -292,3 +292,6 @@ module.exports = [
   { method: 'GET', path: '/api/v2/user/shop/order/list', handler: authed(shopOrderList) },
   { method: 'GET', path: '/api/v2/user/shop/order/details/:code', handler: authed(shopOrderDetails) },
 ];
+
+// The product page adds to the same shop list and reads its favourite mark from it.
+module.exports.favoriteListsOf = store;

@@ -15,6 +15,8 @@ const modules = [
   require('./library'),
   require('./courses'),
   require('./store'),
+  // One product's page: its record, related products, comments, favourite and share.
+  require('./product'),
   require('./package'),
   require('./core'),
   require('./report'),

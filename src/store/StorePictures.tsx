@@ -43,19 +43,19 @@ export const NoPic300 = memo(function NoPic300({ size, style }: Sized) {
   );
 });
 
-/** The stepper's plus and minus, white strokes. */
-export function SignIncrease({ size }: { size: number }) {
+/** The stepper's plus and minus, white strokes (orange on the product page's footer). */
+export function SignIncrease({ size, color = 'white' }: { size: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M12 5v14M5 12h14" stroke="white" strokeWidth="2.5" strokeLinecap="round" />
+      <Path d="M12 5v14M5 12h14" stroke={color} strokeWidth="2.5" strokeLinecap="round" />
     </Svg>
   );
 }
 
-export function SignDecrease({ size }: { size: number }) {
+export function SignDecrease({ size, color = 'white' }: { size: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M5 12h14" stroke="white" strokeWidth="2.5" strokeLinecap="round" />
+      <Path d="M5 12h14" stroke={color} strokeWidth="2.5" strokeLinecap="round" />
     </Svg>
   );
 }

@@ -4,3 +4,4 @@ export { Store_Filter_Page } from './Filter_Page/Store_Filter_Page';
 export { Store_ProductsList_Page } from './Store_ProductsList_Page';
 export { Store_Search_Page } from './Store_Search_Page';
 export { Seller, Collection } from './Seller';
+export { Product } from './Product/Product';

@@ -9,6 +9,7 @@ export const storeScenes: SceneList = areaScenes(storeChunk, {
   store_Search_Page: 'Store_Search_Page',
   seller: 'Seller',
   collection_Store: 'Collection',
+  product: 'Product',
 });
 
 /** The store page, home pager page 3. */

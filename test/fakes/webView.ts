@@ -15,6 +15,7 @@ function AutoHeightHtmlView(props: AutoHeightHtmlViewProps) {
     testID: props.testID ?? 'fake-autoHeightHtmlView',
     html: props.html,
     style: props.style,
+    onOpenLink: props.onOpenLink,
   } as object);
 }
 

@@ -233,6 +233,22 @@ describe('the request each wrapper makes', () => {
       true,
     ],
     [
+      "_addProductToCartByApi with the product page's options",
+      () =>
+        w._addProductToCartByApi(5, 'shopProduct', [
+          { id: 21590, user_explanation: 'null', option_title: 'رنگ' },
+        ]),
+      POST,
+      '/api/v2/user/general/cart',
+      {
+        id: 5,
+        type: 'shopProduct',
+        variants: [{ id: 21590, user_explanation: 'null', option_title: 'رنگ' }],
+        quantity: 1,
+      },
+      true,
+    ],
+    [
       '_changeProductCountByApi',
       () => w._changeProductCountByApi(77, 'DECREASE'),
       POST,

@@ -162,7 +162,13 @@ export function _getCartDataByApi(): Maybe<ApiResult> {
   return request('GET', apiPaths.cart.list, noContentType);
 }
 
-export type CartVariant = { product_variant_id: number | string; option_value?: unknown };
+/**
+ * An option sent with a product: the product page's form (the option's id, the user's text or
+ * "null", the option group's title) or the older form by the option's id and value.
+ */
+export type CartVariant =
+  | { id: number | string; user_explanation: string; option_title: string }
+  | { product_variant_id: number | string; option_value?: unknown };
 
 export function _addProductToCartByApi(
   id: number | string,

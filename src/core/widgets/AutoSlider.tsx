@@ -25,6 +25,8 @@ export type AutoSliderDots = {
   offset?: number;
   activeColor?: string;
   inactiveColor?: string;
+  /** An outline round every dot (none by default). */
+  borderColor?: string;
 };
 
 export type AutoSliderProps<T> = {
@@ -38,11 +40,13 @@ export type AutoSliderProps<T> = {
   loop?: boolean;
   dots?: AutoSliderDots | false;
   onIndexChange?: (index: number) => void;
+  /** The page shown first (the first by default). */
+  initialIndex?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-const defaultDots: Required<AutoSliderDots> = {
+const defaultDots: Required<Omit<AutoSliderDots, 'borderColor'>> & AutoSliderDots = {
   size: 10,
   borderRadius: 3,
   offset: 20,
@@ -67,13 +71,15 @@ export function AutoSlider<T>({
   loop = true,
   dots = {},
   onIndexChange,
+  initialIndex = 0,
   style,
   testID,
 }: AutoSliderProps<T>) {
   const list = useRef<FlatList<T>>(null);
-  const [index, setIndex] = useState(0);
-  const current = useRef(0);
   const count = items.length;
+  const [first] = useState(() => (initialIndex > 0 && initialIndex < count ? initialIndex : 0));
+  const [index, setIndex] = useState(first);
+  const current = useRef(first);
 
   const show = useCallback(
     (next: number, animated: boolean) => {
@@ -124,6 +130,7 @@ export function AutoSlider<T>({
         renderItem={({ item, index: i }) => <View style={{ width }}>{renderItem(item, i)}</View>}
         onMomentumScrollEnd={handleScrollEnd}
         onScrollEndDrag={handleScrollEnd}
+        initialScrollIndex={first > 0 ? first : undefined}
         style={styles.list}
       />
       {dotStyle && count > 1 ? (
@@ -138,6 +145,7 @@ export function AutoSlider<T>({
                 borderRadius: dotStyle.borderRadius,
                 marginHorizontal: 3,
                 backgroundColor: i === index ? dotStyle.activeColor : dotStyle.inactiveColor,
+                ...(dotStyle.borderColor ? { borderWidth: 1, borderColor: dotStyle.borderColor } : null),
               }}
             />
           ))}

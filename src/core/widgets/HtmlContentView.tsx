@@ -11,6 +11,8 @@ type HtmlContentViewProps = {
   /** The server's HTML fragment; a missing one is shown as a single space. */
   fragment: string | null | undefined;
   style?: StyleProp<ViewStyle>;
+  /** Where a followed link goes instead of the small view (see AutoHeightHtmlView). */
+  onOpenLink?: (url: string) => void;
   testID?: string;
 };
 
@@ -19,10 +21,18 @@ type HtmlContentViewProps = {
  * its container. The page paints no background, so the ground laid here is what shows
  * behind the night text.
  */
-export function HtmlContentView({ kind, nightMode, fragment, style, testID }: HtmlContentViewProps) {
+export function HtmlContentView({
+  kind,
+  nightMode,
+  fragment,
+  style,
+  onOpenLink,
+  testID,
+}: HtmlContentViewProps) {
   return (
     <AutoHeightHtmlView
       testID={testID}
+      onOpenLink={onOpenLink}
       html={htmlContentPage(kind, nightMode, fragment)}
       style={[nightMode ? styles.night : styles.day, style]}
     />

@@ -51,7 +51,7 @@ true;`;
  * background shows through, with the app's assets folder as its base address. Scripts are
  * held to the bundled MathJax by a policy placed first in the page.
  */
-export function AutoHeightHtmlView({ html, style, testID }: AutoHeightHtmlViewProps) {
+export function AutoHeightHtmlView({ html, style, onOpenLink, testID }: AutoHeightHtmlViewProps) {
   const [height, setHeight] = useState(0);
   const handleMessage = (event: WebViewMessageEvent) => {
     const next = Number(event.nativeEvent.data);
@@ -69,6 +69,16 @@ export function AutoHeightHtmlView({ html, style, testID }: AutoHeightHtmlViewPr
         scrollEnabled={false}
         injectedJavaScript={REPORT_HEIGHT}
         onMessage={handleMessage}
+        onShouldStartLoadWithRequest={(request) => {
+          // The page itself (its HTML, its base address, frames inside it) loads; a link the
+          // user follows goes to the host, when it asks for links, and the view stays.
+          const url = request.url;
+          if (!onOpenLink || request.isTopFrame === false) return true;
+          if (url === 'about:blank' || url.startsWith('data:') || url === htmlAssetLocation.assetBaseUrl)
+            return true;
+          onOpenLink(url);
+          return false;
+        }}
         cacheEnabled={false}
         cacheMode="LOAD_NO_CACHE"
       />

@@ -17,6 +17,11 @@ export type AutoHeightHtmlViewProps = {
   /** A whole page (a content template's head, the server's fragment and the tail). */
   html: string;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Given, a link the user follows is handed here instead of opening inside the small view
+   * (links within the page itself still scroll it).
+   */
+  onOpenLink?: (url: string) => void;
   testID?: string;
 };
 
@@ -64,9 +69,13 @@ function contentHeight(frame: HTMLIFrameElement): number {
  * background shows through. The page keeps the app's origin (fonts and MathJax load from
  * it, and its height can be read), so scripts are held to the bundled MathJax by a policy.
  */
-export function AutoHeightHtmlView({ html, style, testID }: AutoHeightHtmlViewProps) {
+export function AutoHeightHtmlView({ html, style, onOpenLink, testID }: AutoHeightHtmlViewProps) {
   const [height, setHeight] = useState(0);
   const observer = useRef<ResizeObserver | null>(null);
+  const openLink = useRef(onOpenLink);
+  useEffect(() => {
+    openLink.current = onOpenLink;
+  });
   const srcDoc = prepareHtmlDocument(html, {
     scriptSource: htmlAssetLocation.scriptSource,
     baseUrl: htmlAssetLocation.assetBaseUrl,
@@ -76,6 +85,14 @@ export function AutoHeightHtmlView({ html, style, testID }: AutoHeightHtmlViewPr
     const frame = event.currentTarget;
     const measure = () => setHeight(contentHeight(frame));
     measure();
+    frame.contentDocument?.addEventListener('click', (event) => {
+      const target = event.target as { closest?: (selector: string) => HTMLAnchorElement | null } | null;
+      const anchor = target?.closest?.('a[href]');
+      const handler = openLink.current;
+      if (!anchor || !handler || (anchor.getAttribute('href') ?? '').startsWith('#')) return;
+      event.preventDefault();
+      handler(anchor.href);
+    });
     observer.current?.disconnect();
     const body = frame.contentDocument?.body;
     if (body && typeof ResizeObserver !== 'undefined') {
