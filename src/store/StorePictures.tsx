@@ -15,30 +15,16 @@ export function TabStorePicture({ size }: { size: number }) {
   return <Image source={tabStorePicture} style={{ width: size, height: size }} contentFit="contain" />;
 }
 
-/** The square placeholder of a product without a picture. */
+export const noPic_300_300 = require('../assets/images/no_pic_300_300.png');
+
+/**
+ * The square placeholder of a product without a picture, the app's own bitmap: long lists
+ * draw many of them, and a picture costs far less to draw than a vector drawing.
+ */
 export const NoPic300 = memo(function NoPic300({ size, style }: Sized) {
   return (
-    <View style={[{ width: size, height: size, borderWidth: 1, borderColor: colorPalette.gray_5 }, style]}>
-      <Svg width="100%" height="100%" viewBox="0 0 100 100">
-        <Rect width="100" height="100" fill={colorPalette.colorPrimary_2} />
-        <Rect
-          x="28"
-          y="34"
-          width="44"
-          height="32"
-          rx="4"
-          fill="none"
-          stroke={colorPalette.gray_4}
-          strokeWidth="3"
-        />
-        <Circle cx="40" cy="44" r="4" fill={colorPalette.gray_4} />
-        <Path
-          d="M31 63 L46 50 L55 57 L62 51 L70 58"
-          fill="none"
-          stroke={colorPalette.gray_4}
-          strokeWidth="3"
-        />
-      </Svg>
+    <View style={[{ width: size, height: size, overflow: 'hidden' }, style]}>
+      <Image source={noPic_300_300} style={{ width: size, height: size }} contentFit="cover" />
     </View>
   );
 });

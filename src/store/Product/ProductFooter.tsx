@@ -100,7 +100,9 @@ export function ProductFooter({
             viewBox="0 0 490.688 490.688"
             fill={colorPalette.customRed_2}
           />
-          <AppText style={styles.badgeText}>{badge}</AppText>
+          <AppText testID="product-footer-badge-text" style={styles.badgeText}>
+            {badge}
+          </AppText>
         </View>
       ) : null}
     </View>

@@ -1,0 +1,89 @@
+// A page of a product list arriving with a 100-item general cart: its ten products marked
+// from the cart and drawn in place of the rows shown (the related tab's list after a pull,
+// a list's first page for a new query), every row new. The mark and the draw together must
+// take at most 16 ms of JS time.
+import { act } from '@testing-library/react-native';
+import { performance } from 'perf_hooks';
+
+import { setCartData } from '@/core/api/cartData';
+import { ProductsList } from '@/store/ProductsList';
+import { markProducts, type ShopProduct } from '@/store/productCart';
+import { cartDataOfProduct } from '@/store/Product/productRules';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+const { report } = require('./report') as {
+  report: (name: string, measured: string, budget: string, ok: boolean) => boolean;
+};
+
+const BUDGET_MS = 16;
+const PAGE = 10;
+
+const product = (id: number): ShopProduct => ({
+  id,
+  title: `کالای ${id}`,
+  provider: 'فروشنده',
+  quantity: id % 7 === 0 ? 0 : 5,
+  has_variant: id % 5 === 0,
+  price_main: 100000 + id,
+  price_off: id % 3 ? null : 90000,
+  price_amazing: null,
+});
+
+// 100 cart items, a third of them shop products of the pages drawn.
+const cart = {
+  data: Array.from({ length: 100 }, (_, i) => ({
+    id: 7000 + i,
+    product_id: i % 3 === 0 ? 1 + i : 5000 + i,
+    product_type: i % 4 === 3 ? 'course' : 'shopProduct',
+    quantity: 1 + (i % 4),
+  })),
+  count: 100,
+};
+
+it('marks and draws a page of products against a 100-item cart within a frame', () => {
+  setCartData(cart);
+  const pageAt = (n: number) => Array.from({ length: PAGE }, (_, i) => product(n * PAGE + i + 1));
+  let shown = markProducts(pageAt(0));
+  const view = renderWithProviders(
+    <ProductsList
+      origin="Product"
+      products={shown}
+      refreshing={false}
+      loadingInFooter={false}
+      onRefresh={() => {}}
+    />,
+  );
+  const samples: number[] = [];
+  // The first pages warm the code up; the figure is the median of the thirty after them.
+  for (let n = 1; n <= 40; n++) {
+    const raw = pageAt(n);
+    const t0 = performance.now();
+    const marked = markProducts(raw);
+    shown = marked;
+    act(() =>
+      view.rerender(
+        <ProductsList
+          origin="Product"
+          products={shown}
+          refreshing={false}
+          loadingInFooter={false}
+          onRefresh={() => {}}
+        />,
+      ),
+    );
+    // The product page's footer finds its own item in the same cart.
+    cartDataOfProduct(cart, raw[0]!.id as number);
+    if (n > 10) samples.push(performance.now() - t0);
+  }
+  samples.sort((a, b) => a - b);
+  const median = samples[Math.floor(samples.length / 2)]!;
+  const ok = report(
+    'product page of 10 marked and drawn with a 100-item cart (median)',
+    `${median.toFixed(2)} ms`,
+    `${BUDGET_MS} ms`,
+    median <= BUDGET_MS,
+  );
+  view.unmount();
+  setCartData(null);
+  expect(ok).toBe(true);
+});
