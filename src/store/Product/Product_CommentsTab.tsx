@@ -210,6 +210,7 @@ export function Product_CommentsTab({
       <AppDialog
         visible={dialog}
         onClose={() => setDialog(false)}
+        avoidKeyboard
         testID="product-commentDialog"
         panelStyle={styles.panel}
       >
