@@ -1,17 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Modal,
-  StatusBar,
-  StyleSheet,
-  Switch,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StatusBar, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { AppDialog } from '@/core/widgets/AppDialog';
 import { Icon } from '@/core/widgets/Icon';
 import { Loading } from '@/core/widgets/Loading';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
@@ -161,31 +153,23 @@ export function LabDialog({
   testID?: string;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop} testID={testID}>
-        <AppPressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="none"
-          testID={testID && `${testID}-backdrop`}
-        />
-        <View style={[styles.card, cardStyle]}>
-          {picture ? <LabPicture /> : null}
-          {children}
-        </View>
-        {button ? (
-          <AppButton
-            label={button.label}
-            onPress={button.onPress}
-            loading={button.loading}
-            spinnerColor="white"
-            testID={button.testID}
-            style={styles.dialogButton}
-            textStyle={styles.dialogButtonText}
-          />
-        ) : null}
+    <AppDialog visible={visible} onClose={onClose} testID={testID} panelStyle={dialogFrame.panel}>
+      <View style={[dialogFrame.card, cardStyle]}>
+        {picture ? <LabPicture /> : null}
+        {children}
       </View>
-    </Modal>
+      {button ? (
+        <AppButton
+          label={button.label}
+          onPress={button.onPress}
+          loading={button.loading}
+          spinnerColor="white"
+          testID={button.testID}
+          style={styles.dialogButton}
+          textStyle={styles.dialogButtonText}
+        />
+      ) : null}
+    </AppDialog>
   );
 }
 
@@ -240,6 +224,29 @@ export function FilledButton({
   );
 }
 
+/**
+ * The frame of the lab's dialogs on the shared dialog: the panel only holds the white card and
+ * the button standing over its bottom edge; the card shrinks to the panel's height.
+ */
+export const dialogFrame = StyleSheet.create({
+  panel: {
+    width: '86%',
+    maxWidth: 420,
+    maxHeight: '75%',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  card: {
+    alignSelf: 'stretch',
+    flexShrink: 1,
+    backgroundColor: 'white',
+    borderRadius: 14,
+    paddingTop: 36,
+    paddingBottom: 30,
+    paddingHorizontal: 14,
+  },
+});
+
 export const labStyles = StyleSheet.create({
   day: { backgroundColor: colorPalette.nightMode_light },
   night: { backgroundColor: colorPalette.nightMode_dark },
@@ -291,17 +298,6 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   pageSpinner: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: '86%',
-    maxWidth: 420,
-    maxHeight: '75%',
-    backgroundColor: 'white',
-    borderRadius: 14,
-    paddingTop: 36,
-    paddingBottom: 30,
-    paddingHorizontal: 14,
-  },
   pictureTile: {
     position: 'absolute',
     top: -32,

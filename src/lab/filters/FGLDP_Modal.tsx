@@ -1,10 +1,11 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { isRecord } from '@/core/api/narrow';
 import { showReplyError } from '@/core/api/reply';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { AppDialog } from '@/core/widgets/AppDialog';
 import { Loading } from '@/core/widgets/Loading';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 
@@ -155,47 +156,45 @@ export function FGLDP_Modal(props: FGLDPProps) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => close()}>
-      <View style={styles.backdrop} testID="picker-dialog">
-        <AppPressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => close()}
-          accessibilityRole="none"
-          testID="picker-backdrop"
-        />
-        <View style={styles.card}>
-          <View style={styles.header}>
-            <AppText style={styles.headerText}>{captions[type]}</AppText>
-          </View>
-          {loading ? (
-            <Loading color={colorPalette.customPurple_2} size="large" style={styles.spinner} />
-          ) : (
-            <FlatList
-              data={rows}
-              keyExtractor={(r) => String(r.id)}
-              renderItem={({ item, index }) => (
-                <Row
-                  row={item}
-                  many={many}
-                  ticked={ticked.includes(String(item.id))}
-                  last={index === rows.length - 1}
-                  onPress={onPress}
-                />
-              )}
-            />
-          )}
+    <AppDialog
+      visible
+      onClose={() => close()}
+      testID="picker-dialog"
+      backdropTestID="picker-backdrop"
+      panelStyle={styles.panel}
+    >
+      <View style={styles.card}>
+        <View style={styles.header}>
+          <AppText style={styles.headerText}>{captions[type]}</AppText>
         </View>
-        {many ? (
-          <AppButton
-            label="تایید"
-            onPress={apply}
-            testID="picker-apply"
-            style={styles.apply}
-            textStyle={styles.applyText}
+        {loading ? (
+          <Loading color={colorPalette.customPurple_2} size="large" style={styles.spinner} />
+        ) : (
+          <FlatList
+            data={rows}
+            keyExtractor={(r) => String(r.id)}
+            renderItem={({ item, index }) => (
+              <Row
+                row={item}
+                many={many}
+                ticked={ticked.includes(String(item.id))}
+                last={index === rows.length - 1}
+                onPress={onPress}
+              />
+            )}
           />
-        ) : null}
+        )}
       </View>
-    </Modal>
+      {many ? (
+        <AppButton
+          label="تایید"
+          onPress={apply}
+          testID="picker-apply"
+          style={styles.apply}
+          textStyle={styles.applyText}
+        />
+      ) : null}
+    </AppDialog>
   );
 }
 
@@ -205,11 +204,17 @@ export function FGDP_Modal(props: Omit<FGLDPProps, 'kind' | 'lessonId' | 'topics
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: {
+  // The panel holds the card and the button standing over its bottom edge.
+  panel: {
     width: '84%',
     maxWidth: 420,
     maxHeight: '70%',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  card: {
+    alignSelf: 'stretch',
+    flexShrink: 1,
     backgroundColor: 'white',
     borderRadius: 14,
     overflow: 'hidden',

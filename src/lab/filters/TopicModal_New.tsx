@@ -1,11 +1,12 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showReplyError } from '@/core/api/reply';
 import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
 import { errorSnackbar } from '@/core/widgets/snackbar/snackbarColors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { AppDialog } from '@/core/widgets/AppDialog';
 import { Icon } from '@/core/widgets/Icon';
 import { Loading } from '@/core/widgets/Loading';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
@@ -93,6 +94,7 @@ const Row = memo(
 );
 
 export function TopicModal_New(props: Props) {
+  const { height } = useWindowDimensions();
   const [loading, setLoading] = useState(!props.isDataExist);
   const [tree, setTree] = useState<TreeState>({ topics: [], topicsId: props.topicsId.slice() });
   const all = useRef<TopicRow[]>([]);
@@ -167,54 +169,55 @@ export function TopicModal_New(props: Props) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={props.hideModal}>
-      <View style={styles.backdrop} testID="topic-dialog">
-        <AppPressable style={StyleSheet.absoluteFill} onPress={props.hideModal} accessibilityRole="none" />
-        <View style={styles.card}>
-          <View style={styles.header}>
-            <AppText style={styles.headerText}>مبحث</AppText>
-          </View>
-          {loading ? (
-            <Loading color={colorPalette.customPurple_2} size="large" style={styles.spinner} />
-          ) : (
-            <FlatList
-              data={tree.topics}
-              keyExtractor={(r) => String(r.id)}
-              ListHeaderComponent={
-                <View style={styles.texts}>
-                  <AppText
-                    style={styles.description}
-                  >{`نمودار‌درختی‌مباحث‌درس ${props.lessonTitle}`}</AppText>
-                  <AppText style={styles.note}>
-                    {'با انتخاب هر مبحث، تمامی زیرشاخه‌های\nاون هم انتخاب میشن!'}
-                  </AppText>
-                </View>
-              }
-              renderItem={({ item }) => (
-                <Row row={item} onTap={() => onTap(item.id)} onTick={() => onTick(item.id)} />
-              )}
-              contentContainerStyle={styles.list}
-            />
-          )}
+    <AppDialog visible onClose={props.hideModal} testID="topic-dialog" panelStyle={styles.panel}>
+      <View style={[styles.card, { height: height * 0.7 }]}>
+        <View style={styles.header}>
+          <AppText style={styles.headerText}>مبحث</AppText>
         </View>
-        <AppButton
-          label="تایید"
-          onPress={apply}
-          testID="topic-apply"
-          style={styles.apply}
-          textStyle={styles.applyText}
-        />
+        {loading ? (
+          <Loading color={colorPalette.customPurple_2} size="large" style={styles.spinner} />
+        ) : (
+          <FlatList
+            data={tree.topics}
+            keyExtractor={(r) => String(r.id)}
+            ListHeaderComponent={
+              <View style={styles.texts}>
+                <AppText style={styles.description}>{`نمودار‌درختی‌مباحث‌درس ${props.lessonTitle}`}</AppText>
+                <AppText style={styles.note}>
+                  {'با انتخاب هر مبحث، تمامی زیرشاخه‌های\nاون هم انتخاب میشن!'}
+                </AppText>
+              </View>
+            }
+            renderItem={({ item }) => (
+              <Row row={item} onTap={() => onTap(item.id)} onTick={() => onTick(item.id)} />
+            )}
+            contentContainerStyle={styles.list}
+          />
+        )}
       </View>
-    </Modal>
+      <AppButton
+        label="تایید"
+        onPress={apply}
+        testID="topic-apply"
+        style={styles.apply}
+        textStyle={styles.applyText}
+      />
+    </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: {
+  // The panel holds the card and the button standing over its bottom edge.
+  panel: {
     width: '88%',
     maxWidth: 440,
-    height: '70%',
+    maxHeight: '90%',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  card: {
+    alignSelf: 'stretch',
+    flexShrink: 1,
     backgroundColor: 'white',
     borderRadius: 14,
     overflow: 'hidden',

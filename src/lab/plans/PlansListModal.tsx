@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { arr, isRecord } from '@/core/api/narrow';
 import { showReplyError } from '@/core/api/reply';
@@ -14,6 +14,7 @@ import { actionCreators, type AppAction } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { AppDialog } from '@/core/widgets/AppDialog';
 import { Loading } from '@/core/widgets/Loading';
 import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
 import { errorSnackbar } from '@/core/widgets/snackbar/snackbarColors';
@@ -220,144 +221,149 @@ export function PlansListModal({ origin, isPlanVip, hideModal }: Props) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={hideModal}>
-      <View style={styles.backdrop} testID="plansListModal">
-        <AppPressable
-          style={StyleSheet.absoluteFill}
-          onPress={onBackdrop}
-          accessibilityRole="none"
-          testID="plansListModal-backdrop"
-        />
-        <View style={styles.card}>
-          <LabPicture />
-          <ScrollView contentContainerStyle={styles.body}>
-            <AppText style={styles.headline}>{publicVariables.lab.dialogMainText ?? ''}</AppText>
-            {s.loading ? (
-              <Loading color={colorPalette.customPurple_2} size="large" style={styles.spinner} />
-            ) : (
-              s.options.map((plan) => {
-                const disabled = isFreePlan(plan) && s.usedFree;
-                const chosen = s.currentOption?.title === plan.title;
-                return (
-                  <AppPressable
-                    key={plan.id}
-                    testID={`plan-option-${plan.id}`}
-                    onPress={() => choose(plan)}
-                    style={styles.option}
+    <AppDialog
+      visible
+      onClose={hideModal}
+      onBackdropPress={onBackdrop}
+      avoidKeyboard
+      testID="plansListModal"
+      panelStyle={styles.panel}
+    >
+      <View style={styles.card}>
+        <LabPicture />
+        <ScrollView contentContainerStyle={styles.body}>
+          <AppText style={styles.headline}>{publicVariables.lab.dialogMainText ?? ''}</AppText>
+          {s.loading ? (
+            <Loading color={colorPalette.customPurple_2} size="large" style={styles.spinner} />
+          ) : (
+            s.options.map((plan) => {
+              const disabled = isFreePlan(plan) && s.usedFree;
+              const chosen = s.currentOption?.title === plan.title;
+              return (
+                <AppPressable
+                  key={plan.id}
+                  testID={`plan-option-${plan.id}`}
+                  onPress={() => choose(plan)}
+                  style={styles.option}
+                >
+                  {plan.vip ? <AppText style={styles.vip}>VIP</AppText> : null}
+                  <AppText
+                    style={[
+                      styles.optionTitle,
+                      { color: disabled ? colorPalette.gray_3 : colorPalette.customPurple_2 },
+                    ]}
                   >
-                    {plan.vip ? <AppText style={styles.vip}>VIP</AppText> : null}
-                    <AppText
-                      style={[
-                        styles.optionTitle,
-                        { color: disabled ? colorPalette.gray_3 : colorPalette.customPurple_2 },
-                      ]}
-                    >
-                      {plan.title}
-                    </AppText>
-                    <View
-                      style={[
-                        styles.radio,
-                        { borderColor: chosen ? colorPalette.customPurple_2 : colorPalette.gray_3 },
-                      ]}
-                    >
-                      {chosen || disabled ? (
-                        <View
-                          style={[
-                            styles.dot,
-                            { backgroundColor: disabled ? colorPalette.gray_3 : colorPalette.customPurple_2 },
-                          ]}
-                        />
-                      ) : null}
-                    </View>
-                  </AppPressable>
+                    {plan.title}
+                  </AppText>
+                  <View
+                    style={[
+                      styles.radio,
+                      { borderColor: chosen ? colorPalette.customPurple_2 : colorPalette.gray_3 },
+                    ]}
+                  >
+                    {chosen || disabled ? (
+                      <View
+                        style={[
+                          styles.dot,
+                          { backgroundColor: disabled ? colorPalette.gray_3 : colorPalette.customPurple_2 },
+                        ]}
+                      />
+                    ) : null}
+                  </View>
+                </AppPressable>
+              );
+            })
+          )}
+          <View style={styles.priceBlock}>
+            <LabSwitch
+              title="کد‌تخفیف‌دارم!"
+              value={s.isDiscountSwitchOn}
+              knobOn={colorPalette.customPurple_2}
+              testID="plan-discountSwitch"
+              onValueChange={(on) => {
+                if (refuseSwitch()) return;
+                codeSeq.current += 1;
+                update(
+                  on
+                    ? { isDiscountSwitchOn: true }
+                    : {
+                        isDiscountSwitchOn: false,
+                        discountCode: '',
+                        discountId: null,
+                        discountMessage: null,
+                      },
                 );
-              })
-            )}
-            <View style={styles.priceBlock}>
+              }}
+            />
+            {s.isDiscountSwitchOn ? (
+              <AppTextInput
+                testID="plan-code"
+                maxLength={5}
+                onChangeText={onCode}
+                placeholder="کدت رو اینجا وارد کن!"
+                placeholderTextColor={colorPalette.gray_2}
+                style={styles.code}
+              />
+            ) : null}
+            {s.discountId === null && s.discountMessage !== null && s.discountMessage !== '' ? (
+              <AppText style={styles.refused} testID="plan-codeMessage">
+                {String(s.discountMessage)}
+              </AppText>
+            ) : null}
+            {credit ? (
               <LabSwitch
-                title="کد‌تخفیف‌دارم!"
-                value={s.isDiscountSwitchOn}
+                title="استفاده‌از‌کیف‌پول‌من"
+                value={s.isCreditSwitchOn}
                 knobOn={colorPalette.customPurple_2}
-                testID="plan-discountSwitch"
+                testID="plan-creditSwitch"
                 onValueChange={(on) => {
                   if (refuseSwitch()) return;
-                  codeSeq.current += 1;
-                  update(
-                    on
-                      ? { isDiscountSwitchOn: true }
-                      : {
-                          isDiscountSwitchOn: false,
-                          discountCode: '',
-                          discountId: null,
-                          discountMessage: null,
-                        },
-                  );
+                  update({ isCreditSwitchOn: on });
                 }}
               />
-              {s.isDiscountSwitchOn ? (
-                <AppTextInput
-                  testID="plan-code"
-                  maxLength={5}
-                  onChangeText={onCode}
-                  placeholder="کدت رو اینجا وارد کن!"
-                  placeholderTextColor={colorPalette.gray_2}
-                  style={styles.code}
-                />
-              ) : null}
-              {s.discountId === null && s.discountMessage !== null && s.discountMessage !== '' ? (
-                <AppText style={styles.refused} testID="plan-codeMessage">
-                  {String(s.discountMessage)}
-                </AppText>
-              ) : null}
-              {credit ? (
-                <LabSwitch
-                  title="استفاده‌از‌کیف‌پول‌من"
-                  value={s.isCreditSwitchOn}
-                  knobOn={colorPalette.customPurple_2}
-                  testID="plan-creditSwitch"
-                  onValueChange={(on) => {
-                    if (refuseSwitch()) return;
-                    update({ isCreditSwitchOn: on });
-                  }}
-                />
-              ) : null}
-              {priceLines(choice(s)).map((line, i) => (
-                <AppText
-                  key={i}
-                  testID={`plan-price-${i}`}
-                  style={[
-                    styles.price,
-                    line.struck && styles.struck,
-                    line.color === 'green' && { color: colorPalette.customGreen_1 },
-                    line.color === 'red' && { color: colorPalette.customRed_2 },
-                  ]}
-                >
-                  {line.text}
-                </AppText>
-              ))}
-            </View>
-          </ScrollView>
-        </View>
-        <AppButton
-          label="پرداخت"
-          onPress={pay}
-          loading={s.loadingInButton}
-          spinnerColor="white"
-          testID="plan-pay"
-          style={styles.pay}
-          textStyle={styles.payText}
-        />
+            ) : null}
+            {priceLines(choice(s)).map((line, i) => (
+              <AppText
+                key={i}
+                testID={`plan-price-${i}`}
+                style={[
+                  styles.price,
+                  line.struck && styles.struck,
+                  line.color === 'green' && { color: colorPalette.customGreen_1 },
+                  line.color === 'red' && { color: colorPalette.customRed_2 },
+                ]}
+              >
+                {line.text}
+              </AppText>
+            ))}
+          </View>
+        </ScrollView>
       </View>
-    </Modal>
+      <AppButton
+        label="پرداخت"
+        onPress={pay}
+        loading={s.loadingInButton}
+        spinnerColor="white"
+        testID="plan-pay"
+        style={styles.pay}
+        textStyle={styles.payText}
+      />
+    </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: {
+  // The panel holds the card and the pay button standing over its bottom edge.
+  panel: {
     width: '88%',
     maxWidth: 440,
-    maxHeight: '78%',
+    maxHeight: '85%',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  card: {
+    alignSelf: 'stretch',
+    flexShrink: 1,
     backgroundColor: 'white',
     borderRadius: 14,
     paddingTop: 30,

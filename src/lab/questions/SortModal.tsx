@@ -1,8 +1,9 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { onlineGuard } from '@/core/helpers/network';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { AppDialog } from '@/core/widgets/AppDialog';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 
 import { questionsSorts, type SortKey } from './results';
@@ -12,29 +13,18 @@ export function SortModal({ hideModal }: { hideModal: (sort?: SortKey) => void }
     if (await onlineGuard()) hideModal(sort);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => hideModal()}>
-      <View style={styles.backdrop} testID="sortModal">
-        <AppPressable style={StyleSheet.absoluteFill} onPress={() => hideModal()} accessibilityRole="none" />
-        <View style={styles.card}>
-          <AppText style={styles.title}>چینش سوالات</AppText>
-          {questionsSorts.map((s) => (
-            <AppPressable
-              key={s.id}
-              onPress={() => choose(s.sort)}
-              testID={`sort-${s.sort}`}
-              style={styles.row}
-            >
-              <AppText style={styles.rowText}>{s.title}</AppText>
-            </AppPressable>
-          ))}
-        </View>
-      </View>
-    </Modal>
+    <AppDialog visible onClose={() => hideModal()} testID="sortModal" panelStyle={styles.card}>
+      <AppText style={styles.title}>چینش سوالات</AppText>
+      {questionsSorts.map((s) => (
+        <AppPressable key={s.id} onPress={() => choose(s.sort)} testID={`sort-${s.sort}`} style={styles.row}>
+          <AppText style={styles.rowText}>{s.title}</AppText>
+        </AppPressable>
+      ))}
+    </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   card: { width: '80%', maxWidth: 380, backgroundColor: 'white', borderRadius: 12, overflow: 'hidden' },
   title: {
     backgroundColor: colorPalette.purple_3,

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Modal, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { onlineGuard } from '@/core/helpers/network';
@@ -8,9 +8,10 @@ import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { AppDialog } from '@/core/widgets/AppDialog';
 import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
 import { errorSnackbar } from '@/core/widgets/snackbar/snackbarColors';
-import { AppButton, AppPressable, AppText, AppTextInput } from '@/core/widgets/Text';
+import { AppButton, AppText, AppTextInput } from '@/core/widgets/Text';
 
 import { checkMinutes } from '../exam/examInputs';
 import { LabSwitch } from '../ui';
@@ -75,72 +76,71 @@ export function TestStartModal({ origin, testData, hideModal }: Props) {
   const when = testData.date?.when_fa;
   const where = testData.place?.title;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={hideModal}>
-      <View style={styles.backdrop} testID="testStartModal">
-        <AppPressable
-          style={StyleSheet.absoluteFill}
-          onPress={onBackdrop}
-          accessibilityRole="none"
-          testID="testStartModal-backdrop"
-        />
-        <View style={styles.card}>
-          <View style={styles.pictureTile}>
-            {picture ? (
-              <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
-            ) : (
-              <Image source={labPicture} style={styles.picture} contentFit="contain" />
-            )}
-          </View>
-          <AppText style={styles.title}>{testData.title ?? ''}</AppText>
-          {when && when !== 'بدون زمان' ? <AppText style={styles.line}>{when}</AppText> : null}
-          {where && where !== 'بدون مکان' ? <AppText style={styles.line}>{where}</AppText> : null}
-          <LabSwitch
-            title="نمایش‌کارنامه‌تحلیلی‌آزمون"
-            value={isAnalyticLogShow}
-            onValueChange={setAnalytic}
-            knobOn={colorPalette.customPurple_2}
-            testID="start-analytic"
-          />
-          <LabSwitch
-            title="تعیین‌دستی‌زمان‌آزمون"
-            value={isTimeInputShow}
-            knobOn={colorPalette.customPurple_2}
-            testID="start-time"
-            onValueChange={(on) => {
-              setTimeInput(on);
-              if (!on) setTestTime('');
-            }}
-          />
-          {isTimeInputShow ? (
-            <AppTextInput
-              testID="start-minutes"
-              value={testTime}
-              onChangeText={setTestTime}
-              maxLength={3}
-              keyboardType="numeric"
-              placeholder="زمان‌آزمون (حداکثر300دقیقه)"
-              placeholderTextColor={colorPalette.gray_2}
-              style={styles.input}
-            />
-          ) : null}
+    <AppDialog
+      visible
+      onClose={hideModal}
+      onBackdropPress={onBackdrop}
+      avoidKeyboard
+      testID="testStartModal"
+      panelStyle={styles.panel}
+    >
+      <View style={styles.card}>
+        <View style={styles.pictureTile}>
+          {picture ? (
+            <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+          ) : (
+            <Image source={labPicture} style={styles.picture} contentFit="contain" />
+          )}
         </View>
-        <AppButton
-          label="بزن بریم!"
-          onPress={start}
-          testID="start-go"
-          style={styles.go}
-          textStyle={styles.goText}
+        <AppText style={styles.title}>{testData.title ?? ''}</AppText>
+        {when && when !== 'بدون زمان' ? <AppText style={styles.line}>{when}</AppText> : null}
+        {where && where !== 'بدون مکان' ? <AppText style={styles.line}>{where}</AppText> : null}
+        <LabSwitch
+          title="نمایش‌کارنامه‌تحلیلی‌آزمون"
+          value={isAnalyticLogShow}
+          onValueChange={setAnalytic}
+          knobOn={colorPalette.customPurple_2}
+          testID="start-analytic"
         />
+        <LabSwitch
+          title="تعیین‌دستی‌زمان‌آزمون"
+          value={isTimeInputShow}
+          knobOn={colorPalette.customPurple_2}
+          testID="start-time"
+          onValueChange={(on) => {
+            setTimeInput(on);
+            if (!on) setTestTime('');
+          }}
+        />
+        {isTimeInputShow ? (
+          <AppTextInput
+            testID="start-minutes"
+            value={testTime}
+            onChangeText={setTestTime}
+            maxLength={3}
+            keyboardType="numeric"
+            placeholder="زمان‌آزمون (حداکثر300دقیقه)"
+            placeholderTextColor={colorPalette.gray_2}
+            style={styles.input}
+          />
+        ) : null}
       </View>
-    </Modal>
+      <AppButton
+        label="بزن بریم!"
+        onPress={start}
+        testID="start-go"
+        style={styles.go}
+        textStyle={styles.goText}
+      />
+    </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  // The panel holds the card and the button standing over its bottom edge.
+  panel: { width: '86%', maxWidth: 420, alignItems: 'center', backgroundColor: 'transparent' },
   card: {
-    width: '86%',
-    maxWidth: 420,
+    alignSelf: 'stretch',
     backgroundColor: 'white',
     borderRadius: 14,
     paddingTop: 50,

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { AppDialog } from '@/core/widgets/AppDialog';
 import { Icon } from '@/core/widgets/Icon';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 
@@ -74,11 +75,25 @@ function Count({
 }
 
 export function AnswerSheetModal({ data, visible, onClose, onEntry, nightMode }: Props) {
+  const { height } = useWindowDimensions();
   if (!data) return null;
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <AppDialog
+      visible={visible}
+      onClose={onClose}
+      placement="bottom"
+      testID="answerSheet"
+      backdropTestID="answerSheet-outside"
+      panelStyle={[
+        styles.sheet,
+        {
+          height: height * 0.75,
+          backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light,
+        },
+      ]}
+    >
       <SheetBody data={data} visible={visible} onClose={onClose} onEntry={onEntry} nightMode={nightMode} />
-    </Modal>
+    </AppDialog>
   );
 }
 
@@ -94,94 +109,75 @@ const unchangedOrHidden = (before: BodyProps, after: BodyProps) =>
     before.onEntry === after.onEntry &&
     before.onClose === after.onClose);
 
-const SheetBody = memo(function SheetBody({ data, onClose, onEntry, nightMode }: BodyProps) {
-  const { height } = useWindowDimensions();
+const SheetBody = memo(function SheetBody({ data, onEntry, nightMode }: BodyProps) {
   return (
-    <View style={styles.backdrop} testID="answerSheet">
-      <AppPressable
-        style={styles.outside}
-        onPress={onClose}
-        accessibilityRole="none"
-        testID="answerSheet-outside"
-      />
-      <View
-        style={[
-          styles.sheet,
-          {
-            height: height * 0.75,
-            backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light,
-          },
-        ]}
-      >
-        <View style={styles.counts}>
-          <Count
-            title="پاسخ‌داده‌نشده"
-            value={data.noAnswer}
-            titleColor={colorPalette.customRed_2}
-            badge={colorPalette.customRed_2}
-          />
-          <Count
-            title="پاسخ‌داده‌شده"
-            value={data.withAnswer}
-            titleColor={colorPalette.customPurple_2}
-            badge={colorPalette.customPurple_2}
-          />
-        </View>
-        <View style={styles.counts}>
-          <Count
-            title="بلد‌نیستم"
-            value={data.dontKnow}
-            titleColor={colorPalette.gray_2}
-            badge={colorPalette.gray_3}
-          />
-          <Count
-            title="شک‌دارم"
-            value={data.notSure}
-            titleColor={colorPalette.yellow_1}
-            badge={colorPalette.yellow_2}
-          />
-        </View>
-        <View style={styles.help}>
-          <AppText
-            style={[
-              styles.helpText,
-              { color: nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black },
-            ]}
-          >
-            {ANSWER_SHEET_HELP}
-          </AppText>
-          <Icon name={nightMode ? 'info_white' : 'info'} width={18} height={18} viewBox="0 0 24 24" />
-        </View>
-        <ScrollView contentContainerStyle={styles.list}>
-          {data.list.map((e, i) => (
-            <AppPressable
-              key={e.id}
-              onPress={() => onEntry(i)}
-              style={styles.entry}
-              testID={`answerSheet-entry-${e.id}`}
-            >
-              <AppText style={styles.number}>{e.number}</AppText>
-              {Array.from({ length: e.optionsCount }, (_, k) => (
-                <View
-                  key={k}
-                  style={[
-                    styles.box,
-                    { borderColor: entryBorder(e) },
-                    boxFill(e, k) ? { backgroundColor: boxFill(e, k)! } : null,
-                  ]}
-                />
-              ))}
-            </AppPressable>
-          ))}
-        </ScrollView>
+    <>
+      <View style={styles.counts}>
+        <Count
+          title="پاسخ‌داده‌نشده"
+          value={data.noAnswer}
+          titleColor={colorPalette.customRed_2}
+          badge={colorPalette.customRed_2}
+        />
+        <Count
+          title="پاسخ‌داده‌شده"
+          value={data.withAnswer}
+          titleColor={colorPalette.customPurple_2}
+          badge={colorPalette.customPurple_2}
+        />
       </View>
-    </View>
+      <View style={styles.counts}>
+        <Count
+          title="بلد‌نیستم"
+          value={data.dontKnow}
+          titleColor={colorPalette.gray_2}
+          badge={colorPalette.gray_3}
+        />
+        <Count
+          title="شک‌دارم"
+          value={data.notSure}
+          titleColor={colorPalette.yellow_1}
+          badge={colorPalette.yellow_2}
+        />
+      </View>
+      <View style={styles.help}>
+        <AppText
+          style={[
+            styles.helpText,
+            { color: nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black },
+          ]}
+        >
+          {ANSWER_SHEET_HELP}
+        </AppText>
+        <Icon name={nightMode ? 'info_white' : 'info'} width={18} height={18} viewBox="0 0 24 24" />
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        {data.list.map((e, i) => (
+          <AppPressable
+            key={e.id}
+            onPress={() => onEntry(i)}
+            style={styles.entry}
+            testID={`answerSheet-entry-${e.id}`}
+          >
+            <AppText style={styles.number}>{e.number}</AppText>
+            {Array.from({ length: e.optionsCount }, (_, k) => (
+              <View
+                key={k}
+                style={[
+                  styles.box,
+                  { borderColor: entryBorder(e) },
+                  boxFill(e, k) ? { backgroundColor: boxFill(e, k)! } : null,
+                ]}
+              />
+            ))}
+          </AppPressable>
+        ))}
+      </ScrollView>
+    </>
   );
 }, unchangedOrHidden);
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  outside: { flex: 1 },
   sheet: { borderTopLeftRadius: 18, borderTopRightRadius: 18, padding: 14, gap: 8 },
   counts: { flexDirection: 'row', gap: 10 },
   count: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
