@@ -10,6 +10,32 @@ const areas = require('fs')
   .filter((d) => d.isDirectory() && !['core', 'platform', 'assets'].includes(d.name))
   .map((d) => d.name);
 
+/** The options of no-restricted-imports: React Native's bare Modal, and areas (for core). */
+function restrictedImports({ modal = false, areas: noAreas = false }) {
+  return {
+    paths: modal
+      ? [
+          {
+            name: 'react-native',
+            importNames: ['Modal'],
+            message:
+              "Draw a dialog with AppDialog or AppModal (src/core/widgets): React Native's Modal alone has no snackbar layer, so a message would show under it on Android.",
+          },
+        ]
+      : [],
+    patterns: noAreas
+      ? [
+          {
+            // By alias or by a relative path of any depth.
+            regex: `^(@/|(\\.\\./)+)(${areas.join('|')})(/|$)`,
+            message:
+              'src/core and src/platform import no area: give the area a slot or a scene list instead.',
+          },
+        ]
+      : [],
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -36,23 +62,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // A dialog is drawn with AppDialog or AppModal, which carry the snackbar layer.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ modal: true })] },
+  },
+  {
     // Core is what every area builds on: it names slots for them and never imports one.
     files: ['src/core/**', 'src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              // By alias or by a relative path of any depth.
-              regex: `^(@/|(\\.\\./)+)(${areas.join('|')})(/|$)`,
-              message:
-                'src/core and src/platform import no area: give the area a slot or a scene list instead.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ modal: true, areas: true })] },
+  },
+  {
+    // Tests may look a dialog's modal up by its type.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // AppModal is the one place React Native's Modal is drawn.
+    files: [
+      'src/core/widgets/AppModal.tsx',
+      'src/core/**/*.test.ts',
+      'src/core/**/*.test.tsx',
+      'src/platform/**/*.test.ts',
+      'src/platform/**/*.test.tsx',
+    ],
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ areas: true })] },
   },
   {
     // An area's chunk is read in place on the phone, when a scene of it is first drawn.

@@ -12,6 +12,25 @@ function byTestId(page, id) {
   return page.locator(`[data-testid="${id}"]`).first();
 }
 
+/**
+ * Waits for a shared dialog (AppDialog, by its testID) to be drawn and its panel to have
+ * faded in or risen to its place, so a screenshot shows it whole.
+ */
+async function shownDialog(page, id, timeout = 10000) {
+  const panel = byTestId(page, `${id}-panel`);
+  await panel.waitFor({ timeout });
+  await page.waitForFunction(
+    (sel) => {
+      const el = document.querySelector(sel);
+      if (!el) return false;
+      const style = getComputedStyle(el);
+      return Number(style.opacity) === 1 && (style.transform === 'none' || /, 0\)$/.test(style.transform));
+    },
+    `[data-testid="${id}-panel"]`,
+    { timeout },
+  );
+}
+
 /** Asserts that a text element is drawn in a loaded app font and reads right to left. */
 async function expectPersianText(locator) {
   const info = await locator.evaluate(async (el) => {
@@ -84,4 +103,12 @@ async function addAddressOnMap(page, { receiver, mobile, address, postalCode, at
   await byTestId(page, 'addressModal-postalCode').fill(postalCode);
 }
 
-module.exports = { openApp, byTestId, expectPersianText, openScene, signInBeforeLoad, addAddressOnMap };
+module.exports = {
+  openApp,
+  byTestId,
+  shownDialog,
+  expectPersianText,
+  openScene,
+  signInBeforeLoad,
+  addAddressOnMap,
+};

@@ -11,7 +11,7 @@ const areas = fs
   .filter((d) => d.isDirectory() && !notAreas.has(d.name))
   .map((d) => d.name);
 
-async function importErrors(filePath: string, specifier: string): Promise<string[]> {
+async function importErrors(filePath: string, specifier: string, name = 'x'): Promise<string[]> {
   const { ESLint } = require('eslint') as typeof import('eslint');
   // The project's own config, handed over as it is: ESLint would load the file by an
   // import() that Jest cannot run.
@@ -20,9 +20,12 @@ async function importErrors(filePath: string, specifier: string): Promise<string
     overrideConfigFile: true,
     overrideConfig: require('../eslint.config.js'),
   });
-  const [result] = await eslint.lintText(`import { x } from '${specifier}';\nexport const y = x;\n`, {
-    filePath: path.join(root, filePath),
-  });
+  const [result] = await eslint.lintText(
+    `import { ${name} } from '${specifier}';\nexport const y = ${name};\n`,
+    {
+      filePath: path.join(root, filePath),
+    },
+  );
   return result!.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
 }
 
@@ -48,6 +51,25 @@ describe('core and the platform layer import no area', () => {
     ['src/app/x.ts', '@/startup/scenes'],
   ])('%s may import %s', async (file, specifier) => {
     expect(await importErrors(file, specifier)).toEqual([]);
+  });
+});
+
+describe("React Native's bare Modal is drawn only by AppModal", () => {
+  // Any other dialog draws the snackbar under itself on Android.
+  it.each([
+    ['src/lab/x.tsx', 1],
+    ['src/core/widgets/ChoiceDialog.tsx', 1],
+    ['src/app/x.tsx', 1],
+    ['src/core/widgets/AppModal.tsx', 0],
+    ['src/lab/x.test.tsx', 0],
+  ])('an import of it in %s is refused %i time(s)', async (file, count) => {
+    expect(await importErrors(file, 'react-native', 'Modal')).toHaveLength(count);
+  });
+
+  it("leaves the rest of react-native, and core's rule against areas, as they were", async () => {
+    expect(await importErrors('src/lab/x.tsx', 'react-native', 'View')).toEqual([]);
+    expect(await importErrors('src/core/widgets/AppModal.tsx', '@/lab/scenes')).toHaveLength(1);
+    expect(await importErrors('src/core/widgets/x.test.tsx', '@/lab/scenes')).toHaveLength(1);
   });
 });
 

@@ -63,7 +63,7 @@ module.exports.run = async ({ context, url, screenshot }) => {
   );
   await page.keyboard.press('Escape');
 
-  // ---- a screen's own bare modal: the message still shows above it ----------------------
+  // ---- a bare modal (lint keeps screens from opening one): the message still shows above it
   await page.evaluate(() => window.__nivaroTest.showPlainModal());
   await byTestId(page, 'plainModal').waitFor();
   await page.waitForTimeout(3500); // the last message has gone

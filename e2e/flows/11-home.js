@@ -4,7 +4,7 @@
 const assert = require('assert');
 
 const { mintToken } = require('../../devserver/routes/core');
-const { byTestId, expectPersianText, openApp } = require('../helpers');
+const { byTestId, expectPersianText, openApp, shownDialog } = require('../helpers');
 
 async function signedIn(context, url, server) {
   const token = mintToken(server.state);
@@ -134,7 +134,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   // ---- 205: the update dialog ------------------------------------------------------------
   await fetch(`${url}/devserver/home/app-version?version=2.0.0`);
   await page.reload();
-  await byTestId(page, 'home-updateDialog').waitFor({ timeout: 20000 });
+  await shownDialog(page, 'home-updateDialog', 20000);
   // A browser drops the body of a 205: the dialog comes without the version's name.
   assert.match(await byTestId(page, 'home-updateDialog-installed').innerText(), /1\.0\.0/);
   await page.waitForTimeout(500);

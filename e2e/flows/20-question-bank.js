@@ -4,7 +4,7 @@
 const assert = require('assert');
 
 const { mintToken } = require('../../devserver/routes/coreData');
-const { byTestId, expectPersianText, openApp } = require('../helpers');
+const { byTestId, expectPersianText, openApp, shownDialog } = require('../helpers');
 
 const MOBILE = '09127770001';
 
@@ -56,7 +56,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   );
   const lessonCount = await placeholder(page);
   await byTestId(page, 'qb-topic').click();
-  await byTestId(page, 'topic-dialog').waitFor();
+  await shownDialog(page, 'topic-dialog');
   const topRow = page.locator('[data-testid^="topic-row-"]').first();
   await topRow.waitFor({ timeout: 10000 });
   const topId = (await topRow.getAttribute('data-testid')).replace('topic-row-', '');
@@ -106,7 +106,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   // ---- the explanation behind the plan: a code refused, then one accepted, the bank ---------
   const explained = page.locator('[data-testid^="question-"][data-testid$="-descriptive"]').first();
   await explained.click();
-  await byTestId(page, 'plansListModal').waitFor({ timeout: 10000 });
+  await shownDialog(page, 'plansListModal');
   await byTestId(page, 'plan-option-6').click({ timeout: 10000 });
   await byTestId(page, 'plan-discountSwitch').click();
   await byTestId(page, 'plan-code').fill('BAD11');
@@ -137,7 +137,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
 
   // ---- leave through the exit dialog; saved filters ----------------------------------------
   await byTestId(page, 'results-back').click();
-  await byTestId(page, 'exitModal').waitFor();
+  await shownDialog(page, 'exitModal');
   await screenshot(page, 'lab-12-exit-dialog');
   await byTestId(page, 'exitModal-leave').click();
   await byTestId(page, 'lab_QuestionBankTab').waitFor();

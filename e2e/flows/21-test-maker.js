@@ -3,7 +3,7 @@
 const assert = require('assert');
 
 const { mintToken } = require('../../devserver/routes/coreData');
-const { byTestId, openApp } = require('../helpers');
+const { byTestId, openApp, shownDialog } = require('../helpers');
 
 async function signedIn(context, url, server) {
   const token = mintToken(server.state, '09127770002');
@@ -60,7 +60,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await screenshot(page, 'lab-22-test-running');
 
   await byTestId(page, 'answerSheet-open').click();
-  await byTestId(page, 'answerSheet').waitFor();
+  await shownDialog(page, 'answerSheet');
   await page.waitForTimeout(400);
   await screenshot(page, 'lab-23-answer-sheet');
   await byTestId(page, `answerSheet-entry-${ids[8]}`).click();
@@ -69,7 +69,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await byTestId(page, 'testCreator-back').click();
   assert.strictEqual(await state(page), 'STARTED', 'back is refused while the test runs');
   await byTestId(page, 'examTimer-button').click();
-  await byTestId(page, 'finishTestModal').waitFor();
+  await shownDialog(page, 'finishTestModal');
   await screenshot(page, 'lab-24-finish-dialog');
   await byTestId(page, 'finishTestModal-finish').click();
   await page.waitForFunction(

@@ -4,7 +4,7 @@
 const assert = require('assert');
 
 const { mintToken } = require('../../devserver/routes/coreData');
-const { byTestId, openApp } = require('../helpers');
+const { byTestId, openApp, shownDialog } = require('../helpers');
 
 async function signedIn(context, url, server) {
   const token = mintToken(server.state, '09127770003');
@@ -78,7 +78,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
 
   // ---- a timed exam with its report ---------------------------------------------------------
   await byTestId(page, 'exam-303-start').click();
-  await byTestId(page, 'testStartModal').waitFor();
+  await shownDialog(page, 'testStartModal');
   await byTestId(page, 'start-analytic').click();
   await byTestId(page, 'start-time').click();
   await byTestId(page, 'start-minutes').fill('2');

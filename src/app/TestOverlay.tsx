@@ -1,4 +1,7 @@
 import { useSyncExternalStore } from 'react';
+// A bare modal on purpose: no screen may open one (lint), and this keeps the root snackbar
+// layer's place above such a layer in the browser checked.
+// eslint-disable-next-line no-restricted-imports
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { colorPalette } from '@/core/tables/colorPalette';
@@ -9,7 +12,7 @@ import { testDialog } from './testHooks';
 /**
  * What the test build draws over the scenes for browser flows: the shared dialogs, opened
  * through `window.__nivaroTest` before the screens that host them are built, and a bare
- * React Native modal such as some screens still open.
+ * React Native modal, which no screen opens any more, under the root snackbar layer.
  */
 export function TestOverlay() {
   const shown = useSyncExternalStore(testDialog.subscribe, testDialog.get);

@@ -50,7 +50,7 @@ export function installTestHooks(): void {
     showReportDialog(type: string, id: number) {
       testDialog.set({ kind: 'report', type, id });
     },
-    /** Opens a bare React Native modal, as some screens' own dialogs are, over the scene. */
+    /** Opens a bare React Native modal over the scene: the root message layer must still show above it. */
     showPlainModal() {
       testDialog.set({ kind: 'plainModal' });
     },

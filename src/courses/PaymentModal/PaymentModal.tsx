@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { handleErrorsStatus_ } from '@/core/api/errors';
 import { onlineGuard } from '@/core/helpers/network';
@@ -7,8 +7,9 @@ import { router } from '@/core/router/router';
 import { useAppSelector } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { AppDialog } from '@/core/widgets/AppDialog';
 import { RemoteImage } from '@/core/widgets/RemoteImage';
-import { AppButton, AppPressable, AppText, AppTextInput } from '@/core/widgets/Text';
+import { AppButton, AppText, AppTextInput } from '@/core/widgets/Text';
 import { hideKeyboard, onKeyboardShown } from '@/platform/keyboard';
 
 import type { CoursePrice } from '../courseTypes';
@@ -130,88 +131,85 @@ export function PaymentModal(props: PaymentModalProps) {
       : null;
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={hideModal}>
-      <View style={styles.center} testID="payment-modal">
-        <AppPressable
-          testID="payment-backdrop"
-          accessibilityRole="none"
-          style={[StyleSheet.absoluteFill, styles.dim]}
-          onPress={handlePressOnBackdrop}
-        />
-        <View style={styles.box}>
-          <RemoteImage uri={courseImage} style={styles.picture} contentFit="fill" />
-          <View style={styles.panel}>
-            <AppText numberOfLines={1} style={styles.title}>
-              {courseTitle}
-            </AppText>
-            <View style={styles.switchRow}>
-              <Switch
-                testID="discount-switch"
-                value={isDiscountSwitchOn}
-                onValueChange={handleSwitch_discountCode}
-              />
-              <AppText style={styles.label}>{'کد\u200cتخفیف\u200cدارم!'}</AppText>
-            </View>
-            {isDiscountSwitchOn ? (
-              <>
-                <AppTextInput
-                  testID="discount-code"
-                  style={styles.code}
-                  value={code}
-                  maxLength={CODE_LENGTH}
-                  placeholder="کدت رو اینجا وارد کن!"
-                  placeholderTextColor={colorPalette.gray_3}
-                  onChangeText={(t) => void handleChangeDiscountCode(t)}
-                />
-                {refusal ? (
-                  <AppText testID="discount-message" style={styles.refusal}>
-                    {refusal}
-                  </AppText>
-                ) : null}
-              </>
-            ) : null}
-            {credit !== 0 ? (
-              <View style={styles.switchRow}>
-                <Switch testID="credit-switch" value={isCreditSwitchOn} onValueChange={setCreditSwitch} />
-                <AppText style={styles.label}>{'استفاده\u200cاز\u200cکیف\u200cپول\u200cمن'}</AppText>
-              </View>
-            ) : null}
-            <View testID="price-lines">
-              {lines.map((line, i) => (
-                <AppText
-                  key={i}
-                  testID={`price-line-${i}`}
-                  style={[
-                    styles.price,
-                    line.struck && styles.struck,
-                    line.tone === 'red' && { color: colorPalette.customRed_2 },
-                    line.tone === 'green' && { color: colorPalette.customGreen_1 },
-                  ]}
-                >
-                  {line.text}
-                </AppText>
-              ))}
-            </View>
-            <AppButton
-              testID="pay-button"
-              label="پرداخت"
-              loading={loadingInButton}
-              spinnerColor="white"
-              style={styles.pay}
-              textStyle={styles.payText}
-              onPress={() => void handlePressOnPayButton()}
-            />
-          </View>
+    <AppDialog
+      visible
+      onClose={hideModal}
+      onBackdropPress={handlePressOnBackdrop}
+      avoidKeyboard
+      testID="payment-modal"
+      backdropTestID="payment-backdrop"
+      panelStyle={styles.box}
+    >
+      <RemoteImage uri={courseImage} style={styles.picture} contentFit="fill" />
+      <View style={styles.panel}>
+        <AppText numberOfLines={1} style={styles.title}>
+          {courseTitle}
+        </AppText>
+        <View style={styles.switchRow}>
+          <Switch
+            testID="discount-switch"
+            value={isDiscountSwitchOn}
+            onValueChange={handleSwitch_discountCode}
+          />
+          <AppText style={styles.label}>{'کد\u200cتخفیف\u200cدارم!'}</AppText>
         </View>
+        {isDiscountSwitchOn ? (
+          <>
+            <AppTextInput
+              testID="discount-code"
+              style={styles.code}
+              value={code}
+              maxLength={CODE_LENGTH}
+              placeholder="کدت رو اینجا وارد کن!"
+              placeholderTextColor={colorPalette.gray_3}
+              onChangeText={(t) => void handleChangeDiscountCode(t)}
+            />
+            {refusal ? (
+              <AppText testID="discount-message" style={styles.refusal}>
+                {refusal}
+              </AppText>
+            ) : null}
+          </>
+        ) : null}
+        {credit !== 0 ? (
+          <View style={styles.switchRow}>
+            <Switch testID="credit-switch" value={isCreditSwitchOn} onValueChange={setCreditSwitch} />
+            <AppText style={styles.label}>{'استفاده\u200cاز\u200cکیف\u200cپول\u200cمن'}</AppText>
+          </View>
+        ) : null}
+        <View testID="price-lines">
+          {lines.map((line, i) => (
+            <AppText
+              key={i}
+              testID={`price-line-${i}`}
+              style={[
+                styles.price,
+                line.struck && styles.struck,
+                line.tone === 'red' && { color: colorPalette.customRed_2 },
+                line.tone === 'green' && { color: colorPalette.customGreen_1 },
+              ]}
+            >
+              {line.text}
+            </AppText>
+          ))}
+        </View>
+        <AppButton
+          testID="pay-button"
+          label="پرداخت"
+          loading={loadingInButton}
+          spinnerColor="white"
+          style={styles.pay}
+          textStyle={styles.payText}
+          onPress={() => void handlePressOnPayButton()}
+        />
       </View>
-    </Modal>
+    </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  box: { width: '88%', alignItems: 'center' },
+  // The panel holds the picture standing over the white card's top edge.
+  box: { width: '88%', alignItems: 'center', backgroundColor: 'transparent' },
   picture: { width: '80%', aspectRatio: 16 / 9, borderRadius: 10, zIndex: 1, marginBottom: -30 },
   panel: { width: '100%', backgroundColor: 'white', borderRadius: 12, padding: 14, paddingTop: 40 },
   title: { fontFamily: fontFamilies.bold, fontSize: 15, textAlign: 'center', color: 'black' },

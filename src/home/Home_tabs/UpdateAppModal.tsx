@@ -1,57 +1,52 @@
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { AppDialog } from '@/core/widgets/AppDialog';
 import { AppButton, AppText } from '@/core/widgets/Text';
 
 const logo = require('../../assets/images/tab_main.png');
 
 type Props = { lastVersion: string; installedVersion: string; onUpdate: () => void };
 
+const stayOpen = () => undefined;
+
 /** The newer version's dialog: nothing closes it, not even its own button. */
 export function UpdateAppModal({ lastVersion, installedVersion, onUpdate }: Props) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop} testID="home-updateDialog">
-        <Image source={logo} style={styles.logo} resizeMode="contain" />
-        <View style={styles.card}>
-          <AppText style={styles.line}>نسخه جدید نیوارو اومده به بازار،</AppText>
-          <AppText style={styles.line}>پس دیگه معطل نکن!</AppText>
-          <View style={styles.versions}>
-            {lastVersion !== '' ? (
-              <AppText style={styles.version} testID="home-updateDialog-last">
-                {`نسخه جدید: ${lastVersion}`}
-              </AppText>
-            ) : null}
-            <AppText style={styles.version} testID="home-updateDialog-installed">
-              {`نسخه فعلی: ${installedVersion}`}
+    <AppDialog visible onClose={stayOpen} testID="home-updateDialog" panelStyle={styles.panel}>
+      <Image source={logo} style={styles.logo} resizeMode="contain" />
+      <View style={styles.card}>
+        <AppText style={styles.line}>نسخه جدید نیوارو اومده به بازار،</AppText>
+        <AppText style={styles.line}>پس دیگه معطل نکن!</AppText>
+        <View style={styles.versions}>
+          {lastVersion !== '' ? (
+            <AppText style={styles.version} testID="home-updateDialog-last">
+              {`نسخه جدید: ${lastVersion}`}
             </AppText>
-          </View>
-          <AppButton
-            testID="home-updateDialog-update"
-            label="بروزرسانی"
-            onPress={onUpdate}
-            style={styles.button}
-            textStyle={styles.buttonText}
-          />
+          ) : null}
+          <AppText style={styles.version} testID="home-updateDialog-installed">
+            {`نسخه فعلی: ${installedVersion}`}
+          </AppText>
         </View>
+        <AppButton
+          testID="home-updateDialog-update"
+          label="بروزرسانی"
+          onPress={onUpdate}
+          style={styles.button}
+          textStyle={styles.buttonText}
+        />
       </View>
-    </Modal>
+    </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  // The panel holds the logo standing over the white card's top edge.
+  panel: { width: '88%', maxWidth: 360, alignItems: 'center', backgroundColor: 'transparent' },
   logo: { width: 110, height: 110, marginBottom: -30, zIndex: 1 },
   card: {
-    width: '100%',
-    maxWidth: 360,
+    alignSelf: 'stretch',
     backgroundColor: 'white',
     borderRadius: 20,
     paddingTop: 40,
