@@ -3,7 +3,7 @@
 // one refusal, a favourite seen in the tool favourites, and the UpToDate page.
 const assert = require('assert');
 
-const { byTestId, openApp } = require('../helpers');
+const { byTestId, openApp, shownDialog } = require('../helpers');
 const { mintToken } = require('../../devserver/routes/core');
 
 /** Waits for the result snackbar of a form and returns its two lines. */
@@ -169,6 +169,17 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await byTestId(page, 'nivaroTools_Favorites').locator('[data-testid="tool-BMI"]').waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'calc-16-favorites');
+  // a long press asks whether to remove it; "بی‌خیال" keeps it
+  const card = byTestId(page, 'nivaroTools_Favorites').locator('[data-testid="tool-BMI"]');
+  await card.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await shownDialog(page, 'favorites-modal');
+  await screenshot(page, 'calc-16b-favorite-removal');
+  await byTestId(page, 'favorites-modal-cancel').click();
+  await byTestId(page, 'favorites-modal').waitFor({ state: 'detached', timeout: 5000 });
+  await card.waitFor();
   await page.locator('[data-testid="header-back"]:visible').first().click();
   await byTestId(page, 'nivaroTools').waitFor();
 

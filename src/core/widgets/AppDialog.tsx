@@ -2,6 +2,7 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
+  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -42,6 +43,12 @@ export type AppDialogProps = {
 };
 
 const FADE_MS = 200;
+
+// In the browser the panel stays a layer of its own: once a fading panel stopped being one,
+// Chromium showed stale pixels (the backdrop twice as dark) in the panel's clear parts, beside
+// a picture over a card's edge or a button under it.
+const browserLayer = (property: 'opacity' | 'transform') =>
+  Platform.OS === 'web' ? ({ willChange: property } as ViewStyle) : null;
 
 /**
  * The panel's content, drawn anew only while the dialog is open: while it fades out the
@@ -107,7 +114,13 @@ export function AppDialog({
       />
       <Animated.View
         testID={testID ? `${testID}-panel` : undefined}
-        style={[styles.panel, bottom && styles.sheet, panelStyle, motion]}
+        style={[
+          styles.panel,
+          bottom && styles.sheet,
+          panelStyle,
+          motion,
+          browserLayer(bottom ? 'transform' : 'opacity'),
+        ]}
       >
         <Held hold={!visible}>{children}</Held>
       </Animated.View>
