@@ -35,4 +35,18 @@ describe('Android web views', () => {
     act(() => web.props.onMessage({ nativeEvent: { data: 'not a height' } }));
     expect(StyleSheet.flatten(screen.getByTestId('content').props.style).height).toBe(321);
   });
+
+  it('a content page hands a followed link to its host, when it asks, and stays on its content', () => {
+    const onOpenLink = jest.fn();
+    const { rerender } = render(<AutoHeightHtmlView html="<p>x</p>" onOpenLink={onOpenLink} />);
+    const ask = (url: string, isTopFrame = true) =>
+      screen.getByTestId('fake-nativeWebView').props.onShouldStartLoadWithRequest({ url, isTopFrame });
+    expect(ask('about:blank')).toBe(true);
+    expect(ask('file:///android_asset/')).toBe(true);
+    expect(ask('https://frame.test/', false)).toBe(true);
+    expect(ask('https://example.org/guide')).toBe(false);
+    expect(onOpenLink.mock.calls).toEqual([['https://example.org/guide']]);
+    rerender(<AutoHeightHtmlView html="<p>x</p>" />);
+    expect(ask('https://example.org/guide')).toBe(true);
+  });
 });

@@ -315,6 +315,29 @@ describe('favourite, gallery and description', () => {
     expect(view.store.getState().reducer_favorites_store.favorites).toEqual([{ id: 8 }]);
   });
 
+  it('waits for the product before reporting, and offers the first sample file outside the app', async () => {
+    const product = deferred<FakeReply>();
+    renderScene('product', { id: 7 }, { server: server({ [`GET ${P}/single/7`]: () => product.promise }) });
+    await settle();
+    fireEvent.press(screen.getByTestId('product-report'));
+    fireEvent.press(screen.getByTestId('product-favorite'));
+    await settle();
+    expect(screen.queryByTestId('reportModal')).toBeNull();
+    expect(screen.queryByTestId('product-sample')).toBeNull();
+    product.resolve({
+      body: {
+        data: record({ sample_file: [{ url: 'https://s.test/a.pdf' }, { url: 'https://s.test/b.pdf' }] }),
+      },
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('product-sample'));
+    await settle();
+    expect(fakeOpenUrl.openUrl.mock.calls).toEqual([['https://s.test/a.pdf']]);
+    fireEvent.press(screen.getByTestId('product-report'));
+    await settle();
+    expect(screen.getByTestId('reportModal')).toBeTruthy();
+  });
+
   it('plays a video slide in the player and zooms a picture slide', async () => {
     const files = [
       { url: 'https://s.test/a.jpg', metadata: { ext: 'jpg', mimeType: 'image/jpeg' } },

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import Svg, { Polygon } from 'react-native-svg';
 
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
@@ -93,19 +94,30 @@ export function ProductFooter({
       )}
       {badge ? (
         <View style={styles.badge} testID="product-footer-badge" pointerEvents="none">
-          <Icon
-            name="discountStar"
-            width={40}
-            height={40}
-            viewBox="0 0 490.688 490.688"
-            fill={colorPalette.customRed_2}
-          />
+          <BadgeStar size={40} />
           <AppText testID="product-footer-badge-text" style={styles.badgeText}>
             {badge}
           </AppText>
         </View>
       ) : null}
     </View>
+  );
+}
+
+/**
+ * The badge's red star, plain: the shared star icon carries a percent sign of its own,
+ * which the badge's number would run into.
+ */
+function BadgeStar({ size }: { size: number }) {
+  const corners = Array.from({ length: 24 }, (_, i) => {
+    const r = i % 2 === 0 ? 11.5 : 9.6;
+    const a = (Math.PI * i) / 12 - Math.PI / 2;
+    return `${(12 + r * Math.cos(a)).toFixed(2)},${(12 + r * Math.sin(a)).toFixed(2)}`;
+  });
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="product-footer-badge-star">
+      <Polygon points={corners.join(' ')} fill={colorPalette.customRed_2} />
+    </Svg>
   );
 }
 
@@ -192,7 +204,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     color: 'white',
     fontFamily: fontFamilies.normal_extraBold,
-    fontSize: 11,
+    fontSize: 12,
     textAlign: 'center',
   },
 });
