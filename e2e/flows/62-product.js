@@ -138,7 +138,8 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
     null,
     { timeout: 5000 },
   );
-  await page.waitForTimeout(300);
+  // The added message has gone: the counter and the view-cart button show.
+  await page.waitForTimeout(3000);
   await screenshot(page, 'product-05-counter');
   await byTestId(page, 'product-footer-decrease').click();
   await page.waitForFunction(
