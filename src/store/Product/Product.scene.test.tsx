@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { setCartData } from '@/core/api/cartData';
 import { resolveUrl } from '@/core/api/request';
 import { publicVariables } from '@/core/publicVariables';
+import { fakeBackButton } from '@test/fakes/backButton';
 import { deferred, type FakeReply, type RecordedRequest } from '@test/fakes/http';
 import { fakeOpenUrl } from '@test/fakes/openUrl';
 import { fakeRouter, topSceneProps } from '@test/fakes/router';
@@ -236,6 +237,36 @@ describe('the options dialog', () => {
       },
     ],
   };
+
+  it('closes with the back button, the page staying, and opens again with the same choices', async () => {
+    renderScene(
+      'product',
+      { id: 7 },
+      { server: server({ [`GET ${P}/single/7`]: { body: { data: record({ variants }) } } }) },
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('product-footer-add'));
+    fireEvent.press(screen.getByTestId('variants-item-11'));
+    await settle();
+    let consumed: boolean | null = null;
+    act(() => {
+      consumed = fakeBackButton.press();
+    });
+    expect(consumed).toBe(true);
+    await settle(1000);
+    expect(screen.queryByTestId('variantsModal')).toBeNull();
+    expect(fakeRouter.pop).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('product-footer-add'));
+    await settle();
+    expect(screen.getByTestId('variants-item-11-selected')).toBeTruthy();
+    // Nothing else is open: back leaves the page.
+    fireEvent.press(screen.getByTestId('variantsModal-backdrop'));
+    await settle(1000);
+    act(() => {
+      consumed = fakeBackButton.press();
+    });
+    expect(consumed).toBe(false);
+  });
 
   it('prices the choices, refuses an extra without its text, and sends the list once while it runs', async () => {
     const add = deferred<FakeReply>();
