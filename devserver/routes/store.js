@@ -73,7 +73,12 @@ function search(ctx) {
   const d = data(ctx.state);
   const q = String(ctx.query.q ?? '').trim();
   const matching = d.products.filter((p) => q === '' || p.title.includes(q));
-  return paged(ctx, matching, (p) => summary(ctx, p));
+  const reply = paged(ctx, matching, (p) => summary(ctx, p));
+  // POST /devserver/switch {name: "storeSearch", delayMs}: shorter texts answer later, so a
+  // fast typist's replies come back out of order.
+  const sw = ctx.state.switches?.storeSearch;
+  if (sw?.delayMs) reply.delayMs = Math.max(0, Number(sw.delayMs) - 120 * [...q].length);
+  return reply;
 }
 
 const sorts = {
@@ -104,15 +109,44 @@ function descendants(categories, id) {
   return out;
 }
 
-/** The filtered list: the same body on every page, the page in the link. */
+const listSorts = ['oldest', 'newest', 'cheapest', 'expensive', 'bestselling', 'favorite'];
+
+/** What is wrong with a list body, by key: each key is optional, but of its own form when sent. */
+function bodyFault(b) {
+  const idList = (v) => Array.isArray(v) && v.every((x) => /^\d+$/.test(String(x)));
+  const orNull = (v, ok) => v === undefined || v === null || ok(v);
+  const price = (v) => typeof v === 'number' && Number.isFinite(v) && v >= 0;
+  const checks = {
+    field: (v) => orNull(v, idList),
+    grade: (v) => orNull(v, idList),
+    product_type: (v) => orNull(v, idList),
+    category: (v) => v === undefined || idList(v),
+    provider: (v) => v === undefined || idList(v),
+    sort: (v) => v === undefined || listSorts.includes(v),
+    onlyAvailable: (v) => v === undefined || v === 0 || v === 1,
+    min_price: (v) => orNull(v, price),
+    max_price: (v) => orNull(v, price),
+  };
+  return Object.keys(checks).find((k) => !checks[k](b[k])) ?? null;
+}
+
+/**
+ * The filtered list, on the nine keys of its body (a category page sends only `category` and
+ * `sort`): the same body on every page, the page in the link. The sample products have no
+ * field, grade or type: a list in one of those keys matches none.
+ */
 function filtered(ctx) {
   const d = data(ctx.state);
   const b = ctx.body ?? {};
+  const fault = bodyFault(b);
+  if (fault) return invalid(fault, `مقدار ${fault} نامعتبر است.`);
   const ids = (v) => (Array.isArray(v) ? v.map(Number).filter(Number.isFinite) : []);
+  const typed = ['field', 'grade', 'product_type'].filter((k) => Array.isArray(b[k]) && b[k].length > 0);
   const categories = ids(b.category);
   const providers = ids(b.provider);
   const inCategory = new Set(categories.flatMap((c) => [...descendants(d.storeCategories, c)]));
   let list = d.products.filter((p) => {
+    if (typed.length) return false;
     if (categories.length && !inCategory.has(p.category_id)) return false;
     if (providers.length && !providers.includes(p.provider_id)) return false;
     if (Number(b.onlyAvailable) === 1 && p.quantity === 0) return false;

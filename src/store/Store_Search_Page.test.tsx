@@ -44,4 +44,48 @@ describe('the store search', () => {
     expect(screen.getByText('نتیجه قل')).toBeTruthy();
     expect(screen.queryByText('نتیجه ق')).toBeNull();
   });
+
+  it('drops a next page asked for an older text, and a typed reply that lands after a refresh began', async () => {
+    const held: { req: RecordedRequest; reply: ReturnType<typeof deferred<FakeReply>> }[] = [];
+    const { store } = renderScene(
+      'store_Search_Page',
+      { searchCount: '---' },
+      {
+        server: {
+          'GET /api/v2/user/shop/product/search': (req: RecordedRequest) => {
+            if (held.length === 0 && (req.query.q ?? '') === '') {
+              held.push({ req, reply: deferred() });
+              return page('', `${req.url.split('?')[0]}?page=2`);
+            }
+            const reply = deferred<FakeReply>();
+            held.push({ req, reply });
+            return reply.promise;
+          },
+        },
+      },
+    );
+    await act(async () => {});
+    const rowsShown = () => screen.queryAllByText(/^نتیجه/).map((n) => String(n.props.children));
+    fireEvent(screen.getByTestId('productsList'), 'onEndReached');
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(held[1]!.req.query).toMatchObject({ page: '2', q: '' });
+    fireEvent.changeText(screen.getByTestId('storeSearch-input'), 'ب');
+    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => held[2]!.reply.resolve(page('ب')));
+    await act(async () => held[1]!.reply.resolve(page('xx')));
+    expect(rowsShown()).toEqual(['نتیجه ب']);
+
+    fireEvent.changeText(screen.getByTestId('storeSearch-input'), 'بت');
+    await act(async () => jest.advanceTimersByTime(500));
+    fireEvent(screen.getByTestId('productsList'), 'refresh');
+    await act(async () => held[3]!.reply.resolve(page('stale')));
+    const stored = () =>
+      (store.getState().reducer_home_storeTab.productsTab.search_result as { title: string }[]).map(
+        (r) => r.title,
+      );
+    expect(stored()).toEqual(['نتیجه ب']);
+    await act(async () => held[4]!.reply.resolve(page('بت')));
+    expect(held[4]!.req.query.q).toBe('بت');
+    expect(rowsShown()).toEqual(['نتیجه بت']);
+  });
 });

@@ -5,7 +5,8 @@ import { colorPalette } from '../tables/colorPalette';
 
 // A two-marker slider on the responder system: each marker is dragged on its own, snaps to
 // the step, never passes the other, and reports the pair when it is let go. Low values
-// stand at the left.
+// stand at the left. The two ends are always reachable, also when they are not a whole
+// number of steps apart; two markers on one spot part the way the finger moves.
 
 type Props = {
   min: number;
@@ -15,14 +16,21 @@ type Props = {
   high: number;
   onRelease: (low: number, high: number) => void;
   color?: string;
+  /** The rail outside the chosen range. */
+  railColor?: string;
+  /** Markers filled with `color` rather than white with a ring. */
+  filledThumbs?: boolean;
+  thumbSize?: number;
   testID?: string;
 };
 
 const THUMB = 26;
 
 export function snapTo(value: number, min: number, max: number, step: number): number {
-  if (max <= min) return min;
-  const snapped = min + Math.round((value - min) / step) * step;
+  if (!(max > min)) return min;
+  if (!Number.isFinite(value) || value <= min) return min;
+  if (value >= max) return max;
+  const snapped = min + Math.round((value - min) / (step > 0 ? step : 1)) * (step > 0 ? step : 1);
   return Math.min(max, Math.max(min, snapped));
 }
 
@@ -32,6 +40,12 @@ type State = { width: number; drag: { low: number; high: number } | null };
 export class RangeSlider extends Component<Props, State> {
   state: State = { width: 0, drag: null };
   private startX = 0;
+  /** The marker a drag moves: decided on the first move when both stand on one spot. */
+  private moving: 'low' | 'high' | null = null;
+
+  private get thumb() {
+    return this.props.thumbSize ?? THUMB;
+  }
 
   private shown() {
     return this.state.drag ?? { low: this.props.low, high: this.props.high };
@@ -39,12 +53,14 @@ export class RangeSlider extends Component<Props, State> {
 
   private xOf(v: number) {
     const { min, max } = this.props;
-    return ((v - min) / Math.max(1, max - min)) * Math.max(0, this.state.width - THUMB);
+    if (!(max > min)) return 0;
+    return ((v - min) / (max - min)) * Math.max(0, this.state.width - this.thumb);
   }
 
   private responder(which: 'low' | 'high') {
     const release = () => {
       const s = this.shown();
+      this.moving = null;
       this.setState({ drag: null });
       this.props.onRelease(s.low, s.high);
     };
@@ -53,16 +69,21 @@ export class RangeSlider extends Component<Props, State> {
       onMoveShouldSetPanResponder: () => true,
       onPanResponderGrant: () => {
         const s = this.shown();
+        this.moving = s.low === s.high ? null : which;
         this.startX = this.xOf(which === 'low' ? s.low : s.high);
       },
       onPanResponderMove: (_, g) => {
         const { min, max, step } = this.props;
-        const track = Math.max(1, this.state.width - THUMB);
+        if (this.moving === null) {
+          if (g.dx === 0) return;
+          this.moving = g.dx < 0 ? 'low' : 'high';
+        }
+        const track = Math.max(1, this.state.width - this.thumb);
         const value = snapTo(min + ((this.startX + g.dx) / track) * (max - min), min, max, step);
         const s = this.shown();
         this.setState({
           drag:
-            which === 'low'
+            this.moving === 'low'
               ? { low: Math.min(value, s.high), high: s.high }
               : { low: s.low, high: Math.max(value, s.low) },
         });
@@ -76,20 +97,32 @@ export class RangeSlider extends Component<Props, State> {
   private highResponder = this.responder('high');
 
   render() {
-    const { color = colorPalette.customOrange_2, testID } = this.props;
+    const { color = colorPalette.customOrange_2, railColor, filledThumbs, testID } = this.props;
     const shown = this.shown();
+    const size = this.thumb;
+    const thumb = [
+      styles.thumb,
+      { width: size, height: size, borderRadius: size / 2, borderColor: color },
+      filledThumbs ? { backgroundColor: color, borderWidth: 0 } : null,
+    ];
     return (
       <View
         style={styles.track}
         testID={testID}
         onLayout={(e: LayoutChangeEvent) => this.setState({ width: e.nativeEvent.layout.width })}
       >
-        <View style={styles.rail} />
+        <View
+          style={[
+            styles.rail,
+            { left: size / 2, right: size / 2 },
+            railColor ? { backgroundColor: railColor } : null,
+          ]}
+        />
         <View
           style={[
             styles.selected,
             {
-              left: this.xOf(shown.low) + THUMB / 2,
+              left: this.xOf(shown.low) + size / 2,
               width: Math.max(0, this.xOf(shown.high) - this.xOf(shown.low)),
               backgroundColor: color,
             },
@@ -98,12 +131,12 @@ export class RangeSlider extends Component<Props, State> {
         <View
           testID={testID ? `${testID}-low` : undefined}
           {...this.lowResponder.panHandlers}
-          style={[styles.thumb, { left: this.xOf(shown.low), borderColor: color }]}
+          style={[thumb, { left: this.xOf(shown.low) }]}
         />
         <View
           testID={testID ? `${testID}-high` : undefined}
           {...this.highResponder.panHandlers}
-          style={[styles.thumb, { left: this.xOf(shown.high), borderColor: color }]}
+          style={[thumb, { left: this.xOf(shown.high) }]}
         />
       </View>
     );
@@ -114,8 +147,6 @@ const styles = StyleSheet.create({
   track: { height: 40, justifyContent: 'center', direction: 'ltr' },
   rail: {
     position: 'absolute',
-    left: THUMB / 2,
-    right: THUMB / 2,
     height: 4,
     borderRadius: 2,
     backgroundColor: colorPalette.gray_5,
@@ -123,9 +154,6 @@ const styles = StyleSheet.create({
   selected: { position: 'absolute', height: 4, borderRadius: 2 },
   thumb: {
     position: 'absolute',
-    width: THUMB,
-    height: THUMB,
-    borderRadius: THUMB / 2,
     backgroundColor: 'white',
     borderWidth: 3,
   },

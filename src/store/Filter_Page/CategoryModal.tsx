@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { handleErrorsStatus_ } from '@/core/api/errors';
@@ -10,16 +10,21 @@ import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
 import { Icon } from '@/core/widgets/Icon';
 import { Loading } from '@/core/widgets/Loading';
-import { noticeSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { errorSnackbar } from '@/core/widgets/snackbar/snackbarColors';
 import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import {
+  INDENT,
   buildTree,
   categoryCaption,
+  closeRow,
   hasTickedUnder,
+  keptRows,
+  openRow,
   readStoredCategories,
+  reopenKept,
   toggleCategory,
   visibleRows,
   type CategoryRow,
@@ -27,6 +32,7 @@ import {
 
 export type { CategoryRow };
 export const CATEGORIES_KEY = 'categories_storeFilter';
+export const CLOSE_REFUSED = 'دسته\u200cبندی انتخاب شده داره! نمی تونی ببندیش!';
 
 type Props = {
   allCategories: CategoryRow[];
@@ -36,11 +42,28 @@ type Props = {
   onPressApplyButton: (category: string, categoriesId: string[], allCategories: CategoryRow[]) => void;
 };
 
-/** The category tree with ticks; "تایید" hands back the caption and the ticked ids. */
-export function CategoryModal({ allCategories, categoriesId, hideModal, onPressApplyButton }: Props) {
+type Loaded = { all: CategoryRow[]; open: Set<string> };
+
+const keep = (rows: CategoryRow[]) =>
+  keyValueStore.setItem(CATEGORIES_KEY, JSON.stringify(rows)).catch(() => undefined);
+
+/**
+ * The category tree with ticks. The first opening of a filter visit asks the server; later
+ * ones take the visit's full list from the opener and the open rows kept at the last
+ * confirmation. "تایید" hands back the caption and the ticked ids; the opener closes it.
+ */
+export function CategoryModal({
+  allCategories,
+  category,
+  categoriesId,
+  hideModal,
+  onPressApplyButton,
+}: Props) {
   const { height } = useWindowDimensions();
-  const [rows, setRows] = useState<CategoryRow[] | null>(null);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [ticked, setTicked] = useState<string[]>(() => [...new Set(categoriesId.map(String))]);
+  // Rebuilt after each tick, not when a ticked row opens and brings its children in.
+  const [caption, setCaption] = useState(category);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -48,21 +71,30 @@ export function CategoryModal({ allCategories, categoriesId, hideModal, onPressA
     const fromServer = async () => {
       const result = await getCategoriesByApi_store();
       if (!alive.current || !result) return;
-      if (result.status === 200 && !result.unreadable) setRows(listBody<CategoryRow>(result.data) ?? []);
-      else handleErrorsStatus_(result.status === 200 ? { status: 500 } : result);
+      const list =
+        result.status === 200 && !result.unreadable ? listBody<CategoryRow>(result.data) : undefined;
+      if (!list) {
+        handleErrorsStatus_(result.status === 200 ? { status: 500 } : result);
+        return;
+      }
+      const tree = buildTree(list);
+      const open = new Set<string>();
+      void keep(keptRows(tree, open, []));
+      setLoaded({ all: tree.rows, open });
     };
     void (async () => {
       if (allCategories.length === 0) return fromServer();
-      let stored: CategoryRow[] | null = null;
+      let kept: CategoryRow[] | null = null;
       try {
-        stored = readStoredCategories(await keyValueStore.getItem(CATEGORIES_KEY));
+        kept = readStoredCategories(await keyValueStore.getItem(CATEGORIES_KEY));
       } catch {
-        stored = null;
+        kept = null;
       }
       if (!alive.current) return;
       // An unreadable record loads the list again rather than showing nothing.
-      if (stored) setRows(stored);
-      else void fromServer();
+      if (!kept) return fromServer();
+      const tree = buildTree(allCategories);
+      setLoaded({ all: tree.rows, open: reopenKept(tree, kept, categoriesId.map(String)) });
     })();
     return () => {
       alive.current = false;
@@ -71,89 +103,97 @@ export function CategoryModal({ allCategories, categoriesId, hideModal, onPressA
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const tree = useMemo(() => buildTree(rows ?? []), [rows]);
-  const open = useMemo(() => new Set(tree.rows.filter((r) => r.isOpen).map((r) => String(r.id))), [tree]);
-  const shown = useMemo(() => visibleRows(tree, open), [tree, open]);
+  const tree = useMemo(() => buildTree(loaded?.all ?? []), [loaded?.all]);
+  const open = loaded?.open;
+  const shown = useMemo(() => (open ? visibleRows(tree, open) : []), [tree, open]);
+  const tickedSet = useMemo(() => new Set(ticked), [ticked]);
 
-  const toggleOpen = (row: CategoryRow) => {
-    if (row.children_count <= 0) return;
-    if (row.isOpen && hasTickedUnder(tree, open, ticked, row.id)) {
-      showSnackbarMessage(
-        'دسته\u200cبندی انتخاب شده داره! نمی تونی ببندیش!',
-        noticeSnackbar.textColor,
-        noticeSnackbar.backgroundColor,
-      );
+  // The latest state for the rows' stable press handlers.
+  const latest = useRef({ tree, open, ticked });
+  useLayoutEffect(() => {
+    latest.current = { tree, open, ticked };
+  });
+
+  const onPressItem = useCallback((row: CategoryRow) => {
+    const { tree: t, open: o, ticked: tk } = latest.current;
+    if (!o || Number(row.children_count) <= 0) return;
+    const id = String(row.id);
+    if (o.has(id)) {
+      if (hasTickedUnder(t, o, tk, id)) {
+        showSnackbarMessage(CLOSE_REFUSED, errorSnackbar.textColor, errorSnackbar.backgroundColor);
+        return;
+      }
+      setLoaded((l) => (l ? { ...l, open: closeRow(t, o, id) } : l));
       return;
     }
-    setRows((list) =>
-      (list ?? []).map((r) => (String(r.id) === String(row.id) ? { ...r, isOpen: !r.isOpen } : r)),
-    );
-  };
-  const full = () => rows ?? allCategories;
+    const next = openRow(t, o, tk, id);
+    setLoaded((l) => (l ? { ...l, open: next.open } : l));
+    setTicked(next.ticked);
+  }, []);
+
+  const onPressBox = useCallback((row: CategoryRow) => {
+    const { tree: t, open: o, ticked: tk } = latest.current;
+    if (!o) return;
+    const next = toggleCategory(t, o, tk, row.id);
+    setTicked(next);
+    setCaption(categoryCaption(t, next));
+  }, []);
+
   const apply = async () => {
     if (!(await onlineGuard())) return;
-    const list = tree.rows;
-    void keyValueStore.setItem(CATEGORIES_KEY, JSON.stringify(list)).catch(() => undefined);
-    onPressApplyButton(categoryCaption(tree, ticked), ticked, list);
+    if (!loaded) {
+      // Nothing has come yet: the next opening asks the server again.
+      void keep([]);
+      onPressApplyButton(caption, [...ticked], []);
+      return;
+    }
+    void keep(keptRows(tree, loaded.open, ticked));
+    onPressApplyButton(caption, [...ticked], loaded.all);
   };
 
   return (
     <AppDialog
       visible
-      onClose={() => hideModal(full())}
-      panelStyle={[styles.panel, { height: height * 0.75 }]}
+      onClose={() => hideModal(loaded?.all ?? allCategories)}
+      panelStyle={[styles.panel, { height: height * 0.7 }]}
       testID="categoryModal"
     >
-      <View style={styles.band}>
-        <AppText style={styles.bandText}>{'دسته\u200cبندی'}</AppText>
-      </View>
-      {rows === null ? (
-        <Loading
-          testID="categoryModal-loading"
-          style={styles.spinner}
-          color={colorPalette.customOrange_2}
-          size="large"
-        />
-      ) : (
-        <FlatList
-          style={styles.fill}
-          data={shown}
-          keyExtractor={(r) => String(r.row.id)}
-          extraData={ticked}
-          renderItem={({ item: { row, depth } }) => {
-            const isTicked = ticked.includes(String(row.id));
-            return (
-              <View style={[styles.row, { paddingRight: 12 + depth * 18 }]} testID={`category-${row.id}`}>
-                {row.children_count > 0 ? (
-                  <AppPressable
-                    testID={`category-${row.id}-open`}
-                    style={styles.arrow}
-                    onPress={() => toggleOpen(row)}
-                  >
-                    <Icon
-                      name={row.isOpen ? 'arrowDown' : 'arrowLeft'}
-                      width={10}
-                      height={10}
-                      viewBox="0 0 306 306"
-                      fill={colorPalette.gray_1}
-                    />
-                  </AppPressable>
-                ) : (
-                  <View style={styles.arrow} />
-                )}
-                <AppPressable style={styles.titleArea} onPress={() => toggleOpen(row)}>
-                  <AppText style={styles.title}>{row.title}</AppText>
-                </AppPressable>
-                <AppPressable
-                  testID={`category-${row.id}-tick${isTicked ? 'ed' : ''}`}
-                  style={[styles.box, isTicked && styles.boxTicked]}
-                  onPress={() => setTicked((t) => toggleCategory(tree, open, t, row.id))}
+      <View style={styles.sheet}>
+        <View style={styles.band}>
+          <AppText style={styles.bandText}>{'دسته\u200cبندی'}</AppText>
+        </View>
+        {loaded === null ? (
+          <Loading
+            testID="categoryModal-loading"
+            style={styles.spinner}
+            color={colorPalette.customOrange_2}
+            size="large"
+          />
+        ) : (
+          <>
+            <AppText style={styles.hint}>
+              {'با انتخاب هر دسته، تمامی زیرشاخه\u200cهای\nاون هم انتخاب می\u200cشن!'}
+            </AppText>
+            <FlatList
+              testID="categoryModal-list"
+              style={styles.fill}
+              data={shown}
+              keyExtractor={(r) => String(r.row.id)}
+              extraData={ticked}
+              renderItem={({ item: { row, depth } }) => (
+                <CategoryItem
+                  row={row}
+                  depth={depth}
+                  isOpen={open?.has(String(row.id)) ?? false}
+                  isTicked={tickedSet.has(String(row.id))}
+                  onPressItem={onPressItem}
+                  onPressBox={onPressBox}
                 />
-              </View>
-            );
-          }}
-        />
-      )}
+              )}
+            />
+          </>
+        )}
+      </View>
       <AppButton
         testID="categoryModal-apply"
         label="تایید"
@@ -165,32 +205,111 @@ export function CategoryModal({ allCategories, categoriesId, hideModal, onPressA
   );
 }
 
+type ItemProps = {
+  row: CategoryRow;
+  depth: number;
+  isOpen: boolean;
+  isTicked: boolean;
+  onPressItem: (row: CategoryRow) => void;
+  onPressBox: (row: CategoryRow) => void;
+};
+
+/** One row; drawn again only when its own open state or tick changes. */
+export const CategoryItem = memo(function CategoryItem({
+  row,
+  depth,
+  isOpen,
+  isTicked,
+  onPressItem,
+  onPressBox,
+}: ItemProps) {
+  const branch = Number(row.children_count) > 0;
+  const border = { borderWidth: branch ? 1.5 : 1 };
+  return (
+    <AppPressable
+      testID={`category-${row.id}`}
+      style={[styles.row, border, { marginRight: 8 + depth * INDENT }]}
+      onPress={() => onPressItem(row)}
+    >
+      <View
+        style={styles.arrow}
+        testID={branch ? `category-${row.id}-${isOpen ? 'open' : 'closed'}` : undefined}
+      >
+        {branch ? (
+          <Icon
+            name={isOpen ? 'arrowDown' : 'arrowLeft'}
+            width={12}
+            height={12}
+            viewBox="0 0 306 306"
+            fill={colorPalette.customOrange_2}
+          />
+        ) : null}
+      </View>
+      <AppText style={styles.title} numberOfLines={2}>
+        {row.title}
+      </AppText>
+      <AppPressable
+        testID={`category-${row.id}-tick${isTicked ? 'ed' : ''}`}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isTicked }}
+        style={[styles.box, border]}
+        onPress={() => onPressBox(row)}
+      >
+        {isTicked ? <View style={styles.boxInner} /> : null}
+      </AppPressable>
+    </AppPressable>
+  );
+});
+
 const styles = StyleSheet.create({
-  panel: { backgroundColor: 'white', borderRadius: 14, overflow: 'hidden' },
+  panel: { width: 300, backgroundColor: 'transparent', alignItems: 'center' },
+  sheet: { flex: 1, alignSelf: 'stretch', backgroundColor: 'white', borderRadius: 20, overflow: 'hidden' },
   fill: { flex: 1 },
-  spinner: { flex: 1, justifyContent: 'center' },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   band: { backgroundColor: colorPalette.customOrange_2, paddingVertical: 10 },
   bandText: { color: 'white', fontFamily: fontFamilies.bold, fontSize: 15, textAlign: 'center' },
+  hint: {
+    textAlign: 'center',
+    fontFamily: fontFamilies.medium,
+    fontSize: 12,
+    lineHeight: 20,
+    color: colorPalette.gray_2,
+    marginVertical: 8,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
-    paddingLeft: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: colorPalette.gray_6,
-  },
-  arrow: { width: 24, alignItems: 'center' },
-  titleArea: { flex: 1 },
-  title: { fontFamily: fontFamilies.medium, fontSize: 14, color: colorPalette.nightMode_black },
-  box: {
-    width: 20,
-    height: 20,
-    borderRadius: 4,
-    borderWidth: 1.5,
+    minHeight: 44,
+    marginLeft: 8,
+    marginBottom: 6,
+    paddingHorizontal: 8,
+    borderRadius: 10,
     borderColor: colorPalette.customOrange_2,
-    marginLeft: 10,
   },
-  boxTicked: { backgroundColor: colorPalette.customOrange_2 },
-  apply: { backgroundColor: colorPalette.customOrange_2, height: 44 },
+  arrow: { width: 20, alignItems: 'center' },
+  title: {
+    flex: 1,
+    textAlign: 'right',
+    marginHorizontal: 8,
+    fontFamily: fontFamilies.medium,
+    fontSize: 13,
+    color: colorPalette.nightMode_black,
+  },
+  box: {
+    width: 25,
+    height: 25,
+    borderRadius: 6,
+    borderColor: colorPalette.customOrange_2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxInner: { width: '75%', height: '75%', borderRadius: 4, backgroundColor: colorPalette.customOrange_2 },
+  apply: {
+    width: 150,
+    height: 40,
+    marginTop: 10,
+    borderRadius: 10,
+    backgroundColor: colorPalette.customOrange_2,
+  },
   applyText: { color: 'white', fontSize: 15 },
 });

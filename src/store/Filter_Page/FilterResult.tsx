@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePagedList } from '@/core/api/usePagedList';
 import { onlineGuard } from '@/core/helpers/network';
+import { publicVariables } from '@/core/publicVariables';
 import { useAppSelector } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { noResultTexts } from '@/core/tables';
@@ -32,8 +33,9 @@ export function FilterResult({ body, generation }: Props) {
       mode: 'nextLink',
       nextPageDelayMs: 1000,
       query: body,
-      load: async ({ url, query }) => {
-        if (!(await onlineGuard())) return undefined;
+      load: async ({ url, query, page }) => {
+        // A load or a reload checks the network first; a pull-to-refresh and next pages do not.
+        if (page === 1 && !pager.getState().refreshing && !(await onlineGuard())) return undefined;
         return getFilteredProductsByApi(url, query);
       },
       pick: (data) => ({
@@ -48,6 +50,7 @@ export function FilterResult({ body, generation }: Props) {
     if (started.current === null) pager.start();
     else pager.setQuery(body);
     started.current = generation;
+    publicVariables.store.productsTab.filter.needRefreshList = false;
     // The body changes with each hand-over, which raises the generation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [generation]);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { checkNetworkConnection_onClick } from '@/core/helpers/network';
@@ -34,6 +34,13 @@ export function Filters({ start, onPart }: { start: FilterRecord; onPart: (part:
   const [allCategories, setAllCategories] = useState<CategoryRow[]>([]);
   const [price, setPrice] = useState<PriceState>({ minPrice: 0, maxPrice: 0, range: [null, null] });
   const [open, setOpen] = useState<null | 'SELLERS' | 'SORTS' | 'CATEGORY' | 'PRICE'>(null);
+  const priceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (priceTimer.current) clearTimeout(priceTimer.current);
+    },
+    [],
+  );
 
   const hidePublicModal = (kind: 'SORTS' | 'SELLERS', data: PickerOption[], result?: PublicModalResult) => {
     setOpen(null);
@@ -135,7 +142,8 @@ export function Filters({ start, onPart }: { start: FilterRecord; onPart: (part:
           onPressApplyButton={(minPrice, maxPrice, range) => {
             setPrice({ minPrice, maxPrice, range });
             setOpen(null);
-            setTimeout(() => onPart({ priceRange: range }), 500);
+            if (priceTimer.current) clearTimeout(priceTimer.current);
+            priceTimer.current = setTimeout(() => onPart({ priceRange: range }), 500);
           }}
         />
       ) : null}

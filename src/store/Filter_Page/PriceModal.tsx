@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { apiPaths } from '@/core/api/apiPaths';
 import { handleErrorsStatus_ } from '@/core/api/errors';
@@ -32,6 +32,7 @@ export function priceLabels(low: number, high: number): string[] {
 
 /** The price range dialog: the server's bounds, two markers in steps of 1000. */
 export function PriceModal({ minPrice, maxPrice, range, hideModal, onPressApplyButton }: Props) {
+  const { width } = useWindowDimensions();
   const [bounds, setBounds] = useState({ min: minPrice, max: maxPrice });
   const [shown, setShown] = useState<Range>(range);
   const openedWith = useRef<Range>(range);
@@ -69,36 +70,43 @@ export function PriceModal({ minPrice, maxPrice, range, hideModal, onPressApplyB
       panelStyle={styles.panel}
       testID="priceModal"
     >
-      <View style={styles.band}>
-        <AppText style={styles.bandText}>قیمت</AppText>
-      </View>
-      {ready ? (
-        <View style={styles.body}>
-          <RangeSlider
-            testID="priceModal-slider"
-            min={bounds.min}
-            max={bounds.max}
-            step={1000}
-            low={shown[0]!}
-            high={shown[1]!}
-            onRelease={(low, high) => setShown([low, high])}
-          />
-          <View style={styles.labels}>
-            {priceLabels(shown[0]!, shown[1]!).map((t, i) => (
-              <AppText key={i} testID={`priceModal-label-${i}`} style={styles.label}>
-                {t}
-              </AppText>
-            ))}
-          </View>
+      <View style={styles.sheet}>
+        <View style={styles.band}>
+          <AppText style={styles.bandText}>قیمت</AppText>
         </View>
-      ) : (
-        <Loading
-          testID="priceModal-loading"
-          style={styles.loading}
-          color={colorPalette.customOrange_2}
-          size="large"
-        />
-      )}
+        {ready ? (
+          <View style={styles.body}>
+            <View style={{ width: Math.min(width * 0.6, 260) }}>
+              <RangeSlider
+                testID="priceModal-slider"
+                min={bounds.min}
+                max={bounds.max}
+                step={1000}
+                low={shown[0]!}
+                high={shown[1]!}
+                thumbSize={25}
+                filledThumbs
+                railColor={colorPalette.gray_3}
+                onRelease={(low, high) => setShown([low, high])}
+              />
+            </View>
+            <View style={[styles.labels, priceLabels(shown[0]!, shown[1]!).length === 1 && styles.one]}>
+              {priceLabels(shown[0]!, shown[1]!).map((t, i) => (
+                <AppText key={i} testID={`priceModal-label-${i}`} style={styles.label}>
+                  {t}
+                </AppText>
+              ))}
+            </View>
+          </View>
+        ) : (
+          <Loading
+            testID="priceModal-loading"
+            style={styles.loading}
+            color={colorPalette.customOrange_2}
+            size="large"
+          />
+        )}
+      </View>
       <AppButton
         testID="priceModal-apply"
         label="تایید"
@@ -111,13 +119,33 @@ export function PriceModal({ minPrice, maxPrice, range, hideModal, onPressApplyB
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: 'white', borderRadius: 14, overflow: 'hidden' },
+  panel: { width: 300, maxWidth: '92%', backgroundColor: 'transparent', alignItems: 'center' },
+  sheet: {
+    alignSelf: 'stretch',
+    height: 230,
+    backgroundColor: 'white',
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
   band: { backgroundColor: colorPalette.customOrange_2, paddingVertical: 10 },
   bandText: { color: 'white', fontFamily: fontFamilies.bold, fontSize: 15, textAlign: 'center' },
-  body: { padding: 16 },
-  labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8, direction: 'ltr' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  labels: {
+    width: '80%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 14,
+    direction: 'ltr',
+  },
+  one: { justifyContent: 'center' },
   label: { fontFamily: fontFamilies.bold, fontSize: 13, color: colorPalette.nightMode_black },
-  loading: { paddingVertical: 30, alignItems: 'center' },
-  apply: { backgroundColor: colorPalette.customOrange_2, height: 44 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  apply: {
+    width: 150,
+    height: 40,
+    marginTop: 10,
+    borderRadius: 10,
+    backgroundColor: colorPalette.customOrange_2,
+  },
   applyText: { color: 'white', fontSize: 15 },
 });

@@ -33,6 +33,8 @@ export function Store_Filter_Page({ categoryId, onPop }: SceneParams['store_Filt
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const setFiltersValuesToState = (part: FilterPart) => {
+    // Marked at once; the list clears the mark when it reloads with the values.
+    publicVariables.store.productsTab.filter.needRefreshList = true;
     timers.current.push(
       setTimeout(() => {
         if (!scene.alive()) return;
@@ -43,7 +45,6 @@ export function Store_Filter_Page({ categoryId, onPop }: SceneParams['store_Filt
           linkCategory: 'categoriesId' in part ? null : h.linkCategory,
           generation: h.generation + 1,
         }));
-        publicVariables.store.productsTab.filter.needRefreshList = false;
       }, FILTER_APPLY_DELAY_MS),
     );
   };

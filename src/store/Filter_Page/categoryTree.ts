@@ -1,35 +1,53 @@
-// The category dialog's tree: which rows show, what a tick ticks, and the caption.
+// The category dialog's tree: which rows show, what opening, closing and a tick do, the
+// caption, and the rows kept between two openings of one filter visit.
 
 export type CategoryRow = {
   id: number | string;
   title: string;
   parent: number | string | null;
   children_count: number;
-  /** Open rows show their children under them. */
+  /** Kept rows only: an open row shows its children under it. */
   isOpen?: boolean;
+  /** Kept rows only: the row's indent. */
+  marginRight?: number;
+  /** Kept rows only: the row's box is ticked. */
+  isSelected?: boolean;
 };
+
+/** Each level below the top stands this much further in from the right. */
+export const INDENT = 15;
 
 const key = (id: unknown) => String(id);
 
 export type Tree = {
   rows: CategoryRow[];
   byId: Map<string, CategoryRow>;
+  /** The children of each id ('' for the top level), in the server's order. */
   children: Map<string, CategoryRow[]>;
 };
+
+export type ShownRow = { row: CategoryRow; depth: number };
 
 /** Indexes the server's flat list; ids are held once (the first row of an id wins). */
 export function buildTree(list: readonly CategoryRow[]): Tree {
   const byId = new Map<string, CategoryRow>();
   const rows: CategoryRow[] = [];
   for (const row of list) {
-    if (!row || row.id === null || row.id === undefined || byId.has(key(row.id))) continue;
+    if (!row || typeof row !== 'object' || row.id === null || row.id === undefined) continue;
+    if (byId.has(key(row.id))) continue;
     byId.set(key(row.id), row);
     rows.push(row);
   }
   const children = new Map<string, CategoryRow[]>();
   for (const row of rows) {
+    // A row whose parent is missing from the list stands at the top rather than nowhere.
     const parent =
-      row.parent === null || row.parent === undefined || !byId.has(key(row.parent)) ? '' : key(row.parent);
+      row.parent === null ||
+      row.parent === undefined ||
+      !byId.has(key(row.parent)) ||
+      key(row.parent) === key(row.id)
+        ? ''
+        : key(row.parent);
     const list = children.get(parent) ?? [];
     list.push(row);
     children.set(parent, list);
@@ -37,33 +55,52 @@ export function buildTree(list: readonly CategoryRow[]): Tree {
   return { rows, byId, children };
 }
 
-/** The rows shown: the top level, and under each open row its children, depth first. */
-export function visibleRows(tree: Tree, open: ReadonlySet<string>): { row: CategoryRow; depth: number }[] {
-  const out: { row: CategoryRow; depth: number }[] = [];
-  const walk = (parent: string, depth: number) => {
-    for (const row of tree.children.get(parent) ?? []) {
-      out.push({ row, depth });
-      if (open.has(key(row.id))) walk(key(row.id), depth + 1);
-    }
+const opens = (row: CategoryRow) => Number(row.children_count) > 0;
+
+/**
+ * The rows shown: the top level in the server's order, and under each open row its
+ * children. Children are put in one by one directly under their row, so they stand in the
+ * reverse of the server's order.
+ */
+export function visibleRows(tree: Tree, open: ReadonlySet<string>): ShownRow[] {
+  const out: ShownRow[] = [];
+  const seen = new Set<string>();
+  const walk = (row: CategoryRow, depth: number) => {
+    const k = key(row.id);
+    if (seen.has(k)) return; // a loop in the parents is drawn once
+    seen.add(k);
+    out.push({ row, depth });
+    if (!open.has(k)) return;
+    const kids = tree.children.get(k) ?? [];
+    for (let i = kids.length - 1; i >= 0; i -= 1) walk(kids[i]!, depth + 1);
   };
-  walk('', 0);
+  for (const row of tree.children.get('') ?? []) walk(row, 0);
   return out;
 }
 
-function shownUnder(tree: Tree, open: ReadonlySet<string>, id: string): string[] {
-  if (!open.has(id)) return [];
+/** The ids shown under a row, in the order they stand below it. */
+export function shownUnder(tree: Tree, open: ReadonlySet<string>, id: number | string): string[] {
   const out: string[] = [];
-  for (const child of tree.children.get(id) ?? []) {
-    out.push(key(child.id));
-    out.push(...shownUnder(tree, open, key(child.id)));
-  }
+  const seen = new Set<string>();
+  const walk = (k: string) => {
+    if (!open.has(k) || seen.has(k)) return;
+    seen.add(k);
+    const kids = tree.children.get(k) ?? [];
+    for (let i = kids.length - 1; i >= 0; i -= 1) {
+      const c = key(kids[i]!.id);
+      out.push(c);
+      walk(c);
+    }
+  };
+  walk(key(id));
   return out;
 }
 
 function parentOf(tree: Tree, id: string): string | null {
   const row = tree.byId.get(id);
   if (!row || row.parent === null || row.parent === undefined) return null;
-  return tree.byId.has(key(row.parent)) ? key(row.parent) : null;
+  const p = key(row.parent);
+  return p !== id && tree.byId.has(p) ? p : null;
 }
 
 /** Whether a row has a ticked row shown under it (such a row may not close). */
@@ -72,15 +109,52 @@ export function hasTickedUnder(
   open: ReadonlySet<string>,
   ticked: readonly string[],
   id: number | string,
-) {
-  return shownUnder(tree, open, key(id)).some((c) => ticked.includes(c));
+): boolean {
+  const set = new Set(ticked);
+  return shownUnder(tree, open, id).some((c) => set.has(c));
+}
+
+/** Closes a row; the branches open under it close with it, so it opens again with its children closed. */
+export function closeRow(tree: Tree, open: ReadonlySet<string>, id: number | string): Set<string> {
+  const next = new Set(open);
+  for (const k of shownUnder(tree, open, id)) next.delete(k);
+  next.delete(key(id));
+  return next;
 }
 
 /**
- * Ticks or unticks a row. A tick also ticks the rows shown under it, then the parent once
- * all its children are ticked, then the grandparent likewise; an untick unticks the row,
- * its parent, its grandparent and the rows shown under it. Each id is held once, in the
- * order it was first ticked.
+ * Opens a row. Its children come in with the row's tick: under a ticked row they come
+ * ticked, and their ids join the list in the server's order.
+ */
+export function openRow(
+  tree: Tree,
+  open: ReadonlySet<string>,
+  ticked: readonly string[],
+  id: number | string,
+): { open: Set<string>; ticked: string[] } {
+  const k = key(id);
+  const row = tree.byId.get(k);
+  if (!row || !opens(row) || open.has(k)) return { open: new Set(open), ticked: [...ticked] };
+  const next = new Set(open).add(k);
+  if (!ticked.includes(k)) return { open: next, ticked: [...ticked] };
+  const out = [...ticked];
+  const has = new Set(out);
+  for (const child of tree.children.get(k) ?? []) {
+    const c = key(child.id);
+    if (!has.has(c)) {
+      has.add(c);
+      out.push(c);
+    }
+  }
+  return { open: next, ticked: out };
+}
+
+/**
+ * Ticks or unticks a row, by whether its id is in the list. A tick adds the row, then its
+ * parent once all the parent's children are ticked and, likewise, the grandparent (never
+ * higher), then the rows shown under it. An untick removes the row, its parent, its
+ * grandparent and the rows shown under it. Each id stands in the list once, in the order it
+ * was first ticked.
  */
 export function toggleCategory(
   tree: Tree,
@@ -89,7 +163,8 @@ export function toggleCategory(
   id: number | string,
 ): string[] {
   const k = key(id);
-  if (ticked.includes(k)) {
+  const has = new Set(ticked);
+  if (has.has(k)) {
     const drop = new Set([k, ...shownUnder(tree, open, k)]);
     let p = parentOf(tree, k);
     for (let level = 0; p !== null && level < 2; level += 1) {
@@ -100,19 +175,21 @@ export function toggleCategory(
   }
   const next = [...ticked];
   const add = (t: string) => {
-    if (!next.includes(t)) next.push(t);
+    if (has.has(t)) return;
+    has.add(t);
+    next.push(t);
   };
   add(k);
-  shownUnder(tree, open, k).forEach(add);
   let child = k;
   for (let level = 0; level < 2; level += 1) {
     const p = parentOf(tree, child);
     if (p === null) break;
     const siblings = tree.children.get(p) ?? [];
-    if (!siblings.every((s) => next.includes(key(s.id)))) break;
+    if (!siblings.every((s) => has.has(key(s.id)))) break;
     add(p);
     child = p;
   }
+  shownUnder(tree, open, k).forEach(add);
   return next;
 }
 
@@ -122,7 +199,47 @@ export function categoryCaption(tree: Tree, ticked: readonly string[]): string {
   return titles.length === 0 ? 'دسته\u200cبندی' : titles.join('، ');
 }
 
-/** A stored list is used only when it reads as rows; anything else loads from the server. */
+/** The rows to keep for the next opening: those shown, with their open state, indent and tick. */
+export function keptRows(tree: Tree, open: ReadonlySet<string>, ticked: readonly string[]): CategoryRow[] {
+  const has = new Set(ticked);
+  return visibleRows(tree, open).map(({ row, depth }) => ({
+    id: row.id,
+    title: row.title,
+    parent: row.parent,
+    children_count: row.children_count,
+    ...(opens(row) ? { isOpen: open.has(key(row.id)) } : {}),
+    marginRight: depth * INDENT,
+    isSelected: has.has(key(row.id)),
+  }));
+}
+
+/**
+ * The open rows of the kept rows, walked from the top: an open row under which nothing is
+ * ticked comes back closed, its branch with it; one with a ticked row under it stays open.
+ */
+export function reopenKept(tree: Tree, kept: readonly CategoryRow[], ticked: readonly string[]): Set<string> {
+  const open = new Set<string>();
+  for (const row of kept) {
+    const k = key(row.id);
+    const known = tree.byId.get(k);
+    if (row.isOpen === true && known && opens(known)) open.add(k);
+  }
+  const has = new Set(ticked);
+  const result = new Set<string>();
+  const walk = (parent: string) => {
+    for (const row of tree.children.get(parent) ?? []) {
+      const k = key(row.id);
+      if (!open.has(k) || result.has(k)) continue;
+      if (!shownUnder(tree, open, k).some((c) => has.has(c))) continue;
+      result.add(k);
+      walk(k);
+    }
+  };
+  walk('');
+  return result;
+}
+
+/** A kept list is used only when it reads as rows; anything else loads from the server. */
 export function readStoredCategories(text: string | null): CategoryRow[] | null {
   if (!text) return null;
   try {
@@ -130,7 +247,10 @@ export function readStoredCategories(text: string | null): CategoryRow[] | null 
     if (!Array.isArray(parsed)) return null;
     const rows = parsed.filter(
       (r): r is CategoryRow =>
-        !!r && typeof r === 'object' && 'id' in r && typeof (r as CategoryRow).title === 'string',
+        !!r &&
+        typeof r === 'object' &&
+        (typeof (r as CategoryRow).id === 'number' || typeof (r as CategoryRow).id === 'string') &&
+        typeof (r as CategoryRow).title === 'string',
     );
     return rows.length > 0 ? rows : null;
   } catch {

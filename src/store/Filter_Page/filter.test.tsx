@@ -7,7 +7,11 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import {
   buildTree,
   categoryCaption,
+  closeRow,
+  keptRows,
+  openRow,
   readStoredCategories,
+  reopenKept,
   toggleCategory,
   visibleRows,
 } from './categoryTree';
@@ -68,9 +72,12 @@ describe('the filter record', () => {
 });
 
 describe('the category tree', () => {
-  const rows = [
-    { id: 1, title: 'تجهیزات', parent: null, children_count: 2, isOpen: true },
-    { id: 11, title: 'معاینه', parent: 1, children_count: 2, isOpen: true },
+  // 1 ─┬─ 11 ─┬─ 111      2 ── 21
+  //    │      └─ 112
+  //    └─ 12
+  const list = [
+    { id: 1, title: 'تجهیزات', parent: null, children_count: 2 },
+    { id: 11, title: 'معاینه', parent: 1, children_count: 2 },
     { id: 111, title: 'گوشی', parent: 11, children_count: 0 },
     { id: 112, title: 'چراغ', parent: 11, children_count: 0 },
     { id: 12, title: 'پایش', parent: 1, children_count: 0 },
@@ -78,49 +85,84 @@ describe('the category tree', () => {
     { id: 2, title: 'کتاب', parent: null, children_count: 1 },
     { id: 21, title: 'علوم پایه', parent: 2, children_count: 0 },
   ];
-  const tree = buildTree(rows);
-  const open = new Set(['1', '11']);
+  const tree = buildTree(list);
+  const both = new Set(['1', '11']);
+  const shown = (open: ReadonlySet<string>) => visibleRows(tree, open).map((r) => `${r.row.id}:${r.depth}`);
 
-  it('shows the top level and the children of open rows, each id once', () => {
-    expect(visibleRows(tree, open).map((r) => `${r.row.id}:${r.depth}`)).toEqual([
-      '1:0',
-      '11:1',
-      '111:2',
-      '112:2',
-      '12:1',
-      '2:0',
-    ]);
+  it('shows the top level, and children under open rows in reverse order, each id once', () => {
+    expect(shown(new Set())).toEqual(['1:0', '2:0']);
+    expect(shown(both)).toEqual(['1:0', '12:1', '11:1', '112:2', '111:2', '2:0']);
+    // Closing a row closes its branch: it opens again with its children closed.
+    const closed = closeRow(tree, both, 1);
+    expect(shown(closed)).toEqual(['1:0', '2:0']);
+    expect(shown(openRow(tree, closed, [], 1).open)).toEqual(['1:0', '12:1', '11:1', '2:0']);
+  });
+
+  it("brings a ticked row's children in ticked when it opens, a leaf does not open", () => {
+    expect(openRow(tree, new Set(), ['1'], 1).ticked).toEqual(['1', '11', '12']);
+    expect(openRow(tree, new Set(), ['2'], 1).ticked).toEqual(['2']);
+    expect(openRow(tree, both, [], 111).open).toEqual(both);
   });
 
   it.each([
     ['a leaf', [], 111, ['111']],
     [
-      'the last sibling ticks the parent, then the grandparent once its siblings are in',
+      'the last sibling ticks the parent, then the grandparent once its children are in',
       ['111', '12'],
       112,
       ['111', '12', '112', '11', '1'],
     ],
-    ['a parent ticks the rows shown under it', [], 11, ['11', '111', '112']],
+    ['a parent, then the rows shown under it', ['12'], 11, ['12', '11', '1', '112', '111']],
+    ['a row already ticked under the tapped one stays once', ['111'], 11, ['111', '11', '112']],
     [
-      'an untick drops the row, its parent and grandparent',
+      'an untick drops the row, its parent and grandparent, the siblings stay',
       ['111', '112', '11', '12', '1'],
       112,
       ['111', '12'],
     ],
     ['an untick drops the rows shown under it', ['1', '11', '111', '112', '12'], 1, []],
-  ])('%s', (_, ticked, id, expected) => {
-    expect(toggleCategory(tree, open, ticked, id)).toEqual(expected);
+  ])('tick: %s', (_, ticked, id, expected) => {
+    expect(toggleCategory(tree, both, ticked, id)).toEqual(expected);
   });
 
-  it('captions the ticked titles in ticking order', () => {
-    expect(categoryCaption(tree, ['12', '111'])).toBe('پایش، گوشی');
-    expect(categoryCaption(tree, [])).toBe('دسته\u200cبندی');
+  it('never cascades beyond the grandparent', () => {
+    const deep = buildTree([
+      { id: 1, title: 'a', parent: null, children_count: 1 },
+      { id: 2, title: 'b', parent: 1, children_count: 1 },
+      { id: 3, title: 'c', parent: 2, children_count: 1 },
+      { id: 4, title: 'd', parent: 3, children_count: 0 },
+    ]);
+    expect(toggleCategory(deep, new Set(['1', '2', '3']), [], 4)).toEqual(['4', '3', '2']);
   });
 
-  it('reads a stored list only when it is one', () => {
+  it.each([
+    ['nothing', [], 'دسته\u200cبندی'],
+    ['one', ['12'], 'پایش'],
+    ['several, in ticking order', ['12', '111'], 'پایش، گوشی'],
+  ])('caption: %s', (_, ticked, caption) => {
+    expect(categoryCaption(tree, ticked)).toBe(caption);
+  });
+
+  it('keeps the shown rows, and brings back open only the branches with a tick under them', () => {
+    const kept = keptRows(tree, new Set(['1', '11', '2']), ['111']);
+    expect(kept.map((r) => [r.id, r.marginRight, r.isOpen, r.isSelected])).toEqual([
+      [1, 0, true, false],
+      [12, 15, undefined, false],
+      [11, 15, true, false],
+      [112, 30, undefined, false],
+      [111, 30, undefined, true],
+      [2, 0, true, false],
+      [21, 15, undefined, false],
+    ]);
+    expect([...reopenKept(tree, kept, ['111'])].sort()).toEqual(['1', '11']);
+    expect([...reopenKept(tree, kept, [])]).toEqual([]);
+  });
+
+  it('reads a kept list only when it is one', () => {
     expect(readStoredCategories('{oops')).toBeNull();
     expect(readStoredCategories('{"a":1}')).toBeNull();
-    expect(readStoredCategories(JSON.stringify(rows))).toHaveLength(rows.length);
+    expect(readStoredCategories('[]')).toBeNull();
+    expect(readStoredCategories(JSON.stringify(list))).toHaveLength(list.length);
   });
 });
 
