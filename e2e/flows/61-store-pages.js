@@ -1,5 +1,5 @@
-// The store's own pages: a rail's full list paged to its end, a fast search that shows only
-// its final text's rows, and the seller and collection pages with their two tabs.
+// The store's own pages: a rail's full list paged to its end, a fast search whose replies
+// come back out of order and that shows only its final text's rows, and the seller and collection pages with their two tabs.
 const assert = require('assert');
 
 const { byTestId, openApp } = require('../helpers');
@@ -63,8 +63,17 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await byTestId(page, 'store-search').click();
   await byTestId(page, 'storeSearch-input').waitFor({ timeout: 10000 });
   await byTestId(page, 'productsList').waitFor({ timeout: 10000 });
+  // Shorter texts answer later: the older replies land after the final one and must be dropped.
+  const searchDelay = (delayMs) =>
+    fetch(`${server.url}/devserver/switch`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name: 'storeSearch', delayMs }),
+    });
+  await searchDelay(2000);
   await byTestId(page, 'storeSearch-input').pressSequentially('دماسنج دیجیتال', { delay: 60 });
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(3200);
+  await searchDelay(0);
   const titles = await page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="productRow-"]')]
       .filter((el) => /^productRow-\d+$/.test(el.getAttribute('data-testid')))
@@ -75,6 +84,12 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
     titles.every((t) => t.includes('دماسنج دیجیتال')),
     'every row shown matches the final text',
   );
+  const finalPage = await (
+    await fetch(`${server.url}/api/v2/user/shop/product/search?q=${encodeURIComponent('دماسنج دیجیتال')}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    })
+  ).json();
+  assert.strictEqual(titles.length, finalPage.data.length, "the final text's first page, nothing appended");
   await screenshot(page, 'store-pages-02-search');
   await byTestId(page, 'storeSearch-header-back').click();
   await byTestId(page, 'home').waitFor();
