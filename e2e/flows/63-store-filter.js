@@ -3,7 +3,7 @@
 // server's first page for every value chosen so far.
 const assert = require('assert');
 
-const { byTestId, openApp } = require('../helpers');
+const { byTestId, openApp, shownDialog } = require('../helpers');
 const { mintToken } = require('../../devserver/routes/core');
 
 const plain = (t) => t.replace(/\u200c/g, '').trim();
@@ -95,6 +95,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await byTestId(page, 'category-112-tick').click();
   // Both children ticked: their parent is ticked too.
   await byTestId(page, 'category-11-ticked').waitFor();
+  await shownDialog(page, 'categoryModal');
   await screenshot(page, 'store-filter-01-categories');
   await byTestId(page, 'category-11').click();
   await page.waitForFunction(
@@ -144,6 +145,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
     0,
     `steps of 1000 from the low end: ${chosenHigh}`,
   );
+  await shownDialog(page, 'priceModal');
   await screenshot(page, 'store-filter-02-price');
   await byTestId(page, 'priceModal-apply').click();
   body.min_price = range.data.min;
@@ -170,7 +172,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await byTestId(page, 'filters-category').click();
   await byTestId(page, 'category-111-ticked').waitFor({ timeout: 5000 });
   assert.strictEqual(await byTestId(page, 'category-21').count(), 0);
-  await page.waitForTimeout(400);
+  await shownDialog(page, 'categoryModal');
   await screenshot(page, 'store-filter-04-categories-again');
   await byTestId(page, 'categoryModal-backdrop').click({ position: { x: 5, y: 5 } });
   await byTestId(page, 'categoryModal').waitFor({ state: 'detached', timeout: 5000 });
