@@ -23,14 +23,19 @@ import { resetFakePackageFiles } from './fakes/packageFiles';
 import { resetFakePdf } from './fakes/pdfView';
 import { resetFakeQrScanner } from './fakes/qrScanner';
 
-// On a busy machine Node now and then leaves a queued setImmediate unrun until another one is
-// queued. React's act and the testing library's cleanup both wait on one, so such a test
-// stalls for its whole timeout, a different test each run, each passing alone. An empty
-// immediate queued every few milliseconds lets the stalled one run at once; it goes through
-// the real timers module so fake timers neither stop it nor count it.
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
-const immediateNudge = realTimers.setInterval(() => realTimers.setImmediate(() => {}), 5);
-afterAll(() => realTimers.clearInterval(immediateNudge));
+// Now and then Node leaves a queued setImmediate unrun until another one is queued, and from
+// then on every other one. React's act and the testing library's cleanup both wait on one,
+// so such a test stalls for its whole timeout, and a worker whose last test file ends on one
+// spins for good. An empty immediate queued every few milliseconds lets the stalled one run
+// at once. It is set once per worker process (the real timers module is shared by every test
+// file, its environment is not), unref'd so the worker can still exit, and built of the
+// module's own functions so it keeps no test file's environment alive and fake timers
+// neither stop it nor count it.
+type NudgedTimers = typeof import('timers') & { nivaroImmediateNudge?: unknown };
+const realTimers = jest.requireActual<NudgedTimers>('timers');
+const nudge = (): NodeJS.Timeout =>
+  realTimers.setInterval(realTimers.setImmediate, 5, realTimers.clearImmediate) as unknown as NodeJS.Timeout;
+realTimers.nivaroImmediateNudge ??= nudge().unref();
 
 let consoleErrors: unknown[][] = [];
 const originalError = console.error;
