@@ -59,16 +59,22 @@ function packagesOf(ctx) {
   }));
 }
 
+/** Products of the store's catalogue, as the store lists them, so their pages open. */
 function productsOf(ctx) {
-  const f = fixtureOf(ctx.state);
-  return f.productTitles.map((title, i) => ({
-    id: 301 + i,
-    title,
-    seller: f.sellers[i % f.sellers.length],
-    product_pic: i % 5 === 4 ? '' : `${ctx.origin}/devserver/picture/product-${i + 1}`,
-    price: { real: 250000 + i * 35000, off: i % 3 === 0 ? 200000 + i * 30000 : null },
-    stock: i % 6 === 5 ? 0 : 10,
-  }));
+  const abs = (path) => (typeof path === 'string' && path.startsWith('/') ? `${ctx.origin}${path}` : path);
+  return data(ctx.state)
+    .products.filter((p) => p.id >= 301 && p.id <= 313)
+    .map((p) => ({
+      id: p.id,
+      title: p.title,
+      provider: p.provider,
+      product_pic: abs(p.product_pic),
+      price_main: p.price_main,
+      price_off: p.price_off,
+      price_amazing: p.price_amazing,
+      quantity: p.quantity,
+      has_variant: p.has_variant,
+    }));
 }
 
 function coursesOf(ctx) {

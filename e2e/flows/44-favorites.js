@@ -45,8 +45,8 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
     };
   });
   await byTestId(page, 'myFavorites-tab-store').click();
-  await byTestId(page, 'favoriteProduct-302-cart').waitFor({ timeout: 10000 });
-  assert.match(await byTestId(page, 'favoriteProduct-302-cart').innerText(), /۳|3/);
+  await byTestId(page, 'productRow-302-control-count').waitFor({ timeout: 10000 });
+  assert.match(await byTestId(page, 'productRow-302-control-count').innerText(), /۳|3/);
   await page.waitForTimeout(500);
   await screenshot(page, 'favorites-03-products');
 

@@ -23,6 +23,8 @@ type Props<Row> = {
   header?: ReactNode;
   children?: ReactNode;
   contentStyle?: object;
+  /** A list that draws its rows, refresh and footer itself, in place of the frame's own. */
+  renderList?: () => ReactNode;
 };
 
 export function FavoriteListFrame<Row>(p: Props<Row>) {
@@ -41,6 +43,8 @@ export function FavoriteListFrame<Row>(p: Props<Row>) {
         <ScrollView contentContainerStyle={styles.center} refreshControl={refresh}>
           <NoResultView text={p.emptyText} nightMode={p.nightMode} testID={`${p.testID}-empty`} />
         </ScrollView>
+      ) : p.renderList ? (
+        p.renderList()
       ) : (
         <FlatList
           data={p.rows}

@@ -1,9 +1,7 @@
-import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isRecord } from '@/core/api/narrow';
-import { changePriceFormat } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
@@ -19,6 +17,7 @@ import { CoursesListItem } from '@/courses/CoursesListItem';
 import type { PackageListItem } from '@/library/api';
 import { categoryOf, countCell, languageBadge, priceCell, publisherLine, yearCell } from '@/library/cells';
 import { Cover } from '@/library/Cover';
+import { ProductsList } from '@/store/ProductsList';
 
 import { getFavoriteCoursesPage, getFavoritePackagesPage, getFavoriteProductsPage } from './api';
 import { FavoriteListFrame } from './FavoriteListFrame';
@@ -190,84 +189,7 @@ function Removal({ list }: { list: ReturnType<typeof useFavoriteList<any>> }) {
   ) : null;
 }
 
-/** A favourite product: picture, title, seller, price, and its count in the general cart. */
-const ProductRow = memo(function ProductRow({
-  item,
-  favorites,
-  nightMode,
-  onLongPress,
-}: {
-  item: FavoriteProduct;
-  favorites: readonly object[];
-  nightMode: boolean;
-  onLongPress: AskRemoval;
-}) {
-  const picture = typeof item.product_pic === 'string' && item.product_pic !== '' ? item.product_pic : null;
-  const price = isRecord(item.price) ? item.price : {};
-  const off = Number(price.off);
-  const real = Number(price.real);
-  return (
-    <AppPressable
-      testID={`favoriteProduct-${item.id}`}
-      style={[
-        styles.row,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
-      onPress={() =>
-        void openItem(() =>
-          router.push('product', { id: item.id, favorites, onPop: onPopTo('MyFavorites_StoreTab') }),
-        )
-      }
-      onLongPress={() => onLongPress(item.id, String(item.title ?? ''), picture)}
-    >
-      <View style={styles.texts}>
-        <AppText
-          numberOfLines={2}
-          style={[
-            styles.title,
-            { color: nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black },
-          ]}
-        >
-          {String(item.title ?? '')}
-        </AppText>
-        <AppText numberOfLines={1} style={styles.provider}>
-          {String(item.seller ?? '')}
-        </AppText>
-        <View style={styles.line}>
-          {item.quantity_cart > 0 ? (
-            <View style={styles.inCart} testID={`favoriteProduct-${item.id}-cart`}>
-              <AppText style={styles.inCartText}>{`${item.quantity_cart} در سبد`}</AppText>
-              <Icon name="cart_green" width={17} height={17} viewBox="0 0 24 24" />
-            </View>
-          ) : null}
-          <View style={styles.cell}>
-            <View>
-              <AppText style={[styles.cellText, off > 0 ? styles.struck : null]}>
-                {`${changePriceFormat(Number.isFinite(real) ? real : 0)} تومن`}
-              </AppText>
-              {off > 0 ? (
-                <AppText style={[styles.cellText, styles.off]}>{`${changePriceFormat(off)} تومن`}</AppText>
-              ) : null}
-            </View>
-            <Icon name="price_grayMedium" width={17} height={17} viewBox="0 0 24 24" />
-          </View>
-        </View>
-      </View>
-      <View style={[styles.square, !picture && styles.placeholderBorder]}>
-        {picture ? (
-          <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="contain" />
-        ) : (
-          <Image source={noPic300} style={styles.squarePlaceholder} contentFit="contain" />
-        )}
-      </View>
-    </AppPressable>
-  );
-});
-
-const noPic300 = require('../../assets/images/appLogo_main.png');
-
 export function MyFavorites_StoreTab_new() {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
   const list = useFavoriteList<FavoriteProduct, undefined>({
     kind: 'store',
     mode: 'nextLink',
@@ -278,8 +200,19 @@ export function MyFavorites_StoreTab_new() {
     save: (l) => actionCreators.saveFavorites_store(l as never),
     itemIdOf: (r) => r.id,
   });
-  const ask: AskRemoval = (itemId, title, image) =>
-    list.askRemoval({ itemId, type: 'product', title, image });
+  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const { askRemoval } = list;
+  // Stable, so the shop list's rows stay memoised.
+  const ask = useCallback(
+    (id: number | string, _kind: 'product', title: unknown, pic: unknown) =>
+      askRemoval({
+        itemId: id,
+        type: 'product',
+        title: typeof title === 'string' ? title : '',
+        image: typeof pic === 'string' && pic !== '' ? pic : null,
+      }),
+    [askRemoval],
+  );
   return (
     <FavoriteListFrame
       testID="favoritesProducts"
@@ -289,7 +222,19 @@ export function MyFavorites_StoreTab_new() {
       loadingInFooter={list.state.loadingInFooter}
       rows={list.rows}
       keyOf={(r) => String(r.id)}
-      renderRow={(r) => <ProductRow item={r} favorites={list.rows} nightMode={nightMode} onLongPress={ask} />}
+      renderRow={() => null}
+      renderList={() => (
+        <ProductsList
+          origin="MyFavorites_StoreTab"
+          products={list.rows}
+          favorites={list.rows}
+          refreshing={list.state.refreshing}
+          loadingInFooter={list.state.loadingInFooter}
+          onRefresh={() => list.pager.refresh()}
+          onEndReached={() => list.pager.endReached()}
+          onItemLongPress={ask}
+        />
+      )}
       emptyText={noResultTexts.noResult_product}
       onRefresh={() => list.pager.refresh()}
       onEndReached={() => list.pager.endReached()}
@@ -385,26 +330,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: 'white', fontFamily: fontFamilies.bold, fontSize: 10 },
-  square: {
-    width: 80,
-    height: 80,
-    borderRadius: 11,
-    overflow: 'hidden',
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  placeholderBorder: { borderWidth: 1, borderColor: colorPalette.gray_5 },
-  squarePlaceholder: { width: '70%', height: '70%' },
-  inCart: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    borderWidth: 1,
-    borderColor: colorPalette.customGreen_1,
-    borderRadius: 8,
-    paddingHorizontal: 6,
-  },
-  inCartText: { fontFamily: fontFamilies.bold, fontSize: 11, color: colorPalette.customGreen_1 },
   studentCell: { width: 90 },
 });

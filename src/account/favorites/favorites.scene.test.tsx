@@ -152,7 +152,7 @@ describe('favourite products', () => {
       {
         server: {
           'GET /api/v2/user/shop/favorite/list': {
-            body: { data: [{ id: 301, title: 'گوشی پزشکی', price: { real: 1000 } }] },
+            body: { data: [{ id: 301, title: 'گوشی پزشکی', price_main: 1000, quantity: 4 }] },
           },
           POST: { body: [] },
         },
@@ -164,7 +164,34 @@ describe('favourite products', () => {
     expect(store.getState().reducer_favorites_store.favorites).toEqual([
       expect.objectContaining({ id: 301, quantity_cart: count, id_cart: count ? 77 : null }),
     ]);
-    expect(Boolean(screen.queryByTestId('favoriteProduct-301-cart'))).toBe(count > 0);
+    // The shop's own row: its counter while in the cart, else its add button.
+    expect(screen.queryByTestId('productRow-301-control-count')?.props.children ?? null).toBe(
+      count > 0 ? count : null,
+    );
+  });
+
+  it('removes a product by its own id from the shop row’s long press', async () => {
+    const { http, store } = renderScene(
+      'myFavorites',
+      {},
+      {
+        server: {
+          'GET /api/v2/user/shop/favorite/list': {
+            body: { data: [{ id: 301, title: 'گوشی پزشکی', product_pic: '', quantity: 4 }] },
+          },
+          'DELETE /api/v2/user/shop/favorite/301': { body: { message: 'ok' } },
+        },
+      },
+    );
+    fireEvent.press(screen.getByTestId('myFavorites-tab-store'));
+    await settle();
+    fireEvent(screen.getByTestId('productRow-301'), 'longPress');
+    expect(screen.getAllByText('گوشی پزشکی')).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByTestId('removeModal-delete')));
+    await settle(300);
+    expect(http.find('DELETE', '/api/v2/user/shop/favorite/301')).toHaveLength(1);
+    expect(store.getState().reducer_favorites_store.favorites).toEqual([]);
+    expect(screen.getByText('هیچ محصولی نیست!')).toBeTruthy();
   });
 });
 
