@@ -1,0 +1,123 @@
+// The favourite questions tab with 300 questions loaded page by page, drawn as the app
+// registers it over a fake server, then option taps on the first card: only that card may
+// draw again, and a tap must take at most 16 ms of JS time (one frame) from the press to the
+// list drawn again.
+import { act, fireEvent } from '@testing-library/react-native';
+import { performance } from 'perf_hooks';
+
+import type { RecordedRequest } from '@test/fakes/http';
+import { renderScene } from '@test/renderScene';
+
+const { report } = require('./report') as {
+  report: (name: string, measured: string, budget: string, ok: boolean) => boolean;
+};
+
+// The favourite card draws through the lab's shared card: its drawings name the cards drawn.
+const drawn: number[] = [];
+jest.mock('@/lab/questions/LabQuestionCard', () => {
+  const actual = jest.requireActual('@/lab/questions/LabQuestionCard');
+  return {
+    ...actual,
+    LabQuestionCard: (props: { item: { id: number } }) => {
+      drawn.push(props.item.id);
+      return actual.LabQuestionCard(props);
+    },
+  };
+});
+
+const QUESTIONS = 300;
+const TAPS = 40;
+const BUDGET_MS = 16;
+
+const lessons = Array.from({ length: 6 }, (_, i) => ({
+  id: 11 + i,
+  title: ['قلب و عروق', 'گوارش', 'ریه', 'کلیه', 'غدد', 'عفونی'][i]!,
+  color_code: ['e53935', '8e24aa', '3949ab', '00897b', 'fdd835', '6d4c41'][i]!,
+}));
+const persian = 'بیمار ۴۵ ساله‌ای با درد قفسه سینه و تنگی نفس به اورژانس مراجعه کرده است؛ ';
+const entry = (k: number) => ({
+  id: 90000 + k,
+  product: {
+    id: 5000 + k,
+    title: `<p>${persian.repeat(2)}کدام اقدام مناسب‌تر است؟ (${k + 1})</p>`,
+    files: k % 11 === 0 ? [{ id: k, info: { path: `/pictures/q${k}.png` } }] : [],
+    lesson: lessons[k % lessons.length]!,
+    field: { title: 'پزشکی' },
+    grade: { title: 'دستیاری' },
+    topics: [{ title: 'سندرم کرونری حاد' }],
+    dates: [{ when_fa: 'اسفند ۱۴۰۲' }],
+    places: [{ title: 'تهران' }],
+    option_answers: [0, 1, 2, 3].map((n) => ({
+      title: `گزینه ${n + 1}: ${persian.slice(0, 40)}`,
+      is_correct: n === k % 4 ? 1 : 0,
+    })),
+    exp_answer: k % 3 ? 'دارد' : null,
+    vip: k % 7 === 3,
+  },
+});
+const entries = Array.from({ length: QUESTIONS }, (_, k) => entry(k));
+
+const settle = async (ms = 0) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+it('an option tap with 300 favourite questions loaded redraws one card within a frame', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+  const view = renderScene(
+    'myFavorites',
+    { origin: 'lab' },
+    {
+      server: {
+        'POST /api/v2/user/lab/favorite': (req: RecordedRequest) => {
+          const { page, limit } = req.body.filter;
+          return {
+            body: { data: entries.slice((page - 1) * limit, page * limit), count: QUESTIONS, lessons },
+          };
+        },
+      },
+    },
+  );
+  await settle();
+  // Ten questions come at a time, two seconds after the list's end is reached.
+  for (let shown = 10; shown < QUESTIONS; shown += 10) {
+    fireEvent(view.UNSAFE_getByProps({ onEndReachedThreshold: 0.01 }), 'endReached');
+    await settle(2000);
+  }
+  const loaded = (view.store.getState().reducer_favorites_lab.favorites ?? []).length;
+  const onScreen = view.getAllByTestId(/^question-\d+$/).length;
+  const firstId = entries[0]!.product.id;
+
+  const samples: number[] = [];
+  let redrawn: number[] = [];
+  for (let n = 0; n < TAPS + 5; n++) {
+    drawn.length = 0;
+    const option = view.getByTestId(`question-${firstId}-option-${n % 2}`);
+    const t0 = performance.now();
+    act(() => fireEvent.press(option));
+    const ms = performance.now() - t0;
+    if (n >= 5) samples.push(ms); // the first taps pay for loading and compiling code
+    if (n === TAPS) redrawn = [...drawn];
+  }
+  samples.sort((x, y) => x - y);
+  const median = samples[Math.floor(samples.length / 2)]!;
+  view.unmount();
+
+  const results = [
+    report('favourite questions loaded', String(loaded), String(QUESTIONS), loaded === QUESTIONS),
+    report(
+      `option tap, JS time (median of ${TAPS})`,
+      `${median.toFixed(2)} ms`,
+      `${BUDGET_MS} ms`,
+      median <= BUDGET_MS,
+    ),
+    report(
+      'cards redrawn by one option tap',
+      `${redrawn.length} of ${onScreen} on screen`,
+      '1 (the one tapped)',
+      redrawn.length <= 1 && redrawn.every((id) => id === firstId),
+    ),
+  ];
+  expect(results.every(Boolean)).toBe(true);
+});
