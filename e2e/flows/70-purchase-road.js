@@ -2,7 +2,8 @@
 // its footer, a shop product beside it, the cart from home's header, an address by a tap on
 // the map, shipping, the bank's "پرداخت" in a new tab and its return link, the cart's paid
 // path to the order history whose report opens by itself, the bought course's footer; then a
-// second order paid at once from the wallet, and an older order's parcel tracking page.
+// second order paid at once from the wallet, and, from the orders screen's button to the
+// order history, an older order's report with its parcel tracking page.
 const assert = require('assert');
 
 const { addAddressOnMap, byTestId, openApp, signInBeforeLoad } = require('../helpers');
@@ -121,6 +122,17 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await bank.waitForTimeout(1200);
   await screenshot(bank, 'road-06-wallet-report');
   await bank.locator('[data-testid="purchaseReport-close"] >> visible=true').click();
+
+  // ---- the orders again, from the orders screen's button to the general cart's orders ----------
+  // The orders screen on its own: a new home would take the page's bank return link again.
+  await bank.evaluate(() => window.__nivaroTest.reset('myOrders'));
+  await onScene(bank, 'myOrders');
+  await bank.locator('[data-testid="myOrders-myCart"] >> visible=true').click();
+  await onScene(bank, 'myCart');
+  await bank.locator('[data-testid="myCart-order-5"] >> visible=true').waitFor({ timeout: 10000 });
+  // Opened without the paid path's origin: no report opens by itself.
+  await bank.waitForTimeout(1300);
+  assert.strictEqual(await bank.locator('[data-testid="purchaseReport"] >> visible=true').count(), 0);
 
   // ---- an older order's report and its parcel tracking page -----------------------------------
   await bank.locator('[data-testid="myCart-order-5"] >> visible=true').click();
