@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Dimensions, RefreshControl, StyleSheet } from 'react-native';
 
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
@@ -92,6 +92,19 @@ describe('the orders screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('myOrders-myCart')));
     expect(routerStack()).toEqual(['myOrders']);
     expect(snackbarTexts()).toEqual(['ارتباط اینترنتی برقرار نیست!']);
+  });
+
+  it.each([
+    [389, 13],
+    [390, 16],
+  ])('on a screen %i wide the my-carts label has size %i', async (width, size) => {
+    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const window = { width, height: 800, scale: 2, fontScale: 1 };
+    Dimensions.set({ window, screen: window });
+    renderScene('myOrders', {}, { server: empty });
+    await settle();
+    expect(StyleSheet.flatten(screen.getByText('سبدهای‌خرید‌من').props.style).fontSize).toBe(size);
+    act(() => Dimensions.set(before));
   });
 
   it.each([
