@@ -8,7 +8,7 @@ const picture = (ctx, name) => ({ info: { path: `${ctx.origin}/devserver/picture
 
 // Removals that fail, to show the error paths: a package whose removal breaks on the server
 // and a product the server refuses.
-const BROKEN_PACKAGE = 9;
+const BROKEN_PACKAGE = 109;
 const REFUSED_PRODUCT = 313;
 
 function questionsOf(ctx) {
@@ -46,7 +46,8 @@ function packagesOf(ctx) {
   return f.packageTitles.map((title, i) => ({
     id: 100 + i,
     product: {
-      id: i + 1,
+      // The library's packages, so their pages open.
+      id: 101 + i,
       title,
       provider: { name: f.providers[i % f.providers.length] },
       avatar_file: i % 4 === 3 ? null : picture(ctx, `package-${i + 1}`),

@@ -52,24 +52,26 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
 
   // ---- a package opened and left ----------------------------------------------------------
   await byTestId(page, 'myFavorites-tab-library').click();
-  await byTestId(page, 'favoritePackage-1').waitFor({ timeout: 10000 });
+  await byTestId(page, 'favoritePackage-101').waitFor({ timeout: 10000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'favorites-04-packages');
   // The server refuses to remove this one: the dialog stays with the error shown.
-  await longPress(byTestId(page, 'favoritePackage-9'));
+  await longPress(byTestId(page, 'favoritePackage-109'));
   await byTestId(page, 'removeModal-delete').click();
   await page.waitForTimeout(600);
   assert.ok(await byTestId(page, 'removeModal').isVisible());
   await byTestId(page, 'removeModal-cancel').click();
-  await byTestId(page, 'favoritePackage-1').click();
+  await byTestId(page, 'favoritePackage-101').click();
   // The package page, built by its own area, or its stand-in until then.
   await page
     .getByText('(package)', { exact: false })
     .or(byTestId(page, 'package'))
     .first()
     .waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'favorites-04b-package-page');
   await page.evaluate(() => window.__nivaroTest.pop());
-  await byTestId(page, 'favoritePackage-1').waitFor({ timeout: 10000 });
+  await byTestId(page, 'favoritePackage-101').waitFor({ timeout: 10000 });
 
   // ---- questions: a lesson, a reveal, an explanation ----------------------------------------
   await byTestId(page, 'myFavorites-tab-lab').click();
