@@ -316,6 +316,16 @@ describe('the set-up', () => {
     fakeIncomingLinks.arrive(on1('dm/101'));
     await wait(0);
     expect(routerStack()).toEqual(['home', 'lesson', 'product']);
+
+    // A later mount of home (a reset after the bank's return, a sign-in again) sets up again
+    // but does not open the launch link a second time.
+    publicVariables.deepLink.listener?.remove();
+    ConfigDeepLink(makeSetup());
+    await wait(0);
+    expect(routerStack()).toEqual(['home', 'lesson', 'product']);
+    fakeIncomingLinks.arrive(on1('dl/12'));
+    await wait(0);
+    expect(routerStack()).toEqual(['home', 'lesson', 'product', 'lesson']);
   });
 
   it('logs a launch link that cannot be read and goes on', async () => {

@@ -24,7 +24,7 @@ import {
 
 // The web-link router: links of the service's two web hosts open their scenes inside the app.
 // Home sets it up at each of its online mounts; the link the app was launched with is opened
-// again then, so it arrives like any other.
+// then, once, so it arrives like any other.
 
 export const ROUTE_CODES = ['dl', 'dd', 'dm', 'de', 'mc', 'mp', 'mt', 'qr'] as const;
 export const STORE_KEYWORDS = ['shop', 'market', 'nivmarket', 'nivaromarket'] as const;
@@ -40,6 +40,11 @@ export const QR_FILES_PATH = '/api/user/book/qrcode/files/';
 const QR_ID = /^[A-Za-z0-9_-]+$/;
 
 let deepLinkSetup: DeepLinkSetup | null = null;
+
+// The system keeps answering with the launch link for the whole run. It is opened at the first
+// set-up that can route it, not at every later mount of home: a reset to home after the
+// bank's return link would otherwise run the paid cart again and stack a second order history.
+let openedLaunchLink: string | null = null;
 
 /** The return callback of a scene opened by a link: the screen name shown when it opened. */
 export function _onPop(screenName: string | null): () => void {
@@ -292,7 +297,10 @@ export function ConfigDeepLink(setup: DeepLinkSetup): { remove(): void } {
   void (async () => {
     try {
       const initial = await getInitialLink();
-      if (initial) await handleUrl_deepLink({ url: initial });
+      if (initial && initial !== openedLaunchLink) {
+        openedLaunchLink = initial;
+        await handleUrl_deepLink({ url: initial });
+      }
     } catch {
       console.log('An error occurred');
     }
