@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { handleErrorsStatus_ } from '@/core/api/errors';
 import { serverBase } from '@/core/api/request';
 import { usePagedList } from '@/core/api/usePagedList';
+import { firstCommentText, useCommentSender } from '@/core/comments/useCommentSender';
+import { STAFF_NAME } from '@/core/comments/CommentThread';
 import { jalaliDateTime } from '@/core/helpers/formats';
-import { onlineGuard } from '@/core/helpers/network';
 import { useAppSelector } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
@@ -15,9 +16,8 @@ import { PagedGrid } from '@/core/widgets/PagedGrid';
 import { AppButton, AppText, AppTextInput } from '@/core/widgets/Text';
 
 import { getCommentsFromApi, sendCommentToApi } from './api';
-import { snack } from './snack';
 
-export const EMPTY_COMMENT_TEXT = 'نظرتو ننوشتی!';
+export { EMPTY_COMMENT_TEXT } from '@/core/comments/useCommentSender';
 export const COMMENT_SENT_TEXT = 'نظرت  با موفقیت ارسال شد.';
 export const profilePicture = require('../../assets/images/profile_picture_01.png');
 const tolvashPicture = require('../../assets/images/tolvash.png');
@@ -75,7 +75,7 @@ const CommentRow = memo(function CommentRow({
               <AppText style={[styles.date, nightMode && styles.nightText]}>
                 {jalaliDateTime(item.updated_at)}
               </AppText>
-              <AppText style={[styles.name, text]}>تولواشی نیوارو</AppText>
+              <AppText style={[styles.name, text]}>{STAFF_NAME}</AppText>
             </View>
             <AppText style={[styles.text, text]}>{item.reply_text}</AppText>
           </View>
@@ -84,6 +84,16 @@ const CommentRow = memo(function CommentRow({
     </View>
   );
 });
+
+async function sendComment(courseId: number | string, text: string): Promise<boolean> {
+  const result = await sendCommentToApi(courseId, text);
+  if (!result) return false;
+  if (result.status !== 200) {
+    handleErrorsStatus_(result);
+    return false;
+  }
+  return true;
+}
 
 /** The course's comments, 10 a page, with the staff replies, and a dialog to write one. */
 export function Lesson_CommentsTab({
@@ -94,11 +104,12 @@ export function Lesson_CommentsTab({
   courseTitle: string;
 }) {
   const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const [noComment] = useState(() => `اولین نفری باش که برای ${courseTitle} نظر میذاره!`);
-  const [dialogVisible, setDialogVisible] = useState(false);
-  const [comment, setComment] = useState('');
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  const [noComment] = useState(() => firstCommentText(courseTitle));
+  const sender = useCommentSender({
+    send: (text) => sendComment(courseId, text),
+    sentText: COMMENT_SENT_TEXT,
+    onlineFirst: true,
+  });
   const { state, pager } = usePagedList<ContentComment>({
     mode: 'pageNumber',
     limit: 10,
@@ -110,34 +121,6 @@ export function Lesson_CommentsTab({
     (item: ContentComment) => <CommentRow item={item} nightMode={nightMode} />,
     [nightMode],
   );
-  const alive = useRef(true);
-
-  const handlePressOnSendComment = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      if (!(await onlineGuard())) return;
-      if (comment === '') {
-        snack.error(EMPTY_COMMENT_TEXT);
-        return;
-      }
-      setSending(true);
-      const result = await sendCommentToApi(courseId, comment);
-      setSending(false);
-      if (!result) return;
-      if (result.status !== 200) {
-        handleErrorsStatus_(result);
-        return;
-      }
-      setComment('');
-      setDialogVisible(false);
-      setTimeout(() => {
-        if (alive.current) snack.success(COMMENT_SENT_TEXT);
-      }, 500);
-    } finally {
-      busy.current = false;
-    }
-  };
 
   const header = (
     <AppButton
@@ -145,7 +128,7 @@ export function Lesson_CommentsTab({
       label="نظر بده!"
       style={styles.open}
       textStyle={styles.openText}
-      onPress={() => setDialogVisible(true)}
+      onPress={sender.show}
     />
   );
   return (
@@ -161,16 +144,16 @@ export function Lesson_CommentsTab({
         header={state.loadingInPage || state.refreshing || !state.loaded ? null : header}
       />
       <AppDialog
-        visible={dialogVisible}
-        onClose={() => setDialogVisible(false)}
+        visible={sender.open}
+        onClose={sender.hide}
         testID="comment-dialog"
         panelStyle={styles.dialog}
       >
         <AppTextInput
           testID="comment-input"
           multiline
-          value={comment}
-          onChangeText={setComment}
+          value={sender.comment}
+          onChangeText={sender.setComment}
           placeholder={'هرچه\u200cمی\u200cخواهد\u200cدل\u200cتنگت\u200cبگو...'}
           placeholderTextColor={colorPalette.gray_3}
           style={styles.input}
@@ -178,11 +161,11 @@ export function Lesson_CommentsTab({
         <AppButton
           testID="comment-send"
           label="بفرس بره!"
-          loading={sending}
+          loading={sender.sending}
           spinnerColor="white"
           style={styles.send}
           textStyle={styles.openText}
-          onPress={() => void handlePressOnSendComment()}
+          onPress={() => void sender.submit()}
         />
       </AppDialog>
     </View>

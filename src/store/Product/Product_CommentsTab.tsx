@@ -1,29 +1,32 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { anyBody } from '@/core/api/narrow';
 import { showReplyError, toReply } from '@/core/api/reply';
 import { usePagedList } from '@/core/api/usePagedList';
+import { CommentDialog, CommentsEmpty, CommentWriteButton } from '@/core/comments/CommentDialog';
+import { CommentThread, type CommentLook } from '@/core/comments/CommentThread';
+import { firstCommentText, useCommentSender } from '@/core/comments/useCommentSender';
 import { jalaliDateTime } from '@/core/helpers/formats';
-import { onlineGuard } from '@/core/helpers/network';
 import { useAppSelector } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
-import { AppDialog } from '@/core/widgets/AppDialog';
 import { Loading } from '@/core/widgets/Loading';
 import { RemoteImage } from '@/core/widgets/RemoteImage';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { errorSnackbar, successSnackbar } from '@/core/widgets/snackbar/snackbarColors';
-import { AppButton, AppText, AppTextInput } from '@/core/widgets/Text';
 
 import { getCommentsFromApi, sendCommentByApi } from './api';
 
-export const EMPTY_COMMENT_TEXT = 'نظرتو ننوشتی!';
+export { EMPTY_COMMENT_TEXT } from '@/core/comments/useCommentSender';
+export { STAFF_NAME } from '@/core/comments/CommentThread';
 export const COMMENT_SENT_TEXT = 'نظرت  با موفقیت ارسال شد!';
-export const STAFF_NAME = 'تولواشی نیوارو';
 
 const profilePicture = require('../../assets/images/profile_picture_01.png');
-const tolvash = require('../../assets/images/tolvash.png');
+
+const look: CommentLook = {
+  accent: colorPalette.customOrange_2,
+  dateFont: fontFamilies.normal_medium,
+  avatarBorderWidth: 1.5,
+};
 
 export type ShopComment = {
   id: number | string;
@@ -35,67 +38,36 @@ export type ShopComment = {
   user_avatar_url?: string | null;
 };
 
-function Bubble({
-  author,
-  date,
-  text,
-  nightMode,
-}: {
-  author: string;
-  date: string;
-  text: string;
-  nightMode: boolean;
-}) {
-  const ink = nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black;
-  return (
-    <View style={styles.bubble}>
-      <View style={styles.bubbleTop}>
-        <AppText
-          style={[styles.date, { color: nightMode ? colorPalette.nightMode_light : colorPalette.gray_1 }]}
-        >
-          {date}
-        </AppText>
-        <AppText style={[styles.author, { color: ink }]}>{author}</AppText>
-      </View>
-      <AppText style={[styles.message, { color: ink }]}>{text}</AppText>
-    </View>
-  );
-}
-
 const CommentRow = memo(function CommentRow({ item, nightMode }: { item: ShopComment; nightMode: boolean }) {
   return (
-    <View style={styles.item} testID={`productComment-${item.id}`}>
-      <View style={styles.line}>
-        <Bubble
-          author={item.user_name ?? ''}
-          date={jalaliDateTime(item.created_at)}
-          text={item.text ?? ''}
-          nightMode={nightMode}
-        />
-        {item.user_avatar_url ? (
-          <RemoteImage uri={item.user_avatar_url} style={styles.avatar} contentFit="cover" />
+    <CommentThread
+      testID={`productComment-${item.id}`}
+      author={item.user_name ?? ''}
+      date={jalaliDateTime(item.created_at)}
+      text={item.text ?? ''}
+      avatar={(style) =>
+        item.user_avatar_url ? (
+          <RemoteImage uri={item.user_avatar_url} style={style} contentFit="cover" />
         ) : (
-          <Image
-            testID={`productComment-${item.id}-defaultAvatar`}
-            source={profilePicture}
-            style={styles.avatar}
-          />
-        )}
-      </View>
-      {item.reply_text ? (
-        <View style={styles.line} testID={`productComment-${item.id}-reply`}>
-          <Image source={tolvash} style={styles.avatar} />
-          <Bubble
-            author={STAFF_NAME}
-            date={jalaliDateTime(item.updated_at)}
-            text={item.reply_text}
-            nightMode={nightMode}
-          />
-        </View>
-      ) : null}
-    </View>
+          <Image testID={`productComment-${item.id}-defaultAvatar`} source={profilePicture} style={style} />
+        )
+      }
+      reply={item.reply_text ? { date: jalaliDateTime(item.updated_at), text: item.reply_text } : null}
+      nightMode={nightMode}
+      look={look}
+    />
   );
 });
+
+// Only the status of a success counts; the body of a refusal says why.
+async function sendComment(productId: number, text: string): Promise<boolean> {
+  const result = await sendCommentByApi(productId, text);
+  if (result?.status !== 200) {
+    showReplyError(toReply(result, anyBody));
+    return false;
+  }
+  return true;
+}
 
 /** The users' comments on the product, page by page with the staff's replies, and the dialog to write one. */
 export function Product_CommentsTab({
@@ -106,11 +78,12 @@ export function Product_CommentsTab({
   productTitle: string;
 }) {
   const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const [comment, setComment] = useState('');
-  const [dialog, setDialog] = useState(false);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
-  const [noComment] = useState(() => `اولین نفری باش که برای ${productTitle} نظر میذاره!`);
+  const sender = useCommentSender({
+    send: (text) => sendComment(productId, text),
+    sentText: COMMENT_SENT_TEXT,
+    onlineFirst: false,
+  });
+  const [noComment] = useState(() => firstCommentText(productTitle));
   const { state, pager } = usePagedList<ShopComment>({
     mode: 'nextLink',
     nextPageDelayMs: 2000,
@@ -122,35 +95,6 @@ export function Product_CommentsTab({
     [nightMode],
   );
 
-  const handlePressOnButton_commentDialog = async () => {
-    if (busy.current) return;
-    if (comment === '') {
-      showSnackbarMessage(EMPTY_COMMENT_TEXT, errorSnackbar.textColor, errorSnackbar.backgroundColor);
-      return;
-    }
-    busy.current = true;
-    try {
-      if (!(await onlineGuard())) return;
-      setSending(true);
-      const result = await sendCommentByApi(productId, comment);
-      setSending(false);
-      // Only the status of a success counts; the body of a refusal says why.
-      if (result?.status !== 200) {
-        showReplyError(toReply(result, anyBody));
-        return;
-      }
-      setComment('');
-      setDialog(false);
-      setTimeout(
-        () =>
-          showSnackbarMessage(COMMENT_SENT_TEXT, successSnackbar.textColor, successSnackbar.backgroundColor),
-        500,
-      );
-    } finally {
-      busy.current = false;
-    }
-  };
-
   const loading = state.loadingInPage || state.refreshing || !state.loaded;
   const ground = { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light };
   return (
@@ -159,25 +103,9 @@ export function Product_CommentsTab({
         <Loading style={styles.center} color={colorPalette.customOrange_2} size="large" />
       ) : (
         <>
-          <AppButton
-            testID="product-comments-write"
-            label="نظر بده!"
-            style={styles.write}
-            textStyle={styles.whiteLabel}
-            onPress={() => setDialog(true)}
-          />
+          <CommentWriteButton testID="product-comments-write" accent={look.accent} onPress={sender.show} />
           {state.items.length === 0 ? (
-            <View style={styles.empty}>
-              <AppText
-                testID="product-comments-empty"
-                style={[
-                  styles.emptyText,
-                  { color: nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black },
-                ]}
-              >
-                {noComment}
-              </AppText>
-            </View>
+            <CommentsEmpty testID="product-comments-empty" text={noComment} nightMode={nightMode} />
           ) : (
             <FlatList
               testID="product-comments-list"
@@ -207,34 +135,7 @@ export function Product_CommentsTab({
           )}
         </>
       )}
-      <AppDialog
-        visible={dialog}
-        onClose={() => setDialog(false)}
-        avoidKeyboard
-        testID="product-commentDialog"
-        panelStyle={styles.panel}
-      >
-        <View style={styles.dialogCard}>
-          <AppTextInput
-            testID="product-commentDialog-input"
-            multiline
-            value={comment}
-            onChangeText={setComment}
-            placeholder="هرچه‌می‌خواهددل‌تنگت‌بگو..."
-            placeholderTextColor={colorPalette.gray_2}
-            style={styles.input}
-          />
-        </View>
-        <AppButton
-          testID="product-commentDialog-send"
-          label="بفرس بره!"
-          loading={sending}
-          spinnerColor="white"
-          style={styles.send}
-          textStyle={styles.whiteLabel}
-          onPress={() => void handlePressOnButton_commentDialog()}
-        />
-      </AppDialog>
+      <CommentDialog testID="product-commentDialog" sender={sender} accent={look.accent} avoidKeyboard />
     </View>
   );
 }
@@ -242,68 +143,5 @@ export function Product_CommentsTab({
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  write: {
-    alignSelf: 'center',
-    marginVertical: 10,
-    paddingHorizontal: 24,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colorPalette.customOrange_2,
-  },
-  whiteLabel: { fontFamily: fontFamilies.bold, color: 'white' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { fontFamily: fontFamilies.bold, fontSize: 14, textAlign: 'center' },
-  item: { paddingHorizontal: 10, paddingVertical: 6 },
-  line: { direction: 'ltr', flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
-  bubble: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: colorPalette.customOrange_2,
-    borderRadius: 10,
-    padding: 8,
-    marginHorizontal: 6,
-  },
-  bubbleTop: {
-    direction: 'ltr',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  date: { fontFamily: fontFamilies.normal_medium, fontSize: 10 },
-  author: { fontFamily: fontFamilies.extraBold, fontSize: 13, textAlign: 'right' },
-  message: { fontFamily: fontFamilies.medium, fontSize: 13, textAlign: 'right', marginTop: 4 },
-  avatar: {
-    width: 43,
-    height: 43,
-    borderRadius: 22,
-    borderWidth: 1.5,
-    borderColor: colorPalette.customOrange_2,
-    backgroundColor: 'white',
-  },
   footerSpinner: { paddingVertical: 16, alignItems: 'center' },
-  panel: { width: '86%', maxWidth: 420, backgroundColor: 'transparent', alignItems: 'center' },
-  dialogCard: {
-    alignSelf: 'stretch',
-    backgroundColor: 'white',
-    borderRadius: 12,
-    padding: 14,
-    paddingBottom: 30,
-  },
-  input: {
-    height: 140,
-    borderWidth: 1,
-    borderColor: colorPalette.customOrange_2,
-    borderRadius: 8,
-    padding: 8,
-    textAlign: 'right',
-    textAlignVertical: 'top',
-    fontFamily: fontFamilies.medium,
-  },
-  send: {
-    marginTop: -20,
-    paddingHorizontal: 26,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colorPalette.customOrange_2,
-  },
 });
