@@ -40,6 +40,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   android: {
     package: 'ir.nivaro.app',
+    // Package downloads ask for it below Android 13, which no longer has it.
+    permissions: ['android.permission.READ_EXTERNAL_STORAGE'],
     ...(googleServicesFile ? { googleServicesFile } : {}),
     intentFilters: [
       {

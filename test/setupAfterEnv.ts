@@ -7,6 +7,7 @@ import { resetFakeDeviceInfo } from './fakes/deviceInfo';
 import { resetFakeImagePicker } from './fakes/imagePicker';
 import { resetFakeIncomingLinks } from './fakes/incomingLinks';
 import { resetFakeKeepAwake } from './fakes/keepAwake';
+import { resetFakePermissions } from './fakes/permissions';
 import { resetFakeKeyValueStore } from './fakes/keyValueStore';
 import { resetFakeNetwork } from './fakes/network';
 import { resetFakeNotifications } from './fakes/notifications';
@@ -50,6 +51,7 @@ beforeEach(() => {
   resetFakeImagePicker();
   resetFakeIncomingLinks();
   resetFakeKeepAwake();
+  resetFakePermissions();
   resetFakeKeyValueStore();
   resetFakeNetwork();
   resetFakeNotifications();

@@ -4,6 +4,7 @@ import { fakeBrightness } from '@test/fakes/brightness';
 import { fakeKeyValueStore } from '@test/fakes/keyValueStore';
 import { fakePackageFiles } from '@test/fakes/packageFiles';
 import { fakePdf } from '@test/fakes/pdfView';
+import { fakePermissions } from '@test/fakes/permissions';
 import { snackbarTexts } from '@test/fakes/snackbar';
 import { renderScene } from '@test/renderScene';
 
@@ -115,6 +116,34 @@ describe('the package page files', () => {
     expect(screen.getByText('دانلود کن!')).toBeTruthy();
   });
 
+  it('a refused storage permission stops either download with its own text; a stored file needs none', async () => {
+    fakePermissions.storageRead = false;
+    const sample = {
+      id: 7,
+      use_type: 2,
+      size: MB,
+      info: { path: 'https://cdn.example/f/s12.pdf' },
+      metadata: { ext: 'pdf' },
+    };
+    renderScene(
+      'package',
+      { packageId: 12 },
+      { server: { ...server(), 'GET /api/v2/user/pack/package/12': { body: record({ files: [sample] }) } } },
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('package-sample'));
+    await settle();
+    fireEvent.press(screen.getByTestId('package-footer-main'));
+    await settle(1000);
+    await settle();
+    expect(snackbarTexts()).toEqual([
+      'دانلود فایل نمونه بدون اجازه شما نمیشه!',
+      'دانلود محتوا بدون اجازه شما نمیشه!',
+    ]);
+    expect(screen.queryByTestId('downloadPermission-yes')).toBeNull();
+    expect(fakePackageFiles.transfers).toEqual([]);
+  });
+
   it('a stored file with the remembered id opens without asking', async () => {
     fakePackageFiles.files.set('main/12.pdf', 10);
     fakeKeyValueStore.data.set('12_main', '345');
@@ -123,6 +152,7 @@ describe('the package page files', () => {
     fireEvent.press(screen.getByTestId('package-footer-main'));
     await settle();
     expect(fakePdf.current?.uri).toBe('file:///files/main/12.pdf');
+    expect(fakePermissions.requestStorageRead).not.toHaveBeenCalled();
   });
 });
 

@@ -8,6 +8,7 @@ import { errorSnackbar, noticeSnackbar } from '@/core/widgets/snackbar/snackbarC
 import { keyValueStore } from '@/platform/keyValueStore';
 import { openUrl } from '@/platform/openUrl';
 import { packageFiles, type FileKind, type Transfer } from '@/platform/packageFiles';
+import { requestStorageRead } from '@/platform/permissions';
 
 import { getMainFileFromApi } from './api';
 import {
@@ -25,6 +26,8 @@ import {
 } from './packageRules';
 
 export const NO_SAMPLE_TEXT = 'فایل نمونه نداریم!';
+export const SAMPLE_PERMISSION_TEXT = 'دانلود فایل نمونه بدون اجازه شما نمیشه!';
+export const MAIN_PERMISSION_TEXT = 'دانلود محتوا بدون اجازه شما نمیشه!';
 export const NO_FILE_TEXT = 'فایلی برای دانلود نیست!';
 export const BAD_FILE_TEXT = 'این فایل را نمی\u200cشود روی گوشی ذخیره کرد!';
 export const DOWNLOAD_FAILED_TEXT = 'دانلود فایل انجام نشد! دوباره امتحان کن.';
@@ -34,6 +37,13 @@ const WAIT_MS = 1000;
 const FINISH_MS = 2000;
 const OPEN_MS = 1000;
 const CANCEL_MS = 4000;
+
+/** The storage permission a download asks first; a refusal says why nothing happens. */
+async function storageAllowed(refusal: string): Promise<boolean> {
+  if (await requestStorageRead()) return true;
+  showSnackbarMessage(refusal, noticeSnackbar.textColor, noticeSnackbar.backgroundColor);
+  return false;
+}
 
 type Kind = 'MAIN' | 'SAMPLE';
 const dirOf = (k: Kind): FileKind => (k === 'MAIN' ? 'main' : 'sample');
@@ -261,6 +271,7 @@ export function usePackageDownloads({ packageId, alive, openPdf, setFooterTitle 
   const handlePressOnSampleFileIcon = useCallback(async () => {
     const data = record.current;
     if (!data) return;
+    if (!(await storageAllowed(SAMPLE_PERMISSION_TEXT)) || !alive()) return;
     const sample = firstFileOf(data.files, 2);
     const found = await stored('sample');
     if (found && sample) {
@@ -289,6 +300,7 @@ export function usePackageDownloads({ packageId, alive, openPdf, setFooterTitle 
   const handlePressOnFooter = useCallback(
     async (footerTitle: string | null) => {
       if (footerTitle === DOWNLOAD_TITLE) {
+        if (!(await storageAllowed(MAIN_PERMISSION_TEXT)) || !alive()) return;
         const title = await evaluateFooter();
         setTimeout(async () => {
           if (!alive() || title !== DOWNLOAD_TITLE || !(await onlineGuard())) return;
