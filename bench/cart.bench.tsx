@@ -11,23 +11,14 @@ import { setCartData } from '@/core/api/cartData';
 import { installFakeHttp } from '@test/fakes/http';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-const { report } = require('./report') as {
-  report: (name: string, measured: string, budget: string, ok: boolean) => boolean;
-};
+import { callsOf, median, report } from './kit';
 
 // Each row formats its own main price (all different) once per drawing: the prices
 // formatted while the count changes name the rows drawn again.
-const formatted: unknown[] = [];
-jest.mock('@/core/helpers/formats', () => {
-  const actual = jest.requireActual('@/core/helpers/formats');
-  return {
-    ...actual,
-    changePriceFormat: (amount: unknown) => {
-      formatted.push(amount);
-      return actual.changePriceFormat(amount);
-    },
-  };
-});
+const formatted = callsOf('changePriceFormat');
+jest.mock('@/core/helpers/formats', () =>
+  require('./kit').recordCalls('@/core/helpers/formats', 'changePriceFormat', (amount: unknown) => amount),
+);
 
 const ITEMS = 100;
 const BILL_BUDGET_MS = 16;
@@ -87,13 +78,12 @@ it('a count change redraws one row, and the bill follows within a frame', async 
     act(() => setCartData(next));
     samples.push(performance.now() - t0);
   }
-  samples.sort((a, b) => a - b);
-  const median = samples[Math.floor(samples.length / 2)]!;
+  const ms = median(samples);
   const billOk = report(
     'bill update for a new 100-item cart (median)',
-    `${median.toFixed(2)} ms`,
+    `${ms.toFixed(2)} ms`,
     `${BILL_BUDGET_MS} ms`,
-    median <= BILL_BUDGET_MS,
+    ms <= BILL_BUDGET_MS,
   );
   http.restore();
   jest.useRealTimers();

@@ -8,22 +8,17 @@ import { performance } from 'perf_hooks';
 import type { RecordedRequest } from '@test/fakes/http';
 import { renderScene } from '@test/renderScene';
 
-const { report } = require('./report') as {
-  report: (name: string, measured: string, budget: string, ok: boolean) => boolean;
-};
+import { callsOf, median, report, settle } from './kit';
 
 // The favourite card draws through the lab's shared card: its drawings name the cards drawn.
-const drawn: number[] = [];
-jest.mock('@/lab/questions/LabQuestionCard', () => {
-  const actual = jest.requireActual('@/lab/questions/LabQuestionCard');
-  return {
-    ...actual,
-    LabQuestionCard: (props: { item: { id: number } }) => {
-      drawn.push(props.item.id);
-      return actual.LabQuestionCard(props);
-    },
-  };
-});
+const drawn = callsOf<number>('LabQuestionCard');
+jest.mock('@/lab/questions/LabQuestionCard', () =>
+  require('./kit').recordCalls(
+    '@/lab/questions/LabQuestionCard',
+    'LabQuestionCard',
+    (props: { item: { id: number } }) => props.item.id,
+  ),
+);
 
 const QUESTIONS = 300;
 const TAPS = 40;
@@ -56,12 +51,6 @@ const entry = (k: number) => ({
   },
 });
 const entries = Array.from({ length: QUESTIONS }, (_, k) => entry(k));
-
-const settle = async (ms = 0) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
 
 it('an option tap with 300 favourite questions loaded redraws one card within a frame', async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
@@ -100,17 +89,16 @@ it('an option tap with 300 favourite questions loaded redraws one card within a 
     if (n >= 5) samples.push(ms); // the first taps pay for loading and compiling code
     if (n === TAPS) redrawn = [...drawn];
   }
-  samples.sort((x, y) => x - y);
-  const median = samples[Math.floor(samples.length / 2)]!;
+  const ms = median(samples);
   view.unmount();
 
   const results = [
     report('favourite questions loaded', String(loaded), String(QUESTIONS), loaded === QUESTIONS),
     report(
       `option tap, JS time (median of ${TAPS})`,
-      `${median.toFixed(2)} ms`,
+      `${ms.toFixed(2)} ms`,
       `${BUDGET_MS} ms`,
-      median <= BUDGET_MS,
+      ms <= BUDGET_MS,
     ),
     report(
       'cards redrawn by one option tap',

@@ -8,22 +8,17 @@ import { performance } from 'perf_hooks';
 import type { SceneKey, SceneParams } from '@/core/router/scenes';
 import { renderScene } from '@test/renderScene';
 
-const { report } = require('./report') as {
-  report: (name: string, measured: string, budget: string, ok: boolean) => boolean;
-};
+import { callsOf, median, report, settle } from './kit';
 
 // Every card of the family draws through the shared card: its drawings name the cards drawn.
-const drawn: number[] = [];
-jest.mock('@/lab/questions/LabQuestionCard', () => {
-  const actual = jest.requireActual('@/lab/questions/LabQuestionCard');
-  return {
-    ...actual,
-    LabQuestionCard: (props: { item: { id: number } }) => {
-      drawn.push(props.item.id);
-      return actual.LabQuestionCard(props);
-    },
-  };
-});
+const drawn = callsOf<number>('LabQuestionCard');
+jest.mock('@/lab/questions/LabQuestionCard', () =>
+  require('./kit').recordCalls(
+    '@/lab/questions/LabQuestionCard',
+    'LabQuestionCard',
+    (props: { item: { id: number } }) => props.item.id,
+  ),
+);
 
 const QUESTIONS = 300;
 const TAPS = 40;
@@ -57,12 +52,6 @@ const question = (k: number) => ({
 const questions = Array.from({ length: QUESTIONS }, (_, k) => question(k));
 const groupByLesson = Object.fromEntries(lessons.map((l) => [l.title, QUESTIONS / lessons.length]));
 
-const settle = async (ms = 0) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
-
 /** Answer taps over the first card on screen: the median time and the cards drawn by one. */
 async function taps(view: RenderResult, firstId: number) {
   const samples: number[] = [];
@@ -76,8 +65,7 @@ async function taps(view: RenderResult, firstId: number) {
     if (n >= 5) samples.push(ms); // the first taps pay for loading and compiling code
     if (n === TAPS) redrawn = [...drawn];
   }
-  samples.sort((x, y) => x - y);
-  return { median: samples[Math.floor(samples.length / 2)]!, redrawn };
+  return { median: median(samples), redrawn };
 }
 
 async function runner<K extends SceneKey>(
@@ -95,7 +83,7 @@ async function runner<K extends SceneKey>(
   const lab = view.store.getState().reducer_home_labTab;
   const list = lab[listKey] as { id: number }[];
   const onScreen = view.getAllByTestId(/^question-\d+$/).length;
-  const { median, redrawn } = await taps(view, list[0]!.id);
+  const { median: ms, redrawn } = await taps(view, list[0]!.id);
   const picked = view.store.getState().reducer_home_labTab[listKey] as { userOptionId?: number | null }[];
   view.unmount();
   return [
@@ -108,9 +96,9 @@ async function runner<K extends SceneKey>(
     report(`${name}: exam state`, String(lab.testState), 'STARTED', lab.testState === 'STARTED'),
     report(
       `${name}: answer tap, JS time (median of ${TAPS})`,
-      `${median.toFixed(2)} ms`,
+      `${ms.toFixed(2)} ms`,
       `${BUDGET_MS} ms`,
-      median <= BUDGET_MS && picked[0]!.userOptionId !== null,
+      ms <= BUDGET_MS && picked[0]!.userOptionId !== null,
     ),
     report(
       `${name}: cards redrawn by one answer tap`,

@@ -9,9 +9,7 @@ import { installFakeHttp } from '@test/fakes/http';
 import { renderScene } from '@test/renderScene';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-const { report } = require('./report') as {
-  report: (name: string, measured: string, budget: string, ok: boolean) => boolean;
-};
+import { report } from './kit';
 
 const drawn = { titles: 0, cards: 0 };
 

@@ -7,23 +7,14 @@ import { performance } from 'perf_hooks';
 import { deferred, type FakeReply } from '@test/fakes/http';
 import { renderScene } from '@test/renderScene';
 
-const { report } = require('./report') as {
-  report: (name: string, measured: string, budget: string, ok: boolean) => boolean;
-};
+import { callsOf, median, report, settle } from './kit';
 
 // Each order row formats its own amount paid (all different) once per drawing: the amounts
 // formatted after the tap name the rows drawn again.
-const formatted: unknown[] = [];
-jest.mock('@/core/helpers/formats', () => {
-  const actual = jest.requireActual('@/core/helpers/formats');
-  return {
-    ...actual,
-    changePriceFormat: (amount: unknown) => {
-      formatted.push(amount);
-      return actual.changePriceFormat(amount);
-    },
-  };
-});
+const formatted = callsOf('changePriceFormat');
+jest.mock('@/core/helpers/formats', () =>
+  require('./kit').recordCalls('@/core/helpers/formats', 'changePriceFormat', (amount: unknown) => amount),
+);
 
 const ORDERS = 300;
 const ITEMS = 100;
@@ -69,12 +60,6 @@ const details = (code: string) => ({
   },
 });
 
-const settle = async (ms = 0) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
-
 it('a tap on one of 300 orders redraws no other row, and a 100-item report draws quickly', async () => {
   jest.useFakeTimers();
   const replies = new Map<string, ReturnType<typeof deferred<FakeReply>>>();
@@ -118,7 +103,7 @@ it('a tap on one of 300 orders redraws no other row, and a 100-item report draws
   for (let id = 2; id <= 8; id++) runs.push(await open(id));
   const redrawn = Math.max(...runs.map((r) => r.redrawn));
   const itemsDrawn = runs[0]!.itemsDrawn;
-  const ms = runs.map((r) => r.ms).sort((x, y) => x - y)[Math.floor(runs.length / 2)]!;
+  const ms = median(runs.map((r) => r.ms));
 
   const ok = [
     report(

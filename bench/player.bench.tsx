@@ -12,9 +12,7 @@ import { installFakeHttp } from '@test/fakes/http';
 import { fakeVideo } from '@test/fakes/video';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-const { report } = require('./report') as {
-  report: (name: string, measured: string, budget: string, ok: boolean) => boolean;
-};
+import { report } from './kit';
 
 const MINUTES = 10;
 const STEP_MS = 250;

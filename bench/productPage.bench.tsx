@@ -11,9 +11,7 @@ import { markProducts, type ShopProduct } from '@/store/productCart';
 import { cartDataOfProduct } from '@/store/Product/productRules';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-const { report } = require('./report') as {
-  report: (name: string, measured: string, budget: string, ok: boolean) => boolean;
-};
+import { median, report } from './kit';
 
 const BUDGET_MS = 16;
 const PAGE = 10;
@@ -75,13 +73,11 @@ it('marks and draws a page of products against a 100-item cart within a frame', 
     cartDataOfProduct(cart, raw[0]!.id as number);
     if (n > 10) samples.push(performance.now() - t0);
   }
-  samples.sort((a, b) => a - b);
-  const median = samples[Math.floor(samples.length / 2)]!;
   const ok = report(
     'product page of 10 marked and drawn with a 100-item cart (median)',
-    `${median.toFixed(2)} ms`,
+    `${median(samples).toFixed(2)} ms`,
     `${BUDGET_MS} ms`,
-    median <= BUDGET_MS,
+    median(samples) <= BUDGET_MS,
   );
   view.unmount();
   setCartData(null);

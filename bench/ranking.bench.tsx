@@ -7,9 +7,7 @@ import { RankTab } from '@/club/RankTab';
 import { deferred, installFakeHttp } from '@test/fakes/http';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-const { report } = require('./report') as {
-  report: (name: string, measured: string, budget: string, ok: boolean) => boolean;
-};
+import { report } from './kit';
 
 const ROWS = 2000;
 const BUDGET_MS = 200;

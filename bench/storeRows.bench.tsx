@@ -11,21 +11,16 @@ import { ProductsList } from '@/store/ProductsList';
 import type { ShopProduct } from '@/store/productCart';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-const { report } = require('./report') as {
-  report: (name: string, measured: string, budget: string, ok: boolean) => boolean;
-};
+import { callsOf, median, report } from './kit';
 
-const drawn: (number | string)[] = [];
-jest.mock('@/store/CartControlButton', () => {
-  const actual = jest.requireActual('@/store/CartControlButton');
-  return {
-    ...actual,
-    CartControlButton: (props: { product: { id: number | string } }) => {
-      drawn.push(props.product.id);
-      return actual.CartControlButton(props);
-    },
-  };
-});
+const drawn = callsOf<number | string>('CartControlButton');
+jest.mock('@/store/CartControlButton', () =>
+  require('./kit').recordCalls(
+    '@/store/CartControlButton',
+    'CartControlButton',
+    (props: { product: { id: number | string } }) => props.product.id,
+  ),
+);
 
 const BUDGET_MS = 16;
 const product = (id: number, listType?: string): ShopProduct => ({
@@ -91,13 +86,12 @@ it('a cart change redraws only the controls whose marks changed, within a frame'
     act(() => setCartData(next));
     samples.push(performance.now() - t0);
   }
-  samples.sort((a, b) => a - b);
-  const median = samples[Math.floor(samples.length / 2)]!;
+  const ms = median(samples);
   const timeOk = report(
     'store cart change over rails and a 1,000-row list (median)',
-    `${median.toFixed(2)} ms`,
+    `${ms.toFixed(2)} ms`,
     `${BUDGET_MS} ms`,
-    median <= BUDGET_MS,
+    ms <= BUDGET_MS,
   );
   view.unmount();
   setCartData(null);

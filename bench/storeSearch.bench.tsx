@@ -7,9 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RecordedRequest } from '@test/fakes/http';
 import { renderScene } from '@test/renderScene';
 
-const { report } = require('./report') as {
-  report: (name: string, measured: string, budget: string, ok: boolean) => boolean;
-};
+import { report } from './kit';
 
 const TEXT = 'فشارسنج دیجی'; // twelve letters, the space among them
 const KEY_MS = 60;

@@ -78,6 +78,74 @@ async function signInBeforeLoad(context, server, mobile) {
   return token;
 }
 
+/** Opens the app with no one signed in and waits for start-up to end on the intro. */
+async function openAtIntro(context, url) {
+  const page = await openApp(context, url);
+  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
+  return page;
+}
+
+/** Stores a token where start-up reads it, so the next load starts signed in. */
+async function storeToken(page, token) {
+  await page.evaluate((t) => {
+    window.localStorage.setItem('accessTokenPack', JSON.stringify({ access_token: t, token_type: 'Bearer' }));
+  }, token);
+}
+
+/**
+ * A returning user: the app opened signed out to its intro, a devserver user's token stored,
+ * and the page reloaded until `ready` (home by default) is drawn.
+ */
+async function openSignedIn(context, url, server, { mobile, ready = 'home' } = {}) {
+  const { mintToken } = require('../devserver/routes/core');
+  const token = mintToken(server.state, mobile);
+  const page = await openAtIntro(context, url);
+  await storeToken(page, token);
+  await page.reload();
+  await byTestId(page, ready).waitFor({ timeout: 20000 });
+  return page;
+}
+
+/**
+ * Signs a devserver user in on a running page, in memory only, as a sign-in leaves it;
+ * `online` also marks the network as up. Returns the token.
+ */
+async function signInOnPage(page, server, { mobile, online = false } = {}) {
+  const { mintToken } = require('../devserver/routes/core');
+  const token = mintToken(server.state, mobile);
+  await page.waitForFunction(() => Boolean(window.__nivaroTest));
+  await page.evaluate(
+    ([t, up]) => {
+      const pv = window.__nivaroTest.publicVariables();
+      pv.accessToken = t;
+      if (up) pv.networkState = 'ONLINE';
+    },
+    [token, online],
+  );
+  return token;
+}
+
+/**
+ * Home for a user signed in on the page (online), opened from the intro. Returns the page,
+ * the token and the page's uncaught errors from its first load on.
+ */
+async function openHomeSignedIn(context, url, server, { mobile } = {}) {
+  const page = await openApp(context, url);
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
+  const token = await signInOnPage(page, server, { mobile, online: true });
+  await page.evaluate(() => window.__nivaroTest.reset('home'));
+  await byTestId(page, 'home').waitFor({ timeout: 15000 });
+  return { page, token, errors };
+}
+
+/** Opens one of home's tabs (by index) and waits for `ready` inside it. */
+async function openHomeTab(page, index, ready) {
+  await byTestId(page, `home-tab-${index}`).click();
+  await byTestId(page, ready).waitFor({ timeout: 15000 });
+}
+
 /** In the cart: a new address by a tap on the map, Tehran and its first city, saved. */
 async function addAddressOnMap(page, { receiver, mobile, address, postalCode, at = [0.7, 0.3] }) {
   await byTestId(page, 'userInformation-change').click();
@@ -105,6 +173,12 @@ async function addAddressOnMap(page, { receiver, mobile, address, postalCode, at
 
 module.exports = {
   openApp,
+  openAtIntro,
+  storeToken,
+  openSignedIn,
+  signInOnPage,
+  openHomeSignedIn,
+  openHomeTab,
   byTestId,
   shownDialog,
   expectPersianText,

@@ -2,7 +2,7 @@
 // and a dialog's own message is drawn over the dialog, not under its half-black backdrop.
 const assert = require('assert');
 
-const { byTestId, openApp, openScene } = require('../helpers');
+const { byTestId, openAtIntro, openScene } = require('../helpers');
 
 /** The colour drawn at a point of the page, as [r, g, b]. */
 async function colourAt(page, x, y) {
@@ -35,8 +35,7 @@ async function expectShownSnackbar(page, text, rgb) {
 }
 
 module.exports.run = async ({ context, url, screenshot }) => {
-  const page = await openApp(context, url);
-  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
+  const page = await openAtIntro(context, url);
 
   // ---- a second message while the first is on screen -----------------------------------
   await (await openScene(page, 'insertMobile', {}, 'reset')).waitFor();

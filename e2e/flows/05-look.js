@@ -2,11 +2,10 @@
 // box, the intro's skip label readable on every slide, and typed text kept off the border.
 const assert = require('assert');
 
-const { byTestId, openApp, openScene } = require('../helpers');
+const { byTestId, openAtIntro, openScene } = require('../helpers');
 
 module.exports.run = async ({ context, url, screenshot }) => {
-  const page = await openApp(context, url);
-  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
+  const page = await openAtIntro(context, url);
 
   // ---- the intro: the skip label sits on a light ground of its own on every slide --------
   for (let slide = 0; slide < 5; slide++) {

@@ -2,13 +2,12 @@
 // the page asks for no SDK chunk and talks to no host but its own.
 const assert = require('assert');
 
-const { byTestId, openApp } = require('../helpers');
+const { byTestId, openAtIntro } = require('../helpers');
 
 module.exports.run = async ({ context, url }) => {
   const requested = [];
   context.on('request', (request) => requested.push(request.url()));
-  const page = await openApp(context, url);
-  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
+  const page = await openAtIntro(context, url);
   await byTestId(page, 'intro-main').click();
   await page.waitForTimeout(1000);
 

@@ -4,7 +4,7 @@
 const assert = require('assert');
 
 const { mintToken } = require('../../devserver/routes/core');
-const { byTestId, expectPersianText, openApp, shownDialog } = require('../helpers');
+const { byTestId, expectPersianText, openAtIntro, shownDialog, storeToken } = require('../helpers');
 
 async function signedIn(context, url, server) {
   const token = mintToken(server.state);
@@ -18,11 +18,8 @@ async function signedIn(context, url, server) {
     },
     body: JSON.stringify({ id: 1, type: 'course', quantity: 1 }),
   });
-  const page = await openApp(context, url);
-  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
-  await page.evaluate((t) => {
-    window.localStorage.setItem('accessTokenPack', JSON.stringify({ access_token: t, token_type: 'Bearer' }));
-  }, token);
+  const page = await openAtIntro(context, url);
+  await storeToken(page, token);
   return page;
 }
 

@@ -3,22 +3,9 @@
 // bank, a discount code refused and then accepted; saved filters re-run and page 1 deleted.
 const assert = require('assert');
 
-const { mintToken } = require('../../devserver/routes/coreData');
-const { byTestId, expectPersianText, openApp, shownDialog } = require('../helpers');
+const { byTestId, expectPersianText, openSignedIn, shownDialog } = require('../helpers');
 
 const MOBILE = '09127770001';
-
-async function signedIn(context, url, server) {
-  const token = mintToken(server.state, MOBILE);
-  const page = await openApp(context, url);
-  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
-  await page.evaluate((t) => {
-    window.localStorage.setItem('accessTokenPack', JSON.stringify({ access_token: t, token_type: 'Bearer' }));
-  }, token);
-  await page.reload();
-  await byTestId(page, 'home').waitFor({ timeout: 20000 });
-  return page;
-}
 
 const text = async (page, id) => (await byTestId(page, id).innerText()).replace(/\u200c/g, '').trim();
 const placeholder = (page) => byTestId(page, 'questionBank-search').getAttribute('placeholder');
@@ -30,7 +17,7 @@ async function pick(page, button, row) {
 }
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
-  const page = await signedIn(context, url, server);
+  const page = await openSignedIn(context, url, server, { mobile: MOBILE });
   await page.locator('[data-testid^="home-tab-0"]').click();
   await byTestId(page, 'lab_QuestionBankTab').waitFor({ timeout: 15000 });
   await byTestId(page, 'questionBank-filters').waitFor({ timeout: 15000 });

@@ -2,25 +2,12 @@
 // sheet and its jump, "تمومش کن!" and the analytic report; back through the exit dialog.
 const assert = require('assert');
 
-const { mintToken } = require('../../devserver/routes/coreData');
-const { byTestId, openApp, shownDialog } = require('../helpers');
-
-async function signedIn(context, url, server) {
-  const token = mintToken(server.state, '09127770002');
-  const page = await openApp(context, url);
-  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
-  await page.evaluate((t) => {
-    window.localStorage.setItem('accessTokenPack', JSON.stringify({ access_token: t, token_type: 'Bearer' }));
-  }, token);
-  await page.reload();
-  await byTestId(page, 'home').waitFor({ timeout: 20000 });
-  return page;
-}
+const { byTestId, openSignedIn, shownDialog } = require('../helpers');
 
 const state = (page) => page.evaluate(() => window.__nivaroTest.state().reducer_home_labTab.testState);
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
-  const page = await signedIn(context, url, server);
+  const page = await openSignedIn(context, url, server, { mobile: '09127770002' });
   await page.locator('[data-testid^="home-tab-0"]').click();
   await page.getByRole('tab', { name: 'آزمون‌ساز' }).click({ timeout: 15000 });
   await byTestId(page, 'Lab_TestCreatorTab').waitFor();

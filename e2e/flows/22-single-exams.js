@@ -3,20 +3,7 @@
 // its report, and a one-minute exam run to zero on the page's clock.
 const assert = require('assert');
 
-const { mintToken } = require('../../devserver/routes/coreData');
-const { byTestId, openApp, shownDialog } = require('../helpers');
-
-async function signedIn(context, url, server) {
-  const token = mintToken(server.state, '09127770003');
-  const page = await openApp(context, url);
-  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
-  await page.evaluate((t) => {
-    window.localStorage.setItem('accessTokenPack', JSON.stringify({ access_token: t, token_type: 'Bearer' }));
-  }, token);
-  await page.reload();
-  await byTestId(page, 'home').waitFor({ timeout: 20000 });
-  return page;
-}
+const { byTestId, openSignedIn, shownDialog } = require('../helpers');
 
 const lab = (page) => page.evaluate(() => window.__nivaroTest.state().reducer_home_labTab);
 
@@ -35,7 +22,7 @@ const shownTime = async (page) =>
     .replace(/[۰-۹]/g, (d) => '۰۱۲۳۴۵۶۷۸۹'.indexOf(d));
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
-  const page = await signedIn(context, url, server);
+  const page = await openSignedIn(context, url, server, { mobile: '09127770003' });
   await page.locator('[data-testid^="home-tab-0"]').click();
   await page.getByRole('tab', { name: 'تک‌آزمون' }).click({ timeout: 15000 });
   await byTestId(page, 'exams-list').waitFor({ timeout: 15000 });

@@ -1,7 +1,7 @@
 // Insurance, which no button reaches: from the profile filters to an insurer's purchase form.
 const assert = require('assert');
 
-const { byTestId, openApp, openScene } = require('../helpers');
+const { byTestId, openAtIntro, openScene } = require('../helpers');
 
 async function pick(page, button, rowId) {
   await byTestId(page, button).click();
@@ -10,8 +10,7 @@ async function pick(page, button, rowId) {
 }
 
 module.exports.run = async ({ context, url, screenshot }) => {
-  const page = await openApp(context, url);
-  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
+  const page = await openAtIntro(context, url);
   const list = await openScene(page, 'myInsurance');
   await list.waitFor();
   await byTestId(page, 'insurer-5').waitFor();

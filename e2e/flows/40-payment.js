@@ -4,8 +4,8 @@
 // opener's onPop once.
 const assert = require('assert');
 
-const { byTestId, openApp } = require('../helpers');
-const { mintToken, SAMPLE_MOBILE } = require('../../devserver/routes/core');
+const { byTestId, openAtIntro, signInOnPage } = require('../helpers');
+const { SAMPLE_MOBILE } = require('../../devserver/routes/core');
 
 /** Opens the payment page with an onPop that counts its calls in the page. */
 async function openPayment(page, props) {
@@ -21,11 +21,9 @@ const pops = (page) => page.evaluate(() => window.__pops);
 const currentScene = (page) => page.evaluate(() => window.__nivaroTest.currentScene());
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
-  const page = await openApp(context, url);
   // Start-up without a token ends on the intro; then sign the sample user in by hand.
-  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
-  const token = mintToken(server.state);
-  await page.evaluate((t) => (window.__nivaroTest.publicVariables().accessToken = t), token);
+  const page = await openAtIntro(context, url);
+  await signInOnPage(page, server);
   const user = server.state.users.get(SAMPLE_MOBILE);
   const creditBefore = user.credit;
 

@@ -2,14 +2,11 @@
 // a coin history code copied, and a plan received with the plans list loaded again.
 const assert = require('assert');
 
-const { byTestId, openApp, openScene } = require('../helpers');
-const { mintToken } = require('../../devserver/routes/core');
+const { byTestId, openAtIntro, openScene, signInOnPage } = require('../helpers');
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
-  const page = await openApp(context, url);
-  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
-  const token = mintToken(server.state);
-  await page.evaluate((t) => (window.__nivaroTest.publicVariables().accessToken = t), token);
+  const page = await openAtIntro(context, url);
+  await signInOnPage(page, server);
 
   await openScene(page, 'nivClub');
   await byTestId(page, 'nivClub-points').waitFor();

@@ -5,8 +5,7 @@
 // button, and a seek on the control bar.
 const assert = require('assert');
 
-const { byTestId, openApp, openScene } = require('../helpers');
-const { mintToken } = require('../../devserver/routes/core');
+const { byTestId, openAtIntro, openScene, signInOnPage } = require('../helpers');
 
 const video = (page) => page.locator('[data-testid="player-video"] video');
 const videoState = (page) =>
@@ -43,10 +42,8 @@ const rgb = (hex) => {
 };
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
-  const page = await openApp(context, url);
-  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
-  const token = mintToken(server.state);
-  await page.evaluate((t) => (window.__nivaroTest.publicVariables().accessToken = t), token);
+  const page = await openAtIntro(context, url);
+  await signInOnPage(page, server);
   const samples = await (await fetch(`${url}/devserver/video-samples`)).json();
 
   // ---- a book QR code's HLS stream ------------------------------------------------------------

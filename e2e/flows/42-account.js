@@ -3,25 +3,13 @@
 // messages, an invitation copied, the support chat, and logout back to the intro.
 const assert = require('assert');
 
-const { mintToken, SAMPLE_MOBILE } = require('../../devserver/routes/core');
-const { byTestId, openApp } = require('../helpers');
-
-async function signedIn(context, url, server) {
-  const token = mintToken(server.state);
-  const page = await openApp(context, url);
-  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
-  await page.evaluate((t) => {
-    window.localStorage.setItem('accessTokenPack', JSON.stringify({ access_token: t, token_type: 'Bearer' }));
-  }, token);
-  await page.reload();
-  await byTestId(page, 'home').waitFor({ timeout: 20000 });
-  return page;
-}
+const { SAMPLE_MOBILE } = require('../../devserver/routes/core');
+const { byTestId, openSignedIn } = require('../helpers');
 
 const text = async (page, id) => (await byTestId(page, id).innerText()).trim();
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
-  const page = await signedIn(context, url, server);
+  const page = await openSignedIn(context, url, server);
   await byTestId(page, 'home-header-myCottage').click();
   await byTestId(page, 'myCottage').waitFor();
   await byTestId(page, 'myCottage-credit').waitFor();

@@ -2,8 +2,8 @@
 // an education plan put into the cart, taken out, and followed to the cart.
 const assert = require('assert');
 
-const { mintToken, SAMPLE_MOBILE } = require('../../devserver/routes/core');
-const { byTestId, openApp, openScene } = require('../helpers');
+const { SAMPLE_MOBILE } = require('../../devserver/routes/core');
+const { byTestId, openAtIntro, openScene, signInOnPage } = require('../helpers');
 
 async function pick(page, button, row) {
   await byTestId(page, button).click();
@@ -12,10 +12,8 @@ async function pick(page, button, row) {
 }
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
-  const page = await openApp(context, url);
-  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
-  const token = mintToken(server.state);
-  await page.evaluate((t) => (window.__nivaroTest.publicVariables().accessToken = t), token);
+  const page = await openAtIntro(context, url);
+  await signInOnPage(page, server);
 
   await openScene(page, 'myInformation_New');
   await byTestId(page, 'profile-save').waitFor({ timeout: 15000 });

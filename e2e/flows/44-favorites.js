@@ -3,25 +3,12 @@
 // lesson and revealed, and the question bank's own way in.
 const assert = require('assert');
 
-const { mintToken } = require('../../devserver/routes/core');
-const { byTestId, openApp } = require('../helpers');
-
-async function signedIn(context, url, server) {
-  const token = mintToken(server.state);
-  const page = await openApp(context, url);
-  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
-  await page.evaluate((t) => {
-    window.localStorage.setItem('accessTokenPack', JSON.stringify({ access_token: t, token_type: 'Bearer' }));
-  }, token);
-  await page.reload();
-  await byTestId(page, 'home').waitFor({ timeout: 20000 });
-  return page;
-}
+const { byTestId, openSignedIn } = require('../helpers');
 
 const longPress = (locator) => locator.click({ delay: 900 });
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
-  const page = await signedIn(context, url, server);
+  const page = await openSignedIn(context, url, server);
   await byTestId(page, 'home-header-myCottage').click();
   await byTestId(page, 'myCottage-favorites').click();
 

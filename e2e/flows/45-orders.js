@@ -3,27 +3,14 @@
 // the way to the general cart's orders and back.
 const assert = require('assert');
 
-const { mintToken } = require('../../devserver/routes/core');
-const { byTestId, openApp } = require('../helpers');
-
-async function signedIn(context, url, server) {
-  const token = mintToken(server.state);
-  const page = await openApp(context, url);
-  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
-  await page.evaluate((t) => {
-    window.localStorage.setItem('accessTokenPack', JSON.stringify({ access_token: t, token_type: 'Bearer' }));
-  }, token);
-  await page.reload();
-  await byTestId(page, 'home').waitFor({ timeout: 20000 });
-  return page;
-}
+const { byTestId, openSignedIn } = require('../helpers');
 
 const currentScreen = (page) =>
   page.evaluate(() => window.__nivaroTest.publicVariables().deepLink.currentScreen);
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
-  const page = await signedIn(context, url, server);
+  const page = await openSignedIn(context, url, server);
   await byTestId(page, 'home-header-myCottage').click();
   await byTestId(page, 'myCottage-orders').click();
 

@@ -3,8 +3,7 @@
 // one refusal, a favourite seen in the tool favourites, and the UpToDate page.
 const assert = require('assert');
 
-const { byTestId, openApp, shownDialog } = require('../helpers');
-const { mintToken } = require('../../devserver/routes/core');
+const { byTestId, openSignedIn, shownDialog } = require('../helpers');
 
 /** Waits for the result snackbar of a form and returns its two lines. */
 async function result(page, form) {
@@ -37,15 +36,8 @@ async function fill(page, values) {
 const calculate = (page) => page.locator('[data-testid="calculate-button"]:visible').first().click();
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
-  const page = await openApp(context, url);
-  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
   // The sample user, signed in: the start goes home, whose main tab leads to the tools.
-  const token = mintToken(server.state);
-  await page.evaluate((t) => {
-    window.localStorage.setItem('accessTokenPack', JSON.stringify({ access_token: t, token_type: 'Bearer' }));
-  }, token);
-  await page.reload();
-  await byTestId(page, 'home-button-tools').waitFor({ timeout: 20000 });
+  const page = await openSignedIn(context, url, server, { ready: 'home-button-tools' });
   await byTestId(page, 'home-button-tools').click();
   await byTestId(page, 'tool-Wells DVT').waitFor({ timeout: 15000 });
   await byTestId(page, 'tool-UpToDate').waitFor();

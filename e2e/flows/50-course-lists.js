@@ -5,8 +5,7 @@
 // courses on both tabs.
 const assert = require('assert');
 
-const { byTestId, openApp } = require('../helpers');
-const { mintToken } = require('../../devserver/routes/core');
+const { byTestId, openAtIntro, signInOnPage } = require('../helpers');
 
 async function push(page, key, props) {
   await page.evaluate(
@@ -45,15 +44,8 @@ async function pageToEnd(page, key, listId, expected) {
 }
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
-  const page = await openApp(context, url);
-  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
-  const token = mintToken(server.state);
-  await page.waitForFunction(() => Boolean(window.__nivaroTest));
-  await page.evaluate((t) => {
-    const pv = window.__nivaroTest.publicVariables();
-    pv.accessToken = t;
-    pv.networkState = 'ONLINE';
-  }, token);
+  const page = await openAtIntro(context, url);
+  await signInOnPage(page, server, { online: true });
 
   // ---- a provider with exactly ten courses: a second page is asked for and is empty -------------
   await push(page, 'presenter', { id: 2 });

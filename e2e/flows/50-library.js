@@ -4,8 +4,7 @@
 // a package page.
 const assert = require('assert');
 
-const { mintToken } = require('../../devserver/routes/core');
-const { byTestId, expectPersianText, openApp } = require('../helpers');
+const { byTestId, expectPersianText, openSignedIn } = require('../helpers');
 
 const anyRow = (page) => page.locator('[data-testid^="packageRow-"]').first();
 const back = (page) => page.evaluate(() => window.__nivaroTest.pop());
@@ -27,14 +26,7 @@ function countRequests(page, match) {
 }
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
-  const token = mintToken(server.state);
-  const page = await openApp(context, url);
-  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
-  await page.evaluate((t) => {
-    window.localStorage.setItem('accessTokenPack', JSON.stringify({ access_token: t, token_type: 'Bearer' }));
-  }, token);
-  await page.reload();
-  await byTestId(page, 'home').waitFor({ timeout: 20000 });
+  const page = await openSignedIn(context, url, server);
 
   // ---- the packages tab: slider and strips -------------------------------------------------
   await byTestId(page, 'home-tab-1').click();

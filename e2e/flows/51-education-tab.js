@@ -3,8 +3,7 @@
 // its cell.
 const assert = require('assert');
 
-const { byTestId, openApp } = require('../helpers');
-const { mintToken } = require('../../devserver/routes/core');
+const { byTestId, openHomeSignedIn, openHomeTab } = require('../helpers');
 
 async function cells(page, prefix) {
   return page.locator(`[data-testid^="${prefix}"]`).count();
@@ -24,19 +23,8 @@ async function scrollGridToEnd(page, gridId, prefix, expected) {
 }
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
-  const page = await openApp(context, url);
-  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
-  const token = mintToken(server.state);
-  await page.waitForFunction(() => Boolean(window.__nivaroTest));
-  await page.evaluate((t) => {
-    const pv = window.__nivaroTest.publicVariables();
-    pv.accessToken = t;
-    pv.networkState = 'ONLINE';
-    window.__nivaroTest.reset('home');
-  }, token);
-  await byTestId(page, 'home').waitFor({ timeout: 15000 });
-  await byTestId(page, 'home-tab-4').click();
-  await byTestId(page, 'courses-filter').waitFor({ timeout: 15000 });
+  const { page } = await openHomeSignedIn(context, url, server);
+  await openHomeTab(page, 4, 'courses-filter');
 
   // ---- the three inner tabs, providers at the left and courses (shown first) at the right ------
   const xs = [];

@@ -3,8 +3,7 @@
 // share text of HAS-BLED.
 const assert = require('assert');
 
-const { byTestId, openApp } = require('../helpers');
-const { mintToken } = require('../../devserver/routes/core');
+const { byTestId, openSignedIn } = require('../helpers');
 
 async function result(page, form) {
   const block = byTestId(page, `snackbar-result-${form}`);
@@ -36,14 +35,7 @@ const switchOn = async (page, ...fields) => {
 const choose = async (page, field, option) => visible(page, `group-${field}-option-${option}`).click();
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
-  const page = await openApp(context, url);
-  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
-  const token = mintToken(server.state);
-  await page.evaluate((t) => {
-    window.localStorage.setItem('accessTokenPack', JSON.stringify({ access_token: t, token_type: 'Bearer' }));
-  }, token);
-  await page.reload();
-  await byTestId(page, 'home-button-tools').waitFor({ timeout: 20000 });
+  const page = await openSignedIn(context, url, server, { ready: 'home-button-tools' });
   await byTestId(page, 'home-button-tools').click();
   await byTestId(page, 'tool-Wells DVT').waitFor({ timeout: 15000 });
 

@@ -4,8 +4,7 @@
 // and one sent; a related course opened and left; a bought course's banner.
 const assert = require('assert');
 
-const { byTestId, openApp } = require('../helpers');
-const { mintToken } = require('../../devserver/routes/core');
+const { byTestId, openHomeSignedIn, openHomeTab } = require('../helpers');
 
 const video = (page) => page.locator('[data-testid="player-video"] video');
 
@@ -42,19 +41,8 @@ async function back(page) {
 }
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
-  const page = await openApp(context, url);
-  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
-  const token = mintToken(server.state);
-  await page.waitForFunction(() => Boolean(window.__nivaroTest));
-  await page.evaluate((t) => {
-    const pv = window.__nivaroTest.publicVariables();
-    pv.accessToken = t;
-    pv.networkState = 'ONLINE';
-    window.__nivaroTest.reset('home');
-  }, token);
-  await byTestId(page, 'home').waitFor({ timeout: 15000 });
-  await byTestId(page, 'home-tab-4').click();
-  await byTestId(page, 'slide-0').waitFor({ timeout: 15000 });
+  const { page } = await openHomeSignedIn(context, url, server);
+  await openHomeTab(page, 4, 'slide-0');
 
   // ---- a free course from the education slider: preview, lesson, next, note ---------------------
   await byTestId(page, 'slide-0').click();

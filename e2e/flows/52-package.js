@@ -3,20 +3,7 @@
 // cancelled; the comments paged and one sent.
 const assert = require('assert');
 
-const { mintToken } = require('../../devserver/routes/core');
-const { byTestId, openApp, openScene } = require('../helpers');
-
-async function signedIn(context, url, server) {
-  const token = mintToken(server.state);
-  const page = await openApp(context, url);
-  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
-  await page.evaluate((t) => {
-    window.localStorage.setItem('accessTokenPack', JSON.stringify({ access_token: t, token_type: 'Bearer' }));
-  }, token);
-  await page.reload();
-  await byTestId(page, 'home').waitFor({ timeout: 20000 });
-  return page;
-}
+const { byTestId, openScene, openSignedIn } = require('../helpers');
 
 const back = (page) => page.evaluate(() => window.__nivaroTest.pop());
 
@@ -51,7 +38,7 @@ const pagesDrawn = (page) =>
   );
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
-  const page = await signedIn(context, url, server);
+  const page = await openSignedIn(context, url, server);
 
   // ---- a priced package into the cart and out again ---------------------------------------
   await openScene(page, 'package', { packageId: 103 });

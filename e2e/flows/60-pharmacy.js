@@ -3,14 +3,11 @@
 // removed in the favourites list, and the category tree down to a drug.
 const assert = require('assert');
 
-const { byTestId, openApp, openScene } = require('../helpers');
-const { mintToken } = require('../../devserver/routes/core');
+const { byTestId, openAtIntro, openScene, signInOnPage } = require('../helpers');
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
-  const page = await openApp(context, url);
-  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
-  const token = mintToken(server.state);
-  await page.evaluate((t) => (window.__nivaroTest.publicVariables().accessToken = t), token);
+  const page = await openAtIntro(context, url);
+  await signInOnPage(page, server);
   const rows = (list) =>
     page.locator(`[data-testid="${list}"] [data-testid^="row-"]:not([data-testid*="-lock"])`);
 

@@ -4,8 +4,7 @@
 // both grids paged to their ends; the filter page with its seller and sort dialogs.
 const assert = require('assert');
 
-const { byTestId, openApp } = require('../helpers');
-const { mintToken } = require('../../devserver/routes/core');
+const { byTestId, openHomeSignedIn, openHomeTab } = require('../helpers');
 
 const plain = (t) => t.replace(/\u200c/g, '').trim();
 
@@ -33,22 +32,9 @@ async function snackbarSays(page, text) {
 }
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
-  const page = await openApp(context, url);
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
-  const token = mintToken(server.state, '09120000066');
   await fetch(`${server.url}/devserver/store/last-order?status=3`, { method: 'POST' });
-  await page.waitForFunction(() => Boolean(window.__nivaroTest));
-  await page.evaluate((t) => {
-    const pv = window.__nivaroTest.publicVariables();
-    pv.accessToken = t;
-    pv.networkState = 'ONLINE';
-    window.__nivaroTest.reset('home');
-  }, token);
-  await byTestId(page, 'home').waitFor({ timeout: 15000 });
-  await byTestId(page, 'home-tab-3').click();
-  await byTestId(page, 'store-filter').waitFor({ timeout: 15000 });
+  const { page, errors } = await openHomeSignedIn(context, url, server, { mobile: '09120000066' });
+  await openHomeTab(page, 3, 'store-filter');
 
   // ---- the products tab ----------------------------------------------------------------------
   const xs = [];

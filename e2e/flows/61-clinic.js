@@ -3,17 +3,11 @@
 // player, and another user putting a paid plan into the cart and viewing it there.
 const assert = require('assert');
 
-const { byTestId, openApp, openScene } = require('../helpers');
-const { mintToken } = require('../../devserver/routes/core');
+const { byTestId, openAtIntro, openScene, signInOnPage } = require('../helpers');
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
-  const page = await openApp(context, url);
-  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
-  const signIn = (mobile) =>
-    page.evaluate(
-      (t) => (window.__nivaroTest.publicVariables().accessToken = t),
-      mintToken(server.state, mobile),
-    );
+  const page = await openAtIntro(context, url);
+  const signIn = (mobile) => signInOnPage(page, server, { mobile });
   await signIn('09120000001');
 
   await openScene(page, 'myClinic');

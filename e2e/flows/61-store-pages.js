@@ -2,8 +2,7 @@
 // come back out of order and that shows only its final text's rows, and the seller and collection pages with their two tabs.
 const assert = require('assert');
 
-const { byTestId, openApp } = require('../helpers');
-const { mintToken } = require('../../devserver/routes/core');
+const { byTestId, openHomeSignedIn, openHomeTab } = require('../helpers');
 
 async function count(page, prefix) {
   return page.locator(`[data-testid^="${prefix}"]`).count();
@@ -17,21 +16,8 @@ async function scrollList(page, id) {
 }
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
-  const page = await openApp(context, url);
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
-  const token = mintToken(server.state, '09120000067');
-  await page.waitForFunction(() => Boolean(window.__nivaroTest));
-  await page.evaluate((t) => {
-    const pv = window.__nivaroTest.publicVariables();
-    pv.accessToken = t;
-    pv.networkState = 'ONLINE';
-    window.__nivaroTest.reset('home');
-  }, token);
-  await byTestId(page, 'home').waitFor({ timeout: 15000 });
-  await byTestId(page, 'home-tab-3').click();
-  await byTestId(page, 'rail-newest-all').waitFor({ timeout: 15000 });
+  const { page, token, errors } = await openHomeSignedIn(context, url, server, { mobile: '09120000067' });
+  await openHomeTab(page, 3, 'rail-newest-all');
 
   // ---- a rail's whole list ---------------------------------------------------------------------
   await byTestId(page, 'rail-newest-all').scrollIntoViewIfNeeded();

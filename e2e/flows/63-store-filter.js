@@ -3,8 +3,7 @@
 // server's first page for every value chosen so far.
 const assert = require('assert');
 
-const { byTestId, openApp, shownDialog } = require('../helpers');
-const { mintToken } = require('../../devserver/routes/core');
+const { byTestId, openHomeSignedIn, openHomeTab, shownDialog } = require('../helpers');
 
 const plain = (t) => t.replace(/\u200c/g, '').trim();
 const digits = (t) => Number(t.replace(/[^\d]/g, ''));
@@ -19,21 +18,8 @@ async function shownIds(page) {
 }
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
-  const page = await openApp(context, url);
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
-  const token = mintToken(server.state, '09120000068');
-  await page.waitForFunction(() => Boolean(window.__nivaroTest));
-  await page.evaluate((t) => {
-    const pv = window.__nivaroTest.publicVariables();
-    pv.accessToken = t;
-    pv.networkState = 'ONLINE';
-    window.__nivaroTest.reset('home');
-  }, token);
-  await byTestId(page, 'home').waitFor({ timeout: 15000 });
-  await byTestId(page, 'home-tab-3').click();
-  await byTestId(page, 'store-filter').waitFor({ timeout: 15000 });
+  const { page, token, errors } = await openHomeSignedIn(context, url, server, { mobile: '09120000068' });
+  await openHomeTab(page, 3, 'store-filter');
   await byTestId(page, 'store-filter').click();
   await byTestId(page, 'store_Filter_Page').waitFor({ timeout: 10000 });
   await byTestId(page, 'productsList').waitFor({ timeout: 10000 });
