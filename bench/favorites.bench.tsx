@@ -9,6 +9,7 @@ import type { RecordedRequest } from '@test/fakes/http';
 import { renderScene } from '@test/renderScene';
 
 import { callsOf, median, report, settle } from './kit';
+import { labLessons, labQuestion } from './fixtures';
 
 // The favourite card draws through the lab's shared card: its drawings name the cards drawn.
 const drawn = callsOf<number>('LabQuestionCard');
@@ -24,30 +25,15 @@ const QUESTIONS = 300;
 const TAPS = 40;
 const BUDGET_MS = 16;
 
-const lessons = Array.from({ length: 6 }, (_, i) => ({
-  id: 11 + i,
-  title: ['قلب و عروق', 'گوارش', 'ریه', 'کلیه', 'غدد', 'عفونی'][i]!,
-  color_code: ['e53935', '8e24aa', '3949ab', '00897b', 'fdd835', '6d4c41'][i]!,
-}));
-const persian = 'بیمار ۴۵ ساله‌ای با درد قفسه سینه و تنگی نفس به اورژانس مراجعه کرده است؛ ';
 const entry = (k: number) => ({
   id: 90000 + k,
   product: {
-    id: 5000 + k,
-    title: `<p>${persian.repeat(2)}کدام اقدام مناسب‌تر است؟ (${k + 1})</p>`,
-    files: k % 11 === 0 ? [{ id: k, info: { path: `/pictures/q${k}.png` } }] : [],
-    lesson: lessons[k % lessons.length]!,
+    ...labQuestion(k, 5000 + k),
     field: { title: 'پزشکی' },
     grade: { title: 'دستیاری' },
     topics: [{ title: 'سندرم کرونری حاد' }],
     dates: [{ when_fa: 'اسفند ۱۴۰۲' }],
     places: [{ title: 'تهران' }],
-    option_answers: [0, 1, 2, 3].map((n) => ({
-      title: `گزینه ${n + 1}: ${persian.slice(0, 40)}`,
-      is_correct: n === k % 4 ? 1 : 0,
-    })),
-    exp_answer: k % 3 ? 'دارد' : null,
-    vip: k % 7 === 3,
   },
 });
 const entries = Array.from({ length: QUESTIONS }, (_, k) => entry(k));
@@ -62,7 +48,11 @@ it('an option tap with 300 favourite questions loaded redraws one card within a 
         'POST /api/v2/user/lab/favorite': (req: RecordedRequest) => {
           const { page, limit } = req.body.filter;
           return {
-            body: { data: entries.slice((page - 1) * limit, page * limit), count: QUESTIONS, lessons },
+            body: {
+              data: entries.slice((page - 1) * limit, page * limit),
+              count: QUESTIONS,
+              lessons: labLessons,
+            },
           };
         },
       },

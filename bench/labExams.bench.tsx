@@ -9,6 +9,7 @@ import type { SceneKey, SceneParams } from '@/core/router/scenes';
 import { renderScene } from '@test/renderScene';
 
 import { callsOf, median, report, settle } from './kit';
+import { labLessons, labQuestion } from './fixtures';
 
 // Every card of the family draws through the shared card: its drawings name the cards drawn.
 const drawn = callsOf<number>('LabQuestionCard');
@@ -24,33 +25,17 @@ const QUESTIONS = 300;
 const TAPS = 40;
 const BUDGET_MS = 16;
 
-const lessons = Array.from({ length: 6 }, (_, i) => ({
-  id: 11 + i,
-  title: ['قلب و عروق', 'گوارش', 'ریه', 'کلیه', 'غدد', 'عفونی'][i]!,
-  color_code: ['e53935', '8e24aa', '3949ab', '00897b', 'fdd835', '6d4c41'][i]!,
-}));
-
-const persian = 'بیمار ۴۵ ساله‌ای با درد قفسه سینه و تنگی نفس به اورژانس مراجعه کرده است؛ ';
 const question = (k: number) => ({
-  id: 700000 + k,
-  title: `<p>${persian.repeat(2)}کدام اقدام مناسب‌تر است؟ (${k + 1})</p>`,
-  files: k % 11 === 0 ? [{ id: k, info: { path: `/pictures/q${k}.png` } }] : [],
-  lesson: lessons[k % lessons.length]!,
+  ...labQuestion(k, 700000 + k),
   field: { id: 1, title: 'پزشکی' },
   grade: { id: 3, title: 'دستیاری' },
   topics: [{ id: 40, title: 'سندرم کرونری حاد' }],
   dates: [{ id: 1402, when_fa: 'اسفند ۱۴۰۲' }],
   places: [{ id: 2, title: 'تهران' }],
-  option_answers: [0, 1, 2, 3].map((n) => ({
-    title: `گزینه ${n + 1}: ${persian.slice(0, 40)}`,
-    is_correct: n === k % 4 ? 1 : 0,
-  })),
-  exp_answer: k % 3 ? 'دارد' : null,
-  vip: k % 7 === 3,
   favorites_count: 0,
 });
 const questions = Array.from({ length: QUESTIONS }, (_, k) => question(k));
-const groupByLesson = Object.fromEntries(lessons.map((l) => [l.title, QUESTIONS / lessons.length]));
+const groupByLesson = Object.fromEntries(labLessons.map((l) => [l.title, QUESTIONS / labLessons.length]));
 
 /** Answer taps over the first card on screen: the median time and the cards drawn by one. */
 async function taps(view: RenderResult, firstId: number) {
@@ -160,7 +145,7 @@ it('an answer tap in a 300-question exam redraws one card within a frame', async
               exam: { id: 300, title: 'تک‌آزمون دستیاری', order_items_count: 1 },
               questions,
               groupByLesson,
-              lessons,
+              lessons: labLessons,
             },
           },
         },

@@ -12,20 +12,21 @@ import { cartDataOfProduct } from '@/store/Product/productRules';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { median, report } from './kit';
+import { shopProduct } from './fixtures';
 
 const BUDGET_MS = 16;
 const PAGE = 10;
 
-const product = (id: number): ShopProduct => ({
-  id,
-  title: `کالای ${id}`,
-  provider: 'فروشنده',
-  quantity: id % 7 === 0 ? 0 : 5,
-  has_variant: id % 5 === 0,
-  price_main: 100000 + id,
-  price_off: id % 3 ? null : 90000,
-  price_amazing: null,
-});
+// The list as the related tab draws it.
+const list = (products: ShopProduct[]) => (
+  <ProductsList
+    origin="Product"
+    products={products}
+    refreshing={false}
+    loadingInFooter={false}
+    onRefresh={() => {}}
+  />
+);
 
 // 100 cart items, a third of them shop products of the pages drawn.
 const cart = {
@@ -40,17 +41,9 @@ const cart = {
 
 it('marks and draws a page of products against a 100-item cart within a frame', () => {
   setCartData(cart);
-  const pageAt = (n: number) => Array.from({ length: PAGE }, (_, i) => product(n * PAGE + i + 1));
+  const pageAt = (n: number) => Array.from({ length: PAGE }, (_, i) => shopProduct(n * PAGE + i + 1));
   let shown = markProducts(pageAt(0));
-  const view = renderWithProviders(
-    <ProductsList
-      origin="Product"
-      products={shown}
-      refreshing={false}
-      loadingInFooter={false}
-      onRefresh={() => {}}
-    />,
-  );
+  const view = renderWithProviders(list(shown));
   const samples: number[] = [];
   // The first pages warm the code up; the figure is the median of the thirty after them.
   for (let n = 1; n <= 40; n++) {
@@ -58,17 +51,7 @@ it('marks and draws a page of products against a 100-item cart within a frame', 
     const t0 = performance.now();
     const marked = markProducts(raw);
     shown = marked;
-    act(() =>
-      view.rerender(
-        <ProductsList
-          origin="Product"
-          products={shown}
-          refreshing={false}
-          loadingInFooter={false}
-          onRefresh={() => {}}
-        />,
-      ),
-    );
+    act(() => view.rerender(list(shown)));
     // The product page's footer finds its own item in the same cart.
     cartDataOfProduct(cart, raw[0]!.id as number);
     if (n > 10) samples.push(performance.now() - t0);

@@ -8,10 +8,10 @@ import { View } from 'react-native';
 import { setCartData } from '@/core/api/cartData';
 import { ProductCard } from '@/store/ProductCard';
 import { ProductsList } from '@/store/ProductsList';
-import type { ShopProduct } from '@/store/productCart';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { callsOf, median, report } from './kit';
+import { shopProduct } from './fixtures';
 
 const drawn = callsOf<number | string>('CartControlButton');
 jest.mock('@/store/CartControlButton', () =>
@@ -23,17 +23,7 @@ jest.mock('@/store/CartControlButton', () =>
 );
 
 const BUDGET_MS = 16;
-const product = (id: number, listType?: string): ShopProduct => ({
-  id,
-  title: `کالای ${id}`,
-  provider: 'فروشنده',
-  quantity: id % 7 === 0 ? 0 : 5,
-  has_variant: id % 5 === 0,
-  price_main: 100000 + id,
-  price_off: id % 3 ? null : 90000,
-  price_amazing: null,
-  listType,
-});
+
 const cart = (quantity: number) => ({
   data: [
     ...Array.from({ length: 99 }, (_, i) => ({
@@ -50,9 +40,9 @@ const cart = (quantity: number) => ({
 it('a cart change redraws only the controls whose marks changed, within a frame', () => {
   setCartData(cart(1));
   const rails = ['amazing', 'suggested', 'newest', 'bestselling', 'lastSeen'].map((type, r) =>
-    Array.from({ length: 12 }, (_, i) => product(r === 0 || r === 4 ? i + 1 : 100 + r * 12 + i, type)),
+    Array.from({ length: 12 }, (_, i) => shopProduct(r === 0 || r === 4 ? i + 1 : 100 + r * 12 + i, type)),
   );
-  const list = Array.from({ length: 1000 }, (_, i) => product(i + 1));
+  const list = Array.from({ length: 1000 }, (_, i) => shopProduct(i + 1));
   const view = renderWithProviders(
     <View>
       {rails.flat().map((p) => (

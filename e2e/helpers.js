@@ -146,6 +146,77 @@ async function openHomeTab(page, index, ready) {
   await byTestId(page, ready).waitFor({ timeout: 15000 });
 }
 
+/** A shown text without the zero-width non-joiners Persian spelling puts in, trimmed. */
+const plain = (t) => t.replace(/\u200c/g, '').trim();
+
+/** Calls devserver's API as the user of `token`, outside the page: the reply's status and body. */
+async function callApi(server, token, method, path, body) {
+  const res = await fetch(server.url + path, {
+    method,
+    headers: {
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+/**
+ * Scrolls `locator`'s list to its end: the element itself or the first inside it whose content
+ * is more than `slack` pixels taller than its box.
+ */
+async function scrollToEnd(locator, slack = 2) {
+  await locator.evaluate((el, s) => {
+    const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + s);
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  }, slack);
+}
+
+/** How many elements have a testID starting with `prefix`. */
+const countPrefixed = (page, prefix) => page.locator(`[data-testid^="${prefix}"]`).count();
+
+/**
+ * Scrolls a paged grid to its end again and again, `pause` ms apart, until `expected` cells
+ * (testIDs starting with `prefix`) are drawn or `tries` run out. Returns the cells drawn.
+ */
+async function scrollUntilCount(page, gridId, prefix, expected, { tries = 20, pause = 1500 } = {}) {
+  const grid = byTestId(page, gridId);
+  for (let i = 0; i < tries; i++) {
+    if ((await countPrefixed(page, prefix)) >= expected) break;
+    await scrollToEnd(grid);
+    await page.waitForTimeout(pause);
+  }
+  return countPrefixed(page, prefix);
+}
+
+/** Opens a calculator from the tools list by its title and waits for its calculate tab. */
+async function openTool(page, title, scene) {
+  await byTestId(page, `tool-${title}`).click();
+  await byTestId(page, scene).waitFor({ timeout: 10000 });
+  await byTestId(page, `${scene.replace('nivaroTools_', 'NivaroTools_')}_CalculateTab`).waitFor();
+}
+
+/** From a calculator back to the tools list, once the last snackbar has gone. */
+async function backToTools(page) {
+  await page.locator('[data-testid="header-back"]:visible').first().click();
+  await byTestId(page, 'nivaroTools').waitFor();
+  // Let the last snackbar go, so the next one is the calculator's own.
+  await byTestId(page, 'snackbar').waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/** Waits for the result snackbar of a calculator's form and returns its two lines. */
+async function calculatorResult(page, form) {
+  const block = byTestId(page, `snackbar-result-${form}`);
+  await block.waitFor({ timeout: 5000 });
+  await page.waitForTimeout(250); // the bar slides in
+  return {
+    value: (await block.locator('[data-testid="snackbar-result-value"]').innerText()).trim(),
+    status: (await block.locator('[data-testid="snackbar-result-status"]').innerText()).trim(),
+  };
+}
+
 /** In the cart: a new address by a tap on the map, Tehran and its first city, saved. */
 async function addAddressOnMap(page, { receiver, mobile, address, postalCode, at = [0.7, 0.3] }) {
   await byTestId(page, 'userInformation-change').click();
@@ -185,4 +256,12 @@ module.exports = {
   openScene,
   signInBeforeLoad,
   addAddressOnMap,
+  plain,
+  callApi,
+  scrollToEnd,
+  countPrefixed,
+  scrollUntilCount,
+  openTool,
+  backToTools,
+  calculatorResult,
 };

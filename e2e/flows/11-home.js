@@ -4,20 +4,20 @@
 const assert = require('assert');
 
 const { mintToken } = require('../../devserver/routes/core');
-const { byTestId, expectPersianText, openAtIntro, shownDialog, storeToken } = require('../helpers');
+const {
+  byTestId,
+  callApi,
+  expectPersianText,
+  openAtIntro,
+  scrollToEnd,
+  shownDialog,
+  storeToken,
+} = require('../helpers');
 
 async function signedIn(context, url, server) {
   const token = mintToken(server.state);
   // Something in the cart, for the badge.
-  await fetch(`${url}/api/v2/user/general/cart`, {
-    method: 'POST',
-    headers: {
-      Authorization: `Bearer ${token}`,
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-    },
-    body: JSON.stringify({ id: 1, type: 'course', quantity: 1 }),
-  });
+  await callApi(server, token, 'POST', '/api/v2/user/general/cart', { id: 1, type: 'course', quantity: 1 });
   const page = await openAtIntro(context, url);
   await storeToken(page, token);
   return page;
@@ -110,10 +110,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await page.waitForTimeout(300);
   await screenshot(page, 'home-04-magazine-list');
   for (let i = 0; i < 12 && (await byTestId(page, 'magazine-row-23').count()) === 0; i++) {
-    await byTestId(page, 'magazine_List-list').evaluate((el) => {
-      const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 5);
-      if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    });
+    await scrollToEnd(byTestId(page, 'magazine_List-list'), 5);
     await page.waitForTimeout(700);
   }
   await byTestId(page, 'magazine-row-23').waitFor({ timeout: 10000 });

@@ -5,24 +5,17 @@
 // confirmed. Then the same order is paid at the bank and the return runs the paid path.
 const assert = require('assert');
 
-const { addAddressOnMap, byTestId, openApp, openScene, signInBeforeLoad } = require('../helpers');
+const {
+  addAddressOnMap,
+  byTestId,
+  callApi,
+  openApp,
+  openScene,
+  plain,
+  signInBeforeLoad,
+} = require('../helpers');
 
 const MOBILE = '09120000077';
-
-async function api(server, token, method, path, body) {
-  const res = await fetch(server.url + path, {
-    method,
-    headers: {
-      Authorization: `Bearer ${token}`,
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-const plain = (t) => t.replace(/\u200c/g, '').trim();
 
 async function textOf(page, id) {
   return plain(await byTestId(page, id).innerText());
@@ -35,11 +28,12 @@ async function snackbarSays(page, text) {
 module.exports.run = async ({ context, url, server, screenshot }) => {
   const token = await signInBeforeLoad(context, server, MOBILE);
   assert.strictEqual(
-    (await api(server, token, 'POST', '/api/v2/user/general/cart', { id: 1, type: 'course' })).status,
+    (await callApi(server, token, 'POST', '/api/v2/user/general/cart', { id: 1, type: 'course' })).status,
     200,
   );
   assert.strictEqual(
-    (await api(server, token, 'POST', '/api/v2/user/general/cart', { id: 101, type: 'shopProduct' })).status,
+    (await callApi(server, token, 'POST', '/api/v2/user/general/cart', { id: 101, type: 'shopProduct' }))
+      .status,
     200,
   );
 

@@ -3,31 +3,14 @@
 // one refusal, a favourite seen in the tool favourites, and the UpToDate page.
 const assert = require('assert');
 
-const { byTestId, openSignedIn, shownDialog } = require('../helpers');
-
-/** Waits for the result snackbar of a form and returns its two lines. */
-async function result(page, form) {
-  const block = byTestId(page, `snackbar-result-${form}`);
-  await block.waitFor({ timeout: 5000 });
-  await page.waitForTimeout(250); // the bar slides in
-  return {
-    value: (await block.locator('[data-testid="snackbar-result-value"]').innerText()).trim(),
-    status: (await block.locator('[data-testid="snackbar-result-status"]').innerText()).trim(),
-  };
-}
-
-async function openTool(page, title, scene) {
-  await byTestId(page, `tool-${title}`).click();
-  await byTestId(page, scene).waitFor({ timeout: 10000 });
-  await byTestId(page, `${scene.replace('nivaroTools_', 'NivaroTools_')}_CalculateTab`).waitFor();
-}
-
-async function back(page) {
-  await page.locator('[data-testid="header-back"]:visible').first().click();
-  await byTestId(page, 'nivaroTools').waitFor();
-  // Let the last snackbar go, so the next one is the calculator's own.
-  await byTestId(page, 'snackbar').waitFor({ state: 'detached', timeout: 5000 });
-}
+const {
+  backToTools,
+  byTestId,
+  calculatorResult,
+  openSignedIn,
+  openTool,
+  shownDialog,
+} = require('../helpers');
 
 async function fill(page, values) {
   for (const [field, text] of Object.entries(values)) await byTestId(page, `input-${field}`).fill(text);
@@ -59,7 +42,10 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await screenshot(page, 'calc-03-bmi-refusal');
   await fill(page, { weight: '۷۲٫۱۳' });
   await calculate(page);
-  assert.deepStrictEqual(await result(page, 'BMI'), { value: 'BMI= 25.0 kg/m²', status: 'Overweight' });
+  assert.deepStrictEqual(await calculatorResult(page, 'BMI'), {
+    value: 'BMI= 25.0 kg/m²',
+    status: 'Overweight',
+  });
   await screenshot(page, 'calc-04-bmi-result');
   // Marked as a favourite here, seen in the tool favourites below.
   await page.locator('[data-testid="header-favorite"]:visible').first().click();
@@ -68,52 +54,55 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await byTestId(page, 'NivaroTools_BMI_InterpretationTab').waitFor();
   await page.waitForTimeout(900);
   await screenshot(page, 'calc-05-bmi-interpretation');
-  await back(page);
+  await backToTools(page);
 
   // ---- GFR ---------------------------------------------------------------------------------
   await openTool(page, 'GFR', 'nivaroTools_GFR');
   await byTestId(page, 'gfr-gender-option-1').click();
   await fill(page, { age: '80', weight: '60', cr: '2' });
   await calculate(page);
-  assert.deepStrictEqual(await result(page, 'GFR'), { value: 'GFR= 21 ml/min', status: 'CKD stage= IV' });
+  assert.deepStrictEqual(await calculatorResult(page, 'GFR'), {
+    value: 'GFR= 21 ml/min',
+    status: 'CKD stage= IV',
+  });
   await screenshot(page, 'calc-06-gfr-result');
-  await back(page);
+  await backToTools(page);
 
   // ---- calcium, MAP, fluids, FENa -----------------------------------------------------------
   await openTool(page, 'Calcium Correction', 'nivaroTools_CalciumCorrection');
   await fill(page, { calcium: '7.6', albumin: '2.1' });
   await calculate(page);
-  assert.deepStrictEqual(await result(page, 'CALCIUM_CORRECTION'), {
+  assert.deepStrictEqual(await calculatorResult(page, 'CALCIUM_CORRECTION'), {
     value: 'Result= 9.1 mg/dl',
     status: 'Corrected Calcium',
   });
   await screenshot(page, 'calc-07-calcium-result');
-  await back(page);
+  await backToTools(page);
 
   await openTool(page, 'MAP', 'nivaroTools_MAP');
   await fill(page, { systolicBloodPressure: '120', diastolicBloodPressure: '80' });
   await screenshot(page, 'calc-08-map-filled');
   await calculate(page);
-  assert.deepStrictEqual(await result(page, 'MAP'), { value: 'MAP= 93 mmHg', status: '' });
+  assert.deepStrictEqual(await calculatorResult(page, 'MAP'), { value: 'MAP= 93 mmHg', status: '' });
   await screenshot(page, 'calc-09-map-result');
-  await back(page);
+  await backToTools(page);
 
   await openTool(page, 'Maintenance Fluids', 'nivaroTools_MaintenanceFluids');
   await fill(page, { weight: '۱۲٫۹' });
   await calculate(page);
-  assert.deepStrictEqual(await result(page, 'MAINTENANCE_FLUIDS'), {
+  assert.deepStrictEqual(await calculatorResult(page, 'MAINTENANCE_FLUIDS'), {
     value: 'Result= 46 mL/hr',
     status: 'Maintenance Fluids',
   });
   await screenshot(page, 'calc-10-fluids-result');
-  await back(page);
+  await backToTools(page);
 
   await openTool(page, 'FENa', 'nivaroTools_FENa');
   await fill(page, { serumSodium: '140', serumCreatinine: '2', urineSodium: '70', urineCreatinine: '50' });
   await calculate(page);
-  assert.deepStrictEqual(await result(page, 'FENa'), { value: 'FENa= 2 %', status: 'Intrinsic' });
+  assert.deepStrictEqual(await calculatorResult(page, 'FENa'), { value: 'FENa= 2 %', status: 'Intrinsic' });
   await screenshot(page, 'calc-11-fena-result');
-  await back(page);
+  await backToTools(page);
 
   // ---- Apgar: heart, breathing and tone at their best, reflex second ----------------------
   await openTool(page, 'Apgar', 'nivaroTools_Apgar');
@@ -122,9 +111,9 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   }
   await byTestId(page, 'apgar-currentOption_reflexStimulation-option-1').click();
   await calculate(page);
-  assert.deepStrictEqual(await result(page, 'APGAR'), { value: 'APGAR= 7', status: 'نرمال' });
+  assert.deepStrictEqual(await calculatorResult(page, 'APGAR'), { value: 'APGAR= 7', status: 'نرمال' });
   await screenshot(page, 'calc-12-apgar-result');
-  await back(page);
+  await backToTools(page);
 
   // ---- pregnancy by ultrasound: the previous year's first day, 8 weeks 3 days -------------
   await openTool(page, 'Pregnancy', 'nivaroTools_Pregnancy');
@@ -148,12 +137,12 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await page.waitForTimeout(400); // the dialog fades out
   await screenshot(page, 'calc-14-pregnancy-filled');
   await calculate(page);
-  const pregnancy = await result(page, 'PREGNANCY');
+  const pregnancy = await calculatorResult(page, 'PREGNANCY');
   assert.match(pregnancy.value, /^سن بارداری: \d+ هفته و [0-6] روز$/);
   assert.match(pregnancy.status, /^تاریخ زایمان: \S+ \d+ \S+ \d{4}$/);
   assert.ok(/^\d{4}$/.test(firstYear), `the first year entry is ${firstYear}`);
   await screenshot(page, 'calc-15-pregnancy-result');
-  await back(page);
+  await backToTools(page);
 
   // ---- the favourite in the tool favourites, and the UpToDate page -------------------------
   await page.locator('[data-testid="header-favorite"]:visible').first().click();

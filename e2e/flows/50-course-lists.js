@@ -5,7 +5,7 @@
 // courses on both tabs.
 const assert = require('assert');
 
-const { byTestId, openAtIntro, signInOnPage } = require('../helpers');
+const { byTestId, openAtIntro, scrollToEnd, signInOnPage } = require('../helpers');
 
 async function push(page, key, props) {
   await page.evaluate(
@@ -34,10 +34,7 @@ async function pageToEnd(page, key, listId, expected) {
   for (let i = 0; i < 30; i++) {
     const ids = await rowIds(page, key);
     if (ids.length >= expected) return ids;
-    await list.evaluate((el) => {
-      const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 2);
-      if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    });
+    await scrollToEnd(list);
     await page.waitForTimeout(1200);
   }
   return rowIds(page, key);

@@ -4,17 +4,10 @@
 // a package page.
 const assert = require('assert');
 
-const { byTestId, expectPersianText, openSignedIn } = require('../helpers');
+const { byTestId, expectPersianText, openSignedIn, scrollToEnd } = require('../helpers');
 
 const anyRow = (page) => page.locator('[data-testid^="packageRow-"]').first();
 const back = (page) => page.evaluate(() => window.__nivaroTest.pop());
-
-async function scrollToEnd(page, testId) {
-  await byTestId(page, testId).evaluate((el) => {
-    const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 5);
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  });
-}
 
 function countRequests(page, match) {
   const seen = [];
@@ -49,7 +42,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await screenshot(page, 'library-02-newest-list');
   // Six pages of ten; the oldest package comes last.
   for (let i = 0; i < 30 && (await byTestId(page, 'packageRow-101').count()) === 0; i++) {
-    await scrollToEnd(page, 'myLibrary_PackagesList-list');
+    await scrollToEnd(byTestId(page, 'myLibrary_PackagesList-list'), 5);
     await page.waitForTimeout(700);
   }
   await byTestId(page, 'packageRow-101').waitFor({ timeout: 10000 });

@@ -3,24 +3,7 @@
 // its cell.
 const assert = require('assert');
 
-const { byTestId, openHomeSignedIn, openHomeTab } = require('../helpers');
-
-async function cells(page, prefix) {
-  return page.locator(`[data-testid^="${prefix}"]`).count();
-}
-
-async function scrollGridToEnd(page, gridId, prefix, expected) {
-  const grid = byTestId(page, gridId);
-  for (let i = 0; i < 20; i++) {
-    if ((await cells(page, prefix)) >= expected) break;
-    await grid.evaluate((el) => {
-      const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 2);
-      if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    });
-    await page.waitForTimeout(1500);
-  }
-  return cells(page, prefix);
-}
+const { byTestId, openHomeSignedIn, openHomeTab, scrollUntilCount } = require('../helpers');
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
   const { page } = await openHomeSignedIn(context, url, server);
@@ -55,7 +38,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await page.locator('[data-testid^="presenter-cell-"]').first().waitFor({ timeout: 10000 });
   await page.waitForTimeout(800);
   await screenshot(page, 'education-03-providers');
-  assert.strictEqual(await scrollGridToEnd(page, 'School_PresentersTab', 'presenter-cell-', 90), 90);
+  assert.strictEqual(await scrollUntilCount(page, 'School_PresentersTab', 'presenter-cell-', 90), 90);
   await byTestId(page, 'presenter-cell-3').click();
   await byTestId(page, 'presenter-name').waitFor({ timeout: 10000 });
   await page.locator('[data-testid="presenter"] [data-testid="header-back"]').click();
@@ -66,7 +49,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await page.locator('[data-testid^="subject-cell-"]').first().waitFor({ timeout: 10000 });
   await page.waitForTimeout(800);
   await screenshot(page, 'education-04-subjects');
-  assert.strictEqual(await scrollGridToEnd(page, 'School_SubjectsTab', 'subject-cell-', 45), 45);
+  assert.strictEqual(await scrollUntilCount(page, 'School_SubjectsTab', 'subject-cell-', 45), 45);
   await byTestId(page, 'subject-cell-2').click();
   await page
     .locator('[data-testid="courses_Page"] [data-testid^="course-row-"]')

@@ -3,29 +3,7 @@
 // share text of HAS-BLED.
 const assert = require('assert');
 
-const { byTestId, openSignedIn } = require('../helpers');
-
-async function result(page, form) {
-  const block = byTestId(page, `snackbar-result-${form}`);
-  await block.waitFor({ timeout: 5000 });
-  await page.waitForTimeout(250); // the bar slides in
-  return {
-    value: (await block.locator('[data-testid="snackbar-result-value"]').innerText()).trim(),
-    status: (await block.locator('[data-testid="snackbar-result-status"]').innerText()).trim(),
-  };
-}
-
-async function openTool(page, title, scene) {
-  await byTestId(page, `tool-${title}`).click();
-  await byTestId(page, scene).waitFor({ timeout: 10000 });
-  await byTestId(page, `${scene.replace('nivaroTools_', 'NivaroTools_')}_CalculateTab`).waitFor();
-}
-
-async function back(page) {
-  await page.locator('[data-testid="header-back"]:visible').first().click();
-  await byTestId(page, 'nivaroTools').waitFor();
-  await byTestId(page, 'snackbar').waitFor({ state: 'detached', timeout: 5000 });
-}
+const { backToTools, byTestId, calculatorResult, openSignedIn, openTool } = require('../helpers');
 
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 const calculate = (page) => visible(page, 'calculate-button').click();
@@ -43,12 +21,12 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await openTool(page, 'CHADS2', 'nivaroTools_CHADS2');
   await switchOn(page, 'hasHeartFailure', 'hasHighBloodPressure', 'hasOver75YearsOld', 'hasDiabetes');
   await calculate(page);
-  assert.deepStrictEqual(await result(page, 'CHADS2'), {
+  assert.deepStrictEqual(await calculatorResult(page, 'CHADS2'), {
     value: '4 امتیاز',
     status: 'ریسک سکته مغزی در هر سال: 8.5 %',
   });
   await screenshot(page, 'score-01-chads2');
-  await back(page);
+  await backToTools(page);
 
   // ---- CHA2DS2-VASc: 75 or more, a woman, stroke, hypertension, vascular disease --------
   await openTool(page, 'CHA2DS2-VASC', 'nivaroTools_CHA2DS2_VASC');
@@ -56,12 +34,12 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await choose(page, 'currentOption_gender', 1);
   await switchOn(page, 'hasStrokeHistory', 'hasHighBloodPressure', 'hasVascularDiseasesHistory');
   await calculate(page);
-  assert.deepStrictEqual(await result(page, 'CHA2DS2-VASC'), {
+  assert.deepStrictEqual(await calculatorResult(page, 'CHA2DS2-VASC'), {
     value: '7 امتیاز',
     status: 'ریسک سکته مغزی در هر سال: 11.2 %',
   });
   await screenshot(page, 'score-02-cha2ds2vasc');
-  await back(page);
+  await backToTools(page);
 
   // ---- GCS: a refusal, then 3 3 6 ------------------------------------------------------------
   await openTool(page, 'GCS', 'nivaroTools_GCS');
@@ -76,16 +54,16 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await choose(page, 'currentOption_opticalResponse', 1);
   await choose(page, 'currentOption_verbalResponse', 2);
   await calculate(page);
-  assert.deepStrictEqual(await result(page, 'GCS'), { value: 'GCS= 12', status: 'Moderate' });
+  assert.deepStrictEqual(await calculatorResult(page, 'GCS'), { value: 'GCS= 12', status: 'Moderate' });
   await screenshot(page, 'score-04-gcs');
-  await back(page);
+  await backToTools(page);
 
   // ---- HAS-BLED: three items, and its share text --------------------------------------------
   await openTool(page, 'HAS-BLED Score', 'nivaroTools_HAS_BLED_Score');
   await switchOn(page, 'hasHighBloodPressure', 'isINRLessThan60Percent', 'useAnticoagulant');
   await screenshot(page, 'score-05-hasbled-switches');
   await calculate(page);
-  assert.deepStrictEqual(await result(page, 'HAS_BLED_SCORE'), {
+  assert.deepStrictEqual(await calculatorResult(page, 'HAS_BLED_SCORE'), {
     value: 'Result= 3 Points',
     status: 'High Risk',
   });
@@ -100,7 +78,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await page.waitForFunction(() => window.__shared.length === 1);
   const shared = await page.evaluate(() => window.__shared[0]);
   assert.match(shared, /^HAS-BLED Score را در نیوارو ببینید:\nhttps?:\/\/[^/\s]+\/mt\/dt\/has_bled_score$/);
-  await back(page);
+  await backToTools(page);
 
   // ---- Alvarado: five findings and rebound ---------------------------------------------------
   await openTool(page, 'Alvarado', 'nivaroTools_Alvarado');
@@ -114,12 +92,12 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
     'hasReboundTenderness',
   );
   await calculate(page);
-  assert.deepStrictEqual(await result(page, 'ALVARADO'), {
+  assert.deepStrictEqual(await calculatorResult(page, 'ALVARADO'), {
     value: 'Alvarado= 8',
     status: 'احتمال قوی آپاندیسیت',
   });
   await screenshot(page, 'score-07-alvarado');
-  await back(page);
+  await backToTools(page);
 
   // ---- ABCD2: over 60, high pressure, hemiparesis, 10-59 minutes, no diabetes -------------
   await openTool(page, 'ABCD2', 'nivaroTools_ABCD2');
@@ -127,33 +105,36 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await choose(page, 'currentOption_clinicalPanel', 1);
   await choose(page, 'currentOption_signsDuration', 1);
   await calculate(page);
-  assert.deepStrictEqual(await result(page, 'ABCD2'), { value: 'ABCD2= 5', status: 'Moderate Risk' });
+  assert.deepStrictEqual(await calculatorResult(page, 'ABCD2'), {
+    value: 'ABCD2= 5',
+    status: 'Moderate Risk',
+  });
   await screenshot(page, 'score-08-abcd2');
   await visible(page, 'tab-first').click();
   await byTestId(page, 'NivaroTools_ABCD2_InterpretationTab').waitFor();
   await page.waitForTimeout(900);
   await screenshot(page, 'score-09-abcd2-interpretation');
-  await back(page);
+  await backToTools(page);
 
   // ---- Wells PE: DVT signs, other diagnoses less likely, heart rate --------------------------
   await openTool(page, 'Wells PTE', 'nivaroTools_WellsPTE');
   await switchOn(page, 'hasDVTsymptoms', 'probabilityOfOtherDiagnoses', 'heartRate_greaterThan100');
   await calculate(page);
-  assert.deepStrictEqual(await result(page, 'PTE'), {
+  assert.deepStrictEqual(await calculatorResult(page, 'PTE'), {
     value: 'Result = 7.5 Score',
     status: 'High probability',
   });
   await screenshot(page, 'score-10-wells-pte');
-  await back(page);
+  await backToTools(page);
 
   // ---- Wells DVT: an alternative diagnosis and one finding -----------------------------------
   await openTool(page, 'Wells DVT', 'nivaroTools_WellsDVT');
   await switchOn(page, 'anotherStrongDiagnosis', 'hasShinEdema');
   await calculate(page);
-  assert.deepStrictEqual(await result(page, 'DVT'), {
+  assert.deepStrictEqual(await calculatorResult(page, 'DVT'), {
     value: 'Result = -1 points',
     status: 'Low probability',
   });
   await screenshot(page, 'score-11-wells-dvt');
-  await back(page);
+  await backToTools(page);
 };

@@ -4,7 +4,7 @@
 // and one sent; a related course opened and left; a bought course's banner.
 const assert = require('assert');
 
-const { byTestId, openHomeSignedIn, openHomeTab } = require('../helpers');
+const { byTestId, openHomeSignedIn, openHomeTab, scrollToEnd } = require('../helpers');
 
 const video = (page) => page.locator('[data-testid="player-video"] video');
 
@@ -118,10 +118,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
     i < 8 && (await page.locator('[data-testid^="comment-102"][data-testid$="1"]').count()) < 3;
     i++
   ) {
-    await list.evaluate((el) => {
-      const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 2);
-      if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    });
+    await scrollToEnd(list);
     await page.waitForTimeout(1500);
   }
   assert.ok((await page.locator('[data-testid^="comment-1022"]').count()) > 0, 'page 2 of the comments came');

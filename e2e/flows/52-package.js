@@ -3,7 +3,7 @@
 // cancelled; the comments paged and one sent.
 const assert = require('assert');
 
-const { byTestId, openScene, openSignedIn } = require('../helpers');
+const { byTestId, openScene, openSignedIn, scrollToEnd } = require('../helpers');
 
 const back = (page) => page.evaluate(() => window.__nivaroTest.pop());
 
@@ -62,10 +62,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await page.waitForTimeout(300);
   await screenshot(page, 'package-03-comments');
   for (let i = 0; i < 12 && (await byTestId(page, 'comment-101015').count()) === 0; i++) {
-    await byTestId(page, 'package-comments-list').evaluate((el) => {
-      const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 5);
-      if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    });
+    await scrollToEnd(byTestId(page, 'package-comments-list'), 5);
     await page.waitForTimeout(700);
   }
   await byTestId(page, 'comment-101015').waitFor({ timeout: 10000 });

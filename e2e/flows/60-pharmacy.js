@@ -3,7 +3,7 @@
 // removed in the favourites list, and the category tree down to a drug.
 const assert = require('assert');
 
-const { byTestId, openAtIntro, openScene, signInOnPage } = require('../helpers');
+const { byTestId, openAtIntro, openScene, scrollToEnd, signInOnPage } = require('../helpers');
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
   const page = await openAtIntro(context, url);
@@ -18,10 +18,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
 
   // The end of the "all" list brings its second page, two seconds later.
   await byTestId(page, 'row-10').scrollIntoViewIfNeeded();
-  await byTestId(page, 'tabList-all').evaluate((el) => {
-    const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 5);
-    scroller?.scrollTo(0, scroller.scrollHeight);
-  });
+  await scrollToEnd(byTestId(page, 'tabList-all'), 5);
   await byTestId(page, 'row-20').waitFor({ timeout: 8000 });
   await screenshot(page, 'pharmacy-02-page2');
 

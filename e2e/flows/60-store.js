@@ -4,26 +4,7 @@
 // both grids paged to their ends; the filter page with its seller and sort dialogs.
 const assert = require('assert');
 
-const { byTestId, openHomeSignedIn, openHomeTab } = require('../helpers');
-
-const plain = (t) => t.replace(/\u200c/g, '').trim();
-
-async function cells(page, prefix) {
-  return page.locator(`[data-testid^="${prefix}"]`).count();
-}
-
-async function scrollToEnd(page, id, prefix, expected) {
-  const grid = byTestId(page, id);
-  for (let i = 0; i < 25; i++) {
-    if ((await cells(page, prefix)) >= expected) break;
-    await grid.evaluate((el) => {
-      const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 2);
-      if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    });
-    await page.waitForTimeout(1200);
-  }
-  return cells(page, prefix);
-}
+const { byTestId, openHomeSignedIn, openHomeTab, plain, scrollUntilCount } = require('../helpers');
 
 async function snackbarSays(page, text) {
   await page.waitForFunction((t) => document.body.innerText.replace(/\u200c/g, '').includes(t), plain(text), {
@@ -124,10 +105,19 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await byTestId(page, 'Store_SellersTab-cell-1').waitFor({ timeout: 10000 });
   await page.waitForTimeout(400);
   await screenshot(page, 'store-05-sellers');
-  assert.strictEqual(await scrollToEnd(page, 'Store_SellersTab', 'Store_SellersTab-cell-', 30), 30);
+  assert.strictEqual(
+    await scrollUntilCount(page, 'Store_SellersTab', 'Store_SellersTab-cell-', 30, {
+      tries: 25,
+      pause: 1200,
+    }),
+    30,
+  );
   await byTestId(page, 'store-tab-second').click();
   await byTestId(page, 'CollectionsTab-cell-1').waitFor({ timeout: 10000 });
-  assert.strictEqual(await scrollToEnd(page, 'CollectionsTab', 'CollectionsTab-cell-', 20), 20);
+  assert.strictEqual(
+    await scrollUntilCount(page, 'CollectionsTab', 'CollectionsTab-cell-', 20, { tries: 25, pause: 1200 }),
+    20,
+  );
   await screenshot(page, 'store-06-collections');
   await byTestId(page, 'store-tab-third').click();
 

@@ -2,18 +2,7 @@
 // come back out of order and that shows only its final text's rows, and the seller and collection pages with their two tabs.
 const assert = require('assert');
 
-const { byTestId, openHomeSignedIn, openHomeTab } = require('../helpers');
-
-async function count(page, prefix) {
-  return page.locator(`[data-testid^="${prefix}"]`).count();
-}
-
-async function scrollList(page, id) {
-  await byTestId(page, id).evaluate((el) => {
-    const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 2);
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  });
-}
+const { byTestId, countPrefixed, openHomeSignedIn, openHomeTab, scrollToEnd } = require('../helpers');
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
   const { page, token, errors } = await openHomeSignedIn(context, url, server, { mobile: '09120000067' });
@@ -30,10 +19,10 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
       })
     ).json()
   ).meta.total;
-  for (let i = 0; i < 10 && (await count(page, 'productRow-')) < expected * 3; i++) {
+  for (let i = 0; i < 10 && (await countPrefixed(page, 'productRow-')) < expected * 3; i++) {
     if ((await page.locator('[data-testid^="productRow-"][data-testid$="-control"]').count()) >= expected)
       break;
-    await scrollList(page, 'productsList');
+    await scrollToEnd(byTestId(page, 'productsList'));
     await page.waitForTimeout(2600);
   }
   assert.strictEqual(

@@ -4,21 +4,12 @@
 // cart opened and left; then a product by its slug web link.
 const assert = require('assert');
 
-const { byTestId, openApp, signInBeforeLoad } = require('../helpers');
+const { byTestId, openApp, plain, scrollToEnd, signInBeforeLoad } = require('../helpers');
 
 const MOBILE = '09120000062';
-const plain = (t) => t.replace(/\u200c/g, '').trim();
-
 async function snackbarSays(page, text) {
   await page.waitForFunction((t) => document.body.innerText.replace(/\u200c/g, '').includes(t), plain(text), {
     timeout: 8000,
-  });
-}
-
-async function scrollToEnd(page, id) {
-  await byTestId(page, id).evaluate((el) => {
-    const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 2);
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
   });
 }
 
@@ -156,7 +147,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await page.waitForTimeout(300);
   await screenshot(page, 'product-06-comments');
   for (let i = 0; i < 4 && (await count(page, '^productComment-\\d+$')) < 24; i++) {
-    await scrollToEnd(page, 'product-comments-list');
+    await scrollToEnd(byTestId(page, 'product-comments-list'));
     await page.waitForTimeout(2600);
   }
   assert.strictEqual(await count(page, '^productComment-\\d+$'), 24);

@@ -3,9 +3,8 @@
 // server's first page for every value chosen so far.
 const assert = require('assert');
 
-const { byTestId, openHomeSignedIn, openHomeTab, shownDialog } = require('../helpers');
+const { byTestId, openHomeSignedIn, openHomeTab, plain, shownDialog } = require('../helpers');
 
-const plain = (t) => t.replace(/\u200c/g, '').trim();
 const digits = (t) => Number(t.replace(/[^\d]/g, ''));
 
 async function shownIds(page) {

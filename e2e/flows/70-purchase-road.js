@@ -6,26 +6,11 @@
 // order history, an older order's report with its parcel tracking page.
 const assert = require('assert');
 
-const { addAddressOnMap, byTestId, openApp, signInBeforeLoad } = require('../helpers');
+const { addAddressOnMap, byTestId, callApi, openApp, plain, signInBeforeLoad } = require('../helpers');
 
 const MOBILE = '09120000070';
 const onScene = (page, key, timeout = 15000) =>
   page.waitForFunction((k) => window.__nivaroTest?.currentScene() === k, key, { timeout });
-const plain = (t) => t.replace(/\u200c/g, '').trim();
-
-async function api(server, token, method, path, body) {
-  const res = await fetch(server.url + path, {
-    method,
-    headers: {
-      Authorization: `Bearer ${token}`,
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return res.status;
-}
-
 module.exports.run = async ({ context, url, server, screenshot }) => {
   const token = await signInBeforeLoad(context, server, MOBILE);
   const page = await openApp(context, url);
@@ -40,11 +25,13 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await byTestId(page, 'footer-viewCart').waitFor({ timeout: 10000 });
   // The shop's product page is another road; the product goes in as its row would put it.
   assert.strictEqual(
-    await api(server, token, 'POST', '/api/v2/user/general/cart', {
-      id: 101,
-      type: 'shopProduct',
-      quantity: 1,
-    }),
+    (
+      await callApi(server, token, 'POST', '/api/v2/user/general/cart', {
+        id: 101,
+        type: 'shopProduct',
+        quantity: 1,
+      })
+    ).status,
     200,
   );
   await page.evaluate(() => window.__nivaroTest.pop());
@@ -104,7 +91,13 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   // ---- a second order paid at once from the wallet -------------------------------------------
   server.state.users.get(MOBILE).credit = 2000000;
   assert.strictEqual(
-    await api(server, token, 'POST', '/api/v2/user/general/cart', { id: 5, type: 'course', quantity: 1 }),
+    (
+      await callApi(server, token, 'POST', '/api/v2/user/general/cart', {
+        id: 5,
+        type: 'course',
+        quantity: 1,
+      })
+    ).status,
     200,
   );
   await bank.evaluate(() => window.__nivaroTest.reset('home'));
