@@ -4,6 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { performance } from 'perf_hooks';
 
+import { serverBase } from '@/core/api/request';
 import { FilterModal } from '@/library/filter/FilterModal';
 import { installFakeHttp } from '@test/fakes/http';
 import { renderScene } from '@test/renderScene';
@@ -75,7 +76,8 @@ it('appends a page to a 300-row list redrawing at most the new rows', async () =
     sell_count: 3,
     download_count: 2,
   });
-  const next = 'http://127.0.0.1:8088/api/v2/user/pack/package/suggested?page=2';
+  // Next links are followed only on the server's own origin.
+  const next = `${serverBase()}/api/v2/user/pack/package/suggested?page=2`;
   const { http } = renderScene(
     'packages_New',
     { title: 'پیشنهاد', listType: 'suggested' },
