@@ -5,19 +5,17 @@ import type { Json } from '@/core/api/narrow';
 import { request } from '@/core/api/request';
 import { apiPaths } from '@/core/api/apiPaths';
 import { usePagedList } from '@/core/api/usePagedList';
-import { calculateDate, changePriceFormat } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
 import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
 import { useAppSelector } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
-import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
 import { Loading } from '@/core/widgets/Loading';
 import { NoResultView } from '@/core/widgets/NoResultView';
-import { AppPressable, AppText } from '@/core/widgets/Text';
 import { TileHeader } from '@/core/widgets/TileHeader';
 
+import { OrderListRow } from './OrderListRow';
 import { PurchaseReportModal } from './PurchaseReportModal';
 
 const REPORT_DELAY_MS = 1000;
@@ -34,36 +32,17 @@ const OrderRow = memo(function OrderRow({
   onPress: (item: Json) => void;
 }) {
   return (
-    <AppPressable
+    <OrderListRow
+      item={item}
+      code={String(item.order_code ?? '')}
       testID={`myCart-order-${String(item.id)}`}
+      nightMode={nightMode}
       onPress={() => onPress(item)}
-      style={[
-        styles.row,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
-    >
-      <View style={styles.texts}>
-        <View style={styles.line}>
-          <AppText style={[styles.small, styles.latin]}>{String(item.order_code ?? '')}</AppText>
-          <Icon name="my_orders_grayMedium" width={17} height={17} viewBox="0 0 24 24" />
-        </View>
-        <View style={styles.line}>
-          <View style={styles.block}>
-            <AppText
-              style={styles.small}
-            >{`${changePriceFormat(Number(item.price_paid) || 0)} تومن`}</AppText>
-            <Icon name="price_paid" width={16} height={16} viewBox="0 0 24 24" />
-          </View>
-          <View style={styles.block}>
-            <AppText style={styles.small}>{calculateDate(String(item.created_at ?? ''))}</AppText>
-            <Icon name="date" width={16} height={16} viewBox="0 0 24 24" />
-          </View>
-        </View>
-      </View>
-      <View style={styles.iconBox}>
-        <Icon name="cart_green" width={48} height={48} viewBox="0 0 24 24" />
-      </View>
-    </AppPressable>
+      tile={<Icon name="cart_green" width={48} height={48} viewBox="0 0 24 24" />}
+      tileGround={colorPalette.nightMode_light}
+      padding={8}
+      iconGap={4}
+    />
   );
 });
 
@@ -166,34 +145,4 @@ const styles = StyleSheet.create({
   center: { flex: 1, justifyContent: 'center' },
   list: { padding: 10 },
   footer: { paddingVertical: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginBottom: 10,
-    padding: 8,
-    borderRadius: 15,
-    borderWidth: 1.5,
-    borderColor: colorPalette.gray_5,
-  },
-  texts: { flex: 1, marginRight: 10 },
-  line: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginVertical: 4 },
-  block: { width: 120, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  small: {
-    fontFamily: fontFamilies.medium,
-    fontSize: 11,
-    color: colorPalette.gray_2,
-    marginRight: 4,
-    textAlign: 'right',
-  },
-  latin: { fontFamily: fontFamilies.normal_medium },
-  iconBox: {
-    width: 80,
-    height: 80,
-    borderRadius: 11,
-    borderWidth: 1,
-    borderColor: colorPalette.gray_5,
-    backgroundColor: colorPalette.nightMode_light,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { isRecord, recordBody, type Json } from '@/core/api/narrow';
 import { fetchReply, showReplyError } from '@/core/api/reply';
@@ -7,7 +7,6 @@ import { goToHomeTab } from '@/core/deepLinks/goToHomeTab';
 import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
-import { changePriceFormat } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
@@ -15,13 +14,11 @@ import type { SceneKey } from '@/core/router/scenes';
 import { settings } from '@/core/settings';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
-import { AppDialog } from '@/core/widgets/AppDialog';
-import { ClubCoin, NoPictureSquare } from '@/core/widgets/drawnPictures';
 import { Icon } from '@/core/widgets/Icon';
 import { Loading } from '@/core/widgets/Loading';
 import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
 import { successSnackbar } from '@/core/widgets/snackbar/snackbarColors';
-import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
+import { AppButton, AppText } from '@/core/widgets/Text';
 import { copyText } from '@/platform/clipboard';
 import { openUrl } from '@/platform/openUrl';
 import { isFullUrl, originOf } from '@/core/api/url';
@@ -35,7 +32,13 @@ import {
   trackingAddress,
   trackingButtons,
 } from './purchaseReport';
-import { TreasureBox } from './pictures';
+import {
+  OrderDialogBody,
+  OrderDialogFrame,
+  OrderFigures,
+  OrderItemRow,
+  orderDialogStyles,
+} from './OrderReportParts';
 
 /** The report's name again when a scene it opened closes. */
 export function onPopToMyCart() {
@@ -78,29 +81,28 @@ export function PurchaseReportModal({ orderCode, hideModal }: Props) {
 
   const order = state.order;
   return (
-    <AppDialog visible onClose={hideModal} inScreen panelStyle={styles.dialog} testID="purchaseReport">
-      <View style={styles.tile}>
-        <Icon name="cart" width={50} height={50} viewBox="0 0 24 24" />
-      </View>
+    <OrderDialogFrame
+      visible
+      onClose={hideModal}
+      testID="purchaseReport"
+      closeTestID="purchaseReport-close"
+      panelStyle={styles.dialog}
+      tileGround={colorPalette.nightMode_light}
+      tile={<Icon name="cart" width={50} height={50} viewBox="0 0 24 24" />}
+      closeTextColor={colorPalette.nightMode_light}
+    >
       {order && !state.loading ? (
         <ReportList order={order} hideModal={hideModal} />
       ) : (
-        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} persistentScrollbar>
+        <OrderDialogBody>
           {state.loading ? (
-            <Loading color={colorPalette.customGreen_2} style={styles.spinner} />
+            <Loading color={colorPalette.customGreen_2} style={orderDialogStyles.spinner} />
           ) : (
             <AppText style={styles.empty}>سفارشی برای نمایش نیست.</AppText>
           )}
-        </ScrollView>
+        </OrderDialogBody>
       )}
-      <AppButton
-        testID="purchaseReport-close"
-        label="حله!"
-        onPress={hideModal}
-        style={styles.close}
-        textStyle={styles.closeText}
-      />
-    </AppDialog>
+    </OrderDialogFrame>
   );
 }
 
@@ -118,8 +120,8 @@ function ReportList({ order, hideModal }: { order: Json; hideModal: () => void }
   );
   return (
     <FlatList
-      style={styles.body}
-      contentContainerStyle={styles.bodyContent}
+      style={orderDialogStyles.body}
+      contentContainerStyle={orderDialogStyles.bodyContent}
       persistentScrollbar
       data={items}
       keyExtractor={itemKey}
@@ -130,6 +132,11 @@ function ReportList({ order, hideModal }: { order: Json; hideModal: () => void }
     />
   );
 }
+
+const figuresIDs = { copy: 'purchaseReport-copy' };
+const copyIcon = (
+  <Icon name="copy" width={20} height={20} viewBox="0 0 24 24" fill={colorPalette.customPurple_2} />
+);
 
 function ReportBody({ order, hideModal }: { order: Json; hideModal: () => void }) {
   const buttons = trackingButtons(order);
@@ -143,6 +150,7 @@ function ReportBody({ order, hideModal }: { order: Json; hideModal: () => void }
     const url = trackingAddress(settings.parcelTrackingUrl, buttons.trackingCode);
     if (isFullUrl(url) && originOf(url)) void openUrl(url);
   };
+  // The report says the code was copied without waiting on the clipboard.
   const copy = () => {
     void copyText(code);
     showSnackbarMessage('کد تخفیف کپی شد.', successSnackbar.textColor, successSnackbar.backgroundColor);
@@ -169,48 +177,20 @@ function ReportBody({ order, hideModal }: { order: Json; hideModal: () => void }
           ) : null}
         </View>
       ) : null}
-      <View style={styles.details}>
-        {reportRows(order).map((row) => (
-          <View key={row.label} style={[styles.row, row.below && styles.rowBelow]}>
-            <AppText style={styles.label}>{row.label}</AppText>
-            <AppText style={[styles.value, row.latin && styles.latin, row.below && styles.valueBelow]}>
-              {row.value}
-            </AppText>
-          </View>
-        ))}
-        {coins || code ? (
-          <View style={styles.earned}>
-            {coins ? (
-              <>
-                <TreasureBox height={100} />
-                <View style={styles.centerRow}>
-                  <AppText style={styles.earnedText}>گرفتین!</AppText>
-                  <ClubCoin size={22} />
-                  <AppText style={styles.earnedText}>{`با این سفارش ${coins}`}</AppText>
-                </View>
-              </>
-            ) : null}
-            {code ? (
-              <View style={styles.centerRow}>
-                <AppPressable testID="purchaseReport-copy" style={styles.copy} onPress={copy}>
-                  <Icon
-                    name="copy"
-                    width={20}
-                    height={20}
-                    viewBox="0 0 24 24"
-                    fill={colorPalette.customPurple_2}
-                  />
-                </AppPressable>
-                <AppText style={[styles.earnedText, styles.latin]}>{code}</AppText>
-                <AppText style={styles.earnedText}>کد تخفیف سفارش بعدیتون: </AppText>
-              </View>
-            ) : null}
-          </View>
-        ) : null}
-      </View>
+      <OrderFigures
+        rows={reportRows(order)}
+        coins={coins}
+        code={code}
+        onCopy={copy}
+        copyIcon={copyIcon}
+        borderColor={colorPalette.customGreen_2}
+        testIDs={figuresIDs}
+      />
     </>
   );
 }
+
+const itemPicture = (uri: string) => <Image source={{ uri }} style={styles.fill} resizeMode="contain" />;
 
 export const PurchaseReportModal_FlatListItem = memo(function PurchaseReportModal_FlatListItem({
   item,
@@ -245,71 +225,20 @@ export const PurchaseReportModal_FlatListItem = memo(function PurchaseReportModa
       });
     }
   };
-  const variants = Array.isArray(item.variants) ? (item.variants as unknown[]).filter(isRecord) : [];
-  const pic = typeof item.product_pic === 'string' && item.product_pic !== '' ? item.product_pic : null;
   return (
-    <AppPressable
+    <OrderItemRow
+      item={item}
       testID={`purchaseReport-item-${String(item.id)}`}
       onPress={() => void press()}
-      style={styles.item}
-    >
-      <View style={styles.itemTexts}>
-        <AppText style={styles.itemTitle}>{String(item.product_title ?? '')}</AppText>
-        {variants.length > 0 ? (
-          <View style={styles.tags}>
-            {variants.map((v, i) => (
-              <View key={i} style={styles.tag}>
-                <AppText style={styles.tagText}>{String(v.option_value ?? '')}</AppText>
-              </View>
-            ))}
-          </View>
-        ) : null}
-        <View style={styles.itemLine}>
-          <AppText style={styles.itemSmall}>{`${Number(item.quantity) || 0} عدد`}</AppText>
-          <AppText
-            style={styles.itemSmall}
-          >{`${changePriceFormat(Number(item.price_paid) || 0)} تومن`}</AppText>
-        </View>
-      </View>
-      <View style={[styles.itemPic, !pic && styles.itemPicEmpty]}>
-        {pic ? (
-          <Image source={{ uri: pic }} style={styles.fill} resizeMode="contain" />
-        ) : (
-          <NoPictureSquare size={78} />
-        )}
-      </View>
-    </AppPressable>
+      ground={colorPalette.nightMode_light}
+      withIcons={false}
+      picture={itemPicture}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  dialog: {
-    width: 340,
-    minHeight: 200,
-    maxHeight: '90%',
-    paddingTop: 46,
-    paddingBottom: 30,
-    borderRadius: 20,
-    alignItems: 'center',
-  },
-  tile: {
-    position: 'absolute',
-    top: -40,
-    alignSelf: 'center',
-    width: 80,
-    height: 80,
-    borderRadius: 15,
-    backgroundColor: colorPalette.nightMode_light,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-  },
-  body: { width: '95%' },
-  bodyContent: { paddingBottom: 10 },
-  spinner: { paddingVertical: 40 },
+  dialog: { width: 340, maxHeight: '90%' },
   empty: {
     fontFamily: fontFamilies.medium,
     fontSize: 14,
@@ -330,87 +259,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   outlineText: { fontFamily: fontFamilies.medium, fontSize: 15, color: colorPalette.customGreen_2 },
-  details: { borderWidth: 2, borderColor: colorPalette.customGreen_2, borderRadius: 15, padding: 10 },
-  row: { flexDirection: 'row-reverse', alignItems: 'flex-start', marginVertical: 3 },
-  rowBelow: { flexDirection: 'column', alignItems: 'flex-end' },
-  label: { fontFamily: fontFamilies.bold, fontSize: 14, color: colorPalette.gray_2, textAlign: 'right' },
-  value: {
-    flexShrink: 1,
-    fontFamily: fontFamilies.bold,
-    fontSize: 14,
-    color: colorPalette.nightMode_black,
-    textAlign: 'right',
-  },
-  valueBelow: { alignSelf: 'stretch' },
-  latin: { fontFamily: fontFamilies.normal_bold },
-  earned: { marginTop: 10, alignItems: 'center' },
-  centerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 6 },
-  earnedText: {
-    fontFamily: fontFamilies.bold,
-    fontSize: 14,
-    color: colorPalette.customPurple_2,
-    marginHorizontal: 3,
-  },
-  copy: {
-    borderWidth: 1,
-    borderColor: colorPalette.customPurple_2,
-    borderRadius: 5,
-    padding: 3,
-    marginRight: 6,
-  },
-  item: {
-    flexDirection: 'row',
-    marginTop: 10,
-    padding: 8,
-    borderRadius: 15,
-    borderWidth: 1.5,
-    borderColor: colorPalette.gray_5,
-    backgroundColor: colorPalette.nightMode_light,
-  },
-  itemTexts: { flex: 1, alignItems: 'flex-end', marginRight: 8 },
-  itemTitle: {
-    fontFamily: fontFamilies.bold,
-    fontSize: 14,
-    textAlign: 'right',
-    color: colorPalette.nightMode_black,
-  },
-  tags: { flexDirection: 'row-reverse', flexWrap: 'wrap', marginTop: 4 },
-  tag: {
-    backgroundColor: colorPalette.gray_6,
-    borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
-    margin: 2,
-  },
-  tagText: { fontFamily: fontFamilies.bold, fontSize: 8, color: colorPalette.gray_1 },
-  itemLine: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 6 },
-  itemSmall: {
-    width: 100,
-    fontFamily: fontFamilies.medium,
-    fontSize: 11,
-    color: colorPalette.gray_2,
-    textAlign: 'right',
-  },
-  itemPic: {
-    width: 80,
-    height: 80,
-    borderRadius: 11,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  itemPicEmpty: { borderWidth: 1, borderColor: colorPalette.gray_5 },
   fill: { width: '100%', height: '100%' },
-  close: {
-    position: 'absolute',
-    bottom: -20,
-    alignSelf: 'center',
-    width: 160,
-    height: 40,
-    borderRadius: 10,
-    backgroundColor: colorPalette.customGreen_2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { fontFamily: fontFamilies.bold, fontSize: 16, color: colorPalette.nightMode_light },
 });

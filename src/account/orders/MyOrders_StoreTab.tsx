@@ -1,30 +1,31 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Json } from '@/core/api/narrow';
 import { showReplyError } from '@/core/api/reply';
 import { usePagedList } from '@/core/api/usePagedList';
-import { calculateDate, changePriceFormat } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
 import { router } from '@/core/router/router';
 import { useAppSelector } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
-import { fontFamilies } from '@/core/tables/fontFamilies';
-import { AppDialog } from '@/core/widgets/AppDialog';
-import { ClubCoin, NoPictureSquare } from '@/core/widgets/drawnPictures';
 import { hardwareBackPressListener } from '@/core/widgets/hardwareBackPressListener';
-import { Icon } from '@/core/widgets/Icon';
 import { Loading } from '@/core/widgets/Loading';
 import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
 import { errorSnackbar, successSnackbar } from '@/core/widgets/snackbar/snackbarColors';
-import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 import { copyText } from '@/platform/clipboard';
-import { CopyPurple, QuantityIcon } from '@/store/StorePictures';
+import { CopyPurple } from '@/store/StorePictures';
 
 import { FavoriteListFrame } from '../favorites/FavoriteListFrame';
 import { onPopTo } from '../favorites/screenNames';
-import { TreasureBox } from '../pictures';
+import { OrderListRow } from '../OrderListRow';
+import {
+  OrderDialogBody,
+  OrderDialogFrame,
+  OrderFigures,
+  OrderItemRow,
+  orderDialogStyles,
+} from '../OrderReportParts';
 import { getShopOrderDetails, getShopOrdersPage } from './api';
 import { shopCoinsOf, shopNextCodeOf, shopOrderItems, shopOrderRows } from './shopOrder';
 
@@ -50,36 +51,17 @@ export const MyOrders_StoreTab_FlatListItem = memo(function MyOrders_StoreTab_Fl
     if (await onlineGuard()) showDialog(code);
   };
   return (
-    <AppPressable
+    <OrderListRow
+      item={item}
+      code={code}
       testID={`shopOrder-${String(item.id)}`}
+      nightMode={nightMode}
       onPress={() => void press()}
-      style={[
-        styles.row,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
-    >
-      <View style={styles.texts}>
-        <View style={styles.line}>
-          <AppText style={[styles.small, styles.latin]}>{code}</AppText>
-          <Icon name="my_orders_grayMedium" width={17} height={17} viewBox="0 0 24 24" />
-        </View>
-        <View style={styles.line}>
-          <View style={styles.block}>
-            <AppText
-              style={styles.small}
-            >{`${changePriceFormat(Number(item.price_paid) || 0)} تومن`}</AppText>
-            <Icon name="price_paid" width={16} height={16} viewBox="0 0 24 24" />
-          </View>
-          <View style={styles.block}>
-            <AppText style={styles.small}>{calculateDate(String(item.created_at ?? ''))}</AppText>
-            <Icon name="date" width={16} height={16} viewBox="0 0 24 24" />
-          </View>
-        </View>
-      </View>
-      <View style={styles.storeTile}>
-        <Image source={storePicture} style={styles.storePicture} contentFit="contain" />
-      </View>
-    </AppPressable>
+      tile={<Image source={storePicture} style={styles.storePicture} contentFit="contain" />}
+      tileGround="white"
+      padding={7}
+      iconGap={3}
+    />
   );
 });
 
@@ -158,21 +140,22 @@ export function MyOrders_StoreTab() {
 
 function ShopOrderDialog({ dialog, hideDialog }: { dialog: Dialog; hideDialog: () => void }) {
   return (
-    <AppDialog
+    <OrderDialogFrame
       visible={dialog.visible}
       onClose={hideDialog}
-      inScreen
-      panelStyle={styles.dialog}
       testID="shopOrderDialog"
+      closeTestID="shopOrderDialog-close"
+      panelStyle={styles.dialog}
+      tileGround="white"
+      tile={<Image source={storePicture} style={styles.tilePicture} contentFit="contain" />}
+      closeTextColor="white"
+      closeShadow
     >
-      <View style={styles.tile}>
-        <Image source={storePicture} style={styles.tilePicture} contentFit="contain" />
-      </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} persistentScrollbar>
+      <OrderDialogBody>
         {dialog.loading ? (
           <Loading
             color={colorPalette.customGreen_2}
-            style={styles.spinner}
+            style={orderDialogStyles.spinner}
             testID="shopOrderDialog-spinner"
           />
         ) : dialog.details ? (
@@ -183,21 +166,21 @@ function ShopOrderDialog({ dialog, hideDialog }: { dialog: Dialog; hideDialog: (
             ))}
           </>
         ) : null}
-      </ScrollView>
-      <AppButton
-        testID="shopOrderDialog-close"
-        label="حله!"
-        onPress={hideDialog}
-        style={styles.close}
-        textStyle={styles.closeText}
-      />
-    </AppDialog>
+      </OrderDialogBody>
+    </OrderDialogFrame>
   );
 }
 
+const detailsIDs = {
+  box: 'shopOrderDialog-details',
+  coins: 'shopOrderDialog-coins',
+  code: 'shopOrderDialog-code',
+  copy: 'shopOrderDialog-copy',
+};
+
 function Details({ details }: { details: Json }) {
-  const coins = shopCoinsOf(details);
   const code = shopNextCodeOf(details);
+  // The shop's dialog says so when the copy failed.
   const copy = async () => {
     if (await copyText(code)) {
       showSnackbarMessage('کد تخفیف کپی شد.', successSnackbar.textColor, successSnackbar.backgroundColor);
@@ -206,41 +189,21 @@ function Details({ details }: { details: Json }) {
     }
   };
   return (
-    <View style={styles.details} testID="shopOrderDialog-details">
-      {shopOrderRows(details).map((row) => (
-        <View key={row.label} style={[styles.detailRow, row.below && styles.detailRowBelow]}>
-          <AppText style={styles.label}>{row.label}</AppText>
-          <AppText style={[styles.value, row.latin && styles.valueLatin, row.below && styles.valueBelow]}>
-            {row.value}
-          </AppText>
-        </View>
-      ))}
-      {coins || code ? (
-        <View style={styles.earned}>
-          {coins ? (
-            <View testID="shopOrderDialog-coins" style={styles.coins}>
-              <TreasureBox height={100} />
-              <View style={styles.centerRow}>
-                <AppText style={styles.earnedText}>گرفتین!</AppText>
-                <ClubCoin size={22} />
-                <AppText style={styles.earnedText}>{`با این سفارش ${coins}`}</AppText>
-              </View>
-            </View>
-          ) : null}
-          {code ? (
-            <View style={styles.centerRow} testID="shopOrderDialog-code">
-              <AppPressable testID="shopOrderDialog-copy" style={styles.copy} onPress={() => void copy()}>
-                <CopyPurple size={20} />
-              </AppPressable>
-              <AppText style={[styles.earnedText, styles.valueLatin]}>{code}</AppText>
-              <AppText style={styles.earnedText}>کد تخفیف سفارش بعدیتون: </AppText>
-            </View>
-          ) : null}
-        </View>
-      ) : null}
-    </View>
+    <OrderFigures
+      rows={shopOrderRows(details)}
+      coins={shopCoinsOf(details)}
+      code={code}
+      onCopy={() => void copy()}
+      copyIcon={<CopyPurple size={20} />}
+      borderColor={colorPalette.customGreen_1}
+      testIDs={detailsIDs}
+    />
   );
 }
+
+const itemPicture = (uri: string) => (
+  <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="contain" />
+);
 
 const ShopOrderItem = memo(function ShopOrderItem({
   item,
@@ -254,188 +217,21 @@ const ShopOrderItem = memo(function ShopOrderItem({
     hideDialog();
     router.push('product', { id: item.product_id as number, onPop: onPopTo('MyOrders_StoreTab') });
   };
-  const variants = Array.isArray(item.variants)
-    ? (item.variants as unknown[]).filter((v): v is Json => typeof v === 'object' && v !== null)
-    : [];
-  const pic = typeof item.product_pic === 'string' && item.product_pic !== '' ? item.product_pic : null;
   return (
-    <AppPressable
+    <OrderItemRow
+      item={item}
       testID={`shopOrderDialog-item-${String(item.id)}`}
       onPress={() => void press()}
-      style={styles.item}
-    >
-      <View style={styles.itemTexts}>
-        <AppText style={styles.itemTitle}>{String(item.product_title ?? '')}</AppText>
-        {variants.length > 0 ? (
-          <View style={styles.tags}>
-            {variants.map((v, i) => (
-              <View key={String(v.product_variant_id ?? i)} style={styles.tag}>
-                <AppText style={styles.tagText}>{String(v.option_value ?? '')}</AppText>
-              </View>
-            ))}
-          </View>
-        ) : null}
-        <View style={styles.itemLine}>
-          <View style={styles.itemBlock}>
-            <AppText style={styles.small}>{`${Number(item.quantity) || 0} عدد`}</AppText>
-            <QuantityIcon size={16} />
-          </View>
-          <View style={styles.itemBlock}>
-            <AppText
-              style={styles.small}
-            >{`${changePriceFormat(Number(item.price_paid) || 0)} تومن`}</AppText>
-            <Icon name="price_grayMedium" width={16} height={16} viewBox="0 0 24 24" />
-          </View>
-        </View>
-      </View>
-      <View
-        style={[styles.itemPic, !pic && styles.itemPicEmpty]}
-        testID={pic ? undefined : 'shopOrderDialog-noPicture'}
-      >
-        {pic ? (
-          <Image source={{ uri: pic }} style={StyleSheet.absoluteFill} contentFit="contain" />
-        ) : (
-          <NoPictureSquare size={78} />
-        )}
-      </View>
-    </AppPressable>
+      ground="white"
+      withIcons
+      picture={itemPicture}
+      noPictureTestID="shopOrderDialog-noPicture"
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginBottom: 10,
-    padding: 7,
-    borderRadius: 15,
-    borderWidth: 1.5,
-    borderColor: colorPalette.gray_5,
-  },
-  texts: { flex: 1, marginRight: 10 },
-  line: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginVertical: 4, gap: 3 },
-  block: { width: 120, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 3 },
-  small: { fontFamily: fontFamilies.medium, fontSize: 11, color: colorPalette.gray_2, textAlign: 'right' },
-  latin: { fontFamily: fontFamilies.normal_medium },
-  storeTile: {
-    width: 80,
-    height: 80,
-    borderRadius: 11,
-    borderWidth: 1,
-    borderColor: colorPalette.gray_5,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   storePicture: { width: '60%', height: '60%' },
-  dialog: {
-    width: 300,
-    minHeight: 200,
-    maxHeight: '80%',
-    paddingTop: 46,
-    paddingBottom: 30,
-    borderRadius: 20,
-    alignItems: 'center',
-    backgroundColor: 'white',
-  },
-  tile: {
-    position: 'absolute',
-    top: -40,
-    alignSelf: 'center',
-    width: 80,
-    height: 80,
-    borderRadius: 15,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-  },
+  dialog: { width: 300, maxHeight: '80%', backgroundColor: 'white' },
   tilePicture: { width: '65%', height: '65%' },
-  body: { width: '95%' },
-  bodyContent: { paddingBottom: 10 },
-  spinner: { paddingVertical: 40 },
-  details: { borderWidth: 2, borderColor: colorPalette.customGreen_1, borderRadius: 15, padding: 10 },
-  detailRow: { flexDirection: 'row-reverse', alignItems: 'flex-start', marginVertical: 3 },
-  detailRowBelow: { flexDirection: 'column', alignItems: 'flex-end' },
-  label: { fontFamily: fontFamilies.bold, fontSize: 14, color: colorPalette.gray_2, textAlign: 'right' },
-  value: {
-    flexShrink: 1,
-    fontFamily: fontFamilies.bold,
-    fontSize: 14,
-    color: colorPalette.nightMode_black,
-    textAlign: 'right',
-  },
-  valueLatin: { fontFamily: fontFamilies.normal_bold },
-  valueBelow: { alignSelf: 'stretch' },
-  earned: { marginTop: 10, alignItems: 'center' },
-  coins: { alignSelf: 'stretch', alignItems: 'center' },
-  centerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 6 },
-  earnedText: {
-    fontFamily: fontFamilies.bold,
-    fontSize: 14,
-    color: colorPalette.customPurple_2,
-    marginHorizontal: 3,
-  },
-  copy: {
-    borderWidth: 1,
-    borderColor: colorPalette.customPurple_2,
-    borderRadius: 5,
-    padding: 3,
-    marginRight: 6,
-  },
-  item: {
-    flexDirection: 'row',
-    marginTop: 10,
-    padding: 8,
-    borderRadius: 15,
-    borderWidth: 1.5,
-    borderColor: colorPalette.gray_5,
-    backgroundColor: 'white',
-  },
-  itemTexts: { flex: 1, alignItems: 'flex-end', marginRight: 8 },
-  itemTitle: {
-    fontFamily: fontFamilies.bold,
-    fontSize: 14,
-    textAlign: 'right',
-    color: colorPalette.nightMode_black,
-  },
-  tags: { flexDirection: 'row-reverse', flexWrap: 'wrap', marginTop: 4 },
-  tag: {
-    backgroundColor: colorPalette.gray_6,
-    borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
-    margin: 2,
-  },
-  tagText: { fontFamily: fontFamilies.bold, fontSize: 8, color: colorPalette.gray_1 },
-  itemLine: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },
-  itemBlock: { width: 100, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 3 },
-  itemPic: {
-    width: 80,
-    height: 80,
-    borderRadius: 11,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  itemPicEmpty: { borderWidth: 1, borderColor: colorPalette.gray_5 },
-  close: {
-    position: 'absolute',
-    bottom: -20,
-    alignSelf: 'center',
-    width: 160,
-    height: 40,
-    borderRadius: 10,
-    backgroundColor: colorPalette.customGreen_2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-  },
-  closeText: { fontFamily: fontFamilies.bold, fontSize: 16, color: 'white' },
 });
