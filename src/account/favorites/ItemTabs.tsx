@@ -2,7 +2,6 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isRecord } from '@/core/api/narrow';
-import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { actionCreators } from '@/core/state/actionCreators';
@@ -23,6 +22,7 @@ import { getFavoriteCoursesPage, getFavoritePackagesPage, getFavoriteProductsPag
 import { FavoriteListFrame } from './FavoriteListFrame';
 import { toFavoriteCourse, withCartCount, type FavoriteCourse, type FavoriteProduct } from './itemTabs';
 import { RemoveModal } from './RemoveModal';
+import { CornerBadge, iconTextStyles, IconText, openIfOnline } from '../rowParts';
 import { onPopTo } from './screenNames';
 import { useFavoriteList } from './useFavoriteList';
 
@@ -45,18 +45,7 @@ function Cell({
   size?: number;
   testID?: string;
 }) {
-  return (
-    <View style={styles.cell} testID={testID}>
-      <AppText numberOfLines={1} style={styles.cellText}>
-        {text}
-      </AppText>
-      <Icon name={icon as never} width={size} height={size} viewBox="0 0 24 24" />
-    </View>
-  );
-}
-
-async function openItem(push: () => void) {
-  if (await onlineGuard()) push();
+  return <IconText icon={icon} text={text} size={size} width={95} lineHeight={17} testID={testID} />;
 }
 
 /** One favourite package: picture, title, publisher, year and category, price and count. */
@@ -85,7 +74,7 @@ export const MyFavorites_BaseTab_FlatListItem_new = memo(function MyFavorites_Ba
         { backgroundColor: night ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
       ]}
       onPress={() =>
-        void openItem(() =>
+        void openIfOnline(() =>
           router.push('package', { packageId: p.id, favorites, onPop: onPopTo('MyFavorites_LibraryTab') }),
         )
       }
@@ -120,10 +109,14 @@ export const MyFavorites_BaseTab_FlatListItem_new = memo(function MyFavorites_Ba
           {price.free ? (
             <Cell icon="price_grayMedium" text={price.text} testID="row-price" />
           ) : (
-            <View style={styles.cell} testID="row-price">
+            <View style={[iconTextStyles.block, styles.cell]} testID="row-price">
               <View>
-                <AppText style={[styles.cellText, price.off ? styles.struck : null]}>{price.real}</AppText>
-                {price.off ? <AppText style={[styles.cellText, styles.off]}>{price.off}</AppText> : null}
+                <AppText style={[iconTextStyles.text, styles.cellText, price.off ? styles.struck : null]}>
+                  {price.real}
+                </AppText>
+                {price.off ? (
+                  <AppText style={[iconTextStyles.text, styles.cellText, styles.off]}>{price.off}</AppText>
+                ) : null}
               </View>
               <Icon name="price_grayMedium" width={17} height={17} viewBox="0 0 24 24" />
             </View>
@@ -131,11 +124,7 @@ export const MyFavorites_BaseTab_FlatListItem_new = memo(function MyFavorites_Ba
         </View>
       </View>
       <Cover uri={cover} kind="tall" style={styles.cover} />
-      {badge ? (
-        <View style={styles.badge} testID="row-badge">
-          <AppText style={styles.badgeText}>{badge}</AppText>
-        </View>
-      ) : null}
+      {badge ? <CornerBadge text={badge} testID="row-badge" /> : null}
     </AppPressable>
   );
 });
@@ -307,28 +296,10 @@ const styles = StyleSheet.create({
   title: { fontFamily: fontFamilies.extraBold, lineHeight: 20, textAlign: 'right' },
   provider: { fontFamily: fontFamilies.bold, fontSize: 13, color: colorPalette.gray_3, textAlign: 'right' },
   line: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4 },
-  cell: { width: 95, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 3 },
-  cellText: {
-    fontFamily: fontFamilies.medium,
-    fontSize: 11,
-    lineHeight: 17,
-    color: colorPalette.gray_2,
-    textAlign: 'right',
-  },
+  cell: { width: 95 },
+  cellText: { lineHeight: 17 },
   struck: { textDecorationLine: 'line-through' },
   off: { color: colorPalette.customBlue_2 },
   cover: { width: 80, aspectRatio: 5 / 7, borderRadius: 10, backgroundColor: 'white' },
-  badge: {
-    position: 'absolute',
-    left: 10,
-    bottom: 10,
-    width: 20,
-    height: 20,
-    borderRadius: 5,
-    backgroundColor: colorPalette.gray_5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: 'white', fontFamily: fontFamilies.bold, fontSize: 10 },
   studentCell: { width: 90 },
 });

@@ -4,13 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePagedList } from '@/core/api/usePagedList';
 import { calculateDate, changePriceFormat } from '@/core/helpers/formats';
-import { onlineGuard } from '@/core/helpers/network';
 import { router } from '@/core/router/router';
 import { useAppSelector } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { noResultTexts } from '@/core/tables/noResultTexts';
-import { Icon } from '@/core/widgets/Icon';
 import { filePath } from '@/core/widgets/RemoteImage';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 import { TestStartModal, type StartableExam } from '@/lab/singleExam/TestStartModal';
@@ -18,6 +16,7 @@ import { Cover } from '@/library/Cover';
 
 import { FavoriteListFrame } from '../favorites/FavoriteListFrame';
 import { onPopTo } from '../favorites/screenNames';
+import { CornerBadge, IconText, openIfOnline } from '../rowParts';
 import { getBoughtOrdersPage, type BoughtKind } from './api';
 import {
   courseBadge,
@@ -51,33 +50,6 @@ function useBoughtList<K extends BoughtKind>(kind: K) {
     // keeps the spinner, inside a view that can still be pulled to load again.
     loading: !state.loaded || state.loadingInPage || state.refreshing,
   };
-}
-
-async function openIfOnline(open: () => void) {
-  if (await onlineGuard()) open();
-}
-
-function Line({
-  icon,
-  size,
-  text,
-  latin,
-  width,
-}: {
-  icon: string;
-  size: number;
-  text: string;
-  latin?: boolean;
-  width?: number;
-}) {
-  return (
-    <View style={[styles.block, width ? { width } : null]}>
-      <AppText numberOfLines={1} style={[styles.small, latin && styles.latin]}>
-        {text}
-      </AppText>
-      <Icon name={icon as never} width={size} height={size} viewBox="0 0 24 24" />
-    </View>
-  );
 }
 
 type FrameProps = {
@@ -116,24 +88,20 @@ function BoughtRowFrame(p: FrameProps) {
         >
           {p.title}
         </AppText>
-        <Line icon="my_orders_grayMedium" size={17} text={p.orderNumber} latin />
+        <IconText icon="my_orders_grayMedium" size={17} text={p.orderNumber} latin />
         <View style={styles.line}>
-          <Line
+          <IconText
             icon="price_paid"
             size={16}
             width={p.blockWidth}
             text={`${changePriceFormat(p.price)} تومن`}
           />
-          <Line icon="date" size={16} width={p.blockWidth} text={calculateDate(p.orderDate)} />
+          <IconText icon="date" size={16} width={p.blockWidth} text={calculateDate(p.orderDate)} />
         </View>
         {p.buttons}
       </View>
       {p.picture}
-      {p.badge ? (
-        <View style={styles.badge} testID={`${p.testID}-badge`}>
-          <AppText style={styles.badgeText}>{p.badge}</AppText>
-        </View>
-      ) : null}
+      {p.badge ? <CornerBadge text={p.badge} testID={`${p.testID}-badge`} /> : null}
     </AppPressable>
   );
 }
@@ -371,9 +339,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, alignItems: 'flex-end', marginRight: 10, gap: 3 },
   title: { fontFamily: fontFamilies.bold, fontSize: 14, textAlign: 'right' },
   line: { flexDirection: 'row', justifyContent: 'flex-end' },
-  block: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 3 },
-  small: { fontFamily: fontFamilies.medium, fontSize: 11, color: colorPalette.gray_2, textAlign: 'right' },
-  latin: { fontFamily: fontFamilies.normal_medium },
   examPicture: {
     width: 90,
     height: 90,
@@ -395,16 +360,4 @@ const styles = StyleSheet.create({
   enterText: { fontSize: 14 },
   start: { backgroundColor: colorPalette.customPurple_2 },
   startText: { fontSize: 11 },
-  badge: {
-    position: 'absolute',
-    left: 10,
-    bottom: 10,
-    width: 20,
-    height: 20,
-    borderRadius: 5,
-    backgroundColor: colorPalette.gray_5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: 'white', fontFamily: fontFamilies.bold, fontSize: 10 },
 });
