@@ -42,6 +42,7 @@ const OrderRow = memo(function OrderRow({
       tileGround={colorPalette.nightMode_light}
       padding={8}
       iconGap={4}
+      blockGap={0}
     />
   );
 });

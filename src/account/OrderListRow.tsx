@@ -22,6 +22,8 @@ type Props = {
   padding: number;
   /** Between each text and its icon. */
   iconGap: number;
+  /** Between the price and the date. */
+  blockGap: number;
 };
 
 export function OrderListRow(p: Props) {
@@ -43,7 +45,7 @@ export function OrderListRow(p: Props) {
           <AppText style={[styles.small, styles.latin]}>{p.code}</AppText>
           <Icon name="my_orders_grayMedium" width={17} height={17} viewBox="0 0 24 24" />
         </View>
-        <View style={[styles.line, gap]}>
+        <View style={[styles.line, { gap: p.blockGap }]}>
           <View style={[styles.block, gap]}>
             <AppText
               style={styles.small}

@@ -61,6 +61,7 @@ export const MyOrders_StoreTab_FlatListItem = memo(function MyOrders_StoreTab_Fl
       tileGround="white"
       padding={7}
       iconGap={3}
+      blockGap={3}
     />
   );
 });
