@@ -27,6 +27,25 @@ type Props<Row> = {
   renderList?: () => ReactNode;
 };
 
+type PagedList<Row> = {
+  state: { refreshing: boolean; loadingInFooter: boolean };
+  pager: { refresh: () => void; endReached: () => void };
+  rows: readonly Row[];
+  loading: boolean;
+};
+
+/** The frame's list props from a paged list: its rows, spinners, refresh and next page. */
+export function pagedFrameProps<Row>(list: PagedList<Row>) {
+  return {
+    loading: list.loading,
+    refreshing: list.state.refreshing,
+    loadingInFooter: list.state.loadingInFooter,
+    rows: list.rows,
+    onRefresh: () => list.pager.refresh(),
+    onEndReached: () => list.pager.endReached(),
+  };
+}
+
 export function FavoriteListFrame<Row>(p: Props<Row>) {
   const ground = p.nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light;
   const refresh = (

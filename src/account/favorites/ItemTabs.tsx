@@ -18,11 +18,11 @@ import { categoryOf, countCell, languageBadge, priceCell, publisherLine, yearCel
 import { Cover } from '@/library/Cover';
 import { ProductsList } from '@/store/ProductsList';
 
+import { CornerBadge, iconTextStyles, IconText, openIfOnline } from '../rowParts';
 import { getFavoriteCoursesPage, getFavoritePackagesPage, getFavoriteProductsPage } from './api';
-import { FavoriteListFrame } from './FavoriteListFrame';
+import { FavoriteListFrame, pagedFrameProps } from './FavoriteListFrame';
 import { toFavoriteCourse, withCartCount, type FavoriteCourse, type FavoriteProduct } from './itemTabs';
 import { RemoveModal } from './RemoveModal';
-import { CornerBadge, iconTextStyles, IconText, openIfOnline } from '../rowParts';
 import { onPopTo } from './screenNames';
 import { useFavoriteList } from './useFavoriteList';
 
@@ -147,17 +147,12 @@ export function MyFavorites_BaseTab_new() {
     <FavoriteListFrame
       testID="favoritesPackages"
       nightMode={nightMode}
-      loading={list.loading}
-      refreshing={list.state.refreshing}
-      loadingInFooter={list.state.loadingInFooter}
-      rows={list.rows}
+      {...pagedFrameProps(list)}
       keyOf={(e) => String(e.id)}
       renderRow={(e) => (
         <MyFavorites_BaseTab_FlatListItem_new item={e} favorites={list.rows} onLongPress={ask} />
       )}
       emptyText={noResultTexts.noResult_package}
-      onRefresh={() => list.pager.refresh()}
-      onEndReached={() => list.pager.endReached()}
     >
       <Removal list={list} />
     </FavoriteListFrame>
@@ -206,10 +201,7 @@ export function MyFavorites_StoreTab_new() {
     <FavoriteListFrame
       testID="favoritesProducts"
       nightMode={nightMode}
-      loading={list.loading}
-      refreshing={list.state.refreshing}
-      loadingInFooter={list.state.loadingInFooter}
-      rows={list.rows}
+      {...pagedFrameProps(list)}
       keyOf={(r) => String(r.id)}
       renderRow={() => null}
       renderList={() => (
@@ -225,8 +217,6 @@ export function MyFavorites_StoreTab_new() {
         />
       )}
       emptyText={noResultTexts.noResult_product}
-      onRefresh={() => list.pager.refresh()}
-      onEndReached={() => list.pager.endReached()}
     >
       <Removal list={list} />
     </FavoriteListFrame>
@@ -258,10 +248,7 @@ export function MyFavorites_SchoolTab_new() {
     <FavoriteListFrame
       testID="favoritesCourses"
       nightMode={nightMode}
-      loading={list.loading}
-      refreshing={list.state.refreshing}
-      loadingInFooter={list.state.loadingInFooter}
-      rows={list.rows}
+      {...pagedFrameProps(list)}
       keyOf={(c) => String(c.id)}
       renderRow={(c) => (
         <CoursesListItem
@@ -274,8 +261,6 @@ export function MyFavorites_SchoolTab_new() {
         />
       )}
       emptyText={noResultTexts.noResult_course}
-      onRefresh={() => list.pager.refresh()}
-      onEndReached={() => list.pager.endReached()}
     >
       <Removal list={list} />
     </FavoriteListFrame>

@@ -20,7 +20,7 @@ import { FooterButton, LabQuestionCard } from '@/lab/questions/LabQuestionCard';
 import { questionInfoOf, updateQuestion } from '@/lab/questions/labQuestion';
 
 import { getFavoriteQuestionsPage } from './api';
-import { FavoriteListFrame } from './FavoriteListFrame';
+import { FavoriteListFrame, pagedFrameProps } from './FavoriteListFrame';
 import {
   lessonChips,
   numberPage,
@@ -236,15 +236,10 @@ export function MyFavorites_LabTab() {
       <FavoriteListFrame
         testID="favoritesQuestions"
         nightMode={nightMode}
-        loading={!cleared || list.loading}
-        refreshing={list.state.refreshing}
-        loadingInFooter={list.state.loadingInFooter}
-        rows={list.rows}
+        {...pagedFrameProps({ ...list, loading: !cleared || list.loading })}
         keyOf={(q) => String(q.favoriteId)}
         renderRow={(q) => <MyFavorites_LabTab_FlatListItem item={q} hosts={hosts} />}
         emptyText="هیچ سوالی نیست!"
-        onRefresh={() => list.pager.refresh()}
-        onEndReached={() => list.pager.endReached()}
         contentStyle={styles.cards}
         header={
           lessons ? <LessonsNavBar lessons={lessons} selected={selection} onPress={pressLesson} /> : null

@@ -14,7 +14,7 @@ import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 import { TestStartModal, type StartableExam } from '@/lab/singleExam/TestStartModal';
 import { Cover } from '@/library/Cover';
 
-import { FavoriteListFrame } from '../favorites/FavoriteListFrame';
+import { FavoriteListFrame, pagedFrameProps } from '../favorites/FavoriteListFrame';
 import { onPopTo } from '../favorites/screenNames';
 import { CornerBadge, IconText, openIfOnline } from '../rowParts';
 import { getBoughtOrdersPage, type BoughtKind } from './api';
@@ -242,15 +242,10 @@ function BoughtPage<K extends BoughtKind>({ kind, testID, emptyText, renderRow, 
     <FavoriteListFrame
       testID={testID}
       nightMode={nightMode}
-      loading={list.loading}
-      refreshing={list.state.refreshing}
-      loadingInFooter={list.state.loadingInFooter}
-      rows={list.rows}
+      {...pagedFrameProps(list)}
       keyOf={(row) => String(row.id)}
       renderRow={(row) => <>{renderRow(row, nightMode)}</>}
       emptyText={emptyText}
-      onRefresh={() => list.pager.refresh()}
-      onEndReached={() => list.pager.endReached()}
     >
       {list.rows.length > 0 && !list.loading ? children : null}
     </FavoriteListFrame>

@@ -16,7 +16,7 @@ import { errorSnackbar, successSnackbar } from '@/core/widgets/snackbar/snackbar
 import { copyText } from '@/platform/clipboard';
 import { CopyPurple } from '@/store/StorePictures';
 
-import { FavoriteListFrame } from '../favorites/FavoriteListFrame';
+import { FavoriteListFrame, pagedFrameProps } from '../favorites/FavoriteListFrame';
 import { onPopTo } from '../favorites/screenNames';
 import { OrderListRow } from '../OrderListRow';
 import {
@@ -120,17 +120,12 @@ export function MyOrders_StoreTab() {
     <FavoriteListFrame
       testID="shopOrders"
       nightMode={nightMode}
-      loading={loading}
-      refreshing={state.refreshing}
-      loadingInFooter={state.loadingInFooter}
-      rows={state.items}
+      {...pagedFrameProps({ state, pager, rows: state.items, loading })}
       keyOf={(item, i) => String(item.id ?? i)}
       renderRow={(item) => (
         <MyOrders_StoreTab_FlatListItem item={item} nightMode={nightMode} showDialog={showDialog} />
       )}
       emptyText="هیچ سفارشی نیست!"
-      onRefresh={() => pager.refresh()}
-      onEndReached={() => pager.endReached()}
     >
       {!loading && state.items.length > 0 ? (
         <ShopOrderDialog dialog={dialog} hideDialog={hideDialog} />
