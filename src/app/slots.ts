@@ -1,4 +1,5 @@
-import { SnackbarPlayerComponent } from '@/core/player/SnackbarPlayerComponent';
+import { coreChunk } from '@/core/loadCoreChunk';
+import { chunkComponent } from '@/core/router/areaScenes';
 import type { AppSlots } from '@/core/slots';
 import { coursesSlots } from '@/courses/scenes';
 import { labSlots } from '@/lab/slots';
@@ -8,7 +9,8 @@ import { referencesSlots } from '@/references/slots';
 
 /** What each area draws in core's hosts and in the home pager's pages. */
 export const appSlots: Partial<AppSlots> = {
-  qualityMenuBody: SnackbarPlayerComponent,
+  // From core's chunk, which the player page that opens the menu has already loaded.
+  qualityMenuBody: chunkComponent(coreChunk, 'SnackbarPlayerComponent', 'transparent'),
   ...labSlots,
   ...coursesSlots,
   ...librarySlots,

@@ -3,11 +3,12 @@ import type { AppSlots } from '@/core/slots';
 
 import { labChunk } from './loadChunk';
 import { ConfigDeepLink_Lab } from './tab/ConfigDeepLink_Lab';
-import { SnackbarTimerComponent } from './timer/SnackbarTimerComponent';
 
 /** What the lab draws in core's hosts and on home page 0. */
 export const labSlots: Partial<AppSlots> = {
-  timerToastBody: SnackbarTimerComponent,
+  // Read from the lab's chunk, which a running exam has already loaded: the first
+  // bundle does not carry the timer and its toast library.
+  timerToastBody: chunkComponent(labChunk, 'SnackbarTimerComponent', 'transparent'),
   homeLabPage: chunkComponent(labChunk, 'Home_labTab'),
   homeLabLinks: ConfigDeepLink_Lab,
 };

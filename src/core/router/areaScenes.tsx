@@ -35,12 +35,16 @@ export type SceneEntries<C> = { [K in SceneKey]?: ScreensFor<C, K> };
 
 export type SceneList = Partial<Record<SceneKey, ComponentType<any>>>;
 
-/** A component that draws chunk member `name` as it is read or fetched. */
+/**
+ * A component that draws chunk member `name` as it is read or fetched; `blankColor` fills
+ * its place meanwhile (a scene's colour unless told).
+ */
 export function chunkComponent<C extends Chunk>(
   source: ChunkSource<C>,
   name: keyof C & string,
+  blankColor?: string,
 ): ComponentType<any> {
-  if (source.kind === 'late') return lateScene(source.load, name);
+  if (source.kind === 'late') return lateScene(source.load, name, blankColor);
   function Eager(props: object) {
     const Screen = source.kind === 'eager' ? (source.get()[name] as ComponentType<any>) : null;
     return Screen ? <Screen {...props} /> : null;
