@@ -49,6 +49,8 @@ module.exports = defineConfig([
       'android/*',
       'public/*',
       '.expo/*',
+      // Per-worktree Metro and browser-run scratch space; it comes and goes while lint reads.
+      '.tmp/**',
     ],
   },
   {
