@@ -15,12 +15,11 @@ import { ImageZoomModal } from '@/core/widgets/ImageZoomModal';
 import { NoResultView } from '@/core/widgets/NoResultView';
 import { QuestionInfoModal, type QuestionInfo } from '@/core/widgets/QuestionInfoModal';
 import { ReportModal } from '@/core/widgets/ReportModal';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { noticeSnackbar } from '@/core/widgets/snackbar/snackbarColors';
 import { AppText } from '@/core/widgets/Text';
 
 import { getSingleExamFromApi } from '../api';
 import { AnalyticReport } from '../exam/AnalyticReport';
+import { holdRunnerOnBack } from '../exam/leaveRunner';
 import { examClock, hideTimerToast, setTestState, showTimerToast } from '../exam/examClock';
 import { examSeconds } from '../exam/examInputs';
 import { ExitModal } from '../exam/ExitModal';
@@ -33,7 +32,6 @@ import {
   publishQuestions,
   type LabQuestion,
 } from '../questions/labQuestion';
-import { NOT_FINISHED_TEXT } from '../testMaker/Lab_TestCreatorTab_Test';
 import { LabHeader, labStyles, PageSpinner, SpinnerLayer } from '../ui';
 import { useLatest } from '../useLatest';
 import { Lab_SingleTestTab_Test_FlatListItem } from './Lab_SingleTestTab_Test_FlatListItem';
@@ -86,16 +84,10 @@ export function Lab_SingleTestTab_Test(props: Props) {
   const scene = useScene('lab_SingleTestTab_Test', {
     screenName: 'SingleExam',
     onPop: props.onPop,
-    onBack: () => {
-      if (questionsRef.current.length === 0) return false;
-      if (testStateRef.current === 'STARTED') {
-        showSnackbarMessage(NOT_FINISHED_TEXT, noticeSnackbar.textColor, noticeSnackbar.backgroundColor);
-        return true;
-      }
-      publicVariables.lab.action = 'EXIT';
-      setExitModalVisible(true);
-      return true;
-    },
+    onBack: () =>
+      holdRunnerOnBack(questionsRef.current.length > 0, testStateRef.current, () =>
+        setExitModalVisible(true),
+      ),
   });
 
   useEffect(() => {
@@ -214,11 +206,7 @@ export function Lab_SingleTestTab_Test(props: Props) {
   };
 
   const back = () => {
-    if (questions.length === 0) return scene.back();
-    if (testState === 'STARTED')
-      return showSnackbarMessage(NOT_FINISHED_TEXT, noticeSnackbar.textColor, noticeSnackbar.backgroundColor);
-    publicVariables.lab.action = 'EXIT';
-    setExitModalVisible(true);
+    if (!holdRunnerOnBack(questions.length > 0, testState, () => setExitModalVisible(true))) scene.back();
   };
 
   const leave = () => {

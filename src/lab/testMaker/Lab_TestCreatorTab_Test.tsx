@@ -12,12 +12,11 @@ import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Loading } from '@/core/widgets/Loading';
 import { NoResultView } from '@/core/widgets/NoResultView';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { noticeSnackbar } from '@/core/widgets/snackbar/snackbarColors';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 
 import { getMadeTestFromApi } from '../api';
 import { AnalyticReport } from '../exam/AnalyticReport';
+import { holdRunnerOnBack } from '../exam/leaveRunner';
 import { examClock, hideTimerToast, setTestState, showTimerToast } from '../exam/examClock';
 import { examSeconds } from '../exam/examInputs';
 import { ExitModal } from '../exam/ExitModal';
@@ -42,7 +41,7 @@ import { Lab_TestCreatorTab_Test_FlatListItem } from './Lab_TestCreatorTab_Test_
 type Props = SceneParams['lab_TestCreatorTab_Test'];
 
 const ORIGIN = 'TEST_CREATOR_TAB_TEST';
-export const NOT_FINISHED_TEXT = 'آزمون تموم نشده!';
+export { NOT_FINISHED_TEXT } from '../exam/leaveRunner';
 
 export function Lab_TestCreatorTab_Test(props: Props) {
   const dispatch = useAppDispatch();
@@ -76,16 +75,10 @@ export function Lab_TestCreatorTab_Test(props: Props) {
   const scene = useScene('lab_TestCreatorTab_Test', {
     screenName: 'ExamMaker',
     onPop: props.onPop,
-    onBack: () => {
-      if (questionsRef.current.length === 0) return false;
-      if (testStateRef.current === 'STARTED') {
-        showSnackbarMessage(NOT_FINISHED_TEXT, noticeSnackbar.textColor, noticeSnackbar.backgroundColor);
-        return true;
-      }
-      publicVariables.lab.action = 'EXIT';
-      setExitModalVisible(true);
-      return true;
-    },
+    onBack: () =>
+      holdRunnerOnBack(questionsRef.current.length > 0, testStateRef.current, () =>
+        setExitModalVisible(true),
+      ),
   });
 
   useEffect(() => {
@@ -206,11 +199,7 @@ export function Lab_TestCreatorTab_Test(props: Props) {
   };
 
   const back = () => {
-    if (questions.length === 0) return scene.back();
-    if (testState === 'STARTED')
-      return showSnackbarMessage(NOT_FINISHED_TEXT, noticeSnackbar.textColor, noticeSnackbar.backgroundColor);
-    publicVariables.lab.action = 'EXIT';
-    setExitModalVisible(true);
+    if (!holdRunnerOnBack(questions.length > 0, testState, () => setExitModalVisible(true))) scene.back();
   };
 
   const leave = () => {

@@ -1,0 +1,26 @@
+import { publicVariables } from '@/core/publicVariables';
+import type { TestState } from '@/core/state/actionCreators';
+import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
+import { noticeSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+
+export const NOT_FINISHED_TEXT = 'آزمون تموم نشده!';
+
+/**
+ * A runner's way back, from its header or the hardware button alike: a running exam stays and
+ * says why, one with questions asks through the exit dialog. Answers false when there is
+ * nothing to keep and the runner simply closes.
+ */
+export function holdRunnerOnBack(
+  hasQuestions: boolean,
+  testState: TestState,
+  openExitDialog: () => void,
+): boolean {
+  if (!hasQuestions) return false;
+  if (testState === 'STARTED') {
+    showSnackbarMessage(NOT_FINISHED_TEXT, noticeSnackbar.textColor, noticeSnackbar.backgroundColor);
+    return true;
+  }
+  publicVariables.lab.action = 'EXIT';
+  openExitDialog();
+  return true;
+}
