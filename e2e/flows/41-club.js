@@ -20,7 +20,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await byTestId(page, 'nivClub-infoClose').click();
 
   await byTestId(page, 'mission-dailyGift').click();
-  await page.getByText('امتیاز پس از بررسی برای شما لحاظ میشه.').waitFor();
+  await page.getByText('امتیاز پس از بررسی برای شما لحاظ می‌شه.').waitFor();
   assert.strictEqual(server.state.club.giftTaken, true);
 
   await byTestId(page, 'nivClub-tab-second').click();

@@ -110,7 +110,7 @@ export function NivaroTools_Favorites({ onPop }: BaseSceneProps) {
         <View style={styles.card}>
           <AppText style={styles.cardTitle}>{modal.title}</AppText>
           <AppText style={styles.question}>
-            {'رو‌دیگه‌دوستش‌نداری!؟\nمیخوای‌از‌علاقه‌مندی‌هات‌حذفش‌کنی!؟'}
+            {'رو‌دیگه‌دوستش‌نداری!؟\nمی‌خوای‌از‌علاقه‌مندی‌هات‌حذفش‌کنی!؟'}
           </AppText>
           <AppButton
             testID="favorites-modal-cancel"

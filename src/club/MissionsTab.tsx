@@ -16,7 +16,7 @@ import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 
 import { getDailyGiftFromApi, getMissionsFromApi } from './api';
 
-export const SCORE_LATER = 'امتیاز پس از بررسی برای شما لحاظ میشه.';
+export const SCORE_LATER = 'امتیاز پس از بررسی برای شما لحاظ می‌شه.';
 const DAILY_GIFT = 1;
 const PROFILE = 4;
 

@@ -116,7 +116,7 @@ export function ReferenceFavorites({ kind, onPop }: { kind: ReferenceKind; onPop
         <AppText style={styles.title}>{dialog?.title ?? ''}</AppText>
         <AppText style={styles.line}>{'رو\u200cدیگه\u200cدوستش\u200cنداری!؟'}</AppText>
         <AppText style={styles.line}>
-          {'میخوای\u200cاز\u200cعلاقه\u200cمندی\u200cهات\u200cحذفش\u200cکنی!؟'}
+          {'می‌خوای\u200cاز\u200cعلاقه\u200cمندی\u200cهات\u200cحذفش\u200cکنی!؟'}
         </AppText>
         <View style={styles.buttons}>
           <AppButton

@@ -7,7 +7,7 @@ import { errorSnackbar, successSnackbar } from '@/core/widgets/snackbar/snackbar
 export const EMPTY_COMMENT_TEXT = 'نظرتو ننوشتی!';
 
 /** What a tab with no comment yet says, naming what it is about. */
-export const firstCommentText = (title: string) => `اولین نفری باش که برای ${title} نظر میذاره!`;
+export const firstCommentText = (title: string) => `اولین نفری باش که برای ${title} نظر می‌ذاره!`;
 
 export type CommentSenderOptions = {
   /**

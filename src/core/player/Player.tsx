@@ -28,7 +28,7 @@ import { getSource, isLesson, nextRate, rateLabel } from './sources';
 import type { StreamFile, VideoData } from './videoData';
 import { WatchSession, type PlayBackData } from './watchReports';
 
-export const NOTE_PREVIEW_TEXT = 'نمیشه برای پیش نمایش یادداشت بذاری!';
+export const NOTE_PREVIEW_TEXT = 'نمی‌شه برای پیش نمایش یادداشت بذاری!';
 export const NOTE_PAUSE_FIRST_TEXT = 'ابتدا ویدئو را متوقف کنید!';
 /** The note test: a position that has not moved in this long means the video is paused. */
 export const NOTE_TEST_MS = 300;

@@ -290,7 +290,7 @@ describe('the comments', () => {
     await act(async () => {});
     await act(async () => fireEvent.press(screen.getByTestId('lesson-tab-second')));
     await act(async () => {});
-    expect(screen.getByText('اولین نفری باش که برای دوره قلب نظر میذاره!')).toBeTruthy();
+    expect(screen.getByText('اولین نفری باش که برای دوره قلب نظر می‌ذاره!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('comment-open'));
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
     expect(snackbarTexts().map(plain)).toContain('نظرتو ننوشتی!');

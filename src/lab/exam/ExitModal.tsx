@@ -19,7 +19,7 @@ export function ExitModal({
       testID="exitModal"
       button={{ label: 'خارج میشم', onPress: handlePressOnExitButton, testID: 'exitModal-leave' }}
     >
-      <AppText style={styles.question}>میخوای از آزمون خارج بشی؟</AppText>
+      <AppText style={styles.question}>می‌خوای از آزمون خارج بشی؟</AppText>
       <OutlinedButton label="بیخیال" onPress={hideModal} testID="exitModal-stay" />
     </LabDialog>
   );

@@ -184,7 +184,7 @@ export function TopicModal_New(props: Props) {
               <View style={styles.texts}>
                 <AppText style={styles.description}>{`نمودار‌درختی‌مباحث‌درس ${props.lessonTitle}`}</AppText>
                 <AppText style={styles.note}>
-                  {'با انتخاب هر مبحث، تمامی زیرشاخه‌های\nاون هم انتخاب میشن!'}
+                  {'با انتخاب هر مبحث، تمامی زیرشاخه‌های\nاون هم انتخاب می‌شن!'}
                 </AppText>
               </View>
             }

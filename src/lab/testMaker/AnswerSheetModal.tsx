@@ -13,7 +13,7 @@ import type { AnswerSheetData, AnswerSheetEntry } from './answerSheet';
 // The answer sheet of a made test, rising from the bottom to three quarters of the screen.
 
 export const ANSWER_SHEET_HELP =
-  'با کلیک روی هر سوال یا گزینه‌های روبروی اون، میتونین به اون سوال پیمایش کنین!';
+  'با کلیک روی هر سوال یا گزینه‌های روبروی اون، می‌تونین به اون سوال پیمایش کنین!';
 
 /** The answer-sheet icon: a rounded square holding two checked rows. */
 export function SvgComponent(props: { width?: number; height?: number }) {

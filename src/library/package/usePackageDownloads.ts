@@ -26,8 +26,8 @@ import {
 } from './packageRules';
 
 export const NO_SAMPLE_TEXT = 'فایل نمونه نداریم!';
-export const SAMPLE_PERMISSION_TEXT = 'دانلود فایل نمونه بدون اجازه شما نمیشه!';
-export const MAIN_PERMISSION_TEXT = 'دانلود محتوا بدون اجازه شما نمیشه!';
+export const SAMPLE_PERMISSION_TEXT = 'دانلود فایل نمونه بدون اجازه شما نمی‌شه!';
+export const MAIN_PERMISSION_TEXT = 'دانلود محتوا بدون اجازه شما نمی‌شه!';
 export const NO_FILE_TEXT = 'فایلی برای دانلود نیست!';
 export const BAD_FILE_TEXT = 'این فایل را نمی\u200cشود روی گوشی ذخیره کرد!';
 export const DOWNLOAD_FAILED_TEXT = 'دانلود فایل انجام نشد! دوباره امتحان کن.';

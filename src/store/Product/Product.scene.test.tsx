@@ -523,7 +523,7 @@ describe('the details and comments tabs', () => {
     fireEvent.press(screen.getByTestId('product-tabs-tab-second'));
     await settle();
     expect(screen.getByTestId('product-comments-empty').props.children).toBe(
-      'اولین نفری باش که برای گوشی پزشکی نظر میذاره!',
+      'اولین نفری باش که برای گوشی پزشکی نظر می‌ذاره!',
     );
     fireEvent.press(screen.getByTestId('product-comments-write'));
     fireEvent.changeText(screen.getByTestId('product-commentDialog-input'), 'تبلیغ');
