@@ -25,10 +25,10 @@ import {
   type RailItem,
   type ShippingMethod,
 } from './types';
+import { noContentType } from '@/core/api/request';
 
 // The cart's requests, each read as a reply the flows switch on.
 
-const noContentType = { contentType: false } as const;
 const anything = (data: unknown) => (data === undefined ? null : data);
 
 function rowsUnderData<T>(toRow: (row: unknown) => T | undefined) {

@@ -1,14 +1,11 @@
 import { apiPaths } from '@/core/api/apiPaths';
-import { fetchReply } from '@/core/api/reply';
-import { request, type ApiResult } from '@/core/api/request';
+import { fetchReply, type Maybe } from '@/core/api/reply';
+import { request, type ApiResult, noContentType } from '@/core/api/request';
 import { isRecord, recordBody, str, num } from '@/core/api/narrow';
 import { withId } from '@/core/api/url';
 
 // The requests of the education tab, the course lists and the purchase dialog. List requests
 // resolve to the raw result for `ListPager`; the others to a `Reply`.
-
-type Maybe<T> = Promise<T | undefined>;
-const noContentType = { contentType: false } as const;
 
 export type CourseListParams = {
   field: number | string | null;

@@ -1,11 +1,10 @@
 import { apiPaths } from '@/core/api/apiPaths';
 import { request, type ApiResult } from '@/core/api/request';
 import { getPublishersFromApi } from '@/core/api/wrappers';
+import type { Maybe } from '@/core/api/reply';
 
 // The library's own requests. Each resolves the raw `{status, data}` the paging helper and the
 // screens read, or nothing when the request failed without a reply.
-
-type Maybe<T> = Promise<T | undefined>;
 
 const pack = apiPaths.pack;
 

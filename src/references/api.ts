@@ -1,7 +1,7 @@
 import { apiPaths } from '@/core/api/apiPaths';
 import { pageNumberFilter } from '@/core/api/paging';
-import { fetchReply, type Reply } from '@/core/api/reply';
-import { request, type ApiResult } from '@/core/api/request';
+import { fetchReply, type Reply, type Maybe } from '@/core/api/reply';
+import { request, type ApiResult, noContentType } from '@/core/api/request';
 import { anyBody, isRecord, listBody, recordBody } from '@/core/api/narrow';
 import { withId } from '@/core/api/url';
 
@@ -10,9 +10,6 @@ import type { CategoryRecord, ListRecord, Slide } from './records';
 
 // The references' requests. Paged lists resolve to the raw result for `ListPager`; the
 // rest to a typed `Reply`.
-
-const noContentType = { contentType: false } as const;
-type Maybe<T> = Promise<T | undefined>;
 
 const bareList = <T>(data: unknown): T[] | undefined => (Array.isArray(data) ? (data as T[]) : undefined);
 const dataList = <T>(data: unknown): T[] | undefined =>

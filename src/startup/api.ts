@@ -9,6 +9,7 @@ import { getMobileInfo, type MobileInfo } from '@/platform/deviceInfo';
 import { secureStore } from '@/platform/secureStore';
 
 import { SERVER_ERROR_TEXT } from './validationMessages';
+import { noContentType } from '@/core/api/request';
 
 // The requests of the way in, each read as a typed reply: the start-up checks, sign-in
 // (whose three requests go without a token), the device description, and the lists and
@@ -16,7 +17,6 @@ import { SERVER_ERROR_TEXT } from './validationMessages';
 
 /** The three sign-in requests are made before there is a token and must not carry one. */
 const withoutToken = { auth: false } as const;
-const noContentType = { contentType: false } as const;
 
 /** GET `checkUser`: 200 the stored token is accepted, 401 it is not. The body is not read. */
 export function checkUser(): Promise<Reply<unknown>> {

@@ -1,12 +1,10 @@
 import { apiPaths } from '@/core/api/apiPaths';
-import { request, type ApiResult } from '@/core/api/request';
+import { request, type ApiResult, noContentType } from '@/core/api/request';
 import { withId, withQuery } from '@/core/api/url';
+import type { Maybe } from '@/core/api/reply';
 
 // The store's own requests; the shared ones (rails, cart, notify me, last order) sit in
 // src/core/api/wrappers.ts.
-
-type Maybe<T> = Promise<T | undefined>;
-const noContentType = { contentType: false } as const;
 
 /** A grid's first page, or the page the server named in `links.next`. */
 export function getSellersByApi(nextPageLink: string | null): Maybe<ApiResult> {

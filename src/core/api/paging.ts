@@ -1,10 +1,19 @@
-import { handleErrorsStatus_ } from './errors';
+import { showReplyError, toReply, type FailedReply, type Narrow, type Reply } from './reply';
 import { isServerUrl, type ApiResult } from './request';
 
 // The one list-paging helper. A list pages either by page number (a next page only while the
 // last one was full) or by the server's `links.next`. Every reply is checked against the
 // request generation it belongs to: a refresh or a new sort, filter or search text starts a
 // new generation, and replies of an older one are dropped, never appended or shown.
+//
+// Every load ends in something the user can act on:
+// - a first page that fails leaves `failure.at === 'firstPage'`: the list draws the failure
+//   view with a retry in place of its spinner, and can still be pulled to refresh;
+// - a next page that fails keeps the rows and leaves `failure.at === 'nextPage'`: the list's
+//   foot offers one retry, and reaching the end again does not ask again by itself (a list
+//   that must not ask again at all passes `retryNextPage: false`);
+// - a pull-to-refresh keeps the rows on screen until the new first page replaces them all; if
+//   it fails, the rows and the place the list had reached stay as they were.
 
 export type PagingMode = 'pageNumber' | 'nextLink';
 
@@ -17,7 +26,16 @@ export type PageRequest<Q> = {
   query: Q;
 };
 
-export type PageContent<T> = { items: T[]; next?: string | null };
+/** A page as the list reads it; `body` is the whole reply, for lists that read more of it. */
+export type PageContent<T> = { items: T[]; next?: string | null; body?: unknown };
+
+export type PageLoad<T, Q> = (request: PageRequest<Q>) => Promise<Reply<PageContent<T>>>;
+
+export type PagerFailure = {
+  /** Which request failed: the list's first page, or a next page under rows already shown. */
+  at: 'firstPage' | 'nextPage';
+  reply: FailedReply;
+};
 
 export type PagerOptions<T, Q> = {
   mode: PagingMode;
@@ -26,15 +44,15 @@ export type PagerOptions<T, Q> = {
   /** How long after the end of the list is reached the next page is asked for. */
   nextPageDelayMs?: number;
   query: Q;
-  load: (request: PageRequest<Q>) => Promise<ApiResult | undefined>;
-  /** Where the records and the next link sit in a reply body; a bare list or `data` by default. */
-  pick?: (data: any) => PageContent<T>;
-  /** A status other than 200, or a 200 whose body could not be read; the common error handling by default. */
-  onError?: (result: ApiResult) => void;
-  /** Every accepted reply of status 200, for screens that read more of the body. */
-  onReply?: (result: ApiResult, request: PageRequest<Q>) => void;
+  load: PageLoad<T, Q>;
+  /** A reply that is not `ok`: the common error handling by default; false shows nothing. */
+  onError?: ((reply: FailedReply) => void) | false;
+  /** Every accepted page, for screens that read more of the body. */
+  onPage?: (content: PageContent<T>, request: PageRequest<Q>) => void;
   /** Which next links may be followed; the server's own origin by default. */
   isFollowable?: (url: string) => boolean;
+  /** false for a list whose failed next page must not be asked for again. */
+  retryNextPage?: boolean;
 };
 
 export type PagerState<T, Q> = {
@@ -44,7 +62,7 @@ export type PagerState<T, Q> = {
   page: number;
   /** The first page of the list or of a new query is on its way. */
   loadingInPage: boolean;
-  /** A pull-to-refresh is on its way. */
+  /** A pull-to-refresh is on its way (the rows stay shown meanwhile). */
   refreshing: boolean;
   /** A next page is scheduled or on its way. */
   loadingInFooter: boolean;
@@ -52,13 +70,68 @@ export type PagerState<T, Q> = {
   hasMore: boolean;
   /** A first page has arrived for the current query. */
   loaded: boolean;
+  /** The last request of the current query failed; null once one succeeds or is asked again. */
+  failure: PagerFailure | null;
 };
 
-export function defaultPick<T>(data: any): PageContent<T> {
+type PagerCallbacks<T, Q> = Pick<PagerOptions<T, Q>, 'load' | 'onError' | 'onPage' | 'isFollowable'>;
+
+/** Where the records and the next link sit in a body: a bare list, or `data` beside `links.next`. */
+export function defaultPick<T>(data: any): PageContent<T> | undefined {
   if (Array.isArray(data)) return { items: data as T[], next: null };
-  const items = Array.isArray(data?.data) ? (data.data as T[]) : [];
-  const next = typeof data?.links?.next === 'string' ? data.links.next : null;
-  return { items, next };
+  if (!data || typeof data !== 'object' || !Array.isArray(data.data)) return undefined;
+  const next = typeof data.links?.next === 'string' ? data.links.next : null;
+  return { items: data.data as T[], next };
+}
+
+/**
+ * The narrowing of a page reply: `pick` finds the records (the default reads a bare list or
+ * `data`), and only records that are objects stay, so a row never meets a number or null. A
+ * body without a list is a failed reply, never an empty page.
+ */
+export function narrowPage<T>(
+  pick: (data: any) => PageContent<T> | undefined = defaultPick,
+): Narrow<PageContent<T>> {
+  return (data) => {
+    let content: PageContent<T> | undefined;
+    try {
+      content = pick(data);
+    } catch {
+      return undefined;
+    }
+    if (!content || !Array.isArray(content.items)) return undefined;
+    const items = content.items.filter((item) => item !== null && typeof item === 'object');
+    const next = typeof content.next === 'string' && content.next !== '' ? content.next : null;
+    return { items, next, body: data };
+  };
+}
+
+/** A page of a request that resolves to a raw result, read as a reply of `narrowPage(pick)`. */
+export function pageReply<T>(
+  result: ApiResult | undefined,
+  pick?: (data: any) => PageContent<T> | undefined,
+): Reply<PageContent<T>> {
+  return toReply(result, narrowPage(pick));
+}
+
+/** A reply whose data is a page body, read as a page (`failed` when it holds no list). */
+export function pageOfReply<T>(
+  reply: Reply<unknown>,
+  pick?: (data: any) => PageContent<T> | undefined,
+): Reply<PageContent<T>> {
+  if (reply.kind !== 'ok') return reply;
+  const content = narrowPage(pick)(reply.data);
+  return content === undefined
+    ? { kind: 'failed', status: reply.status, data: reply.data }
+    : { kind: 'ok', status: reply.status, data: content };
+}
+
+/** A page load over a request that resolves to a raw result. */
+export function pagesOf<T, Q>(
+  request: (page: PageRequest<Q>) => Promise<ApiResult | undefined>,
+  pick?: (data: any) => PageContent<T> | undefined,
+): PageLoad<T, Q> {
+  return async (page) => pageReply(await request(page), pick);
 }
 
 export class ListPager<T, Q = undefined> {
@@ -81,15 +154,14 @@ export class ListPager<T, Q = undefined> {
       loadingInFooter: false,
       hasMore: false,
       loaded: false,
+      failure: null,
     };
   }
 
   /** Newer callbacks (a screen re-rendered with new props); paging mode, limit and query stay. */
-  updateCallbacks(
-    options: Pick<PagerOptions<T, Q>, 'load' | 'pick' | 'onError' | 'onReply' | 'isFollowable'>,
-  ): void {
-    const { load, pick, onError, onReply, isFollowable } = options;
-    this.options = { ...this.options, load, pick, onError, onReply, isFollowable };
+  updateCallbacks(options: PagerCallbacks<T, Q>): void {
+    const { load, onError, onPage, isFollowable } = options;
+    this.options = { ...this.options, load, onError, onPage, isFollowable };
   }
 
   getState(): PagerState<T, Q> {
@@ -106,31 +178,39 @@ export class ListPager<T, Q = undefined> {
   /** The first load of the list (again, after a dispose). */
   start(): void {
     this.disposed = false;
-    this.restart({ loadingInPage: true, refreshing: false }, this.state.query);
+    this.restart('page', this.state.query);
   }
 
-  /** Pull-to-refresh: back to page 1; also the way out of a first load that failed. */
+  /**
+   * Pull-to-refresh: page 1 again, the rows staying until it comes. Without rows (a first
+   * load that failed) it asks as the first load did.
+   */
   refresh(): void {
-    this.restart({ loadingInPage: false, refreshing: true }, this.state.query);
+    this.restart(this.state.loaded ? 'refresh' : 'page', this.state.query);
   }
 
   /** A new sort, filter or search text: the list starts again at page 1 for it. */
   setQuery(query: Q): void {
-    this.restart({ loadingInPage: true, refreshing: false }, query);
+    this.restart('page', query);
+  }
+
+  /** The failure view's or the list foot's retry: asks again for what failed. */
+  retry(): void {
+    const failure = this.state.failure;
+    if (this.disposed || !failure) return;
+    if (failure.at === 'firstPage') {
+      this.restart('page', this.state.query);
+      return;
+    }
+    this.set({ failure: null });
+    this.askNextPage(0);
   }
 
   /** The list's end was reached: the next page follows after the delay, if there is one. */
   endReached(): void {
-    const s = this.state;
-    if (this.disposed || !s.hasMore || s.loadingInPage || s.refreshing || s.loadingInFooter) return;
-    const generation = this.generation;
-    const page = s.page + 1;
-    const url = this.options.mode === 'nextLink' ? this.nextUrl : null;
-    this.set({ loadingInFooter: true });
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this.fetch(generation, { page, url, query: this.state.query });
-    }, this.options.nextPageDelayMs ?? 2000);
+    // A page that failed is asked again only by its retry.
+    if (this.state.failure) return;
+    this.askNextPage(this.options.nextPageDelayMs ?? 2000);
   }
 
   /** The screen is gone: nothing more is asked for, and late replies change nothing. */
@@ -143,49 +223,74 @@ export class ListPager<T, Q = undefined> {
     }
   }
 
-  private restart(flags: { loadingInPage: boolean; refreshing: boolean }, query: Q): void {
+  private askNextPage(delayMs: number): void {
+    const s = this.state;
+    if (this.disposed || !s.hasMore || s.loadingInPage || s.refreshing || s.loadingInFooter) return;
+    const generation = this.generation;
+    const page = s.page + 1;
+    const url = this.options.mode === 'nextLink' ? this.nextUrl : null;
+    this.set({ loadingInFooter: true });
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      void this.fetch(generation, { page, url, query: this.state.query });
+    }, delayMs);
+  }
+
+  private restart(kind: 'page' | 'refresh', query: Q): void {
     if (this.disposed) return;
     this.generation += 1;
     this.clearTimer();
-    this.nextUrl = null;
     const queryChanged = query !== this.state.query;
+    if (kind === 'page') this.nextUrl = null;
     this.set({
-      ...flags,
+      loadingInPage: kind === 'page',
+      refreshing: kind === 'refresh',
       query,
       loadingInFooter: false,
-      hasMore: false,
+      failure: null,
+      // A refresh keeps paging where it was until its page 1 replaces everything.
+      ...(kind === 'page' ? { hasMore: false } : {}),
       // A new query must not show the records of the old one while its first page loads.
       ...(queryChanged ? { items: [], page: 0, loaded: false } : {}),
     });
-    this.fetch(this.generation, { page: 1, url: null, query });
+    void this.fetch(this.generation, { page: 1, url: null, query });
   }
 
   private async fetch(generation: number, request: PageRequest<Q>): Promise<void> {
-    let result: ApiResult | undefined;
+    let reply: Reply<PageContent<T>>;
     try {
-      result = await this.options.load(request);
+      reply = await this.options.load(request);
     } catch {
-      result = undefined;
+      reply = { kind: 'noReply' };
     }
     if (this.disposed || generation !== this.generation) return;
 
     const idle = { loadingInPage: false, refreshing: false, loadingInFooter: false };
-    if (!result) {
-      this.set(idle);
-      return;
-    }
-    if (result.status !== 200 || result.unreadable) {
-      this.set(idle);
-      (this.options.onError ?? handleErrorsStatus_)(result);
+    if (reply.kind !== 'ok') {
+      const wasRefresh = this.state.refreshing;
+      const { onError } = this.options;
+      if (onError !== false) (onError ?? showReplyError)(reply);
+      if (request.page > 1) {
+        // The rows stay; the foot offers one retry, or the list ends there.
+        this.set(
+          this.options.retryNextPage === false
+            ? { ...idle, hasMore: false }
+            : { ...idle, failure: { at: 'nextPage', reply } },
+        );
+      } else if (wasRefresh && this.state.loaded) {
+        // A failed refresh leaves the list as it was before the pull.
+        this.set(idle);
+      } else {
+        this.set({ ...idle, failure: { at: 'firstPage', reply } });
+      }
       return;
     }
 
-    const { items, next } = (this.options.pick ?? defaultPick<T>)(result.data);
-    const list = Array.isArray(items) ? items : [];
+    const { items, next } = reply.data;
     let hasMore: boolean;
     if (this.options.mode === 'pageNumber') {
       const limit = this.options.limit ?? 0;
-      hasMore = limit > 0 && list.length === limit;
+      hasMore = limit > 0 && items.length === limit;
     } else {
       const followable = this.options.isFollowable ?? isServerUrl;
       this.nextUrl = typeof next === 'string' && next !== '' && followable(next) ? next : null;
@@ -193,12 +298,13 @@ export class ListPager<T, Q = undefined> {
     }
     this.set({
       ...idle,
-      items: request.page === 1 ? list : [...this.state.items, ...list],
+      items: request.page === 1 ? items : [...this.state.items, ...items],
       page: request.page,
       hasMore,
       loaded: true,
+      failure: null,
     });
-    this.options.onReply?.(result, request);
+    this.options.onPage?.(reply.data, request);
   }
 
   private clearTimer(): void {

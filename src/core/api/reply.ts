@@ -12,6 +12,9 @@ export type Reply<T> =
   | { kind: 'failed'; status: number; data: unknown }
   | { kind: 'noReply' };
 
+/** A reply that is not a success: what a failure view and the common error handling read. */
+export type FailedReply = Exclude<Reply<unknown>, { kind: 'ok' }>;
+
 /** Checks a parsed body and returns it typed, or undefined when it is not what was asked for. */
 export type Narrow<T> = (data: unknown) => T | undefined;
 
@@ -93,6 +96,9 @@ export function showReplyError(reply: Reply<unknown>): void {
       handleErrorsStatus_({ status: reply.status === 200 ? 500 : reply.status, data: reply.data });
   }
 }
+
+/** The request resolved with no reply at all (a promise of a raw result, or nothing). */
+export type Maybe<T> = Promise<T | undefined>;
 
 export function isOk<T>(reply: Reply<T>): reply is Extract<Reply<T>, { kind: 'ok' }> {
   return reply.kind === 'ok';

@@ -33,6 +33,9 @@ export type RequestOptions = {
   read?: 'json' | 'text' | 'none';
 };
 
+/** For the GET requests that go without a Content-Type header. */
+export const noContentType = { contentType: false } as const;
+
 /** The server base address; the start-up scene sets it from the same setting. */
 export function serverBase(): string {
   return publicVariables.VPS ?? settings.serverUrl;

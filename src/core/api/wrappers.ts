@@ -3,15 +3,12 @@ import type { ProductType } from '@/core/tables/productTypes';
 
 import { apiPaths } from './apiPaths';
 import { markReplyBody } from './cartMarks';
-import { request, resolveUrl, type ApiResult } from './request';
+import { request, resolveUrl, type ApiResult, noContentType } from './request';
 import { withId, withQuery } from './url';
+import type { Maybe } from './reply';
 
 // The shared requests of many screens. Each makes one request and resolves to its result,
 // or to undefined when there was no usable reply.
-
-type Maybe<T> = Promise<T | undefined>;
-
-const noContentType = { contentType: false } as const;
 
 function listOf(body: unknown): unknown[] {
   if (Array.isArray(body)) return body;

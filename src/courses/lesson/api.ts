@@ -1,10 +1,9 @@
 import { apiPaths } from '@/core/api/apiPaths';
 import { request, type ApiResult } from '@/core/api/request';
 import { withId } from '@/core/api/url';
+import type { Maybe } from '@/core/api/reply';
 
 // The course page's own requests; each resolves to the result, or to undefined without one.
-
-type Maybe<T> = Promise<T | undefined>;
 
 export const getLessonDataFromApi = (id: number | string): Maybe<ApiResult> =>
   request('GET', withId(apiPaths.education.course.course, id));

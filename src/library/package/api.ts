@@ -1,7 +1,6 @@
 import { apiPaths } from '@/core/api/apiPaths';
 import { request, type ApiResult } from '@/core/api/request';
-
-type Maybe<T> = Promise<T | undefined>;
+import type { Maybe } from '@/core/api/reply';
 
 const pack = apiPaths.pack;
 const idPath = (base: string, id: number | string) => `${base}${encodeURIComponent(String(id))}`;

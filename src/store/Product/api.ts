@@ -1,12 +1,10 @@
 import { apiPaths } from '@/core/api/apiPaths';
-import { request, type ApiResult } from '@/core/api/request';
+import { request, type ApiResult, noContentType } from '@/core/api/request';
 import { withId } from '@/core/api/url';
+import type { Maybe } from '@/core/api/reply';
 
 // The product page's own requests; the cart, notify-me and last-order ones are shared
 // (src/core/api/wrappers.ts). Ids and slugs each go as one encoded path segment.
-
-type Maybe<T> = Promise<T | undefined>;
-const noContentType = { contentType: false } as const;
 
 /** The product by its id, or by its slug when it has no id. */
 export function getProductDataFromApi(by: { id: number } | { slug: string }): Maybe<ApiResult> {
