@@ -19,7 +19,7 @@ const CellView = memo(function CellView({ item }: { item: Cell }) {
 });
 const renderCell = (item: Cell) => createElement(CellView, { item });
 const keyOf = (item: Cell) => String(item.id);
-const pager = { refresh: () => {}, endReached: () => {} };
+const pager = { refresh: () => {}, endReached: () => {}, retry: () => {} };
 const cells = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
 const stateOf = (items: Cell[]): PagerState<Cell, undefined> => ({
   items,
@@ -30,6 +30,7 @@ const stateOf = (items: Cell[]): PagerState<Cell, undefined> => ({
   loadingInFooter: false,
   hasMore: true,
   loaded: true,
+  failure: null,
 });
 
 it('a page added to a big grid redraws only new cells', () => {

@@ -17,6 +17,7 @@ import { TileHeader } from '@/core/widgets/TileHeader';
 
 import { OrderListRow } from './OrderListRow';
 import { PurchaseReportModal } from './PurchaseReportModal';
+import { pagesOf } from '@/core/api/paging';
 
 const REPORT_DELAY_MS = 1000;
 
@@ -65,7 +66,7 @@ export function MyCart({ origin, onPop }: SceneParams['myCart']) {
     mode: 'nextLink',
     nextPageDelayMs: 2000,
     query: undefined,
-    load: ({ url }) => request('GET', url ?? apiPaths.cart.order.list, { contentType: false }),
+    load: pagesOf(({ url }) => request('GET', url ?? apiPaths.cart.order.list, { contentType: false })),
   });
 
   useEffect(() => {

@@ -18,6 +18,7 @@ import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 import { TileHeader } from '@/core/widgets/TileHeader';
 
 import { getMessageContent, getMessagesPage, getUser } from './api';
+import { pagesOf } from '@/core/api/paging';
 
 type Opened = { image: string | null; title: string; content: string; date: string };
 
@@ -48,7 +49,7 @@ export function MyMessages({ onPop }: { onPop?: () => void }) {
     limit: 10,
     nextPageDelayMs: 2000,
     query: undefined,
-    load: ({ page }) => getMessagesPage(page),
+    load: pagesOf(({ page }) => getMessagesPage(page)),
   });
 
   useEffect(() => {

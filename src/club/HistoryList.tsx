@@ -8,6 +8,7 @@ import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Loading } from '@/core/widgets/Loading';
 import { AppText } from '@/core/widgets/Text';
+import { pagesOf } from '@/core/api/paging';
 
 type Props = {
   mode: 'pageNumber' | 'nextLink';
@@ -28,7 +29,7 @@ export function HistoryList({ mode, load, total, tabIndex, nightMode, emptyText,
     limit: 10,
     nextPageDelayMs: 1000,
     query: undefined,
-    load: ({ page, url }) => load(page, url),
+    load: pagesOf(({ page, url }) => load(page, url)),
   });
   const seenTotal = useRef(total());
 

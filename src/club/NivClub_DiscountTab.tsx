@@ -16,6 +16,7 @@ import {
   PLANS_BACKGROUND,
 } from './NivClub_DiscountTab_FlatListItem_anotherType';
 import { onPlansReload } from './plans';
+import { pagesOf } from '@/core/api/paging';
 
 /** The discount plans offered for coins, ten a page; the list lives in the persisted slice. */
 export function NivClub_DiscountTab() {
@@ -28,8 +29,8 @@ export function NivClub_DiscountTab() {
     limit: 10,
     nextPageDelayMs: 2000,
     query: undefined,
-    load: ({ page }) => getDiscountPlansFromApi_NivClub(page),
-    onReply: (_result, request) => {
+    load: pagesOf(({ page }) => getDiscountPlansFromApi_NivClub(page)),
+    onPage: (_content, request) => {
       // The pager holds the pages of the current generation only; the slice shows them.
       dispatch(
         actionCreators.saveDiscountPlans_NivClub(pager.getState().items as object[], false, request.page),

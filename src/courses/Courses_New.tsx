@@ -12,6 +12,7 @@ import { getStripPage } from './api';
 import { coursesListStyles as styles } from './Courses_Page';
 import { courseKey, type CourseRow } from './courseTypes';
 import { useCourseRowRenderer } from './courseRows';
+import { pagesOf } from '@/core/api/paging';
 
 /** The whole list of the amazing or suggested strip, paged by the server's next links. */
 export function Courses_New({ title, listType, onPop }: SceneParams['courses_New']) {
@@ -21,7 +22,7 @@ export function Courses_New({ title, listType, onPop }: SceneParams['courses_New
     mode: 'nextLink',
     nextPageDelayMs: 2000,
     query: undefined,
-    load: ({ url }) => getStripPage(listType, url),
+    load: pagesOf(({ url }) => getStripPage(listType, url)),
   });
   const renderCell = useCourseRowRenderer('CoursesList', nightMode);
   return (

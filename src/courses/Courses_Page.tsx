@@ -19,6 +19,7 @@ import { getSubjectCourses } from './api';
 import { courseSorts, orderFor } from './courseSorts';
 import { courseKey, type CourseRow } from './courseTypes';
 import { useCourseRowRenderer } from './courseRows';
+import { pagesOf } from '@/core/api/paging';
 
 export const SORT_PLACEHOLDER = 'نمایش بر اساس ...';
 export const COURSES_PAGE_SIZE = 10;
@@ -34,7 +35,7 @@ export function Courses_Page({ id, title, enterFrom, onPop }: SceneParams['cours
     limit: COURSES_PAGE_SIZE,
     nextPageDelayMs: 2000,
     query: orderFor(enterFrom, title, null),
-    load: ({ page, query }) => getSubjectCourses(id, query, page),
+    load: pagesOf(({ page, query }) => getSubjectCourses(id, query, page)),
   });
   const renderCell = useCourseRowRenderer('CoursesList', nightMode);
   const sortable = enterFrom !== 'COURSES_TAB';

@@ -22,6 +22,7 @@ import { getMyCoursesPage } from './api';
 import { courseKey, type CourseRow } from './courseTypes';
 import { useCourseRowRenderer } from './courseRows';
 import { createActivePlansView, firstMyCoursesTab, type PlanSentence } from './planSentences';
+import { pageReply } from '@/core/api/paging';
 
 const routes = [
   { id: 0, key: 'first', title: 'طرح\u200cهای\u200cمن' },
@@ -65,16 +66,18 @@ function MyCoursesTab({ kind, onPopFromMyPlans }: { kind: 'plan' | 'buy'; onPopF
     load: async ({ url }) => {
       const result = await getMyCoursesPage(kind, url);
       // The sentences the store holds when the first page arrives head the plans tab.
-      return kind === 'plan' && url === null
-        ? withSentences(result, sentences.current as PlanSentence[] | null)
-        : result;
+      return pageReply(
+        kind === 'plan' && url === null
+          ? withSentences(result, sentences.current as PlanSentence[] | null)
+          : result,
+      );
     },
-    onReply: (result) => {
+    onPage: (content) => {
       if (kind !== 'plan') return;
       const items = pager
         .getState()
         .items.map((row) => (row.id === -1 ? { id: -1, view: sentences.current } : row));
-      const next = typeof result.data?.links?.next === 'string' ? result.data.links.next : null;
+      const next = content.next ?? null;
       dispatch(actionCreators.saveCoursesOfMyPlans(items as object[], next));
     },
   });

@@ -20,6 +20,7 @@ import { AppText } from '@/core/widgets/Text';
 import { getPresenterDataFromApi } from './api';
 import { courseKey, type CourseRow } from './courseTypes';
 import { useCourseRowRenderer } from './courseRows';
+import { pagesOf } from '@/core/api/paging';
 
 type PresenterData = {
   id?: number | string;
@@ -53,11 +54,13 @@ export function Presenter({ id, onPop }: SceneParams['presenter']) {
     limit: 10,
     nextPageDelayMs: 2000,
     query: undefined,
-    load: ({ page }) => getPresenterDataFromApi(id, page),
-    pick: (data: PresenterData) => ({ items: Array.isArray(data?.courses) ? data.courses : [] }),
-    onReply: (result) => {
+    load: pagesOf(
+      ({ page }) => getPresenterDataFromApi(id, page),
+      (data: PresenterData) => ({ items: Array.isArray(data?.courses) ? data.courses : [] }),
+    ),
+    onPage: (content) => {
       if (record !== null) return;
-      const body = (result.data ?? {}) as PresenterData;
+      const body = (content.body ?? {}) as PresenterData;
       setRecord(body);
       dispatch(actionCreators.savePresenterData(body));
     },

@@ -18,6 +18,7 @@ import { getSearchedCourses } from './api';
 import { courseKey, type CourseRow } from './courseTypes';
 import { useCourseRowRenderer } from './courseRows';
 import { searchPlaceholder } from './School/School_CoursesTab';
+import { pagesOf } from '@/core/api/paging';
 
 export const SEARCH_DELAY_MS = 500;
 
@@ -46,8 +47,8 @@ export function Searching_Page({ searchCount, onPop }: SceneParams['searching_Pa
       limit: 10,
       nextPageDelayMs: 2000,
       query: '',
-      load: ({ page, query }) => getSearchedCourses(query, page),
-      onReply: (_result, request) => {
+      load: pagesOf(({ page, query }) => getSearchedCourses(query, page)),
+      onPage: (_content, request) => {
         dispatch(actionCreators.changeSearchResult(pager.getState().items as object[]));
         dispatch(actionCreators.changeSearchCurrentPage(request.page));
         if (!focused.current && request.page === 1) {
@@ -99,6 +100,7 @@ export function Searching_Page({ searchCount, onPop }: SceneParams['searching_Pa
         pager.refresh();
       },
       endReached: () => pager.endReached(),
+      retry: () => pager.retry(),
     }),
     [pager],
   );

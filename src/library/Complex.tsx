@@ -21,16 +21,17 @@ import { summaryRow } from './PackageRows';
 import { NEXT_PAGE_MS } from './Packages_New';
 import { PagedList } from './PagedList';
 import { DescriptionTab, detailRoutes } from './Publisher';
-import { useListPager } from './useListPager';
+import { usePagedList } from '@/core/api/usePagedList';
+import { pagesOf } from '@/core/api/paging';
 
 /** A collection's packages, from the collection's own address and on by its next links. */
 function Complex_PackagesTab({ complexId }: { complexId: number | string }) {
   const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const { state, pager } = useListPager<PackageSummary>({
+  const { state, pager } = usePagedList<PackageSummary>({
     mode: 'nextLink',
     nextPageDelayMs: NEXT_PAGE_MS,
     query: undefined,
-    load: ({ url }) => getComplexDetailsFromApi(complexId, url),
+    load: pagesOf(({ url }) => getComplexDetailsFromApi(complexId, url)),
   });
   const renderItem = useMemo(() => summaryRow('LibraryCollection'), []);
   return (

@@ -18,7 +18,8 @@ import { Cover } from './Cover';
 import { openCollection, openPublisher } from './openPackage';
 import { NEXT_PAGE_MS } from './Packages_New';
 import { PagedList } from './PagedList';
-import { useListPager } from './useListPager';
+import { usePagedList } from '@/core/api/usePagedList';
+import { pagesOf } from '@/core/api/paging';
 
 export const COLLECTIONS_INDEX = 1;
 export const PUBLISHERS_INDEX = 0;
@@ -93,14 +94,14 @@ function useLoadWhenShown(
 
 export function MyLibrary_CollectionsTab() {
   const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const { state, pager } = useListPager<CollectionRow>(
+  const { state, pager } = usePagedList<CollectionRow>(
     {
       mode: 'nextLink',
       nextPageDelayMs: NEXT_PAGE_MS,
       query: undefined,
-      load: ({ url }) => getCollectionsFromApi(url),
+      load: pagesOf(({ url }) => getCollectionsFromApi(url)),
     },
-    false,
+    { autoStart: false },
   );
   useLoadWhenShown(COLLECTIONS_INDEX, state, () => pager.start());
   const listRef = useGridRef('collectionsTab');
@@ -128,15 +129,15 @@ export function MyLibrary_CollectionsTab() {
 
 export function MyLibrary_PublishersTab() {
   const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const { state, pager } = useListPager<PublisherRow>(
+  const { state, pager } = usePagedList<PublisherRow>(
     {
       mode: 'pageNumber',
       limit: PUBLISHER_PAGE_SIZE,
       nextPageDelayMs: NEXT_PAGE_MS,
       query: undefined,
-      load: ({ page }) => getPublishersPage(page),
+      load: pagesOf(({ page }) => getPublishersPage(page)),
     },
-    false,
+    { autoStart: false },
   );
   useLoadWhenShown(PUBLISHERS_INDEX, state, () => pager.start());
   const listRef = useGridRef('publishersTab');

@@ -10,8 +10,9 @@ import { getPackageListFromApi, PACKAGE_PAGE_SIZE, type PackageListItem } from '
 import { ListFrame } from './ListFrame';
 import { PagedList } from './PagedList';
 import { listItemRow } from './PackageRows';
-import { useListPager } from './useListPager';
+import { usePagedList } from '@/core/api/usePagedList';
 import { NEXT_PAGE_MS } from './Packages_New';
+import { pagesOf } from '@/core/api/paging';
 
 export const NEWEST_TITLE = 'جدیدترین\u200cها';
 export const BESTSELLING_TITLE = 'پرفروش\u200cترین\u200cها';
@@ -31,12 +32,12 @@ export function MyLibrary_PackagesList({ id, title, onPop }: SceneParams['myLibr
   const scene = useScene('myLibrary_PackagesList', { screenName: 'PackagesList', onPop });
   const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
   const [orderBy] = useState(() => getOrderBy(title));
-  const { state, pager } = useListPager<PackageListItem>({
+  const { state, pager } = usePagedList<PackageListItem>({
     mode: 'pageNumber',
     limit: PACKAGE_PAGE_SIZE,
     nextPageDelayMs: NEXT_PAGE_MS,
     query: undefined,
-    load: ({ page }) => getPackageListFromApi({ field: id ?? null }, page, orderBy),
+    load: pagesOf(({ page }) => getPackageListFromApi({ field: id ?? null }, page, orderBy)),
   });
   const renderItem = useMemo(() => listItemRow('PackagesList'), []);
   return (

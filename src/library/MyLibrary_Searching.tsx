@@ -16,7 +16,8 @@ import { ListFrame } from './ListFrame';
 import { PagedList } from './PagedList';
 import { listItemRow } from './PackageRows';
 import { NEXT_PAGE_MS } from './Packages_New';
-import { useListPager } from './useListPager';
+import { usePagedList } from '@/core/api/usePagedList';
+import { pagesOf } from '@/core/api/paging';
 
 export const SEARCH_DELAY_MS = 500;
 
@@ -38,17 +39,17 @@ export function MyLibrary_Searching({ searchCount, onPop }: SceneParams['myLibra
   const input = useRef<TextInput>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const { state, pager } = useListPager<PackageListItem, string>(
+  const { state, pager } = usePagedList<PackageListItem, string>(
     {
       mode: 'pageNumber',
       limit: PACKAGE_PAGE_SIZE,
       nextPageDelayMs: NEXT_PAGE_MS,
       query: '',
-      load: ({ page, query }) => {
+      load: pagesOf(({ page, query }) => {
         dispatch(actionCreators.changeSearchCurrentPage_library(page));
         return getPackageListFromApi({ title: query }, page, null);
-      },
-      onReply: () => {
+      }),
+      onPage: () => {
         if (!scene.alive()) return;
         dispatch(actionCreators.changeSearchResult_library(pager.getState().items));
         setFirstShown((shown) => {
@@ -57,7 +58,7 @@ export function MyLibrary_Searching({ searchCount, onPop }: SceneParams['myLibra
         });
       },
     },
-    false,
+    { autoStart: false },
   );
 
   const schedule = useCallback(

@@ -10,7 +10,8 @@ import { getPackagesNewFromApi, type PackageSummary } from './api';
 import { ListFrame } from './ListFrame';
 import { PagedList } from './PagedList';
 import { summaryRow } from './PackageRows';
-import { useListPager } from './useListPager';
+import { usePagedList } from '@/core/api/usePagedList';
+import { pagesOf } from '@/core/api/paging';
 
 export const NEXT_PAGE_MS = 2000;
 
@@ -19,11 +20,11 @@ export function Packages_New({ title, listType, onPop }: SceneParams['packages_N
   const screenName = listType === 'myPackages' ? 'MyPackages' : 'PackagesList';
   const scene = useScene('packages_New', { screenName, onPop });
   const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const { state, pager } = useListPager<PackageSummary>({
+  const { state, pager } = usePagedList<PackageSummary>({
     mode: 'nextLink',
     nextPageDelayMs: NEXT_PAGE_MS,
     query: undefined,
-    load: ({ url }) => getPackagesNewFromApi(listType, url),
+    load: pagesOf(({ url }) => getPackagesNewFromApi(listType, url)),
   });
   const renderItem = useMemo(() => summaryRow(screenName), [screenName]);
   return (

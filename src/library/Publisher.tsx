@@ -20,7 +20,8 @@ import { loadPublisher, shareTitle, type PublisherRecord } from './detailPages.f
 import { listItemRow } from './PackageRows';
 import { NEXT_PAGE_MS } from './Packages_New';
 import { PagedList } from './PagedList';
-import { useListPager } from './useListPager';
+import { usePagedList } from '@/core/api/usePagedList';
+import { pageReply } from '@/core/api/paging';
 
 export const detailRoutes = [
   { id: 0, key: 'first', title: 'توضیحات' },
@@ -51,19 +52,19 @@ export function DescriptionTab({ text, testID }: { text: string | null; testID: 
 function Publisher_PackagesTab({ record }: { record: PublisherRecord }) {
   const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
   const seedUsed = useRef(false);
-  const { state, pager } = useListPager<PackageListItem>({
+  const { state, pager } = usePagedList<PackageListItem>({
     mode: 'pageNumber',
     limit: PACKAGE_PAGE_SIZE,
     nextPageDelayMs: NEXT_PAGE_MS,
     query: undefined,
     load: async ({ page }) => {
+      const packagesOf = (data: any) => ({ items: Array.isArray(data?.packages) ? data.packages : [] });
       if (page === 1 && !seedUsed.current) {
         seedUsed.current = true;
-        return { status: 200, data: { packages: record.packages } };
+        return pageReply({ status: 200, data: { packages: record.packages } }, packagesOf);
       }
-      return getPublisherDataFromApi(record.id, page);
+      return pageReply(await getPublisherDataFromApi(record.id, page), packagesOf);
     },
-    pick: (data) => ({ items: Array.isArray(data?.packages) ? data.packages : [] }),
   });
   const renderItem = useMemo(() => listItemRow('LibraryProvider', () => record.title ?? ''), [record.title]);
   return (

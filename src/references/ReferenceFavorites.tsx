@@ -20,6 +20,7 @@ import { ReferenceList } from './home/ReferenceList';
 import { kindTables, type ReferenceKind } from './kinds';
 import { type ReferenceFavorite } from './records';
 import { ReferenceHeader } from './ReferenceHeader';
+import { pagesOf } from '@/core/api/paging';
 
 type DialogEntry = { id: number; image: string | null; title: string };
 
@@ -54,9 +55,9 @@ export function ReferenceFavorites({ kind, onPop }: { kind: ReferenceKind; onPop
     limit: 10,
     nextPageDelayMs: 2000,
     query: undefined,
-    load: ({ page }) => getFavoritesPage(kind, page),
-    onReply: (result, request) => {
-      const page = Array.isArray(result.data) ? (result.data as ReferenceFavorite[]) : [];
+    load: pagesOf(({ page }) => getFavoritesPage(kind, page)),
+    onPage: (content, request) => {
+      const page = Array.isArray(content.body) ? (content.body as ReferenceFavorite[]) : [];
       // A next page goes after the list as it stands now (removals included); page 1 replaces it.
       const now = request.page === 1 ? [] : currentList();
       save(dedupe([...now, ...page]));

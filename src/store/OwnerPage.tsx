@@ -24,6 +24,7 @@ import { AppPressable, AppText } from '@/core/widgets/Text';
 
 import { markProducts, type ShopProduct } from './productCart';
 import { ProductsList } from './ProductsList';
+import { pagesOf } from '@/core/api/paging';
 
 // The seller page and the collection page: a header with share, the owner's band or card,
 // and two tabs, its description and its paged products. Each page keeps its own record, so
@@ -75,11 +76,13 @@ function OwnerProducts({ kind, id, nightMode }: { kind: Kind; id: number | strin
     mode: 'nextLink',
     nextPageDelayMs: 2000,
     query: undefined,
-    load: ({ url }) => request('GET', url ?? withId(kind.path, id), { contentType: false }),
-    pick: (data) => ({
-      items: markProducts(Array.isArray(data?.data) ? (data.data as ShopProduct[]) : []),
-      next: typeof data?.links?.next === 'string' ? data.links.next : null,
-    }),
+    load: pagesOf(
+      ({ url }) => request('GET', url ?? withId(kind.path, id), { contentType: false }),
+      (data) => ({
+        items: markProducts(Array.isArray(data?.data) ? (data.data as ShopProduct[]) : []),
+        next: typeof data?.links?.next === 'string' ? data.links.next : null,
+      }),
+    ),
   });
   if (state.loadingInPage || state.refreshing || !state.loaded)
     return <Loading style={styles.center} color={colorPalette.customOrange_2} size="large" />;

@@ -14,6 +14,7 @@ import { AppPressable } from '@/core/widgets/Text';
 
 import { getCollectionsByApi, getSellersByApi } from './api';
 import { restoreScreenName } from './storeNames';
+import { pagesOf } from '@/core/api/paging';
 
 type GridRow = { id: number | string; pic_url?: string | null };
 
@@ -75,7 +76,7 @@ function StoreGrid({ kind }: { kind: GridKind }) {
       mode: 'nextLink',
       nextPageDelayMs: 2000,
       query: undefined,
-      load: ({ url }) => kind.load(url),
+      load: pagesOf(({ url }) => kind.load(url)),
     },
     { autoStart: false },
   );

@@ -18,6 +18,7 @@ import { AppPressable } from '@/core/widgets/Text';
 import { markProducts, type ShopProduct } from './productCart';
 import { ProductsList } from './ProductsList';
 import { railTitles } from './storeNames';
+import { pagesOf } from '@/core/api/paging';
 
 type Props = SceneParams['store_ProductsList_Page'];
 
@@ -46,11 +47,13 @@ export function Store_ProductsList_Page({ listType, categoryItem, onPop }: Props
     mode: 'nextLink',
     nextPageDelayMs: 2000,
     query: undefined,
-    load: ({ url }) => loadListPage({ listType, categoryItem }, url),
-    pick: (data) => ({
-      items: markProducts(Array.isArray(data?.data) ? (data.data as ShopProduct[]) : []),
-      next: typeof data?.links?.next === 'string' ? data.links.next : null,
-    }),
+    load: pagesOf(
+      ({ url }) => loadListPage({ listType, categoryItem }, url),
+      (data) => ({
+        items: markProducts(Array.isArray(data?.data) ? (data.data as ShopProduct[]) : []),
+        next: typeof data?.links?.next === 'string' ? data.links.next : null,
+      }),
+    ),
   });
   const title = listType === 'category' ? (categoryItem?.title ?? '') : railTitles[listType];
   const shareable = listType === 'category' && !!categoryItem?.title;

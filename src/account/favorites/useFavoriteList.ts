@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { PageContent, PageRequest, PagingMode } from '@/core/api/paging';
+import { pagesOf, type PageContent, type PageRequest, type PagingMode } from '@/core/api/paging';
 import type { ApiResult } from '@/core/api/request';
 import { showReplyError } from '@/core/api/reply';
 import { usePagedList } from '@/core/api/usePagedList';
@@ -42,12 +42,10 @@ export function useFavoriteList<Row, Q = undefined>(options: Options<Row, Q>) {
     limit: 10,
     nextPageDelayMs: options.nextPageDelayMs ?? 2000,
     query: options.query,
-    load: options.load,
-    pick: options.pick,
-    onReply: (result, request) => {
-      const picked = (options.pick ?? defaultItems)(result.data).items;
-      let rows = (Array.isArray(picked) ? picked : []).map(options.toRow).filter((r): r is Row => r !== null);
-      if (options.onPage) rows = options.onPage(rows, request, result.data);
+    load: pagesOf(options.load, options.pick ?? defaultItems),
+    onPage: (content, request) => {
+      let rows = content.items.map(options.toRow).filter((r): r is Row => r !== null);
+      if (options.onPage) rows = options.onPage(rows, request, content.body);
       const before = (options.select(store.getState()) ?? []) as Row[];
       dispatch(options.save(request.page === 1 ? rows : [...before, ...rows]));
     },

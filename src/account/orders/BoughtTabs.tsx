@@ -27,6 +27,7 @@ import {
   type ExamRow,
   type PackageRow,
 } from './boughtRows';
+import { pagesOf } from '@/core/api/paging';
 
 // The bought exams, packages and courses: one row per bought item, ten orders a page.
 
@@ -39,7 +40,7 @@ function useBoughtList<K extends BoughtKind>(kind: K) {
     limit: 10,
     nextPageDelayMs: 2000,
     query: undefined,
-    load: ({ page }) => getBoughtOrdersPage(kind, page),
+    load: pagesOf(({ page }) => getBoughtOrdersPage(kind, page)),
   });
   const rows = useMemo(() => createNewData(kind, state.items), [kind, state.items]);
   return {

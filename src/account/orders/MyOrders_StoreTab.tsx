@@ -28,6 +28,7 @@ import {
 } from '../OrderReportParts';
 import { getShopOrderDetails, getShopOrdersPage } from './api';
 import { shopCoinsOf, shopNextCodeOf, shopOrderItems, shopOrderRows } from './shopOrder';
+import { pagesOf } from '@/core/api/paging';
 
 // The shop orders, paged by the server's next link, and the details of the order last tapped.
 
@@ -72,7 +73,7 @@ export function MyOrders_StoreTab() {
     mode: 'nextLink',
     nextPageDelayMs: 2000,
     query: undefined,
-    load: ({ url }) => getShopOrdersPage(url),
+    load: pagesOf(({ url }) => getShopOrdersPage(url)),
   });
   const [dialog, setDialog] = useState<Dialog>(closed);
   // Each opening is numbered: a reply for an earlier opening, or one that comes after the

@@ -4,7 +4,7 @@ import { installNodeHttpFetch } from '@test/fakes/http';
 import { publicVariables } from '@/core/publicVariables';
 
 import { firstValidationMessage } from './errors';
-import { ListPager } from './paging';
+import { ListPager, pagesOf } from './paging';
 import { Fetcher, request } from './request';
 import * as w from './wrappers';
 
@@ -91,7 +91,7 @@ describe('against the devserver', () => {
       mode: 'nextLink',
       query: 'ی',
       nextPageDelayMs: 0,
-      load: ({ url, query }) => w.getSearchedProductsFromApi(w.storeSearchUrl(query, url)),
+      load: pagesOf(({ url, query }) => w.getSearchedProductsFromApi(w.storeSearchUrl(query, url))),
     });
     const settled = () =>
       new Promise<void>((resolve) => {

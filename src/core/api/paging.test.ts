@@ -1,6 +1,6 @@
 import { publicVariables } from '@/core/publicVariables';
 
-import { ListPager, pageNumberFilter, pageNumberPaging, type PageRequest } from './paging';
+import { ListPager, pageNumberFilter, pageNumberPaging, pagesOf, type PageRequest } from './paging';
 import type { ApiResult } from './request';
 
 jest.mock('./errors', () => ({ handleErrorsStatus_: jest.fn() }));
@@ -12,8 +12,10 @@ const SERVER = 'https://api.nivaro.test';
 function controlledLoad<Q>() {
   const pending: { req: PageRequest<Q>; reply: (r: ApiResult | undefined) => void }[] = [];
   const load = jest.fn(
-    (req: PageRequest<Q>) =>
-      new Promise<ApiResult | undefined>((resolve) => pending.push({ req, reply: resolve })),
+    pagesOf<{ id: number }, Q>(
+      (req: PageRequest<Q>) =>
+        new Promise<ApiResult | undefined>((resolve) => pending.push({ req, reply: resolve })),
+    ),
   );
   return { load, pending };
 }
@@ -161,7 +163,7 @@ describe('page-number paging', () => {
     const unreadable = { status: 200, data: undefined, unreadable: true as const };
     pending[0]!.reply(unreadable);
     await flush();
-    expect(handleErrorsStatus_).toHaveBeenCalledWith(unreadable);
+    expect(handleErrorsStatus_).toHaveBeenCalledWith({ status: 500, data: undefined });
     expect(p.getState()).toMatchObject({ loadingInPage: false, loaded: false });
   });
 
@@ -231,6 +233,136 @@ it('builds the page-number request body, leaving out what a list does not use', 
   expect(pageNumberFilter(1, 10, { params: { title: 'قلب' }, orderBy: 'newest' })).toEqual({
     filter: { params: { title: 'قلب' }, orderBy: 'newest', page: 1, limit: 10 },
   });
-  const p = pageNumberPaging({ limit: 10, query: undefined, load: async () => undefined });
+  const p = pageNumberPaging({ limit: 10, query: undefined, load: async () => ({ kind: 'noReply' }) });
   expect(p.getState().hasMore).toBe(false);
+});
+
+describe('every load ends in something to act on', () => {
+  function pager(options: { retryNextPage?: boolean } = {}) {
+    const c = controlledLoad<undefined>();
+    const p = new ListPager<{ id: number }>({
+      mode: 'pageNumber',
+      limit: 2,
+      query: undefined,
+      load: c.load,
+      ...options,
+    });
+    return { p, ...c };
+  }
+  const full = { status: 200, data: page(1, 2) };
+
+  it.each<[string, ApiResult | undefined]>([
+    ['a server error', { status: 500, data: {} }],
+    ['no reply', undefined],
+    ['a 200 that could not be read', { status: 200, data: undefined, unreadable: true }],
+    ['a 200 without a list', { status: 200, data: { message: 'ok' } }],
+  ])(
+    'a first page that fails with %s leaves the failure, not a spinner, and its retry recovers',
+    async (_n, reply) => {
+      const { p, load, pending } = pager();
+      p.start();
+      pending[0]!.reply(reply);
+      await flush();
+      expect(p.getState()).toMatchObject({
+        loadingInPage: false,
+        loaded: false,
+        failure: { at: 'firstPage' },
+      });
+
+      p.retry();
+      expect(p.getState()).toMatchObject({ loadingInPage: true, failure: null });
+      pending[1]!.reply(full);
+      await flush();
+      expect(ids(p)).toEqual([1, 2]);
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('a failed next page keeps the rows, is not asked again by reaching the end, and its retry appends it', async () => {
+    const { p, load, pending } = pager();
+    p.start();
+    pending[0]!.reply(full);
+    await flush();
+    p.endReached();
+    jest.runOnlyPendingTimers();
+    pending[1]!.reply({ status: 500, data: {} });
+    await flush();
+    expect(ids(p)).toEqual([1, 2]);
+    expect(p.getState()).toMatchObject({
+      loadingInFooter: false,
+      hasMore: true,
+      failure: { at: 'nextPage' },
+    });
+
+    p.endReached();
+    jest.advanceTimersByTime(10_000);
+    expect(load).toHaveBeenCalledTimes(2);
+
+    p.retry();
+    jest.runOnlyPendingTimers();
+    expect(load.mock.calls[2]![0]).toMatchObject({ page: 2 });
+    pending[2]!.reply({ status: 200, data: page(3, 1) });
+    await flush();
+    expect(ids(p)).toEqual([1, 2, 3]);
+    expect(p.getState().failure).toBeNull();
+  });
+
+  it('a list that must not ask a failed next page again ends there', async () => {
+    const { p, load, pending } = pager({ retryNextPage: false });
+    p.start();
+    pending[0]!.reply(full);
+    await flush();
+    p.endReached();
+    jest.runOnlyPendingTimers();
+    pending[1]!.reply(undefined);
+    await flush();
+    expect(p.getState()).toMatchObject({ hasMore: false, failure: null });
+    p.endReached();
+    jest.advanceTimersByTime(10_000);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a pull-to-refresh keeps the rows until its page 1 replaces them all', async () => {
+    const { p, pending } = pager();
+    p.start();
+    pending[0]!.reply(full);
+    await flush();
+    p.endReached();
+    jest.runOnlyPendingTimers();
+    pending[1]!.reply({ status: 200, data: page(3, 2) });
+    await flush();
+
+    p.refresh();
+    expect(p.getState()).toMatchObject({ refreshing: true, loadingInPage: false });
+    expect(ids(p)).toEqual([1, 2, 3, 4]);
+    pending[2]!.reply({ status: 200, data: page(7, 1) });
+    await flush();
+    expect(ids(p)).toEqual([7]);
+    expect(p.getState()).toMatchObject({ page: 1, hasMore: false, refreshing: false });
+  });
+
+  it('a failed pull-to-refresh leaves the list where it was, still able to page on', async () => {
+    const { p, load, pending } = pager();
+    p.start();
+    pending[0]!.reply(full);
+    await flush();
+    p.refresh();
+    pending[1]!.reply({ status: 503, data: {} });
+    await flush();
+    expect(ids(p)).toEqual([1, 2]);
+    expect(p.getState()).toMatchObject({ refreshing: false, hasMore: true, page: 1, failure: null });
+    expect(handleErrorsStatus_).toHaveBeenCalledWith({ status: 503, data: {} });
+
+    p.endReached();
+    jest.runOnlyPendingTimers();
+    expect(load.mock.calls[2]![0]).toMatchObject({ page: 2 });
+  });
+
+  it('keeps only records that are objects', async () => {
+    const { p, pending } = pager();
+    p.start();
+    pending[0]!.reply({ status: 200, data: [{ id: 1 }, null, 7, 'x', { id: 2 }] });
+    await flush();
+    expect(ids(p)).toEqual([1, 2]);
+  });
 });

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { pagesOf } from './paging';
 import { usePagedList } from './usePagedList';
 
 jest.mock('./errors', () => ({ handleErrorsStatus_: jest.fn() }));
@@ -11,7 +12,7 @@ it('loads the first page on mount, uses the newest load, and drops a reply after
   const second: jest.Mock<ReturnType<Load>, []> = jest.fn(() => new Promise<any>((r) => replies.push(r)));
   const { result, rerender, unmount } = renderHook(
     ({ load }: { load: Load }) =>
-      usePagedList<{ id: number }>({ mode: 'pageNumber', limit: 2, query: undefined, load }),
+      usePagedList<{ id: number }>({ mode: 'pageNumber', limit: 2, query: undefined, load: pagesOf(load) }),
     { initialProps: { load: first } },
   );
   expect(first).toHaveBeenCalledTimes(1);

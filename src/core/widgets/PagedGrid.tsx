@@ -12,12 +12,13 @@ import {
 
 import type { ListPager, PagerState } from '../api/paging';
 import { colorPalette } from '../tables/colorPalette';
+import { FailureView } from './FailureView';
 import { Loading } from './Loading';
 import { NoResultView } from './NoResultView';
 
 type PagedGridProps<T> = {
   state: PagerState<T, any>;
-  pager: Pick<ListPager<T, any>, 'refresh' | 'endReached'>;
+  pager: Pick<ListPager<T, any>, 'refresh' | 'endReached' | 'retry'>;
   renderCell: (item: T, index: number) => ReactElement | null;
   keyOf: (item: T) => string;
   /** 1 for a list, 2 for a grid of two cells a row. */
@@ -37,10 +38,11 @@ type PagedGridProps<T> = {
 
 /**
  * The one paged list and grid of the app, drawn from a `ListPager`'s state: the full
- * spinner while page 1 (or a refresh) is on its way, the rows with pull-to-refresh, end-reached
- * paging and a footer spinner, or the empty text. A first load that failed keeps its spinner
- * but can still be pulled to refresh. Cells should be memo components: a page added to the
- * end redraws only its own cells.
+ * spinner while page 1 is on its way, the rows with pull-to-refresh (the rows stay while it
+ * loads), end-reached paging and a footer spinner, or the empty text. A first page that failed
+ * shows the failure view with its retry, and can still be pulled; a next page that failed
+ * keeps the rows and offers its retry at the foot. Cells should be memo components: a page
+ * added to the end redraws only its own cells.
  */
 export function PagedGrid<T>({
   state,
@@ -64,9 +66,10 @@ export function PagedGrid<T>({
   );
   const onRefresh = useCallback(() => pager.refresh(), [pager]);
   const onEndReached = useCallback(() => pager.endReached(), [pager]);
+  const onRetry = useCallback(() => pager.retry(), [pager]);
   const background = nightMode ? styles.night : styles.day;
 
-  if (state.loadingInPage || state.refreshing) {
+  if (state.loadingInPage) {
     return (
       <View style={[styles.fill, background, style]} testID={testID}>
         {header}
@@ -83,7 +86,17 @@ export function PagedGrid<T>({
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[spinnerColor]} />}
       >
         {header}
-        <Loading style={styles.center} color={spinnerColor} size="large" />
+        {state.failure ? (
+          <FailureView
+            reply={state.failure.reply}
+            onRetry={onRetry}
+            color={spinnerColor}
+            nightMode={nightMode}
+            style={styles.center}
+          />
+        ) : (
+          <Loading style={styles.center} color={spinnerColor} size="large" />
+        )}
       </ScrollView>
     );
   }
@@ -111,10 +124,21 @@ export function PagedGrid<T>({
       ListHeaderComponent={header}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.01}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[spinnerColor]} />}
+      refreshControl={
+        <RefreshControl refreshing={state.refreshing} onRefresh={onRefresh} colors={[spinnerColor]} />
+      }
       ListFooterComponent={
         state.loadingInFooter ? (
           <Loading style={styles.footer} color={spinnerColor} size="large" testID="loading-footer" />
+        ) : state.failure?.at === 'nextPage' ? (
+          <FailureView
+            compact
+            reply={state.failure.reply}
+            onRetry={onRetry}
+            color={spinnerColor}
+            nightMode={nightMode}
+            testID="failureView-footer"
+          />
         ) : null
       }
     />

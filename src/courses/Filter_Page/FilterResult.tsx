@@ -12,6 +12,7 @@ import { getFilteredCourses } from '../api';
 import { courseKey, type CourseRow } from '../courseTypes';
 import { useCourseRowRenderer } from '../courseRows';
 import type { FilterValues } from './filterChoices';
+import { pagesOf } from '@/core/api/paging';
 
 export const FILTER_HINT = 'فیلترهای کمتری اعمال کنین تا دوره\u200cهای بیشتری نشون داده بشه!';
 
@@ -23,7 +24,7 @@ export function FilterResult({ values }: { values: FilterValues }) {
     limit: 10,
     nextPageDelayMs: 1000,
     query: values,
-    load: async ({ page, query }) => {
+    load: pagesOf(async ({ page, query }) => {
       if (!(await onlineGuard())) return undefined;
       return getFilteredCourses(
         {
@@ -36,7 +37,7 @@ export function FilterResult({ values }: { values: FilterValues }) {
         page,
         query.currentSort,
       );
-    },
+    }),
   });
   const first = useRef(values);
   useEffect(() => {

@@ -6,6 +6,7 @@ import { usePagedList } from '@/core/api/usePagedList';
 import { publicVariables, type ListRef } from '@/core/publicVariables';
 import { useAppSelector } from '@/core/state/hooks';
 import { PagedGrid } from '@/core/widgets/PagedGrid';
+import { pagesOf } from '@/core/api/paging';
 
 export const GRID_PAGE_SIZE = 40;
 export const GRID_NEXT_PAGE_DELAY_MS = 2000;
@@ -44,7 +45,7 @@ export function SchoolGrid<T extends GridRecord>({
       limit: GRID_PAGE_SIZE,
       nextPageDelayMs: GRID_NEXT_PAGE_DELAY_MS,
       query: undefined,
-      load: ({ page }) => load(page),
+      load: pagesOf(({ page }) => load(page)),
     },
     { autoStart: false },
   );

@@ -16,6 +16,7 @@ import { PagedGrid } from '@/core/widgets/PagedGrid';
 import { AppButton, AppText, AppTextInput } from '@/core/widgets/Text';
 
 import { getCommentsFromApi, sendCommentToApi } from './api';
+import { pagesOf } from '@/core/api/paging';
 
 export { EMPTY_COMMENT_TEXT } from '@/core/comments/useCommentSender';
 export const COMMENT_SENT_TEXT = 'نظرت  با موفقیت ارسال شد.';
@@ -115,7 +116,7 @@ export function Lesson_CommentsTab({
     limit: 10,
     nextPageDelayMs: 2000,
     query: undefined,
-    load: ({ page }) => getCommentsFromApi(courseId, page),
+    load: pagesOf(({ page }) => getCommentsFromApi(courseId, page)),
   });
   const renderCell = useCallback(
     (item: ContentComment) => <CommentRow item={item} nightMode={nightMode} />,

@@ -8,6 +8,7 @@ import { PagedGrid } from '@/core/widgets/PagedGrid';
 import { useCourseRowRenderer } from '../courseRows';
 import { courseKey, type CourseRow } from '../courseTypes';
 import { getRelatedListFromApi } from './api';
+import { pagesOf } from '@/core/api/paging';
 
 /** Courses related to this one, whole (one bare list), each opening its own course page. */
 export function Lesson_RelatedTab({ courseId }: { courseId: number | string }) {
@@ -17,7 +18,7 @@ export function Lesson_RelatedTab({ courseId }: { courseId: number | string }) {
     mode: 'pageNumber',
     limit: 0,
     query: undefined,
-    load: () => getRelatedListFromApi(courseId),
+    load: pagesOf(() => getRelatedListFromApi(courseId)),
   });
   const renderCell = useCourseRowRenderer(undefined, nightMode);
   return (

@@ -16,6 +16,7 @@ import { AppPressable, AppText } from '@/core/widgets/Text';
 import type { MagazinePost } from '../api';
 
 import { Magazine_FlatListItem } from './Magazine_FlatListItem';
+import { pagesOf } from '@/core/api/paging';
 
 export const MAGAZINE_PAGE_SIZE = 10;
 export const MAGAZINE_NEXT_PAGE_MS = 2000;
@@ -29,8 +30,10 @@ export function Magazine_List({ onPop }: SceneParams['magazine_List']) {
     limit: MAGAZINE_PAGE_SIZE,
     nextPageDelayMs: MAGAZINE_NEXT_PAGE_MS,
     query: undefined,
-    load: ({ page }) => getNivMagDataByApi(page),
-    pick: (data) => ({ items: (listBody<MagazinePost>(data) ?? []).filter((p) => p && p.id !== undefined) }),
+    load: pagesOf(
+      ({ page }) => getNivMagDataByApi(page),
+      (data) => ({ items: (listBody<MagazinePost>(data) ?? []).filter((p) => p && p.id !== undefined) }),
+    ),
   });
   const renderItem = useCallback(
     ({ item }: { item: MagazinePost }) => <Magazine_FlatListItem item={item} nightMode={nightMode} />,

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { handleErrorsStatus_ } from '@/core/api/errors';
 import { isRecord } from '@/core/api/narrow';
+import { pageOfReply } from '@/core/api/paging';
 import { usePagedList } from '@/core/api/usePagedList';
 import { checkUserHasPlanFromApi } from '@/core/api/wrappers';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
@@ -40,13 +41,7 @@ function Tests({ filter }: { filter: ExamListParams }) {
     limit: 10,
     nextPageDelayMs: 2000,
     query: filter,
-    load: async ({ page, query }) => {
-      const reply = await getExamsFromApi(query, page);
-      if (reply.kind === 'ok') return { status: 200, data: reply.data };
-      if (reply.kind === 'noReply') return undefined;
-      return { status: reply.status, data: 'data' in reply ? reply.data : undefined };
-    },
-    onReply: () => undefined,
+    load: async ({ page, query }) => pageOfReply(await getExamsFromApi(query, page)),
   });
 
   // The pager's rows, marked with the cart, become the rows shown and shared.

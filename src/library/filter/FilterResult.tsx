@@ -11,8 +11,9 @@ import { AppText } from '@/core/widgets/Text';
 import { getPackageListFromApi, PACKAGE_PAGE_SIZE, type PackageListItem } from '../api';
 import { listItemRow } from '../PackageRows';
 import { PagedList } from '../PagedList';
-import { useListPager } from '../useListPager';
+import { usePagedList } from '@/core/api/usePagedList';
 import { filterParams, type FilterValues } from './filterChain';
+import { pagesOf } from '@/core/api/paging';
 
 export const FILTER_NEXT_PAGE_MS = 1000;
 export const FEWER_FILTERS_TEXT = 'فیلترهای کمتری اعمال کنین تا محتواهای بیشتری نشون داده بشه!';
@@ -23,12 +24,12 @@ export const FEWER_FILTERS_TEXT = 'فیلترهای کمتری اعمال کنی
  */
 export function FilterResult({ values }: { values: FilterValues }) {
   const nightMode = publicVariables.settings.nightMode === true;
-  const { state, pager } = useListPager<PackageListItem, FilterValues>({
+  const { state, pager } = usePagedList<PackageListItem, FilterValues>({
     mode: 'pageNumber',
     limit: PACKAGE_PAGE_SIZE,
     nextPageDelayMs: FILTER_NEXT_PAGE_MS,
     query: values,
-    load: ({ page, query }) => getPackageListFromApi(filterParams(query), page, query.currentSort),
+    load: pagesOf(({ page, query }) => getPackageListFromApi(filterParams(query), page, query.currentSort)),
   });
   useEffect(() => {
     if (values === pager.getState().query) return;

@@ -13,8 +13,9 @@ import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 
 import { PagedList } from '../PagedList';
-import { useListPager } from '../useListPager';
+import { usePagedList } from '@/core/api/usePagedList';
 import { getCommentsFromApi, sendCommentToApi } from './api';
+import { pagesOf } from '@/core/api/paging';
 
 export { EMPTY_COMMENT_TEXT } from '@/core/comments/useCommentSender';
 export const COMMENT_SENT_TEXT = 'نظرت  با موفقیت ارسال شد!';
@@ -97,12 +98,12 @@ export function Package_CommentsTab({
     onlineFirst: true,
   });
   const [noComment] = useState(() => firstCommentText(packageTitle));
-  const { state, pager } = useListPager<ContentComment>({
+  const { state, pager } = usePagedList<ContentComment>({
     mode: 'pageNumber',
     limit: 10,
     nextPageDelayMs: 2000,
     query: undefined,
-    load: ({ page }) => getCommentsFromApi(packageId, page),
+    load: pagesOf(({ page }) => getCommentsFromApi(packageId, page)),
   });
   const renderItem = useMemo(
     () =>

@@ -27,6 +27,7 @@ import { ReferenceHeader } from '../ReferenceHeader';
 import { ReferenceList } from './ReferenceList';
 import { ReferenceTab } from './ReferenceTab';
 import { SlideView } from './SlideView';
+import { pagesOf } from '@/core/api/paging';
 
 export const SEARCH_DELAY_MS = 500;
 const ALL_TAB = 'همه';
@@ -113,8 +114,8 @@ export function ReferenceHome({ kind, onPop }: { kind: ReferenceKind; onPop?: ()
       limit: 10,
       nextPageDelayMs: 2000,
       query: '',
-      load: ({ page, query }) => getListPage(kind, { title: query }, page),
-      onReply: () => {
+      load: pagesOf(({ page, query }) => getListPage(kind, { title: query }, page)),
+      onPage: () => {
         setSearchItems(search.pager.getState().items);
         setSearchSpinner(false);
       },

@@ -4,6 +4,7 @@ import { getListPage } from '../api';
 import { kindTables, type ReferenceKind } from '../kinds';
 import type { ListRecord } from '../records';
 import { ReferenceList } from './ReferenceList';
+import { pagesOf } from '@/core/api/paging';
 
 /** One tab's list: its category's drugs or diseases (all of them for "همه"), ten a page. */
 export function ReferenceTab({
@@ -20,7 +21,7 @@ export function ReferenceTab({
     limit: 10,
     nextPageDelayMs: 2000,
     query: undefined,
-    load: ({ page }) => getListPage(kind, { category: categoryId }, page),
+    load: pagesOf(({ page }) => getListPage(kind, { category: categoryId }, page)),
   });
   const table = kindTables[kind];
   return (

@@ -14,6 +14,7 @@ import { AppText } from '@/core/widgets/Text';
 import { getFilteredProductsByApi } from '../api';
 import { markProducts, type ShopProduct } from '../productCart';
 import { ProductsList } from '../ProductsList';
+import { pagesOf } from '@/core/api/paging';
 
 type Props = {
   /** The list body for the filter now in force. */
@@ -33,15 +34,17 @@ export function FilterResult({ body, generation }: Props) {
       mode: 'nextLink',
       nextPageDelayMs: 1000,
       query: body,
-      load: async ({ url, query, page }) => {
-        // A load or a reload checks the network first; a pull-to-refresh and next pages do not.
-        if (page === 1 && !pager.getState().refreshing && !(await onlineGuard())) return undefined;
-        return getFilteredProductsByApi(url, query);
-      },
-      pick: (data) => ({
-        items: markProducts(Array.isArray(data?.data) ? (data.data as ShopProduct[]) : []),
-        next: typeof data?.links?.next === 'string' ? data.links.next : null,
-      }),
+      load: pagesOf(
+        async ({ url, query, page }) => {
+          // A load or a reload checks the network first; a pull-to-refresh and next pages do not.
+          if (page === 1 && !pager.getState().refreshing && !(await onlineGuard())) return undefined;
+          return getFilteredProductsByApi(url, query);
+        },
+        (data) => ({
+          items: markProducts(Array.isArray(data?.data) ? (data.data as ShopProduct[]) : []),
+          next: typeof data?.links?.next === 'string' ? data.links.next : null,
+        }),
+      ),
     },
     { autoStart: false },
   );

@@ -15,6 +15,7 @@ import { Loading } from '@/core/widgets/Loading';
 import { RemoteImage } from '@/core/widgets/RemoteImage';
 
 import { getCommentsFromApi, sendCommentByApi } from './api';
+import { pagesOf } from '@/core/api/paging';
 
 export { EMPTY_COMMENT_TEXT } from '@/core/comments/useCommentSender';
 export { STAFF_NAME } from '@/core/comments/CommentThread';
@@ -88,7 +89,7 @@ export function Product_CommentsTab({
     mode: 'nextLink',
     nextPageDelayMs: 2000,
     query: undefined,
-    load: ({ url }) => getCommentsFromApi(productId, url),
+    load: pagesOf(({ url }) => getCommentsFromApi(productId, url)),
   });
   const renderItem = useCallback(
     ({ item }: { item: ShopComment }) => <CommentRow item={item} nightMode={nightMode} />,
