@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 // One press, one request: a button that sends or opens something takes its busy mark before
 // its first `await` — the network check included — and gives it back however the task ends,
@@ -34,7 +34,9 @@ export function useOneAtATime<A extends unknown[], R>(
   task: (...args: A) => Promise<R>,
 ): [(...args: A) => Promise<R | undefined>, boolean] {
   const latest = useRef(task);
-  latest.current = task;
+  useLayoutEffect(() => {
+    latest.current = task;
+  });
   const running = useRef(false);
   const mounted = useRef(true);
   const [busy, setBusy] = useState(false);

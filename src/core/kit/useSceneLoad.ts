@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { showReplyError, type FailedReply, type Reply } from '../api/reply';
 import { REQUEST_TIMEOUT_MS } from '../api/request';
@@ -69,22 +69,30 @@ export function useSceneLoad<T>(
 ): SceneLoad<T> {
   const { deps = [], enabled = true } = options;
   const latest = useRef({ load, options });
-  latest.current = { load, options };
+  useLayoutEffect(() => {
+    latest.current = { load, options };
+  });
   const [state, setState] = useState<LoadState<T>>({ kind: 'loading' });
   const [refreshing, setRefreshing] = useState(false);
   const generation = useRef(0);
   const mounted = useRef(true);
+  // New `deps` show the spinner in the same render, before their load starts.
+  const [shownDeps, setShownDeps] = useState(deps);
+  if (!sameDeps(shownDeps, deps)) {
+    setShownDeps(deps);
+    setState({ kind: 'loading' });
+    setRefreshing(false);
+  }
 
   const settle = useCallback((data: T) => {
     const isEmpty = latest.current.options.isEmpty;
     setState(isEmpty?.(data) ? { kind: 'empty', data } : { kind: 'ready', data });
   }, []);
 
+  // The spinner or the refresh mark is up before this runs; it only ever sets state late.
   const run = useCallback(
     async (keepShown: boolean) => {
       const mine = ++generation.current;
-      if (keepShown) setRefreshing(true);
-      else setState((before) => (before.kind === 'loading' ? before : { kind: 'loading' }));
       const { load: current, options: opts } = latest.current;
       const reply = await loadWithin(current, opts.timeoutMs ?? LOAD_TIMEOUT_MS);
       if (!mounted.current || mine !== generation.current) return;
@@ -120,8 +128,15 @@ export function useSceneLoad<T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enabled, run, ...deps]);
 
-  const reload = useCallback(() => void run(false), [run]);
-  const refresh = useCallback(() => void run(true), [run]);
+  const reload = useCallback(() => {
+    setState({ kind: 'loading' });
+    setRefreshing(false);
+    void run(false);
+  }, [run]);
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void run(true);
+  }, [run]);
   const update = useCallback(
     (change: (data: T) => T) =>
       setState((before) => {
@@ -135,4 +150,8 @@ export function useSceneLoad<T>(
 
   const data = state.kind === 'ready' || state.kind === 'empty' ? state.data : undefined;
   return { state, data, reload, refresh, refreshing, update };
+}
+
+function sameDeps(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
 }
