@@ -22,7 +22,15 @@ export function eagerChunk<C extends Chunk>(get: () => C): ChunkSource<C> {
 
 export function lateChunk<C extends Chunk>(load: () => Promise<C>): ChunkSource<C> {
   let loading: Promise<C> | null = null;
-  return { kind: 'late', load: () => (loading ??= load()) };
+  return {
+    kind: 'late',
+    load: () =>
+      (loading ??= load().catch((error: unknown) => {
+        // A download that failed once (a flaky network) is asked for again next time.
+        loading = null;
+        throw error;
+      })),
+  };
 }
 
 /** The members of a chunk that can draw scene K with the props it is opened with. */

@@ -1,6 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeRouter } from '@test/kit';
+
+import { lateChunk } from './areaScenes';
 import { lateScene } from './lateScene';
 
 function Shown({ id }: { id: number }) {
@@ -31,5 +34,35 @@ describe('late scene', () => {
     await act(async () => arrive({ Shown }));
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('a chunk that failed to download', () => {
+  it('shows the failure view with a header back, and its retry fetches the chunk again', async () => {
+    let attempts = 0;
+    const source = lateChunk(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('chunk download failed');
+      return { Shown };
+    });
+    if (source.kind !== 'late') throw new Error('a late chunk');
+    const Late = lateScene(source.load, 'Shown');
+
+    render(<Late id={3} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('lateScene-failed')).toBeTruthy();
+    expect(screen.getByTestId('lateScene-header-back')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('failureView-retry')));
+    expect(attempts).toBe(2);
+    expect(screen.getByText('scene 3')).toBeTruthy();
+  });
+
+  it('the header back leaves the scene', async () => {
+    const Late = lateScene(() => Promise.reject(new Error('offline')), 'Shown');
+    render(<Late id={1} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('lateScene-header-back'));
+    expect(fakeRouter.pop).toHaveBeenCalledTimes(1);
   });
 });
