@@ -5,6 +5,7 @@ import { showReplyError } from '@/core/api/reply';
 import { toLatinDigits } from '@/core/helpers/digits';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
+import { settings } from '@/core/settings';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
@@ -109,6 +110,7 @@ export function AddressModal({ type, data: initial, hideModal, updateAddressList
             latitude={pin.latitude}
             longitude={pin.longitude}
             zoom={MAP_ZOOM}
+            tileUrl={settings.mapTileUrl}
             onTap={({ latitude, longitude }) => set({ latitude, longitude })}
           />
         </View>

@@ -42,6 +42,9 @@ function Picker({
         selected={value}
         onChange={onChange}
         testID={testID}
+        color={colorPalette.nightMode_black}
+        iconColor={colorPalette.customGreen_1}
+        fontFamily={fontFamilies.medium}
       />
     </View>
   );

@@ -52,6 +52,7 @@ export const PackageReader = forwardRef<PdfViewHandle, Props>(function PackageRe
             onLoad={onLoad}
             onPageChanged={onPageChanged}
             testID="packageReader-pdf"
+            spinnerColor={colorPalette.colorPrimary_1}
           />
           {dim > 0 ? (
             <View
