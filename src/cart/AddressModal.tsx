@@ -143,7 +143,6 @@ export function AddressModal({ type, data: initial, hideModal, updateAddressList
                 name="arrowDown"
                 width={14}
                 height={14}
-                viewBox="0 0 24 24"
                 fill={cityEnabled ? colorPalette.gray_1 : colorPalette.gray_4}
               />
               <AppText
@@ -157,7 +156,7 @@ export function AddressModal({ type, data: initial, hideModal, updateAddressList
               onPress={() => setPicker({ isVisible: true, type: 'PROVINCE', provinceId: null })}
               style={[styles.pickerButton, inputColours]}
             >
-              <Icon name="arrowDown" width={14} height={14} viewBox="0 0 24 24" fill={colorPalette.gray_1} />
+              <Icon name="arrowDown" width={14} height={14} fill={colorPalette.gray_1} />
               <AppText style={[styles.pickerText, { color: inputColours.color }]}>
                 {data.province_title || 'استان'}
               </AppText>

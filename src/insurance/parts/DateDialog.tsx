@@ -35,7 +35,7 @@ function Picker({
 }) {
   return (
     <View style={styles.picker}>
-      <Icon name="arrowDown" width={14} height={14} viewBox="0 0 306 306" fill={colorPalette.customGreen_1} />
+      <Icon name="arrowDown" width={14} height={14} fill={colorPalette.customGreen_1} />
       <Select
         values={values}
         placeholder={placeholder}
