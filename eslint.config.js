@@ -10,8 +10,11 @@ const areas = require('fs')
   .filter((d) => d.isDirectory() && !['core', 'platform', 'assets'].includes(d.name))
   .map((d) => d.name);
 
-/** The options of no-restricted-imports: React Native's bare Modal, and areas (for core). */
-function restrictedImports({ modal = false, areas: noAreas = false }) {
+/**
+ * The options of no-restricted-imports: React Native's bare Modal, areas (for core and the
+ * platform layer) and core (for the platform layer).
+ */
+function restrictedImports({ modal = false, areas: noAreas = false, core: noCore = false }) {
   return {
     paths: modal
       ? [
@@ -23,16 +26,27 @@ function restrictedImports({ modal = false, areas: noAreas = false }) {
           },
         ]
       : [],
-    patterns: noAreas
-      ? [
-          {
-            // By alias or by a relative path of any depth.
-            regex: `^(@/|(\\.\\./)+)(${areas.join('|')})(/|$)`,
-            message:
-              'src/core and src/platform import no area: give the area a slot or a scene list instead.',
-          },
-        ]
-      : [],
+    patterns: [
+      ...(noAreas
+        ? [
+            {
+              // By alias or by a relative path of any depth.
+              regex: `^(@/|(\\.\\./)+)(${areas.join('|')})(/|$)`,
+              message:
+                'src/core and src/platform import no area: give the area a slot or a scene list instead.',
+            },
+          ]
+        : []),
+      ...(noCore
+        ? [
+            {
+              regex: '^(@/|(\\.\\./)+)core(/|$)',
+              message:
+                'src/platform knows nothing of the app: take colours and fonts as props, and settings when the facility starts or is drawn, instead of importing src/core.',
+            },
+          ]
+        : []),
+    ],
   };
 }
 
@@ -70,8 +84,15 @@ module.exports = defineConfig([
   },
   {
     // Core is what every area builds on: it names slots for them and never imports one.
-    files: ['src/core/**', 'src/platform/**'],
+    files: ['src/core/**'],
     rules: { 'no-restricted-imports': ['error', restrictedImports({ modal: true, areas: true })] },
+  },
+  {
+    // The platform layer sits beneath core: what it draws with and starts with is handed to it.
+    files: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', restrictedImports({ modal: true, areas: true, core: true })],
+    },
   },
   {
     // Tests may look a dialog's modal up by its type.
@@ -80,14 +101,13 @@ module.exports = defineConfig([
   },
   {
     // AppModal is the one place React Native's Modal is drawn.
-    files: [
-      'src/core/widgets/AppModal.tsx',
-      'src/core/**/*.test.ts',
-      'src/core/**/*.test.tsx',
-      'src/platform/**/*.test.ts',
-      'src/platform/**/*.test.tsx',
-    ],
+    files: ['src/core/widgets/AppModal.tsx', 'src/core/**/*.test.ts', 'src/core/**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', restrictedImports({ areas: true })] },
+  },
+  {
+    // A facility's tests try it alone, as its callers would hand it what it needs.
+    files: ['src/platform/**/*.test.ts', 'src/platform/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ areas: true, core: true })] },
   },
   {
     // An area's chunk is read in place on the phone, when a scene of it is first drawn.

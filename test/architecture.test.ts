@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // The rules of the layout that a typecheck alone would not keep: core and the platform layer
-// import no area, and every area names its scenes once, for both builds.
+// import no area, the platform layer imports nothing of core either, and every area names
+// its scenes once, for both builds.
 import fs from 'fs';
 import path from 'path';
 
@@ -39,7 +40,16 @@ describe('core and the platform layer import no area', () => {
     ['src/core/router/x.ts', '../../lab/slots'],
     ['src/core/widgets/snackbar/x.ts', '../../../home/scenes'],
     ['src/platform/video/x.ts', '../../app/App'],
+    ['src/platform/mapView/index.tsx', '@/cart/addressForm'],
     ['src/core/x.ts', '@/app/sceneTable'],
+    // The platform layer is beneath core: nothing of core, by alias or by path, tests included.
+    ['src/platform/select/index.tsx', '@/core/tables/colorPalette'],
+    ['src/platform/analytics/index.native.ts', '@/core/settings'],
+    ['src/platform/pdfView/index.tsx', '@/core'],
+    ['src/platform/mapView/index.tsx', '../../core/settings'],
+    ['src/platform/x.ts', '../core/tables'],
+    ['src/platform/analytics/analytics.test.ts', '@/core/settings'],
+    ['src/platform/webView/webView.native.test.tsx', '../../core/widgets/Text'],
   ])('%s may not import %s', async (file, specifier) => {
     expect(await importErrors(file, specifier)).toHaveLength(1);
   });
@@ -47,10 +57,44 @@ describe('core and the platform layer import no area', () => {
   it.each([
     ['src/core/router/x.ts', '@/core/state'],
     ['src/core/router/x.ts', '../api/reply'],
+    ['src/core/widgets/x.tsx', '@/platform/select'],
     ['src/startup/x.ts', '@/core/router/router'],
     ['src/app/x.ts', '@/startup/scenes'],
+    ['src/platform/mapView/index.tsx', '../webView/htmlAssets'],
+    ['src/platform/pdfView/index.tsx', '@/platform/keyboard'],
+    ['src/platform/fonts/index.native.ts', '../../assets/fonts/x'],
+    ['src/platform/network/network.test.ts', '@test/fakes/http'],
   ])('%s may import %s', async (file, specifier) => {
     expect(await importErrors(file, specifier)).toEqual([]);
+  });
+
+  // Lint reads import statements only; require(), import() and jest.mock name modules too.
+  it('no file of the platform layer names a module of core or of an area', () => {
+    const src = path.join(root, 'src');
+    const named =
+      /(?:\bfrom\s*|\bimport\s*\(?\s*|\brequire(?:Actual)?\s*\(\s*|\bjest\.\w+\(\s*)(['"])([^'"]+)\1/g;
+    const offending: string[] = [];
+    const walk = (dir: string): void => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) walk(file);
+        else if (/\.tsx?$/.test(entry.name)) {
+          for (const [, , specifier] of fs.readFileSync(file, 'utf8').matchAll(named)) {
+            const target = specifier!.startsWith('@/')
+              ? path.join(src, specifier!.slice(2))
+              : specifier!.startsWith('.')
+                ? path.resolve(path.dirname(file), specifier!)
+                : null;
+            const top = target && path.relative(src, target).split(path.sep)[0];
+            if (top && (top === 'core' || areas.includes(top))) {
+              offending.push(`${path.relative(root, file)}: ${specifier}`);
+            }
+          }
+        }
+      }
+    };
+    walk(path.join(src, 'platform'));
+    expect(offending).toEqual([]);
   });
 });
 
@@ -60,8 +104,10 @@ describe("React Native's bare Modal is drawn only by AppModal", () => {
     ['src/lab/x.tsx', 1],
     ['src/core/widgets/ChoiceDialog.tsx', 1],
     ['src/app/x.tsx', 1],
+    ['src/platform/video/x.tsx', 1],
     ['src/core/widgets/AppModal.tsx', 0],
     ['src/lab/x.test.tsx', 0],
+    ['src/platform/video/x.test.tsx', 0],
   ])('an import of it in %s is refused %i time(s)', async (file, count) => {
     expect(await importErrors(file, 'react-native', 'Modal')).toHaveLength(count);
   });

@@ -58,7 +58,7 @@ export function InviteFriends({ onPop }: { onPop?: () => void }) {
           <AppText style={[styles.title, { color: ink }]}>{share.title}</AppText>
           <AppText style={[styles.description, { color: ink }]}>{share.description}</AppText>
           <AppPressable testID="inviteFriends-copy" style={styles.codeRow} onPress={copy}>
-            <Icon name="copy" width={35} height={35} viewBox="0 0 24 24" />
+            <Icon name="copy" width={35} height={35} />
             <AppText style={styles.code}>{share.code}</AppText>
           </AppPressable>
           <View style={styles.boxHolder}>

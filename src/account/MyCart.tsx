@@ -39,7 +39,7 @@ const OrderRow = memo(function OrderRow({
       testID={`myCart-order-${String(item.id)}`}
       nightMode={nightMode}
       onPress={() => onPress(item)}
-      tile={<Icon name="cart_green" width={48} height={48} viewBox="0 0 24 24" />}
+      tile={<Icon name="cart_green" width={48} height={48} />}
       tileGround={colorPalette.nightMode_light}
       padding={8}
       iconGap={4}

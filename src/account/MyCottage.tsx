@@ -151,7 +151,7 @@ export function MyCottage({ unreadMessagesCount = 0, onPop }: Props) {
           onPress={scene.back}
           accessibilityLabel="بازگشت"
         >
-          <Icon name="back" width={30} height={30} viewBox="0 0 24 24" />
+          <Icon name="back" width={30} height={30} />
         </AppPressable>
         <AppPressable
           testID="myCottage-topUp"
@@ -159,7 +159,7 @@ export function MyCottage({ unreadMessagesCount = 0, onPop }: Props) {
           onPress={() => setDialogVisible(true)}
           accessibilityLabel="شارژ کیف‌پول"
         >
-          <Icon name="increaseCredit" width={30} height={30} viewBox="0 0 24 24" />
+          <Icon name="increaseCredit" width={30} height={30} />
         </AppPressable>
         <AppPressable
           testID="myCottage-settings"
@@ -167,7 +167,7 @@ export function MyCottage({ unreadMessagesCount = 0, onPop }: Props) {
           onPress={() => router.push('settings', { onPop: onPopToMyCottage })}
           accessibilityLabel="تنظیمات"
         >
-          <Icon name="settings" width={30} height={30} viewBox="0 0 24 24" />
+          <Icon name="settings" width={30} height={30} />
         </AppPressable>
         <AppText style={styles.title}>کلبه‌من</AppText>
       </View>
@@ -204,7 +204,7 @@ export function MyCottage({ unreadMessagesCount = 0, onPop }: Props) {
                   style={[styles.entry, { width: side, height: side }]}
                   onPress={() => void open(entry.key)}
                 >
-                  <Icon name={entry.icon} width={40} height={40} viewBox="0 0 24 24" />
+                  <Icon name={entry.icon} width={40} height={40} />
                   <AppText style={styles.entryLabel}>{entry.label}</AppText>
                   {entry.key === 'myMessages' && unread > 0 ? (
                     <View style={styles.badge} testID="myCottage-unread">

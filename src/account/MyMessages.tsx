@@ -122,12 +122,7 @@ export function MyMessages({ onPop }: { onPop?: () => void }) {
                 style={[styles.card, { backgroundColor: read ? page : colorPalette.gray_6 }]}
               >
                 <View style={styles.envelope}>
-                  <Icon
-                    name={read ? 'message_open' : 'message_close'}
-                    width={20}
-                    height={20}
-                    viewBox="0 0 24 24"
-                  />
+                  <Icon name={read ? 'message_open' : 'message_close'} width={20} height={20} />
                 </View>
                 <View style={styles.texts}>
                   <AppText numberOfLines={2} style={[styles.title, { color: ink }]}>

@@ -43,18 +43,18 @@ export function OrderListRow(p: Props) {
       <View style={styles.texts}>
         <View style={[styles.line, gap]}>
           <AppText style={[styles.small, styles.latin]}>{p.code}</AppText>
-          <Icon name="my_orders_grayMedium" width={17} height={17} viewBox="0 0 24 24" />
+          <Icon name="my_orders_grayMedium" width={17} height={17} />
         </View>
         <View style={[styles.line, { gap: p.blockGap }]}>
           <View style={[styles.block, gap]}>
             <AppText
               style={styles.small}
             >{`${changePriceFormat(Number(p.item.price_paid) || 0)} تومن`}</AppText>
-            <Icon name="price_paid" width={16} height={16} viewBox="0 0 24 24" />
+            <Icon name="price_paid" width={16} height={16} />
           </View>
           <View style={[styles.block, gap]}>
             <AppText style={styles.small}>{calculateDate(String(p.item.created_at ?? ''))}</AppText>
-            <Icon name="date" width={16} height={16} viewBox="0 0 24 24" />
+            <Icon name="date" width={16} height={16} />
           </View>
         </View>
       </View>

@@ -163,7 +163,7 @@ export function OrderItemRow(p: ItemProps) {
             </View>
             <View style={styles.itemBlock}>
               <AppText style={styles.small}>{price}</AppText>
-              <Icon name="price_grayMedium" width={16} height={16} viewBox="0 0 24 24" />
+              <Icon name="price_grayMedium" width={16} height={16} />
             </View>
           </View>
         ) : (

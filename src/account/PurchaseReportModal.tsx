@@ -88,7 +88,7 @@ export function PurchaseReportModal({ orderCode, hideModal }: Props) {
       closeTestID="purchaseReport-close"
       panelStyle={styles.dialog}
       tileGround={colorPalette.nightMode_light}
-      tile={<Icon name="cart" width={50} height={50} viewBox="0 0 24 24" />}
+      tile={<Icon name="cart" width={50} height={50} />}
       closeTextColor={colorPalette.nightMode_light}
     >
       {order && !state.loading ? (
@@ -134,9 +134,7 @@ function ReportList({ order, hideModal }: { order: Json; hideModal: () => void }
 }
 
 const figuresIDs = { copy: 'purchaseReport-copy' };
-const copyIcon = (
-  <Icon name="copy" width={20} height={20} viewBox="0 0 24 24" fill={colorPalette.customPurple_2} />
-);
+const copyIcon = <Icon name="copy" width={20} height={20} fill={colorPalette.customPurple_2} />;
 
 function ReportBody({ order, hideModal }: { order: Json; hideModal: () => void }) {
   const buttons = trackingButtons(order);

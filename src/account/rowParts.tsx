@@ -37,7 +37,7 @@ export function IconText(p: IconTextProps) {
       >
         {p.text}
       </AppText>
-      <Icon name={p.icon as never} width={p.size} height={p.size} viewBox="0 0 24 24" />
+      <Icon name={p.icon as never} width={p.size} height={p.size} />
     </View>
   );
 }

@@ -175,7 +175,7 @@ export function AddressListModal({ addressList, hideModal, changeAddressData }: 
                   onPress={() => handlePressOnDelete(entry)}
                   style={styles.action}
                 >
-                  <Icon name="delete" width={16} height={16} viewBox="0 0 24 24" />
+                  <Icon name="delete" width={16} height={16} />
                   <AppText style={styles.actionText}>حذف</AppText>
                 </AppPressable>
                 <AppPressable
@@ -183,7 +183,7 @@ export function AddressListModal({ addressList, hideModal, changeAddressData }: 
                   onPress={() => showModal_address(entry)}
                   style={styles.action}
                 >
-                  <Icon name="edit" width={16} height={16} viewBox="0 0 24 24" fill={colorPalette.gray_2} />
+                  <Icon name="edit" width={16} height={16} fill={colorPalette.gray_2} />
                   <AppText style={styles.actionText}>ویرایش</AppText>
                 </AppPressable>
               </View>

@@ -5,6 +5,7 @@ import { showReplyError } from '@/core/api/reply';
 import { toLatinDigits } from '@/core/helpers/digits';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
+import { settings } from '@/core/settings';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
@@ -109,6 +110,7 @@ export function AddressModal({ type, data: initial, hideModal, updateAddressList
             latitude={pin.latitude}
             longitude={pin.longitude}
             zoom={MAP_ZOOM}
+            tileUrl={settings.mapTileUrl}
             onTap={({ latitude, longitude }) => set({ latitude, longitude })}
           />
         </View>
@@ -141,7 +143,6 @@ export function AddressModal({ type, data: initial, hideModal, updateAddressList
                 name="arrowDown"
                 width={14}
                 height={14}
-                viewBox="0 0 24 24"
                 fill={cityEnabled ? colorPalette.gray_1 : colorPalette.gray_4}
               />
               <AppText
@@ -155,7 +156,7 @@ export function AddressModal({ type, data: initial, hideModal, updateAddressList
               onPress={() => setPicker({ isVisible: true, type: 'PROVINCE', provinceId: null })}
               style={[styles.pickerButton, inputColours]}
             >
-              <Icon name="arrowDown" width={14} height={14} viewBox="0 0 24 24" fill={colorPalette.gray_1} />
+              <Icon name="arrowDown" width={14} height={14} fill={colorPalette.gray_1} />
               <AppText style={[styles.pickerText, { color: inputColours.color }]}>
                 {data.province_title || 'استان'}
               </AppText>

@@ -80,7 +80,7 @@ export function Cart({ origin, onPop }: SceneParams['cart']) {
       <View style={styles.header}>
         <AppText style={styles.headerTitle}>{'سبدخرید\u200cمن'}</AppText>
         <AppPressable testID="cart-back" onPress={scene.back} style={styles.back}>
-          <Icon name="back" width={24} height={24} viewBox="0 0 24 24" fill="white" />
+          <Icon name="back" width={24} height={24} fill="white" />
         </AppPressable>
       </View>
       {loaded === null ? (

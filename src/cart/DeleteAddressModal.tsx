@@ -43,7 +43,7 @@ export function DeleteAddressModal({ addressId, hideModal, updateAddressList }: 
   return (
     <CartDialog onClose={hideModal} style={styles.dialog} testID="deleteAddressModal">
       <View style={styles.tile}>
-        <Icon name="cart_green" width={50} height={50} viewBox="0 0 24 24" />
+        <Icon name="cart_green" width={50} height={50} />
       </View>
       <AppText style={styles.question}>از حذف آدرس مطمئنی؟!</AppText>
       <View style={styles.buttons}>

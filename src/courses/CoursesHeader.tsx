@@ -19,7 +19,7 @@ export function CoursesHeader({
     <HeaderBar color={colorPalette.customRed_2} title={title} onBack={onBack} testID="header">
       {onShare ? (
         <AppPressable testID="header-share" style={styles.share} onPress={onShare} accessibilityLabel="share">
-          <Icon name="share" width={30} height={30} viewBox="0 0 24 24" />
+          <Icon name="share" width={30} height={30} />
         </AppPressable>
       ) : null}
     </HeaderBar>

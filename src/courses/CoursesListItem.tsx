@@ -64,7 +64,7 @@ function openCourse(
 function Cell({ icon, text, size = 17 }: { icon: string; text: ReactNode; size?: number }) {
   return (
     <View style={styles.cell}>
-      <Icon name={icon} width={size} height={size} viewBox="0 0 24 24" />
+      <Icon name={icon} width={size} height={size} />
       {typeof text === 'string' ? <AppText style={styles.cellText}>{text}</AppText> : text}
     </View>
   );

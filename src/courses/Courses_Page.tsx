@@ -62,13 +62,7 @@ export function Courses_Page({ id, title, enterFrom, onPop }: SceneParams['cours
           style={styles.sortButton}
           onPress={() => setSortDialogVisible(true)}
         >
-          <Icon
-            name="arrowDown"
-            width={18}
-            height={18}
-            viewBox="0 0 306 306"
-            fill={colorPalette.customRed_2}
-          />
+          <Icon name="arrowDown" width={18} height={18} fill={colorPalette.customRed_2} />
           <AppText style={styles.sortText}>{sortTitle}</AppText>
         </AppPressable>
       ) : null}

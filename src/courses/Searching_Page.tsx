@@ -127,7 +127,7 @@ export function Searching_Page({ searchCount, onPop }: SceneParams['searching_Pa
           onSubmitEditing={() => Keyboard.dismiss()}
           returnKeyType="search"
         />
-        <Icon name="search_gray" width={21} height={21} viewBox="0 0 24 24" />
+        <Icon name="search_gray" width={21} height={21} />
       </View>
       <PagedGrid
         testID="search-result"

@@ -30,7 +30,7 @@ export function LabHeader({
     <View style={styles.header}>
       <StatusBar backgroundColor={colorPalette.colorPrimary_1} barStyle="dark-content" />
       <AppPressable onPress={onBack} testID={testID ?? 'lab-back'} style={styles.back}>
-        <Icon name="back" width={30} height={30} viewBox="0 0 30 30" />
+        <Icon name="back" width={30} height={30} />
       </AppPressable>
       <View style={styles.headerMiddle}>{children}</View>
       <AppText style={styles.headerTitle}>{title}</AppText>
@@ -57,7 +57,7 @@ export function PickerButton({
       accessibilityState={{ disabled: !enabled }}
       style={[styles.picker, { borderColor: tint }]}
     >
-      <Icon name="arrowDown" width={12} height={12} viewBox="0 0 24 24" fill={tint} />
+      <Icon name="arrowDown" width={12} height={12} fill={tint} />
       <AppText
         numberOfLines={1}
         style={[styles.pickerLabel, { color: enabled ? 'black' : colorPalette.gray_2 }]}

@@ -25,7 +25,7 @@ export function DetailHeader({
         onPress={onBack}
         accessibilityLabel="بازگشت"
       >
-        <Icon name="back" width={30} height={30} viewBox="0 0 24 24" />
+        <Icon name="back" width={30} height={30} />
       </AppPressable>
       <AppPressable
         testID={`${testID}-share`}
@@ -33,7 +33,7 @@ export function DetailHeader({
         onPress={onShare}
         accessibilityLabel="اشتراک"
       >
-        <Icon name="share" width={24} height={24} viewBox="0 0 24 24" />
+        <Icon name="share" width={24} height={24} />
       </AppPressable>
       <View style={styles.fill} />
       <AppText style={styles.title}>{title}</AppText>

@@ -52,7 +52,7 @@ function Strip({
       <View style={styles.head}>
         {onViewAll ? (
           <AppPressable testID={`strip-${kind}-viewAll`} style={styles.viewAll} onPress={onViewAll}>
-            <Icon name="arrowLeft" width={16} height={16} viewBox="0 0 24 24" />
+            <Icon name="arrowLeft" width={16} height={16} />
             <AppText style={[styles.viewAllText, narrow && styles.small]}>مشاهده‌همه</AppText>
           </AppPressable>
         ) : (

@@ -144,7 +144,7 @@ export function MyLibrary_PackagesTab() {
           style={styles.search}
           onPress={() => void handlePressOnSearch()}
         >
-          <Icon name="search_gray" width={20} height={20} viewBox="0 0 24 24" />
+          <Icon name="search_gray" width={20} height={20} />
           <AppText numberOfLines={1} style={[styles.searchText, narrow && styles.smallText]}>
             {searchPlaceholder(page.searchCount)}
           </AppText>

@@ -96,7 +96,7 @@ export function MyLibrary_Searching({ searchCount, onPop }: SceneParams['myLibra
   return (
     <ListFrame testID="myLibrary_Searching" title="جستجو" onBack={scene.back}>
       <View style={styles.box}>
-        <Icon name="search_gray" width={22} height={22} viewBox="0 0 24 24" />
+        <Icon name="search_gray" width={22} height={22} />
         <AppTextInput
           ref={input}
           testID="myLibrary_Searching-input"

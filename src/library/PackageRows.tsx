@@ -29,7 +29,7 @@ function InfoCell({ icon, text, testID }: { icon: IconName; text: string; testID
       <AppText numberOfLines={1} style={styles.cellText}>
         {text}
       </AppText>
-      <Icon name={icon} width={14} height={14} viewBox="0 0 24 24" />
+      <Icon name={icon} width={14} height={14} />
     </View>
   );
 }
@@ -114,7 +114,7 @@ function PackageCard(p: CardProps) {
                   </AppText>
                 ) : null}
               </View>
-              <Icon name="price_grayMedium" width={14} height={14} viewBox="0 0 24 24" />
+              <Icon name="price_grayMedium" width={14} height={14} />
             </View>
           )}
         </View>

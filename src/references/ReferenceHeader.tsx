@@ -8,7 +8,6 @@ import { AppPressable, AppText } from '@/core/widgets/Text';
 
 export type HeaderTile = {
   icon: string;
-  viewBox?: string;
   onPress: () => void;
   testID: string;
   label: string;
@@ -51,7 +50,7 @@ export function ReferenceHeader({
           onPress={t.onPress}
           accessibilityLabel={t.label}
         >
-          <Icon name={t.icon} width={28} height={28} viewBox={t.viewBox ?? '0 0 24 24'} />
+          <Icon name={t.icon} width={28} height={28} />
         </AppPressable>
       ))}
       <View style={styles.titleBox}>{title ? <AppText style={styles.title}>{title}</AppText> : null}</View>

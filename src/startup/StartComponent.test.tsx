@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { legacy_createStore as createStore } from 'redux';
 
+import { fakeAnalytics } from '@test/fakes/analytics';
 import { fakeBackButton, resetFakeBackButton } from '@test/fakes/backButton';
 import { installFakeHttp, type FakeHttp } from '@test/fakes/http';
 import { fakeNetwork, resetFakeNetwork } from '@test/fakes/network';
@@ -53,6 +54,16 @@ describe('start-up sequence', () => {
     expect(splashScreen.hideSplashScreen).toHaveBeenCalled();
     expect(http.requests).toHaveLength(0);
     expect(publicVariables.VPS).toBe(settings.serverUrl);
+  });
+
+  it("starts the analytics services with the build's configuration", async () => {
+    resetFakeSecureStore();
+    await start();
+    expect(fakeAnalytics.startAnalytics).toHaveBeenCalledWith({
+      clarityProjectId: settings.analyticsProjectId,
+      firebaseAndroid: settings.firebaseAndroid,
+      firebaseWeb: settings.firebaseWeb,
+    });
   });
 
   it('offline: only the offline picture in the slider, the offline screen, no request', async () => {

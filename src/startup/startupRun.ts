@@ -18,7 +18,11 @@ import { activeToolsFrom, checkLoginStatus, type StartOutcome } from './startupS
 
 export function configClarity() {
   try {
-    analytics.startInteractionAnalytics(settings.analyticsProjectId);
+    analytics.startAnalytics({
+      clarityProjectId: settings.analyticsProjectId,
+      firebaseAndroid: settings.firebaseAndroid,
+      firebaseWeb: settings.firebaseWeb,
+    });
   } catch {
     // Analytics never stands in the way of the start.
   }

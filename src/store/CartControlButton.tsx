@@ -47,7 +47,7 @@ export function CartControlButton({
         {face}
         <AppPressable testID={`${testID}-decrease`} style={styles.key} onPress={() => onStep('DECREASE')}>
           {marks.quantity_cart === 1 ? (
-            <Icon name="delete" width={15} height={15} viewBox="0 0 24 24" fill="white" />
+            <Icon name="delete" width={15} height={15} fill="white" />
           ) : (
             <SignDecrease size={15} />
           )}

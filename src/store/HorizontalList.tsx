@@ -126,7 +126,7 @@ export function HorizontalList({ listType, timeOut }: { listType: RailType; time
       header={
         <>
           <AppPressable testID={`rail-${listType}-all`} style={styles.all} onPress={handlePressOnViewAll}>
-            <Icon name="arrowLeft" width={10} height={10} viewBox="0 0 306 306" fill={colorPalette.gray_1} />
+            <Icon name="arrowLeft" width={10} height={10} fill={colorPalette.gray_1} />
             <AppText style={[styles.allText, { fontSize: narrow ? 11 : 13 }]}>{'مشاهده\u200cهمه'}</AppText>
           </AppPressable>
           <View style={styles.middle}>

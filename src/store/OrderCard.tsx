@@ -92,7 +92,7 @@ export function OrderCard({ orderData, nightMode, loading, onAction, onTracking,
       >
         <View style={styles.firstRow}>
           <AppPressable testID="orderCard-refresh" style={styles.refresh} onPress={onRefresh}>
-            <Icon name="refresh" width={25} height={25} viewBox="0 0 24 24" />
+            <Icon name="refresh" width={25} height={25} />
           </AppPressable>
           <View style={styles.middle}>
             <AppText testID="orderCard-time" style={[styles.time, text]}>

@@ -157,7 +157,7 @@ function Details({
             ) : null}
             <View style={styles.itemFoot}>
               <View style={styles.inline}>
-                <Icon name="price_grayMedium" width={16} height={16} viewBox="0 0 24 24" />
+                <Icon name="price_grayMedium" width={16} height={16} />
                 <AppText style={styles.small}>{`${changePriceFormat(item.price_paid)} تومن`}</AppText>
               </View>
               <View style={styles.inline}>

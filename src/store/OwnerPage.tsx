@@ -157,7 +157,7 @@ export function OwnerPage({
         onBack={scene.back}
       >
         <AppPressable testID={`${kind.scene}-share`} style={styles.share} onPress={share}>
-          <Icon name="share" width={30} height={30} viewBox="0 0 24 24" />
+          <Icon name="share" width={30} height={30} />
         </AppPressable>
       </HeaderBar>
       {owner === null ? (

@@ -78,7 +78,7 @@ export function Store_ProductsList_Page({ listType, categoryItem, onPop }: Props
             style={styles.share}
             onPress={() => void shareDeepLink(categoryItem!.title!, categoryItem!.id, 'product_category')}
           >
-            <Icon name="share" width={26} height={26} viewBox="0 0 24 24" />
+            <Icon name="share" width={26} height={26} />
           </AppPressable>
         ) : null}
       </HeaderBar>

@@ -190,7 +190,7 @@ export function Store_ProductsTab() {
           <AppText numberOfLines={1} style={styles.searchText}>
             {searchPlaceholder(searchCount)}
           </AppText>
-          <Icon name="search_gray" width={21} height={21} viewBox="0 0 24 24" />
+          <Icon name="search_gray" width={21} height={21} />
         </AppPressable>
       </View>
       <ScrollView

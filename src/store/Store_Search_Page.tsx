@@ -152,7 +152,7 @@ export function Store_Search_Page({ searchCount, onPop }: SceneParams['store_Sea
         onBack={scene.back}
       />
       <View style={styles.box}>
-        <Icon name="search_gray" width={21} height={21} viewBox="0 0 24 24" />
+        <Icon name="search_gray" width={21} height={21} />
         <AppTextInput
           ref={input}
           testID="storeSearch-input"

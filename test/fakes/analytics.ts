@@ -1,11 +1,11 @@
-import type { AnalyticsCall, AttributionUser } from '@/platform/analytics';
+import type { AnalyticsCall, AnalyticsConfig, AttributionUser } from '@/platform/analytics';
 
 /** Records every analytics call in order, attribution values included, for assertions. */
 export const analyticsCalls: (AnalyticsCall | { kind: 'attributionUser'; user: AttributionUser })[] = [];
 
 export const fakeAnalytics = {
-  startInteractionAnalytics: jest.fn((projectId: string) => {
-    analyticsCalls.push({ kind: 'start', projectIdSet: projectId !== '' });
+  startAnalytics: jest.fn((config: AnalyticsConfig) => {
+    analyticsCalls.push({ kind: 'start', projectIdSet: config.clarityProjectId !== '' });
   }),
   setInteractionScreenName: jest.fn((name: string) => {
     analyticsCalls.push({ kind: 'interactionScreen', name });

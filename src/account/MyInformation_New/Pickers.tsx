@@ -32,7 +32,7 @@ export function PickerButton({
       accessibilityState={{ disabled: !active }}
       style={[styles.pick, { borderColor: tone }]}
     >
-      <Icon name="arrowDown" width={14} height={14} viewBox="0 0 306 306" fill={tone} />
+      <Icon name="arrowDown" width={14} height={14} fill={tone} />
       <AppText
         numberOfLines={1}
         style={[styles.pickText, { color: active ? colorPalette.nightMode_black : tone }]}

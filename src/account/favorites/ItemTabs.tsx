@@ -118,7 +118,7 @@ export const MyFavorites_BaseTab_FlatListItem_new = memo(function MyFavorites_Ba
                   <AppText style={[iconTextStyles.text, styles.cellText, styles.off]}>{price.off}</AppText>
                 ) : null}
               </View>
-              <Icon name="price_grayMedium" width={17} height={17} viewBox="0 0 24 24" />
+              <Icon name="price_grayMedium" width={17} height={17} />
             </View>
           )}
         </View>

@@ -58,7 +58,7 @@ export function MyOrders({ onPop }: SceneParams['myOrders']) {
       <StatusBar backgroundColor={colorPalette.colorPrimary_1} barStyle="dark-content" />
       <TileHeader testID="myOrders" title="سفارش‌های‌من" titleSize={22} onBack={back}>
         <AppPressable testID="myOrders-myCart" style={styles.myCart} onPress={() => void openMyCart()}>
-          <Icon name="cart" width={29} height={29} viewBox="0 0 24 24" />
+          <Icon name="cart" width={29} height={29} />
           <AppText style={[styles.myCartText, wide ? styles.myCartWide : styles.myCartNarrow]}>
             سبدهای‌خرید‌من
           </AppText>

@@ -82,7 +82,7 @@ const typeOptions = calculationTypes.map((value) => ({ value }));
 function PickerButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
     <AppPressable testID={testID} onPress={onPress} style={styles.picker}>
-      <Icon name="arrowDown" width={16} height={16} viewBox="0 0 306 306" fill={colorPalette.customGreen_2} />
+      <Icon name="arrowDown" width={16} height={16} fill={colorPalette.customGreen_2} />
       <AppText style={styles.pickerText}>{text}</AppText>
     </AppPressable>
   );

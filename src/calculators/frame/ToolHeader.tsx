@@ -17,7 +17,7 @@ type ToolHeaderProps = {
 function HeaderButton({ icon, onPress, testID }: { icon: string; onPress: () => void; testID: string }) {
   return (
     <AppPressable testID={testID} onPress={onPress} style={styles.button}>
-      <Icon name={icon} width={30} height={30} viewBox="0 0 24 24" />
+      <Icon name={icon} width={30} height={30} />
     </AppPressable>
   );
 }

@@ -92,7 +92,7 @@ function CartRowView({ item, isLast, busy, nightMode, onCount, onOpen }: Props) 
             style={[styles.countButton, nightMode && item.quantity === 1 && styles.nightChip]}
           >
             {item.quantity === 1 ? (
-              <Icon name="delete" width={24} height={24} viewBox="0 0 24 24" />
+              <Icon name="delete" width={24} height={24} />
             ) : (
               <CartPicture name="minus" width={24} height={24} />
             )}

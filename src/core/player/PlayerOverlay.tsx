@@ -65,12 +65,7 @@ export function PlayerOverlay(props: PlayerOverlayProps) {
       </View>
       <View style={styles.centre} pointerEvents="box-none">
         <AppPressable onPress={props.onTogglePlay} testID="player-playPause">
-          <Icon
-            name={props.isPlaying ? 'pause_white' : 'play_white'}
-            width={70}
-            height={70}
-            viewBox="0 0 24 24"
-          />
+          <Icon name={props.isPlaying ? 'pause_white' : 'play_white'} width={70} height={70} />
         </AppPressable>
       </View>
     </View>

@@ -2,8 +2,9 @@ import { colorPalette } from './colorPalette';
 
 // The app's vector icons, drawn for this app on a 24-unit grid. An entry is either a
 // complete drawing (`frame`) whose shapes carry their own colours, so a coloured variant is
-// a name of its own, or a bare `group` coloured by the caller's fill and placed, by its own
-// scale, into the view box the callers give that name.
+// a name of its own, or a bare `group` coloured by the caller's fill. Each entry carries the
+// view box it is drawn in, so no caller has to know a drawing's grid: a group made for a
+// larger frame is scaled up to it by its own transform.
 
 export type IconShape =
   | {
@@ -36,8 +37,11 @@ export type IconShape =
     };
 
 export type IconDrawing =
-  | { form: 'frame'; shapes: readonly IconShape[] }
-  | { form: 'group'; transform?: string; shapes: readonly IconShape[] };
+  | { form: 'frame'; viewBox: string; shapes: readonly IconShape[] }
+  | { form: 'group'; viewBox: string; transform?: string; shapes: readonly IconShape[] };
+
+/** The coordinate frame of every complete drawing and of the groups drawn at grid size. */
+export const GRID_VIEW_BOX = '0 0 24 24';
 
 const ink = {
   dark: colorPalette.nightMode_dark,
@@ -62,14 +66,19 @@ function dot(color: string, cx: number, cy: number, r = 1): IconShape {
 }
 
 function frame(...shapes: (IconShape | IconShape[])[]): IconDrawing {
-  return { form: 'frame', shapes: shapes.flat() };
+  return { form: 'frame', viewBox: GRID_VIEW_BOX, shapes: shapes.flat() };
 }
 
-/** A group drawn on the 24-unit grid and scaled up to the view box `size` its callers use. */
+/** A square view box of `size` units from the origin. */
+function squareBox(size: number): string {
+  return `0 0 ${size} ${size}`;
+}
+
+/** A group drawn on the 24-unit grid and scaled up to fill a square view box of `size` units. */
 function group(size: number, ...shapes: IconShape[]): IconDrawing {
   return size === 24
-    ? { form: 'group', shapes }
-    : { form: 'group', transform: `scale(${size / 24})`, shapes };
+    ? { form: 'group', viewBox: GRID_VIEW_BOX, shapes }
+    : { form: 'group', viewBox: squareBox(size), transform: `scale(${size / 24})`, shapes };
 }
 
 function solid(d: string, fillRule?: 'evenodd'): IconShape {
@@ -126,8 +135,13 @@ function reportAvatar(color: string): IconDrawing {
 }
 
 function corner(transform: string): IconDrawing {
-  // The top-left corner, turned into place for the others.
-  return { form: 'group', transform: `scale(16) ${transform}`, shapes: [solid('M1 1 H10 V4 H4 V10 H1 Z')] };
+  // The top-left corner, turned into place for the others, on a 384-unit frame (16 grids).
+  return {
+    form: 'group',
+    viewBox: squareBox(384),
+    transform: `scale(16) ${transform}`,
+    shapes: [solid('M1 1 H10 V4 H4 V10 H1 Z')],
+  };
 }
 
 export const iconSvgs: Readonly<Record<string, IconDrawing>> = {

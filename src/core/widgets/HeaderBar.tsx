@@ -40,7 +40,7 @@ export function HeaderBar({ color, title, onBack, children, testID }: HeaderBarP
           testID={testID ? `${testID}-back` : 'headerBar-back'}
           accessibilityLabel="بازگشت"
         >
-          <Icon name="back" width={30} height={30} viewBox="0 0 24 24" />
+          <Icon name="back" width={30} height={30} />
         </AppPressable>
       ) : null}
       {children}

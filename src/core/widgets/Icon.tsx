@@ -2,13 +2,12 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { iconSvgs, type IconDrawing, type IconShape } from '../tables/iconSvgs';
+import { GRID_VIEW_BOX, iconSvgs, type IconDrawing, type IconShape } from '../tables/iconSvgs';
 
 export type IconProps = {
   name: string;
   width: string | number;
   height: string | number;
-  viewBox: string;
   /** Colours the shapes of a group that set no colour; complete drawings keep their own. */
   fill?: string;
   style?: StyleProp<ViewStyle>;
@@ -67,13 +66,19 @@ function Drawing({ drawing, fill }: { drawing: IconDrawing; fill?: string }) {
 }
 
 /**
- * Draws the named icon into a width-by-height frame whose coordinates are `viewBox`.
+ * Draws the named icon into a width-by-height frame, in the view box its drawing carries.
  * A name the table does not hold draws an empty frame of the same size, so layouts hold.
  */
-export const Icon = memo(function Icon({ name, width, height, viewBox, fill, style }: IconProps) {
+export const Icon = memo(function Icon({ name, width, height, fill, style }: IconProps) {
   const drawing = iconSvgs[name];
   return (
-    <Svg testID={`icon-${name}`} width={width} height={height} viewBox={viewBox} style={style}>
+    <Svg
+      testID={`icon-${name}`}
+      width={width}
+      height={height}
+      viewBox={drawing?.viewBox ?? GRID_VIEW_BOX}
+      style={style}
+    >
       {drawing ? <Drawing drawing={drawing} fill={fill} /> : null}
     </Svg>
   );

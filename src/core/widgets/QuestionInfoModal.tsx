@@ -57,14 +57,7 @@ export function QuestionInfoModal({
           {questionInfoRows(questionInfo).map((row, i) => (
             <View key={i} style={styles.row}>
               <AppText style={[styles.rowText, { color: colorPalette.nightMode_black }]}>{row}</AppText>
-              <Icon
-                name="tick"
-                width="12"
-                height="12"
-                viewBox="0 0 29.756 29.756"
-                fill="black"
-                style={styles.tick}
-              />
+              <Icon name="tick" width="12" height="12" fill="black" style={styles.tick} />
             </View>
           ))}
         </ScrollView>

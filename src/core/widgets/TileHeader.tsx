@@ -41,7 +41,7 @@ export function TileHeader({
         onPress={onBack}
         accessibilityLabel="بازگشت"
       >
-        <Icon name="back" width={30} height={30} viewBox="0 0 24 24" />
+        <Icon name="back" width={30} height={30} />
       </AppPressable>
       {onInfo ? (
         <AppPressable
@@ -50,7 +50,7 @@ export function TileHeader({
           onPress={onInfo}
           accessibilityLabel="اطلاعات"
         >
-          <Icon name="info" width={33} height={33} viewBox="0 0 26 26" />
+          <Icon name="info" width={33} height={33} />
         </AppPressable>
       ) : null}
       {children}

@@ -73,7 +73,7 @@ export function Filters({ setFiltersValuesToState }: { setFiltersValuesToState: 
                 style={[styles.button, { borderColor: tint }]}
                 onPress={() => void press(kind)}
               >
-                <Icon name="arrowDown" width={18} height={18} viewBox="0 0 306 306" fill={tint} />
+                <Icon name="arrowDown" width={18} height={18} fill={tint} />
                 <AppText
                   numberOfLines={1}
                   style={[styles.label, { color: enabled ? 'black' : colorPalette.gray_3 }]}

@@ -114,7 +114,7 @@ export function School_CoursesTab() {
           <AppText numberOfLines={1} style={[styles.searchText, { fontSize: narrow ? 10 : 12 }]}>
             {searchPlaceholder(tab.searchCount)}
           </AppText>
-          <Icon name="search_gray" width={21} height={21} viewBox="0 0 24 24" />
+          <Icon name="search_gray" width={21} height={21} />
         </AppPressable>
       </View>
       <ScrollView

@@ -54,7 +54,7 @@ export function Strip({ title, courses, nightMode, narrow, onViewAll, amazingEnd
       <View style={styles.header}>
         {onViewAll ? (
           <AppPressable testID={`${testID}-viewAll`} style={styles.viewAll} onPress={onViewAll}>
-            <Icon name="arrowLeft" width={14} height={14} viewBox="0 0 24 24" />
+            <Icon name="arrowLeft" width={14} height={14} />
             <AppText style={[styles.viewAllText, { fontSize: narrow ? 11 : 13 }]}>{VIEW_ALL}</AppText>
           </AppPressable>
         ) : null}

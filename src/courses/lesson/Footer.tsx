@@ -173,13 +173,7 @@ export function Footer({ courseId, coursePrice, ...access }: FooterProps) {
       )}
       {star ? (
         <View style={styles.star} testID="footer-star" pointerEvents="none">
-          <Icon
-            name="discountStar"
-            width={40}
-            height={40}
-            viewBox="0 0 490.688 490.688"
-            fill={colorPalette.yellow_1}
-          />
+          <Icon name="discountStar" width={40} height={40} fill={colorPalette.yellow_1} />
           <AppText style={styles.starText}>{star}</AppText>
         </View>
       ) : null}

@@ -349,7 +349,7 @@ export function Lesson({ id, favorites, onPop }: SceneParams['lesson']) {
 
   const headerButton = (name: string, testID: string, onPress: () => void) => (
     <AppPressable testID={testID} style={styles.headerButton} onPress={onPress}>
-      <Icon name={name} width={26} height={26} viewBox="0 0 24 24" />
+      <Icon name={name} width={26} height={26} />
     </AppPressable>
   );
 
@@ -376,12 +376,7 @@ export function Lesson({ id, favorites, onPop }: SceneParams['lesson']) {
           style={styles.headerButton}
           onPress={() => void handlePressOnFavoriteButton()}
         >
-          <Icon
-            name={inFavourites ? 'favorite_red' : 'favorite'}
-            width={26}
-            height={26}
-            viewBox="0 0 24 24"
-          />
+          <Icon name={inFavourites ? 'favorite_red' : 'favorite'} width={26} height={26} />
         </AppPressable>
         {headerButton('share', 'lesson-share', () => void shareDeepLink(course?.title ?? '', id, 'course'))}
         {headerButton('createReport', 'lesson-report', () => setReportVisible(true))}
@@ -406,7 +401,7 @@ export function Lesson({ id, favorites, onPop }: SceneParams['lesson']) {
           >
             <RemoteImage uri={course.image} style={styles.fill} contentFit="fill" />
             <View style={styles.veil} pointerEvents="none">
-              <Icon name="play_white" width={100} height={100} viewBox="0 0 24 24" />
+              <Icon name="play_white" width={100} height={100} />
             </View>
           </AppPressable>
           {showsCountdown(course.access, course.amazingEndDate) ? (

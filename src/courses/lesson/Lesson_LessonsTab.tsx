@@ -56,7 +56,6 @@ export const LessonRow = memo(function LessonRow({
         name="play_courseContent"
         width={14}
         height={14}
-        viewBox="0 0 163.861 163.861"
         fill={nightMode ? colorPalette.nightMode_light : 'black'}
       />
       <AppText style={[styles.duration, nightMode && styles.nightText]}>{durationOf(lesson)}</AppText>

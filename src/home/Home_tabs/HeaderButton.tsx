@@ -23,7 +23,7 @@ export const HeaderButton = forwardRef<View, Props>(function HeaderButton(
   return (
     <View ref={ref} collapsable={false} onLayout={onLayout} style={styles.slot}>
       <AppPressable testID={testID} onPress={onPress} style={styles.button}>
-        <Icon name={icon} width={26} height={26} viewBox="0 0 24 24" />
+        <Icon name={icon} width={26} height={26} />
       </AppPressable>
       {badge !== 0 ? (
         <View style={styles.badge} pointerEvents="none" testID={`${testID}-badge`}>

@@ -48,7 +48,7 @@ export function ActiveTools() {
           style={styles.more}
           onPress={() => openScene('nivaroTools', {})}
         >
-          <Icon name="arrowLeft" width={10} height={10} viewBox="0 0 306 306" fill={colorPalette.gray_1} />
+          <Icon name="arrowLeft" width={10} height={10} fill={colorPalette.gray_1} />
           <AppText style={[styles.moreText, { fontSize: width < 360 ? 11 : 13 }]}>مشاهده‌همه</AppText>
         </AppPressable>
         <AppText style={[styles.title, { color: titleColor }]}>جعبه‌ابزارمن</AppText>

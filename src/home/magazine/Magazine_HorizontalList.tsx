@@ -69,7 +69,7 @@ export function Magazine_HorizontalList() {
           style={styles.more}
           onPress={() => void handlePressOnSeeMore()}
         >
-          <Icon name="arrowLeft" width={10} height={10} viewBox="0 0 306 306" fill={colorPalette.gray_1} />
+          <Icon name="arrowLeft" width={10} height={10} fill={colorPalette.gray_1} />
           <AppText style={[styles.moreText, { fontSize: smallScreen ? 11 : 13 }]}>مشاهده‌بیشتر</AppText>
         </AppPressable>
         <AppText style={[styles.title, { color: titleColor }]}>نیومگ</AppText>

@@ -47,7 +47,7 @@ export function Magazine_List({ onPop }: SceneParams['magazine_List']) {
     <View testID="magazine_List" style={[styles.screen, { backgroundColor: background }]}>
       <View style={styles.header}>
         <AppPressable testID="magazine_List-back" style={styles.back} onPress={scene.back}>
-          <Icon name="back" width={30} height={30} viewBox="0 0 24 24" />
+          <Icon name="back" width={30} height={30} />
         </AppPressable>
         <AppText style={styles.title}>نیومگ</AppText>
       </View>

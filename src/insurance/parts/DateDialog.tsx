@@ -35,13 +35,16 @@ function Picker({
 }) {
   return (
     <View style={styles.picker}>
-      <Icon name="arrowDown" width={14} height={14} viewBox="0 0 306 306" fill={colorPalette.customGreen_1} />
+      <Icon name="arrowDown" width={14} height={14} fill={colorPalette.customGreen_1} />
       <Select
         values={values}
         placeholder={placeholder}
         selected={value}
         onChange={onChange}
         testID={testID}
+        color={colorPalette.nightMode_black}
+        iconColor={colorPalette.customGreen_1}
+        fontFamily={fontFamilies.medium}
       />
     </View>
   );

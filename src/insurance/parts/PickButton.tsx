@@ -31,7 +31,7 @@ export const PickButton = memo(function PickButton({
       onPress={active ? onPress : undefined}
       style={[styles.button, { borderColor: tone }]}
     >
-      <Icon name="arrowDown" width={iconSize} height={iconSize} viewBox="0 0 306 306" fill={tone} />
+      <Icon name="arrowDown" width={iconSize} height={iconSize} fill={tone} />
       <View style={styles.labelBox}>
         <AppText
           numberOfLines={1}

@@ -77,7 +77,6 @@ const Row = memo(
             name={row.isOpen ? 'arrowDown' : 'arrowLeft'}
             width={12}
             height={12}
-            viewBox="0 0 24 24"
             fill={colorPalette.customPurple_2}
           />
         ) : null}

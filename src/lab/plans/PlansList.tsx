@@ -137,7 +137,7 @@ const PlanCard = memo(function PlanCard({ plan, usedFree, onChange, checkHasPlan
   return (
     <View style={styles.card} testID={`plan-card-${plan.id}`}>
       <View style={styles.band}>
-        {plan.vip ? <Icon name="vip" width={20} height={20} viewBox="0 0 24 24" fill="white" /> : <View />}
+        {plan.vip ? <Icon name="vip" width={20} height={20} fill="white" /> : <View />}
         <View style={styles.bandTexts}>
           <AppText style={styles.title}>{plan.title}</AppText>
           {plan.description ? <AppText style={styles.description}>{plan.description}</AppText> : null}

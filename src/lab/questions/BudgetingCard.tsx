@@ -27,7 +27,7 @@ export function BudgetingCard({
       testID="budgetingCard"
     >
       <View style={styles.band}>
-        <Icon name="pieChart" width={20} height={20} viewBox="0 0 24 24" fill="white" />
+        <Icon name="pieChart" width={20} height={20} fill="white" />
         <AppText style={styles.bandText}>{`بودجه‌بندی‌سوالات‌درس${lesson}`}</AppText>
       </View>
       {budgetingShares(entries).map((e, i) => (

@@ -180,14 +180,14 @@ export function LabQuestionCard({
         <View style={styles.icons}>
           {q.vip ? (
             <View testID={`question-${q.id}-vip`}>
-              <Icon name="vip" width={24} height={24} viewBox="0 0 24 24" fill="black" />
+              <Icon name="vip" width={24} height={24} fill="black" />
             </View>
           ) : null}
           <AppPressable onPress={onReport} testID={`question-${q.id}-report`}>
-            <Icon name="createReport" width={22} height={22} viewBox="0 0 24 24" />
+            <Icon name="createReport" width={22} height={22} />
           </AppPressable>
           <AppPressable onPress={onInfo} testID={`question-${q.id}-info`}>
-            <Icon name="info" width={22} height={22} viewBox="0 0 24 24" />
+            <Icon name="info" width={22} height={22} />
           </AppPressable>
           {onFavorite ? (
             <AppPressable onPress={onFavorite} testID={`question-${q.id}-favorite`}>
@@ -195,7 +195,6 @@ export function LabQuestionCard({
                 name={Number(q.favorites_count) === 1 ? 'favorite_purple' : 'favorite'}
                 width={22}
                 height={22}
-                viewBox="0 0 24 24"
               />
             </AppPressable>
           ) : null}

@@ -191,7 +191,7 @@ export function Lab_QuestionBankTab_FilterResult(props: Props) {
     >
       <LabHeader title="بانک‌سوال" onBack={back} testID="results-back">
         <AppPressable onPress={() => setSortModalVisible(true)} style={styles.sort} testID="results-sort">
-          <Icon name="sort" width={20} height={20} viewBox="0 0 24 24" fill="white" />
+          <Icon name="sort" width={20} height={20} fill="white" />
           <AppText style={styles.sortText}>{sortTitle}</AppText>
         </AppPressable>
       </LabHeader>

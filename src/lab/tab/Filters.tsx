@@ -37,7 +37,7 @@ export function SearchInput({
   const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
   return (
     <View style={styles.search}>
-      <Icon name="search_gray" width={18} height={18} viewBox="0 0 24 24" />
+      <Icon name="search_gray" width={18} height={18} />
       <AppTextInput
         testID="questionBank-search"
         onChangeText={onChangeText}

@@ -149,7 +149,7 @@ const SheetBody = memo(function SheetBody({ data, onEntry, nightMode }: BodyProp
         >
           {ANSWER_SHEET_HELP}
         </AppText>
-        <Icon name={nightMode ? 'info_white' : 'info'} width={18} height={18} viewBox="0 0 24 24" />
+        <Icon name={nightMode ? 'info_white' : 'info'} width={18} height={18} />
       </View>
       <ScrollView contentContainerStyle={styles.list}>
         {data.list.map((e, i) => (

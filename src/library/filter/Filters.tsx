@@ -42,7 +42,7 @@ function FilterButton({
       style={[styles.button, { borderColor: tint }]}
       onPress={onPress}
     >
-      <Icon name="arrowDown" width={16} height={16} viewBox="0 0 24 24" fill={tint} />
+      <Icon name="arrowDown" width={16} height={16} fill={tint} />
       <AppText numberOfLines={1} style={[styles.label, { color: enabled ? 'black' : colorPalette.gray_3 }]}>
         {label}
       </AppText>

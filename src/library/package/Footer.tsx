@@ -145,7 +145,7 @@ export function Footer({ footerTitle, packageId, packagePrice, handlePressOnFoot
       )}
       {badge !== null ? (
         <View style={styles.badge} testID="package-footer-badge" pointerEvents="none">
-          <Icon name="discountStar" width={52} height={52} viewBox="0 0 24 24" fill={colorPalette.yellow_1} />
+          <Icon name="discountStar" width={52} height={52} fill={colorPalette.yellow_1} />
           <AppText style={styles.badgeText}>{`%${badge}`}</AppText>
         </View>
       ) : null}

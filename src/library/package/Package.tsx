@@ -47,7 +47,7 @@ type Reader = { uri: string; kind: FileKind; landscape: boolean; pageCount: numb
 function HeaderButton({ icon, onPress, testID }: { icon: IconName; onPress: () => void; testID: string }) {
   return (
     <AppPressable testID={testID} style={styles.headerButton} onPress={onPress}>
-      <Icon name={icon} width={24} height={24} viewBox="0 0 24 24" />
+      <Icon name={icon} width={24} height={24} />
     </AppPressable>
   );
 }

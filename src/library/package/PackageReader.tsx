@@ -52,6 +52,7 @@ export const PackageReader = forwardRef<PdfViewHandle, Props>(function PackageRe
             onLoad={onLoad}
             onPageChanged={onPageChanged}
             testID="packageReader-pdf"
+            spinnerColor={colorPalette.colorPrimary_1}
           />
           {dim > 0 ? (
             <View
@@ -65,7 +66,7 @@ export const PackageReader = forwardRef<PdfViewHandle, Props>(function PackageRe
               onPress={onToggleOrientation}
               style={styles.toggle}
             >
-              <Icon name="fullscreen_white" width={22} height={22} viewBox="0 0 24 24" />
+              <Icon name="fullscreen_white" width={22} height={22} />
             </AppPressable>
             <AppText style={styles.counter} testID="packageReader-counter">
               {`${page} / ${pageCount ?? '---'}`}

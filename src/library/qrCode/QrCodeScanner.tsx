@@ -53,7 +53,6 @@ function Frame() {
             name={name}
             width={FRAME}
             height={FRAME}
-            viewBox="0 0 384 384"
             fill="white"
             style={StyleSheet.absoluteFill}
           />

@@ -28,15 +28,14 @@ type HeaderButtonProps = {
   icon: IconName;
   onPress: () => void;
   testID: string;
-  /** For a drawing made on a grid of its own, coloured by the caller. */
-  viewBox?: string;
+  /** Colours a drawing that takes the caller's fill. */
   fill?: string;
 };
 
-function HeaderButton({ icon, onPress, testID, viewBox = '0 0 24 24', fill }: HeaderButtonProps) {
+function HeaderButton({ icon, onPress, testID, fill }: HeaderButtonProps) {
   return (
     <AppPressable testID={testID} style={styles.headerButton} onPress={onPress}>
-      <Icon name={icon} width={24} height={24} viewBox={viewBox} fill={fill} />
+      <Icon name={icon} width={24} height={24} fill={fill} />
     </AppPressable>
   );
 }
@@ -129,7 +128,7 @@ export function QrCodeScanner_Result({ apiLink, onPop }: SceneParams['qrCodeScan
           ) : null}
           {info?.url ? (
             <View style={styles.veil}>
-              <Icon name="play_white" width={48} height={48} viewBox="0 0 24 24" />
+              <Icon name="play_white" width={48} height={48} />
             </View>
           ) : null}
         </AppPressable>
@@ -157,7 +156,6 @@ export function QrCodeScanner_Result({ apiLink, onPop }: SceneParams['qrCodeScan
           <HeaderButton
             testID="qrResult-course"
             icon="goToCourse"
-            viewBox="0 0 191.107 191.107"
             fill={colorPalette.nightMode_dark}
             onPress={async () => {
               if (await onlineGuard())

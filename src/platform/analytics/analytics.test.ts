@@ -1,11 +1,10 @@
 import { clarity, firebaseAnalytics, firebaseApp } from '@test/fakes/analyticsSdks';
 
-import type { Analytics } from './calls';
+import type { Analytics, AnalyticsConfig } from './calls';
 
-// The facility itself, with the SDKs behind it stood in for; the settings are set per test.
+// The facility itself, with the SDKs behind it stood in for; each test starts it with the
+// configuration the start-up would hand over.
 jest.unmock('@/platform/analytics');
-const mockSettings: Record<string, unknown> = {};
-jest.mock('@/core/settings', () => ({ settings: mockSettings }));
 
 const mockWebFirebase = { logEvent: jest.fn(), isSupported: jest.fn(async () => true) };
 jest.mock('firebase/app', () => ({ initializeApp: jest.fn((config: unknown) => ({ config })) }));
@@ -22,6 +21,7 @@ jest.mock('./load', () => ({
 jest.mock('@microsoft/clarity', () => ({ __esModule: true, default: mockWebClarity }));
 
 const firebaseWebConfig = { apiKey: 'k', projectId: 'nivaro', appId: '1:2:web:3', measurementId: 'G-1' };
+const unconfigured: AnalyticsConfig = { clarityProjectId: '', firebaseAndroid: false, firebaseWeb: null };
 
 type Facility = { analytics: Analytics; resetAnalyticsForTests(): void };
 const native = (): Facility => require('./index.native.ts');
@@ -29,8 +29,8 @@ const web = (): Facility => require('./index.ts');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 // What the screens do: start at the start-up, then name each screen to both services.
-async function useApp({ analytics }: Facility, projectId: string) {
-  analytics.startInteractionAnalytics(projectId);
+async function useApp({ analytics }: Facility, config: Partial<AnalyticsConfig>) {
+  analytics.startAnalytics({ ...unconfigured, ...config });
   analytics.setInteractionScreenName('SplashScreen');
   analytics.logScreenView('Home_MainTab', 'Home_MainTab');
   await settle();
@@ -38,15 +38,13 @@ async function useApp({ analytics }: Facility, projectId: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  for (const key of Object.keys(mockSettings)) delete mockSettings[key];
   native().resetAnalyticsForTests();
   web().resetAnalyticsForTests();
 });
 
 describe('on Android', () => {
   it('starts Clarity with the project id and its detailed log, names screens, logs screen views', async () => {
-    mockSettings.firebaseAndroid = true;
-    await useApp(native(), 'abcdefghij');
+    await useApp(native(), { clarityProjectId: 'abcdefghij', firebaseAndroid: true });
     expect(clarity.initialize).toHaveBeenCalledWith('abcdefghij', { logLevel: 'Verbose' });
     expect(clarity.setCurrentScreenName).toHaveBeenCalledWith('SplashScreen');
     expect(firebaseAnalytics.logScreenView).toHaveBeenCalledWith(firebaseAnalytics.getAnalytics(), {
@@ -54,17 +52,17 @@ describe('on Android', () => {
       screen_class: 'Home_MainTab',
     });
     // a second start-up (a return to the start) does not set Clarity up again
-    native().analytics.startInteractionAnalytics('abcdefghij');
+    native().analytics.startAnalytics({ ...unconfigured, clarityProjectId: 'abcdefghij' });
     expect(clarity.initialize).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['no configuration at all', {}, ''],
-    ['a services file but no native Firebase app', { firebaseAndroid: true }, ''],
-  ])('sends nothing with %s', async (name, given, projectId) => {
-    Object.assign(mockSettings, given);
+    ['no configuration at all', {}],
+    ['a services file but no native Firebase app', { firebaseAndroid: true }],
+    ["only the browser's Firebase configuration", { firebaseWeb: firebaseWebConfig }],
+  ])('sends nothing with %s', async (name, given) => {
     if (name.includes('no native')) firebaseApp.getApps.mockReturnValueOnce([]);
-    await useApp(native(), projectId);
+    await useApp(native(), given);
     expect(clarity.initialize).not.toHaveBeenCalled();
     expect(clarity.setCurrentScreenName).not.toHaveBeenCalled();
     expect(firebaseAnalytics.logScreenView).not.toHaveBeenCalled();
@@ -73,8 +71,7 @@ describe('on Android', () => {
 
 describe('in the browser', () => {
   it('loads and starts both services once configured', async () => {
-    mockSettings.firebaseWeb = firebaseWebConfig;
-    await useApp(web(), 'abcdefghij');
+    await useApp(web(), { clarityProjectId: 'abcdefghij', firebaseWeb: firebaseWebConfig });
     await settle();
     expect(mockWebClarity.init).toHaveBeenCalledWith('abcdefghij');
     expect(mockWebClarity.setTag).toHaveBeenCalledWith('screen', 'SplashScreen');
@@ -84,8 +81,8 @@ describe('in the browser', () => {
     });
   });
 
-  it('loads nothing and sends nothing without a configuration', async () => {
-    await useApp(web(), '');
+  it('loads nothing and sends nothing without a configuration of its own', async () => {
+    await useApp(web(), { firebaseAndroid: true });
     await settle();
     expect(mockWebClarity.init).not.toHaveBeenCalled();
     expect(mockWebClarity.setTag).not.toHaveBeenCalled();
@@ -94,9 +91,24 @@ describe('in the browser', () => {
   });
 
   it('takes no project id that is not one', async () => {
-    await useApp(web(), 'x"></script><script>');
+    await useApp(web(), { clarityProjectId: 'x"></script><script>' });
     expect(mockWebClarity.init).not.toHaveBeenCalled();
   });
+});
+
+it.each([
+  ['Android', native, () => firebaseAnalytics.logScreenView],
+  ['the browser', web, () => mockWebFirebase.logEvent],
+])('on %s a screen view before the start is only recorded; after it, it is sent', async (_, build, sent) => {
+  const { analytics } = build();
+  analytics.logScreenView('Early', 'Early');
+  await settle();
+  expect(sent()).not.toHaveBeenCalled();
+  analytics.startAnalytics({ clarityProjectId: '', firebaseAndroid: true, firebaseWeb: firebaseWebConfig });
+  analytics.logScreenView('Home_MainTab', 'Home_MainTab');
+  await settle();
+  await settle();
+  expect(sent()).toHaveBeenCalledTimes(1);
 });
 
 it('records the attribution user and its removal, keeping none of the person', () => {

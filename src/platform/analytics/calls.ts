@@ -11,9 +11,28 @@ export type AnalyticsCall =
   | { kind: 'attributionUser' }
   | { kind: 'attributionCleared' };
 
+/** The web app's Firebase configuration, as the Firebase console gives it. */
+export type FirebaseWebConfig = { apiKey: string; projectId: string; appId: string; measurementId: string };
+
+/**
+ * What the services are started with, handed over by the start-up from the build's
+ * settings. A service without its part sends nothing.
+ */
+export type AnalyticsConfig = {
+  /** The interaction-analytics (Clarity) project, both builds; empty starts nothing. */
+  clarityProjectId: string;
+  /** Android: whether the build was given Firebase's services file. */
+  firebaseAndroid: boolean;
+  /** The browser: the Firebase web app's configuration, or null. */
+  firebaseWeb: FirebaseWebConfig | null;
+};
+
 export type Analytics = {
-  /** Starts the interaction-analytics service for the given project. */
-  startInteractionAnalytics(projectId: string): void;
+  /**
+   * Starts both services with their configuration. Every return to the start-up calls it
+   * again; each service is set up once.
+   */
+  startAnalytics(config: AnalyticsConfig): void;
   /** Names the screen now shown to the interaction-analytics service. */
   setInteractionScreenName(name: string): void;
   /** Logs a screen view to the screen-view analytics service. */

@@ -1,7 +1,7 @@
 import { initializeApp } from 'firebase/app';
 import { getAnalytics, isSupported, logEvent } from 'firebase/analytics';
 
-import type { FirebaseWebConfig } from '@/core/settings';
+import type { FirebaseWebConfig } from './calls';
 
 /** Screen views to Firebase Analytics in the browser; null where the browser cannot send them. */
 export async function startFirebaseWeb(config: FirebaseWebConfig) {

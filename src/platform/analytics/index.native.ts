@@ -1,24 +1,23 @@
 // Screen-view analytics (React Native Firebase) and interaction analytics (Microsoft
-// Clarity) on Android. Firebase sends only when the build was given its services file
-// (EXPO_PUBLIC_FIREBASE_ANDROID_SERVICES_FILE, which app.config.ts hands to the Firebase
-// config plugin) and the native app is there; Clarity only once started with a project id.
-// Without them nothing is sent. No attribution service is built into the app: its calls are
+// Clarity) on Android. Firebase sends only once started with word that the build was given
+// its services file (EXPO_PUBLIC_FIREBASE_ANDROID_SERVICES_FILE, which app.config.ts hands
+// to the Firebase config plugin) and the native app is there; Clarity only once started with
+// a project id. Without them nothing is sent. No attribution service is built into the app: its calls are
 // recorded and go nowhere.
 import { LogLevel, initialize, setCurrentScreenName } from '@microsoft/react-native-clarity';
 import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
 import { getApps } from '@react-native-firebase/app';
 
-import { settings } from '@/core/settings';
-
 import { isProjectId, record, type Analytics } from './calls';
 
-export type { Analytics, AnalyticsCall, AttributionUser } from './calls';
+export type { Analytics, AnalyticsCall, AnalyticsConfig, AttributionUser, FirebaseWebConfig } from './calls';
 export { recordedAnalyticsCalls } from './calls';
 
 let clarityStarted = false;
+let firebaseConfigured = false;
 
 function firebaseReady(): boolean {
-  if (!settings.firebaseAndroid) return false;
+  if (!firebaseConfigured) return false;
   try {
     return getApps().length > 0;
   } catch {
@@ -27,8 +26,9 @@ function firebaseReady(): boolean {
 }
 
 export const analytics: Analytics = {
-  startInteractionAnalytics(projectId) {
+  startAnalytics({ clarityProjectId: projectId, firebaseAndroid }) {
     record({ kind: 'start', projectIdSet: projectId !== '' });
+    firebaseConfigured ||= firebaseAndroid;
     if (clarityStarted || !isProjectId(projectId)) return;
     clarityStarted = true;
     try {
@@ -54,7 +54,8 @@ export const analytics: Analytics = {
   },
 };
 
-/** Only for tests: forgets that Clarity was started. */
+/** Only for tests: forgets that the services were started. */
 export function resetAnalyticsForTests(): void {
   clarityStarted = false;
+  firebaseConfigured = false;
 }

@@ -1,23 +1,22 @@
 // Screen-view analytics (Firebase Analytics) and interaction analytics (Microsoft Clarity)
-// in the browser. Each service loads only once it is configured (src/core/settings.ts) and
-// first used, in a chunk of its own, so the first scene never waits for it; without its
-// configuration nothing is loaded and nothing is sent. No attribution service is built into
-// the app: its calls are recorded and go nowhere.
-import { settings } from '@/core/settings';
-
-import { isProjectId, record, type Analytics } from './calls';
+// in the browser. Each service loads only once it has been started with its configuration
+// and is first used, in a chunk of its own, so the first scene never waits for it; without
+// its configuration nothing is loaded and nothing is sent. No attribution service is built
+// into the app: its calls are recorded and go nowhere.
+import { isProjectId, record, type Analytics, type FirebaseWebConfig } from './calls';
 import { loadClarityWeb, loadFirebaseWeb } from './load';
 
-export type { Analytics, AnalyticsCall, AttributionUser } from './calls';
+export type { Analytics, AnalyticsCall, AnalyticsConfig, AttributionUser, FirebaseWebConfig } from './calls';
 export { recordedAnalyticsCalls } from './calls';
 
 type Loaded<T> = Promise<T | null>;
 
 let firebase: Loaded<{ logScreenView(name: string, cls: string): void }> | null = null;
 let clarity: Loaded<{ setScreenName(name: string): void }> | null = null;
+let firebaseConfig: FirebaseWebConfig | null = null;
 
 function firebaseWeb() {
-  const config = settings.firebaseWeb;
+  const config = firebaseConfig;
   if (!config) return null;
   firebase ??= loadFirebaseWeb()
     .then((m) => m.startFirebaseWeb(config))
@@ -26,8 +25,10 @@ function firebaseWeb() {
 }
 
 export const analytics: Analytics = {
-  startInteractionAnalytics(projectId) {
+  startAnalytics({ clarityProjectId: projectId, firebaseWeb: webConfig }) {
     record({ kind: 'start', projectIdSet: projectId !== '' });
+    // Firebase is loaded with the first screen view after it.
+    firebaseConfig ??= webConfig;
     // Every return to the start-up starts it again; the service is set up once.
     if (clarity || !isProjectId(projectId)) return;
     clarity = loadClarityWeb()
@@ -50,8 +51,9 @@ export const analytics: Analytics = {
   },
 };
 
-/** Only for tests: forgets the services set up so far. */
+/** Only for tests: forgets the services set up so far and their configuration. */
 export function resetAnalyticsForTests(): void {
   firebase = null;
   clarity = null;
+  firebaseConfig = null;
 }

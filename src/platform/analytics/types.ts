@@ -1,9 +1,9 @@
-import type { AnalyticsCall, AttributionUser } from './index';
+import type { AnalyticsCall, AnalyticsConfig, AttributionUser } from './index';
 
 /** The two analytics services, as screens and the start-up call them. */
 export type AnalyticsFacility = {
   analytics: {
-    startInteractionAnalytics(projectId: string): void;
+    startAnalytics(config: AnalyticsConfig): void;
     setInteractionScreenName(name: string): void;
     logScreenView(screenName: string, screenClass: string): void;
     setAttributionUser(user: AttributionUser): void;

@@ -2,8 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { settings } from '@/core/settings';
-
 import { htmlAssetLocation } from '../webView/htmlAssets';
 import { mapPageHtml, parseMapMessage, type MapViewProps } from './mapPage';
 
@@ -16,14 +14,14 @@ const ANY_ORIGIN = ['*'];
  * The map on the phone: the map page in a web view over the app's assets (Leaflet is
  * copied there at prebuild). The page never leaves itself, so its messages are its own.
  */
-export function MapView({ latitude, longitude, zoom, onTap, testID }: MapViewProps) {
+export function MapView({ latitude, longitude, zoom, tileUrl, onTap, testID }: MapViewProps) {
   const view = useRef<WebView>(null);
   const [html] = useState(() =>
     mapPageHtml({
       latitude,
       longitude,
       zoom,
-      tileUrl: settings.mapTileUrl,
+      tileUrl,
       assetBaseUrl: htmlAssetLocation.assetBaseUrl,
     }),
   );

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '@/core/settings';
-
 import { htmlAssetLocation } from '../webView/htmlAssets';
 import { mapPageHtml, parseMapMessage, type MapViewProps } from './mapPage';
 
@@ -16,7 +14,7 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
  * frame count as taps; the pin follows the props by a message into the frame, so the map
  * is not rebuilt on every move.
  */
-export function MapView({ latitude, longitude, zoom, onTap, testID }: MapViewProps) {
+export function MapView({ latitude, longitude, zoom, tileUrl, onTap, testID }: MapViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const onTapRef = useRef(onTap);
   useEffect(() => {
@@ -27,7 +25,7 @@ export function MapView({ latitude, longitude, zoom, onTap, testID }: MapViewPro
       latitude,
       longitude,
       zoom,
-      tileUrl: settings.mapTileUrl,
+      tileUrl,
       assetBaseUrl: htmlAssetLocation.assetBaseUrl,
     }),
   );

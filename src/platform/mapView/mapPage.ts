@@ -105,6 +105,11 @@ export function parseMapMessage(data: unknown): LatLng | null {
 
 export type MapViewProps = LatLng & {
   zoom: number;
+  /**
+   * The tile template the map is drawn with ({z}, {x}, {y}), handed over by the caller; empty
+   * for the tileless grid. Read when the map is first drawn.
+   */
+  tileUrl: string;
   /** Every tap on the map, with its position. */
   onTap: (position: LatLng) => void;
   testID?: string;

@@ -11,8 +11,6 @@ import {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colorPalette } from '@/core/tables/colorPalette';
-
 import {
   anchorAt,
   canvasScale,
@@ -51,6 +49,7 @@ function DocumentView({
   onPageChanged,
   style,
   testID,
+  spinnerColor,
   handle,
 }: PdfViewProps & { handle: Ref<PdfViewHandle> }) {
   const [doc, setDoc] = useState<Doc | null>(null);
@@ -220,7 +219,7 @@ function DocumentView({
       </div>
       {!drawn && !failed ? (
         <View style={styles.spinner} pointerEvents="none" testID={testID ? `${testID}-spinner` : undefined}>
-          <ActivityIndicator size="large" color={colorPalette.colorPrimary_1} />
+          <ActivityIndicator size="large" color={spinnerColor} />
         </View>
       ) : null}
     </View>

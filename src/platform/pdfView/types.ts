@@ -10,6 +10,11 @@ export type PdfViewProps = {
   onPageChanged?: (page: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Colour of the spinner shown until the first page is drawn, given by the caller (the
+   * platform layer has no palette). The phone's PDF library draws its own progress bar.
+   */
+  spinnerColor: string;
 };
 
 /** A PDF document's pages, reporting its page count and the page shown; goes to a page on request. */

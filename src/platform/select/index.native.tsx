@@ -1,16 +1,22 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet } from 'react-native';
 
-import { colorPalette } from '@/core/tables/colorPalette';
-import { fontFamilies } from '@/core/tables/fontFamilies';
-
 import type { SelectProps } from './types';
 
 export type { SelectProps } from './types';
 
 // A drop-down select over the platform picker; its first item carries the placeholder and
 // cannot be picked back.
-export function Select({ values, placeholder, selected, onChange, testID, color }: SelectProps) {
+export function Select({
+  values,
+  placeholder,
+  selected,
+  onChange,
+  testID,
+  color,
+  iconColor,
+  fontFamily,
+}: SelectProps) {
   return (
     <Picker
       testID={testID}
@@ -19,12 +25,12 @@ export function Select({ values, placeholder, selected, onChange, testID, color 
       onValueChange={(value) => {
         if (value !== '') onChange(String(value));
       }}
-      style={[styles.picker, { color: color ?? colorPalette.nightMode_black }]}
-      dropdownIconColor={colorPalette.customGreen_1}
+      style={[styles.picker, { color }]}
+      dropdownIconColor={iconColor}
     >
-      <Picker.Item label={placeholder} value="" enabled={false} fontFamily={fontFamilies.medium} />
+      <Picker.Item label={placeholder} value="" enabled={false} fontFamily={fontFamily} />
       {values.map((v) => (
-        <Picker.Item key={v} label={v} value={v} fontFamily={fontFamilies.medium} />
+        <Picker.Item key={v} label={v} value={v} fontFamily={fontFamily} />
       ))}
     </Picker>
   );

@@ -1,16 +1,13 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colorPalette } from '@/core/tables/colorPalette';
-import { fontFamilies } from '@/core/tables/fontFamilies';
-
 import type { SelectProps } from './types';
 
 export type { SelectProps } from './types';
 
 // A drop-down select: the browser's own <select>, styled as the app's pickers. The first,
 // disabled option carries the placeholder, so an unpicked control shows it.
-export function Select({ values, placeholder, selected, onChange, testID, color }: SelectProps) {
+export function Select({ values, placeholder, selected, onChange, testID, color, fontFamily }: SelectProps) {
   return (
     <View style={styles.box}>
       {createElement(
@@ -24,11 +21,11 @@ export function Select({ values, placeholder, selected, onChange, testID, color 
             height: '100%',
             border: 'none',
             background: 'transparent',
-            fontFamily: fontFamilies.medium,
+            fontFamily,
             fontSize: 14,
             textAlign: 'center',
             direction: 'rtl',
-            color: color ?? colorPalette.nightMode_black,
+            color,
           },
         },
         createElement('option', { value: '', disabled: true, key: '' }, placeholder),

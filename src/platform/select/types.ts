@@ -1,3 +1,4 @@
+// The look comes from the caller: the platform layer knows nothing of the app's palette or fonts.
 export type SelectProps = {
   /** The values offered, as shown. */
   values: readonly string[];
@@ -8,7 +9,11 @@ export type SelectProps = {
   onChange: (value: string) => void;
   testID?: string;
   /** Colour of the shown text. */
-  color?: string;
+  color: string;
+  /** Colour of the drop-down arrow the phone's picker draws (the browser draws its own). */
+  iconColor: string;
+  /** Font of the shown text and of the offered values. */
+  fontFamily: string;
 };
 
 /** What both builds of the facility (and its test fake) offer. */

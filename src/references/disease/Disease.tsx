@@ -115,7 +115,6 @@ function DiseasePage({ id, favorites, onPop, from }: PageProps) {
           treatmentOnly
             ? {
                 icon: 'info',
-                viewBox: '0 0 26 26',
                 onPress: () => void openFullPage(),
                 testID: 'header-info',
                 label: 'صفحه بیماری',

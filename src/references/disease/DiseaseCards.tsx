@@ -228,7 +228,7 @@ export function GalleryCard({ label, files, diseaseData, testID }: CardProps) {
           <RemoteImage uri={v.info?.url?.thumbnail ?? null} style={styles.videoThumb} contentFit="contain" />
           <View style={styles.veil} />
           <View style={styles.play}>
-            <Icon name="play_white" width={56} height={56} viewBox="0 0 24 24" />
+            <Icon name="play_white" width={56} height={56} />
           </View>
         </AppPressable>
       ))}

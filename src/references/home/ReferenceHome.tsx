@@ -201,7 +201,7 @@ export function ReferenceHome({ kind, onPop }: { kind: ReferenceKind; onPop?: ()
             placeholderTextColor={colorPalette.gray_3}
             returnKeyType="search"
           />
-          <Icon name="search_gray" width={20} height={20} viewBox="0 0 24 24" />
+          <Icon name="search_gray" width={20} height={20} />
         </View>
       </View>
       {content === 'SEARCH' ? (

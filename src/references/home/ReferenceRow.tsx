@@ -107,13 +107,7 @@ export const ReferenceRow = memo(function ReferenceRow({
         {image ? (
           <RemoteImage uri={image} style={styles.image} contentFit="cover" />
         ) : (
-          <Icon
-            name={kindTables[kind].placeholderIcon}
-            width={40}
-            height={40}
-            viewBox="0 0 443.027 443.027"
-            fill={colorPalette.gray_5}
-          />
+          <Icon name={kindTables[kind].placeholderIcon} width={40} height={40} fill={colorPalette.gray_5} />
         )}
       </View>
     </AppPressable>

@@ -28,7 +28,6 @@ export function Lines({
             name="tick"
             width={12}
             height={12}
-            viewBox="0 0 29.756 29.756"
             fill={nightMode ? colorPalette.nightMode_light : '#151515'}
             style={styles.tick}
           />

@@ -40,7 +40,7 @@ export function TitleArea({
         {image ? (
           <RemoteImage uri={image} style={styles.image} contentFit="contain" />
         ) : (
-          <Icon name={icon} width={54} height={54} viewBox="0 0 443.027 443.027" fill={colorPalette.gray_5} />
+          <Icon name={icon} width={54} height={54} fill={colorPalette.gray_5} />
         )}
       </AppPressable>
     </View>

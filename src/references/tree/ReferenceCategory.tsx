@@ -121,7 +121,6 @@ const TreeRowView = memo(function TreeRowView({
           name={row.isOpen ? 'arrowDown' : 'arrowLeft'}
           width={16}
           height={16}
-          viewBox="0 0 306 306"
           fill={colorPalette.customGreen_1}
         />
         <AppText

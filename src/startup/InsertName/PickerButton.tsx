@@ -12,7 +12,7 @@ export function PickerButton({ testID, caption, active, onPress }: Props) {
   const tint = active ? colorPalette.customGreen_2 : colorPalette.gray_3;
   return (
     <AppPressable testID={testID} onPress={onPress} style={[styles.picker, { borderColor: tint }]}>
-      <Icon name="arrowDown" width={18} height={18} viewBox="0 0 306 306" fill={tint} />
+      <Icon name="arrowDown" width={18} height={18} fill={tint} />
       <AppText numberOfLines={1} style={[styles.caption, { color: active ? 'black' : colorPalette.gray_3 }]}>
         {caption}
       </AppText>

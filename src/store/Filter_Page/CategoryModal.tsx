@@ -240,7 +240,6 @@ export const CategoryItem = memo(function CategoryItem({
             name={isOpen ? 'arrowDown' : 'arrowLeft'}
             width={12}
             height={12}
-            viewBox="0 0 306 306"
             fill={colorPalette.customOrange_2}
           />
         ) : null}

@@ -62,13 +62,7 @@ export function Filters({ start, onPart }: { start: FilterRecord; onPart: (part:
   const text = { color: night ? colorPalette.nightMode_light : colorPalette.nightMode_black };
   const button = (testID: string, caption: string, onPress: () => void) => (
     <AppPressable testID={testID} style={styles.button} onPress={onPress}>
-      <Icon
-        name="arrowDown"
-        width={10}
-        height={10}
-        viewBox="0 0 306 306"
-        fill={colorPalette.customOrange_2}
-      />
+      <Icon name="arrowDown" width={10} height={10} fill={colorPalette.customOrange_2} />
       <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.caption, text]}>
         {caption}
       </AppText>

@@ -63,7 +63,7 @@ const onPopToProduct = () => restoreScreenName('Product');
 function HeaderButton({ icon, onPress, testID }: { icon: string; onPress: () => void; testID: string }) {
   return (
     <AppPressable testID={testID} style={styles.headerButton} onPress={onPress}>
-      <Icon name={icon} width={30} height={30} viewBox="0 0 24 24" />
+      <Icon name={icon} width={30} height={30} />
     </AppPressable>
   );
 }

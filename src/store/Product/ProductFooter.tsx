@@ -62,7 +62,7 @@ export function ProductFooter({
               onPress={() => onStep('DECREASE')}
             >
               {inCart!.count === 1 ? (
-                <Icon name="delete_orange" width={26} height={26} viewBox="0 0 24 24" />
+                <Icon name="delete_orange" width={26} height={26} />
               ) : (
                 <SignDecrease size={24} color={colorPalette.customOrange_2} />
               )}

@@ -84,7 +84,7 @@ export function ProductMedia({
                   <Picture uri={picture} size={slide} />
                   <View style={styles.veil} pointerEvents="none" />
                   <View style={styles.play} pointerEvents="none">
-                    <Icon name="play_white" width={100} height={100} viewBox="0 0 24 24" />
+                    <Icon name="play_white" width={100} height={100} />
                   </View>
                 </>
               ) : (

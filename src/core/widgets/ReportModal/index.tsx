@@ -150,7 +150,7 @@ export class ReportModal extends Component<Props, State> {
       >
         <View style={styles.card} testID="reportModal-card">
           <View style={styles.avatar}>
-            {avatarSvgKey ? <Icon name={avatarSvgKey} width="50" height="50" viewBox="0 0 24 24" /> : null}
+            {avatarSvgKey ? <Icon name={avatarSvgKey} width="50" height="50" /> : null}
           </View>
           <AppText style={[styles.title, { color: color1 ?? undefined }]}>گزارش خطا</AppText>
           <AppTextInput
