@@ -10,22 +10,39 @@ const areas = require('fs')
   .filter((d) => d.isDirectory() && !['core', 'platform', 'assets'].includes(d.name))
   .map((d) => d.name);
 
+// Files of the areas not yet on the kit (DESIGN.md "An area on the kit"): the three rules of
+// the kit below leave them alone until their area is converted, which removes them from here.
+const notYetOnTheKit = require('./lint.notYetOnTheKit.js');
+
 /**
  * The options of no-restricted-imports: React Native's bare Modal, areas (for core and the
- * platform layer) and core (for the platform layer).
+ * platform layer), core (for the platform layer) and the request function (for an area's
+ * files other than its api).
  */
-function restrictedImports({ modal = false, areas: noAreas = false, core: noCore = false }) {
+function restrictedImports({ modal = false, areas: noAreas = false, core: noCore = false, request = false }) {
   return {
-    paths: modal
-      ? [
-          {
-            name: 'react-native',
-            importNames: ['Modal'],
-            message:
-              "Draw a dialog with AppDialog or AppModal (src/core/widgets): React Native's Modal alone has no snackbar layer, so a message would show under it on Android.",
-          },
-        ]
-      : [],
+    paths: [
+      ...(modal
+        ? [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message:
+                "Draw a dialog with AppDialog or AppModal (src/core/widgets): React Native's Modal alone has no snackbar layer, so a message would show under it on Android.",
+            },
+          ]
+        : []),
+      ...(request
+        ? [
+            {
+              name: '@/core/api/request',
+              importNames: ['request', 'Fetcher'],
+              message:
+                "An area asks the server only in its api.ts (or api/), which returns Reply<T>: import the request from there.",
+            },
+          ]
+        : []),
+    ],
     patterns: [
       ...(noAreas
         ? [
@@ -81,6 +98,31 @@ module.exports = defineConfig([
     // A dialog is drawn with AppDialog or AppModal, which carry the snackbar layer.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'no-restricted-imports': ['error', restrictedImports({ modal: true })] },
+  },
+  {
+    // An area's screens reach the server through its api, never by the request function.
+    files: areas.map((a) => `src/${a}/**/*.{ts,tsx}`),
+    ignores: ['src/*/**/api.ts', 'src/*/**/api/**', ...notYetOnTheKit],
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ modal: true, request: true })] },
+  },
+  {
+    // The kit's forms: a store read through a named selector, colours of the night mode from
+    // the kit's theme (src/core/widgets) rather than chosen on the spot.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/widgets/**', 'src/**/*.test.{ts,tsx}', ...notYetOnTheKit],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='useAppSelector'] > :matches(ArrowFunctionExpression, FunctionExpression)",
+          message: 'Read the store through a named selector (src/core/state/selectors.ts or the area\'s own).',
+        },
+        {
+          selector: "ConditionalExpression[test.name='nightMode'], ConditionalExpression[test.property.name='nightMode']",
+          message: 'Take night and day colours from useSceneColors() or <SceneFrame> (src/core/widgets).',
+        },
+      ],
+    },
   },
   {
     // Core is what every area builds on: it names slots for them and never imports one.
