@@ -149,6 +149,32 @@ async function openHomeTab(page, index, ready) {
 /** A shown text without the zero-width non-joiners Persian spelling puts in, trimmed. */
 const plain = (t) => t.replace(/\u200c/g, '').trim();
 
+/**
+ * Waits until a snackbar the app draws (its bar, `snackbar`) shows `text`, both compared
+ * without their zero-width non-joiners, and returns the bar's text. Fails after `timeout` ms,
+ * naming the snackbar texts it saw meanwhile (a message shown and gone shows up there).
+ */
+async function snackbarSays(page, text, { timeout = 8000 } = {}) {
+  const wanted = plain(text);
+  const seen = [];
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const shown = await page
+      .locator('[data-testid="snackbar"]')
+      .evaluateAll((bars) => bars.map((bar) => bar.innerText.replace(/\u200c/g, '').trim()));
+    const match = shown.find((t) => t.includes(wanted));
+    if (match !== undefined) return match;
+    for (const t of shown) if (t && !seen.includes(t)) seen.push(t);
+    if (Date.now() >= deadline) {
+      const said = seen.length ? seen.map((t) => `"${t}"`).join(', ') : 'nothing';
+      throw new assert.AssertionError({
+        message: `no snackbar said "${wanted}" within ${timeout} ms; the snackbars said ${said}`,
+      });
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
 /** Calls devserver's API as the user of `token`, outside the page: the reply's status and body. */
 async function callApi(server, token, method, path, body) {
   const res = await fetch(server.url + path, {
@@ -257,6 +283,7 @@ module.exports = {
   signInBeforeLoad,
   addAddressOnMap,
   plain,
+  snackbarSays,
   callApi,
   scrollToEnd,
   countPrefixed,

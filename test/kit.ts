@@ -1,16 +1,92 @@
 // The small helpers every screen test reaches for, in one import:
-//   import { fakeRouter, routerStack, settle, snackbarTexts } from '@test/kit';
+//   import { advance, fakeRouter, requestsTo, routerStack, settle, snackbarTexts } from '@test/kit';
+import { act } from 'react';
+
 import { createPublicVariables, publicVariables } from '@/core/publicVariables';
+
+import type { FakeHttp, RecordedRequest } from './fakes/http';
 
 export { fakeRouter, routerStack, topSceneProps } from './fakes/router';
 export { plain, snackbarTexts } from './fakes/snackbar';
 
-/** Lets pending replies and zero-delay timers run (real timers only). */
-export async function settle(rounds = 5) {
-  for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
+type TimerMark = { _isMockFunction?: boolean; clock?: unknown };
+
+/** Whether the running test has Jest's fake timers on (the modern ones or the legacy ones). */
+export function fakeTimersOn(): boolean {
+  const timer = setTimeout as unknown as TimerMark;
+  return timer._isMockFunction === true || Object.prototype.hasOwnProperty.call(timer, 'clock');
 }
 
-/** `publicVariables` back to its first values; test/setupAfterEnv.ts runs it before each test. */
+// Node's own setImmediate, which fake timers leave alone: awaiting it lets every promise
+// callback queued so far run, under fake timers as under real ones.
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
+const nextMacrotask = () => new Promise<void>((resolve) => realTimers.setImmediate(resolve));
+
+/**
+ * Runs `work` inside React's act, as the testing library's act does, so that a drawn tree may
+ * update; it needs no renderer, so flows and pure modules can use the helpers below too.
+ */
+async function inAct(work: () => Promise<void>) {
+  const g = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const previous = g.IS_REACT_ACT_ENVIRONMENT;
+  g.IS_REACT_ACT_ENVIRONMENT = true;
+  try {
+    await act(work);
+  } finally {
+    g.IS_REACT_ACT_ENVIRONMENT = previous;
+  }
+}
+
+/**
+ * Lets pending replies, the promises they release and zero-delay timers run, `rounds` times,
+ * inside act. Under fake timers it runs only the timers due now: the clock does not move.
+ */
+export async function settle(rounds = 5) {
+  await inAct(async () => {
+    for (let i = 0; i < rounds; i++) {
+      if (fakeTimersOn()) {
+        await nextMacrotask();
+        jest.advanceTimersByTime(0);
+      } else await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  });
+}
+
+/**
+ * Moves Jest's fake clock `ms` ahead inside act: each timer due on the way fires in its turn,
+ * the promises it releases run before the next one (so a timer they set within `ms` fires too),
+ * and those the last one releases run before it returns. A zero-delay timer set on the way is
+ * due a millisecond later, as in Node.
+ */
+export async function advance(ms: number) {
+  if (!fakeTimersOn()) throw new Error('advance() moves fake timers: call jest.useFakeTimers() first');
+  const legacy = (setTimeout as unknown as TimerMark)._isMockFunction === true;
+  await inAct(async () => {
+    if (legacy) jest.advanceTimersByTime(ms);
+    else await jest.advanceTimersByTimeAsync(ms);
+    await nextMacrotask();
+  });
+}
+
+/**
+ * The requests the fake server recorded for `method` and `path`, oldest first. The path is
+ * compared without its query (a query given with it is ignored); a full address is compared
+ * with the request's address, without the query too.
+ */
+export function requestsTo(
+  http: Pick<FakeHttp, 'requests'>,
+  method: string,
+  path: string,
+): RecordedRequest[] {
+  const wanted = path.split(/[?#]/)[0]!;
+  const verb = method.toUpperCase();
+  const full = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\//.test(wanted);
+  return http.requests.filter(
+    (r) => r.method === verb && (full ? r.url.split(/[?#]/)[0] === wanted : r.path === wanted),
+  );
+}
+
+/** `publicVariables` back to its first values, for a test that changes them (in its beforeEach). */
 export function resetPublicVariables() {
   Object.assign(publicVariables, createPublicVariables());
 }

@@ -4,13 +4,14 @@
 // both grids paged to their ends; the filter page with its seller and sort dialogs.
 const assert = require('assert');
 
-const { byTestId, openHomeSignedIn, openHomeTab, plain, scrollUntilCount } = require('../helpers');
-
-async function snackbarSays(page, text) {
-  await page.waitForFunction((t) => document.body.innerText.replace(/\u200c/g, '').includes(t), plain(text), {
-    timeout: 8000,
-  });
-}
+const {
+  byTestId,
+  openHomeSignedIn,
+  openHomeTab,
+  plain,
+  scrollUntilCount,
+  snackbarSays,
+} = require('../helpers');
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
   await fetch(`${server.url}/devserver/store/last-order?status=3`, { method: 'POST' });

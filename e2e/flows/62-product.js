@@ -4,14 +4,9 @@
 // cart opened and left; then a product by its slug web link.
 const assert = require('assert');
 
-const { byTestId, openApp, plain, scrollToEnd, signInBeforeLoad } = require('../helpers');
+const { byTestId, openApp, plain, scrollToEnd, signInBeforeLoad, snackbarSays } = require('../helpers');
 
 const MOBILE = '09120000062';
-async function snackbarSays(page, text) {
-  await page.waitForFunction((t) => document.body.innerText.replace(/\u200c/g, '').includes(t), plain(text), {
-    timeout: 8000,
-  });
-}
 
 async function count(page, pattern) {
   return page.evaluate(

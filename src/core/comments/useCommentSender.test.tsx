@@ -1,12 +1,15 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { OFFLINE_TEXT } from '@/core/helpers/network';
 import { fakeNetwork } from '@test/fakes/network';
-import { plain, snackbarTexts } from '@test/fakes/snackbar';
+import { advance, plain, snackbarTexts } from '@test/kit';
 
 import { EMPTY_COMMENT_TEXT, useCommentSender } from './useCommentSender';
 
 const SENT = 'نظرت  با موفقیت ارسال شد!';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function sender(onlineFirst: boolean, send: (text: string) => Promise<boolean>) {
   return renderHook(() => useCommentSender({ send, sentText: SENT, onlineFirst }));
@@ -24,7 +27,7 @@ it.each([
   expect(send).not.toHaveBeenCalled();
 });
 
-it('sends once for presses made while the connection is checked, then clears and closes', async () => {
+it('sends once for presses made while the connection is checked, clears, closes, and tells half a second later', async () => {
   let answer!: (connected: boolean) => void;
   fakeNetwork.getNetworkStatus.mockImplementationOnce(
     () => new Promise((resolve) => (answer = (isConnected) => resolve({ isConnected }))),
@@ -47,7 +50,10 @@ it('sends once for presses made while the connection is checked, then clears and
   expect(send.mock.calls).toEqual([['عالی']]);
   expect(result.current.comment).toBe('');
   expect(result.current.open).toBe(false);
-  await waitFor(() => expect(snackbarTexts()).toEqual([plain(SENT)]));
+  await advance(499);
+  expect(snackbarTexts()).toEqual([]);
+  await advance(1);
+  expect(snackbarTexts()).toEqual([plain(SENT)]);
 });
 
 it('keeps the text and the dialog when the server refuses', async () => {
@@ -58,6 +64,6 @@ it('keeps the text and the dialog when the server refuses', async () => {
   });
   await act(() => result.current.submit());
   expect(result.current).toMatchObject({ comment: 'تبلیغ', open: true, sending: false });
-  await new Promise((r) => setTimeout(r, 600));
+  await advance(600);
   expect(snackbarTexts()).toEqual([]);
 });

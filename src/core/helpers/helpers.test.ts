@@ -2,6 +2,7 @@ import { fakeAnalytics, resetFakeAnalytics } from '@test/fakes/analytics';
 import { fakeKeepAwake, resetFakeKeepAwake } from '@test/fakes/keepAwake';
 import { fakeKeyValueStore, resetFakeKeyValueStore } from '@test/fakes/keyValueStore';
 import { fakeNetwork, resetFakeNetwork } from '@test/fakes/network';
+import { settle } from '@test/kit';
 
 import { helperFunctions as h } from '@/core/helperFunctions';
 import { FAVORITES_NOT_SAVED } from '@/core/helpers/favoriteTools';
@@ -88,7 +89,6 @@ describe('token load', () => {
 
 describe('favourite calculators', () => {
   const stored = () => JSON.parse(fakeKeyValueStore.data.get('favoritesTools') ?? 'null');
-  const settle = () => new Promise((r) => setTimeout(r, 0));
 
   it('reports no favourites on a device without the key, or with a broken one', async () => {
     expect(await h.getFavoriteToolsStatus('BMI')).toEqual({ favorites: [], isFavorite: false });

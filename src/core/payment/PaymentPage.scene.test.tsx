@@ -4,7 +4,7 @@ import { analyticsCalls } from '@test/fakes/analytics';
 import { fakeBackButton } from '@test/fakes/backButton';
 import { deferred, type FakeReply } from '@test/fakes/http';
 import { fakeRouter } from '@test/fakes/router';
-import { snackbarTexts } from '@test/fakes/snackbar';
+import { settle, snackbarTexts } from '@test/kit';
 import { renderScene } from '@test/renderScene';
 
 import { publicVariables } from '../publicVariables';
@@ -12,8 +12,6 @@ import { publicVariables } from '../publicVariables';
 const CREDIT = 'POST /api/user/order/credit';
 const BUY = 'POST /api/user/order/payment';
 const BANK_PAGE = '<html><body><form action="https://bank.example/pay">پرداخت</form></body></html>';
-
-const settle = () => act(async () => {});
 
 describe('the payment page', () => {
   it.each([

@@ -6,6 +6,7 @@ import { orientation, systemBarsState } from '@test/fakes/platform';
 import { fakeRouter } from '@test/fakes/router';
 import { snackbarTexts } from '@test/fakes/snackbar';
 import { fakeVideo } from '@test/fakes/video';
+import { advance, requestsTo } from '@test/kit';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { publicVariables } from '../publicVariables';
@@ -41,7 +42,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const reports = () => http.find('POST', REPORT).map((r) => r.body);
+const reports = () => requestsTo(http, 'POST', REPORT).map((r) => r.body);
 const types = () => reports().map((r) => `${r.transaction_type}@${r.current_time}`);
 
 /** The course page's side: the player while the store has a video, none once it is null. */
@@ -71,7 +72,6 @@ async function play(from: number, to: number) {
 }
 
 const open = () => act(async () => fakeVideo.open(600));
-const idle = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 /** Presses a control, first tapping the video to bring the controls back when they hid. */
 async function press(id: string) {
   if (!screen.queryByTestId(id) && id !== 'playerControls-area') {
@@ -140,7 +140,7 @@ describe('watch reports', () => {
     renderCourse(lesson(11));
     await open();
     await play(0, 59.5);
-    await idle(500); // the countdown's tick at 60 s reports the last position
+    await advance(500); // the countdown's tick at 60 s reports the last position
     expect(types()).toEqual(['new@0', 'continue@60']);
   });
 
@@ -211,7 +211,7 @@ describe('watch reports', () => {
     expect(screen.queryByTestId('player')).toBeNull();
     expect(types()).toEqual(['new@0', 'continue@42']);
     // Nothing acts once the player is gone.
-    await idle(5 * 60 * 1000);
+    await advance(5 * 60 * 1000);
     expect(types()).toEqual(['new@0', 'continue@42']);
   });
 
@@ -252,7 +252,7 @@ describe('the note button', () => {
     if (!advancing) await press('player-playPause');
     await press('player-note');
     if (advancing) await play(33.5, 34);
-    else await idle(300);
+    else await advance(300);
     expect(showMarkPositionModal).toHaveBeenCalledTimes(modalCalls);
     if (modalCalls) expect(showMarkPositionModal).toHaveBeenCalledWith(33.5);
     expect(snackbarTexts()).toEqual(texts);
@@ -317,7 +317,7 @@ describe('controls, overlay and full screen', () => {
     expect(screen.getByTestId('playerOverlay')).toBeTruthy();
     expect(screen.getByTestId('playerControls')).toBeTruthy();
     publicVariables.player.isQualityMenuVisible = true;
-    await idle(CONTROLS_TIMEOUT_MS);
+    await advance(CONTROLS_TIMEOUT_MS);
     expect(screen.queryByTestId('playerOverlay')).toBeNull();
     expect(screen.queryByTestId('playerControls')).toBeNull();
     expect(publicVariables.player.isQualityMenuVisible).toBe(false);

@@ -7,6 +7,7 @@ import { orientation, systemBarsState } from '@test/fakes/platform';
 import { fakeRouter, resetFakeRouter } from '@test/fakes/router';
 import { fakeVideo } from '@test/fakes/video';
 import { renderScene } from '@test/renderScene';
+import { advance } from '@test/kit';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { publicVariables } from '../publicVariables';
@@ -42,6 +43,7 @@ const reveal = async () => {
 beforeEach(() => {
   publicVariables.player.isQualityMenuVisible = false;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the player page', () => {
   it.each([
@@ -122,12 +124,13 @@ describe('the quality menu', () => {
   });
 
   it('a row stores its height, closes, and the player asks for it', async () => {
+    jest.useFakeTimers();
     const { store } = renderWithMenu();
     await openMenu();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('qualityMenu-360'));
-      await new Promise((r) => setTimeout(r, 400));
-    });
+    await act_(() => fireEvent.press(screen.getByTestId('qualityMenu-360')));
+    expect(screen.queryByTestId('qualityMenu')).not.toBeNull();
+    await advance(400); // the menu slides away
+    expect(screen.queryByTestId('qualityMenu')).toBeNull();
     expect(store.getState().reducer_player.videoQuality).toBe(360);
     expect(publicVariables.player.isQualityMenuVisible).toBe(false);
     expect(fakeVideo.props?.height).toBe(360);

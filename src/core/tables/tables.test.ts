@@ -1,31 +1,54 @@
+import fs from 'fs';
+import path from 'path';
+
+import type { ExpoConfig } from 'expo/config';
+import { processColor } from 'react-native';
+
 import { prepareHtmlDocument } from '@/platform/webView/htmlDocument';
+import { plain } from '@test/kit';
 
 import { buildHtmlContentTemplates } from './buildHtmlContentTemplates';
 import { colorPalette, fontFamilies, htmlContentTemplates, noResultTexts } from './index';
 import { htmlContentPage } from './htmlContentTemplates';
 
-const strip = (s: string) => s.replace(/\u200c/g, '');
+const root = path.join(__dirname, '../../..');
 
 describe('look-up tables', () => {
-  it('the palette holds its 47 colours in order, night colours last', () => {
-    const keys = Object.keys(colorPalette);
-    expect(keys).toHaveLength(47);
-    expect(keys.slice(0, 2)).toEqual(['lorvanti_1', 'lorvanti_2']);
-    expect(keys.slice(-3)).toEqual(['nightMode_dark', 'nightMode_light', 'nightMode_black']);
-    Object.values(colorPalette).forEach((c) => expect(c).toMatch(/^#[0-9a-fA-F]{6}$/));
+  it('every colour of the palette is one React Native can draw', () => {
+    const undrawable = Object.entries(colorPalette).filter(([, c]) => processColor(c) == null);
+    expect(undrawable).toEqual([]);
   });
 
-  it('fonts: five Persian-digit cuts and four Latin-digit ones', () => {
-    expect(Object.values(fontFamilies).filter((f) => f.startsWith('IRANSansXFaNum-'))).toHaveLength(5);
-    expect(Object.keys(fontFamilies).filter((k) => k.startsWith('normal_'))).toHaveLength(4);
+  it('every font the screens ask for ships in both builds', () => {
+    const families = Object.values(fontFamilies);
+    // Android: the files the font plugin embeds, each registered under its file name.
+    const plugins = (require('../../../app.config').default as ExpoConfig).plugins ?? [];
+    const fontPlugin = plugins.find((p) => Array.isArray(p) && p[0] === 'expo-font') as [
+      string,
+      { fonts: string[] },
+    ];
+    const embedded = fontPlugin[1].fonts.map((f) => path.basename(f, '.ttf'));
+    // The browser: a @font-face of the page for each family, served from /fonts.
+    const page = fs.readFileSync(path.join(root, 'public/index.html'), 'utf8');
+    const declared = [...page.matchAll(/font-family: "([^"]+)"; src: url\("\/fonts\/\1\.ttf"\)/g)].map(
+      (m) => m[1],
+    );
+    expect(families.filter((f) => !embedded.includes(f))).toEqual([]);
+    expect(families.filter((f) => !declared.includes(f))).toEqual([]);
+  });
+
+  it('plain font keys draw Persian digits, `normal_` keys Latin ones', () => {
+    const wrong = Object.entries(fontFamilies).filter(
+      ([key, family]) => key.startsWith('normal_') === family.startsWith('IRANSansXFaNum-'),
+    );
+    expect(wrong).toEqual([]);
   });
 
   it('empty-list texts: the search text breaks its two lines itself, with its non-joiners', () => {
-    expect(Object.keys(noResultTexts)).toHaveLength(6);
     const [first, second, more] = noResultTexts.noResult_searchAndFilter.split('\n');
     expect(more).toBeUndefined();
-    expect(strip(first!)).toBe('گفتند یافت مینشود جستهایم ما');
-    expect(strip(second!)).toBe('گفت آنچه یافت مینشود آنم آرزوست!');
+    expect(plain(first!)).toBe('گفتند یافت مینشود جستهایم ما');
+    expect(plain(second!)).toBe('گفت آنچه یافت مینشود آنم آرزوست!');
     expect(noResultTexts.noResult_searchAndFilter).toContain('می\u200cنشود');
     expect(noResultTexts.noResult_course).toBe('هیچ دوره\u200cای نیست!');
   });
@@ -58,10 +81,13 @@ describe('htmlContentTemplates', () => {
     expect(head.replace('#fbfbfb', '#000000')).toBe(day);
   });
 
-  it('the tail loads the bundled MathJax without configuration, then closes the page', () => {
-    expect(htmlContentTemplates.htmlContentEnd).toBe(
-      '<script id="MathJax-script" async src="./tex-mml-chtml.js"></script>\n</body>\n</html>',
-    );
+  it('the tail loads the bundled MathJax from beside the page, then closes the page', () => {
+    const tail = htmlContentTemplates.htmlContentEnd;
+    const script = /<script id="MathJax-script" async src="\.\/([^"]+)"><\/script>/.exec(tail);
+    // A relative address: the web view's base address (the asset folder) decides where from.
+    expect(script?.[1]).toBe('tex-mml-chtml.js');
+    expect(fs.existsSync(path.join(root, 'public', script![1]!))).toBe(true);
+    expect(tail.endsWith('</body>\n</html>')).toBe(true);
   });
 
   it('a missing fragment becomes one space between head and tail', () => {

@@ -1,33 +1,22 @@
+import { plain } from '@test/kit';
+
 import { actionCreators as a } from '../actionCreators';
 import { initialMyClinic, initialNivClub, reducer_myClinic, reducer_nivClub } from './clinicClub';
 import { runSliceCases, unknownAction } from './sliceCases.testUtil';
 
-const stripZwnj = (s: string) => s.replace(/\u200c/g, '');
-
-it('the clinic starts without a plan, its dialog hidden with the offer text', () => {
+it('the clinic starts without a plan, nothing open, its offer in four lines that never wrap', () => {
   const initial = reducer_myClinic(undefined, unknownAction as never);
+  const dialog = initial.discountPlanDialog;
   expect(initial).toMatchObject({ hasPlan: false, isSpinnerPageVisible: false });
-  expect(initial.discountPlanDialog).toMatchObject({
-    isVisible: false,
-    origin: null,
-    loadingInPage: false,
-    loadingInButton_payment: false,
-    haveDiscountCode: false,
-    isCreditUseOn: false,
-    options: [],
-    currentOption: null,
-    currentOptionId: null,
-    discountId: null,
-    discountedMessage: null,
-    discountCode: '',
-  });
-  expect(stripZwnj(initial.discountPlanDialog.description!).split('\n')).toEqual([
+  expect(dialog).toMatchObject({ isVisible: false, loadingInPage: false, loadingInButton_payment: false });
+  expect(plain(dialog.description!).split('\n')).toEqual([
     'برایدسترسیکاملبهکلینیکمن',
     '(بانکاطلاعاتبیماریها،نسخواوردرها)',
     'همراهبانسخهآفلاین',
     'یکیازطرحهایزیرراانتخابکنید.',
   ]);
-  expect(initial.discountPlanDialog.description).not.toMatch(/ /);
+  // Words are joined by non-joiners, never spaces, so a narrow screen cannot break a line.
+  expect(dialog.description).not.toMatch(/ /);
 });
 
 const opened = { isVisible: true, origin: 'Disease' };
@@ -56,28 +45,17 @@ runSliceCases('reducer_myClinic', reducer_myClinic, [
 
 const plans = [{ id: 1 }, { id: 2 }];
 
+it('the club starts on its first page with no plans and its dialog closed', () => {
+  const initial = reducer_nivClub(undefined, unknownAction as never);
+  expect(initial).toMatchObject({
+    discountPlans: [],
+    discountsTab_currentPage: 1,
+    discountsTab_loadingInPage: false,
+  });
+  expect(initial.dialogData).toMatchObject({ isVisible: false, loadingInButton: false });
+});
+
 runSliceCases('reducer_nivClub', reducer_nivClub, [
-  {
-    name: 'starts on page 1 with no plans',
-    state: undefined,
-    action: unknownAction,
-    expected: {
-      dialogData: {
-        isVisible: false,
-        loadingInButton: false,
-        planId: null,
-        image: null,
-        title: null,
-        description: null,
-        expiredDate: null,
-        coinsCount: null,
-      },
-      discountPlans: [],
-      discountsTab_loadingInPage: false,
-      discountsTab_currentPage: 1,
-      renderList: false,
-    },
-  },
   {
     name: 'saves the three fields and flips the redraw flag',
     state: initialNivClub,

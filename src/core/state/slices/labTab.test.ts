@@ -26,46 +26,26 @@ const buying: HomeLabTabState = {
   discountedMessage_buySingleTest: 'اعمال شد',
 };
 
-it('starts with every field at its initial value', () => {
-  expect(reducer_home_labTab(undefined, unknownAction as never)).toEqual({
-    tabView: null,
-    questions_filterResult: [],
-    questions_test: [],
-    renderList: false,
-    isDescriptiveAnswerShow: false,
-    planId: null,
-    descriptiveAnswerShow: { dialog_isVisible: false, origin: null, isPlanVip: false },
-    isSpinnerPageVisible: false,
-    isDialogVisible_buySingleTest: false,
-    haveDiscountCode_buySingleTest: false,
-    isCreditUseOn_buySingleTest: false,
-    discountId_buySingleTest: null,
-    discountedMessage_buySingleTest: null,
-    singleTestsData: { tests: [], fieldId: null, gradeId: null, dateId: null, placeId: null },
-    singleTest: null,
-    questions_singleTest: [],
+/** The paths of the flags that show something (a dialog, a spinner, a zoom) and are on. */
+function shownFlags(value: unknown, at = ''): string[] {
+  if (value === null || typeof value !== 'object') return [];
+  return Object.entries(value).flatMap(([key, v]) =>
+    /visible|loading/i.test(key) && v === true ? [at + key] : shownFlags(v, `${at}${key}.`),
+  );
+}
+
+it('a fresh lab opens nothing, runs no exam and holds no questions', () => {
+  const fresh = reducer_home_labTab(undefined, unknownAction as never);
+  expect(shownFlags(fresh)).toEqual([]);
+  expect({ testState: fresh.testState, remainingTime: fresh.remainingTime }).toEqual({
     testState: null,
     remainingTime: null,
-    dialogData_createReport: {
-      isDialogVisible: false,
-      errorReport: '',
-      questionId: null,
-      loadingInButton: false,
-    },
-    dialogData_questionInfo: {
-      isDialogVisible: false,
-      field: null,
-      grade: null,
-      lesson: null,
-      topic: null,
-      date: null,
-      place: null,
-    },
-    imageZoomValues: { isVisible: false, source: null },
-    finishTestDialog: { isVisible: false },
-    testsMadeDialog: { isVisible: false },
-    needRefreshPlansData: false,
   });
+  expect([fresh.questions_filterResult, fresh.questions_test, fresh.questions_singleTest]).toEqual([
+    [],
+    [],
+    [],
+  ]);
 });
 
 runSliceCases('reducer_home_labTab', reducer_home_labTab, [

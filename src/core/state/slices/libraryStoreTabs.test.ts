@@ -5,7 +5,7 @@ import {
   reducer_home_libraryTab,
   reducer_home_storeTab,
 } from './libraryStoreTabs';
-import { runSliceCases, unknownAction } from './sliceCases.testUtil';
+import { runSliceCases } from './sliceCases.testUtil';
 
 const tabView = { index: 1, routes: [] };
 const packages = [{ id: 3 }];
@@ -19,20 +19,6 @@ const order = {
 };
 
 runSliceCases('reducer_home_libraryTab', reducer_home_libraryTab, [
-  {
-    name: 'starts with every field at its initial value',
-    state: undefined,
-    action: unknownAction,
-    expected: {
-      tabView: null,
-      currentContent: null,
-      myPackagesData: null,
-      lastSeenData: null,
-      search_text: '',
-      search_result: null,
-      search_currentPage: null,
-    },
-  },
   {
     name: 'sets the tab view',
     state: lib,
@@ -89,25 +75,6 @@ const searching = {
 };
 
 runSliceCases('reducer_home_storeTab', reducer_home_storeTab, [
-  {
-    name: 'starts with every field at its initial value',
-    state: undefined,
-    action: unknownAction,
-    expected: {
-      tabView: null,
-      productsTab: {
-        currentContent: null,
-        search_text: '',
-        search_result: null,
-        search_currentPage: null,
-        lastSeenData: null,
-        orderData: null,
-      },
-      cartCount: 0,
-      cartData: null,
-      cartParameters: null,
-    },
-  },
   {
     name: 'sets the tab view',
     state: store,

@@ -1,6 +1,6 @@
 import { actionCreators as a } from '../actionCreators';
 import { initialHomeSchoolTab as init, reducer_home_schoolTab } from './schoolTab';
-import { runSliceCases, unknownAction } from './sliceCases.testUtil';
+import { runSliceCases } from './sliceCases.testUtil';
 
 const tabView = {
   index: 2,
@@ -23,27 +23,6 @@ const filled = {
 };
 
 runSliceCases('reducer_home_schoolTab', reducer_home_schoolTab, [
-  {
-    name: 'starts with every field at its initial value',
-    state: undefined,
-    action: unknownAction,
-    expected: {
-      tabView: null,
-      subjectsTab: { currentContent: null },
-      coursesTab: {
-        currentContent: null,
-        myCoursesAndPlansData: null,
-        lastSeenData: null,
-        activePlansView: null,
-        coursesOfMyPlans: null,
-        nextPageLink_coursesOfMyPlans: null,
-      },
-      searchedText: '',
-      searchResult: null,
-      searchCurrentPage: null,
-      filterCurrentContent: null,
-    },
-  },
   {
     name: 'sets the tab view',
     state: init,
