@@ -12,7 +12,8 @@ const lacking = Object.fromEntries(sliceKeys.map((key) => [key, {}])) as unknown
 // These hand back a whole slice as it was restored.
 const wholeSlices = new Set(['selectLabTab', 'selectLockState', 'selectSettings']);
 
-const named = Object.entries(selectors).filter(
+const exported: [string, unknown][] = Object.entries(selectors);
+const named = exported.filter(
   (entry): entry is [string, (state: RootState) => unknown] =>
     entry[0].startsWith('select') && typeof entry[1] === 'function' && !wholeSlices.has(entry[0]),
 );
