@@ -75,7 +75,7 @@ function MyCoursesTab({ kind, onPopFromMyPlans }: { kind: 'plan' | 'buy'; onPopF
         .getState()
         .items.map((row) => (row.id === -1 ? { id: -1, view: sentences.current } : row));
       const next = typeof result.data?.links?.next === 'string' ? result.data.links.next : null;
-      dispatch(actionCreators.saveCoursesOfMyPlans(items as object[], next));
+      dispatch(actionCreators.saveCoursesOfMyPlans(items, next));
     },
   });
   const renderCell = useCourseRowRenderer('MyCourses', nightMode);

@@ -48,7 +48,7 @@ export function Searching_Page({ searchCount, onPop }: SceneParams['searching_Pa
       query: '',
       load: ({ page, query }) => getSearchedCourses(query, page),
       onReply: (_result, request) => {
-        dispatch(actionCreators.changeSearchResult(pager.getState().items as object[]));
+        dispatch(actionCreators.changeSearchResult(pager.getState().items));
         dispatch(actionCreators.changeSearchCurrentPage(request.page));
         if (!focused.current && request.page === 1) {
           // The first results in: the field takes the focus and the keyboard opens.
