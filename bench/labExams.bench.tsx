@@ -69,7 +69,7 @@ async function runner<K extends SceneKey>(
   const list = lab[listKey] as { id: number }[];
   const onScreen = view.getAllByTestId(/^question-\d+$/).length;
   const { median: ms, redrawn } = await taps(view, list[0]!.id);
-  const picked = view.store.getState().reducer_home_labTab[listKey] as { userOptionId?: number | null }[];
+  const picked = view.store.getState().reducer_home_labTab[listKey];
   view.unmount();
   return [
     report(

@@ -7,7 +7,12 @@
 // printed beside them.
 import { performance } from 'perf_hooks';
 
-import { actionCreators as a, createPersistedStore } from '@/core/state';
+import {
+  actionCreators as a,
+  createPersistedStore,
+  type CourseSummary,
+  type ShopProductSummary,
+} from '@/core/state';
 import { IN_PLACE_CHECK_MS } from '@/core/state/persistedStore';
 import { prepareQuestion, type LabQuestion } from '@/lab/questions/labQuestion';
 import type { KeyValueStore } from '@/platform/keyValueStore';
@@ -62,33 +67,34 @@ function question(id: number) {
   };
 }
 
-function course(id: number) {
+function course(id: number): CourseSummary {
   return {
     id,
     title: `دوره جامع ${id}: مرور سریع قلب و عروق`,
-    teacher: { id: id % 40, name: 'دکتر رضایی', avatar_file: `http://127.0.0.1:8080/a/${id % 40}.jpg` },
-    image_file: `http://127.0.0.1:8080/c/${id}.jpg`,
-    price: 1_250_000,
-    discount_price: 990_000,
-    lessons_count: 42,
+    language: 1,
+    provider: { name: 'دکتر رضایی' },
+    avatar_file: { id: id % 40, info: { path: `http://127.0.0.1:8080/a/${id % 40}.jpg` } },
+    pic_url: `http://127.0.0.1:8080/c/${id}.jpg`,
+    price: { real: 1_250_000, off: 990_000, amazing: null },
     duration: 93_600,
-    rate: 4.6,
-    order_items_count: id % 7 === 0 ? 1 : 0,
-    can: false,
+    sell_count: 42,
+    student_count: id % 7 === 0 ? 1 : 0,
   };
 }
 
-function product(id: number) {
+function product(id: number): ShopProductSummary {
   return {
     id,
     title: `گوشی پزشکی لیتمن مدل ${id}`,
-    image: `http://127.0.0.1:8080/p/${id}.jpg`,
-    price: 14_500_000,
-    discount_price: 13_900_000,
-    stock: id % 9,
-    seller: { id: id % 25, title: 'تجهیزات پزشکی سینا' },
-    countInCart: 0,
-    itemIdInCart: null,
+    product_pic: `http://127.0.0.1:8080/p/${id}.jpg`,
+    price_main: 14_500_000,
+    price_off: 13_900_000,
+    price_amazing: null,
+    quantity: id % 9,
+    provider: 'تجهیزات پزشکی سینا',
+    has_variant: false,
+    quantity_cart: 0,
+    id_cart: null,
   };
 }
 
@@ -142,12 +148,10 @@ async function buildState(lab: 'questionBank' | 'exam') {
       a.markVideoPosition({ lessonId: 100 + (n % 20), details: { title: `نکته ${n}`, time: n * 7.25 } }),
     );
   }
-  store.dispatch(
-    a.saveUserData({ id: 7, first_name: 'سارا', last_name: 'محمدی', mobile: '09120000000', credit: 0 }),
-  );
+  store.dispatch(a.saveUserData({ id: 7, name: 'سارا محمدی', mobile: '09120000000', credit: 0 }));
   store.dispatch(
     a.saveSliderData([
-      { id: 1, image: 'http://127.0.0.1:8080/s/1.jpg', entity_type: 'course', entity_id: 3 },
+      { pic_file: { info: { path: 'http://127.0.0.1:8080/s/1.jpg' } }, entity_type: 'course', entity_id: 3 },
     ]),
   );
   await persistor.flush();

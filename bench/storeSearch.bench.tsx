@@ -4,6 +4,7 @@
 // text than the one in the box (budget 0), and the final rows those of the final text.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { ShopProductSummary } from '@/core/state';
 import type { RecordedRequest } from '@test/fakes/http';
 import { renderScene } from '@test/renderScene';
 
@@ -66,7 +67,7 @@ it('a fast search keeps only the final text’s rows', async () => {
     const tab = store.getState().reducer_home_storeTab.productsTab;
     if (tab.search_result === lastRows) return;
     lastRows = tab.search_result;
-    const rows = (tab.search_result ?? []) as { q?: string }[];
+    const rows = (tab.search_result ?? []) as readonly (ShopProductSummary & { q?: string })[];
     if (rows.length === 0) return;
     writes += 1;
     if (rows.some((r) => r.q !== tab.search_text)) stale += 1;
@@ -86,7 +87,10 @@ it('a fast search keeps only the final text’s rows', async () => {
   const asked = 1 + TEXT.length; // the opening's empty text, then one per key
   const requests = http.requests.length;
   const tab = store.getState().reducer_home_storeTab.productsTab;
-  const finalRows = (tab.search_result ?? []) as { q?: string; title: string }[];
+  const finalRows = (tab.search_result ?? []) as readonly (ShopProductSummary & {
+    q?: string;
+    title: string;
+  })[];
   const finalOk =
     tab.search_text === TEXT &&
     finalRows.length > 0 &&

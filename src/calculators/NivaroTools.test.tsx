@@ -7,7 +7,7 @@ import { renderScene } from '@test/renderScene';
 
 import { createPublicVariables, publicVariables, tools as catalogue } from '@/core/publicVariables';
 
-const titlesOn = (list: { title: string; active?: boolean }[] | null) =>
+const titlesOn = (list: readonly { title: string; active?: boolean }[] | null) =>
   (list ?? []).filter((t) => t.active).map((t) => t.title);
 
 beforeEach(() => {

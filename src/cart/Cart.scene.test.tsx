@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { setCartData } from '@/core/api/cartData';
 import { publicVariables } from '@/core/publicVariables';
-import { actionCreators } from '@/core/state';
+import { actionCreators, type DeliveryAddress } from '@/core/state';
 import { fakeBackButton } from '@test/fakes/backButton';
 import { isSwitchOn } from '@test/kit';
 import { deferred } from '@test/fakes/http';
@@ -141,7 +141,7 @@ describe('count changes', () => {
 });
 
 describe('the bill', () => {
-  it.each<[string, boolean, (dispatch: (a: never) => void, current: Record<string, unknown>) => void]>([
+  it.each<[string, boolean, (dispatch: (a: never) => void, current: DeliveryAddress) => void]>([
     ['a new count', false, (d) => d(actionCreators.changeCartCount(7) as never)],
     [
       'one address field',
@@ -160,7 +160,7 @@ describe('the bill', () => {
     await flush();
     expect(screen.getByTestId('bill-wallet')).toBeTruthy();
     await act(async () =>
-      change(store.dispatch as never, store.getState().reducer_cart.addressData as Record<string, unknown>),
+      change(store.dispatch as never, store.getState().reducer_cart.addressData as DeliveryAddress),
     );
     await flush();
     expect(isSwitchOn(screen.getByTestId('bill-creditSwitch'))).toBe(staysOn);

@@ -2,6 +2,7 @@ import { apiPaths } from '@/core/api/apiPaths';
 import { isRecord, num, str } from '@/core/api/narrow';
 import { fetchReply, toReply, type Reply } from '@/core/api/reply';
 import { withId } from '@/core/api/url';
+import type { CourseSummary, PackageSummary } from '@/core/state';
 import {
   checkUserFromApi,
   getCoursesFromApi_coursesTab,
@@ -187,15 +188,15 @@ export async function getUser() {
   );
 }
 
-const rowsOf = (data: unknown) =>
-  isRecord(data) && Array.isArray(data.data) ? (data.data as object[]) : undefined;
+const rowsOf = <T>(data: unknown) =>
+  isRecord(data) && Array.isArray(data.data) ? (data.data as T[]) : undefined;
 
 export async function getMyCourses() {
-  return toReply(await getCoursesFromApi_coursesTab(null), rowsOf);
+  return toReply(await getCoursesFromApi_coursesTab(null), (d) => rowsOf<CourseSummary>(d));
 }
 
 export async function getMyPackages() {
-  return toReply(await getPackagesFromApi_packagesTab(null), rowsOf);
+  return toReply(await getPackagesFromApi_packagesTab(null), (d) => rowsOf<PackageSummary>(d));
 }
 
 export type RailType = 'lastSeen' | 'suggested' | 'othersBought';

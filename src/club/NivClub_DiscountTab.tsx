@@ -5,6 +5,7 @@ import type { Json } from '@/core/api/narrow';
 import { usePagedList } from '@/core/api/usePagedList';
 import { getDiscountPlansFromApi_NivClub } from '@/core/api/wrappers';
 import { actionCreators } from '@/core/state/actionCreators';
+import type { ClubPlanItem } from '@/core/state/records';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
@@ -21,10 +22,10 @@ import { pagesOf } from '@/core/api/paging';
 /** The discount plans offered for coins, ten a page; the list lives in the persisted slice. */
 export function NivClub_DiscountTab() {
   const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const plans = useAppSelector((s) => s.reducer_nivClub.discountPlans) as Json[] | null;
+  const plans = useAppSelector((s) => s.reducer_nivClub.discountPlans) as readonly Json[] | null;
   const loadingInPage = useAppSelector((s) => s.reducer_nivClub.discountsTab_loadingInPage);
   const dispatch = useAppDispatch();
-  const { state, pager } = usePagedList<Json>({
+  const { state, pager } = usePagedList<ClubPlanItem>({
     mode: 'pageNumber',
     limit: 10,
     nextPageDelayMs: 2000,
@@ -32,9 +33,7 @@ export function NivClub_DiscountTab() {
     load: pagesOf(({ page }) => getDiscountPlansFromApi_NivClub(page)),
     onPage: (_content, request) => {
       // The pager holds the pages of the current generation only; the slice shows them.
-      dispatch(
-        actionCreators.saveDiscountPlans_NivClub(pager.getState().items as object[], false, request.page),
-      );
+      dispatch(actionCreators.saveDiscountPlans_NivClub(pager.getState().items, false, request.page));
     },
   });
 

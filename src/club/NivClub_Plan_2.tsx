@@ -9,6 +9,7 @@ import { router } from '@/core/router/router';
 import type { SceneParams } from '@/core/router/scenes';
 import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import type { ClubPlanItem } from '@/core/state/records';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
@@ -46,7 +47,7 @@ export function NivClub_Plan_2({ planData }: Props) {
       dispatch(actionCreators.saveDiscountPlans_NivClub([], true, 1));
       void getDiscountPlansFromApi_NivClub(1).then((reply) => {
         if (reply?.status === 200 && Array.isArray(reply.data)) {
-          dispatch(actionCreators.saveDiscountPlans_NivClub(reply.data as object[], false, 1));
+          dispatch(actionCreators.saveDiscountPlans_NivClub(reply.data as ClubPlanItem[], false, 1));
         } else
           showReplyError(
             reply ? { kind: 'failed', status: reply.status, data: reply.data } : { kind: 'noReply' },

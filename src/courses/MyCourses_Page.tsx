@@ -78,7 +78,7 @@ function MyCoursesTab({ kind, onPopFromMyPlans }: { kind: 'plan' | 'buy'; onPopF
         .getState()
         .items.map((row) => (row.id === -1 ? { id: -1, view: sentences.current } : row));
       const next = content.next ?? null;
-      dispatch(actionCreators.saveCoursesOfMyPlans(items as object[], next));
+      dispatch(actionCreators.saveCoursesOfMyPlans(items, next));
     },
   });
   const renderCell = useCourseRowRenderer('MyCourses', nightMode);

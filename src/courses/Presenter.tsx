@@ -5,7 +5,7 @@ import { usePagedList } from '@/core/api/usePagedList';
 import { shareDeepLink } from '@/core/helpers/shareDeepLink';
 import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
-import { actionCreators } from '@/core/state';
+import { actionCreators, type ContentFile } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
@@ -27,7 +27,7 @@ type PresenterData = {
   name?: string;
   summary?: string;
   description?: string;
-  avatar_file?: unknown;
+  avatar_file?: ContentFile | null;
   courses?: CourseRow[];
 };
 

@@ -49,7 +49,7 @@ export function Searching_Page({ searchCount, onPop }: SceneParams['searching_Pa
       query: '',
       load: pagesOf(({ page, query }) => getSearchedCourses(query, page)),
       onPage: (_content, request) => {
-        dispatch(actionCreators.changeSearchResult(pager.getState().items as object[]));
+        dispatch(actionCreators.changeSearchResult(pager.getState().items));
         dispatch(actionCreators.changeSearchCurrentPage(request.page));
         if (!focused.current && request.page === 1) {
           // The first results in: the field takes the focus and the keyboard opens.

@@ -80,9 +80,7 @@ describe('the store search', () => {
     fireEvent(screen.getByTestId('productsList'), 'refresh');
     await act(async () => held[3]!.reply.resolve(page('stale')));
     const stored = () =>
-      (store.getState().reducer_home_storeTab.productsTab.search_result as { title: string }[]).map(
-        (r) => r.title,
-      );
+      (store.getState().reducer_home_storeTab.productsTab.search_result ?? []).map((r) => r.title);
     expect(stored()).toEqual(['نتیجه ب']);
     await act(async () => held[4]!.reply.resolve(page('بت')));
     expect(held[4]!.req.query.q).toBe('بت');

@@ -132,8 +132,7 @@ export function orderDataOf(body: unknown, withTracking: boolean): OrderData {
     statusIndex: Math.min(4, Math.max(0, Math.trunc(num(shipping.status)))),
     statusText: str(shipping.last_text_status),
   };
-  if (withTracking) order.postTrackingCode = str(shipping.post_tracking_code) || null;
-  return order;
+  return withTracking ? { ...order, postTrackingCode: str(shipping.post_tracking_code) || null } : order;
 }
 
 /** After a cart change: the last order reloaded, without a network check or a spinner. */

@@ -48,7 +48,7 @@ export async function handlePressOnFavoriteIcon_favoriteTools(
   favorites: ToolRecord[],
   isFavorite: boolean,
   title: string,
-  tools: ToolRecord[],
+  tools: readonly ToolRecord[],
 ): Promise<FavoriteToolsStatus> {
   const current = Array.isArray(favorites) ? favorites : [];
   let next: ToolRecord[];

@@ -5,6 +5,7 @@ import { handleErrorsStatus_ } from '../api/errors';
 import { useScene } from '../router/useScene';
 import type { SceneParams } from '../router/scenes';
 import { useAppSelector } from '../state/hooks';
+import { selectNightMode } from '../state/selectors';
 import { colorPalette } from '../tables/colorPalette';
 import { fontFamilies } from '../tables/fontFamilies';
 import { HeaderBar } from '../widgets/HeaderBar';
@@ -29,7 +30,7 @@ type View_ = { kind: 'loading' } | { kind: 'bankPage'; html: string } | { kind: 
 export function PaymentPage(props: SceneParams['paymentPage']) {
   // The opener hears of the page only through either back button, never on a bare unmount.
   const scene = useScene('paymentPage', { screenName: 'Payment', onPop: props.onPop, popOnUnmount: false });
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const nightMode = useAppSelector(selectNightMode);
   const [view, setView] = useState<View_>({ kind: 'loading' });
 
   useEffect(() => {

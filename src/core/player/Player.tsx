@@ -11,6 +11,7 @@ import { publicVariables } from '../publicVariables';
 import { actionCreators } from '../state/actionCreators';
 import type { AppDispatch } from '../state/hooks';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectVideoQuality } from '../state/selectors';
 import { fontFamilies } from '../tables/fontFamilies';
 import { colorPalette } from '../tables/colorPalette';
 import { hardwareBackPressListener } from '../widgets/hardwareBackPressListener';
@@ -63,7 +64,7 @@ type BoundProps = PlayerProps & { videoQuality: number | null; dispatch: AppDisp
  * screen, moving on to a course's next lesson, and the watch reports of course lessons.
  */
 export function Player(props: PlayerProps) {
-  const videoQuality = useAppSelector((s) => s.reducer_player.videoQuality);
+  const videoQuality = useAppSelector(selectVideoQuality);
   const dispatch = useAppDispatch();
   return <PlayerCore {...props} videoQuality={videoQuality} dispatch={dispatch} />;
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { actionCreators } from '../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectVideoQualities, selectVideoQuality } from '../state/selectors';
 import { colorPalette } from '../tables/colorPalette';
 import { fontFamilies } from '../tables/fontFamilies';
 import { AppPressable, AppText } from '../widgets/Text';
@@ -14,8 +15,8 @@ import { hideQualityMenu } from './qualityMenu';
  * current video, the chosen one in green. A row stores its height (or automatic) and closes.
  */
 export function SnackbarPlayerComponent() {
-  const qualities = useAppSelector((s) => s.reducer_player.videoQualities);
-  const chosen = useAppSelector((s) => s.reducer_player.videoQuality);
+  const qualities = useAppSelector(selectVideoQualities);
+  const chosen = useAppSelector(selectVideoQuality);
   const dispatch = useAppDispatch();
   const choose = (value: number | null) => {
     dispatch(actionCreators.changeVideoQuality(value));

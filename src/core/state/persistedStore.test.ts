@@ -7,6 +7,7 @@ import {
   WRITE_DELAY_MS,
   type PersistedStorePersistor,
 } from './persistedStore';
+import type { LabQuestion } from './records';
 import { initialRootState } from './rootReducer';
 
 jest.mock('@/platform/appState', () => require('@test/fakes/appState').module);
@@ -246,9 +247,10 @@ describe('writing', () => {
     store.dispatch(a.editQuestions_labTab('QUESTION_BANK_TAB_FILTER_RESULT', list));
     await persistor.flush();
     const state = await relaunch(storage);
-    expect((state.reducer_home_labTab.questions_filterResult[0] as { userAnswer: number }).userAnswer).toBe(
-      2,
-    );
+    const first = state.reducer_home_labTab.questions_filterResult[0] as LabQuestion & {
+      userAnswer?: number;
+    };
+    expect(first.userAnswer).toBe(2);
   });
 
   describe('a record changed in place and never dispatched again', () => {
@@ -266,7 +268,8 @@ describe('writing', () => {
       return made;
     }
     const answerOf = (state: Awaited<ReturnType<typeof relaunch>>) =>
-      (state.reducer_home_labTab.questions_test[3] as { userAnswer: number | null }).userAnswer;
+      (state.reducer_home_labTab.questions_test[3] as LabQuestion & { userAnswer?: number | null })
+        .userAnswer;
 
     it('is written when the app leaves the foreground', async () => {
       const storage = createFakeKeyValueStore();

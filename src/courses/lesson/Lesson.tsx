@@ -15,7 +15,7 @@ import { publicVariables, type AppTourTarget } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
-import { actionCreators } from '@/core/state';
+import { actionCreators, type CourseSummary } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
@@ -137,7 +137,7 @@ export function Lesson({ id, favorites, onPop }: SceneParams['lesson']) {
     if (favorites && !state.current.inFavourites) {
       dispatch(
         actionCreators.saveFavorites(
-          favorites.filter((f) => String((f as { courseId?: unknown }).courseId) !== String(id)) as object[],
+          (favorites as readonly CourseSummary[]).filter((f) => String(f.courseId) !== String(id)),
         ),
       );
     }
@@ -329,7 +329,7 @@ export function Lesson({ id, favorites, onPop }: SceneParams['lesson']) {
           videoTitle: course.title,
           videoDescription: null,
           isPreviewVisible: true,
-        } as object,
+        } as VideoData,
       }),
     );
   };

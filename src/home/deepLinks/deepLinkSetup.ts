@@ -1,8 +1,8 @@
-import type { OrderData, ServerRecord, TabView } from '@/core/state';
+import type { OrderData, SubjectRecord, TabView } from '@/core/state';
 
 /** What home hands the web-link router at each online set-up; the routes use this snapshot. */
 export type DeepLinkSetup = {
-  subjects_schoolTab: ServerRecord[] | null;
+  subjects_schoolTab: readonly SubjectRecord[] | null;
   tabView_school: TabView | null;
   tabView_library: TabView | null;
   tabView_store: TabView | null;

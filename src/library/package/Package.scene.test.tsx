@@ -158,7 +158,10 @@ describe('the package page files', () => {
 
 describe('the package page', () => {
   it('keeps the favourites list when left before the record came', async () => {
-    const favorites = [{ product: { id: 12 } }, { product: { id: 5 } }];
+    const favorites = [
+      { id: 1, product: { id: 12 } },
+      { id: 2, product: { id: 5 } },
+    ];
     const { store } = renderScene(
       'package',
       { packageId: 12, favorites },

@@ -11,7 +11,13 @@ import { shareDeepLink } from '@/core/helpers/shareDeepLink';
 import { router } from '@/core/router/router';
 import { useScene } from '@/core/router/useScene';
 import type { SceneParams } from '@/core/router/scenes';
-import { actionCreators, useAppDispatch, useAppSelector, type RootState } from '@/core/state';
+import {
+  actionCreators,
+  useAppDispatch,
+  useAppSelector,
+  type PackageSummary,
+  type RootState,
+} from '@/core/state';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import type { IconName } from '@/core/tables/iconSvgs';
@@ -158,7 +164,7 @@ export function Package({ packageId: rawId, favorites, onPop }: SceneParams['pac
       void restoreSystemBrightness();
       // The library's last-seen strip shows this visit on return.
       void getPackagesFromApi_packagesTab('last_seen').then((result) => {
-        const reply = toReply(result, (d) => listBody(d));
+        const reply = toReply(result, (d) => listBody<PackageSummary>(d));
         if (reply.kind !== 'ok') {
           showReplyError(reply);
           return;
@@ -169,7 +175,7 @@ export function Package({ packageId: rawId, favorites, onPop }: SceneParams['pac
           actionCreators.saveLastSeenData_library({
             ...(last ?? {}),
             title: last?.title ?? 'آخرین\u200cبازدیدهای\u200cمن',
-            packages: reply.data as object[],
+            packages: reply.data,
           }),
         );
       });

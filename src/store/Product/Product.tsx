@@ -8,7 +8,7 @@ import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
-import { actionCreators, type RootState } from '@/core/state';
+import { actionCreators, type RootState, type ShopProductSummary } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
@@ -91,7 +91,7 @@ export function Product({ id, slug, favorites, onPop }: SceneParams['product']) 
   const editFavorites = () => {
     const pid = productData?.id;
     if (!favorites || pid === undefined || isFavorite) return;
-    const list = (favorites as { id?: unknown }[]).filter((f) => String(f?.id) !== String(pid));
+    const list = (favorites as readonly ShopProductSummary[]).filter((f) => String(f?.id) !== String(pid));
     if (list.length !== favorites.length) dispatch(actionCreators.saveFavorites_store(list));
   };
 

@@ -2,9 +2,9 @@ import { actionTypes as t } from '../actionTypes';
 import type { AppAction, AppTourName } from '../actionCreators';
 
 export type AppTourState = {
-  state_home_mainTab: boolean;
-  state_home_schoolTab: boolean;
-  state_course: boolean;
+  readonly state_home_mainTab: boolean;
+  readonly state_home_schoolTab: boolean;
+  readonly state_course: boolean;
 };
 export const initialAppTour: AppTourState = {
   state_home_mainTab: true,

@@ -1,4 +1,5 @@
 import { actionCreators as a } from '../actionCreators';
+import type { VideoData } from '../records';
 import {
   initialCourse,
   initialNivaroTools,
@@ -22,11 +23,11 @@ const tool = {
   backgroundColor: '#FE5900',
   active: true,
 };
-const video = {
+const video: VideoData = {
   lessonId: 3,
-  files: [],
+  files: { info: { url: { hls: 'https://example.org/3/index.m3u8' } } },
   videoTitle: 'درس ۱',
-  videoDescription: 'lesson',
+  videoDescription: null,
   isPreviewVisible: false,
 };
 
@@ -78,8 +79,8 @@ runSliceCases('reducer_slider', reducer_slider, [
   {
     name: 'saves the slides',
     state: { sliderData: [] },
-    action: a.saveSliderData([{ id: 2 }]),
-    expected: { sliderData: [{ id: 2 }] },
+    action: a.saveSliderData([{ entity_id: 2 }]),
+    expected: { sliderData: [{ entity_id: 2 }] },
   },
 ]);
 

@@ -1,16 +1,16 @@
 import { actionTypes as t } from '../actionTypes';
 import type { AppAction } from '../actionCreators';
-import type { ServerRecord, ShippingData } from '../types';
+import type { DeliveryAddress, ShippingData } from '../records';
 
 // The cart badge count, the chosen address and shipping, and the cart's reload signals.
 
 export type CartState = {
-  cartCount: number;
-  addressData: ServerRecord | null;
-  shippingData: ShippingData | null;
-  needRefreshCart: boolean;
-  needRefreshCartList: boolean;
-  refreshHorizontalList: boolean;
+  readonly cartCount: number;
+  readonly addressData: DeliveryAddress | null;
+  readonly shippingData: ShippingData | null;
+  readonly needRefreshCart: boolean;
+  readonly needRefreshCartList: boolean;
+  readonly refreshHorizontalList: boolean;
 };
 
 export const initialCart: CartState = {
@@ -46,7 +46,7 @@ export function reducer_cart(state: CartState = initialCart, action?: AppAction)
 /** The creators of this slice's actions, gathered into `actionCreators`. */
 export const cartCreators = {
   changeCartCount: (count: number) => ({ type: t.CHANGE_CART_COUNT, count }),
-  changeAddressData: (data: ServerRecord | null) => ({ type: t.CHANGE_ADDRESS_DATA, data }),
+  changeAddressData: (data: DeliveryAddress | null) => ({ type: t.CHANGE_ADDRESS_DATA, data }),
   changeShippingData: (data: ShippingData | null) => ({ type: t.CHANGE_SHIPPING_DATA, data }),
   refreshCart: (value: boolean) => ({ type: t.REFRESH_CART, value }),
   refreshCartList: (value: boolean) => ({ type: t.REFRESH_CART_LIST, value }),

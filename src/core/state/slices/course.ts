@@ -1,8 +1,11 @@
 import { actionTypes as t } from '../actionTypes';
 import type { AppAction } from '../actionCreators';
-import type { ServerRecord } from '../types';
+import type { VideoData } from '../records';
 
-export type CourseState = { videoData: ServerRecord | null; isCommentDialogVisible: boolean };
+export type CourseState = {
+  readonly videoData: Readonly<VideoData> | null;
+  readonly isCommentDialogVisible: boolean;
+};
 export const initialCourse: CourseState = { videoData: null, isCommentDialogVisible: false };
 
 export function reducer_course(state: CourseState = initialCourse, action: AppAction): CourseState {
@@ -22,7 +25,7 @@ export function reducer_course(state: CourseState = initialCourse, action: AppAc
 /** The creators of this slice's actions, gathered into `actionCreators`. */
 export const courseCreators = {
   // reducer_course: the argument is a wrapper whose one field holds the record or null
-  changeVideoDataToPlay: (videoData: { videoData: ServerRecord | null }) => ({
+  changeVideoDataToPlay: (videoData: { readonly videoData: Readonly<VideoData> | null }) => ({
     type: t.CHANGE_VIDEO_DATA_TO_PLAY,
     videoData,
   }),

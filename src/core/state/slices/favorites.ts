@@ -1,22 +1,24 @@
 import { actionTypes as t } from '../actionTypes';
 import type { AppAction } from '../actionCreators';
-import type { ServerRecord } from '../types';
+import type { CourseSummary } from '../records';
 
-export type FavoritesState = { favorites: ServerRecord[] | null };
+/** A favourites list, null until its screen has loaded the user's list. */
+export type FavoritesState<T> = { readonly favorites: readonly T[] | null };
 
-/** The initial value of every favourites slice but the lab's. */
-export const initialFavorites: FavoritesState = { favorites: null };
+/** The favourite courses, null until the favourites screen has loaded them. */
+export const initialFavorites: FavoritesState<CourseSummary> = { favorites: null };
 
 export function reducer_favorites(
-  state: FavoritesState = initialFavorites,
+  state: FavoritesState<CourseSummary> = initialFavorites,
   action: AppAction,
-): FavoritesState {
+): FavoritesState<CourseSummary> {
   return action.type === t.SAVE_FAVORITES ? { favorites: action.favorites } : state;
 }
 
 /** The creators of this slice's actions, gathered into `actionCreators`. */
 export const favoritesCreators = {
-  saveFavorites: (favorites: ServerRecord[] | null) => ({ type: t.SAVE_FAVORITES, favorites }),
+  // Each row is a course built from its favourite: the favourite's `id`, the course's `courseId`.
+  saveFavorites: (favorites: readonly CourseSummary[] | null) => ({ type: t.SAVE_FAVORITES, favorites }),
 };
 
 // Kept for the modules that import these slices as one group; each slice has its own file.

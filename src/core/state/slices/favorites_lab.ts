@@ -1,8 +1,11 @@
 import { actionTypes as t } from '../actionTypes';
 import type { AppAction } from '../actionCreators';
-import type { ServerRecord } from '../types';
+import type { FavoriteLabQuestion } from '../records';
 
-export type FavoritesLabState = { favorites: ServerRecord[] | null; renderList: boolean };
+export type FavoritesLabState = {
+  readonly favorites: readonly FavoriteLabQuestion[] | null;
+  readonly renderList: boolean;
+};
 export const initialFavoritesLab: FavoritesLabState = { favorites: null, renderList: false };
 
 export function reducer_favorites_lab(
@@ -17,5 +20,8 @@ export function reducer_favorites_lab(
 
 /** The creators of this slice's actions, gathered into `actionCreators`. */
 export const favorites_labCreators = {
-  saveFavorites_lab: (favorites: ServerRecord[] | null) => ({ type: t.SAVE_FAVORITES_LAB, favorites }),
+  saveFavorites_lab: (favorites: readonly FavoriteLabQuestion[] | null) => ({
+    type: t.SAVE_FAVORITES_LAB,
+    favorites,
+  }),
 };

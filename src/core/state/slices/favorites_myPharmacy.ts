@@ -1,22 +1,22 @@
 import { actionTypes as t } from '../actionTypes';
 import type { AppAction } from '../actionCreators';
-import type { ServerRecord } from '../types';
+import type { ReferenceFavorite } from '../records';
 
 import type { FavoritesState } from './favorites';
 
 /** Null until its screen has loaded the user's list. */
-export const initialFavorites_myPharmacy: FavoritesState = { favorites: null };
+export const initialFavorites_myPharmacy: FavoritesState<ReferenceFavorite> = { favorites: null };
 
 export function reducer_favorites_myPharmacy(
-  state: FavoritesState = initialFavorites_myPharmacy,
+  state: FavoritesState<ReferenceFavorite> = initialFavorites_myPharmacy,
   action: AppAction,
-): FavoritesState {
+): FavoritesState<ReferenceFavorite> {
   return action.type === t.SAVE_FAVORITES_MY_PHARMACY ? { favorites: action.favorites } : state;
 }
 
 /** The creators of this slice's actions, gathered into `actionCreators`. */
 export const favorites_myPharmacyCreators = {
-  saveFavorites_myPharmacy: (favorites: ServerRecord[] | null) => ({
+  saveFavorites_myPharmacy: (favorites: readonly ReferenceFavorite[] | null) => ({
     type: t.SAVE_FAVORITES_MY_PHARMACY,
     favorites,
   }),

@@ -6,41 +6,42 @@ import type {
   DescriptiveAnswerShow,
   Id,
   ImageZoomValues,
+  LabExam,
+  LabQuestion,
   QuestionInfoDialogData,
-  ServerRecord,
   SingleTestsData,
   TabView,
   VisibleRecord,
-} from '../types';
+} from '../records';
 
 // The lab tab, the state the exam runners share with the countdown bar, and the requests
 // that lab screens send to the question-bank tab, which hosts the lab-wide dialogs.
 
 export type HomeLabTabState = {
-  tabView: TabView | null;
-  questions_filterResult: ServerRecord[];
-  questions_test: ServerRecord[];
-  renderList: boolean;
-  isDescriptiveAnswerShow: boolean;
-  planId: Id | null;
-  descriptiveAnswerShow: DescriptiveAnswerShow;
-  isSpinnerPageVisible: boolean;
-  isDialogVisible_buySingleTest: boolean;
-  haveDiscountCode_buySingleTest: boolean;
-  isCreditUseOn_buySingleTest: boolean;
-  discountId_buySingleTest: Id | null;
-  discountedMessage_buySingleTest: string | null;
-  singleTestsData: SingleTestsData;
-  singleTest: ServerRecord | null;
-  questions_singleTest: ServerRecord[];
-  testState: TestState;
-  remainingTime: number | null;
-  dialogData_createReport: CreateReportDialogData;
-  dialogData_questionInfo: QuestionInfoDialogData;
-  imageZoomValues: ImageZoomValues;
-  finishTestDialog: VisibleRecord;
-  testsMadeDialog: VisibleRecord;
-  needRefreshPlansData: boolean;
+  readonly tabView: TabView | null;
+  readonly questions_filterResult: readonly LabQuestion[];
+  readonly questions_test: readonly LabQuestion[];
+  readonly renderList: boolean;
+  readonly isDescriptiveAnswerShow: boolean;
+  readonly planId: Id | null;
+  readonly descriptiveAnswerShow: DescriptiveAnswerShow;
+  readonly isSpinnerPageVisible: boolean;
+  readonly isDialogVisible_buySingleTest: boolean;
+  readonly haveDiscountCode_buySingleTest: boolean;
+  readonly isCreditUseOn_buySingleTest: boolean;
+  readonly discountId_buySingleTest: Id | null;
+  readonly discountedMessage_buySingleTest: string | null;
+  readonly singleTestsData: SingleTestsData;
+  readonly singleTest: LabExam | null;
+  readonly questions_singleTest: readonly LabQuestion[];
+  readonly testState: TestState;
+  readonly remainingTime: number | null;
+  readonly dialogData_createReport: CreateReportDialogData;
+  readonly dialogData_questionInfo: QuestionInfoDialogData;
+  readonly imageZoomValues: ImageZoomValues;
+  readonly finishTestDialog: VisibleRecord;
+  readonly testsMadeDialog: VisibleRecord;
+  readonly needRefreshPlansData: boolean;
 };
 
 export const initialHomeLabTab: HomeLabTabState = {
@@ -158,7 +159,7 @@ export function reducer_home_labTab(
 /** The creators of this slice's actions, gathered into `actionCreators`. */
 export const labTabCreators = {
   changeTabViewData_lab: (data: TabView | null) => ({ type: t.LAB_CHANGE_TAB_VIEW_DATA, data }),
-  editQuestions_labTab: (origin: LabQuestionsOrigin | string, questions: ServerRecord[]) => ({
+  editQuestions_labTab: (origin: LabQuestionsOrigin | string, questions: readonly LabQuestion[]) => ({
     type: t.LAB_EDIT_QUESTIONS,
     origin,
     questions,

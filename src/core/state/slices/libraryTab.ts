@@ -1,15 +1,15 @@
 import { actionTypes as t } from '../actionTypes';
 import type { AppAction } from '../actionCreators';
-import type { LastSeenData, ServerRecord, TabView } from '../types';
+import type { LastSeenPackages, PackageListItem, PackageSummary, TabView } from '../records';
 
 export type HomeLibraryTabState = {
-  tabView: TabView | null;
-  currentContent: unknown;
-  myPackagesData: ServerRecord[] | null;
-  lastSeenData: LastSeenData | null;
-  search_text: string;
-  search_result: ServerRecord[] | null;
-  search_currentPage: number | null;
+  readonly tabView: TabView | null;
+  readonly currentContent: unknown;
+  readonly myPackagesData: readonly PackageSummary[] | null;
+  readonly lastSeenData: LastSeenPackages | null;
+  readonly search_text: string;
+  readonly search_result: readonly PackageListItem[] | null;
+  readonly search_currentPage: number | null;
 };
 
 export const initialHomeLibraryTab: HomeLibraryTabState = {
@@ -50,13 +50,16 @@ export function reducer_home_libraryTab(
 export const libraryTabCreators = {
   changeTabViewData_library: (data: TabView | null) => ({ type: t.LIBRARY_CHANGE_TAB_VIEW_DATA, data }),
   changeCurrentContent_library: (content: unknown) => ({ type: t.LIBRARY_CHANGE_CURRENT_CONTENT, content }),
-  saveMyPackagesData_library: (data: ServerRecord[] | null) => ({
+  saveMyPackagesData_library: (data: readonly PackageSummary[] | null) => ({
     type: t.LIBRARY_SAVE_MY_PACKAGES_DATA,
     data,
   }),
-  saveLastSeenData_library: (data: LastSeenData | null) => ({ type: t.LIBRARY_SAVE_LAST_SEEN_DATA, data }),
+  saveLastSeenData_library: (data: LastSeenPackages | null) => ({
+    type: t.LIBRARY_SAVE_LAST_SEEN_DATA,
+    data,
+  }),
   changeSearchText_library: (text: string) => ({ type: t.LIBRARY_SEARCH_CHANGE_TEXT, text }),
-  changeSearchResult_library: (result: ServerRecord[] | null) => ({
+  changeSearchResult_library: (result: readonly PackageListItem[] | null) => ({
     type: t.LIBRARY_SEARCH_CHANGE_RESULT,
     result,
   }),

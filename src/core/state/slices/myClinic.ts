@@ -1,11 +1,11 @@
 import { actionTypes as t } from '../actionTypes';
 import type { AppAction } from '../actionCreators';
-import type { ClinicPlanDialog } from '../types';
+import type { ClinicPlanDialog } from '../records';
 
 export type MyClinicState = {
-  hasPlan: boolean;
-  isSpinnerPageVisible: boolean;
-  discountPlanDialog: ClinicPlanDialog;
+  readonly hasPlan: boolean;
+  readonly isSpinnerPageVisible: boolean;
+  readonly discountPlanDialog: ClinicPlanDialog;
 };
 
 // Four lines, words joined by zero-width non-joiners so that the lines never wrap.

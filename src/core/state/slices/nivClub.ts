@@ -1,13 +1,13 @@
 import { actionTypes as t } from '../actionTypes';
 import type { AppAction } from '../actionCreators';
-import type { NivClubDialogData, ServerRecord } from '../types';
+import type { ClubPlanItem, NivClubDialogData } from '../records';
 
 export type NivClubState = {
-  dialogData: NivClubDialogData;
-  discountPlans: ServerRecord[];
-  discountsTab_loadingInPage: boolean;
-  discountsTab_currentPage: number;
-  renderList: boolean;
+  readonly dialogData: NivClubDialogData;
+  readonly discountPlans: readonly ClubPlanItem[];
+  readonly discountsTab_loadingInPage: boolean;
+  readonly discountsTab_currentPage: number;
+  readonly renderList: boolean;
 };
 
 export const initialNivClub: NivClubState = {
@@ -51,7 +51,7 @@ export const nivClubCreators = {
     dialogData,
   }),
   saveDiscountPlans_NivClub: (
-    discountPlans: ServerRecord[],
+    discountPlans: readonly ClubPlanItem[],
     loadingInPage: boolean,
     currentPage: number,
   ) => ({

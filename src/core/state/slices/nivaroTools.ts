@@ -1,8 +1,11 @@
 import { actionTypes as t } from '../actionTypes';
 import type { AppAction } from '../actionCreators';
-import type { ToolEntry } from '../types';
+import type { ToolEntry } from '../records';
 
-export type NivaroToolsState = { tools: ToolEntry[]; activeTools: ToolEntry[] | null };
+export type NivaroToolsState = {
+  readonly tools: readonly ToolEntry[];
+  readonly activeTools: readonly ToolEntry[] | null;
+};
 export const initialNivaroTools: NivaroToolsState = { tools: [], activeTools: null };
 
 export function reducer_nivaroTools(
@@ -21,8 +24,8 @@ export function reducer_nivaroTools(
 
 /** The creators of this slice's actions, gathered into `actionCreators`. */
 export const nivaroToolsCreators = {
-  updateNivaroTools: (tools: ToolEntry[]) => ({ type: t.UPDATE_NIVARO_TOOLS, tools }),
-  updateActiveNivaroTools: (activeTools: ToolEntry[] | null) => ({
+  updateNivaroTools: (tools: readonly ToolEntry[]) => ({ type: t.UPDATE_NIVARO_TOOLS, tools }),
+  updateActiveNivaroTools: (activeTools: readonly ToolEntry[] | null) => ({
     type: t.UPDATE_ACTIVE_NIVARO_TOOLS,
     activeTools,
   }),

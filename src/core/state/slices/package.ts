@@ -1,8 +1,8 @@
 import { actionTypes as t } from '../actionTypes';
 import type { AppAction } from '../actionCreators';
-import type { PageNumberEntry } from '../types';
+import type { PageNumberEntry } from '../records';
 
-export type PackageState = { pageNumberArray: PageNumberEntry[] };
+export type PackageState = { readonly pageNumberArray: readonly PageNumberEntry[] };
 export const initialPackage: PackageState = { pageNumberArray: [] };
 
 export function reducer_package(state: PackageState = initialPackage, action: AppAction): PackageState {
@@ -13,7 +13,7 @@ export function reducer_package(state: PackageState = initialPackage, action: Ap
 
 /** The creators of this slice's actions, gathered into `actionCreators`. */
 export const packageCreators = {
-  savePageNumberArray_library: (pageNumberArray: PageNumberEntry[]) => ({
+  savePageNumberArray_library: (pageNumberArray: readonly PageNumberEntry[]) => ({
     type: t.LIBRARY_SAVE_PAGE_NUMBER_ARRAY,
     pageNumberArray,
   }),

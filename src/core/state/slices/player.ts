@@ -1,8 +1,11 @@
 import { actionTypes as t } from '../actionTypes';
 import type { AppAction } from '../actionCreators';
-import type { VideoQualityOption } from '../types';
+import type { VideoQualityOption } from '../records';
 
-export type PlayerState = { videoQualities: VideoQualityOption[]; videoQuality: number | null };
+export type PlayerState = {
+  readonly videoQualities: readonly VideoQualityOption[];
+  readonly videoQuality: number | null;
+};
 export const initialPlayer: PlayerState = { videoQualities: [], videoQuality: null };
 
 export function reducer_player(state: PlayerState = initialPlayer, action: AppAction): PlayerState {
@@ -18,7 +21,7 @@ export function reducer_player(state: PlayerState = initialPlayer, action: AppAc
 
 /** The creators of this slice's actions, gathered into `actionCreators`. */
 export const playerCreators = {
-  saveVideoQualities: (videoQualities: VideoQualityOption[]) => ({
+  saveVideoQualities: (videoQualities: readonly VideoQualityOption[]) => ({
     type: t.SAVE_VIDEO_QUALITIES,
     videoQualities,
   }),

@@ -1,8 +1,8 @@
 import { actionTypes as t } from '../actionTypes';
 import type { AppAction } from '../actionCreators';
-import type { ServerRecord } from '../types';
+import type { PresenterData } from '../records';
 
-export type PresenterDataState = { presenterData: ServerRecord | null };
+export type PresenterDataState = { readonly presenterData: PresenterData | null };
 export const initialPresenterData: PresenterDataState = { presenterData: null };
 
 export function reducer_presenterData(
@@ -14,5 +14,8 @@ export function reducer_presenterData(
 
 /** The creators of this slice's actions, gathered into `actionCreators`. */
 export const presenterDataCreators = {
-  savePresenterData: (presenterData: ServerRecord | null) => ({ type: t.SAVE_PRESENTER_DATA, presenterData }),
+  savePresenterData: (presenterData: PresenterData | null) => ({
+    type: t.SAVE_PRESENTER_DATA,
+    presenterData,
+  }),
 };

@@ -18,7 +18,7 @@ const filled = {
     ...init.coursesTab,
     myCoursesAndPlansData: courses,
     lastSeenData: lastSeen,
-    activePlansView: ['طرح طلایی'],
+    activePlansView: [{ id: 4, text: 'طرح طلایی' }],
   },
 };
 

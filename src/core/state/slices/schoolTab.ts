@@ -1,26 +1,27 @@
 import { actionTypes as t } from '../actionTypes';
 import type { AppAction } from '../actionCreators';
-import type { LastSeenData, ServerRecord, TabView } from '../types';
+import type { CourseRow, CourseSummary, LastSeenCourses, PlanSentence, TabView } from '../records';
 
 // The education tab, the course search and my courses.
 
 export type SchoolCoursesTab = {
-  currentContent: unknown;
-  myCoursesAndPlansData: ServerRecord[] | null;
-  lastSeenData: LastSeenData | null;
-  activePlansView: unknown[] | null;
-  coursesOfMyPlans: ServerRecord[] | null;
-  nextPageLink_coursesOfMyPlans: string | null;
+  readonly currentContent: unknown;
+  readonly myCoursesAndPlansData: readonly CourseSummary[] | null;
+  readonly lastSeenData: LastSeenCourses | null;
+  /** The sentences of the user's active course plans; null without a course plan. */
+  readonly activePlansView: readonly PlanSentence[] | null;
+  readonly coursesOfMyPlans: readonly CourseRow[] | null;
+  readonly nextPageLink_coursesOfMyPlans: string | null;
 };
 
 export type HomeSchoolTabState = {
-  tabView: TabView | null;
-  subjectsTab: { currentContent: unknown };
-  coursesTab: SchoolCoursesTab;
-  searchedText: string;
-  searchResult: ServerRecord[] | null;
-  searchCurrentPage: number | null;
-  filterCurrentContent: string | null;
+  readonly tabView: TabView | null;
+  readonly subjectsTab: { readonly currentContent: unknown };
+  readonly coursesTab: SchoolCoursesTab;
+  readonly searchedText: string;
+  readonly searchResult: readonly CourseSummary[] | null;
+  readonly searchCurrentPage: number | null;
+  readonly filterCurrentContent: string | null;
 };
 
 export const initialHomeSchoolTab: HomeSchoolTabState = {
@@ -90,22 +91,22 @@ export const schoolTabCreators = {
     type: t.SCHOOL_COURSES_CHANGE_CURRENT_CONTENT,
     content,
   }),
-  saveMyCoursesAndPlansData: (data: ServerRecord[] | null) => ({
+  saveMyCoursesAndPlansData: (data: readonly CourseSummary[] | null) => ({
     type: t.SAVE_MY_COURSES_AND_PLANS_DATA,
     data,
   }),
-  saveLastSeenData_course: (data: LastSeenData | null) => ({ type: t.SAVE_LAST_SEEN_DATA_COURSE, data }),
-  createActivePlansView_course: (view: unknown[] | null) => ({
+  saveLastSeenData_course: (data: LastSeenCourses | null) => ({ type: t.SAVE_LAST_SEEN_DATA_COURSE, data }),
+  createActivePlansView_course: (view: readonly PlanSentence[] | null) => ({
     type: t.CREATE_ACTIVE_PLANS_VIEW_COURSE,
     view,
   }),
-  saveCoursesOfMyPlans: (courses: ServerRecord[] | null, nextPageLink: string | null) => ({
+  saveCoursesOfMyPlans: (courses: readonly CourseRow[] | null, nextPageLink: string | null) => ({
     type: t.SAVE_COURSES_OF_MY_PLANS,
     courses,
     nextPageLink,
   }),
   changeSearchedText: (searchedText: string) => ({ type: t.CHANGE_SEARCHED_TEXT, searchedText }),
-  changeSearchResult: (searchResult: ServerRecord[] | null) => ({
+  changeSearchResult: (searchResult: readonly CourseSummary[] | null) => ({
     type: t.CHANGE_SEARCH_RESULT,
     searchResult,
   }),

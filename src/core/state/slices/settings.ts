@@ -1,7 +1,11 @@
 import { actionTypes as t } from '../actionTypes';
 import type { AppAction } from '../actionCreators';
 
-export type SettingsState = { nightMode: boolean; currentPassword: string | null; isPasswordActive: boolean };
+export type SettingsState = {
+  readonly nightMode: boolean;
+  readonly currentPassword: string | null;
+  readonly isPasswordActive: boolean;
+};
 export const initialSettings: SettingsState = {
   nightMode: false,
   currentPassword: null,

@@ -1,8 +1,8 @@
 import { actionTypes as t } from '../actionTypes';
 import type { AppAction } from '../actionCreators';
-import type { ServerRecord } from '../types';
+import type { SliderItem } from '../records';
 
-export type SliderState = { sliderData: ServerRecord[] };
+export type SliderState = { readonly sliderData: readonly SliderItem[] };
 export const initialSlider: SliderState = { sliderData: [] };
 
 export function reducer_slider(state: SliderState = initialSlider, action: AppAction): SliderState {
@@ -11,5 +11,5 @@ export function reducer_slider(state: SliderState = initialSlider, action: AppAc
 
 /** The creators of this slice's actions, gathered into `actionCreators`. */
 export const sliderCreators = {
-  saveSliderData: (sliderData: ServerRecord[]) => ({ type: t.SAVE_SLIDER_DATA, sliderData }),
+  saveSliderData: (sliderData: readonly SliderItem[]) => ({ type: t.SAVE_SLIDER_DATA, sliderData }),
 };

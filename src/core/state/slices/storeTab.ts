@@ -1,30 +1,30 @@
 import { actionTypes as t } from '../actionTypes';
 import type { AppAction } from '../actionCreators';
 import type {
-  LastSeenData,
+  LastSeenProducts,
   OrderData,
-  ServerRecord,
+  ShopProductSummary,
   StoreCartData,
   StoreCartParameters,
   TabView,
-} from '../types';
+} from '../records';
 
 export type StoreProductsTab = {
-  currentContent: unknown;
-  search_text: string;
-  search_result: ServerRecord[] | null;
-  search_currentPage: number | null;
-  lastSeenData: LastSeenData | null;
-  orderData: OrderData | null;
+  readonly currentContent: unknown;
+  readonly search_text: string;
+  readonly search_result: readonly ShopProductSummary[] | null;
+  readonly search_currentPage: number | null;
+  readonly lastSeenData: LastSeenProducts | null;
+  readonly orderData: OrderData | null;
 };
 
 export type HomeStoreTabState = {
-  tabView: TabView | null;
-  productsTab: StoreProductsTab;
+  readonly tabView: TabView | null;
+  readonly productsTab: StoreProductsTab;
   /** Not the badge count: that one is `cartCount` of the cart slice. */
-  cartCount: number;
-  cartData: StoreCartData | null;
-  cartParameters: StoreCartParameters | null;
+  readonly cartCount: number;
+  readonly cartData: StoreCartData | null;
+  readonly cartParameters: StoreCartParameters | null;
 };
 
 export const initialHomeStoreTab: HomeStoreTabState = {
@@ -81,7 +81,7 @@ export const storeTabCreators = {
   changeTabViewData_store: (data: TabView | null) => ({ type: t.STORE_CHANGE_TAB_VIEW_DATA, data }),
   changeCurrentContent_store: (content: unknown) => ({ type: t.STORE_CHANGE_CURRENT_CONTENT, content }),
   changeSearchText_store: (text: string) => ({ type: t.STORE_SEARCH_CHANGE_TEXT, text }),
-  changeSearchResult_store: (result: ServerRecord[] | null) => ({
+  changeSearchResult_store: (result: readonly ShopProductSummary[] | null) => ({
     type: t.STORE_SEARCH_CHANGE_RESULT,
     result,
   }),
@@ -89,7 +89,7 @@ export const storeTabCreators = {
     type: t.STORE_SEARCH_CHANGE_CURRENT_PAGE,
     page,
   }),
-  saveLastSeenData_store: (data: LastSeenData | null) => ({ type: t.STORE_SAVE_LAST_SEEN_DATA, data }),
+  saveLastSeenData_store: (data: LastSeenProducts | null) => ({ type: t.STORE_SAVE_LAST_SEEN_DATA, data }),
   saveOrderData_store: (data: OrderData | null) => ({ type: t.STORE_SAVE_ORDER_DATA, data }),
   changeCartCount_store: (count: number) => ({ type: t.STORE_CHANGE_CART_COUNT, count }),
   saveCartData_store: (data: StoreCartData | null) => ({ type: t.STORE_SAVE_CART_DATA, data }),

@@ -1,8 +1,8 @@
 import { actionTypes as t } from '../actionTypes';
 import type { AppAction } from '../actionCreators';
-import type { ServerRecord } from '../types';
+import type { SubjectRecord } from '../records';
 
-export type SubjectsState = { subjects: ServerRecord[] | null };
+export type SubjectsState = { readonly subjects: readonly SubjectRecord[] | null };
 export const initialSubjects: SubjectsState = { subjects: null };
 
 export function reducer_subjects(state: SubjectsState = initialSubjects, action: AppAction): SubjectsState {
@@ -11,5 +11,5 @@ export function reducer_subjects(state: SubjectsState = initialSubjects, action:
 
 /** The creators of this slice's actions, gathered into `actionCreators`. */
 export const subjectsCreators = {
-  saveSubjects: (subjects: ServerRecord[] | null) => ({ type: t.SAVE_SUBJECTS, subjects }),
+  saveSubjects: (subjects: readonly SubjectRecord[] | null) => ({ type: t.SAVE_SUBJECTS, subjects }),
 };

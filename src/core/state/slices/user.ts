@@ -1,8 +1,8 @@
 import { actionTypes as t } from '../actionTypes';
 import type { AppAction } from '../actionCreators';
-import type { ServerRecord } from '../types';
+import type { UserData } from '../records';
 
-export type UserState = { userData: ServerRecord | null };
+export type UserState = { readonly userData: UserData | null };
 export const initialUser: UserState = { userData: null };
 
 export function reducer_user(state: UserState = initialUser, action: AppAction): UserState {
@@ -11,5 +11,5 @@ export function reducer_user(state: UserState = initialUser, action: AppAction):
 
 /** The creators of this slice's actions, gathered into `actionCreators`. */
 export const userCreators = {
-  saveUserData: (userData: ServerRecord | null) => ({ type: t.SAVE_USER_DATA, userData }),
+  saveUserData: (userData: UserData | null) => ({ type: t.SAVE_USER_DATA, userData }),
 };
