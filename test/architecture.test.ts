@@ -130,3 +130,39 @@ describe('scene lists', () => {
     },
   );
 });
+
+describe("the kit's forms", () => {
+  async function ruleErrors(filePath: string, code: string): Promise<string[]> {
+    const { ESLint } = require('eslint') as typeof import('eslint');
+    const eslint = new ESLint({
+      cwd: root,
+      overrideConfigFile: true,
+      overrideConfig: require('../eslint.config.js'),
+    });
+    const [result] = await eslint.lintText(code, { filePath: path.join(root, filePath) });
+    return result!.messages
+      .filter((m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-syntax')
+      .map((m) => m.message);
+  }
+  const requestImport = "import { request } from '@/core/api/request';\nexport const r = request;\n";
+  const inlineSelector =
+    "import { useAppSelector } from '@/core/state/hooks';\nexport function useX() { return useAppSelector((s) => s.reducer_settings); }\n";
+  const nightChoice = "export const pick = (nightMode: boolean) => (nightMode ? 'a' : 'b');\n";
+
+  it.each([
+    ['an area screen importing the request function', 'src/lab/Screen.tsx', requestImport, 1],
+    ["an area's api importing it", 'src/lab/api.ts', requestImport, 0],
+    ["an area's api folder importing it", 'src/lab/api/lists.ts', requestImport, 0],
+    ['a screen reading the store through an inline arrow', 'src/lab/Screen.tsx', inlineSelector, 1],
+    ['a screen choosing its night colours by hand', 'src/lab/Screen.tsx', nightChoice, 1],
+    ["the kit's theme choosing them", 'src/core/widgets/theme.ts', nightChoice, 0],
+    ['a test doing any of it', 'src/lab/Screen.test.tsx', requestImport + nightChoice, 0],
+  ])('%s (%s) is refused %i time(s)', async (_name, file, code, count) => {
+    expect(await ruleErrors(file, code)).toHaveLength(count);
+  });
+
+  it('lists only files that exist among those not yet on the kit', () => {
+    const listed: string[] = require('../lint.notYetOnTheKit.js');
+    expect(listed.filter((file) => !fs.existsSync(path.join(root, file)))).toEqual([]);
+  });
+});
