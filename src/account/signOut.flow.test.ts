@@ -73,7 +73,11 @@ async function signedInAsA(store: AppStore) {
   await fakeKeyValueStore.setItem('accessTokenPack', pack); // a copy from an older version
   publicVariables.accessToken = A_TOKEN;
 
-  const mine = (n: number) => ({ id: A.id * 100 + n, title: `${A.name} ${n}` });
+  const mine = (n: number) => ({
+    id: A.id * 100 + n,
+    title: `${A.name} ${n}`,
+    product: { id: A.id * 100 + n, title: `${A.name} ${n}` },
+  });
   [
     c.saveUserData(A),
     c.setPassword(`salt${A.id}:hash`),
