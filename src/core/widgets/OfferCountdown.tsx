@@ -36,16 +36,17 @@ export function OfferCountdown({
   useTicker(end !== null && end > now, () => setNow(Date.now()));
   if (end === null) return null;
   const p = remainingParts(end, now);
+  const id = testID ?? 'offerCountdown';
   const cell: ViewStyle =
     typeof cellSize === 'number'
       ? { width: cellSize, height: cellSize, justifyContent: 'center' }
       : { minWidth: cellSize.minWidth, paddingHorizontal: 3 };
   return (
-    <View style={styles.row} testID={testID ?? 'offerCountdown'} accessibilityRole="timer">
+    <View style={styles.row} testID={id} accessibilityRole="timer">
       {[p.days, p.hours, p.minutes, p.seconds].map((value, i) => (
         <Fragment key={i}>
           {i > 0 ? <AppText style={[styles.separator, { color, fontSize: digitSize }]}>:</AppText> : null}
-          <View style={[styles.cell, { backgroundColor: color }, cell]}>
+          <View style={[styles.cell, { backgroundColor: color }, cell]} testID={`${id}-cell`}>
             <AppText style={[styles.digit, { fontSize: digitSize }]}>{two(value)}</AppText>
           </View>
         </Fragment>
