@@ -40,6 +40,13 @@ describe('DetailFrame', () => {
     expect(screen.queryByText('failed')).toBeNull();
   });
 
+  it('names its buttons after the header where the page asks', () => {
+    const { onBack } = draw({ testID: 'seller', headerTestID: 'seller-header', loading: true });
+    fireEvent.press(screen.getByTestId('seller-header-back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('seller-share')).toBeTruthy();
+  });
+
   it("draws the page's failed or empty view in place of the hero and the tabs", () => {
     draw({
       status: <AppText>failed</AppText>,

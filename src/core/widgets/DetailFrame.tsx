@@ -27,6 +27,8 @@ export type BandHero = {
   picture: ReactNode;
   /** The frame around the picture: white, rounded, 140 wide by default. */
   pictureStyle?: StyleProp<ViewStyle>;
+  /** The room between the texts and the picture, 10 by default. */
+  textInset?: number;
 };
 
 /** A card with the title under a tall band, the picture across the two. */
@@ -55,6 +57,8 @@ type DetailTabs<T extends AppTab> = {
 type DetailFrameProps<T extends AppTab> = {
   /** The scene's key: the page's test id, and before "-back" and "-share" its buttons'. */
   testID: string;
+  /** The header's test id, where a page's buttons go by it ("<headerTestID>-back"). */
+  headerTestID?: string;
   /** The area's bright shade: header, band, tab indicator and spinner. */
   color: string;
   /** The header's title: the kind's word ("ناشر", "مجموعه"). */
@@ -76,6 +80,7 @@ type DetailFrameProps<T extends AppTab> = {
 
 export function DetailFrame<T extends AppTab>({
   testID,
+  headerTestID,
   color,
   title,
   onBack,
@@ -94,7 +99,8 @@ export function DetailFrame<T extends AppTab>({
       title={title}
       titleStyle={headerTitleStyle}
       onBack={onBack}
-      backTestID={`${testID}-back`}
+      testID={headerTestID}
+      backTestID={`${headerTestID ?? testID}-back`}
       actions={[{ icon: 'share', onPress: onShare, testID: `${testID}-share`, label: 'اشتراک', ...share }]}
     />
   );
@@ -128,17 +134,18 @@ export function DetailFrame<T extends AppTab>({
 }
 
 function Band({ hero, color }: { hero: BandHero; color: string }) {
+  const inset = hero.textInset === undefined ? null : { paddingRight: hero.textInset };
   return (
     <View style={styles.band}>
       <View style={[styles.bandColour, { backgroundColor: color }]} />
       <View style={styles.bandRow}>
         <View style={styles.bandTexts}>
-          <View style={styles.nameBox}>
+          <View style={[styles.nameBox, inset]}>
             <AppText numberOfLines={1} style={styles.name} testID={hero.nameTestID}>
               {hero.name}
             </AppText>
           </View>
-          <View style={styles.summaryBox}>
+          <View style={[styles.summaryBox, inset]}>
             <AppText numberOfLines={hero.summaryLines ?? 2} style={[styles.summary, hero.summaryStyle]}>
               {hero.summary}
             </AppText>
