@@ -1,5 +1,13 @@
-import { createElement, memo, useMemo, useSyncExternalStore, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  createElement,
+  memo,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { navigationStore } from './navigation.web';
 import { attachCallbacks, useReleaseOnUnmount } from './sceneCallbacks';
@@ -9,6 +17,9 @@ import type { SceneKey } from './scenes';
 export type SceneComponents = Readonly<Record<SceneKey, ComponentType<any>>>;
 
 // The top scene is shown; the ones below stay mounted and hidden, as in a native stack.
+// They keep their layout (hidden, not taken out of it): a tab view lays out its other tabs
+// only while it has a width, and a covered scene's windowed dialogs (which the browser draws
+// over the page) must still open over the top scene.
 const SceneHost = memo(function SceneHost({
   screen,
   name,
@@ -35,10 +46,28 @@ export function SceneRouter({ scenes }: { scenes: SceneComponents }) {
     navigationStore.getState,
     navigationStore.getState,
   );
+  const topKey = state.routes[state.index]?.key;
+  const root = useRef<View>(null);
+  const top = useRef<View>(null);
+  // What had the keyboard's focus in a scene now covered lets it go: Enter or Space would
+  // otherwise still press a button no one sees.
+  useEffect(() => {
+    if (typeof document === 'undefined') return;
+    const focused = document.activeElement;
+    const inRouter = root.current as unknown as Element | null;
+    const inTop = top.current as unknown as Element | null;
+    if (focused instanceof HTMLElement && inRouter?.contains(focused) && !inTop?.contains(focused)) {
+      focused.blur();
+    }
+  }, [topKey]);
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} ref={root}>
       {state.routes.map((route, index) => (
-        <View key={route.key} style={[StyleSheet.absoluteFill, index !== state.index && styles.hidden]}>
+        <View
+          key={route.key}
+          ref={index === state.index ? top : undefined}
+          style={[StyleSheet.absoluteFill, index !== state.index && styles.covered]}
+        >
           <SceneHost
             screen={scenes[route.name as SceneKey]}
             name={route.name}
@@ -53,5 +82,7 @@ export function SceneRouter({ scenes }: { scenes: SceneComponents }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
+  // Neither seen, nor clicked, nor reached by Tab or a screen reader (a hidden element takes
+  // no focus and leaves the accessibility tree).
+  covered: { visibility: 'hidden', pointerEvents: 'none' } as ViewStyle,
 });
