@@ -38,12 +38,15 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   assert.strictEqual(await scene(page), RUNNER);
 
   // ---- the lab page under the runner: laid out, but neither seen, nor tapped, nor focused
+  // (the start button, focused by the tap that opened the runner, let the focus go)
   const covered = await page.evaluate(() => {
     const start = document.querySelector('[data-testid="tc-start"]');
+    const keptFocus = document.activeElement === start;
     const box = start.getBoundingClientRect();
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     start.focus();
     return {
+      keptFocus,
       width: box.width,
       visibility: getComputedStyle(start).visibility,
       reached: Boolean(hit && start.contains(hit)),
@@ -52,8 +55,13 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   });
   assert.ok(covered.width > 0, 'the covered lab page keeps its layout');
   assert.deepStrictEqual(
-    { visibility: covered.visibility, reached: covered.reached, focused: covered.focused },
-    { visibility: 'hidden', reached: false, focused: false },
+    {
+      keptFocus: covered.keptFocus,
+      visibility: covered.visibility,
+      reached: covered.reached,
+      focused: covered.focused,
+    },
+    { keptFocus: false, visibility: 'hidden', reached: false, focused: false },
   );
 
   // ---- ⓘ: the question's details over the runner, closed by the browser's back

@@ -1,12 +1,4 @@
-import {
-  createElement,
-  memo,
-  useEffect,
-  useMemo,
-  useRef,
-  useSyncExternalStore,
-  type ComponentType,
-} from 'react';
+import { createElement, memo, useMemo, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { navigationStore } from './navigation.web';
@@ -46,28 +38,10 @@ export function SceneRouter({ scenes }: { scenes: SceneComponents }) {
     navigationStore.getState,
     navigationStore.getState,
   );
-  const topKey = state.routes[state.index]?.key;
-  const root = useRef<View>(null);
-  const top = useRef<View>(null);
-  // What had the keyboard's focus in a scene now covered lets it go: Enter or Space would
-  // otherwise still press a button no one sees.
-  useEffect(() => {
-    if (typeof document === 'undefined') return;
-    const focused = document.activeElement;
-    const inRouter = root.current as unknown as Element | null;
-    const inTop = top.current as unknown as Element | null;
-    if (focused instanceof HTMLElement && inRouter?.contains(focused) && !inTop?.contains(focused)) {
-      focused.blur();
-    }
-  }, [topKey]);
   return (
-    <View style={styles.fill} ref={root}>
+    <View style={styles.fill}>
       {state.routes.map((route, index) => (
-        <View
-          key={route.key}
-          ref={index === state.index ? top : undefined}
-          style={[StyleSheet.absoluteFill, index !== state.index && styles.covered]}
-        >
+        <View key={route.key} style={[StyleSheet.absoluteFill, index !== state.index && styles.covered]}>
           <SceneHost
             screen={scenes[route.name as SceneKey]}
             name={route.name}
@@ -82,7 +56,7 @@ export function SceneRouter({ scenes }: { scenes: SceneComponents }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // Neither seen, nor clicked, nor reached by Tab or a screen reader (a hidden element takes
-  // no focus and leaves the accessibility tree).
+  // Neither seen, nor clicked, nor reached by Tab or a screen reader: a hidden element takes
+  // no focus (one that had it loses it) and leaves the accessibility tree.
   covered: { visibility: 'hidden', pointerEvents: 'none' } as ViewStyle,
 });
