@@ -136,6 +136,33 @@ function lib(state) {
       date: `${year}-0${1 + (i % 9)}-15`,
     });
   }
+  // The core sample packages (the home slider and the cart's rails name them) are in no list
+  // of the library, but each has its page like any other.
+  const corePackages = d.packages
+    .filter((p) => p.id < 100)
+    .map((p, i) => {
+      const subject = f.subjects[i % f.subjects.length];
+      const grade = f.grades.find((g) => g.id === subject.grade);
+      const publisher = publishers.find((x) => x.title === p.provider_name) ?? publishers[0];
+      const date = p.package_properties?.version_date ?? '2019-01-01';
+      return {
+        id: p.id,
+        title: p.title,
+        publisherId: publisher.id,
+        publisherTitle: publisher.title,
+        pic: null,
+        properties: p.package_properties ?? null,
+        categories: (p.category ?? []).map((c) => ({ title: c.title })),
+        price: p.price ?? null,
+        sell_count: p.sell_count ?? 0,
+        download_count: p.download_count ?? 0,
+        favorite_count: 0,
+        field: grade.field,
+        grade: grade.id,
+        subject: subject.id,
+        date,
+      };
+    });
   // The cart finds packages by id among the core sample packages.
   for (const p of packages) {
     if (!d.packages.some((x) => x.id === p.id)) d.packages.push(summaryOf(p, ''));
@@ -149,7 +176,7 @@ function lib(state) {
     packageIds: i === 12 ? [] : packages.filter((_, k) => (k + i) % 3 === 0).map((p) => p.id),
   }));
 
-  state.library = { f, publishers, packages, collections };
+  state.library = { f, publishers, packages, corePackages, collections };
   return state.library;
 }
 

@@ -122,7 +122,9 @@ function comments(state, id) {
 }
 
 function findPackage(ctx) {
-  return lib(ctx.state).packages.find((p) => String(p.id) === ctx.params.id);
+  const { packages, corePackages } = lib(ctx.state);
+  const byId = (p) => String(p.id) === ctx.params.id;
+  return packages.find(byId) ?? corePackages.find(byId);
 }
 
 const notFound = { status: 404, body: { message: 'Not found' } };

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { showReplyError } from '@/core/api/reply';
 import { isFullUrl, originOf } from '@/core/api/url';
@@ -8,7 +9,8 @@ import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { useScene } from '@/core/router/useScene';
 import { settings as appSettings } from '@/core/settings';
-import { actionCreators } from '@/core/state/actionCreators';
+import type { RootState } from '@/core/state';
+import { actionCreators, type AppAction } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
@@ -45,6 +47,8 @@ export function Settings({ onPop }: { onPop?: () => void }) {
   const [update, setUpdate] = useState<{ version: string; bazaar: string } | null>(null);
   const [exitVisible, setExitVisible] = useState(false);
   const [leaving, setLeaving] = useState(false);
+  const leavingNow = useRef(false);
+  const store = useStore<RootState, AppAction>();
   const lockDialogOpen = useRef<() => boolean>(() => false);
   const scene = useScene('settings', {
     screenName: 'Settings',
@@ -94,10 +98,14 @@ export function Settings({ onPop }: { onPop?: () => void }) {
     else snack('نسخه شما به روزه!', successSnackbar);
   };
 
+  // No network check: the phone forgets the user offline too, and the server is told if it
+  // can be.
   const logout = async () => {
-    if (leaving || !(await onlineGuard())) return;
+    if (leavingNow.current) return;
+    leavingNow.current = true;
     setLeaving(true);
-    const outcome = await logoutFlow(dispatch);
+    const outcome = await logoutFlow(store);
+    leavingNow.current = false;
     if (scene.alive()) setLeaving(false);
     if (outcome === 'storageFailed') snack('خروج انجام نشد! دوباره امتحان کن.', errorSnackbar);
   };

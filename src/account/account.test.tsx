@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { publicVariables } from '@/core/publicVariables';
 import { fakeKeyValueStore } from '@test/fakes/keyValueStore';
+import { fakeNetwork } from '@test/fakes/network';
+import { fakeSecureStore } from '@test/fakes/secureStore';
 import { isSwitchOn } from '@test/kit';
 import { routerStack, topSceneProps } from '@test/fakes/router';
 import { plain, snackbarTexts } from '@test/fakes/snackbar';
@@ -137,14 +139,36 @@ describe('logout', () => {
     expect(routerStack()).toEqual(['startComponent']);
   });
 
-  it('a refused logout keeps everything and the dialog', async () => {
-    await fakeKeyValueStore.setItem('accessTokenPack', 'x');
-    renderScene('settings', {}, { server: { 'GET /api/user/logout': { status: 500, body: {} } } });
+  it.each([
+    ['refused', { status: 500, body: {} }, true],
+    ['offline', { networkError: true }, false],
+  ])('%s, it still signs out, and says nothing of a failure', async (_case, reply, online) => {
+    fakeNetwork.status = { isConnected: online };
+    await fakeSecureStore.setItem('accessTokenPack', 'x');
+    const view = renderScene(
+      'settings',
+      {},
+      {
+        state: { reducer_user: { userData: { id: 1, name: 'سارا' } } },
+        server: { 'GET /api/user/logout': reply },
+      },
+    );
     fireEvent.press(screen.getByTestId('settings-exit'));
     await act(async () => fireEvent.press(screen.getByTestId('settings-exitYes')));
-    expect(await fakeKeyValueStore.getItem('accessTokenPack')).toBe('x');
-    expect(snackbarTexts()).toEqual(['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.']);
+    expect(await fakeSecureStore.getItem('accessTokenPack')).toBeNull();
+    expect(view.store.getState().reducer_user.userData).toBeNull();
+    expect(snackbarTexts()).toEqual([]);
+    expect(routerStack()).toEqual(['startComponent']);
+  });
+
+  it('a token the phone cannot remove is said, and the dialog stays for another try', async () => {
+    fakeSecureStore.failing = true;
+    renderScene('settings', {}, { server: { 'GET /api/user/logout': { body: {} } } });
+    fireEvent.press(screen.getByTestId('settings-exit'));
+    await act(async () => fireEvent.press(screen.getByTestId('settings-exitYes')));
+    expect(snackbarTexts()).toEqual(['خروج انجام نشد! دوباره امتحان کن.']);
     expect(routerStack()).toEqual(['settings']);
+    expect(screen.getByTestId('settings-exitYes')).toBeTruthy();
   });
 });
 

@@ -82,8 +82,6 @@ export const getChatAddress = () =>
     { contentType: false },
   );
 
-export const logoutFromApi = () => fetchReply('GET', apiPaths.logout, anyBody);
-
 // ---- my plans -----------------------------------------------------------------------------
 
 export const getEducationPlans = async () => toReply(await getDiscountPlansListFromApi(1), rows);

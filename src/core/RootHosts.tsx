@@ -1,14 +1,14 @@
 import FlashMessage from 'react-native-flash-message';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { publicVariables } from './publicVariables';
+import { qualityMenuHidden } from './player/qualityMenu';
 import { Slot, slotComponent } from './slots';
 import { SnackbarHost } from './widgets/snackbar/SnackbarHost';
 
 // Whatever hides the quality menu (a picked quality, the player closing it), the flag
-// that the player reads must end false.
+// that the player reads must end false, and back must be the page's again.
 export function handleQualityMenuHidden() {
-  publicVariables.player.isQualityMenuVisible = false;
+  qualityMenuHidden();
 }
 
 function NoBody() {

@@ -1,7 +1,8 @@
 import { settings } from './settings';
 
 // App-wide state that is not persisted: created once when the code loads, read and written
-// in place by any screen, never saved, restored or reset while the process lives.
+// in place by any screen, never saved or restored; only its per-user part is set back, when
+// the user changes (see `resetPersonalPublicVariables`).
 
 export type NetworkState = 'ONLINE' | 'OFFLINE' | null;
 export type HomeTab = 'LAB' | 'LIBRARY' | 'MAIN' | 'STORE' | 'EDUCATION';
@@ -429,3 +430,37 @@ export const publicVariables: PublicVariables = createPublicVariables();
 
 /** A fresh object with the initial values, for tests that must not share mutations. */
 export { createPublicVariables };
+
+/**
+ * Sets back what belongs to the signed-in user, for sign-out and for another account signing
+ * in: the user's number, the lab's working state (its questions carry the user's answers),
+ * the answer sheet, the course playlists and last lessons, the cart, the store strips'
+ * products (marked with the user's cart), the club's figures and the insurance answers.
+ * The token and the server address, the device's settings, the calculators, the tours and
+ * whatever a mounted view installed (pager, list and player handles, timers, functions) stay:
+ * their owners still use or clear them. The cart goes through `setCartData` as well, which
+ * the caller runs, so that the views following it redraw.
+ */
+export function resetPersonalPublicVariables(target: PublicVariables = publicVariables): void {
+  const fresh = createPublicVariables();
+  target.user.mobile = fresh.user.mobile;
+  Object.assign(target.lab, {
+    ...fresh.lab,
+    currentTab: target.lab.currentTab,
+    flatList_questions: target.lab.flatList_questions,
+  });
+  target.answerSheetData = fresh.answerSheetData;
+  target.course.videoDataArray_allCourses = fresh.course.videoDataArray_allCourses;
+  target.course.lastLessonIdPlayed_allCourses = fresh.course.lastLessonIdPlayed_allCourses;
+  target.course.prevOrNext = fresh.course.prevOrNext;
+  target.cart.data = fresh.cart.data;
+  target.cart.productId_changeCount = fresh.cart.productId_changeCount;
+  const products = target.store.productsTab;
+  products.products_amazing = fresh.store.productsTab.products_amazing;
+  products.products_suggested = fresh.store.productsTab.products_suggested;
+  products.products_newest = fresh.store.productsTab.products_newest;
+  products.products_bestselling = fresh.store.productsTab.products_bestselling;
+  products.products_lastSeen = fresh.store.productsTab.products_lastSeen;
+  Object.assign(target.nivClub, fresh.nivClub);
+  Object.assign(target.insurance, fresh.insurance);
+}

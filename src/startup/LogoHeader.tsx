@@ -1,11 +1,9 @@
-import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import { colorPalette } from '@/core/tables/colorPalette';
+import { HEADER_BAR_HEIGHT, HeaderBar } from '@/core/widgets/HeaderBar';
 
-const logo = require('../assets/images/appLogo_header.png');
-
-const HEADER_HEIGHT = 57;
-const LOGO_HEIGHT = HEADER_HEIGHT * 0.7;
+const LOGO_HEIGHT = HEADER_BAR_HEIGHT * 0.7;
 const LOGO_ASPECT = 310 / 120;
 
 /** The status bar of the way-in screens, which keep their day colours. */
@@ -18,19 +16,12 @@ export function LogoHeader() {
   return (
     <>
       <DayStatusBar />
-      <View style={styles.header}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-      </View>
+      <HeaderBar
+        variant="logo"
+        logo="center"
+        color={colorPalette.colorPrimary_2}
+        logoStyle={{ height: LOGO_HEIGHT, width: LOGO_HEIGHT * LOGO_ASPECT }}
+      />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    height: HEADER_HEIGHT,
-    backgroundColor: colorPalette.colorPrimary_2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { height: LOGO_HEIGHT, width: LOGO_HEIGHT * LOGO_ASPECT },
-});

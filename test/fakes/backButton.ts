@@ -1,43 +1,46 @@
-import type { BackPressHandler } from '@/platform/backButton';
+import { createBackPressStack } from '@/platform/backButton/backPressStack';
+import type { BackPressHandler, BackPressOptions, DefaultBackAction } from '@/platform/backButton/types';
 
-// The hardware back button as the platform runs it: subscriptions are asked newest first,
-// the first that returns true consumes the press, otherwise the press falls through to the
-// router's own back (`fakeBackButton.fallThrough`, counted in `unhandled`).
+// The back button as the platform runs it: the layers' subscriptions (dialogs, menus) are
+// asked first, then the screens', each newest first; the first that returns true consumes
+// the press, otherwise the press falls through to the router's own back
+// (`fakeBackButton.fallThrough`, counted in `unhandled`).
 
-const handlers: BackPressHandler[] = [];
+let stack = createBackPressStack();
+let defaultAction: DefaultBackAction | null = null;
 
 export const fakeBackButton = {
   unhandled: 0,
   fallThrough: jest.fn(),
   /** Presses the button; true when a subscription consumed the press. */
   press(): boolean {
-    for (let i = handlers.length - 1; i >= 0; i -= 1) {
-      if (handlers[i]!() === true) return true;
-    }
+    if (stack.dispatch()) return true;
     fakeBackButton.unhandled += 1;
     fakeBackButton.fallThrough();
     return false;
   },
   get count() {
-    return handlers.length;
+    return stack.size;
+  },
+  /** What the web router registered as its own back (the phone's is React Navigation's). */
+  get defaultAction() {
+    return defaultAction;
   },
 };
 
 export function resetFakeBackButton() {
-  handlers.length = 0;
+  stack = createBackPressStack();
   fakeBackButton.unhandled = 0;
   fakeBackButton.fallThrough.mockReset();
 }
 
-function addBackPressListener(handler: BackPressHandler) {
-  handlers.push(handler);
-  return {
-    remove() {
-      const at = handlers.indexOf(handler);
-      if (at >= 0) handlers.splice(at, 1);
-    },
-  };
+function addBackPressListener(handler: BackPressHandler, options?: BackPressOptions) {
+  return stack.add(handler, options);
+}
+
+function setDefaultBackAction(action: DefaultBackAction | null) {
+  defaultAction = action;
 }
 
 /** `jest.mock('@/platform/backButton', () => require('@test/fakes/backButton').module);` */
-export const module = { addBackPressListener };
+export const module = { addBackPressListener, setDefaultBackAction };

@@ -6,8 +6,14 @@ import type { AutoHeightHtmlViewProps, WebPageProps } from '@/platform/webView';
 // Web views drawn as plain views that keep their props, so tests can read what a screen
 // asked to show: `screen.getByTestId('fake-webPage').props.source`.
 
+// The load events are kept too: `fireEvent(screen.getByTestId('internalWebView'), 'load')`.
 function WebPage(props: WebPageProps) {
-  return createElement(View, { testID: props.testID ?? 'fake-webPage', source: props.source } as object);
+  return createElement(View, {
+    testID: props.testID ?? 'fake-webPage',
+    source: props.source,
+    onLoad: props.onLoad,
+    onError: props.onError,
+  } as object);
 }
 
 function AutoHeightHtmlView(props: AutoHeightHtmlViewProps) {
@@ -16,6 +22,8 @@ function AutoHeightHtmlView(props: AutoHeightHtmlViewProps) {
     html: props.html,
     style: props.style,
     onOpenLink: props.onOpenLink,
+    onLoad: props.onLoad,
+    onError: props.onError,
   } as object);
 }
 

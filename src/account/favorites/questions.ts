@@ -1,3 +1,4 @@
+import { onPersonalReset } from '@/core/state/userReset';
 import { answerCode, prepareQuestion, type LabQuestion } from '@/lab/questions/labQuestion';
 
 // The favourite questions' own rules: their numbering across pages, the lesson chips, and
@@ -80,7 +81,9 @@ export function reportAccepted(id: number): void {
   if (r) r.accepted = true;
 }
 
-/** Tests start from a fresh app. */
+/** Tests start from a fresh app; another user starts with no answer reported. */
 export function resetAnswerReports(): void {
   reports.clear();
 }
+
+onPersonalReset(resetAnswerReports);

@@ -1,6 +1,5 @@
 import { router } from '@/core/router/router';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { errorSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { keepSplashScreen } from '@/platform/splashScreen';
 
 import type { ApiResult } from './request';
@@ -74,7 +73,7 @@ export function handleErrorsStatus_(result: Partial<ApiResult> | null | undefine
   if (!result || typeof result.status !== 'number') return;
   if (result.status === 422) {
     const message = firstValidationMessage(result.data);
-    if (message) showSnackbarMessage(message, errorSnackbar.textColor, errorSnackbar.backgroundColor);
+    if (message) notify.error(message);
     return;
   }
   if (result.status === 401) {
@@ -83,5 +82,5 @@ export function handleErrorsStatus_(result: Partial<ApiResult> | null | undefine
   }
   // A success whose body could not be read is the server's fault, as a 500 is.
   const status = result.status === 200 && result.unreadable ? 500 : result.status;
-  showSnackbarMessage(handleErrorsStatus(status), errorSnackbar.textColor, errorSnackbar.backgroundColor);
+  notify.error(handleErrorsStatus(status));
 }

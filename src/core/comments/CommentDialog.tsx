@@ -4,6 +4,7 @@ import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
 import { AppButton, AppText, AppTextInput } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import type { CommentSender } from './useCommentSender';
 
@@ -35,18 +36,14 @@ export function CommentsEmpty({
   testID,
 }: {
   text: string;
-  nightMode: boolean;
+  /** The store's night mode unless given. */
+  nightMode?: boolean;
   testID?: string;
 }) {
+  const colors = useSceneColors({ nightMode });
   return (
     <View style={styles.empty}>
-      <AppText
-        testID={testID}
-        style={[
-          styles.emptyText,
-          { color: nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black },
-        ]}
-      >
+      <AppText testID={testID} style={[styles.emptyText, { color: colors.text }]}>
         {text}
       </AppText>
     </View>

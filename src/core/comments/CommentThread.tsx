@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppText } from '@/core/widgets/Text';
+import { useSceneColors, type SceneColors } from '@/core/widgets/theme';
 
 /** Who answers the users' comments, under the staff's own picture. */
 export const STAFF_NAME = 'تولواشی نیوارو';
@@ -21,33 +21,24 @@ function Bubble({
   author,
   date,
   text,
-  nightMode,
+  colors,
   look,
 }: {
   author: string;
   date: string;
   text: string;
-  nightMode: boolean;
+  colors: SceneColors;
   look: CommentLook;
 }) {
-  const ink = nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black;
   return (
     <View style={[styles.bubble, { borderColor: look.accent }]}>
       <View style={styles.bubbleTop}>
-        <AppText
-          style={[
-            styles.date,
-            {
-              fontFamily: look.dateFont,
-              color: nightMode ? colorPalette.nightMode_light : colorPalette.gray_1,
-            },
-          ]}
-        >
+        <AppText style={[styles.date, { fontFamily: look.dateFont, color: colors.textSecondary }]}>
           {date}
         </AppText>
-        <AppText style={[styles.author, { color: ink }]}>{author}</AppText>
+        <AppText style={[styles.author, { color: colors.text }]}>{author}</AppText>
       </View>
-      <AppText style={[styles.message, { color: ink }]}>{text}</AppText>
+      <AppText style={[styles.message, { color: colors.text }]}>{text}</AppText>
     </View>
   );
 }
@@ -73,20 +64,22 @@ export function CommentThread({
   text: string;
   avatar: (style: StyleProp<ImageStyle>) => ReactNode;
   reply: { date: string; text: string } | null;
-  nightMode: boolean;
+  /** The store's night mode unless given. */
+  nightMode?: boolean;
   look: CommentLook;
 }) {
+  const colors = useSceneColors({ nightMode });
   const avatarStyle = [styles.avatar, { borderColor: look.accent, borderWidth: look.avatarBorderWidth }];
   return (
     <View style={styles.item} testID={testID}>
       <View style={styles.line}>
-        <Bubble author={author} date={date} text={text} nightMode={nightMode} look={look} />
+        <Bubble author={author} date={date} text={text} colors={colors} look={look} />
         {avatar(avatarStyle)}
       </View>
       {reply ? (
         <View style={styles.line} testID={`${testID}-reply`}>
           <Image source={staffPicture} style={avatarStyle} />
-          <Bubble author={STAFF_NAME} date={reply.date} text={reply.text} nightMode={nightMode} look={look} />
+          <Bubble author={STAFF_NAME} date={reply.date} text={reply.text} colors={colors} look={look} />
         </View>
       ) : null}
     </View>

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { onlineGuard } from '@/core/helpers/network';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { errorSnackbar, successSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { notify } from '@/core/widgets/snackbar/notify';
 
 export const EMPTY_COMMENT_TEXT = 'نظرتو ننوشتی!';
 
@@ -40,7 +39,7 @@ export function useCommentSender({ send, sentText, onlineFirst }: CommentSenderO
     try {
       if (onlineFirst && !(await onlineGuard())) return;
       if (comment === '') {
-        showSnackbarMessage(EMPTY_COMMENT_TEXT, errorSnackbar.textColor, errorSnackbar.backgroundColor);
+        notify.error(EMPTY_COMMENT_TEXT);
         return;
       }
       if (!onlineFirst && !(await onlineGuard())) return;
@@ -50,10 +49,7 @@ export function useCommentSender({ send, sentText, onlineFirst }: CommentSenderO
       if (!sent) return;
       setComment('');
       setOpen(false);
-      setTimeout(
-        () => showSnackbarMessage(sentText, successSnackbar.textColor, successSnackbar.backgroundColor),
-        500,
-      );
+      setTimeout(() => notify.success(sentText), 500);
     } finally {
       busy.current = false;
     }

@@ -1,6 +1,5 @@
 import { publicVariables, type ToolRecord } from '@/core/publicVariables';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { errorSnackbar, noticeSnackbar, successSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 // Favourite calculators are kept under one key as the list of their records, keyed by title.
@@ -64,21 +63,13 @@ export async function handlePressOnFavoriteIcon_favoriteTools(
   try {
     await keyValueStore.setItem(KEY, JSON.stringify(next));
   } catch {
-    showSnackbarMessage(FAVORITES_NOT_SAVED, errorSnackbar.textColor, errorSnackbar.backgroundColor);
+    notify.error(FAVORITES_NOT_SAVED);
     return { favorites: current, isFavorite };
   }
   if (isFavorite) {
-    showSnackbarMessage(
-      'ابزار از علاقمندی ها حذف شد!',
-      noticeSnackbar.textColor,
-      noticeSnackbar.backgroundColor,
-    );
+    notify.notice('ابزار از علاقمندی ها حذف شد!');
   } else {
-    showSnackbarMessage(
-      'ابزار به علاقمندی ها اضافه شد.',
-      successSnackbar.textColor,
-      successSnackbar.backgroundColor,
-    );
+    notify.success('ابزار به علاقمندی ها اضافه شد.');
   }
   return { favorites: next, isFavorite: !isFavorite };
 }

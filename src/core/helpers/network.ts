@@ -1,7 +1,6 @@
 import { serverBase } from '@/core/api/request';
 import { publicVariables } from '@/core/publicVariables';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { errorSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { getNetworkStatus } from '@/platform/network';
 
 export const OFFLINE_TEXT = 'ارتباط اینترنتی برقرار نیست!';
@@ -21,7 +20,7 @@ export async function checkNetworkConnection(): Promise<void> {
 export async function checkNetworkConnection_onClick(): Promise<void> {
   await checkNetworkConnection();
   if (publicVariables.networkState === 'OFFLINE') {
-    showSnackbarMessage(OFFLINE_TEXT, errorSnackbar.textColor, errorSnackbar.backgroundColor);
+    notify.error(OFFLINE_TEXT);
   }
 }
 

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { handleErrorsStatus_ } from '../api/errors';
 import { useScene } from '../router/useScene';
 import type { SceneParams } from '../router/scenes';
-import { useAppSelector } from '../state/hooks';
-import { selectNightMode } from '../state/selectors';
 import { colorPalette } from '../tables/colorPalette';
 import { fontFamilies } from '../tables/fontFamilies';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { InternalWebView } from '../widgets/InternalWebView';
 import { Loading } from '../widgets/Loading';
+import { SceneFrame } from '../widgets/SceneFrame';
 import { AppButton, AppText } from '../widgets/Text';
+import { useSceneColors } from '../widgets/theme';
 
 import { openBankPageFlow } from './PaymentPage.flow';
 
@@ -30,7 +30,7 @@ type View_ = { kind: 'loading' } | { kind: 'bankPage'; html: string } | { kind: 
 export function PaymentPage(props: SceneParams['paymentPage']) {
   // The opener hears of the page only through either back button, never on a bare unmount.
   const scene = useScene('paymentPage', { screenName: 'Payment', onPop: props.onPop, popOnUnmount: false });
-  const nightMode = useAppSelector(selectNightMode);
+  const colors = useSceneColors();
   const [view, setView] = useState<View_>({ kind: 'loading' });
 
   useEffect(() => {
@@ -52,16 +52,19 @@ export function PaymentPage(props: SceneParams['paymentPage']) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const ground = nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light;
   return (
-    <View style={[styles.page, { backgroundColor: ground }]} testID="paymentPage">
-      <StatusBar backgroundColor={colorPalette.colorPrimary_1} barStyle="dark-content" />
-      <HeaderBar
-        color={colorPalette.customGreen_2}
-        title={PAYMENT_TITLE}
-        onBack={scene.back}
-        testID="paymentHeader"
-      />
+    <SceneFrame
+      testID="paymentPage"
+      statusBar="day"
+      header={
+        <HeaderBar
+          color={colorPalette.customGreen_2}
+          title={PAYMENT_TITLE}
+          onBack={scene.back}
+          testID="paymentHeader"
+        />
+      }
+    >
       {view.kind === 'loading' ? (
         <Loading style={styles.center} color={colorPalette.customGreen_2} size="large" />
       ) : view.kind === 'bankPage' ? (
@@ -69,7 +72,7 @@ export function PaymentPage(props: SceneParams['paymentPage']) {
         <InternalWebView source={{ html: view.html }} />
       ) : (
         <View style={styles.center} testID="paymentFailed">
-          <AppText style={[styles.failedText, nightMode && styles.nightText]}>{view.text}</AppText>
+          <AppText style={[styles.failedText, { color: colors.textSecondary }]}>{view.text}</AppText>
           <AppButton
             label={BACK_LABEL}
             onPress={scene.back}
@@ -79,22 +82,19 @@ export function PaymentPage(props: SceneParams['paymentPage']) {
           />
         </View>
       )}
-    </View>
+    </SceneFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   failedText: {
     fontSize: 15,
     lineHeight: 26,
-    color: colorPalette.gray_1,
     textAlign: 'center',
     fontFamily: fontFamilies.medium,
   },
   backLabel: { color: 'white', fontSize: 15 },
-  nightText: { color: colorPalette.nightMode_light },
   backButton: {
     marginTop: 20,
     height: 44,

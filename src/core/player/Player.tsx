@@ -15,8 +15,7 @@ import { selectVideoQuality } from '../state/selectors';
 import { fontFamilies } from '../tables/fontFamilies';
 import { colorPalette } from '../tables/colorPalette';
 import { hardwareBackPressListener } from '../widgets/hardwareBackPressListener';
-import { showSnackbarMessage } from '../widgets/snackbar/showSnackbarMessage';
-import { noticeSnackbar } from '../widgets/snackbar/snackbarColors';
+import { notify } from '../widgets/snackbar/notify';
 import { AppText } from '../widgets/Text';
 import { setNavigationBarVisible } from '@/platform/systemBars';
 import { type PlayableSource, VideoView, type VideoViewHandle } from '@/platform/video';
@@ -266,7 +265,7 @@ class PlayerCore extends Component<BoundProps, PlayerState> {
   handlePressOnNote = () => {
     this.controls.current?.touch();
     if (this.props.videoData.lessonId == null) {
-      showSnackbarMessage(NOTE_PREVIEW_TEXT, noticeSnackbar.textColor, noticeSnackbar.backgroundColor);
+      notify.notice(NOTE_PREVIEW_TEXT);
       return;
     }
     const at = this.session.lastCurrentTime;
@@ -275,8 +274,7 @@ class PlayerCore extends Component<BoundProps, PlayerState> {
       this.noteTimer = null;
       if (!this.mounted) return;
       if (this.session.lastCurrentTime === at) this.props.showMarkPositionModal?.(at);
-      else
-        showSnackbarMessage(NOTE_PAUSE_FIRST_TEXT, noticeSnackbar.textColor, noticeSnackbar.backgroundColor);
+      else notify.notice(NOTE_PAUSE_FIRST_TEXT);
     }, NOTE_TEST_MS);
   };
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { changeKeepAwake, lockScreenToPortrait } from '../helpers/device';
 import { router } from '../router/router';
@@ -7,6 +7,7 @@ import type { SceneParams } from '../router/scenes';
 import { colorPalette } from '../tables/colorPalette';
 import { hardwareBackPressListener } from '../widgets/hardwareBackPressListener';
 import { HeaderBar } from '../widgets/HeaderBar';
+import { SceneFrame } from '../widgets/SceneFrame';
 import { setNavigationBarVisible } from '@/platform/systemBars';
 
 import { Player } from './Player';
@@ -45,20 +46,23 @@ export function PlayerPage({ videoData }: SceneParams['playerPage']) {
   };
 
   return (
-    <View style={styles.page} testID="playerPage">
-      <StatusBar
-        hidden={isFullScreen}
-        backgroundColor={colorPalette.colorPrimary_1}
-        barStyle="dark-content"
-      />
-      {isFullScreen ? null : (
-        <HeaderBar
-          color={getColors_LinearGradient(videoData.videoDescription)}
-          title={videoData.videoTitle}
-          onBack={back}
-          testID="playerPage-header"
-        />
-      )}
+    <SceneFrame
+      testID="playerPage"
+      day
+      background="black"
+      statusBar={isFullScreen ? 'hidden' : 'day'}
+      safeArea={!isFullScreen}
+      header={
+        isFullScreen ? null : (
+          <HeaderBar
+            color={getColors_LinearGradient(videoData.videoDescription)}
+            title={videoData.videoTitle}
+            onBack={back}
+            testID="playerPage-header"
+          />
+        )
+      }
+    >
       <View style={styles.stage}>
         <View
           style={isFullScreen ? styles.fullBox : { width, height: (width * 9) / 16 }}
@@ -67,12 +71,11 @@ export function PlayerPage({ videoData }: SceneParams['playerPage']) {
           <Player videoData={videoData} setFullscreen={setFullScreen} />
         </View>
       </View>
-    </View>
+    </SceneFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'black' },
   stage: { flex: 1, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
   fullBox: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

@@ -1,3 +1,5 @@
+import { fakeBackButton } from '@test/fakes/backButton';
+
 import { navigationBackend, navigationStore, resetNavigationForTests } from './navigation.web';
 
 const names = () => navigationStore.getState().routes.map((r) => r.name);
@@ -56,6 +58,17 @@ describe('browser scene stack', () => {
   it('ignores keys outside the scene table', () => {
     navigationBackend.reset('nowhere');
     navigationBackend.push('nowhere');
+    expect(names()).toEqual(['startComponent']);
+  });
+
+  it("goes back a scene for a back press no screen kept; at the first scene it is the browser's", () => {
+    const routerBack = fakeBackButton.defaultAction!;
+    navigationBackend.push('home');
+    navigationBackend.push('lesson', { id: 7 });
+    expect(routerBack()).toBe(true);
+    expect(names()).toEqual(['startComponent', 'home']);
+    expect(routerBack()).toBe(true);
+    expect(routerBack()).toBe(false);
     expect(names()).toEqual(['startComponent']);
   });
 });

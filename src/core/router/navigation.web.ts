@@ -7,6 +7,8 @@ import {
   StackRouter,
 } from '@react-navigation/routers';
 
+import { setDefaultBackAction } from '@/platform/backButton';
+
 import { initialSceneKey, sceneKeys } from './scenes';
 
 type SceneProps = Record<string, unknown>;
@@ -80,6 +82,14 @@ export const navigationBackend = {
   },
   subscribe: navigationStore.subscribe,
 };
+
+// A back press that no screen kept goes back a scene, as React Navigation does on the phone;
+// at the first scene it is the browser's to handle.
+setDefaultBackAction(() => {
+  if (state.routes.length <= 1) return false;
+  navigationBackend.pop(1);
+  return true;
+});
 
 /** Only for the web build's own tests: back to the single start-up scene. */
 export function resetNavigationForTests() {

@@ -4,9 +4,9 @@ import { actionTypes } from './actionTypes';
 
 const creators = actionCreators as unknown as Record<string, (...args: unknown[]) => Record<string, unknown>>;
 
-it('has 78 action types, each equal to its own name', () => {
+it('has 79 action types, each equal to its own name', () => {
   const entries = Object.entries(actionTypes);
-  expect(entries).toHaveLength(78);
+  expect(entries).toHaveLength(79);
   entries.forEach(([name, value]) => expect(value).toBe(name));
 });
 

@@ -1,6 +1,6 @@
 import type { SliceKey } from './rootReducer';
 
-// The 78 actions as the rest of the app calls them: slice that handles it, creator,
+// The 79 actions as the rest of the app calls them: slice that handles it, creator,
 // action type and payload fields in parameter order.
 export const actionTable: [SliceKey, string, string, string[]][] = [
   ['reducer_user', 'saveUserData', 'SAVE_USER_DATA', ['userData']],
@@ -112,6 +112,7 @@ export const actionTable: [SliceKey, string, string, string[]][] = [
   ['reducer_favorites_store', 'saveFavorites_store', 'SAVE_FAVORITES_STORE', ['favorites']],
   ['reducer_playerMarkedPositions', 'markVideoPosition', 'MARK_VIDEO_POSITION', ['position']],
   ['reducer_playerMarkedPositions', 'getMarkedPositions', 'GET_MARKED_POSITIONS', ['lessonId']],
+  ['reducer_playerMarkedPositions', 'clearMarkedPositions', 'CLEAR_MARKED_POSITIONS', []],
   ['reducer_settings', 'changeNightMode', 'CHANGE_NIGHT_MODE', ['active']],
   ['reducer_settings', 'setPassword', 'SET_PASSWORD', ['password']],
   ['reducer_settings', 'setPasswordActive', 'SET_PASSWORD_ACTIVE', ['active']],

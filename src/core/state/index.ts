@@ -24,7 +24,7 @@ export type * from './types';
 
 export * from './selectors';
 export { launchActions, launchResetActions, restoreFixupActions } from './launch';
-export { personalResetActions, startCleanForUser } from './userReset';
+export { clearPersonalData, onPersonalReset, personalResetActions, startCleanForUser } from './userReset';
 
 // The 24 slices, each from its own file, under its own name.
 export { reducer_user } from './slices/user';

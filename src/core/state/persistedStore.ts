@@ -38,6 +38,15 @@ export type PersistedStoreOptions = {
   freeze?: boolean;
 };
 
+// Each persisted store's persistor, so that code handed only the store (a screen holds no
+// more) can still write it to storage at once.
+const persistors = new WeakMap<object, PersistedStorePersistor>();
+
+/** The persistor of a store made by `createPersistedStore`; none for a store that keeps nothing. */
+export function persistorOf(store: object): Persistor | undefined {
+  return persistors.get(store);
+}
+
 function storeReducer(state: RootState | undefined, action: Action): RootState {
   return action.type === RESTORE ? (action as RestoreAction).state : rootReducer(state, action);
 }
@@ -173,5 +182,6 @@ export function createPersistedStore(options: PersistedStoreOptions = {}): {
     void verifyNow();
   });
 
+  persistors.set(store, persistor);
   return { store, persistor };
 }

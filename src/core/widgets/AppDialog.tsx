@@ -13,17 +13,22 @@ import {
 import { colorPalette } from '../tables/colorPalette';
 import { AppModal } from './AppModal';
 import { AppPressable } from './Text';
+import { useOverlayBack } from './useOverlayBack';
 
 export type AppDialogProps = {
   visible: boolean;
-  /** The hardware back button and, unless `onBackdropPress` is given, a tap outside the panel. */
+  /**
+   * The back button (on the web: the browser's back and Escape) and, unless `onBackdropPress`
+   * is given, a tap outside the panel. Back reaches it before the screen under it.
+   */
   onClose: () => void;
   /** A tap outside the panel, where it does something else than closing (a dialog with a keyboard). */
   onBackdropPress?: () => void;
   children: ReactNode;
   /**
    * Drawn as a layer of the screen rather than a window over it, so the screen's other
-   * dialogs (which are windows) can open above it.
+   * dialogs (which are windows) can open above it. It hears back only while its screen is on
+   * top.
    */
   inScreen?: boolean;
   /**
@@ -62,6 +67,8 @@ const Held = memo(
 );
 const RISE_MS = 250;
 
+function keepPress() {}
+
 /**
  * A panel over a still, half-dark backdrop: centred and fading in and out, or a sheet rising
  * from the bottom.
@@ -85,6 +92,8 @@ export function AppDialog({
   const bottom = placement === 'bottom';
   // Kept drawn until the fade-out ends.
   if (visible && !shown) setShown(true);
+  // A window hears back through AppModal.
+  useOverlayBack(inScreen === true && visible, onClose, { inScreen: true });
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -137,9 +146,10 @@ export function AppDialog({
     </View>
   );
   if (inScreen) return <View style={[StyleSheet.absoluteFill, styles.layer]}>{body}</View>;
-  // Its own snackbar layer comes with AppModal: a message shows above the dialog.
+  // Its own snackbar layer comes with AppModal: a message shows above the dialog. While it
+  // fades out, back is still the window's, and closes nothing more.
   return (
-    <AppModal transparent visible animationType="none" onRequestClose={onClose}>
+    <AppModal transparent visible animationType="none" onRequestClose={visible ? onClose : keepPress}>
       {body}
     </AppModal>
   );

@@ -7,6 +7,7 @@ import { checkNetworkConnection } from '../helpers/network';
 import { colorPalette } from '../tables/colorPalette';
 import { fontFamilies } from '../tables/fontFamilies';
 import { AppButton, AppText } from './Text';
+import { useSceneColors } from './theme';
 
 export const RETRY_LABEL = 'دوباره امتحان کن!';
 
@@ -34,6 +35,7 @@ type FailureViewProps = {
   onRetry: () => void;
   /** The bright colour of the screen's area, for the retry button. */
   color?: string;
+  /** A mode the caller holds in place of the settings' night mode. */
   nightMode?: boolean;
   /** A short line at a list's foot (a failed next page) rather than a page's middle. */
   compact?: boolean;
@@ -50,15 +52,16 @@ export function FailureView({
   text,
   onRetry,
   color = colorPalette.customGreen_2,
-  nightMode = false,
+  nightMode,
   compact = false,
   style,
   testID = 'failureView',
 }: FailureViewProps) {
   const shown = useFailureText(text === undefined ? reply : null);
+  const colors = useSceneColors({ nightMode });
   return (
     <View style={[compact ? styles.foot : styles.page, style]} testID={testID}>
-      <AppText style={[styles.text, compact && styles.footText, nightMode ? styles.night : styles.day]}>
+      <AppText style={[styles.text, compact && styles.footText, { color: colors.textSecondary }]}>
         {text ?? shown}
       </AppText>
       <AppButton
@@ -77,8 +80,6 @@ const styles = StyleSheet.create({
   foot: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
   text: { fontFamily: fontFamilies.medium, fontSize: 15, lineHeight: 26, textAlign: 'center' },
   footText: { fontSize: 13, lineHeight: 22 },
-  day: { color: colorPalette.gray_1 },
-  night: { color: colorPalette.nightMode_light },
   button: { marginTop: 16, height: 42, minWidth: 150, borderRadius: 8, paddingHorizontal: 16 },
   footButton: { marginTop: 8, height: 34, minWidth: 130, borderRadius: 8, paddingHorizontal: 12 },
   label: { color: 'white', fontFamily: fontFamilies.medium, fontSize: 14 },

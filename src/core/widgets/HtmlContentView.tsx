@@ -1,13 +1,15 @@
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { AutoHeightHtmlView } from '@/platform/webView';
 
-import { colorPalette } from '../tables/colorPalette';
 import { htmlContentPage, type HtmlContentKind } from '../tables/htmlContentTemplates';
+import { useSceneColors } from './theme';
+import { useWebLoad, WebLoadFailed } from './webLoad';
 
 type HtmlContentViewProps = {
   kind: HtmlContentKind;
-  nightMode: boolean;
+  /** The store's night mode unless given. */
+  nightMode?: boolean;
   /** The server's HTML fragment; a missing one is shown as a single space. */
   fragment: string | null | undefined;
   style?: StyleProp<ViewStyle>;
@@ -19,7 +21,8 @@ type HtmlContentViewProps = {
 /**
  * A server HTML fragment in its page head and tail, as tall as its content and as wide as
  * its container. The page paints no background, so the ground laid here is what shows
- * behind the night text.
+ * behind the night text. One that has not loaded within the request timeout gives way to
+ * a short failure text with a retry.
  */
 export function HtmlContentView({
   kind,
@@ -29,17 +32,27 @@ export function HtmlContentView({
   onOpenLink,
   testID,
 }: HtmlContentViewProps) {
+  const colors = useSceneColors({ nightMode });
+  const html = htmlContentPage(kind, colors.nightMode, fragment);
+  const load = useWebLoad(html);
+  if (load.failed)
+    return (
+      <WebLoadFailed
+        compact
+        nightMode={colors.nightMode}
+        onRetry={load.retry}
+        testID={`${testID ?? 'htmlContent'}-failed`}
+      />
+    );
   return (
     <AutoHeightHtmlView
+      key={load.attempt}
       testID={testID}
       onOpenLink={onOpenLink}
-      html={htmlContentPage(kind, nightMode, fragment)}
-      style={[nightMode ? styles.night : styles.day, style]}
+      html={html}
+      style={[{ backgroundColor: colors.page }, style]}
+      onLoad={load.onLoad}
+      onError={load.onError}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  day: { backgroundColor: colorPalette.nightMode_light },
-  night: { backgroundColor: colorPalette.nightMode_dark },
-});

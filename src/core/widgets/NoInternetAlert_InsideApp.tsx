@@ -8,8 +8,7 @@ import { checkNetworkConnection, OFFLINE_TEXT } from '../helpers/network';
 import { publicVariables } from '../publicVariables';
 import { colorPalette } from '../tables/colorPalette';
 import { fontFamilies } from '../tables/fontFamilies';
-import { showSnackbarMessage } from './snackbar/showSnackbarMessage';
-import { errorSnackbar } from './snackbar/snackbarColors';
+import { notify } from './snackbar/notify';
 import { Loading } from './Loading';
 import { AppButton, AppText } from './Text';
 
@@ -45,7 +44,7 @@ export class NoInternetAlert_InsideApp extends Component<object, State> {
       return;
     }
     if (this.mounted) this.setState({ loadingInButton: false });
-    showSnackbarMessage(OFFLINE_TEXT, errorSnackbar.textColor, errorSnackbar.backgroundColor);
+    notify.error(OFFLINE_TEXT);
   };
 
   render() {

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colorPalette } from '../tables/colorPalette';
 import { fontFamilies } from '../tables/fontFamilies';
 import { AppText } from './Text';
+import { useSceneColors } from './theme';
 
 type NoResultViewProps = {
   /** As a rule one of `noResultTexts`; a line break in it breaks the shown text. */
   text: string;
-  nightMode: boolean;
+  /** The store's night mode unless given. */
+  nightMode?: boolean;
   /** A screen's own second line (a hint to apply fewer filters, say), drawn below the text. */
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -17,9 +18,10 @@ type NoResultViewProps = {
 
 /** What an empty list that is not loading shows in place of its rows, centred in its area. */
 export function NoResultView({ text, nightMode, children, style, testID }: NoResultViewProps) {
+  const colors = useSceneColors({ nightMode });
   return (
     <View style={[styles.area, style]} testID={testID ?? 'noResult'}>
-      <AppText style={[styles.text, nightMode ? styles.night : styles.day]}>{text}</AppText>
+      <AppText style={[styles.text, { color: colors.text }]}>{text}</AppText>
       {children}
     </View>
   );
@@ -28,6 +30,4 @@ export function NoResultView({ text, nightMode, children, style, testID }: NoRes
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontFamily: fontFamilies.medium, fontSize: 16, textAlign: 'center' },
-  day: { color: colorPalette.nightMode_black },
-  night: { color: colorPalette.nightMode_light },
 });

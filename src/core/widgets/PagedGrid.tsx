@@ -15,6 +15,7 @@ import { colorPalette } from '../tables/colorPalette';
 import { FailureView } from './FailureView';
 import { Loading } from './Loading';
 import { NoResultView } from './NoResultView';
+import { useSceneColors } from './theme';
 
 type PagedGridProps<T> = {
   state: PagerState<T, any>;
@@ -23,7 +24,8 @@ type PagedGridProps<T> = {
   keyOf: (item: T) => string;
   /** 1 for a list, 2 for a grid of two cells a row. */
   numColumns?: number;
-  nightMode: boolean;
+  /** The store's night mode unless given. */
+  nightMode?: boolean;
   /** The text of an empty list, under it an optional second line. */
   emptyText: string;
   emptyExtra?: ReactNode;
@@ -67,7 +69,8 @@ export function PagedGrid<T>({
   const onRefresh = useCallback(() => pager.refresh(), [pager]);
   const onEndReached = useCallback(() => pager.endReached(), [pager]);
   const onRetry = useCallback(() => pager.retry(), [pager]);
-  const background = nightMode ? styles.night : styles.day;
+  const colors = useSceneColors({ nightMode });
+  const background = { backgroundColor: colors.page };
 
   if (state.loadingInPage) {
     return (
@@ -104,7 +107,7 @@ export function PagedGrid<T>({
     return (
       <View style={[styles.fill, background, style]} testID={testID}>
         {header}
-        <NoResultView text={emptyText} nightMode={nightMode}>
+        <NoResultView text={emptyText} nightMode={colors.nightMode}>
           {emptyExtra}
         </NoResultView>
       </View>
@@ -150,6 +153,4 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
   footer: { paddingVertical: 16, alignItems: 'center' },
-  day: { backgroundColor: colorPalette.nightMode_light },
-  night: { backgroundColor: colorPalette.nightMode_dark },
 });

@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorPalette } from '../tables/colorPalette';
-import { fontFamilies } from '../tables/fontFamilies';
-import { Icon } from './Icon';
-import { AppPressable, AppText } from './Text';
+import { HeaderBar } from './HeaderBar';
 
 type Props = {
   title?: string;
@@ -20,8 +16,8 @@ type Props = {
 };
 
 /**
- * A 57-high header with square light tiles at the left (back, and information when asked)
- * and the title, if any, at the right. The layout is never mirrored.
+ * The header of square light tiles at the left (back, and information when asked) and the
+ * title, if any, at the right.
  */
 export function TileHeader({
   title,
@@ -32,51 +28,25 @@ export function TileHeader({
   testID = 'header',
   children,
 }: Props) {
-  const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.header, { paddingTop: top, backgroundColor: color }]}>
-      <AppPressable
-        testID={`${testID}-back`}
-        style={styles.square}
-        onPress={onBack}
-        accessibilityLabel="بازگشت"
-      >
-        <Icon name="back" width={30} height={30} />
-      </AppPressable>
-      {onInfo ? (
-        <AppPressable
-          testID={`${testID}-info`}
-          style={styles.square}
-          onPress={onInfo}
-          accessibilityLabel="اطلاعات"
-        >
-          <Icon name="info" width={33} height={33} />
-        </AppPressable>
-      ) : null}
+    <HeaderBar
+      variant="tiles"
+      color={color}
+      title={title}
+      titleStyle={{ fontSize: titleSize }}
+      onBack={onBack}
+      backTestID={`${testID}-back`}
+      actions={[
+        onInfo && {
+          icon: 'info',
+          onPress: onInfo,
+          testID: `${testID}-info`,
+          label: 'اطلاعات',
+          iconSize: 33,
+        },
+      ]}
+    >
       {children}
-      <View style={styles.titleBox}>
-        {title ? <AppText style={[styles.title, { fontSize: titleSize }]}>{title}</AppText> : null}
-      </View>
-    </View>
+    </HeaderBar>
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    minHeight: 57,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 6,
-  },
-  square: {
-    width: 46,
-    height: 46,
-    marginHorizontal: 3,
-    borderRadius: 10,
-    backgroundColor: colorPalette.colorPrimary_1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  titleBox: { flex: 1, alignItems: 'flex-end', paddingHorizontal: 8 },
-  title: { fontFamily: fontFamilies.black, color: colorPalette.nightMode_light },
-});

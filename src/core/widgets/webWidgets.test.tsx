@@ -1,10 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { REQUEST_TIMEOUT_MS } from '../api/request';
 import { colorPalette } from '../tables/colorPalette';
 import { HtmlContentView } from './HtmlContentView';
 import { ImageZoomModal } from './ImageZoomModal';
 import { InternalWebView, toWebPageSource } from './InternalWebView';
+import { WEB_PAGE_FAILED_TEXT, WEB_PAGE_RETRY_LABEL } from './webLoad';
 
 jest.mock('@/platform/webView', () => require('@test/fakes/webView').module);
 
@@ -34,6 +37,52 @@ describe('HtmlContentView', () => {
     expect(StyleSheet.flatten(view.props.style).backgroundColor).toBe(ground);
     expect(view.props.html).toContain(text);
     expect(view.props.html).toMatch(/<body> <script id="MathJax-script"/);
+  });
+});
+
+describe.each<[string, ReactElement, string, string]>([
+  [
+    'the in-app browser',
+    <InternalWebView key="page" source="https://page.test/" />,
+    'internalWebView',
+    'internalWebView-failed',
+  ],
+  [
+    'a content page',
+    <HtmlContentView key="content" kind="medicine" nightMode={false} fragment="<p>x</p>" testID="content" />,
+    'content',
+    'content-failed',
+  ],
+])('%s counts as a load', (_name, view, webID, failedID) => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('a page not loaded by the request timeout gives way to a failure text and a retry that loads it anew', () => {
+    render(view);
+    wait(REQUEST_TIMEOUT_MS - 1);
+    expect(screen.getByTestId(webID)).toBeTruthy();
+    wait(1);
+    expect(screen.queryByTestId(webID)).toBeNull();
+    expect(screen.getByTestId(failedID)).toHaveTextContent(new RegExp(WEB_PAGE_FAILED_TEXT));
+    fireEvent.press(screen.getByText(WEB_PAGE_RETRY_LABEL));
+    // The retry waits a whole timeout of its own, and a page that loads stays.
+    wait(REQUEST_TIMEOUT_MS - 1);
+    fireEvent(screen.getByTestId(webID), 'load');
+    wait(REQUEST_TIMEOUT_MS);
+    expect(screen.getByTestId(webID)).toBeTruthy();
+    expect(screen.queryByText(WEB_PAGE_FAILED_TEXT)).toBeNull();
+  });
+
+  it('a page the platform reports as failed fails at once; one loaded in time never does', () => {
+    render(view);
+    fireEvent(screen.getByTestId(webID), 'error');
+    expect(screen.getByTestId(failedID)).toBeTruthy();
+    fireEvent.press(screen.getByText(WEB_PAGE_RETRY_LABEL));
+    fireEvent(screen.getByTestId(webID), 'load');
+    fireEvent(screen.getByTestId(webID), 'error');
+    wait(2 * REQUEST_TIMEOUT_MS);
+    expect(screen.getByTestId(webID)).toBeTruthy();
   });
 });
 

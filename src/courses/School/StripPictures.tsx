@@ -7,8 +7,8 @@ import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
-import { AmazingCountdown } from './AmazingCountdown';
 import { Icon } from '@/core/widgets/Icon';
+import { OfferCountdown } from '@/core/widgets/OfferCountdown';
 import { RemoteImage } from '@/core/widgets/RemoteImage';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 
@@ -59,7 +59,13 @@ export function Strip({ title, courses, nightMode, narrow, onViewAll, amazingEnd
           </AppPressable>
         ) : null}
         {timed ? (
-          <AmazingCountdown endTime={amazingEndTime} digitSize={18} testID={`${testID}-countdown`} />
+          <OfferCountdown
+            endTime={amazingEndTime}
+            color={colorPalette.customRed_2}
+            cellSize={{ minWidth: 26 }}
+            digitSize={18}
+            testID={`${testID}-countdown`}
+          />
         ) : null}
         <AppText
           numberOfLines={1}

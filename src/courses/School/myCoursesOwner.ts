@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAppSelector } from '@/core/state/hooks';
+import { onPersonalReset } from '@/core/state/userReset';
 import type { RootState } from '@/core/state';
 import { keyValueStore } from '@/platform/keyValueStore';
 
@@ -32,6 +33,9 @@ export async function writeOwnerMark(user: string | null, list: readonly object[
     // Without the mark the list simply waits for the next reply.
   }
 }
+
+// The mark names the user: it goes with the user's list.
+onPersonalReset(() => writeOwnerMark(null, []));
 
 async function readOwnerMark(): Promise<OwnerMark | null> {
   try {

@@ -23,6 +23,7 @@ import { AppTabView } from '@/core/widgets/AppTabView';
 import { HeaderBar } from '@/core/widgets/HeaderBar';
 import { Icon } from '@/core/widgets/Icon';
 import { Loading } from '@/core/widgets/Loading';
+import { OfferCountdown } from '@/core/widgets/OfferCountdown';
 import { RemoteImage, filePath } from '@/core/widgets/RemoteImage';
 import { ReportModal } from '@/core/widgets/ReportModal';
 import { AppPressable, AppText } from '@/core/widgets/Text';
@@ -31,7 +32,6 @@ import { TourOverlay } from '@/home/tour/TourOverlay';
 import { setNavigationBarVisible } from '@/platform/systemBars';
 
 import { PaymentModal } from '../PaymentModal/PaymentModal';
-import { AmazingCountdown } from '../School/AmazingCountdown';
 import { accessOf, isFavourite, showsCountdown, type AccessFlags, type CourseRecord } from './access';
 import { addCourseToFavorite, deleteCourseFromFavorite, getLessonDataFromApi } from './api';
 import { Footer } from './Footer';
@@ -406,7 +406,13 @@ export function Lesson({ id, favorites, onPop }: SceneParams['lesson']) {
           </AppPressable>
           {showsCountdown(course.access, course.amazingEndDate) ? (
             <View style={styles.countdown}>
-              <AmazingCountdown endTime={course.amazingEndDate} digitSize={22} testID="lesson-countdown" />
+              <OfferCountdown
+                endTime={course.amazingEndDate}
+                color={colorPalette.customRed_2}
+                cellSize={{ minWidth: 26 }}
+                digitSize={22}
+                testID="lesson-countdown"
+              />
             </View>
           ) : null}
           <View style={styles.titleRow}>

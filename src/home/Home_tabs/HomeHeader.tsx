@@ -1,16 +1,15 @@
 import { useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { onlineGuard } from '@/core/helpers/network';
 import { colorPalette } from '@/core/tables/colorPalette';
+import { HeaderBar } from '@/core/widgets/HeaderBar';
 
 import { openScene } from '../openScene';
 import { registerTourTarget, type TourTargetSpec } from '../tour/appTour';
 
 import { CartButton } from './CartButton';
 import { HeaderButton } from './HeaderButton';
-
-const logo = require('../../assets/images/appLogo_header.png');
 
 type Props = {
   online: boolean;
@@ -63,10 +62,7 @@ export function HomeHeader({
   );
 
   return (
-    <View style={styles.header} testID="home-header">
-      <View style={styles.logoBox}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" testID="home-header-logo" />
-      </View>
+    <HeaderBar variant="logo" color="white" height={62} style={styles.header} testID="home-header">
       {online ? (
         <View style={styles.buttons}>
           <CartButton onDetectHomeCurrentTab={onDetectHomeCurrentTab} />
@@ -94,23 +90,12 @@ export function HomeHeader({
           />
         </View>
       ) : null}
-    </View>
+    </HeaderBar>
   );
 }
 
 const styles = StyleSheet.create({
-  // The header keeps its left-to-right order: logo at the left, buttons at the right end.
-  header: {
-    direction: 'ltr',
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 62,
-    paddingHorizontal: 12,
-    backgroundColor: 'white',
-    borderBottomWidth: 1,
-    borderBottomColor: colorPalette.gray_6,
-  },
-  logoBox: { flex: 1, alignItems: 'flex-start' },
-  logo: { width: 103, height: 40 },
+  // The logo at the left, the buttons at the right end.
+  header: { borderBottomWidth: 1, borderBottomColor: colorPalette.gray_6 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -4,6 +4,7 @@ import Svg, { Circle, Defs, Mask, Rect } from 'react-native-svg';
 
 import type { AppTourTarget } from '@/core/publicVariables';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { useOverlayBack } from '@/core/widgets/useOverlayBack';
 
 import { setTourHost } from './appTour';
 
@@ -29,7 +30,8 @@ function measure(target: AppTourTarget): Promise<Spot | null> {
 /**
  * The guided tour over home: the screen darkened around a circle on each target in turn,
  * its title and description beside it. It cannot be dismissed from outside the targets:
- * a tap moves on to the next target, and the last tap ends it.
+ * a tap moves on to the next target, and the last tap ends it. Back ends it at once, and only
+ * it: the screen under a running tour does not hear the press.
  */
 export function TourOverlay() {
   const [targets, setTargets] = useState<AppTourTarget[]>([]);
@@ -45,6 +47,7 @@ export function TourOverlay() {
   }, []);
 
   const target = targets[step];
+  useOverlayBack(target !== undefined, () => setTargets([]), { inScreen: true });
   useEffect(() => {
     let live = true;
     if (target) void measure(target).then((spot) => live && setMeasured({ target, spot }));

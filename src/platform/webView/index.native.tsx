@@ -16,10 +16,12 @@ const ANY_ORIGIN = ['*'];
  * redirects and form posts included, even those aimed at a new window), nothing is read from
  * or written to the web cache, and no cookie or storage outlives it.
  */
-export function WebPage({ source, testID }: WebPageProps) {
+export function WebPage({ source, testID, onLoad, onError }: WebPageProps) {
   return (
     <WebView
       testID={testID}
+      onLoad={onLoad}
+      onError={onError}
       style={styles.fill}
       source={'uri' in source ? { uri: source.uri } : { html: source.html }}
       originWhitelist={ANY_ORIGIN}
@@ -51,7 +53,14 @@ true;`;
  * background shows through, with the app's assets folder as its base address. Scripts are
  * held to the bundled MathJax by a policy placed first in the page.
  */
-export function AutoHeightHtmlView({ html, style, onOpenLink, testID }: AutoHeightHtmlViewProps) {
+export function AutoHeightHtmlView({
+  html,
+  style,
+  onOpenLink,
+  onLoad,
+  onError,
+  testID,
+}: AutoHeightHtmlViewProps) {
   const [height, setHeight] = useState(0);
   const handleMessage = (event: WebViewMessageEvent) => {
     const next = Number(event.nativeEvent.data);
@@ -69,6 +78,8 @@ export function AutoHeightHtmlView({ html, style, onOpenLink, testID }: AutoHeig
         scrollEnabled={false}
         injectedJavaScript={REPORT_HEIGHT}
         onMessage={handleMessage}
+        onLoad={onLoad}
+        onError={onError}
         onShouldStartLoadWithRequest={(request) => {
           // The page itself (its HTML, its base address, frames inside it) loads; a link the
           // user follows goes to the host, when it asks for links, and the view stays.

@@ -11,7 +11,10 @@ import { prepareHtmlDocument } from './htmlDocument';
 
 export type WebPageSource = { uri: string } | { html: string };
 
-export type WebPageProps = { source: WebPageSource; testID?: string };
+/** `onLoad` when the page has loaded; `onError` when it could not be (not every platform can tell). */
+export type WebLoadEvents = { onLoad?: () => void; onError?: () => void };
+
+export type WebPageProps = { source: WebPageSource; testID?: string } & WebLoadEvents;
 
 export type AutoHeightHtmlViewProps = {
   /** A whole page (a content template's head, the server's fragment and the tail). */
@@ -23,7 +26,7 @@ export type AutoHeightHtmlViewProps = {
    */
   onOpenLink?: (url: string) => void;
   testID?: string;
-};
+} & WebLoadEvents;
 
 export { htmlAssetLocation };
 
@@ -31,11 +34,15 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 const contentFrameStyle = { ...frameStyle, background: 'transparent', colorScheme: 'normal' } as const;
 
 /** A page by address or HTML text, filling its parent, with a spinner until it first loads. */
-export function WebPage({ source, testID }: WebPageProps) {
+export function WebPage({ source, testID, onLoad }: WebPageProps) {
   const key = 'uri' in source ? `uri:${source.uri}` : `html:${source.html}`;
   // A new source shows the spinner again until it has loaded in turn.
   const [loadedKey, setLoadedKey] = useState<string | null>(null);
-  const handleLoad = () => setLoadedKey(key);
+  // A frame reports no failure: a page that cannot be reached loads the browser's error page.
+  const handleLoad = () => {
+    setLoadedKey(key);
+    onLoad?.();
+  };
   return (
     <View style={styles.fill} testID={testID}>
       {'uri' in source ? (
@@ -69,12 +76,14 @@ function contentHeight(frame: HTMLIFrameElement): number {
  * background shows through. The page keeps the app's origin (fonts and MathJax load from
  * it, and its height can be read), so scripts are held to the bundled MathJax by a policy.
  */
-export function AutoHeightHtmlView({ html, style, onOpenLink, testID }: AutoHeightHtmlViewProps) {
+export function AutoHeightHtmlView({ html, style, onOpenLink, onLoad, testID }: AutoHeightHtmlViewProps) {
   const [height, setHeight] = useState(0);
   const observer = useRef<ResizeObserver | null>(null);
   const openLink = useRef(onOpenLink);
+  const loaded = useRef(onLoad);
   useEffect(() => {
     openLink.current = onOpenLink;
+    loaded.current = onLoad;
   });
   const srcDoc = prepareHtmlDocument(html, {
     scriptSource: htmlAssetLocation.scriptSource,
@@ -85,6 +94,7 @@ export function AutoHeightHtmlView({ html, style, onOpenLink, testID }: AutoHeig
     const frame = event.currentTarget;
     const measure = () => setHeight(contentHeight(frame));
     measure();
+    loaded.current?.();
     frame.contentDocument?.addEventListener('click', (event) => {
       const target = event.target as { closest?: (selector: string) => HTMLAnchorElement | null } | null;
       const anchor = target?.closest?.('a[href]');

@@ -21,6 +21,23 @@ describe('Android web views', () => {
     });
   });
 
+  it('both views tell their host when the page has loaded or could not be', () => {
+    const onLoad = jest.fn();
+    const onError = jest.fn();
+    const page = render(
+      <WebPage source={{ uri: 'https://page.test/' }} onLoad={onLoad} onError={onError} testID="page" />,
+    ).getByTestId('page');
+    const content = render(
+      <AutoHeightHtmlView html="<p>x</p>" onLoad={onLoad} onError={onError} />,
+    ).getByTestId('fake-nativeWebView');
+    for (const web of [page, content]) {
+      web.props.onLoad();
+      web.props.onError();
+    }
+    expect(onLoad).toHaveBeenCalledTimes(2);
+    expect(onError).toHaveBeenCalledTimes(2);
+  });
+
   it('a content page loads from the assets folder with scripts held to it, and takes its reported height', () => {
     render(<AutoHeightHtmlView html="<html><head></head><body>x</body></html>" testID="content" />);
     const web = screen.getByTestId('fake-nativeWebView');

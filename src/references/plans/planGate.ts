@@ -2,6 +2,7 @@ import { showReplyError } from '@/core/api/reply';
 import { actionCreators } from '@/core/state';
 import type { AppDispatch } from '@/core/state/hooks';
 import type { ClinicPlanDialog } from '@/core/state/types';
+import { onPersonalReset } from '@/core/state/userReset';
 
 import { checkClinicPlan } from '../api';
 
@@ -52,8 +53,11 @@ export async function checkHasPlan(dispatch: AppDispatch): Promise<boolean> {
   return true;
 }
 
-/** For tests: a run that starts afresh. */
+/** A run that starts afresh: for tests, and whenever the user changes (the flags are the user's). */
 export function resetPlanGate(): void {
   raisedThisRun = false;
   lastUsedFree = false;
+  listeners.forEach((l) => l());
 }
+
+onPersonalReset(resetPlanGate);

@@ -39,6 +39,9 @@ export function reducer_playerMarkedPositions(
       const entry = (state.markedPositions_total ?? []).find((e) => e.lessonId === action.lessonId);
       return { ...state, markedPositions_lesson: entry ? entry.markedPositions : null };
     }
+    case t.CLEAR_MARKED_POSITIONS:
+      // The notes are the user's own: they go with the user.
+      return { markedPositions_total: [], markedPositions_lesson: null };
     default:
       return state;
   }
@@ -51,4 +54,5 @@ export const playerMarkedPositionsCreators = {
     position,
   }),
   getMarkedPositions: (lessonId: Id) => ({ type: t.GET_MARKED_POSITIONS, lessonId }),
+  clearMarkedPositions: () => ({ type: t.CLEAR_MARKED_POSITIONS }),
 };

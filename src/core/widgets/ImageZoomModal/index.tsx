@@ -6,7 +6,8 @@ import { PinchZoomImage } from './PinchZoomImage';
 
 /**
  * One picture full screen, to pinch and move. It has no close button and no page
- * indicator: the hardware back button asks the host to hide it (`hideModal`).
+ * indicator: the back button (in the browser, its back and Escape) asks the host to hide it
+ * (`hideModal`) before the screen under it hears the press.
  */
 export function ImageZoomModal({ source, hideModal }: { source: string; hideModal: () => void }) {
   return (

@@ -10,8 +10,7 @@ import { colorPalette } from '../../tables/colorPalette';
 import { fontFamilies } from '../../tables/fontFamilies';
 import { AppDialog } from '../AppDialog';
 import { Icon } from '../Icon';
-import { showSnackbarMessage } from '../snackbar/showSnackbarMessage';
-import { errorSnackbar, successSnackbar } from '../snackbar/snackbarColors';
+import { notify } from '../snackbar/notify';
 import { AppButton, AppText, AppTextInput } from '../Text';
 import { reportKindOf, type ReportType } from './reportKinds';
 
@@ -121,14 +120,14 @@ export class ReportModal extends Component<Props, State> {
     if (publicVariables.networkState !== 'ONLINE') return;
     if (this.isKeyboardOpen) this.dismissKeyboard();
     if (this.state.errorReport === '') {
-      showSnackbarMessage(EMPTY_REPORT_TEXT, errorSnackbar.textColor, errorSnackbar.backgroundColor);
+      notify.error(EMPTY_REPORT_TEXT);
       return;
     }
     this.setState({ loadingInButton: true });
     const result = await this.sendErrorReportByApi();
     if (result?.status === 200) {
       this.props.hideModal();
-      showSnackbarMessage(REPORT_SENT_TEXT, successSnackbar.textColor, successSnackbar.backgroundColor);
+      notify.success(REPORT_SENT_TEXT);
       return;
     }
     // A refusal or no reply at all: the button comes back with the text kept, so the user
