@@ -18,6 +18,8 @@ export function htmlContentPage(
   nightMode: boolean,
   fragment: string | null | undefined,
 ): string {
-  const start = htmlContentTemplates[`htmlContentStart_${kind}_rtl${nightMode ? '_nightMode' : ''}`];
-  return start + (fragment ?? ' ') + htmlContentTemplates.htmlContentEnd;
+  // Only the night heads carry a suffix in the table's names.
+  let head = htmlContentTemplates[`htmlContentStart_${kind}_rtl`];
+  if (nightMode) head = htmlContentTemplates[`htmlContentStart_${kind}_rtl_nightMode`];
+  return head + (fragment ?? ' ') + htmlContentTemplates.htmlContentEnd;
 }
