@@ -62,7 +62,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await page.getByText('حداقل مبلغ افزایش اعتبار ۱۰۰۰ تومان است.').waitFor();
   await page.waitForTimeout(500); // the snackbar slides in
   await screenshot(page, 'payment-04-refused');
-  await byTestId(page, 'paymentFailed-back').click();
+  await byTestId(page, 'paymentHeader-back').click();
   await page.waitForFunction(() => window.__nivaroTest.currentScene() !== 'paymentPage');
   assert.strictEqual(await pops(page), 3);
   assert.strictEqual(await byTestId(page, 'paymentPage').count(), 0);

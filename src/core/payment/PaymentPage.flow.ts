@@ -1,14 +1,7 @@
-import type { ApiResult } from '../api/request';
+import { validationMessagesOf, type Reply } from '../api/reply';
 import { request } from '../api/request';
 
 import { paymentRequestOf, type PaymentPageProps } from './paymentRequest';
-
-export type PaymentOutcome =
-  /** The bank's page, exactly as the server sent it: it is shown, never parsed. */
-  | { kind: 'bankPage'; html: string }
-  /** Any status but 200, with the body read as JSON where it is JSON (a 422's messages). */
-  | { kind: 'failed'; result: ApiResult }
-  | { kind: 'noReply' };
 
 function jsonOrNothing(text: unknown): unknown {
   if (typeof text !== 'string' || text === '') return undefined;
@@ -19,13 +12,19 @@ function jsonOrNothing(text: unknown): unknown {
   }
 }
 
-/** Asks the server to open the payment and hands back the bank's page. */
-export async function openBankPageFlow(props: PaymentPageProps): Promise<PaymentOutcome> {
+/**
+ * Asks the server to open the payment: `ok` holds the bank's page exactly as the server sent
+ * it (it is shown, never parsed); any other status keeps its body read as JSON where it is
+ * JSON (a 422's messages).
+ */
+export async function openBankPageFlow(props: PaymentPageProps): Promise<Reply<string>> {
   const { path, body } = paymentRequestOf(props);
   const result = await request('POST', path, { body, read: 'text' });
   if (!result) return { kind: 'noReply' };
-  if (result.status === 200) {
-    return { kind: 'bankPage', html: typeof result.data === 'string' ? result.data : '' };
-  }
-  return { kind: 'failed', result: { status: result.status, data: jsonOrNothing(result.data) } };
+  const { status } = result;
+  if (status === 200) return { kind: 'ok', status, data: typeof result.data === 'string' ? result.data : '' };
+  const data = jsonOrNothing(result.data);
+  if (status === 422) return { kind: 'invalid', status, messages: validationMessagesOf(data), data };
+  if (status === 401) return { kind: 'signedOut', status };
+  return { kind: 'failed', status, data };
 }

@@ -70,17 +70,27 @@ describe('the payment page', () => {
       false,
     ],
     ['no reply', { networkError: true }, [], true],
-  ])('%s: tells the user and lets them go back', async (_name, reply, snackbars, noReply) => {
-    const onPop = jest.fn();
-    renderScene('paymentPage', { amount: '1000', onPop }, { server: { [CREDIT]: reply } });
-    await settle();
-    expect(snackbarTexts()).toEqual(snackbars);
-    expect(screen.queryByTestId('loading')).toBeNull();
-    expect(screen.getByText(noReply ? /پاسخی از سرور نرسید/ : /صفحه پرداخت باز نشد/)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('paymentFailed-back'));
-    expect(onPop).toHaveBeenCalledTimes(1);
-    expect(fakeRouter.pop).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    '%s: tells the user, asks again on retry, and lets them go back',
+    async (_name, reply, snackbars, noReply) => {
+      const onPop = jest.fn();
+      const { http } = renderScene('paymentPage', { amount: '1000', onPop }, { server: { [CREDIT]: reply } });
+      await settle();
+      expect(snackbarTexts()).toEqual(snackbars);
+      expect(screen.queryByTestId('loading')).toBeNull();
+      expect(screen.getByText(noReply ? /پاسخی از سرور نرسید/ : /صفحه پرداخت باز نشد/)).toBeTruthy();
+
+      http.on('POST', '/api/user/order/credit', { body: BANK_PAGE });
+      await act(async () => fireEvent.press(screen.getByTestId('paymentFailed-retry')));
+      await settle();
+      expect(http.requests).toHaveLength(2);
+      expect(screen.getByTestId('internalWebView').props.source).toEqual({ html: BANK_PAGE });
+
+      fireEvent.press(screen.getByTestId('paymentHeader-back'));
+      expect(onPop).toHaveBeenCalledTimes(1);
+      expect(fakeRouter.pop).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a 401 goes back to the start', async () => {
     renderScene('paymentPage', { amount: '1000' }, { server: { [CREDIT]: { status: 401, body: {} } } });

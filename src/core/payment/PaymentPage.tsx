@@ -1,26 +1,17 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { handleErrorsStatus_ } from '../api/errors';
+import { useSceneLoad } from '../kit/useSceneLoad';
 import { useScene } from '../router/useScene';
 import type { SceneParams } from '../router/scenes';
 import { colorPalette } from '../tables/colorPalette';
-import { fontFamilies } from '../tables/fontFamilies';
+import { FailureView } from '../widgets/FailureView';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { InternalWebView } from '../widgets/InternalWebView';
-import { Loading } from '../widgets/Loading';
+import { LoadView } from '../widgets/LoadView';
 import { SceneFrame } from '../widgets/SceneFrame';
-import { AppButton, AppText } from '../widgets/Text';
-import { useSceneColors } from '../widgets/theme';
 
 import { openBankPageFlow } from './PaymentPage.flow';
 
 export const PAYMENT_TITLE = 'پرداخت';
-export const PAYMENT_FAILED_TEXT = 'صفحه پرداخت باز نشد. برگرد و دوباره تلاش کن.';
-export const NO_REPLY_TEXT = 'پاسخی از سرور نرسید. برگرد و دوباره تلاش کن.';
-export const BACK_LABEL = 'بازگشت';
-
-type View_ = { kind: 'loading' } | { kind: 'bankPage'; html: string } | { kind: 'failed'; text: string };
+export const PAYMENT_FAILED_TEXT = 'صفحه پرداخت باز نشد!';
 
 /**
  * The bank inside the app: asks the server to open a payment (a wallet top-up or a purchase)
@@ -30,76 +21,30 @@ type View_ = { kind: 'loading' } | { kind: 'bankPage'; html: string } | { kind: 
 export function PaymentPage(props: SceneParams['paymentPage']) {
   // The opener hears of the page only through either back button, never on a bare unmount.
   const scene = useScene('paymentPage', { screenName: 'Payment', onPop: props.onPop, popOnUnmount: false });
-  const colors = useSceneColors();
-  const [view, setView] = useState<View_>({ kind: 'loading' });
-
-  useEffect(() => {
-    void openBankPageFlow(props).then((outcome) => {
-      if (!scene.alive()) return;
-      switch (outcome.kind) {
-        case 'bankPage':
-          setView({ kind: 'bankPage', html: outcome.html });
-          return;
-        case 'failed':
-          handleErrorsStatus_(outcome.result);
-          setView({ kind: 'failed', text: PAYMENT_FAILED_TEXT });
-          return;
-        case 'noReply':
-          setView({ kind: 'failed', text: NO_REPLY_TEXT });
-      }
-    });
-    // One request per opening of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  // One request per opening of the page, and one per retry.
+  const bankPage = useSceneLoad(() => openBankPageFlow(props));
+  const color = colorPalette.customGreen_2;
   return (
     <SceneFrame
       testID="paymentPage"
       statusBar="day"
-      header={
-        <HeaderBar
-          color={colorPalette.customGreen_2}
-          title={PAYMENT_TITLE}
-          onBack={scene.back}
-          testID="paymentHeader"
-        />
-      }
+      header={<HeaderBar color={color} title={PAYMENT_TITLE} onBack={scene.back} testID="paymentHeader" />}
     >
-      {view.kind === 'loading' ? (
-        <Loading style={styles.center} color={colorPalette.customGreen_2} size="large" />
-      ) : view.kind === 'bankPage' ? (
-        // Always as HTML: a bank page that starts with an address must not load as one.
-        <InternalWebView source={{ html: view.html }} />
+      {bankPage.state.kind === 'failed' ? (
+        <FailureView
+          reply={bankPage.state.reply}
+          // The server's own reason is in the snackbar; the page says what did not open.
+          text={bankPage.state.reply.kind === 'noReply' ? undefined : PAYMENT_FAILED_TEXT}
+          onRetry={bankPage.reload}
+          color={color}
+          testID="paymentFailed"
+        />
       ) : (
-        <View style={styles.center} testID="paymentFailed">
-          <AppText style={[styles.failedText, { color: colors.textSecondary }]}>{view.text}</AppText>
-          <AppButton
-            label={BACK_LABEL}
-            onPress={scene.back}
-            style={styles.backButton}
-            textStyle={styles.backLabel}
-            testID="paymentFailed-back"
-          />
-        </View>
+        <LoadView load={bankPage} color={color}>
+          {/* Always as HTML: a bank page that starts with an address must not load as one. */}
+          {(html) => <InternalWebView source={{ html }} />}
+        </LoadView>
       )}
     </SceneFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  failedText: {
-    fontSize: 15,
-    lineHeight: 26,
-    textAlign: 'center',
-    fontFamily: fontFamilies.medium,
-  },
-  backLabel: { color: 'white', fontSize: 15 },
-  backButton: {
-    marginTop: 20,
-    height: 44,
-    minWidth: 140,
-    borderRadius: 8,
-    backgroundColor: colorPalette.customGreen_2,
-  },
-});

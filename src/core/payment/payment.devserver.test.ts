@@ -27,9 +27,9 @@ afterAll(async () => {
 
 async function bankForm(props: Parameters<typeof openBankPageFlow>[0]) {
   const outcome = await openBankPageFlow(props);
-  if (outcome.kind !== 'bankPage') throw new Error(`no bank page: ${JSON.stringify(outcome)}`);
-  const id = /name="payment" value="(\w+)"/.exec(outcome.html)![1]!;
-  return { html: outcome.html, id };
+  if (outcome.kind !== 'ok') throw new Error(`no bank page: ${JSON.stringify(outcome)}`);
+  const id = /name="payment" value="(\w+)"/.exec(outcome.data)![1]!;
+  return { html: outcome.data, id };
 }
 
 async function post(path: string, payment: string) {
@@ -84,21 +84,14 @@ describe('the payment requests against the devserver', () => {
     ],
   ])('%s: a 422 whose messages are read', async (_name, props, message) => {
     const outcome = await openBankPageFlow(props);
-    expect(outcome).toMatchObject({ kind: 'failed', result: { status: 422 } });
-    expect(JSON.stringify(outcome)).toContain(message);
+    expect(outcome).toMatchObject({ kind: 'invalid', status: 422, messages: [message] });
   });
 
   it('a switched 500 and a refused token', async () => {
     server.state.switches = { payment: { status: 500 } };
-    expect(await openBankPageFlow({ amount: '5000' })).toMatchObject({
-      kind: 'failed',
-      result: { status: 500 },
-    });
+    expect(await openBankPageFlow({ amount: '5000' })).toMatchObject({ kind: 'failed', status: 500 });
     server.state.switches = {};
     publicVariables.accessToken = 'unknown';
-    expect(await openBankPageFlow({ amount: '5000' })).toMatchObject({
-      kind: 'failed',
-      result: { status: 401 },
-    });
+    expect(await openBankPageFlow({ amount: '5000' })).toEqual({ kind: 'signedOut', status: 401 });
   });
 });
