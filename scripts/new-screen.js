@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // `npm run new:screen <area> <sceneKey>`: the files of a new screen, in the form of the model
 // screen (see docs/SCREEN.md), ready to fill in:
-//   src/<area>/<Class>.tsx, <Class>.flow.ts, <Class>.flow.test.ts, <Class>.scene.test.tsx,
+//   src/<area>/<Class>/<Class>.tsx, <Class>.flow.ts, <Class>.flow.test.ts, <Class>.scene.test.tsx,
 //   the area's api.ts, chunk.ts, loadChunk.ts, loadChunk.web.ts and scenes.ts (made when
 //   missing, else given the new entry), the area's line in src/app/sceneTable.ts, the scene's
 //   props line in src/core/router/scenes.ts, a devserver route module and a browser flow.
@@ -60,74 +60,71 @@ const src = (name) => path.posix.join('src', area, name);
 // ---- the screen, its flow and their tests -------------------------------------------------
 
 write(
-  src(`${screenClass}.tsx`),
-  `import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+  src(`${screenClass}/${screenClass}.tsx`),
+  `import { StyleSheet } from 'react-native';
 
-import { showReplyError } from '@/core/api/reply';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
-import { Loading } from '@/core/widgets/Loading';
+import { HeaderBar } from '@/core/widgets/HeaderBar';
+import { LoadView } from '@/core/widgets/LoadView';
+import { SceneFrame } from '@/core/widgets/SceneFrame';
 import { AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
-import { load${screenClass}Flow, type ${screenClass}Data } from './${screenClass}.flow';
+import { load${screenClass}Flow } from './${screenClass}.flow';
 
 /** What the screen shows, in one line. */
 export function ${screenClass}({ onPop }: SceneParams['${sceneKey}']) {
-  const { alive } = useScene('${sceneKey}', { screenName: '${screenClass}', onPop });
-  const [data, setData] = useState<${screenClass}Data | null>(null);
-
-  useEffect(() => {
-    void load${screenClass}Flow().then((outcome) => {
-      if (!alive()) return;
-      if (outcome.kind === 'loaded') setData(outcome.data);
-      else if (outcome.kind === 'failed') showReplyError(outcome.reply);
-    });
-  }, [alive]);
-
+  const scene = useScene('${sceneKey}', { screenName: '${screenClass}', onPop });
+  const colors = useSceneColors();
+  // Loading, then the record, or the failure view with its retry: the hook ends every load.
+  const record = useSceneLoad(load${screenClass}Flow);
+  const color = colorPalette.customGreen_2;
   return (
-    <View style={styles.page} testID="${sceneKey}">
-      {data ? <AppText style={styles.title}>{data.title}</AppText> : <Loading />}
-    </View>
+    <SceneFrame
+      testID="${sceneKey}"
+      header={<HeaderBar color={color} title="${screenClass}" onBack={scene.back} testID="${sceneKey}-header" />}
+    >
+      <LoadView load={record} color={color}>
+        {(data) => <AppText style={[styles.title, { color: colors.text }]}>{data.title}</AppText>}
+      </LoadView>
+    </SceneFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorPalette.colorPrimary_1 },
-  title: { fontFamily: fontFamilies.bold, fontSize: 16, textAlign: 'right', color: 'black', margin: 16 },
+  title: { fontFamily: fontFamilies.bold, fontSize: 16, textAlign: 'right', margin: 16 },
 });
 `,
 );
 
 write(
-  src(`${screenClass}.flow.ts`),
+  src(`${screenClass}/${screenClass}.flow.ts`),
   `import type { Reply } from '@/core/api/reply';
 
-import { get${screenClass} } from './api';
+import { get${screenClass}, type ${screenClass}Data } from '../api';
 
-export type ${screenClass}Data = { title: string };
+export type { ${screenClass}Data } from '../api';
 
-type NotOk = Exclude<Reply<unknown>, { kind: 'ok' }>;
-
-export type ${screenClass}Outcome = { kind: 'loaded'; data: ${screenClass}Data } | { kind: 'failed'; reply: NotOk };
-
-/** The first load of the screen: one request, its reply narrowed to what the view shows. */
-export async function load${screenClass}Flow(): Promise<${screenClass}Outcome> {
-  const reply = await get${screenClass}();
-  if (reply.kind !== 'ok') return { kind: 'failed', reply };
-  return { kind: 'loaded', data: reply.data };
+/**
+ * The screen's load: its requests in order, the reply of the last one narrowed to what the
+ * view shows. A step that fails ends the load with its reply; the view shows the failure.
+ */
+export async function load${screenClass}Flow(): Promise<Reply<${screenClass}Data>> {
+  return get${screenClass}();
 }
 `,
 );
 
 write(
-  src(`${screenClass}.flow.test.ts`),
+  src(`${screenClass}/${screenClass}.flow.test.ts`),
   `import { installFakeHttp, type FakeHttp, type FakeReply } from '@test/fakes/http';
 
-import { ${screenClass.toUpperCase()}_PATH } from './api';
-import { load${screenClass}Flow, type ${screenClass}Outcome } from './${screenClass}.flow';
+import { ${screenClass.toUpperCase()}_PATH } from '../api';
+import { load${screenClass}Flow } from './${screenClass}.flow';
 
 let http: FakeHttp;
 beforeEach(() => {
@@ -136,10 +133,12 @@ beforeEach(() => {
 afterEach(() => http.restore());
 
 describe('loading ${sceneKey}', () => {
-  it.each<[string, FakeReply, ${screenClass}Outcome['kind']]>([
-    ['a record', { body: { title: 'عنوان' } }, 'loaded'],
+  it.each<[string, FakeReply, string]>([
+    ['a record', { body: { title: 'عنوان' } }, 'ok'],
     ['a body of another shape', { body: [] }, 'failed'],
     ['a server error', { status: 500, body: {} }, 'failed'],
+    ['a refused token', { status: 401, body: {} }, 'signedOut'],
+    ['no reply', { networkError: true }, 'noReply'],
   ])('%s', async (_name, reply, kind) => {
     http.on('GET', ${screenClass.toUpperCase()}_PATH, reply);
     expect((await load${screenClass}Flow()).kind).toBe(kind);
@@ -149,23 +148,37 @@ describe('loading ${sceneKey}', () => {
 );
 
 write(
-  src(`${screenClass}.scene.test.tsx`),
-  `import { screen, waitFor } from '@testing-library/react-native';
+  src(`${screenClass}/${screenClass}.scene.test.tsx`),
+  `import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeBackButton } from '@test/fakes/backButton';
+import { settle } from '@test/kit';
 import { renderScene } from '@test/renderScene';
 
-import { ${screenClass.toUpperCase()}_PATH } from './api';
+import { ${screenClass.toUpperCase()}_PATH } from '../api';
+
+const LOAD = 'GET ' + ${screenClass.toUpperCase()}_PATH;
 
 describe('${sceneKey}', () => {
   it('shows what the server sent', async () => {
-    renderScene('${sceneKey}', {}, { server: { ['GET ' + ${screenClass.toUpperCase()}_PATH]: { body: { title: 'عنوان' } } } });
-    await waitFor(() => expect(screen.getByText('عنوان')).toBeTruthy());
+    renderScene('${sceneKey}', {}, { server: { [LOAD]: { body: { title: 'عنوان' } } } });
+    await settle();
+    expect(screen.getByText('عنوان')).toBeTruthy();
   });
 
-  it('tells its opener when the back button leaves it', () => {
+  it('a failed load shows the failure view, and its retry loads again', async () => {
+    const { http } = renderScene('${sceneKey}', {}, { server: { [LOAD]: { status: 500, body: {} } } });
+    await settle();
+    http.on('GET', ${screenClass.toUpperCase()}_PATH, { body: { title: 'عنوان' } });
+    await act(async () => fireEvent.press(screen.getByTestId('failureView-retry')));
+    await settle();
+    expect(screen.getByText('عنوان')).toBeTruthy();
+  });
+
+  it('tells its opener when the back button leaves it', async () => {
     const onPop = jest.fn();
     renderScene('${sceneKey}', { onPop });
+    await settle();
     fakeBackButton.press();
     expect(onPop).toHaveBeenCalledTimes(1);
   });
@@ -180,8 +193,10 @@ const apiEntry = `
 /** The path ${screenClass} loads; name it in apiPaths (src/core/api/apiPaths.ts) and use that. */
 export const ${screenClass.toUpperCase()}_PATH = '/api/v2/user/${sceneKey}';
 
+export type ${screenClass}Data = { title: string };
+
 /** The record ${screenClass} shows. */
-export function get${screenClass}(): Promise<Reply<{ title: string }>> {
+export function get${screenClass}(): Promise<Reply<${screenClass}Data>> {
   return fetchReply('GET', ${screenClass.toUpperCase()}_PATH, (d) => {
     const body = recordBody(d);
     return body ? { title: str(body.title) } : undefined;
@@ -201,11 +216,11 @@ ${apiEntry}`,
   edit(apiFile, (text) => (text.includes(`get${screenClass}(`) ? text : text + apiEntry));
 }
 
-if (!write(src('chunk.ts'), `export { ${screenClass} } from './${screenClass}';\n`)) {
+if (!write(src('chunk.ts'), `export { ${screenClass} } from './${screenClass}/${screenClass}';\n`)) {
   edit(src('chunk.ts'), (text) =>
     text.includes(`{ ${screenClass} }`)
       ? text
-      : `${text}export { ${screenClass} } from './${screenClass}';\n`,
+      : `${text}export { ${screenClass} } from './${screenClass}/${screenClass}';\n`,
   );
 }
 
