@@ -1,6 +1,6 @@
 import { apiPaths } from '@/core/api/apiPaths';
 import { anyBody, isRecord, listBody, recordBody, type Json } from '@/core/api/narrow';
-import { fetchReply, toReply, type Reply } from '@/core/api/reply';
+import { fetchReply, narrowReply, type Reply } from '@/core/api/reply';
 import { request } from '@/core/api/request';
 import {
   _addProductToCartByApi,
@@ -16,28 +16,15 @@ import {
 
 // The account pages' requests, each read as a reply of the shape its screen uses.
 
-const userRecord = (d: unknown) => recordBody(d);
+export const getUser = (): Promise<Reply<Json>> => getUserDataFromApi();
 
-export async function getUser(): Promise<Reply<Json>> {
-  const result = await getUserDataFromApi();
-  return toReply(
-    result && { status: result.status, data: result.userData, unreadable: result.unreadable },
-    userRecord,
-  );
-}
-
-export async function getUnreadCount(): Promise<Reply<number>> {
-  return toReply(await getUnreadMessagesNumberFromApi(), (d) => {
-    const n = isRecord(d) ? Number(d.data) : Number(d);
-    return Number.isFinite(n) ? n : undefined;
-  });
-}
+export const getUnreadCount = (): Promise<Reply<number>> => getUnreadMessagesNumberFromApi();
 
 /** A list of `{id, title}` rows under `data` (or bare). */
 const rows = (d: unknown) => listBody<Json>(d);
 
-export const getAvatars = async () => toReply(await getAvatarsFromApi(), rows);
-export const getFields = async () => toReply(await getFieldsFromApi(1), rows);
+export const getAvatars = () => getAvatarsFromApi();
+export const getFields = () => getFieldsFromApi(1);
 export const getGrades = (field: number | string) =>
   fetchReply('POST', apiPaths.grade, rows, { body: { field } });
 export const getProvinces = () => fetchReply('GET', apiPaths.find.provinces, rows);
@@ -46,8 +33,7 @@ export const getCities = (province: number | string) =>
 
 export const saveProfile = (body: Record<string, unknown>) =>
   fetchReply('PUT', apiPaths.update_v2, anyBody, { body });
-export const chooseAvatar = async (filename: string) =>
-  toReply(await sendSelectedAvatarToApi({ filename }), anyBody);
+export const chooseAvatar = (filename: string) => sendSelectedAvatarToApi({ filename });
 
 export const getMessagesPage = (page: number) =>
   request('POST', apiPaths.message.list, { body: { filter: { page, limit: 10 } } });
@@ -84,13 +70,10 @@ export const getChatAddress = () =>
 
 // ---- my plans -----------------------------------------------------------------------------
 
-export const getEducationPlans = async () => toReply(await getDiscountPlansListFromApi(1), rows);
-export const getHeldPlans = async () =>
+export const getEducationPlans = () => getDiscountPlansListFromApi(1);
+export const getHeldPlans = async (): Promise<Reply<Json[]>> =>
   // The reply's body is the plan status itself: `hasPlan`, `usedFree` and the `plan` list.
-  toReply(await checkUserHasPlanFromApi(1), (d) => {
-    const body = recordBody(d);
-    return body ? (Array.isArray(body.plan) ? (body.plan as Json[]) : []) : undefined;
-  });
+  narrowReply(await checkUserHasPlanFromApi(1), (status) => status.plan);
 export const canBuyPlan = (id: number | string) =>
   fetchReply(
     'POST',
@@ -103,11 +86,6 @@ export const canBuyPlan = (id: number | string) =>
   );
 
 /** Every cart call answers with the whole cart: its items under `data`, its `count` beside. */
-const cartBody = (d: unknown) => {
-  const body = recordBody(d);
-  return body && Array.isArray(body.data) ? body : undefined;
-};
-export const addPlanToCart = async (id: number | string) =>
-  toReply(await _addProductToCartByApi(id, 'discountPlan'), cartBody);
-export const removePlanFromCart = async (orderItemId: number | string) =>
-  toReply(await _changeProductCountByApi(orderItemId, 'DECREASE'), cartBody);
+export const addPlanToCart = (id: number | string) => _addProductToCartByApi(id, 'discountPlan');
+export const removePlanFromCart = (orderItemId: number | string) =>
+  _changeProductCountByApi(orderItemId, 'DECREASE');

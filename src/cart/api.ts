@@ -1,6 +1,6 @@
 import { apiPaths } from '@/core/api/apiPaths';
 import { isRecord, num, str } from '@/core/api/narrow';
-import { fetchReply, toReply, type Reply } from '@/core/api/reply';
+import { fetchReply, narrowReply, type Reply } from '@/core/api/reply';
 import { withId } from '@/core/api/url';
 import type { CourseSummary, PackageSummary } from '@/core/state';
 import {
@@ -40,11 +40,11 @@ function rowsUnderData<T>(toRow: (row: unknown) => T | undefined) {
 }
 
 export async function getCart(): Promise<Reply<CartData>> {
-  return toReply(await _getCartDataByApi(), cartBody);
+  return narrowReply(await _getCartDataByApi(), cartBody);
 }
 
 export async function changeCount(itemId: number | string, direction: 'INCREASE' | 'DECREASE') {
-  return toReply(await _changeProductCountByApi(itemId, direction), cartBody);
+  return narrowReply(await _changeProductCountByApi(itemId, direction), cartBody);
 }
 
 export function getAddresses(): Promise<Reply<DeliveryAddress[]>> {
@@ -116,13 +116,14 @@ export function selectShipping(methodId: number | string, addressId: number | st
 }
 
 export async function checkUser(): Promise<number | null> {
-  return (await checkUserFromApi())?.status ?? null;
+  const reply = await checkUserFromApi();
+  return reply.kind === 'noReply' ? null : reply.status;
 }
 
 export type AcceptedCode = { discount_code_id: number | string; price_paid: number };
 
 export async function checkDiscountCode(code: string): Promise<Reply<AcceptedCode>> {
-  return toReply(await checkDiscountCodeByApi_cart(code), (data) => {
+  return narrowReply(await checkDiscountCodeByApi_cart(code), (data) => {
     const inner = isRecord(data) && isRecord(data.data) ? data.data : undefined;
     if (
       !inner ||
@@ -177,26 +178,17 @@ export function getLastCartOrder(): Promise<Reply<{ paid: boolean }>> {
   );
 }
 
-export async function getLastShopOrder() {
-  return toReply(await getOrderDataFromApi(), (data) => (isRecord(data) ? data : undefined), [200, 404]);
-}
+/** The last shop order under way: `ok` with status 404 and null when there is none. */
+export const getLastShopOrder = () => getOrderDataFromApi();
 
-export async function getUser() {
-  const result = await getUserDataFromApi();
-  return toReply(result && { status: result.status, data: result.userData }, (d) =>
-    isRecord(d) ? d : undefined,
-  );
-}
-
-const rowsOf = <T>(data: unknown) =>
-  isRecord(data) && Array.isArray(data.data) ? (data.data as T[]) : undefined;
+export const getUser = () => getUserDataFromApi();
 
 export async function getMyCourses() {
-  return toReply(await getCoursesFromApi_coursesTab(null), (d) => rowsOf<CourseSummary>(d));
+  return narrowReply(await getCoursesFromApi_coursesTab(null), (body) => body.data);
 }
 
 export async function getMyPackages() {
-  return toReply(await getPackagesFromApi_packagesTab(null), (d) => rowsOf<PackageSummary>(d));
+  return narrowReply(await getPackagesFromApi_packagesTab(null), (body) => body.data);
 }
 
 export type RailType = 'lastSeen' | 'suggested' | 'othersBought';

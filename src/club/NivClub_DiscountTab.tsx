@@ -17,7 +17,6 @@ import {
   PLANS_BACKGROUND,
 } from './NivClub_DiscountTab_FlatListItem_anotherType';
 import { onPlansReload } from './plans';
-import { pagesOf } from '@/core/api/paging';
 
 /** The discount plans offered for coins, ten a page; the list lives in the persisted slice. */
 export function NivClub_DiscountTab() {
@@ -30,7 +29,7 @@ export function NivClub_DiscountTab() {
     limit: 10,
     nextPageDelayMs: 2000,
     query: undefined,
-    load: pagesOf(({ page }) => getDiscountPlansFromApi_NivClub(page)),
+    load: ({ page }) => getDiscountPlansFromApi_NivClub(page),
     onPage: (_content, request) => {
       // The pager holds the pages of the current generation only; the slice shows them.
       dispatch(actionCreators.saveDiscountPlans_NivClub(pager.getState().items, false, request.page));

@@ -46,12 +46,9 @@ export function NivClub_Plan_2({ planData }: Props) {
       if (requestPlansReload()) return;
       dispatch(actionCreators.saveDiscountPlans_NivClub([], true, 1));
       void getDiscountPlansFromApi_NivClub(1).then((reply) => {
-        if (reply?.status === 200 && Array.isArray(reply.data)) {
-          dispatch(actionCreators.saveDiscountPlans_NivClub(reply.data as ClubPlanItem[], false, 1));
-        } else
-          showReplyError(
-            reply ? { kind: 'failed', status: reply.status, data: reply.data } : { kind: 'noReply' },
-          );
+        if (reply.kind === 'ok')
+          dispatch(actionCreators.saveDiscountPlans_NivClub(reply.data.items, false, 1));
+        else showReplyError(reply);
       });
     };
   }, [dispatch]);

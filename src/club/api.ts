@@ -1,6 +1,6 @@
 import { apiPaths } from '@/core/api/apiPaths';
 import { anyBody, isRecord, listBody, recordBody, type Json } from '@/core/api/narrow';
-import { fetchReply, toReply, type Reply } from '@/core/api/reply';
+import { fetchReply, narrowReply, type Reply } from '@/core/api/reply';
 import { getDiscountPlansFromApi_NivClub } from '@/core/api/wrappers';
 
 // The club's requests. Each resolves to a reply whose data has the shape the screens read.
@@ -53,7 +53,7 @@ export const getRankingFromApi = () =>
   });
 
 export async function getDiscountPlans(page: number): Promise<Reply<Json[]>> {
-  return toReply(await getDiscountPlansFromApi_NivClub(page), (d) => listBody<Json>(d));
+  return narrowReply(await getDiscountPlansFromApi_NivClub(page), (content) => content.items);
 }
 
 export const getMissionsFromApi = () => fetchReply('GET', apiPaths.club.missions, (d) => listBody<Json>(d));

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ApiResult } from '@/core/api/request';
 import { usePagedList } from '@/core/api/usePagedList';
-import { handleErrorsStatus_ } from '@/core/api/errors';
+import { showReplyError } from '@/core/api/reply';
 import { checkUserHasPlanFromApi } from '@/core/api/wrappers';
 import { router } from '@/core/router/router';
 import type { SceneParams } from '@/core/router/scenes';
@@ -114,13 +114,13 @@ export function MyCourses_Page({ origin, onPop }: SceneParams['myCourses_Page'])
 
   useEffect(() => {
     void (async () => {
-      const result = await checkUserHasPlanFromApi(1);
-      if (!scene.alive() || !result) return;
-      if (result.status !== 200) {
-        handleErrorsStatus_(result);
+      const reply = await checkUserHasPlanFromApi(1);
+      if (!scene.alive()) return;
+      if (reply.kind !== 'ok') {
+        showReplyError(reply);
         return;
       }
-      dispatch(actionCreators.createActivePlansView_course(createActivePlansView(result.data ?? {})));
+      dispatch(actionCreators.createActivePlansView_course(createActivePlansView(reply.data)));
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

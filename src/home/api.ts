@@ -1,5 +1,5 @@
-import { isRecord, listBody, num, recordBody, type Json } from '@/core/api/narrow';
-import { toReply, type Reply } from '@/core/api/reply';
+import { isRecord, num, type Json } from '@/core/api/narrow';
+import { narrowReply, type Reply } from '@/core/api/reply';
 import {
   _getCartDataByApi,
   getNivMagDataByApi,
@@ -12,24 +12,18 @@ import {
 export { checkAppVersionFromApi, type AppVersionReply } from '@/core/api/appVersion';
 
 /** The number of unread messages: the body itself. */
-export async function getUnreadMessagesCount(): Promise<Reply<number>> {
-  return toReply(await getUnreadMessagesNumberFromApi(), (data) =>
-    typeof data === 'number' || (typeof data === 'string' && data.trim() !== '') ? num(data) : undefined,
-  );
+export function getUnreadMessagesCount(): Promise<Reply<number>> {
+  return getUnreadMessagesNumberFromApi();
 }
 
 /** The general cart, whole, with its count. */
 export async function getCart(): Promise<Reply<{ cart: Json; count: number }>> {
-  return toReply(await _getCartDataByApi(), (data) =>
-    isRecord(data) ? { cart: data, count: num(data.count) } : undefined,
-  );
+  return narrowReply(await _getCartDataByApi(), (cart) => ({ cart, count: num(cart.count) }));
 }
 
 /** The last shop order under way; 404 says there is none. */
-export async function getLastShopOrder(): Promise<Reply<Json | null>> {
-  const result = await getOrderDataFromApi();
-  if (result?.status === 404) return { kind: 'ok', status: 404, data: null };
-  return toReply(result, recordBody);
+export function getLastShopOrder(): Promise<Reply<Json | null>> {
+  return getOrderDataFromApi();
 }
 
 export type MagazinePost = {
@@ -55,8 +49,7 @@ function postOf(item: unknown): MagazinePost | null {
 
 /** One page of magazine posts (10 a page). */
 export async function getMagazinePage(page: number): Promise<Reply<MagazinePost[]>> {
-  return toReply(await getNivMagDataByApi(page), (data) => {
-    const list = listBody<unknown>(data);
-    return list ? list.map(postOf).filter((p): p is MagazinePost => p !== null) : undefined;
-  });
+  return narrowReply(await getNivMagDataByApi(page), (content) =>
+    content.items.map(postOf).filter((p): p is MagazinePost => p !== null),
+  );
 }

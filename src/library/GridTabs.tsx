@@ -135,7 +135,7 @@ export function MyLibrary_PublishersTab() {
       limit: PUBLISHER_PAGE_SIZE,
       nextPageDelayMs: NEXT_PAGE_MS,
       query: undefined,
-      load: pagesOf(({ page }) => getPublishersPage(page)),
+      load: ({ page }) => getPublishersPage(page),
     },
     { autoStart: false },
   );

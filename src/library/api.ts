@@ -1,7 +1,8 @@
 import { apiPaths } from '@/core/api/apiPaths';
 import { request, type ApiResult } from '@/core/api/request';
 import { getPublishersFromApi } from '@/core/api/wrappers';
-import type { Maybe } from '@/core/api/reply';
+import type { PageContent } from '@/core/api/paging';
+import type { Maybe, Reply } from '@/core/api/reply';
 
 // The library's own requests. Each resolves the raw `{status, data}` the paging helper and the
 // screens read, or nothing when the request failed without a reply.
@@ -67,8 +68,9 @@ export function getCollectionsFromApi(nextPageLink: string | null): Maybe<ApiRes
   return request('GET', nextPageLink ?? pack.complex.list);
 }
 
-export function getPublishersPage(page: number): Maybe<ApiResult> {
-  return getPublishersFromApi(page, PUBLISHER_PAGE_SIZE);
+/** The shared publishers request, which already reads its reply as a page. */
+export function getPublishersPage(page: number): Promise<Reply<PageContent<PublisherRow>>> {
+  return getPublishersFromApi<PublisherRow>(page, PUBLISHER_PAGE_SIZE);
 }
 
 /** A page of the package list: the body the list, the search and the filter share. */

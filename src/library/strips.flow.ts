@@ -1,5 +1,4 @@
-import { showReplyError, toReply } from '@/core/api/reply';
-import { listBody } from '@/core/api/narrow';
+import { showReplyError } from '@/core/api/reply';
 import { getPackagesFromApi_packagesTab, getSuggestedPackagesByApi } from '@/core/api/wrappers';
 import { publicVariables } from '@/core/publicVariables';
 
@@ -45,11 +44,12 @@ export async function loadStrip(
   kind: StripKind,
 ): Promise<{ packages: PackageSummary[] | null; stale: boolean }> {
   const token = publicVariables.accessToken;
-  const reply = toReply(await requestOf(kind), (d) => listBody<PackageSummary>(d));
+  const reply = await requestOf(kind);
   const stale = publicVariables.accessToken !== token;
   if (reply.kind !== 'ok') {
     if (!stale) showReplyError(reply);
     return { packages: null, stale };
   }
-  return { packages: reply.data.filter((p) => p && typeof p === 'object' && p.id !== undefined), stale };
+  const packages = reply.data.data.filter((p) => p.id !== undefined) as PackageSummary[];
+  return { packages, stale };
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { handleErrorsStatus_ } from '@/core/api/errors';
+import { showReplyError } from '@/core/api/reply';
 import { getProductsFromApi, type ProductListKind } from '@/core/api/wrappers';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
@@ -42,13 +42,13 @@ function useRailLoad(kind: ProductListKind, timeOut: number, accept: (body: unkn
   useEffect(() => {
     let live = true;
     const timer = setTimeout(async () => {
-      const result = await getProductsFromApi(kind);
-      if (!live || !result) return;
-      if (result.status !== 200 || result.unreadable) {
-        handleErrorsStatus_(result.status === 200 ? { status: 500 } : result);
+      const reply = await getProductsFromApi(kind);
+      if (!live) return;
+      if (reply.kind !== 'ok') {
+        showReplyError(reply);
         return;
       }
-      latest.current(result.data);
+      latest.current(reply.data);
     }, timeOut);
     return () => {
       live = false;

@@ -1,6 +1,6 @@
 import { setCartData } from '@/core/api/cartData';
-import { handleErrorsStatus_ } from '@/core/api/errors';
-import { isRecord, num } from '@/core/api/narrow';
+import { num } from '@/core/api/narrow';
+import { showReplyError } from '@/core/api/reply';
 import { withQuery } from '@/core/api/url';
 import { _getCartDataByApi } from '@/core/api/wrappers';
 import { publicVariables } from '@/core/publicVariables';
@@ -14,14 +14,13 @@ import type { StoreSlide } from './StoreSlider';
 
 /** The general cart at the tab's mount, without a network check. */
 export async function loadCart(dispatch: AppDispatch): Promise<void> {
-  const result = await _getCartDataByApi();
-  if (!result) return;
-  if (result.status !== 200 || result.unreadable || !isRecord(result.data)) {
-    handleErrorsStatus_(result.status === 200 ? { status: 500 } : result);
+  const reply = await _getCartDataByApi();
+  if (reply.kind !== 'ok') {
+    showReplyError(reply);
     return;
   }
-  setCartData(result.data);
-  dispatch(actionCreators.changeCartCount(num(result.data.count)));
+  setCartData(reply.data);
+  dispatch(actionCreators.changeCartCount(num(reply.data.count)));
 }
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { handleErrorsStatus_ } from '@/core/api/errors';
+import { showReplyError } from '@/core/api/reply';
 import { getOrderDataFromApi } from '@/core/api/wrappers';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables, type ListRef } from '@/core/publicVariables';
@@ -73,15 +74,17 @@ export function Store_ProductsTab() {
     }
     if (!alive.current) return;
     setMyOrderLoading(true);
-    const result = await getOrderDataFromApi();
+    const reply = await getOrderDataFromApi();
     if (!alive.current) return;
     setMyOrderLoading(false);
-    if (!result) {
+    if (reply.kind === 'noReply') {
       if (atMount) endSpinnerIfSilent('order');
       return;
     }
-    if (result.status === 200 && !result.unreadable) {
-      dispatch(actionCreators.saveOrderData_store(orderDataOf(result.data, true)));
+    if (reply.kind !== 'ok') {
+      showReplyError(reply);
+    } else if (reply.data !== null) {
+      dispatch(actionCreators.saveOrderData_store(orderDataOf(reply.data, true)));
       setLoadingInPage(false);
       if (withMessage)
         showSnackbarMessage(
@@ -89,11 +92,9 @@ export function Store_ProductsTab() {
           successSnackbar.textColor,
           successSnackbar.backgroundColor,
         );
-    } else if (result.status === 404) {
+    } else {
       dispatch(actionCreators.saveOrderData_store(null));
       setLoadingInPage(false);
-    } else {
-      handleErrorsStatus_(result.status === 200 ? { status: 500 } : result);
     }
   };
 
@@ -133,12 +134,13 @@ export function Store_ProductsTab() {
     setDialog((d) => ({ ...d, isVisible: true, loading: true }));
     setTimeout(async () => {
       if (mine !== opening.current || !alive.current) return;
-      const result = await getOrderDataFromApi();
+      const reply = await getOrderDataFromApi();
       // Only this opening's reply fills the dialog.
-      if (mine !== opening.current || !alive.current || !result) return;
-      if (result.status === 200 && !result.unreadable)
-        setDialog({ isVisible: true, loading: false, details: result.data });
-      else handleErrorsStatus_(result.status === 200 ? { status: 500 } : result);
+      if (mine !== opening.current || !alive.current) return;
+      if (reply.kind === 'ok' && reply.data !== null)
+        setDialog({ isVisible: true, loading: false, details: reply.data });
+      // An order gone since the card was drawn is told as the server's 404.
+      else showReplyError(reply.kind === 'ok' ? { kind: 'failed', status: reply.status, data: null } : reply);
     }, 500);
   };
   const hideDialog = () => {

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { handleErrorsStatus_ } from '@/core/api/errors';
-import { isServerUrl, type ApiResult } from '@/core/api/request';
+import type { PageContent } from '@/core/api/paging';
+import { showReplyError } from '@/core/api/reply';
+import { isServerUrl } from '@/core/api/request';
 import { getSearchedProductsFromApi, storeSearchUrl } from '@/core/api/wrappers';
 import { publicVariables } from '@/core/publicVariables';
 import type { SceneParams } from '@/core/router/scenes';
@@ -27,11 +28,9 @@ export const NEXT_PAGE_DELAY_MS = 2000;
 
 type Page = { rows: ShopProduct[]; next: string | null };
 
-function pageOf(result: ApiResult): Page {
-  const data = result.data as { data?: unknown; links?: { next?: unknown } } | null;
-  const rows = Array.isArray(data?.data) ? (data.data as ShopProduct[]) : [];
-  const next = typeof data?.links?.next === 'string' && isServerUrl(data.links.next) ? data.links.next : null;
-  return { rows: markProducts(rows), next };
+function pageOf(content: PageContent<ShopProduct>): Page {
+  const next = content.next && isServerUrl(content.next) ? content.next : null;
+  return { rows: markProducts(content.items), next };
 }
 
 /**
@@ -67,15 +66,15 @@ export function Store_Search_Page({ searchCount, onPop }: SceneParams['store_Sea
 
   const ask = async (forText: string, nextPageLink: string | null, mode: 'first' | 'typed' | 'next') => {
     const mine = ++ticket.current;
-    const result = await getSearchedProductsFromApi(storeSearchUrl(forText, nextPageLink));
-    if (!scene.alive() || !result) return false;
+    const reply = await getSearchedProductsFromApi<ShopProduct>(storeSearchUrl(forText, nextPageLink));
+    if (!scene.alive() || reply.kind === 'noReply') return false;
     if (forText !== current.current || mine < shown.current) return false;
-    if (result.status !== 200 || result.unreadable) {
-      handleErrorsStatus_(result.status === 200 ? { status: 500 } : result);
+    if (reply.kind !== 'ok') {
+      showReplyError(reply);
       return false;
     }
     shown.current = mine;
-    const page = pageOf(result);
+    const page = pageOf(reply.data);
     publicVariables.store.productsTab.search.nextPageLink = page.next;
     dispatch(
       actionCreators.changeSearchResult_store(

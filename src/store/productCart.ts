@@ -1,14 +1,14 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 
 import { cartRevision, setCartData, subscribeCartData } from '@/core/api/cartData';
-import { handleErrorsStatus_ } from '@/core/api/errors';
 import { isRecord, num, str } from '@/core/api/narrow';
-import type { ApiResult } from '@/core/api/request';
+import { showReplyError, type Reply } from '@/core/api/reply';
 import {
   _addProductToCartByApi,
   _changeProductCountByApi,
   getOrderDataFromApi,
   sendNotifyMeRequestByApi,
+  type CartData,
 } from '@/core/api/wrappers';
 import { getShamsiTime } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
@@ -137,15 +137,12 @@ export function orderDataOf(body: unknown, withTracking: boolean): OrderData {
 
 /** After a cart change: the last order reloaded, without a network check or a spinner. */
 export async function reloadOrderData(dispatch: AppDispatch): Promise<void> {
-  const result = await getOrderDataFromApi();
-  if (!result) return;
-  if (result.status === 200 && !result.unreadable) {
-    dispatch(actionCreators.saveOrderData_store(orderDataOf(result.data, false)));
-  } else if (result.status === 404) {
-    dispatch(actionCreators.saveOrderData_store(null));
-  } else {
-    handleErrorsStatus_(result);
+  const reply = await getOrderDataFromApi();
+  if (reply.kind !== 'ok') {
+    showReplyError(reply);
+    return;
   }
+  dispatch(actionCreators.saveOrderData_store(reply.data === null ? null : orderDataOf(reply.data, false)));
 }
 
 // ---- cart requests ----------------------------------------------------------------------
@@ -162,15 +159,15 @@ function cartHoldsProduct(cart: unknown, productId: number | string): boolean {
 export function acceptCartReply(
   dispatch: AppDispatch,
   productId: number | string,
-  result: ApiResult,
+  reply: Reply<CartData>,
 ): boolean {
-  if (result.status !== 200 || result.unreadable || !isRecord(result.data)) {
-    handleErrorsStatus_(result.status === 200 ? { status: 500, data: result.data } : result);
+  if (reply.kind !== 'ok') {
+    showReplyError(reply);
     return false;
   }
-  setCartData(result.data);
+  setCartData(reply.data);
   publicVariables.cart.productId_changeCount = productId;
-  dispatch(actionCreators.changeCartCount(num(result.data.count)));
+  dispatch(actionCreators.changeCartCount(num(reply.data.count)));
   void reloadOrderData(dispatch);
   return true;
 }
@@ -199,9 +196,12 @@ export function useProductCartActions() {
     (p: ShopProduct) =>
       run(async () => {
         if (!(await onlineGuard())) return;
-        const result = await _addProductToCartByApi(p.id, productTypes.product);
-        if (!result) return;
-        if (acceptCartReply(dispatch, p.id, result) && cartHoldsProduct(result.data, p.id))
+        const reply = await _addProductToCartByApi(p.id, productTypes.product);
+        if (
+          acceptCartReply(dispatch, p.id, reply) &&
+          reply.kind === 'ok' &&
+          cartHoldsProduct(reply.data, p.id)
+        )
           showSnackbarMessage(ADDED_TEXT, successSnackbar.textColor, successSnackbar.backgroundColor);
       }),
     [dispatch, run],
@@ -213,8 +213,7 @@ export function useProductCartActions() {
         const { id_cart } = marksNow(p);
         if (id_cart === null) return;
         if (!(await onlineGuard())) return;
-        const result = await _changeProductCountByApi(id_cart, direction);
-        if (result) acceptCartReply(dispatch, p.id, result);
+        acceptCartReply(dispatch, p.id, await _changeProductCountByApi(id_cart, direction));
       }),
     [dispatch, run],
   );
@@ -223,13 +222,12 @@ export function useProductCartActions() {
     (p: ShopProduct) =>
       run(async () => {
         if (!(await onlineGuard())) return;
-        const result = await sendNotifyMeRequestByApi(p.id);
-        if (!result) return;
-        if (result.status !== 200 || result.unreadable) {
-          handleErrorsStatus_(result.status === 200 ? { status: 500 } : result);
+        const reply = await sendNotifyMeRequestByApi(p.id);
+        if (reply.kind !== 'ok') {
+          showReplyError(reply);
           return;
         }
-        const inner = isRecord(result.data) && isRecord(result.data.data) ? result.data.data : {};
+        const inner = isRecord(reply.data.data) ? reply.data.data : {};
         const text = str(inner.description);
         if (text)
           setTimeout(

@@ -4,7 +4,8 @@ import { installNodeHttpFetch } from '@test/fakes/http';
 import { publicVariables } from '@/core/publicVariables';
 
 import { firstValidationMessage } from './errors';
-import { ListPager, pagesOf } from './paging';
+import { ListPager } from './paging';
+import type { Reply } from './reply';
 import { Fetcher, request } from './request';
 import * as w from './wrappers';
 
@@ -31,59 +32,58 @@ afterAll(async () => {
   await server.close();
 });
 
+/** The data of an `ok` reply; any other reply fails the test with what it was. */
+function okData<T>(reply: Reply<T>): T {
+  if (reply.kind !== 'ok') throw new Error(`expected an ok reply, got ${JSON.stringify(reply)}`);
+  return reply.data;
+}
+
 describe('against the devserver', () => {
   it('accepts a minted token and refuses none', async () => {
-    expect(await w.checkUserFromApi()).toEqual({ status: 200 });
+    expect(await w.checkUserFromApi()).toEqual({ kind: 'ok', status: 200, data: null });
     publicVariables.accessToken = null;
-    expect(await w.checkUserFromApi()).toEqual({ status: 401 });
+    expect(await w.checkUserFromApi()).toEqual({ kind: 'signedOut', status: 401 });
   });
 
   it('reads the user, the slider and the first page of subjects', async () => {
-    const user = await w.getUserDataFromApi();
-    expect(user).toMatchObject({
-      status: 200,
-      userData: { id: expect.any(Number), mobile: expect.any(String) },
+    expect(okData(await w.getUserDataFromApi())).toMatchObject({
+      id: expect.any(Number),
+      mobile: expect.any(String),
     });
-    const slider = await w.getSliderDataFromApi();
-    expect(slider!.sliderData[0]).toMatchObject({ pic_file: { info: { path: expect.any(String) } } });
-    const subjects = await w.getSubjectsFromApi(null, 1);
-    expect(subjects!.subjects).toHaveLength(40);
-    expect((await w.getSubjectsFromApi(null, 2))!.subjects.length).toBeLessThan(40);
+    const slider = okData(await w.getSliderDataFromApi());
+    expect(slider[0]).toMatchObject({ pic_file: { info: { path: expect.any(String) } } });
+    expect(okData(await w.getSubjectsFromApi(null, 1))).toHaveLength(40);
+    expect(okData(await w.getSubjectsFromApi(null, 2)).length).toBeLessThan(40);
   });
 
   it('reads the unread count as a bare number and plans as a planStatus', async () => {
-    const unread = await w.getUnreadMessagesNumberFromApi();
-    expect(typeof unread!.data).toBe('number');
-    const plan = await w.checkUserHasPlanFromApi(2);
-    expect(plan!.data).toEqual(
-      expect.objectContaining({ hasPlan: expect.any(Boolean), usedFree: expect.any(Boolean) }),
+    expect(typeof okData(await w.getUnreadMessagesNumberFromApi())).toBe('number');
+    expect(okData(await w.checkUserHasPlanFromApi(2))).toEqual(
+      expect.objectContaining({ hasPlan: expect.any(Boolean), usedFree: true, plan: expect.any(Array) }),
     );
   });
 
   it('adds to the cart, counts up and down, and marks the store strips', async () => {
-    const strip = await w.getProductsFromApi('amazing');
-    const product = strip!.data.data.find((p: any) => p.quantity !== 0 && !p.has_variant);
-    const added = await w._addProductToCartByApi(product.id, 'shopProduct');
-    expect(added!.status).toBe(200);
-    publicVariables.cart.data = added!.data;
-    const item = added!.data.data.find((i: any) => i.product_id === product.id);
-    const more = await w._changeProductCountByApi(item.id, 'INCREASE');
-    expect(more!.data.data.find((i: any) => i.id === item.id).quantity).toBe(2);
-    publicVariables.cart.data = more!.data;
+    const strip = okData(await w.getProductsFromApi('amazing'));
+    const product = strip.data.find((p) => p.quantity !== 0 && !p.has_variant)!;
+    const added = okData(await w._addProductToCartByApi(product.id as number, 'shopProduct'));
+    publicVariables.cart.data = added;
+    const item = added.data.find((i) => i.product_id === product.id)!;
+    const more = okData(await w._changeProductCountByApi(item.id as number, 'INCREASE'));
+    expect(more.data.find((i) => i.id === item.id)!.quantity).toBe(2);
+    publicVariables.cart.data = more;
 
-    const marked = await w.getProductsFromApi('amazing');
-    const again = marked!.data.data.find((p: any) => p.id === product.id);
+    const marked = okData(await w.getProductsFromApi('amazing'));
+    const again = marked.data.find((p) => p.id === product.id)!;
     expect([again.quantity_cart, again.id_cart]).toEqual([2, item.id]);
 
-    const course = await w._addProductToCartByApi(1, 'course');
-    expect(course!.data.count).toBe(2);
+    expect(okData(await w._addProductToCartByApi(1, 'course')).count).toBe(2);
     const twice = await w._addProductToCartByApi(1, 'course');
-    expect(twice!.status).toBe(422);
-    expect(firstValidationMessage(twice!.data)).toEqual(expect.any(String));
-    const fewer = await w._changeProductCountByApi(item.id, 'DECREASE');
-    expect(fewer!.data.data.find((i: any) => i.id === item.id).quantity).toBe(1);
-    const code = await w.checkDiscountCodeByApi_cart('NIVARO10');
-    expect(code!.data.data).toEqual({ discount_code_id: 1, price_paid: expect.any(Number) });
+    expect(twice).toMatchObject({ kind: 'invalid', messages: [expect.any(String)] });
+    const fewer = okData(await w._changeProductCountByApi(item.id as number, 'DECREASE'));
+    expect(fewer.data.find((i) => i.id === item.id)!.quantity).toBe(1);
+    const code = okData(await w.checkDiscountCodeByApi_cart('NIVARO10'));
+    expect(code.data).toEqual({ discount_code_id: 1, price_paid: expect.any(Number) });
   });
 
   it('pages the store search by its next links, with the typed text encoded', async () => {
@@ -91,7 +91,7 @@ describe('against the devserver', () => {
       mode: 'nextLink',
       query: 'ی',
       nextPageDelayMs: 0,
-      load: pagesOf(({ url, query }) => w.getSearchedProductsFromApi(w.storeSearchUrl(query, url))),
+      load: ({ url, query }) => w.getSearchedProductsFromApi(w.storeSearchUrl(query, url)),
     });
     const settled = () =>
       new Promise<void>((resolve) => {
@@ -123,12 +123,12 @@ describe('against the devserver', () => {
       await w.getNivMagDataByApi(2),
       await w.getNivMagDataByApi(3),
     ];
-    expect(pages.map((p) => p!.data.data.length)).toEqual([10, 10, 3]);
+    expect(pages.map((p) => okData(p).items.length)).toEqual([10, 10, 3]);
   });
 
   it('encodes an id put into a path', async () => {
-    expect((await w.sendNotifyMeRequestByApi(101))!.status).toBe(200);
-    expect((await w.sendNotifyMeRequestByApi('101/../../user'))!.status).toBe(404);
+    expect(await w.sendNotifyMeRequestByApi(101)).toMatchObject({ kind: 'ok', status: 200 });
+    expect(await w.sendNotifyMeRequestByApi('101/../../user')).toMatchObject({ kind: 'failed', status: 404 });
   });
 });
 

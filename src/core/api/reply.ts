@@ -63,6 +63,18 @@ export function toReply<T>(
   return { kind: 'failed', status, data };
 }
 
+/**
+ * A reply narrowed again to the shape one caller reads: `ok` only when `narrow` accepts its
+ * data, `failed` with the same status otherwise; a reply that is not `ok` stays as it is.
+ */
+export function narrowReply<A, T>(reply: Reply<A>, narrow: (data: A) => T | undefined): Reply<T> {
+  if (reply.kind !== 'ok') return reply;
+  const checked = narrow(reply.data);
+  return checked === undefined
+    ? { kind: 'failed', status: reply.status, data: reply.data }
+    : { kind: 'ok', status: reply.status, data: checked };
+}
+
 /** One request, read as a reply. */
 export async function fetchReply<T>(
   method: HttpMethod,

@@ -1,29 +1,63 @@
 import { publicVariables } from '@/core/publicVariables';
+import type { ClubPlanItem, CourseSummary, PackageSummary } from '@/core/state/records';
 import type { ProductType } from '@/core/tables/productTypes';
 
 import { apiPaths } from './apiPaths';
 import { markReplyBody } from './cartMarks';
-import { request, resolveUrl, type ApiResult, noContentType } from './request';
+import { anyBody, type Json } from './narrow';
+import type { PageContent } from './paging';
+import { fetchReply, type Narrow, type Reply } from './reply';
+import { noContentType, resolveUrl } from './request';
+import {
+  bareRecords,
+  countOf,
+  keyedListUnderData,
+  keyedPage,
+  listUnderData,
+  planStatusOf,
+  recordList,
+  recordOf,
+  recordPage,
+  recordsUnderData,
+  type CartData,
+  type ListUnderData,
+  type MarkedProduct,
+  type PlanStatus,
+  type ShopOrder,
+  type SliderItem,
+  type UserData,
+} from './sharedBodies';
 import { withId, withQuery } from './url';
-import type { Maybe } from './reply';
 
-// The shared requests of many screens. Each makes one request and resolves to its result,
-// or to undefined when there was no usable reply.
+export type {
+  ActivePlan,
+  CartData,
+  CartItem,
+  ListUnderData,
+  MarkedProduct,
+  PlanStatus,
+  ShopOrder,
+  SliderItem,
+  UserData,
+} from './sharedBodies';
 
-function listOf(body: unknown): unknown[] {
-  if (Array.isArray(body)) return body;
-  const inner = (body as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(inner) ? inner : [];
+// The shared requests of many screens. Each makes one request and resolves to its reply:
+// `ok` with the body narrowed to what its callers read, or what went wrong.
+
+/**
+ * The user, slider and subjects requests hand their callers the body alone, so a 422 of
+ * theirs has never had a message to show: the common handling shows nothing for it.
+ */
+function withoutMessages<T>(reply: Reply<T>): Reply<T> {
+  return reply.kind === 'invalid' ? { kind: 'invalid', status: 422, messages: [], data: null } : reply;
 }
 
-function withCartMarks(result: ApiResult | undefined): ApiResult | undefined {
-  if (result?.status !== 200 || result.unreadable) return result;
-  return { status: result.status, data: markReplyBody(result.data, publicVariables.cart.data) };
-}
-
-/** Keeps the mark of a body that could not be read on a result that names its body. */
-function unreadableMark(result: ApiResult): { unreadable?: true } {
-  return result.unreadable ? { unreadable: true } : {};
+/**
+ * Shop products of a 200 marked with their quantity and item id in the general cart, as it
+ * stands when the reply arrives; a body that cannot be marked is left for `narrow` to refuse.
+ */
+function withCartMarks<T>(narrow: Narrow<T>): Narrow<T> {
+  return (data) => narrow(markReplyBody(data, publicVariables.cart.data));
 }
 
 /** The address of a store search: its first page, or the page after the given `links.next`. */
@@ -32,84 +66,95 @@ export function storeSearchUrl(text: string, nextPageLink?: string | null): stri
   return withQuery(start, { q: text });
 }
 
-export async function checkUserFromApi(): Maybe<{ status: number }> {
-  const result = await request('GET', apiPaths.checkUser, { read: 'none' });
-  return result && { status: result.status };
+/** 200 the token is accepted, 401 it is not; the body is never read. */
+export function checkUserFromApi(): Promise<Reply<null>> {
+  return fetchReply('GET', apiPaths.checkUser, () => null, { read: 'none' });
 }
 
-export async function getUserDataFromApi(): Maybe<{ status: number; userData: any; unreadable?: true }> {
-  const result = await request('GET', apiPaths.user, noContentType);
-  return result && { status: result.status, userData: result.data, ...unreadableMark(result) };
+export async function getUserDataFromApi(): Promise<Reply<UserData>> {
+  return withoutMessages(await fetchReply('GET', apiPaths.user, recordOf, noContentType));
 }
 
-export async function getSliderDataFromApi(): Maybe<{ status: number; sliderData: any; unreadable?: true }> {
-  const result = await request('GET', apiPaths.setting.slider);
-  return result && { status: result.status, sliderData: result.data, ...unreadableMark(result) };
+export async function getSliderDataFromApi(): Promise<Reply<SliderItem[]>> {
+  return withoutMessages(await fetchReply('GET', apiPaths.setting.slider, bareRecords));
 }
 
-export async function getSubjectsFromApi(
-  title: string | null,
-  page: number,
-): Maybe<{ status: number; subjects: any; unreadable?: true }> {
-  const result = await request('POST', apiPaths.education.category, {
+/** The subjects of the education page: the `data` member of the body. */
+export async function getSubjectsFromApi(title: string | null, page: number): Promise<Reply<Json[]>> {
+  const reply = await fetchReply('POST', apiPaths.education.category, recordsUnderData, {
     body: { filter: { params: { title }, page, limit: 40 } },
   });
-  return result && { status: result.status, subjects: result.data?.data, ...unreadableMark(result) };
+  return withoutMessages(reply);
 }
 
-export function getFieldsFromApi(type: number): Maybe<ApiResult> {
-  return request('POST', apiPaths.find.fields, { body: { type } });
+export function getFieldsFromApi(type: number): Promise<Reply<Json[]>> {
+  return fetchReply('POST', apiPaths.find.fields, recordList, { body: { type } });
 }
 
-export function checkUserHasPlanFromApi(type: 1 | 2 | 3): Maybe<ApiResult> {
-  return request('POST', apiPaths.discount.hasPlan, { body: { type } });
+export function checkUserHasPlanFromApi(type: 1 | 2 | 3): Promise<Reply<PlanStatus>> {
+  return fetchReply('POST', apiPaths.discount.hasPlan, planStatusOf, { body: { type } });
 }
 
-export function getDiscountPlansListFromApi(type: 1 | 2 | 3): Maybe<ApiResult> {
-  return request('POST', apiPaths.discount.list, { body: { filter: { params: { type } } } });
+export function getDiscountPlansListFromApi(type: 1 | 2 | 3): Promise<Reply<Json[]>> {
+  return fetchReply('POST', apiPaths.discount.list, recordList, { body: { filter: { params: { type } } } });
 }
 
-export function getUnreadMessagesNumberFromApi(): Maybe<ApiResult> {
-  return request('GET', apiPaths.message.unread);
+export function getUnreadMessagesNumberFromApi(): Promise<Reply<number>> {
+  return fetchReply('GET', apiPaths.message.unread, countOf);
 }
 
-export async function getPublishersFromApi(page: number, limit: number): Maybe<ApiResult> {
-  const result = await request('POST', apiPaths.pack.publisher.list, { body: { filter: { page, limit } } });
-  if (result?.status === 200 && !result.unreadable)
-    publicVariables.library.publishers.lastRecordsReceived = listOf(result.data);
-  return result;
+/** A page of publishers, kept as the last page received for the library's paging. */
+export async function getPublishersFromApi<T extends object = Json>(
+  page: number,
+  limit: number,
+): Promise<Reply<PageContent<T>>> {
+  const reply = await fetchReply('POST', apiPaths.pack.publisher.list, recordPage<T>(), {
+    body: { filter: { page, limit } },
+  });
+  if (reply.kind === 'ok') publicVariables.library.publishers.lastRecordsReceived = reply.data.items;
+  return reply;
 }
 
-export async function getDiscountPlansFromApi_NivClub(page: number): Maybe<ApiResult> {
-  const result = await request('POST', apiPaths.club.list, { body: { filter: { page, limit: 10 } } });
-  if (result?.status === 200 && !result.unreadable)
-    publicVariables.nivClub.discounts.lastRecordsReceived = listOf(result.data);
-  return result;
+/** A page of the club's discount plans, kept as the last page received for the club's paging. */
+export async function getDiscountPlansFromApi_NivClub(
+  page: number,
+): Promise<Reply<PageContent<ClubPlanItem>>> {
+  const reply = await fetchReply('POST', apiPaths.club.list, keyedPage<ClubPlanItem>(), {
+    body: { filter: { page, limit: 10 } },
+  });
+  if (reply.kind === 'ok') publicVariables.nivClub.discounts.lastRecordsReceived = reply.data.items;
+  return reply;
 }
 
-export function getAvatarsFromApi(): Maybe<ApiResult> {
-  return request('GET', apiPaths.getAvatars);
+export function getAvatarsFromApi(): Promise<Reply<Json[]>> {
+  return fetchReply('GET', apiPaths.getAvatars, recordList);
 }
 
 /** No avatar chosen: nothing to send, and nothing failed. */
-export async function sendSelectedAvatarToApi(avatar: { filename?: string } | null): Maybe<ApiResult> {
-  if (avatar == null) return { status: 200, data: undefined };
-  return request('POST', apiPaths.changeAvatar, { body: { filename: avatar.filename } });
+export async function sendSelectedAvatarToApi(avatar: { filename?: string } | null): Promise<Reply<unknown>> {
+  if (avatar == null) return { kind: 'ok', status: 200, data: null };
+  return fetchReply('POST', apiPaths.changeAvatar, anyBody, { body: { filename: avatar.filename } });
 }
 
-export function getPackagesFromApi_packagesTab(orderBy: string | null): Maybe<ApiResult> {
-  if (orderBy === null) return request('GET', apiPaths.pack.order.myList);
-  if (orderBy === 'last_seen') return request('GET', apiPaths.pack.package.lastSeen);
-  return request('POST', apiPaths.pack.package.new, { body: { orderBy } });
+const packages = keyedListUnderData<PackageSummary>;
+
+export function getPackagesFromApi_packagesTab(
+  orderBy: string | null,
+): Promise<Reply<ListUnderData<PackageSummary>>> {
+  if (orderBy === null) return fetchReply('GET', apiPaths.pack.order.myList, packages);
+  if (orderBy === 'last_seen') return fetchReply('GET', apiPaths.pack.package.lastSeen, packages);
+  return fetchReply('POST', apiPaths.pack.package.new, packages, { body: { orderBy } });
 }
 
-export function getSuggestedPackagesByApi(): Maybe<ApiResult> {
-  return request('GET', apiPaths.pack.package.suggested, noContentType);
+export function getSuggestedPackagesByApi(): Promise<Reply<ListUnderData<PackageSummary>>> {
+  return fetchReply('GET', apiPaths.pack.package.suggested, packages, noContentType);
 }
 
 /** A store search page; build its address with `storeSearchUrl`, which encodes the text. */
-export async function getSearchedProductsFromApi(url: string): Maybe<ApiResult> {
-  return withCartMarks(await request('GET', url, noContentType));
+export function getSearchedProductsFromApi<T extends object = MarkedProduct>(
+  url: string,
+): Promise<Reply<PageContent<T>>> {
+  return fetchReply('GET', url, withCartMarks(recordPage<T>()), noContentType);
 }
 
 const productLists = {
@@ -122,41 +167,52 @@ const productLists = {
 
 export type ProductListKind = keyof typeof productLists;
 
-export async function getProductsFromApi(list: ProductListKind): Maybe<ApiResult> {
+/** A store strip: its products under `data`, marked with the cart, and `amazing_time` beside. */
+export async function getProductsFromApi(
+  list: ProductListKind,
+): Promise<Reply<ListUnderData<MarkedProduct>>> {
   const path = productLists[list];
-  if (!path) return undefined;
-  return withCartMarks(await request('GET', path, noContentType));
+  if (!path) return { kind: 'noReply' };
+  return fetchReply('GET', path, withCartMarks(listUnderData<MarkedProduct>), noContentType);
 }
 
-export function getOrderDataFromApi(): Maybe<ApiResult> {
-  return request('GET', apiPaths.store.order.lastDoing, noContentType);
+/** The last shop order under way; a 404 says there is none (`ok` with null), whatever its body. */
+export async function getOrderDataFromApi(): Promise<Reply<ShopOrder | null>> {
+  const reply = await fetchReply('GET', apiPaths.store.order.lastDoing, recordOf, noContentType);
+  if (reply.kind === 'failed' && reply.status === 404) return { kind: 'ok', status: 404, data: null };
+  return reply;
 }
 
-export function sendNotifyMeRequestByApi(productId: number | string): Maybe<ApiResult> {
-  return request('GET', withId(apiPaths.store.product.notifyMe, productId), noContentType);
+export function sendNotifyMeRequestByApi(productId: number | string): Promise<Reply<Json>> {
+  return fetchReply('GET', withId(apiPaths.store.product.notifyMe, productId), recordOf, noContentType);
 }
 
-export function getCategoriesByApi_store(): Maybe<ApiResult> {
-  return request('GET', apiPaths.store.find.categories, noContentType);
+export function getCategoriesByApi_store(): Promise<Reply<Json[]>> {
+  return fetchReply('GET', apiPaths.store.find.categories, recordList, noContentType);
 }
 
-export function getCoursesFromApi_coursesTab(orderBy: string | null): Maybe<ApiResult> {
-  if (orderBy === null) return request('GET', apiPaths.education.order.new);
-  if (orderBy === 'amazing') return request('GET', apiPaths.education.course.amazing);
-  if (orderBy === 'last_seen') return request('GET', apiPaths.education.course.lastSeen);
-  return request('POST', apiPaths.education.course.new, { body: { orderBy } });
+const courses = keyedListUnderData<CourseSummary>;
+
+export function getCoursesFromApi_coursesTab(
+  orderBy: string | null,
+): Promise<Reply<ListUnderData<CourseSummary>>> {
+  if (orderBy === null) return fetchReply('GET', apiPaths.education.order.new, courses);
+  if (orderBy === 'amazing') return fetchReply('GET', apiPaths.education.course.amazing, courses);
+  if (orderBy === 'last_seen') return fetchReply('GET', apiPaths.education.course.lastSeen, courses);
+  return fetchReply('POST', apiPaths.education.course.new, courses, { body: { orderBy } });
 }
 
-export function getSuggestedCoursesByApi(): Maybe<ApiResult> {
-  return request('GET', apiPaths.education.course.suggested, noContentType);
+export function getSuggestedCoursesByApi(): Promise<Reply<ListUnderData<CourseSummary>>> {
+  return fetchReply('GET', apiPaths.education.course.suggested, courses, noContentType);
 }
 
-export function getNivMagDataByApi(page: number): Maybe<ApiResult> {
-  return request('POST', apiPaths.magazine.list, { body: { page, limit: 10 } });
+/** A page of magazine posts; a post without an id is left out (rows are keyed by it). */
+export function getNivMagDataByApi<T extends object = Json>(page: number): Promise<Reply<PageContent<T>>> {
+  return fetchReply('POST', apiPaths.magazine.list, keyedPage<T>(), { body: { page, limit: 10 } });
 }
 
-export function _getCartDataByApi(): Maybe<ApiResult> {
-  return request('GET', apiPaths.cart.list, noContentType);
+export function _getCartDataByApi(): Promise<Reply<CartData>> {
+  return fetchReply('GET', apiPaths.cart.list, listUnderData, noContentType);
 }
 
 /**
@@ -167,31 +223,33 @@ export type CartVariant =
   | { id: number | string; user_explanation: string; option_title: string }
   | { product_variant_id: number | string; option_value?: unknown };
 
+/** Adds one of a product; the reply is the whole new cart. */
 export function _addProductToCartByApi(
   id: number | string,
   type: ProductType,
   variants?: CartVariant[] | null,
-): Maybe<ApiResult> {
+): Promise<Reply<CartData>> {
   const body: Record<string, unknown> = { id, type };
   if (variants != null) body.variants = variants;
   body.quantity = 1;
-  return request('POST', apiPaths.cart.store, { body });
+  return fetchReply('POST', apiPaths.cart.store, listUnderData, { body });
 }
 
+/** One more or one fewer of a cart item; the reply is the whole new cart. */
 export function _changeProductCountByApi(
   orderItemId: number | string,
   direction: 'INCREASE' | 'DECREASE',
-): Maybe<ApiResult> {
-  return request('POST', apiPaths.cart.changeCount, {
+): Promise<Reply<CartData>> {
+  return fetchReply('POST', apiPaths.cart.changeCount, listUnderData, {
     body: { order_item_id: orderItemId, type: direction.toLowerCase() },
   });
 }
 
-export function checkDiscountCodeByApi_cart(code: string): Maybe<ApiResult> {
-  return request('POST', apiPaths.cart.discount, { body: { code } });
+export function checkDiscountCodeByApi_cart(code: string): Promise<Reply<Json>> {
+  return fetchReply('POST', apiPaths.cart.discount, recordOf, { body: { code } });
 }
 
-/** The 26 shared requests, under the names the screens call them by. */
+/** The shared requests, under the names the screens call them by. */
 export const restWrappers = {
   checkUserFromApi,
   getUserDataFromApi,

@@ -72,9 +72,8 @@ export type CodeOutcome =
 /** Checks a five-character code for the course, once the token is known to be good. */
 export async function checkCodeFlow(code: string, courseId: number | string): Promise<CodeOutcome> {
   const user = await checkUserFromApi();
-  if (!user) return { kind: 'nothing' };
-  if (user.status === 401) return { kind: 'signedOut' };
-  if (user.status !== 200) return { kind: 'nothing' };
+  if (user.kind === 'signedOut') return { kind: 'signedOut' };
+  if (user.kind !== 'ok') return { kind: 'nothing' };
   const reply = await checkDiscountCode(code, courseId);
   switch (reply.kind) {
     case 'ok':

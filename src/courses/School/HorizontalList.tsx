@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { handleErrorsStatus_ } from '@/core/api/errors';
+import { showReplyError } from '@/core/api/reply';
 import { getCoursesFromApi_coursesTab, getSuggestedCoursesByApi } from '@/core/api/wrappers';
 import { onlineGuard } from '@/core/helpers/network';
 import { router } from '@/core/router/router';
@@ -11,11 +11,6 @@ import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { useOwnedMyCourses } from './myCoursesOwner';
 import { Strip, backToCoursesTab, type StripCourse } from './StripPictures';
 import { stripDelays, stripTitles, type StripType } from './stripTitles';
-
-const listOf = (data: unknown): StripCourse[] => {
-  const list = (data as { data?: unknown } | null)?.data;
-  return Array.isArray(list) ? (list as StripCourse[]) : [];
-};
 
 function useNarrow(): boolean {
   return useWindowDimensions().width < 360;
@@ -33,17 +28,20 @@ export function HorizontalList({ listType, timeOut }: { listType: StripType; tim
   useEffect(() => {
     let live = true;
     const timer = setTimeout(async () => {
-      const result =
+      const reply =
         listType === 'suggested'
           ? await getSuggestedCoursesByApi()
           : await getCoursesFromApi_coursesTab(listType);
-      if (!live || !result) return;
-      if (result.status !== 200) {
-        handleErrorsStatus_(result);
+      if (!live) return;
+      if (reply.kind !== 'ok') {
+        showReplyError(reply);
         return;
       }
-      const end = listType === 'suggested' ? null : (result.data as { amazing_time?: unknown })?.amazing_time;
-      setStrip({ courses: listOf(result.data), amazingEndTime: typeof end === 'string' ? end : null });
+      const end = listType === 'suggested' ? null : reply.data.amazing_time;
+      setStrip({
+        courses: reply.data.data as StripCourse[],
+        amazingEndTime: typeof end === 'string' ? end : null,
+      });
     }, timeOut);
     return () => {
       live = false;
@@ -83,13 +81,13 @@ export function HorizontalList_MyCourses() {
   useEffect(() => {
     let live = true;
     void (async () => {
-      const result = await getCoursesFromApi_coursesTab(null);
-      if (!live || !result) return;
-      if (result.status !== 200) {
-        handleErrorsStatus_(result);
+      const reply = await getCoursesFromApi_coursesTab(null);
+      if (!live) return;
+      if (reply.kind !== 'ok') {
+        showReplyError(reply);
         return;
       }
-      const courses = listOf(result.data);
+      const courses = reply.data.data as StripCourse[];
       dispatch(actionCreators.saveMyCoursesAndPlansData(courses));
       accept(courses);
     })();
@@ -130,16 +128,16 @@ export function HorizontalList_LastSeen({ timeOut = stripDelays.lastSeen }: { ti
   useEffect(() => {
     let live = true;
     const timer = setTimeout(async () => {
-      const result = await getCoursesFromApi_coursesTab('last_seen');
-      if (!live || !result) return;
-      if (result.status !== 200) {
-        handleErrorsStatus_(result);
+      const reply = await getCoursesFromApi_coursesTab('last_seen');
+      if (!live) return;
+      if (reply.kind !== 'ok') {
+        showReplyError(reply);
         return;
       }
       dispatch(
         actionCreators.saveLastSeenData_course({
           title: latest.current?.title ?? 'آخرین\u200cبازدیدهای\u200cمن',
-          courses: listOf(result.data),
+          courses: reply.data.data,
         }),
       );
     }, timeOut);

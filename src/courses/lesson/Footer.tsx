@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { handleErrorsStatus_ } from '@/core/api/errors';
+import { showReplyError } from '@/core/api/reply';
 import { _addProductToCartByApi, _changeProductCountByApi } from '@/core/api/wrappers';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { changePriceFormat } from '@/core/helpers/formats';
@@ -82,21 +82,20 @@ export function Footer({ courseId, coursePrice, ...access }: FooterProps) {
     try {
       if (!(await onlineGuard()) || !alive.current) return;
       setLoadingInButton(true);
-      const result =
+      const reply =
         kind === 'add'
           ? await _addProductToCartByApi(courseId, productTypes.course)
           : await _changeProductCountByApi(courseIdInCart!, 'DECREASE');
       if (!alive.current) return;
       setLoadingInButton(false);
-      if (!result) return;
-      if (result.status !== 200) {
-        handleErrorsStatus_(result);
+      if (reply.kind !== 'ok') {
+        showReplyError(reply);
         return;
       }
-      publicVariables.cart.data = result.data;
+      publicVariables.cart.data = reply.data;
       publicVariables.cart.productId_changeCount = courseId;
-      setCourseIdInCart(getCourseIdInCart(courseId, result.data));
-      dispatch(actionCreators.changeCartCount(Number(result.data?.count) || 0));
+      setCourseIdInCart(getCourseIdInCart(courseId, reply.data));
+      dispatch(actionCreators.changeCartCount(Number(reply.data.count) || 0));
       timers.current.push(
         setTimeout(() => (kind === 'add' ? snack.success(ADDED_TEXT) : snack.notice(REMOVED_TEXT)), 500),
       );

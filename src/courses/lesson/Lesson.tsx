@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View, useWindowDimensions, type View as ViewType } from 'react-native';
 
 import { handleErrorsStatus_ } from '@/core/api/errors';
+import { showReplyError } from '@/core/api/reply';
 import { getCoursesFromApi_coursesTab, getUserDataFromApi } from '@/core/api/wrappers';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { changeKeepAwake, lockScreenToPortrait } from '@/core/helpers/device';
@@ -217,16 +218,12 @@ export function Lesson({ id, favorites, onPop }: SceneParams['lesson']) {
     void (async () => {
       const user = await getUserDataFromApi();
       if (!scene.alive()) return;
-      if (!user) {
+      if (user.kind !== 'ok') {
         setLoadFailed(true);
+        showReplyError(user);
         return;
       }
-      if (user.status !== 200) {
-        setLoadFailed(true);
-        handleErrorsStatus_(user);
-        return;
-      }
-      dispatch(actionCreators.saveUserData(user.userData));
+      dispatch(actionCreators.saveUserData(user.data));
       await loadCourse();
     })();
     const pending = timers.current;
@@ -236,14 +233,13 @@ export function Lesson({ id, favorites, onPop }: SceneParams['lesson']) {
       resetPlayPrevNextConfig();
       changeKeepAwake(false);
       void (async () => {
-        const result = await getCoursesFromApi_coursesTab('last_seen');
-        if (!result) return;
-        if (result.status !== 200) {
-          handleErrorsStatus_(result);
+        const reply = await getCoursesFromApi_coursesTab('last_seen');
+        if (reply.kind !== 'ok') {
+          showReplyError(reply);
           return;
         }
-        const list = (result.data as { data?: unknown } | null)?.data;
-        if (Array.isArray(list) && list.length > 0) {
+        const list = reply.data.data;
+        if (list.length > 0) {
           const stored = state.current.lastSeenData;
           dispatch(
             actionCreators.saveLastSeenData_course({
@@ -263,12 +259,12 @@ export function Lesson({ id, favorites, onPop }: SceneParams['lesson']) {
       setLoadingInPage(true);
       later(3000, async () => {
         const user = await getUserDataFromApi();
-        if (!scene.alive() || !user) return;
-        if (user.status !== 200) {
-          handleErrorsStatus_(user);
+        if (!scene.alive()) return;
+        if (user.kind !== 'ok') {
+          showReplyError(user);
           return;
         }
-        dispatch(actionCreators.saveUserData(user.userData));
+        dispatch(actionCreators.saveUserData(user.data));
         void getLessonDataFromApi(id).then((result) => {
           if (!scene.alive() || !result) return;
           if (result.status !== 200) return handleErrorsStatus_(result);
@@ -280,11 +276,9 @@ export function Lesson({ id, favorites, onPop }: SceneParams['lesson']) {
           );
           setLoadingInPage(false);
         });
-        void getCoursesFromApi_coursesTab(null).then((result) => {
-          if (!result) return;
-          if (result.status !== 200) return handleErrorsStatus_(result);
-          const list = (result.data as { data?: unknown } | null)?.data;
-          if (Array.isArray(list)) dispatch(actionCreators.saveMyCoursesAndPlansData(list));
+        void getCoursesFromApi_coursesTab(null).then((reply) => {
+          if (reply.kind !== 'ok') return showReplyError(reply);
+          dispatch(actionCreators.saveMyCoursesAndPlansData(reply.data.data));
         });
       });
     });

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { listBody } from '@/core/api/narrow';
 import { usePagedList } from '@/core/api/usePagedList';
 import { getNivMagDataByApi } from '@/core/api/wrappers';
 import { useScene } from '@/core/router/useScene';
@@ -16,7 +15,6 @@ import { AppPressable, AppText } from '@/core/widgets/Text';
 import type { MagazinePost } from '../api';
 
 import { Magazine_FlatListItem } from './Magazine_FlatListItem';
-import { pagesOf } from '@/core/api/paging';
 
 export const MAGAZINE_PAGE_SIZE = 10;
 export const MAGAZINE_NEXT_PAGE_MS = 2000;
@@ -30,10 +28,7 @@ export function Magazine_List({ onPop }: SceneParams['magazine_List']) {
     limit: MAGAZINE_PAGE_SIZE,
     nextPageDelayMs: MAGAZINE_NEXT_PAGE_MS,
     query: undefined,
-    load: pagesOf(
-      ({ page }) => getNivMagDataByApi(page),
-      (data) => ({ items: (listBody<MagazinePost>(data) ?? []).filter((p) => p && p.id !== undefined) }),
-    ),
+    load: ({ page }) => getNivMagDataByApi<MagazinePost>(page),
   });
   const renderItem = useCallback(
     ({ item }: { item: MagazinePost }) => <Magazine_FlatListItem item={item} nightMode={nightMode} />,

@@ -2,8 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showReplyError, toReply } from '@/core/api/reply';
-import { anyBody } from '@/core/api/narrow';
+import { showReplyError } from '@/core/api/reply';
 import { _addProductToCartByApi, _changeProductCountByApi } from '@/core/api/wrappers';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { changePriceFormat } from '@/core/helpers/formats';
@@ -69,11 +68,11 @@ const PlanCard = memo(function PlanCard({ plan, usedFree, onChange, checkHasPlan
   const addPlanToCart = async () => {
     publicVariables.cart.productId_changeCount = plan.id;
     onChange(plan.id, { loadingInButton: true });
-    const reply = toReply(await _addProductToCartByApi(plan.id, 'discountPlan'), anyBody);
+    const reply = await _addProductToCartByApi(plan.id, 'discountPlan');
     if (reply.kind === 'ok') {
-      publicVariables.cart.data = reply.data as Record<string, unknown>;
+      publicVariables.cart.data = reply.data;
       onChange(plan.id, { loadingInButton: false, idInCart: planCartId(plan.id, cartItems()) });
-      dispatch(actionCreators.changeCartCount(Number((reply.data as { count?: unknown }).count) || 0));
+      dispatch(actionCreators.changeCartCount(Number(reply.data.count) || 0));
       setTimeout(
         () =>
           showSnackbarMessage(
@@ -93,11 +92,11 @@ const PlanCard = memo(function PlanCard({ plan, usedFree, onChange, checkHasPlan
     if (plan.idInCart == null) return;
     publicVariables.cart.productId_changeCount = plan.id;
     onChange(plan.id, { loadingInButton: true });
-    const reply = toReply(await _changeProductCountByApi(plan.idInCart, 'DECREASE'), anyBody);
+    const reply = await _changeProductCountByApi(plan.idInCart, 'DECREASE');
     if (reply.kind === 'ok') {
-      publicVariables.cart.data = reply.data as Record<string, unknown>;
+      publicVariables.cart.data = reply.data;
       onChange(plan.id, { loadingInButton: false, idInCart: null });
-      dispatch(actionCreators.changeCartCount(Number((reply.data as { count?: unknown }).count) || 0));
+      dispatch(actionCreators.changeCartCount(Number(reply.data.count) || 0));
       setTimeout(
         () =>
           showSnackbarMessage(

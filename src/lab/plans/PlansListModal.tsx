@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { arr, isRecord } from '@/core/api/narrow';
 import { showReplyError } from '@/core/api/reply';
 import { checkUserFromApi, checkUserHasPlanFromApi, getDiscountPlansListFromApi } from '@/core/api/wrappers';
-import { handleErrorsStatus_ } from '@/core/api/errors';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
@@ -89,15 +87,13 @@ export function PlansListModal({ origin, isPlanVip, hideModal }: Props) {
     const sub = Keyboard.addListener('keyboardDidShow', () => (keyboardOpen.current = true));
     const timer = setTimeout(async () => {
       const list = await getDiscountPlansListFromApi(2);
-      if (!open.current || !list) return;
-      if (list.status !== 200) return handleErrorsStatus_(list);
-      const plans = arr<PlanItem>(Array.isArray(list.data) ? list.data : list.data?.data).filter(
-        (p) => isRecord(p) && (!isPlanVip || p.vip === true),
-      );
+      if (!open.current) return;
+      if (list.kind !== 'ok') return showReplyError(list);
+      const plans = (list.data as PlanItem[]).filter((p) => !isPlanVip || p.vip === true);
       const status = await checkUserHasPlanFromApi(2);
-      if (!open.current || !status) return;
-      if (status.status !== 200) return handleErrorsStatus_(status);
-      update({ options: plans, usedFree: status.data?.usedFree === true, loading: false });
+      if (!open.current) return;
+      if (status.kind !== 'ok') return showReplyError(status);
+      update({ options: plans, usedFree: status.data.usedFree, loading: false });
     }, 1000);
     return () => {
       open.current = false;
@@ -119,13 +115,13 @@ export function PlansListModal({ origin, isPlanVip, hideModal }: Props) {
     const seq = ++codeSeq.current;
     update({ discountCode: code });
     const user = await checkUserFromApi();
-    if (!open.current || seq !== codeSeq.current || !user) return;
-    if (user.status === 401) {
+    if (!open.current || seq !== codeSeq.current) return;
+    if (user.kind === 'signedOut') {
       keepSplashScreen();
       router.reset('startComponent', {});
       return;
     }
-    if (user.status !== 200) return;
+    if (user.kind !== 'ok') return;
     const reply = await checkDiscountCodeByApi(code, plan.id);
     if (!open.current || seq !== codeSeq.current) return;
     if (reply.kind === 'ok') {

@@ -1,5 +1,3 @@
-import { handleErrorsStatus_ } from '@/core/api/errors';
-import { isRecord } from '@/core/api/narrow';
 import { showReplyError } from '@/core/api/reply';
 import { checkUserHasPlanFromApi } from '@/core/api/wrappers';
 import { checkNetworkConnection_onClick } from '@/core/helpers/network';
@@ -120,13 +118,10 @@ export async function pressExplanation(ctx: CardContext, q: LabQuestion): Promis
   publicVariables.lab.questionId_clicked = q.id;
   if (ctx.skipPlanCheck) return toggleExplanation(ctx, q);
   const reply = await checkUserHasPlanFromApi(2);
-  if (!reply) return;
-  if (reply.status !== 200) return handleErrorsStatus_(reply);
-  const data = isRecord(reply.data) ? reply.data : {};
-  if (data.hasPlan !== true) return offerPlans(ctx, false);
+  if (reply.kind !== 'ok') return showReplyError(reply);
+  if (!reply.data.hasPlan) return offerPlans(ctx, false);
   if (q.vip === true) {
-    const plans = Array.isArray(data.plan) ? data.plan : [];
-    if (!plans.some((p) => isRecord(p) && p.vip === true)) {
+    if (!reply.data.plan.some((p) => p.vip === true)) {
       return offerPlans(ctx, true);
     }
   }

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { handleErrorsStatus_ } from '@/core/api/errors';
-import { isRecord } from '@/core/api/narrow';
+import { showReplyError } from '@/core/api/reply';
 import { pageOfReply } from '@/core/api/paging';
 import { usePagedList } from '@/core/api/usePagedList';
 import { checkUserHasPlanFromApi } from '@/core/api/wrappers';
@@ -165,9 +164,8 @@ export function Lab_SingleTestTab() {
     void (async () => {
       const reply = await checkUserHasPlanFromApi(2);
       checking.current = false;
-      if (!reply) return;
-      if (reply.status !== 200) return handleErrorsStatus_(reply);
-      publicVariables.lab.userHasPlan = isRecord(reply.data) && reply.data.hasPlan === true;
+      if (reply.kind !== 'ok') return showReplyError(reply);
+      publicVariables.lab.userHasPlan = reply.data.hasPlan;
       setLoadingInPage(false);
     })();
   }, [tabIndex, loadingInPage]);

@@ -2,8 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { anyBody } from '@/core/api/narrow';
-import { showReplyError, toReply } from '@/core/api/reply';
+import { showReplyError } from '@/core/api/reply';
 import { _addProductToCartByApi, _changeProductCountByApi } from '@/core/api/wrappers';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { changePriceFormat } from '@/core/helpers/formats';
@@ -71,15 +70,15 @@ function Card({ item, userHasPlan, showTestStartModal, onChange, onPop }: Props)
   const addToCart = async () => {
     publicVariables.cart.productId_changeCount = item.id;
     onChange(item.id, { loadingInButton: true });
-    const reply = toReply(await _addProductToCartByApi(item.id, 'exam'), anyBody);
+    const reply = await _addProductToCartByApi(item.id, 'exam');
     if (reply.kind !== 'ok') {
       onChange(item.id, { loadingInButton: false });
       return showReplyError(reply);
     }
-    publicVariables.cart.data = reply.data as Record<string, unknown>;
+    publicVariables.cart.data = reply.data;
     // A reply that does not hold the exam leaves it out of the cart.
     onChange(item.id, { loadingInButton: false, idInCart: examCartId(item.id, reply.data) });
-    dispatch(actionCreators.changeCartCount(Number((reply.data as { count?: unknown }).count) || 0));
+    dispatch(actionCreators.changeCartCount(Number(reply.data.count) || 0));
     setTimeout(
       () =>
         showSnackbarMessage(
@@ -95,14 +94,14 @@ function Card({ item, userHasPlan, showTestStartModal, onChange, onPop }: Props)
     if (item.idInCart == null) return;
     publicVariables.cart.productId_changeCount = item.id;
     onChange(item.id, { loadingInButton: true });
-    const reply = toReply(await _changeProductCountByApi(item.idInCart, 'DECREASE'), anyBody);
+    const reply = await _changeProductCountByApi(item.idInCart, 'DECREASE');
     if (reply.kind !== 'ok') {
       onChange(item.id, { loadingInButton: false });
       return showReplyError(reply);
     }
-    publicVariables.cart.data = reply.data as Record<string, unknown>;
+    publicVariables.cart.data = reply.data;
     onChange(item.id, { loadingInButton: false, idInCart: null });
-    dispatch(actionCreators.changeCartCount(Number((reply.data as { count?: unknown }).count) || 0));
+    dispatch(actionCreators.changeCartCount(Number(reply.data.count) || 0));
     setTimeout(
       () =>
         showSnackbarMessage(

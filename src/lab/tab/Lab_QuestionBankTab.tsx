@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { handleErrorsStatus_ } from '@/core/api/errors';
+import { showReplyError } from '@/core/api/reply';
 import {
   checkUserHasPlanFromApi,
   getDiscountPlansListFromApi,
@@ -66,15 +67,15 @@ export function Lab_QuestionBankTab() {
   const checkHasPlan = async (afterPurchase: boolean) => {
     const reply = await checkUserHasPlanFromApi(2);
     if (!mounted.current) return;
-    if (!reply || reply.status !== 200) {
+    if (reply.kind !== 'ok') {
       // The spinner layer clears however the refresh ends.
       dispatch(actionCreators.changeVisible_spinnerPage_labTab(false));
-      if (reply) handleErrorsStatus_(reply);
+      showReplyError(reply);
       if (!afterPurchase) setFirstLoadFailed(true);
       return;
     }
-    const hasPlan = reply.data?.hasPlan === true;
-    const plan: ActivePlan[] = Array.isArray(reply.data?.plan) ? reply.data.plan : [];
+    const hasPlan = reply.data.hasPlan;
+    const plan = reply.data.plan as ActivePlan[];
     publicVariables.lab.userHasPlan = hasPlan;
     const planId = hasPlan && plan[0] ? plan[0].id : null;
     dispatch(actionCreators.changeDescriptiveAnswerShowActive(hasPlan, planId));
@@ -91,7 +92,7 @@ export function Lab_QuestionBankTab() {
     }
     setLoadingInPage(false);
     setPlans(marked);
-    setUsedFree(reply.data?.usedFree === true);
+    setUsedFree(reply.data.usedFree);
   };
 
   const checkHasPlan_onPopFromPaymentPage = () => {
@@ -103,16 +104,12 @@ export function Lab_QuestionBankTab() {
     setFirstLoadFailed(false);
     const reply = await getDiscountPlansListFromApi(2);
     if (!mounted.current) return;
-    if (!reply || reply.status !== 200) {
-      if (reply) handleErrorsStatus_(reply);
+    if (reply.kind !== 'ok') {
+      showReplyError(reply);
       setFirstLoadFailed(true);
       return;
     }
-    plansListData.current = Array.isArray(reply.data)
-      ? reply.data
-      : Array.isArray(reply.data?.data)
-        ? reply.data.data
-        : [];
+    plansListData.current = reply.data as PlanItem[];
     void checkHasPlan(false);
   };
   const loadPlansRef = useLatest(loadPlans);
@@ -144,12 +141,12 @@ export function Lab_QuestionBankTab() {
     timer.current = setTimeout(async () => {
       const reply = await getUserDataFromApi();
       if (!mounted.current) return;
-      if (reply?.status === 200) {
-        dispatch(actionCreators.saveUserData(reply.userData));
+      if (reply.kind === 'ok') {
+        dispatch(actionCreators.saveUserData(reply.data));
         refreshRef.current();
       } else {
         dispatch(actionCreators.changeVisible_spinnerPage_labTab(false));
-        if (reply) handleErrorsStatus_({ status: reply.status, data: reply.userData });
+        showReplyError(reply);
       }
     }, 3000);
   }, [lab.needRefreshPlansData, dispatch, refreshRef]);

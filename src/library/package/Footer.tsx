@@ -2,8 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setCartData, useCartRevision } from '@/core/api/cartData';
-import { showReplyError, toReply } from '@/core/api/reply';
-import { recordBody } from '@/core/api/narrow';
+import { showReplyError } from '@/core/api/reply';
 import { _addProductToCartByApi, _changeProductCountByApi } from '@/core/api/wrappers';
 import { changePriceFormat } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
@@ -53,12 +52,11 @@ export function Footer({ footerTitle, packageId, packagePrice, handlePressOnFoot
       if (!(await onlineGuard())) return;
       const inCart = getPackageIdInCart(packageId);
       setLoading(true);
-      const result =
+      const reply =
         kind === 'add' || inCart === null
           ? await _addProductToCartByApi(packageId, 'package')
           : await _changeProductCountByApi(inCart, 'DECREASE');
       setLoading(false);
-      const reply = toReply(result, recordBody);
       if (reply.kind !== 'ok') {
         showReplyError(reply);
         return;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { listBody, recordBody } from '@/core/api/narrow';
+import { recordBody } from '@/core/api/narrow';
 import { showReplyError, toReply } from '@/core/api/reply';
 import { getPackagesFromApi_packagesTab } from '@/core/api/wrappers';
 import { lockScreenToPortrait } from '@/core/helpers/device';
@@ -163,19 +163,18 @@ export function Package({ packageId: rawId, favorites, onPop }: SceneParams['pac
       shown.remove();
       void restoreSystemBrightness();
       // The library's last-seen strip shows this visit on return.
-      void getPackagesFromApi_packagesTab('last_seen').then((result) => {
-        const reply = toReply(result, (d) => listBody<PackageSummary>(d));
+      void getPackagesFromApi_packagesTab('last_seen').then((reply) => {
         if (reply.kind !== 'ok') {
           showReplyError(reply);
           return;
         }
-        if (reply.data.length === 0) return;
+        if (reply.data.data.length === 0) return;
         const last = store.getState().reducer_home_libraryTab.lastSeenData as { title?: string } | null;
         dispatch(
           actionCreators.saveLastSeenData_library({
             ...(last ?? {}),
             title: last?.title ?? 'آخرین\u200cبازدیدهای\u200cمن',
-            packages: reply.data,
+            packages: reply.data.data,
           }),
         );
       });

@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { setCartData } from '@/core/api/cartData';
-import { showReplyError, toReply } from '@/core/api/reply';
-import { recordBody } from '@/core/api/narrow';
+import { showReplyError } from '@/core/api/reply';
 import { _addProductToCartByApi, _changeProductCountByApi } from '@/core/api/wrappers';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { onlineGuard } from '@/core/helpers/network';
@@ -135,7 +134,7 @@ export function PlansModal() {
         });
         return;
       }
-      const reply = toReply(await _addProductToCartByApi(current.id, 'discountPlan'), recordBody);
+      const reply = await _addProductToCartByApi(current.id, 'discountPlan');
       if (reply.kind !== 'ok') return showReplyError(reply);
       storeCart(reply.data);
       setInCart(current.id, cartItemIdOf(reply.data, current.id));
@@ -153,7 +152,7 @@ export function PlansModal() {
   const pressRemove = () =>
     void withButtons(async () => {
       if (!current || current.idInCart === null) return;
-      const reply = toReply(await _changeProductCountByApi(current.idInCart, 'DECREASE'), recordBody);
+      const reply = await _changeProductCountByApi(current.idInCart, 'DECREASE');
       if (reply.kind !== 'ok') return showReplyError(reply);
       storeCart(reply.data);
       setInCart(current.id, null);

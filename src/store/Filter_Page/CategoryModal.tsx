@@ -1,8 +1,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { handleErrorsStatus_ } from '@/core/api/errors';
-import { listBody } from '@/core/api/narrow';
+import { showReplyError } from '@/core/api/reply';
 import { getCategoriesByApi_store } from '@/core/api/wrappers';
 import { onlineGuard } from '@/core/helpers/network';
 import { colorPalette } from '@/core/tables/colorPalette';
@@ -69,15 +68,13 @@ export function CategoryModal({
   useEffect(() => {
     alive.current = true;
     const fromServer = async () => {
-      const result = await getCategoriesByApi_store();
-      if (!alive.current || !result) return;
-      const list =
-        result.status === 200 && !result.unreadable ? listBody<CategoryRow>(result.data) : undefined;
-      if (!list) {
-        handleErrorsStatus_(result.status === 200 ? { status: 500 } : result);
+      const reply = await getCategoriesByApi_store();
+      if (!alive.current) return;
+      if (reply.kind !== 'ok') {
+        showReplyError(reply);
         return;
       }
-      const tree = buildTree(list);
+      const tree = buildTree(reply.data as CategoryRow[]);
       const open = new Set<string>();
       void keep(keptRows(tree, open, []));
       setLoaded({ all: tree.rows, open });

@@ -1,6 +1,7 @@
 import { cartRevision, setCartData } from '@/core/api/cartData';
 import { handleErrorsStatus_ } from '@/core/api/errors';
 import { isRecord, num, str } from '@/core/api/narrow';
+import { showReplyError, type Reply } from '@/core/api/reply';
 import type { ApiResult } from '@/core/api/request';
 import {
   _addProductToCartByApi,
@@ -9,6 +10,7 @@ import {
   getOrderDataFromApi,
   getProductsFromApi,
   sendNotifyMeRequestByApi,
+  type CartData,
   type CartVariant,
 } from '@/core/api/wrappers';
 import { onlineGuard } from '@/core/helpers/network';
@@ -34,6 +36,13 @@ function accepted(result: ApiResult | undefined): result is ApiResult {
   if (!result) return false;
   if (result.status === 200 && !result.unreadable) return true;
   handleErrorsStatus_(result.status === 200 ? { status: 500 } : result);
+  return false;
+}
+
+/** An `ok` reply; anything else is shown by the common handler. */
+function acceptedReply<T>(reply: Reply<T>): reply is Extract<Reply<T>, { kind: 'ok' }> {
+  if (reply.kind === 'ok') return true;
+  showReplyError(reply);
   return false;
 }
 
@@ -77,10 +86,10 @@ export async function loadProduct(props: { id?: unknown; slug?: unknown }): Prom
  */
 export async function loadCartAtMount(): Promise<boolean> {
   const revision = cartRevision();
-  const result = await _getCartDataByApi();
-  if (!accepted(result) || !isRecord(result.data)) return false;
+  const reply = await _getCartDataByApi();
+  if (!acceptedReply(reply)) return false;
   if (cartRevision() !== revision) return false;
-  setCartData(result.data);
+  setCartData(reply.data);
   return true;
 }
 
@@ -102,11 +111,12 @@ export async function shareProduct(product: Pick<ProductData, 'id' | 'title'>): 
 
 /** The store tab's last-seen strip, reloaded when the page closes; a reply after that still counts. */
 export async function reloadLastSeen(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
-  const result = await getProductsFromApi('last_seen');
-  if (!accepted(result)) return;
-  const body = result.data;
-  const list = isRecord(body) && Array.isArray(body.data) ? (body.data as ShopProduct[]) : [];
-  const products = markProducts(list).map((p) => ({ ...p, listType: 'lastSeen' }));
+  const reply = await getProductsFromApi('last_seen');
+  if (!acceptedReply(reply)) return;
+  const products = markProducts(reply.data.data as ShopProduct[]).map((p) => ({
+    ...p,
+    listType: 'lastSeen',
+  }));
   publicVariables.store.productsTab.products_lastSeen = products;
   const last = getState().reducer_home_storeTab.productsTab.lastSeenData;
   dispatch(
@@ -122,18 +132,17 @@ export async function reloadLastSeen(dispatch: AppDispatch, getState: () => Root
 
 /** The last shop order for the store tab, with its price and tracking code; 404 is none. */
 export async function reloadFullOrderData(dispatch: AppDispatch): Promise<void> {
-  const result = await getOrderDataFromApi();
-  if (!result) return;
-  if (result.status === 404) {
+  const reply = await getOrderDataFromApi();
+  if (!acceptedReply(reply)) return;
+  if (reply.data === null) {
     dispatch(actionCreators.saveOrderData_store(null));
     return;
   }
-  if (!accepted(result)) return;
-  const data = isRecord(result.data) && isRecord(result.data.data) ? result.data.data : {};
+  const data = isRecord(reply.data.data) ? reply.data.data : {};
   const price = data.price_paid;
   dispatch(
     actionCreators.saveOrderData_store({
-      ...orderDataOf(result.data, true),
+      ...orderDataOf(reply.data, true),
       ...(typeof price === 'number' || typeof price === 'string' ? { price } : {}),
     }),
   );
@@ -145,17 +154,14 @@ export type CartOutcome =
   | { kind: 'unchanged'; noReply?: true };
 
 /** A cart reply of 200: the whole cart, the changed product, the badge and the last order. */
-function acceptCart(dispatch: AppDispatch, productId: number, result: ApiResult | undefined): CartOutcome {
-  if (!result) return { kind: 'unchanged', noReply: true };
-  if (!accepted(result) || !isRecord(result.data)) {
-    if (result.status === 200 && !result.unreadable) handleErrorsStatus_({ status: 500 });
-    return { kind: 'unchanged' };
-  }
-  setCartData(result.data);
+function acceptCart(dispatch: AppDispatch, productId: number, reply: Reply<CartData>): CartOutcome {
+  if (reply.kind === 'noReply') return { kind: 'unchanged', noReply: true };
+  if (!acceptedReply(reply)) return { kind: 'unchanged' };
+  setCartData(reply.data);
   publicVariables.cart.productId_changeCount = productId;
-  dispatch(actionCreators.changeCartCount(num(result.data.count)));
+  dispatch(actionCreators.changeCartCount(num(reply.data.count)));
   void reloadFullOrderData(dispatch);
-  return { kind: 'changed', inCart: cartDataOfProduct(result.data, productId) };
+  return { kind: 'changed', inCart: cartDataOfProduct(reply.data, productId) };
 }
 
 export async function addToCart(
@@ -166,8 +172,8 @@ export async function addToCart(
 ): Promise<CartOutcome> {
   if (!(await onlineGuard())) return { kind: 'unchanged' };
   onOnline?.();
-  const result = await _addProductToCartByApi(productId, 'shopProduct', variants);
-  return acceptCart(dispatch, productId, result);
+  const reply = await _addProductToCartByApi(productId, 'shopProduct', variants);
+  return acceptCart(dispatch, productId, reply);
 }
 
 export async function changeCount(
@@ -185,9 +191,9 @@ export type NotifyOutcome = { kind: 'sent'; text: string } | { kind: 'unchanged'
 export async function notifyMe(productId: number, onOnline?: () => void): Promise<NotifyOutcome> {
   if (!(await onlineGuard())) return { kind: 'unchanged' };
   onOnline?.();
-  const result = await sendNotifyMeRequestByApi(productId);
-  if (!result) return { kind: 'unchanged', noReply: true };
-  if (!accepted(result)) return { kind: 'unchanged' };
-  const inner = isRecord(result.data) && isRecord(result.data.data) ? result.data.data : {};
+  const reply = await sendNotifyMeRequestByApi(productId);
+  if (reply.kind === 'noReply') return { kind: 'unchanged', noReply: true };
+  if (!acceptedReply(reply)) return { kind: 'unchanged' };
+  const inner = isRecord(reply.data.data) ? reply.data.data : {};
   return { kind: 'sent', text: str(inner.description) };
 }

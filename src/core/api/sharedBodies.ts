@@ -1,0 +1,104 @@
+import { isRecord, listBody, type Json } from './narrow';
+import { defaultPick, narrowPage, type PageContent } from './paging';
+import type { Narrow } from './reply';
+
+// The bodies of the shared requests as their callers read them. Each narrow checks what the
+// app walks through (a list it iterates, a record it reads members of) and keeps the rest of
+// the body as it came; scalar members stay unknown and are read where they are shown.
+
+/** The signed-in user's record (GET `user`), kept whole in the user slice. */
+export type UserData = Json;
+
+/** A home slide: `pic_file`, `title`, `entity_type`, `entity_id`, `url`, `show_type`. */
+export type SliderItem = Json;
+
+/** An active plan of `planStatus`: `id`, `title`, `vip`, `created_at`, `expired_at`. */
+export type ActivePlan = Json;
+
+/**
+ * The plan check. Every caller reads `hasPlan` and `usedFree` as "exactly true" and `plan`
+ * as a list or nothing, so they are given in that form; the other members stay as they came.
+ */
+export type PlanStatus = Json & { hasPlan: boolean; usedFree: boolean; plan: ActivePlan[] };
+
+/** A list the server sends under `data`, with what stands beside it (`amazing_time`, `links`). */
+export type ListUnderData<T extends object = Json> = Json & { data: T[] };
+
+/** An item of the general cart: `id`, `product_id`, `product_type`, `quantity`, prices... */
+export type CartItem = Json;
+
+/** The whole general cart: its items under `data`, `count`, `need_shipping`, `price_paid`... */
+export type CartData = ListUnderData<CartItem>;
+
+/** The last shop order under way: the order under `data`, its `order_shipping` beside it. */
+export type ShopOrder = Json;
+
+/** A shop product with its quantity in the general cart and its cart item's id. */
+export type MarkedProduct = Json & { quantity_cart: number; id_cart: unknown };
+
+const records = (list: unknown[]): Json[] => list.filter(isRecord);
+
+/** A record body. */
+export const recordOf: Narrow<Json> = (data) => (isRecord(data) ? data : undefined);
+
+/** A bare list of records (the home slides). */
+export const bareRecords: Narrow<Json[]> = (data) => (Array.isArray(data) ? records(data) : undefined);
+
+/** Records, bare or under `data` (fields, plans, avatars, categories). */
+export const recordList: Narrow<Json[]> = (data) => {
+  const list = listBody<unknown>(data);
+  return list ? records(list) : undefined;
+};
+
+/** The records of the body's `data` member, the body itself set aside (the subjects). */
+export const recordsUnderData: Narrow<Json[]> = (data) =>
+  isRecord(data) && Array.isArray(data.data) ? records(data.data) : undefined;
+
+/** A record whose `data` is a list, the list kept to its records. */
+export function listUnderData<T extends object = Json>(data: unknown): ListUnderData<T> | undefined {
+  if (!isRecord(data) || !Array.isArray(data.data)) return undefined;
+  return { ...data, data: records(data.data) as T[] };
+}
+
+/** The same, keeping only the rows that carry an `id` (lists whose rows are keyed by it). */
+export function keyedListUnderData<T extends { id: unknown }>(data: unknown): ListUnderData<T> | undefined {
+  const body = listUnderData<T>(data);
+  return body && { ...body, data: body.data.filter((row) => row.id !== undefined && row.id !== null) };
+}
+
+export const planStatusOf: Narrow<PlanStatus> = (data) => {
+  if (!isRecord(data)) return undefined;
+  return {
+    ...data,
+    hasPlan: data.hasPlan === true,
+    usedFree: data.usedFree === true,
+    plan: Array.isArray(data.plan) ? records(data.plan) : [],
+  };
+};
+
+/** A count: a number, its digits as text, or either under `data`. */
+export const countOf: Narrow<number> = (data) => {
+  const value = isRecord(data) ? data.data : data;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(n) ? n : undefined;
+};
+
+/** A page of records (bare, or under `data` beside `links.next`), for the pager. */
+export function recordPage<T extends object>(): Narrow<PageContent<T>> {
+  return narrowPage<T>(defaultPick);
+}
+
+/** A page whose rows are keyed by their `id`: rows without one are left out. */
+export function keyedPage<T extends object>(): Narrow<PageContent<T>> {
+  return narrowPage<T>((data) => {
+    const content = defaultPick<T>(data);
+    return (
+      content && { ...content, items: content.items.filter((row) => isRecord(row) && row.id !== undefined) }
+    );
+  });
+}
