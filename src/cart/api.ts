@@ -2,7 +2,6 @@ import { apiPaths } from '@/core/api/apiPaths';
 import { isRecord, num, str } from '@/core/api/narrow';
 import { fetchReply, narrowReply, type Reply } from '@/core/api/reply';
 import { withId } from '@/core/api/url';
-import type { CourseSummary, PackageSummary } from '@/core/state';
 import {
   checkUserFromApi,
   getCoursesFromApi_coursesTab,
