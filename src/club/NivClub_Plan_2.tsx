@@ -9,7 +9,6 @@ import { router } from '@/core/router/router';
 import type { SceneParams } from '@/core/router/scenes';
 import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
-import type { ClubPlanItem } from '@/core/state/records';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';

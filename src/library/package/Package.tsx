@@ -11,13 +11,7 @@ import { shareDeepLink } from '@/core/helpers/shareDeepLink';
 import { router } from '@/core/router/router';
 import { useScene } from '@/core/router/useScene';
 import type { SceneParams } from '@/core/router/scenes';
-import {
-  actionCreators,
-  useAppDispatch,
-  useAppSelector,
-  type PackageSummary,
-  type RootState,
-} from '@/core/state';
+import { actionCreators, useAppDispatch, useAppSelector, type RootState } from '@/core/state';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import type { IconName } from '@/core/tables/iconSvgs';
