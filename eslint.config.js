@@ -38,7 +38,7 @@ function restrictedImports({ modal = false, areas: noAreas = false, core: noCore
               name: '@/core/api/request',
               importNames: ['request', 'Fetcher'],
               message:
-                "An area asks the server only in its api.ts (or api/), which returns Reply<T>: import the request from there.",
+                'An area asks the server only in its api.ts (or api/), which returns Reply<T>: import the request from there.',
             },
           ]
         : []),
@@ -114,11 +114,13 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         {
-          selector: "CallExpression[callee.name='useAppSelector'] > :matches(ArrowFunctionExpression, FunctionExpression)",
-          message: 'Read the store through a named selector (src/core/state/selectors.ts or the area\'s own).',
+          selector:
+            "CallExpression[callee.name='useAppSelector'] > :matches(ArrowFunctionExpression, FunctionExpression)",
+          message: "Read the store through a named selector (src/core/state/selectors.ts or the area's own).",
         },
         {
-          selector: "ConditionalExpression[test.name='nightMode'], ConditionalExpression[test.property.name='nightMode']",
+          selector:
+            "ConditionalExpression[test.name='nightMode'], ConditionalExpression[test.property.name='nightMode']",
           message: 'Take night and day colours from useSceneColors() or <SceneFrame> (src/core/widgets).',
         },
       ],
