@@ -137,7 +137,12 @@ function serveStatic(res, distDir, pathname) {
     send(res, 404, '<h1>The web build is missing: run npm run build:web</h1>');
     return;
   }
-  res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+  res.writeHead(200, {
+    'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
+    // Content pages run in sandboxed frames of an opaque origin: their fonts (the app's and
+    // MathJax's) are cross-origin loads, which a browser makes only with this header.
+    'Access-Control-Allow-Origin': '*',
+  });
   fs.createReadStream(file).pipe(res);
 }
 

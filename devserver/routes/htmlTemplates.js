@@ -28,7 +28,9 @@ function loadAppModule(relative) {
 }
 
 const { buildHtmlContentTemplates } = loadAppModule('core/tables/buildHtmlContentTemplates.ts');
-const { bundledScriptSources, prepareHtmlDocument } = loadAppModule('platform/webView/htmlDocument.ts');
+const { CONTENT_FRAME_SANDBOX, bundledScriptSources, prepareHtmlDocument } = loadAppModule(
+  'platform/webView/htmlDocument.ts',
+);
 
 const DAY_GROUND = '#fbfbfb';
 const NIGHT_GROUND = '#323335';
@@ -54,12 +56,14 @@ function samplePage(ctx) {
     : templates.htmlContentStart_lesson_package_rtl;
   const page = prepareHtmlDocument(head + sampleFragment + templates.htmlContentEnd, {
     scriptSource: bundledScriptSources(base),
+    assetSource: ctx.origin,
     baseUrl: base,
+    reporter: { nonce: require('crypto').randomBytes(16).toString('hex'), parentOrigin: ctx.origin },
   });
   const host = `<!DOCTYPE html>
 <html lang="fa"><head><meta charset="utf-8"><title>html template sample</title></head>
 <body style="margin:0;background:${night ? NIGHT_GROUND : DAY_GROUND}">
-<iframe id="content" title="content" srcdoc="${escapeAttribute(page)}" style="border:0;width:100%;height:100vh;background:transparent"></iframe>
+<iframe id="content" title="content" sandbox="${CONTENT_FRAME_SANDBOX}" srcdoc="${escapeAttribute(page)}" style="border:0;width:100%;height:100vh;background:transparent"></iframe>
 </body></html>`;
   return { status: 200, body: host };
 }

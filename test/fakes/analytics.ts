@@ -7,8 +7,8 @@ export const fakeAnalytics = {
   startAnalytics: jest.fn((config: AnalyticsConfig) => {
     analyticsCalls.push({ kind: 'start', projectIdSet: config.clarityProjectId !== '' });
   }),
-  setInteractionScreenName: jest.fn((name: string) => {
-    analyticsCalls.push({ kind: 'interactionScreen', name });
+  setInteractionScreenName: jest.fn((name: string, options?: { private?: boolean }) => {
+    analyticsCalls.push({ kind: 'interactionScreen', name, ...(options?.private ? { private: true } : {}) });
   }),
   logScreenView: jest.fn((screenName: string, screenClass: string) => {
     analyticsCalls.push({ kind: 'screenView', screenName, screenClass });

@@ -21,5 +21,7 @@ export const clarity = {
   },
   initialize: jest.fn(),
   setCurrentScreenName: jest.fn(async () => true),
+  pause: jest.fn(async () => true),
+  resume: jest.fn(async () => true),
   setCustomUserId: jest.fn(async () => true),
 };

@@ -1,10 +1,23 @@
 import { publicVariables, type HomeTab } from '@/core/publicVariables';
 import { analytics } from '@/platform/analytics';
 
+/**
+ * The screens that show health data: a calculator with the patient's figures, a drug, a
+ * disease or a treatment looked up. The interaction recording does not see them.
+ */
+export const PRIVATE_SCREEN_NAMES: ReadonlySet<string> = new Set([
+  'Tool',
+  'Medicine',
+  'Disease',
+  'Treatment',
+]);
+
 /** Reports the screen now shown to both analytics services; nothing is awaited. */
 export function setCurrentScreenName_analyticsTools(screenName: string): void {
   try {
-    analytics.setInteractionScreenName(screenName);
+    if (PRIVATE_SCREEN_NAMES.has(screenName))
+      analytics.setInteractionScreenName(screenName, { private: true });
+    else analytics.setInteractionScreenName(screenName);
     analytics.logScreenView(screenName, screenName);
   } catch {
     // Analytics never stands in the way of a screen.

@@ -225,10 +225,18 @@ describe('small list and record tools', () => {
 });
 
 describe('analytics names', () => {
-  it('reports a screen to the interaction service, then as a screen view', () => {
-    h.setCurrentScreenName_analyticsTools('Course');
-    expect(fakeAnalytics.setInteractionScreenName).toHaveBeenCalledWith('Course');
-    expect(fakeAnalytics.logScreenView).toHaveBeenCalledWith('Course', 'Course');
+  it.each([
+    ['Course', false],
+    ['Tool', true],
+    ['Medicine', true],
+    ['Disease', true],
+    ['Treatment', true],
+    ['MyTools', false],
+  ])('reports %s to the interaction service (private: %s), then as a screen view', (name, hidden) => {
+    h.setCurrentScreenName_analyticsTools(name);
+    if (hidden) expect(fakeAnalytics.setInteractionScreenName).toHaveBeenCalledWith(name, { private: true });
+    else expect(fakeAnalytics.setInteractionScreenName).toHaveBeenCalledWith(name);
+    expect(fakeAnalytics.logScreenView).toHaveBeenCalledWith(name, name);
   });
 
   it.each([

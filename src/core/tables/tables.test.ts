@@ -106,22 +106,48 @@ describe('htmlContentTemplates', () => {
 
 describe('prepareHtmlDocument', () => {
   const page = htmlContentPage('qrCode', true, '<p>x</p><script>steal()</script>');
+  const options = {
+    scriptSource: 'http://h/tex-mml-chtml.js',
+    assetSource: 'http://h',
+    baseUrl: 'http://h/',
+  };
 
-  it('puts the script policy (and a base address where asked) first in the head', () => {
-    const out = prepareHtmlDocument(page, {
-      scriptSource: 'http://h/tex-mml-chtml.js',
-      baseUrl: 'http://h/',
-    });
+  it('puts the policy (and a base address where asked) first in the head, and changes nothing else', () => {
+    const out = prepareHtmlDocument(page, options);
     const head = out.indexOf('<head>') + '<head>'.length;
     expect(out.slice(head)).toMatch(
-      /^<meta http-equiv="Content-Security-Policy" content="script-src http:\/\/h\/tex-mml-chtml.js; object-src 'none'"><base href="http:\/\/h\/">\s+<style/,
+      /^<meta http-equiv="Content-Security-Policy" content="[^"]+"><base href="http:\/\/h\/">\s+<style/,
     );
     expect(out.replace(/<meta[^>]*><base[^>]*>/, '')).toBe(page);
   });
 
+  it.each([
+    ['everything else closed by default', "default-src 'none'"],
+    ['scripts from the bundled MathJax only', 'script-src http://h/tex-mml-chtml.js'],
+    ["styles and fonts of the app's assets", "style-src http://h 'unsafe-inline'"],
+    ['fonts', 'font-src http://h data:'],
+    ['pictures over https', 'img-src https: data: http://h'],
+    ['no form posts anywhere', "form-action 'none'"],
+    ['no frames', "frame-src 'none'"],
+    ['no plug-ins', "object-src 'none'"],
+    ["no base address but the app's", 'base-uri http://h'],
+  ])('the policy keeps %s', (_name, directive) => {
+    const policy = /content="([^"]+)"/.exec(prepareHtmlDocument(page, options))![1]!;
+    expect(policy.split('; ')).toContain(directive);
+  });
+
+  it('lets the reporter run under its nonce only, posting to the app', () => {
+    const out = prepareHtmlDocument('<p>a</p>', {
+      ...options,
+      reporter: { nonce: 'n0', parentOrigin: 'http://app' },
+    });
+    expect(out).toContain("script-src 'nonce-n0' http://h/tex-mml-chtml.js");
+    expect(out).toMatch(/<script nonce="n0">[^<]*"http:\/\/app"/);
+  });
+
   it('gives a page without a head the policy before anything else, escaped', () => {
-    expect(prepareHtmlDocument('<p>a</p>', { scriptSource: 'file:"x' })).toBe(
-      `<meta http-equiv="Content-Security-Policy" content="script-src file:&quot;x; object-src 'none'"><p>a</p>`,
+    expect(prepareHtmlDocument('<p>a</p>', { scriptSource: 'file:"x' })).toMatch(
+      /^<meta http-equiv="Content-Security-Policy" content="[^"]*script-src file:&quot;x;[^"]*"><p>a<\/p>$/,
     );
   });
 });

@@ -14,6 +14,7 @@ jest.mock('firebase/analytics', () => ({
   logEvent: (...args: unknown[]) => mockWebFirebase.logEvent(...args),
 }));
 const mockWebClarity = { init: jest.fn(), setTag: jest.fn() };
+const mockDocument = { documentElement: { setAttribute: jest.fn(), removeAttribute: jest.fn() } };
 jest.mock('./load', () => ({
   loadFirebaseWeb: async () => require('./firebaseWeb'),
   loadClarityWeb: async () => require('./clarityWeb'),
@@ -40,6 +41,46 @@ beforeEach(() => {
   jest.clearAllMocks();
   native().resetAnalyticsForTests();
   web().resetAnalyticsForTests();
+});
+
+describe('screens that show health data', () => {
+  it('on Android: a release build logs nothing, and a private screen pauses the recording until the next one', async () => {
+    const dev = (global as { __DEV__?: boolean }).__DEV__;
+    (global as { __DEV__?: boolean }).__DEV__ = false;
+    try {
+      const { analytics } = native();
+      analytics.startAnalytics({ ...unconfigured, clarityProjectId: 'abcdefghij' });
+      expect(clarity.initialize).toHaveBeenCalledWith('abcdefghij', { logLevel: 'None' });
+      analytics.setInteractionScreenName('Tool', { private: true });
+      await settle();
+      expect(clarity.pause).toHaveBeenCalledTimes(1);
+      expect(clarity.setCurrentScreenName).not.toHaveBeenCalledWith('Tool');
+      analytics.setInteractionScreenName('MyTools');
+      await settle();
+      expect(clarity.resume).toHaveBeenCalledTimes(1);
+      expect(clarity.setCurrentScreenName).toHaveBeenLastCalledWith('MyTools');
+    } finally {
+      (global as { __DEV__?: boolean }).__DEV__ = dev;
+    }
+  });
+
+  it('on the web: a private screen masks the whole page in recordings until the next one', async () => {
+    (global as { document?: unknown }).document = mockDocument;
+    try {
+      const { analytics } = web();
+      analytics.startAnalytics({ ...unconfigured, clarityProjectId: 'abcdefghij' });
+      analytics.setInteractionScreenName('Medicine', { private: true });
+      await settle();
+      expect(mockDocument.documentElement.setAttribute).toHaveBeenCalledWith('data-clarity-mask', 'True');
+      expect(mockWebClarity.setTag).not.toHaveBeenCalledWith('screen', 'Medicine');
+      analytics.setInteractionScreenName('MyPharmacy');
+      await settle();
+      expect(mockDocument.documentElement.removeAttribute).toHaveBeenCalledWith('data-clarity-mask');
+      expect(mockWebClarity.setTag).toHaveBeenCalledWith('screen', 'MyPharmacy');
+    } finally {
+      delete (global as { document?: unknown }).document;
+    }
+  });
 });
 
 describe('on Android', () => {

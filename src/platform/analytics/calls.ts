@@ -6,7 +6,7 @@ export type AttributionUser = { customId: string; firstName?: string | null; pho
 
 export type AnalyticsCall =
   | { kind: 'start'; projectIdSet: boolean }
-  | { kind: 'interactionScreen'; name: string }
+  | { kind: 'interactionScreen'; name: string; private?: true }
   | { kind: 'screenView'; screenName: string; screenClass: string }
   | { kind: 'attributionUser' }
   | { kind: 'attributionCleared' };
@@ -33,8 +33,11 @@ export type Analytics = {
    * again; each service is set up once.
    */
   startAnalytics(config: AnalyticsConfig): void;
-  /** Names the screen now shown to the interaction-analytics service. */
-  setInteractionScreenName(name: string): void;
+  /**
+   * Names the screen now shown to the interaction-analytics service. A private screen (one
+   * that shows health data) is not recorded: recording pauses until a screen that is not.
+   */
+  setInteractionScreenName(name: string, options?: { private?: boolean }): void;
   /** Logs a screen view to the screen-view analytics service. */
   logScreenView(screenName: string, screenClass: string): void;
   /** Hands the signed-in user to the attribution service. */

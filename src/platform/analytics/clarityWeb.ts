@@ -8,5 +8,11 @@ export function startClarityWeb(projectId: string) {
       // The web tag has no screen name of its own: the name goes as a tag of the session.
       Clarity.setTag('screen', name);
     },
+    /** While true the whole page is masked in recordings (a screen that shows health data). */
+    setMasked(masked: boolean) {
+      if (typeof document === 'undefined') return;
+      if (masked) document.documentElement.setAttribute('data-clarity-mask', 'True');
+      else document.documentElement.removeAttribute('data-clarity-mask');
+    },
   };
 }

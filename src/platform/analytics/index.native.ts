@@ -4,7 +4,7 @@
 // to the Firebase config plugin) and the native app is there; Clarity only once started with
 // a project id. Without them nothing is sent. No attribution service is built into the app: its calls are
 // recorded and go nowhere.
-import { LogLevel, initialize, setCurrentScreenName } from '@microsoft/react-native-clarity';
+import { LogLevel, initialize, pause, resume, setCurrentScreenName } from '@microsoft/react-native-clarity';
 import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
 import { getApps } from '@react-native-firebase/app';
 
@@ -32,14 +32,24 @@ export const analytics: Analytics = {
     if (clarityStarted || !isProjectId(projectId)) return;
     clarityStarted = true;
     try {
-      initialize(projectId.trim(), { logLevel: LogLevel.Verbose });
+      // The SDK's own log only while developing: a release build writes nothing to the device log.
+      initialize(projectId.trim(), { logLevel: __DEV__ ? LogLevel.Verbose : LogLevel.None });
     } catch {
       clarityStarted = false;
     }
   },
-  setInteractionScreenName(name) {
-    record({ kind: 'interactionScreen', name });
-    if (clarityStarted) setCurrentScreenName(name).catch(() => {});
+  setInteractionScreenName(name, options) {
+    const hidden = options?.private === true;
+    record({ kind: 'interactionScreen', name, ...(hidden ? { private: true as const } : {}) });
+    if (!clarityStarted) return;
+    if (hidden) {
+      pause().catch(() => {});
+      return;
+    }
+    resume()
+      .catch(() => false)
+      .then(() => setCurrentScreenName(name))
+      .catch(() => {});
   },
   logScreenView(screenName, screenClass) {
     record({ kind: 'screenView', screenName, screenClass });

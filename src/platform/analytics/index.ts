@@ -12,7 +12,7 @@ export { recordedAnalyticsCalls } from './calls';
 type Loaded<T> = Promise<T | null>;
 
 let firebase: Loaded<{ logScreenView(name: string, cls: string): void }> | null = null;
-let clarity: Loaded<{ setScreenName(name: string): void }> | null = null;
+let clarity: Loaded<{ setScreenName(name: string): void; setMasked(masked: boolean): void }> | null = null;
 let firebaseConfig: FirebaseWebConfig | null = null;
 
 function firebaseWeb() {
@@ -35,9 +35,13 @@ export const analytics: Analytics = {
       .then((m) => m.startClarityWeb(projectId.trim()))
       .catch(() => null);
   },
-  setInteractionScreenName(name) {
-    record({ kind: 'interactionScreen', name });
-    void clarity?.then((service) => service?.setScreenName(name));
+  setInteractionScreenName(name, options) {
+    const hidden = options?.private === true;
+    record({ kind: 'interactionScreen', name, ...(hidden ? { private: true as const } : {}) });
+    void clarity?.then((service) => {
+      service?.setMasked(hidden);
+      if (!hidden) service?.setScreenName(name);
+    });
   },
   logScreenView(screenName, screenClass) {
     record({ kind: 'screenView', screenName, screenClass });

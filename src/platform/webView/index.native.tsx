@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { openUrl } from '../openUrl';
 import { htmlAssetLocation } from './htmlAssets';
-import { prepareHtmlDocument } from './htmlDocument';
+import { isFollowableLink, prepareHtmlDocument, sourceOf } from './htmlDocument';
 import type { AutoHeightHtmlViewProps, WebPageProps } from './index';
 
 export type { AutoHeightHtmlViewProps, WebPageProps, WebPageSource } from './index';
@@ -50,8 +51,9 @@ true;`;
 
 /**
  * A content page as tall as what it shows, on a transparent ground so that the host's
- * background shows through, with the app's assets folder as its base address. Scripts are
- * held to the bundled MathJax by a policy placed first in the page.
+ * background shows through, with the app's assets folder as its base address. The page's
+ * policy holds it to the app's assets and MathJax; the height reporter is injected by the
+ * view, outside the policy.
  */
 export function AutoHeightHtmlView({
   html,
@@ -71,7 +73,10 @@ export function AutoHeightHtmlView({
       <WebView
         style={styles.transparent}
         source={{
-          html: prepareHtmlDocument(html, { scriptSource: htmlAssetLocation.scriptSource }),
+          html: prepareHtmlDocument(html, {
+            scriptSource: htmlAssetLocation.scriptSource,
+            assetSource: sourceOf(htmlAssetLocation.assetBaseUrl),
+          }),
           baseUrl: htmlAssetLocation.assetBaseUrl,
         }}
         originWhitelist={ANY_ORIGIN}
@@ -80,21 +85,31 @@ export function AutoHeightHtmlView({
         onMessage={handleMessage}
         onLoad={onLoad}
         onError={onError}
-        onShouldStartLoadWithRequest={(request) => {
-          // The page itself (its HTML, its base address, frames inside it) loads; a link the
-          // user follows goes to the host, when it asks for links, and the view stays.
-          const url = request.url;
-          if (!onOpenLink || request.isTopFrame === false) return true;
-          if (url === 'about:blank' || url.startsWith('data:') || url === htmlAssetLocation.assetBaseUrl)
-            return true;
-          onOpenLink(url);
-          return false;
-        }}
+        onShouldStartLoadWithRequest={(request) => contentNavigation(request, onOpenLink)}
         cacheEnabled={false}
         cacheMode="LOAD_NO_CACHE"
       />
     </View>
   );
+}
+
+/**
+ * What a content page may load: itself (its HTML under the assets' base address) and nothing
+ * else. A link the user follows goes to the host when it asks for links, else outside the
+ * app, and only for http(s); a `data:`, `javascript:`, `intent:` or file address goes nowhere,
+ * so no page without the policy ever loads in the view.
+ */
+export function contentNavigation(
+  request: { url: string; isTopFrame?: boolean },
+  onOpenLink?: (url: string) => void,
+): boolean {
+  const url = request.url;
+  if (url === 'about:blank' || url === htmlAssetLocation.assetBaseUrl) return true;
+  if (request.isTopFrame !== false && isFollowableLink(url)) {
+    if (onOpenLink) onOpenLink(url);
+    else void openUrl(url);
+  }
+  return false;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { openUrl } from '../openUrl';
 import { htmlAssetLocation } from './htmlAssets';
-import { prepareHtmlDocument } from './htmlDocument';
+import {
+  CONTENT_FRAME_SANDBOX,
+  contentFrameMessageFrom,
+  isFollowableLink,
+  prepareHtmlDocument,
+  sourceOf,
+} from './htmlDocument';
 
 // Web views in the browser are iframes (react-native-web renders the DOM elements it is given).
 // A browser gives a page no say over the HTTP cache or a private session, so the web build
@@ -21,8 +28,8 @@ export type AutoHeightHtmlViewProps = {
   html: string;
   style?: StyleProp<ViewStyle>;
   /**
-   * Given, a link the user follows is handed here instead of opening inside the small view
-   * (links within the page itself still scroll it).
+   * Where an http(s) link the user follows goes; without it the link opens outside the app.
+   * Links of other schemes go nowhere, and links within the page itself still scroll it.
    */
   onOpenLink?: (url: string) => void;
   testID?: string;
@@ -63,59 +70,68 @@ export function WebPage({ source, testID, onLoad }: WebPageProps) {
   );
 }
 
-function contentHeight(frame: HTMLIFrameElement): number {
-  const doc = frame.contentDocument;
-  if (!doc?.body) return 0;
-  const view = doc.defaultView;
-  const margin = view ? parseFloat(view.getComputedStyle(doc.body).marginBottom) || 0 : 0;
-  return Math.ceil(doc.body.getBoundingClientRect().bottom + margin);
+function newNonce(): string {
+  const bytes = new Uint8Array(16);
+  if (globalThis.crypto?.getRandomValues) globalThis.crypto.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+function appOrigin(): string {
+  return typeof window !== 'undefined' && window.location?.origin ? window.location.origin : '';
 }
 
 /**
  * A content page as tall as what it shows, on a transparent ground so that the host's
- * background shows through. The page keeps the app's origin (fonts and MathJax load from
- * it, and its height can be read), so scripts are held to the bundled MathJax by a policy.
+ * background shows through. The page runs in a sandboxed frame of its own opaque origin: it
+ * cannot reach the app's storage, navigate the app, post forms or open windows. Its own
+ * reporter (the only script but MathJax that the page's policy lets run) posts its height
+ * and the links the user follows; a message is read only when it comes from this very frame.
  */
 export function AutoHeightHtmlView({ html, style, onOpenLink, onLoad, testID }: AutoHeightHtmlViewProps) {
   const [height, setHeight] = useState(0);
-  const observer = useRef<ResizeObserver | null>(null);
+  const [nonce] = useState(newNonce);
+  const frame = useRef<HTMLIFrameElement | null>(null);
   const openLink = useRef(onOpenLink);
-  const loaded = useRef(onLoad);
   useEffect(() => {
     openLink.current = onOpenLink;
-    loaded.current = onLoad;
   });
   const srcDoc = prepareHtmlDocument(html, {
     scriptSource: htmlAssetLocation.scriptSource,
+    assetSource: sourceOf(htmlAssetLocation.assetBaseUrl),
     baseUrl: htmlAssetLocation.assetBaseUrl,
+    reporter: { nonce, parentOrigin: appOrigin() },
   });
 
-  const handleLoad = useCallback((event: { currentTarget: HTMLIFrameElement }) => {
-    const frame = event.currentTarget;
-    const measure = () => setHeight(contentHeight(frame));
-    measure();
-    loaded.current?.();
-    frame.contentDocument?.addEventListener('click', (event) => {
-      const target = event.target as { closest?: (selector: string) => HTMLAnchorElement | null } | null;
-      const anchor = target?.closest?.('a[href]');
+  useEffect(() => {
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return undefined;
+    const onMessage = (event: MessageEvent) => {
+      const message = contentFrameMessageFrom(event, frame.current?.contentWindow);
+      if (!message) return;
+      if (message.nivaroContent === 'height') {
+        setHeight(message.value);
+        return;
+      }
+      if (!isFollowableLink(message.href)) return;
       const handler = openLink.current;
-      if (!anchor || !handler || (anchor.getAttribute('href') ?? '').startsWith('#')) return;
-      event.preventDefault();
-      handler(anchor.href);
-    });
-    observer.current?.disconnect();
-    const body = frame.contentDocument?.body;
-    if (body && typeof ResizeObserver !== 'undefined') {
-      observer.current = new ResizeObserver(measure);
-      observer.current.observe(body);
-    }
+      if (handler) handler(message.href);
+      else void openUrl(message.href);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
   }, []);
-
-  useEffect(() => () => observer.current?.disconnect(), []);
 
   return (
     <View style={[styles.auto, style, { height }]} testID={testID}>
-      <iframe srcDoc={srcDoc} onLoad={handleLoad} scrolling="no" style={contentFrameStyle} title="content" />
+      <iframe
+        ref={frame}
+        srcDoc={srcDoc}
+        sandbox={CONTENT_FRAME_SANDBOX}
+        onLoad={onLoad}
+        scrolling="no"
+        style={contentFrameStyle}
+        title="content"
+      />
     </View>
   );
 }

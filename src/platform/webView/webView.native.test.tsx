@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fakeOpenUrl } from '@test/fakes/openUrl';
+
 import { AutoHeightHtmlView, WebPage } from './index.native';
 
 jest.unmock('@/platform/webView');
@@ -43,7 +45,7 @@ describe('Android web views', () => {
     const web = screen.getByTestId('fake-nativeWebView');
     expect(web.props.source.baseUrl).toBe('file:///android_asset/');
     expect(web.props.source.html).toMatch(
-      /^<html><head><meta http-equiv="Content-Security-Policy" content="script-src file:; object-src 'none'">/,
+      /^<html><head><meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src file:; [^"]*form-action 'none'[^"]*">/,
     );
     expect(StyleSheet.flatten(web.props.style).backgroundColor).toBe('transparent');
 
@@ -53,17 +55,28 @@ describe('Android web views', () => {
     expect(StyleSheet.flatten(screen.getByTestId('content').props.style).height).toBe(321);
   });
 
-  it('a content page hands a followed link to its host, when it asks, and stays on its content', () => {
+  it.each<[string, string, boolean, boolean, 'host' | 'outside' | null]>([
+    ['its own page', 'about:blank', true, true, null],
+    ['its base address', 'file:///android_asset/', true, true, null],
+    ['a followed https link, with a host', 'https://example.org/guide', true, false, 'host'],
+    ['a followed https link, without one', 'https://example.org/guide', false, false, 'outside'],
+    ['a data: page', 'data:text/html,<script>alert(1)</script>', true, false, null],
+    ['a javascript: link', 'javascript:alert(1)', true, false, null],
+    ['an intent: link', 'intent://scan/#Intent;end', true, false, null],
+    ['another file', 'file:///data/data/app/shared_prefs/x.xml', true, false, null],
+  ])('a content page, asked for %s (%s), loads it: %s', (_name, url, withHost, loads, opened) => {
     const onOpenLink = jest.fn();
-    const { rerender } = render(<AutoHeightHtmlView html="<p>x</p>" onOpenLink={onOpenLink} />);
-    const ask = (url: string, isTopFrame = true) =>
-      screen.getByTestId('fake-nativeWebView').props.onShouldStartLoadWithRequest({ url, isTopFrame });
-    expect(ask('about:blank')).toBe(true);
-    expect(ask('file:///android_asset/')).toBe(true);
-    expect(ask('https://frame.test/', false)).toBe(true);
-    expect(ask('https://example.org/guide')).toBe(false);
-    expect(onOpenLink.mock.calls).toEqual([['https://example.org/guide']]);
-    rerender(<AutoHeightHtmlView html="<p>x</p>" />);
-    expect(ask('https://example.org/guide')).toBe(true);
+    render(<AutoHeightHtmlView html="<p>x</p>" onOpenLink={withHost ? onOpenLink : undefined} />);
+    const web = screen.getByTestId('fake-nativeWebView');
+    expect(web.props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(loads);
+    expect(onOpenLink.mock.calls).toEqual(opened === 'host' ? [[url]] : []);
+    expect(fakeOpenUrl.opened).toEqual(opened === 'outside' ? [url] : []);
+  });
+
+  it('a frame inside a content page loads nothing', () => {
+    render(<AutoHeightHtmlView html="<p>x</p>" />);
+    const ask = screen.getByTestId('fake-nativeWebView').props.onShouldStartLoadWithRequest;
+    expect(ask({ url: 'https://frame.test/', isTopFrame: false })).toBe(false);
+    expect(fakeOpenUrl.opened).toEqual([]);
   });
 });
