@@ -5,8 +5,8 @@ import { request, type ApiResult, noContentType } from '@/core/api/request';
 import { anyBody, isRecord, listBody, recordBody } from '@/core/api/narrow';
 import { withId } from '@/core/api/url';
 
-import { kindTables, type ReferenceKind } from './kinds';
-import type { CategoryRecord, ListRecord, Slide } from './records';
+import { kindTables, type ReferenceKind } from './shared/kinds';
+import type { CategoryRecord, ListRecord, Slide } from './shared/records';
 
 // The references' requests. Paged lists resolve to the raw result for `ListPager`; the
 // rest to a typed `Reply`.

@@ -5,7 +5,7 @@ import type { AppSlots } from '@/core/slots';
 import { useAppSelector } from '@/core/state/hooks';
 
 import { referencesChunk } from './loadChunk';
-import { dialogRaisedThisRun, subscribeDialogRaise } from './plans/planGate';
+import { dialogRaisedThisRun, subscribeDialogRaise } from './shared/planGate';
 
 const LatePlansModal = chunkComponent(referencesChunk, 'PlansModal');
 

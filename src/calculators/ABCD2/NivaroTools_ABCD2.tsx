@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppText } from '@/core/widgets/Text';
 
-import { CalculatorFrame } from '../frame/CalculatorFrame';
+import { CalculatorFrame } from '../shared/frame/CalculatorFrame';
 import { GREEN, RED, YELLOW } from '../input';
-import type { ToolSceneProps } from '../toolScene';
-import { InterpretationPage } from '../widgets/InterpretationPage';
-import { smallLook } from '../widgets/OptionCard';
-import { OptionsTab } from '../widgets/OptionsTab';
-import { TableCard } from '../widgets/TableCard';
+import type { ToolSceneProps } from '../shared/toolScene';
+import { InterpretationPage } from '../shared/widgets/InterpretationPage';
+import { smallLook } from '../shared/widgets/OptionCard';
+import { OptionsTab } from '../shared/widgets/OptionsTab';
+import { TableCard } from '../shared/widgets/TableCard';
 import { abcd2Groups, compute } from './compute';
 
 const description = [

@@ -4,15 +4,15 @@ import { StyleSheet } from 'react-native';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppText } from '@/core/widgets/Text';
 
-import { CalculatorFrame } from '../frame/CalculatorFrame';
+import { CalculatorFrame } from '../shared/frame/CalculatorFrame';
 import { GREEN, RED, YELLOW } from '../input';
-import { publishResult } from '../publishResult';
-import type { ToolSceneProps } from '../toolScene';
-import { CalculatePage } from '../widgets/CalculatePage';
-import { InterpretationPage } from '../widgets/InterpretationPage';
-import { useNightColors } from '../widgets/nightMode';
-import { OptionCard } from '../widgets/OptionCard';
-import { TableCard } from '../widgets/TableCard';
+import { publishResult } from '../shared/publishResult';
+import type { ToolSceneProps } from '../shared/toolScene';
+import { CalculatePage } from '../shared/widgets/CalculatePage';
+import { InterpretationPage } from '../shared/widgets/InterpretationPage';
+import { useNightColors } from '../shared/widgets/nightMode';
+import { OptionCard } from '../shared/widgets/OptionCard';
+import { TableCard } from '../shared/widgets/TableCard';
 import { apgarCards, compute, type ApgarField } from './compute';
 
 const description =

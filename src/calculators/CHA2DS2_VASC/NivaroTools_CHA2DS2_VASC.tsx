@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { CalculatorFrame } from '../frame/CalculatorFrame';
-import type { ToolSceneProps } from '../toolScene';
-import { InterpretationPage } from '../widgets/InterpretationPage';
-import { useNightColors } from '../widgets/nightMode';
-import { OptionCard, whiteDotLook, type Option } from '../widgets/OptionCard';
-import { SwitchesTab } from '../widgets/SwitchesTab';
-import { TableCard } from '../widgets/TableCard';
+import { CalculatorFrame } from '../shared/frame/CalculatorFrame';
+import type { ToolSceneProps } from '../shared/toolScene';
+import { InterpretationPage } from '../shared/widgets/InterpretationPage';
+import { useNightColors } from '../shared/widgets/nightMode';
+import { OptionCard, whiteDotLook, type Option } from '../shared/widgets/OptionCard';
+import { SwitchesTab } from '../shared/widgets/SwitchesTab';
+import { TableCard } from '../shared/widgets/TableCard';
 import { ageOptions, cha2ds2VascBands, cha2ds2VascItems, compute, genderOptions } from './compute';
 
 const description = [

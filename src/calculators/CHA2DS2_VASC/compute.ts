@@ -1,5 +1,5 @@
 import { GREEN, INVALID_OPTION, optionIndex, RED, YELLOW, type Refusal } from '../input';
-import { sumSwitches } from '../scores';
+import { sumSwitches } from '../shared/scores';
 
 /**
  * The age bands as stored (the first spelling) and as shown (the last): a 75-year-old is

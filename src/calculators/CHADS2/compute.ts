@@ -1,5 +1,5 @@
 import { GREEN, RED, YELLOW } from '../input';
-import { sumSwitches } from '../scores';
+import { sumSwitches } from '../shared/scores';
 
 /** Congestive heart failure, Hypertension, Age ≥ 75, Diabetes, prior Stroke or TIA (2). */
 export const chads2Items = [

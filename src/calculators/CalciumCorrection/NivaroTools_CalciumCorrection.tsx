@@ -1,7 +1,7 @@
-import { CalculatorFrame } from '../frame/CalculatorFrame';
-import type { ToolSceneProps } from '../toolScene';
-import { InterpretationPage } from '../widgets/InterpretationPage';
-import { NumberFieldsTab } from '../widgets/NumberFieldsTab';
+import { CalculatorFrame } from '../shared/frame/CalculatorFrame';
+import type { ToolSceneProps } from '../shared/toolScene';
+import { InterpretationPage } from '../shared/widgets/InterpretationPage';
+import { NumberFieldsTab } from '../shared/widgets/NumberFieldsTab';
 import { compute } from './compute';
 
 // 1 g/dl less albumin lowers total calcium by 0.8 mg/dl, which is 0.2 mmol/L.

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { CalculatorFrame } from '../frame/CalculatorFrame';
-import type { ToolSceneProps } from '../toolScene';
-import { InterpretationPage } from '../widgets/InterpretationPage';
-import { useNightColors } from '../widgets/nightMode';
-import { NumberFieldsTab } from '../widgets/NumberFieldsTab';
-import { OptionCard } from '../widgets/OptionCard';
-import { SignedCell, TableCard } from '../widgets/TableCard';
+import { CalculatorFrame } from '../shared/frame/CalculatorFrame';
+import type { ToolSceneProps } from '../shared/toolScene';
+import { InterpretationPage } from '../shared/widgets/InterpretationPage';
+import { useNightColors } from '../shared/widgets/nightMode';
+import { NumberFieldsTab } from '../shared/widgets/NumberFieldsTab';
+import { OptionCard } from '../shared/widgets/OptionCard';
+import { SignedCell, TableCard } from '../shared/widgets/TableCard';
 import { ckdStages, compute, genderOptions } from './compute';
 
 const values = [
