@@ -4,7 +4,7 @@ import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppText } from '@/core/widgets/Text';
 
 import { CalculatorFrame } from '../shared/frame/CalculatorFrame';
-import { GREEN, RED, YELLOW } from '../input';
+import { GREEN, persianDecimal, RED, YELLOW } from '../input';
 import type { ToolSceneProps } from '../shared/toolScene';
 import { InterpretationPage } from '../shared/widgets/InterpretationPage';
 import { smallLook } from '../shared/widgets/OptionCard';
@@ -25,8 +25,9 @@ function Turned({ lines }: { lines: string[] }) {
     </View>
   );
 }
+// The percentages are drawn with Persian digits, and so with the Persian decimal sign.
 const cell = (text: string, latin = false) => (
-  <AppText style={[styles.cell, latin ? styles.latin : null]}>{text}</AppText>
+  <AppText style={[styles.cell, latin ? styles.latin : null]}>{latin ? text : persianDecimal(text)}</AppText>
 );
 
 const rows = [

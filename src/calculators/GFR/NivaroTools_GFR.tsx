@@ -22,7 +22,7 @@ export function NivaroTools_GFR_InterpretationTab() {
   return (
     <InterpretationPage
       testID="NivaroTools_GFR_InterpretationTab"
-      description="فرمول کروتکوف-گالت که به صورت زیر محاسبه می‌شود نشانگر شدت یا حدت بیماری در بیماران مبتلا به نارسایی مزمن کلیه است:"
+      description="فرمول کاکرافت-گالت که به صورت زیر محاسبه می‌شود نشانگر شدت یا حدت بیماری در بیماران مبتلا به نارسایی مزمن کلیه است:"
       formula="GFR= (140-age) * (weight,kg) * (0/85 if female) / (72*cr)"
     >
       <TableCard
