@@ -19,10 +19,6 @@ module.exports = [
   'src/account/favorites/MyFavorites_LabTab.tsx',
   'src/account/orders/BoughtTabs.tsx',
   'src/account/orders/MyOrders_StoreTab.tsx',
-  // calculators
-  'src/calculators/NivaroTools/NivaroTools.tsx',
-  'src/calculators/shared/frame/useFavoriteTool.ts',
-  'src/calculators/shared/widgets/nightMode.ts',
   // cart
   'src/cart/AddressModal.tsx',
   'src/cart/Bill.tsx',

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import { CalculatorFrame } from '../shared/frame/CalculatorFrame';
 import { GREEN, RED, YELLOW } from '../input';
@@ -10,7 +11,6 @@ import { publishResult } from '../shared/publishResult';
 import type { ToolSceneProps } from '../shared/toolScene';
 import { CalculatePage } from '../shared/widgets/CalculatePage';
 import { InterpretationPage } from '../shared/widgets/InterpretationPage';
-import { useNightColors } from '../shared/widgets/nightMode';
 import { OptionCard } from '../shared/widgets/OptionCard';
 import { TableCard } from '../shared/widgets/TableCard';
 import { apgarCards, compute, type ApgarField } from './compute';
@@ -48,7 +48,7 @@ type Choices = Record<ApgarField, string>;
 const firstChoices = Object.fromEntries(apgarCards.map((c) => [c.field, c.options[0]])) as Choices;
 
 export function NivaroTools_Apgar_CalculateTab() {
-  const colors = useNightColors();
+  const colors = useSceneColors();
   const [choices, setChoices] = useState<Choices>(firstChoices);
   const checkInputs = () => publishResult(compute(choices));
   return (

@@ -1,9 +1,10 @@
+import { useSceneColors } from '@/core/widgets/theme';
+
 import { useState } from 'react';
 
 import { CalculatorFrame } from '../shared/frame/CalculatorFrame';
 import type { ToolSceneProps } from '../shared/toolScene';
 import { InterpretationPage } from '../shared/widgets/InterpretationPage';
-import { useNightColors } from '../shared/widgets/nightMode';
 import { OptionCard, whiteDotLook, type Option } from '../shared/widgets/OptionCard';
 import { SwitchesTab } from '../shared/widgets/SwitchesTab';
 import { TableCard } from '../shared/widgets/TableCard';
@@ -37,7 +38,7 @@ const ages: Option[] = ageOptions.map((spellings) => ({
 const sexes: Option[] = genderOptions.map((value) => ({ value }));
 
 export function NivaroTools_CHA2DS2_VASC_CalculateTab() {
-  const colors = useNightColors();
+  const colors = useSceneColors();
   const [currentOption_age, changeCurrentOption_age] = useState<string>(ages[0]!.value);
   const [currentOption_gender, changeCurrentOption_gender] = useState<string>(sexes[0]!.value);
   const group = (

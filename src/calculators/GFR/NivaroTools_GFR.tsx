@@ -1,9 +1,10 @@
+import { useSceneColors } from '@/core/widgets/theme';
+
 import { useState } from 'react';
 
 import { CalculatorFrame } from '../shared/frame/CalculatorFrame';
 import type { ToolSceneProps } from '../shared/toolScene';
 import { InterpretationPage } from '../shared/widgets/InterpretationPage';
-import { useNightColors } from '../shared/widgets/nightMode';
 import { NumberFieldsTab } from '../shared/widgets/NumberFieldsTab';
 import { OptionCard } from '../shared/widgets/OptionCard';
 import { SignedCell, TableCard } from '../shared/widgets/TableCard';
@@ -42,7 +43,7 @@ const fields = [
 const sexOptions = genderOptions.map((value) => ({ value }));
 
 export function NivaroTools_GFR_CalculateTab() {
-  const colors = useNightColors();
+  const colors = useSceneColors();
   const [currentOption_gender, changeCurrentOption_gender] = useState<string>(genderOptions[0]);
   return (
     <NumberFieldsTab

@@ -1,19 +1,22 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { publicVariables, type ToolRecord } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import type { BaseSceneProps } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
-import { actionCreators } from '@/core/state';
+import { actionCreators, type RootState } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { selectActiveTools, selectTools } from '@/core/state/selectors';
+import { SceneFrame } from '@/core/widgets/SceneFrame';
 import { AppSwitch } from '@/core/widgets/AppSwitch';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import { prepareTools, showsUpToDate, switchTool, UPTODATE } from '../shared/catalogue';
 import { ToolHeader } from '../shared/frame/ToolHeader';
 import { openTool } from '../shared/openTool';
 import { ToolCard } from '../shared/ToolCard';
-import { useNightColors } from '../shared/widgets/nightMode';
 
 /**
  * The whole tool catalogue, one card per tool. Opened offline, each card also carries the
@@ -22,16 +25,18 @@ import { useNightColors } from '../shared/widgets/nightMode';
 export function NivaroTools({ onPop }: BaseSceneProps) {
   const scene = useScene('nivaroTools', { screenName: 'MyTools', onPop });
   const dispatch = useAppDispatch();
-  const colors = useNightColors();
-  const tools = useAppSelector((s) => s.reducer_nivaroTools.tools);
-  const activeTools = useAppSelector((s) => s.reducer_nivaroTools.activeTools);
+  const colors = useSceneColors();
+  const store = useStore<RootState>();
+  const tools = useAppSelector(selectTools);
+  const activeTools = useAppSelector(selectActiveTools);
   const [offline] = useState(() => publicVariables.networkState !== 'ONLINE');
 
+  // The list is prepared once, from what was stored when the screen opened.
   useEffect(() => {
-    dispatch(actionCreators.updateNivaroTools(prepareTools(publicVariables.tools, tools)));
-    // Only on mount: the list is prepared from what was stored when the screen opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    dispatch(
+      actionCreators.updateNivaroTools(prepareTools(publicVariables.tools, selectTools(store.getState()))),
+    );
+  }, [dispatch, store]);
 
   const onPopToMyTools = scene.announce;
   const showUpToDate = showsUpToDate(publicVariables.user.mobile, publicVariables.user.mobile_googlePlay);
@@ -62,27 +67,30 @@ export function NivaroTools({ onPop }: BaseSceneProps) {
   );
 
   return (
-    <View testID="nivaroTools" style={[styles.root, { backgroundColor: colors.page }]}>
-      <ToolHeader
-        testID="nivaroTools-header"
-        title="ابزارهای‌من"
-        onBack={scene.back}
-        favorite={{
-          isFavorite: false,
-          onPress: () => router.push('nivaroTools_Favorites', { onPop: onPopToMyTools }),
-        }}
-      />
+    <SceneFrame
+      testID="nivaroTools"
+      header={
+        <ToolHeader
+          testID="nivaroTools-header"
+          title="ابزارهای‌من"
+          onBack={scene.back}
+          favorite={{
+            isFavorite: false,
+            onPress: () => router.push('nivaroTools_Favorites', { onPop: onPopToMyTools }),
+          }}
+        />
+      }
+    >
       {/* The catalogue is short: every card is drawn at once. */}
       <ScrollView contentContainerStyle={styles.list}>
         {shown.map((item) => (
           <View key={item.id}>{renderItem({ item })}</View>
         ))}
       </ScrollView>
-    </View>
+    </SceneFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   list: { paddingBottom: 16 },
 });

@@ -8,7 +8,9 @@ import { useScene } from '@/core/router/useScene';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
+import { SceneFrame } from '@/core/widgets/SceneFrame';
 import { AppButton, AppText } from '@/core/widgets/Text';
+import { sceneColors } from '@/core/widgets/theme';
 import { IconSelector, toolLetter } from '@/core/widgets/ToolLetterIcon';
 import { keyValueStore } from '@/platform/keyValueStore';
 
@@ -31,7 +33,8 @@ export function getSuitableImage_modal(title: string | null): string | null {
 export function NivaroTools_Favorites({ onPop }: BaseSceneProps) {
   const [favorites, setFavorites] = useState<ToolRecord[]>([]);
   const [modal, setModal] = useState<ModalState>(closed);
-  const [night] = useState(() => publicVariables.settings.nightMode === true);
+  // The night mode as it was when the screen was made: the list keeps those colours.
+  const [colors] = useState(() => sceneColors(publicVariables.settings.nightMode === true));
   const deleting = useRef(false);
   const scene = useScene('nivaroTools_Favorites', { screenName: 'MyTools_Favorites', onPop });
 
@@ -68,13 +71,15 @@ export function NivaroTools_Favorites({ onPop }: BaseSceneProps) {
     if (scene.alive()) setModal(closed);
   };
 
-  const page = night ? colorPalette.nightMode_dark : colorPalette.nightMode_light;
-  const text = night ? colorPalette.nightMode_light : colorPalette.nightMode_black;
+  const { page, text } = colors;
   const letter = getSuitableImage_modal(modal.title);
 
   return (
-    <View testID="nivaroTools_Favorites" style={[styles.root, { backgroundColor: page }]}>
-      <ToolHeader title="علاقه‌مندی‌های‌ابزارهای‌من" onBack={scene.back} />
+    <SceneFrame
+      testID="nivaroTools_Favorites"
+      background={page}
+      header={<ToolHeader title="علاقه‌مندی‌های‌ابزارهای‌من" onBack={scene.back} />}
+    >
       {favorites.length > 0 ? (
         <ScrollView contentContainerStyle={styles.list}>
           {favorites.map((item, i) => (
@@ -128,12 +133,11 @@ export function NivaroTools_Favorites({ onPop }: BaseSceneProps) {
           textStyle={styles.deleteText}
         />
       </AppDialog>
-    </View>
+    </SceneFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   list: { paddingBottom: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: fontFamilies.bold, fontSize: 16, textAlign: 'center' },

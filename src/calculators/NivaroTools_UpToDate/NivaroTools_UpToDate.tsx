@@ -1,10 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
 import { shareDeepLink } from '@/core/helpers/shareDeepLink';
 import { useScene } from '@/core/router/useScene';
 import { settings } from '@/core/settings';
 import { webHostName, webHostScheme } from '@/core/tables/deepLinkPrefixes';
 import { InternalWebView } from '@/core/widgets/InternalWebView';
+import { SceneFrame } from '@/core/widgets/SceneFrame';
 
 import { ToolHeader } from '../shared/frame/ToolHeader';
 import { useFavoriteTool } from '../shared/frame/useFavoriteTool';
@@ -20,21 +19,20 @@ export function NivaroTools_UpToDate({ title = 'UpToDate', onPop }: ToolScenePro
   const scene = useScene('nivaroTools_UpToDate', { screenName: 'Tool', onPop });
   const favorite = useFavoriteTool(title);
   return (
-    <View testID="nivaroTools_UpToDate" style={styles.root}>
-      <ToolHeader
-        title={title}
-        onBack={scene.back}
-        favorite={{ isFavorite: favorite.isFavorite, onPress: () => void favorite.toggle() }}
-        onShare={() => void shareDeepLink(title, 'uptodate', 'tool')}
-      />
-      <View style={styles.page}>
-        <InternalWebView source={{ uri: upToDateAddress() }} />
-      </View>
-    </View>
+    // No night mode: the header and the page look the same by night.
+    <SceneFrame
+      testID="nivaroTools_UpToDate"
+      background="white"
+      header={
+        <ToolHeader
+          title={title}
+          onBack={scene.back}
+          favorite={{ isFavorite: favorite.isFavorite, onPress: () => void favorite.toggle() }}
+          onShare={() => void shareDeepLink(title, 'uptodate', 'tool')}
+        />
+      }
+    >
+      <InternalWebView source={{ uri: upToDateAddress() }} />
+    </SceneFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white' },
-  page: { flex: 1 },
-});

@@ -6,13 +6,13 @@ import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import { CalculatorFrame } from '../shared/frame/CalculatorFrame';
 import { publishResult } from '../shared/publishResult';
 import type { ToolSceneProps } from '../shared/toolScene';
 import { CalculatePage } from '../shared/widgets/CalculatePage';
 import { InterpretationPage } from '../shared/widgets/InterpretationPage';
-import { useNightColors } from '../shared/widgets/nightMode';
 import { OptionCard } from '../shared/widgets/OptionCard';
 import { TableCard } from '../shared/widgets/TableCard';
 import { calculationTypes, compute, placeholders } from './compute';
@@ -89,7 +89,7 @@ function PickerButton({ text, onPress, testID }: { text: string; onPress: () => 
 }
 
 export function NivaroTools_Pregnancy_CalculateTab() {
-  const colors = useNightColors();
+  const colors = useSceneColors();
   const [today] = useState(jalaliToday);
   const lists = useMemo<Record<DialogType, string[]>>(
     () => ({

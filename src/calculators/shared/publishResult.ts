@@ -1,6 +1,6 @@
 import { publicVariables } from '@/core/publicVariables';
-import { showSnackbarBody, showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { errorSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { notify } from '@/core/widgets/snackbar/notify';
+import { showSnackbarBody } from '@/core/widgets/snackbar/showSnackbarMessage';
 
 import type { Refusal } from '../input';
 
@@ -13,7 +13,7 @@ type ResultRecord = { snackbarViewForm: string } & Record<string, string>;
  */
 export function publishResult(result: ResultRecord | Refusal): void {
   if ('error' in result) {
-    showSnackbarMessage(result.error, errorSnackbar.textColor, errorSnackbar.backgroundColor);
+    notify.error(result.error);
     return;
   }
   const target = publicVariables as unknown as Record<string, unknown>;

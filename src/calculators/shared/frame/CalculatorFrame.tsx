@@ -1,11 +1,11 @@
 import { useState, type ComponentType } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { shareDeepLink } from '@/core/helpers/shareDeepLink';
 import { useScene } from '@/core/router/useScene';
 import type { SceneKey } from '@/core/router/scenes';
-import { colorPalette } from '@/core/tables/colorPalette';
+import { SceneFrame } from '@/core/widgets/SceneFrame';
 
 import { FrameTabBar } from './FrameTabBar';
 import { ToolHeader } from './ToolHeader';
@@ -50,13 +50,19 @@ export function CalculatorFrame({
     route.key === 'first' ? <Interpretation /> : <Calculate />;
 
   return (
-    <View testID={sceneKey} style={styles.root}>
-      <ToolHeader
-        title={title}
-        onBack={scene.back}
-        favorite={{ isFavorite: favorite.isFavorite, onPress: () => void favorite.toggle() }}
-        onShare={() => void shareDeepLink(title, slug, 'tool')}
-      />
+    // The frame keeps the day colours: each tab paints its own page by the night mode.
+    <SceneFrame
+      testID={sceneKey}
+      day
+      header={
+        <ToolHeader
+          title={title}
+          onBack={scene.back}
+          favorite={{ isFavorite: favorite.isFavorite, onPress: () => void favorite.toggle() }}
+          onShare={() => void shareDeepLink(title, slug, 'tool')}
+        />
+      }
+    >
       <TabView
         navigationState={navigationState}
         renderScene={renderScene}
@@ -76,10 +82,6 @@ export function CalculatorFrame({
           />
         )}
       />
-    </View>
+    </SceneFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colorPalette.nightMode_light },
-});

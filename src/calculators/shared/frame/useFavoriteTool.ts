@@ -6,6 +6,7 @@ import {
   type FavoriteToolsStatus,
 } from '@/core/helpers/favoriteTools';
 import { useAppSelector } from '@/core/state/hooks';
+import { selectTools } from '@/core/state/selectors';
 
 type ReadState = 'reading' | 'read' | 'failed';
 
@@ -15,7 +16,7 @@ type ReadState = 'reading' | 'read' | 'failed';
  * and the star follows only what was stored.
  */
 export function useFavoriteTool(title: string) {
-  const tools = useAppSelector((s) => s.reducer_nivaroTools.tools);
+  const tools = useAppSelector(selectTools);
   const [status, setStatus] = useState<FavoriteToolsStatus>({ favorites: [], isFavorite: false });
   const current = useRef(status);
   const readState = useRef<ReadState>('reading');

@@ -1,8 +1,9 @@
+import { useSceneColors } from '@/core/widgets/theme';
+
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CalculateBar } from './CalculateBar';
-import { useNightColors } from './nightMode';
 
 type CalculatePageProps = {
   onCalculate: () => void;
@@ -14,7 +15,7 @@ type CalculatePageProps = {
 
 /** A calculate tab: its inputs on the night-mode page, and the calculate bar at the foot. */
 export function CalculatePage({ onCalculate, children, scrolls = true, testID }: CalculatePageProps) {
-  const colors = useNightColors();
+  const colors = useSceneColors();
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: colors.page }]}>
       {scrolls ? (

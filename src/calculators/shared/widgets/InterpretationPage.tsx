@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppText } from '@/core/widgets/Text';
-
-import { useNightColors } from './nightMode';
+import { useSceneColors } from '@/core/widgets/theme';
 
 type InterpretationPageProps = {
   description: string;
@@ -16,7 +15,7 @@ type InterpretationPageProps = {
 
 /** The scrolling page of an interpretation tab: the description, a formula, then its table. */
 export function InterpretationPage({ description, formula, children, testID }: InterpretationPageProps) {
-  const colors = useNightColors();
+  const colors = useSceneColors();
   return (
     <ScrollView
       testID={testID}

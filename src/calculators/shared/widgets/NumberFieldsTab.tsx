@@ -1,3 +1,5 @@
+import { useSceneColors } from '@/core/widgets/theme';
+
 import { createRef, useMemo, useState, type ReactNode } from 'react';
 import type { TextInput } from 'react-native';
 
@@ -5,7 +7,6 @@ import type { Refusal } from '../../input';
 import { publishResult } from '../publishResult';
 import { CalculatePage } from './CalculatePage';
 import { InputRow } from './InputRow';
-import { useNightColors } from './nightMode';
 
 export type NumberFieldSpec = { key: string; name: string; placeholder: string; maxLength?: number };
 
@@ -35,7 +36,7 @@ export function NumberFieldsTab({
   header,
   narrow,
 }: NumberFieldsTabProps) {
-  const colors = useNightColors();
+  const colors = useSceneColors();
   const [texts, setTexts] = useState<Record<string, string>>(() =>
     Object.fromEntries(fields.map((f) => [f.key, ''])),
   );

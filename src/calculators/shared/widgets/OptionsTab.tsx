@@ -1,9 +1,10 @@
+import { useSceneColors } from '@/core/widgets/theme';
+
 import { useState } from 'react';
 
 import type { Refusal } from '../../input';
 import { publishResult } from '../publishResult';
 import { CalculatePage } from './CalculatePage';
-import { useNightColors } from './nightMode';
 import { OptionCard, type Option, type OptionLook } from './OptionCard';
 
 export type OptionGroup = { field: string; label: string; options: readonly Option[] };
@@ -19,7 +20,7 @@ type OptionsTabProps = {
 
 /** A calculate tab of option groups, each starting at its first option. */
 export function OptionsTab({ testID, groups, compute, look }: OptionsTabProps) {
-  const colors = useNightColors();
+  const colors = useSceneColors();
   const [chosen, setChosen] = useState<Record<string, string>>(() =>
     Object.fromEntries(groups.map((g) => [g.field, g.options[0]!.value])),
   );

@@ -2,11 +2,11 @@ import { Fragment, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colorPalette } from '@/core/tables/colorPalette';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import type { Refusal } from '../../input';
 import { publishResult } from '../publishResult';
 import { CalculatePage } from './CalculatePage';
-import { useNightColors } from './nightMode';
 import { YesNoRow } from './YesNoRow';
 
 export type SwitchItem = { field: string; question: string; note?: string };
@@ -40,7 +40,7 @@ export function SwitchesTab({
   dividersAfter = [],
   renderQuestion,
 }: SwitchesTabProps) {
-  const colors = useNightColors();
+  const colors = useSceneColors();
   const [on, setOn] = useState<Record<string, boolean>>({});
   const checkInputs = () => publishResult(compute({ ...extraInputs, ...on } as Record<string, boolean>));
   return (
