@@ -6,7 +6,7 @@ import { publicVariables } from '@/core/publicVariables';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { SnackbarMessageComponent } from '@/core/widgets/snackbar/SnackbarMessageComponent';
 
-import { NOT_TESTABLE } from './GCS/compute';
+import { NOT_TESTABLE } from '../../GCS/compute';
 
 async function renderTool(...args: Parameters<typeof renderScene>) {
   const result = renderScene(...args);
