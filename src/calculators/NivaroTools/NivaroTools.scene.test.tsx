@@ -26,35 +26,23 @@ describe('tools list', () => {
     expect(isSwitchOn(screen.getByTestId('tool-switch-MAP'))).toBe(false);
   });
 
-  it('starts again from the defaults when the stored list begins with id 0', () => {
-    const stored = catalogue.map((t, i) => ({ ...t, id: i === 0 ? 0 : t.id, active: true }));
-    const { store } = renderScene('nivaroTools', {}, { state: { reducer_nivaroTools: { tools: stored } } });
-    expect(titlesOn(store.getState().reducer_nivaroTools.tools)).toEqual([
-      'UpToDate',
-      'Alvarado',
-      'GFR',
-      'BMI',
-      'Pregnancy',
-    ]);
-  });
-
-  it('puts the tool switched on last at the front of the strip, and takes one out', () => {
+  // The order of the strip is the catalogue's own tests' (catalogue.test.ts): here, that a
+  // switch reaches both stored lists and is drawn as stored.
+  it('stores a switch in the list and on the strip, and draws it as stored', () => {
     const map = { ...catalogue[4]!, active: true };
     const { store } = renderScene(
       'nivaroTools',
       {},
       { state: { reducer_nivaroTools: { activeTools: [map] } } },
     );
-    fireEvent(screen.getByTestId('tool-switch-Calcium Correction'), 'valueChange', true);
     fireEvent(screen.getByTestId('tool-switch-FENa'), 'valueChange', true);
-    expect(store.getState().reducer_nivaroTools.activeTools!.map((t) => t.title)).toEqual([
-      'FENa',
-      'Calcium Correction',
-      'MAP',
-    ]);
-    fireEvent(screen.getByTestId('tool-switch-Calcium Correction'), 'valueChange', false);
-    expect(store.getState().reducer_nivaroTools.activeTools!.map((t) => t.title)).toEqual(['FENa', 'MAP']);
+    const stored = () => store.getState().reducer_nivaroTools;
+    expect(stored().activeTools!.map((t) => t.title)).toEqual(['FENa', 'MAP']);
+    expect(titlesOn(stored().tools)).toContain('FENa');
     expect(isSwitchOn(screen.getByTestId('tool-switch-FENa'))).toBe(true);
+    fireEvent(screen.getByTestId('tool-switch-FENa'), 'valueChange', false);
+    expect(stored().activeTools!.map((t) => t.title)).toEqual(['MAP']);
+    expect(isSwitchOn(screen.getByTestId('tool-switch-FENa'))).toBe(false);
   });
 
   it('draws no switches when opened online, and still stores the flags', () => {

@@ -1,15 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeSnackbar, snackbarTexts } from '@test/fakes/snackbar';
-import { renderScene } from '@test/renderScene';
+import { plain } from '@test/kit';
 
 import { publicVariables } from '@/core/publicVariables';
-
-/** Draws a calculator and lets its favourite status arrive. */
-async function renderTool(...args: Parameters<typeof renderScene>) {
-  const result = renderScene(...args);
-  await act(async () => {});
-  return result;
-}
+import { renderTool } from '../../testKit.testUtil';
 
 /** Records the order in which the given fields of publicVariables are written. */
 function watchWrites(fields: string[]) {
@@ -59,6 +53,19 @@ describe('calculate tabs', () => {
     } finally {
       watch.restore();
     }
+  });
+
+  it.each([
+    ['a height of 1 cm and 500 kg', '1', '500', 'قد باید بین 30 تا 272 سانتی‌متر باشد!'],
+    ['a comma for the point', '1,70', '70', 'برای اعشار قد نقطه بگذارید، نه ویرگول!'],
+    ['30 cm and 300 kg', '30', '300', 'BMI باید بین 5 تا 250 kg/m² باشد!'],
+  ])('typed numbers out of range: %s shows the message and no result', async (_name, h, w, message) => {
+    await renderTool('nivaroTools_BMI', { title: 'BMI' });
+    fireEvent.changeText(screen.getByTestId('input-height'), h);
+    fireEvent.changeText(screen.getByTestId('input-weight'), w);
+    fireEvent.press(screen.getByTestId('calculate-button'));
+    expect(snackbarTexts()).toEqual([plain(message)]);
+    expect(fakeSnackbar.showSnackbarBody).not.toHaveBeenCalled();
   });
 
   it('an option card and fields: GFR with the sex changed', async () => {

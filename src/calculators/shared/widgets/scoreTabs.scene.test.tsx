@@ -1,18 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeSnackbar, snackbarTexts } from '@test/fakes/snackbar';
-import { renderScene } from '@test/renderScene';
 
 import { publicVariables } from '@/core/publicVariables';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { SnackbarMessageComponent } from '@/core/widgets/snackbar/SnackbarMessageComponent';
 
 import { NOT_TESTABLE } from '../../GCS/compute';
-
-async function renderTool(...args: Parameters<typeof renderScene>) {
-  const result = renderScene(...args);
-  await act(async () => {});
-  return result;
-}
+import { renderTool } from '../../testKit.testUtil';
 
 const flatStyle = (el: { props: { style?: unknown } }) =>
   Object.assign({}, ...([el.props.style].flat(Infinity) as object[]).filter(Boolean));
