@@ -99,4 +99,25 @@ describe('score calculators', () => {
     fireEvent.press(screen.getByTestId('calculate-button'));
     expect(publicVariables.cha2ds2_vasc).toBe('2 امتیاز');
   });
+
+  it('draws the CHA2DS2-VASc risk with the Persian decimal sign, as its Persian digits need', async () => {
+    await renderTool('nivaroTools_CHA2DS2_VASC', { title: 'CHA2DS2-VASC' });
+    fireEvent.press(screen.getByTestId('group-currentOption_gender-option-1'));
+    fireEvent.press(screen.getByTestId('calculate-button'));
+    const result = render(<SnackbarMessageComponent />);
+    expect(result.getByTestId('snackbar-result-status')).toHaveTextContent('ریسک سکته مغزی در هر سال: 0٫6 %');
+  });
+});
+
+describe('interpretation and question texts', () => {
+  it.each([
+    ['nivaroTools_GFR', 'GFR', 'first', /^فرمول کاکرافت-گالت/],
+    ['nivaroTools_CHA2DS2_VASC', 'CHA2DS2-VASC', 'second', /^سابقه بیماری‌های عروقی داره؟$/],
+    ['nivaroTools_WellsPTE', 'Wells PTE', 'first', /تشخیص قطعی با تصویربرداری است، نه با این امتیاز/],
+    ['nivaroTools_WellsDVT', 'Wells DVT', 'first', /تشخیص قطعی با سونوگرافی است، نه با این امتیاز/],
+  ] as const)('%s', async (scene, title, tab, text) => {
+    await renderTool(scene, { title });
+    fireEvent.press(screen.getByTestId(`tab-${tab}`));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
 });
