@@ -110,18 +110,6 @@ module.exports = [
   'src/library/package/Package_CommentsTab.tsx',
   'src/library/qrCode/QrCodeScanner_Result.tsx',
   'src/library/qrCode/qrResult.flow.ts',
-  // references
-  'src/references/ReferenceFavorites/ReferenceFavorites.tsx',
-  'src/references/Disease/Disease.tsx',
-  'src/references/Disease/DiseaseCards.tsx',
-  'src/references/ReferenceHome/ReferenceHome.tsx',
-  'src/references/shared/ReferenceRow.tsx',
-  'src/references/Medicine/DrugSection.tsx',
-  'src/references/Medicine/Medicine.tsx',
-  'src/references/shared/Lines.tsx',
-  'src/references/PlansModal/PlansModal.tsx',
-  'src/references/slots.tsx',
-  'src/references/ReferenceCategory/ReferenceCategory.tsx',
   // store
   'src/store/DeliveryModal.tsx',
   'src/store/Filter_Page/FilterResult.tsx',

@@ -1,27 +1,28 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { showReplyError } from '@/core/api/reply';
 import { getVideoQualities } from '@/core/helpers/media';
 import { onlineGuard } from '@/core/helpers/network';
 import { shareDeepLink } from '@/core/helpers/shareDeepLink';
-import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
-import { publicVariables } from '@/core/publicVariables';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { router } from '@/core/router/router';
 import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
 import { actionCreators } from '@/core/state';
-import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { useAppDispatch } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { ImageZoomModal } from '@/core/widgets/ImageZoomModal';
-import { Loading } from '@/core/widgets/Loading';
+import { LoadView } from '@/core/widgets/LoadView';
 import { ReportModal } from '@/core/widgets/ReportModal';
+import { SceneFrame } from '@/core/widgets/SceneFrame';
 
 import { getRecord } from '../api';
-import { ReferenceHeader } from '../shared/ReferenceHeader';
+import { pathOf, type TreatmentFrom } from '../shared/records';
+import { detailTiles, ReferenceHeader } from '../shared/ReferenceHeader';
 import { TitleArea } from '../shared/TitleArea';
 import { useFavoriteToggle } from '../shared/useFavoriteToggle';
-import { pathOf, type TreatmentFrom } from '../shared/records';
+import { loadDiseasePage } from './Disease.flow';
 import { GalleryCard, ListCard, TabViewCard, TextCard } from './DiseaseCards';
 import {
   diseaseSections,
@@ -45,7 +46,6 @@ type PageProps = {
 function DiseasePage({ id, favorites, onPop, from }: PageProps) {
   const treatmentOnly = from !== undefined;
   const dispatch = useAppDispatch();
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
   const fav = useFavoriteToggle('clinic', id, favorites);
   const scene = useScene(treatmentOnly ? 'disease_Treatment' : 'disease', {
     screenName: treatmentOnly ? 'Treatment' : 'Disease',
@@ -54,29 +54,30 @@ function DiseasePage({ id, favorites, onPop, from }: PageProps) {
       onPop?.();
     },
   });
-  const [record, setRecord] = useState<Record<string, unknown> | null>(null);
   const [zoom, setZoom] = useState<string | null>(null);
   const [reporting, setReporting] = useState(false);
 
+  // The disease page clears the player's choice and list before its gallery fills them.
   useEffect(() => {
-    if (!treatmentOnly) {
-      dispatch(actionCreators.changeVideoQuality(null));
-      dispatch(actionCreators.saveVideoQualities([]));
-    }
-    (async () => {
-      const reply = await getRecord('clinic', id);
-      if (!scene.alive()) return;
-      if (reply.kind !== 'ok') return showReplyError(reply);
-      setRecord(reply.data);
-      fav.setFromRecord(reply.data.favorites_count);
-      const video = treatmentOnly ? null : galleryVideoFile(reply.data);
-      if (video) dispatch(actionCreators.saveVideoQualities(getVideoQualities(video.info?.url ?? null)));
-    })();
-  }, [id]); // eslint-disable-line react-hooks/exhaustive-deps
+    if (treatmentOnly) return;
+    dispatch(actionCreators.changeVideoQuality(null));
+    dispatch(actionCreators.saveVideoQualities([]));
+  }, [dispatch, treatmentOnly]);
 
+  const page = useSceneLoad(() => loadDiseasePage(id, dispatch), {
+    deps: [id],
+    onLoaded: (record) => {
+      fav.setFromRecord(record.favorites_count);
+      const video = treatmentOnly ? null : galleryVideoFile(record);
+      if (video) dispatch(actionCreators.saveVideoQualities(getVideoQualities(video.info?.url ?? null)));
+    },
+  });
+  const record = page.data;
+
+  // Back from the full disease page: the treatment page's name again, and the favourite as
+  // the user may have left it there.
   const onPopFromDisease = async () => {
-    publicVariables.deepLink.currentScreen = 'Treatment';
-    setCurrentScreenName_analyticsTools('Treatment');
+    scene.announce();
     const reply = await getRecord('clinic', id);
     if (!scene.alive()) return;
     if (reply.kind !== 'ok') return showReplyError(reply);
@@ -88,83 +89,59 @@ function DiseasePage({ id, favorites, onPop, from }: PageProps) {
   };
 
   const persian = typeof record?.title_fa === 'string' ? record.title_fa : '';
-  const sections = record
-    ? diseaseSections.filter(
-        (s) => (treatmentOnly ? s.label === TREATMENT_LABEL : true) && sectionShown(record, s),
-      )
-    : [];
   const sceneKey = treatmentOnly ? 'disease_Treatment' : 'disease';
 
   return (
-    <View
-      style={[
-        styles.page,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
+    <SceneFrame
       testID={sceneKey}
-    >
-      <ReferenceHeader
-        onBack={scene.back}
-        tiles={[
-          {
-            icon: fav.isFavorite ? 'favorite_green' : 'favorite',
-            onPress: () => void fav.toggle(),
-            testID: 'header-favorite',
-            label: 'علاقه\u200cمندی',
-          },
-          treatmentOnly
-            ? {
-                icon: 'info',
-                onPress: () => void openFullPage(),
-                testID: 'header-info',
-                label: 'صفحه بیماری',
-              }
-            : {
-                icon: 'share',
-                onPress: () => void shareDeepLink(persian, id, 'disease'),
-                testID: 'header-share',
-                label: 'اشتراک',
-              },
-          {
-            icon: 'createReport',
-            onPress: () => setReporting(true),
-            testID: 'header-report',
-            label: 'گزارش خطا',
-          },
-        ]}
-      />
-      {!record ? (
-        <Loading color={colorPalette.customGreen_2} testID="disease-loading" />
-      ) : (
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <TitleArea
-            english={typeof record.title_en === 'string' ? record.title_en : ''}
-            persian={persian}
-            image={pathOf(record.avatar_file as never)}
-            icon="myClinic"
-            onZoom={setZoom}
-          />
-          {sections.map((s) => {
-            const Card = cardOf[s.kind];
-            return (
-              <Card
-                key={s.key}
-                testID={`card-${s.key}`}
-                label={s.label}
-                data={s.field ? record[s.field] : undefined}
-                files={sectionFiles(record, s)}
-                diseaseData={record}
-                from={treatmentOnly ? from : undefined}
-              />
-            );
+      header={
+        <ReferenceHeader
+          onBack={scene.back}
+          tiles={detailTiles({
+            isFavorite: fav.isFavorite,
+            onFavorite: () => void fav.toggle(),
+            middle: treatmentOnly
+              ? { icon: 'info', onPress: () => void openFullPage() }
+              : { icon: 'share', onPress: () => void shareDeepLink(persian, id, 'disease') },
+            onReport: () => setReporting(true),
           })}
-        </ScrollView>
-      )}
+        />
+      }
+    >
+      <LoadView load={page} color={colorPalette.customGreen_2}>
+        {(r) => (
+          <ScrollView contentContainerStyle={styles.scroll}>
+            <TitleArea
+              english={typeof r.title_en === 'string' ? r.title_en : ''}
+              persian={persian}
+              image={pathOf(r.avatar_file)}
+              icon="myClinic"
+              onZoom={setZoom}
+            />
+            {diseaseSections
+              .filter((s) => (treatmentOnly ? s.label === TREATMENT_LABEL : true) && sectionShown(r, s))
+              .map((s) => {
+                const Card = cardOf[s.kind];
+                return (
+                  <Card
+                    key={s.key}
+                    testID={`card-${s.key}`}
+                    label={s.label}
+                    data={s.field ? r[s.field] : undefined}
+                    files={sectionFiles(r, s)}
+                    diseaseData={r}
+                    from={treatmentOnly ? from : undefined}
+                  />
+                );
+              })}
+          </ScrollView>
+        )}
+      </LoadView>
       {zoom ? <ImageZoomModal source={zoom} hideModal={() => setZoom(null)} /> : null}
       {reporting ? (
         <ReportModal id={Number(id)} type="disease" hideModal={() => setReporting(false)} />
       ) : null}
-    </View>
+    </SceneFrame>
   );
 }
 
@@ -177,6 +154,5 @@ export function Disease_Treatment({ id, favorites, from, onPop }: SceneParams['d
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   scroll: { paddingBottom: 30 },
 });

@@ -8,6 +8,7 @@ import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { actionCreators } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { selectClinicPlanDialog, selectHasPlan_MyClinic } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { HtmlText } from '@/core/widgets/HtmlText';
@@ -15,11 +16,13 @@ import { Icon } from '@/core/widgets/Icon';
 import { ImageZoomModal } from '@/core/widgets/ImageZoomModal';
 import { RemoteImage } from '@/core/widgets/RemoteImage';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import { showClinicPlans } from '../shared/planGate';
 import { linesOf, pathOf, type ContentFile, type TreatmentFrom } from '../shared/records';
 import { LinkButtons, Lines, Pictures } from '../shared/Lines';
 import { ArrowMark } from '../shared/pictures';
+import { sectionCard, SubTabs } from '../shared/SubTabs';
 import {
   cardTabs,
   DIFFERENTIAL_LABEL,
@@ -57,9 +60,9 @@ function CardFrame({
   testID: string;
 }) {
   const [open, setOpen] = useState(startOpen);
-  const hasPlan = useAppSelector((s) => s.reducer_myClinic.hasPlan);
-  const dialog = useAppSelector((s) => s.reducer_myClinic.discountPlanDialog);
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const hasPlan = useAppSelector(selectHasPlan_MyClinic);
+  const dialog = useAppSelector(selectClinicPlanDialog);
+  const colors = useSceneColors();
   const dispatch = useAppDispatch();
   const press = () => {
     if (open) setOpen(false);
@@ -83,18 +86,11 @@ function CardFrame({
     <AppPressable
       testID={testID}
       onPress={press}
-      style={
-        open
-          ? [
-              styles.card,
-              { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-            ]
-          : styles.closed
-      }
+      style={open ? [sectionCard.card, styles.card, { backgroundColor: colors.surface }] : styles.closed}
     >
-      {open ? <View style={styles.pillOnCard}>{pill}</View> : pill}
+      {open ? <View style={sectionCard.labelOnCard}>{pill}</View> : pill}
       {open ? (
-        <View style={styles.body} testID={`${testID}-body`}>
+        <View style={sectionCard.body} testID={`${testID}-body`}>
           {children}
         </View>
       ) : null}
@@ -119,7 +115,6 @@ function FirstPicture({
 }
 
 export function TabViewCard({ label, data, files, diseaseData, from, testID }: CardProps) {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
   const [tabs] = useState(() => cardTabs(label, data, files, diseaseData));
   const [index, setIndex] = useState(() => firstTabIndex(label, tabs, from));
   const { setZoom, modal } = usePictureZoom();
@@ -137,19 +132,14 @@ export function TabViewCard({ label, data, files, diseaseData, from, testID }: C
       startOpen={label === INTRODUCTION_LABEL || from !== undefined}
       testID={testID}
     >
-      <View style={styles.tabs}>
-        {tabs.map((t, i) => (
-          <AppPressable
-            key={t.key}
-            testID={`${testID}-tab-${t.key}`}
-            style={[styles.tab, i === index && styles.tabOn]}
-            onPress={() => setIndex(i)}
-          >
-            <AppText style={styles.tabText}>{t.title}</AppText>
-          </AppPressable>
-        ))}
-      </View>
-      <Lines lines={tab.lines} nightMode={nightMode} testID={`${testID}-lines`} />
+      <SubTabs
+        tabs={tabs}
+        index={index}
+        onSelect={setIndex}
+        labelSize={13}
+        testIDOf={(key) => `${testID}-tab-${key}`}
+      />
+      <Lines lines={tab.lines} testID={`${testID}-lines`} />
       {tab.medicines ? (
         <LinkButtons items={tab.medicines} onPress={(id) => void openDrug(id)} testID="drugButton" />
       ) : null}
@@ -160,16 +150,11 @@ export function TabViewCard({ label, data, files, diseaseData, from, testID }: C
 }
 
 export function TextCard({ label, data, files, diseaseData, testID }: CardProps) {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const colors = useSceneColors();
   const { setZoom, modal } = usePictureZoom();
   return (
     <CardFrame label={label} diseaseData={diseaseData} startOpen={false} testID={testID}>
-      {typeof data === 'string' && data !== '' ? (
-        <HtmlText
-          html={data}
-          color={nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black}
-        />
-      ) : null}
+      {typeof data === 'string' && data !== '' ? <HtmlText html={data} color={colors.text} /> : null}
       <FirstPicture file={files[0]} onZoom={setZoom} />
       {modal}
     </CardFrame>
@@ -177,7 +162,6 @@ export function TextCard({ label, data, files, diseaseData, testID }: CardProps)
 }
 
 export function ListCard({ label, data, files, diseaseData, testID }: CardProps) {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
   const { setZoom, modal } = usePictureZoom();
   const others =
     label === DIFFERENTIAL_LABEL && Array.isArray(diseaseData.differential_diagnosis)
@@ -192,7 +176,7 @@ export function ListCard({ label, data, files, diseaseData, testID }: CardProps)
   };
   return (
     <CardFrame label={label} diseaseData={diseaseData} startOpen={false} testID={testID}>
-      <Lines lines={linesOf(data)} nightMode={nightMode} />
+      <Lines lines={linesOf(data)} />
       {others.length > 0 ? (
         <LinkButtons items={others} onPress={(id) => void openDisease(id)} testID="diseaseButton" />
       ) : null}
@@ -239,18 +223,7 @@ export function GalleryCard({ label, files, diseaseData, testID }: CardProps) {
 
 const styles = StyleSheet.create({
   closed: { alignItems: 'center', marginTop: 14 },
-  card: {
-    marginHorizontal: 12,
-    marginTop: 34,
-    borderRadius: 12,
-    elevation: 4,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    paddingTop: 26,
-    paddingBottom: 12,
-    paddingHorizontal: 12,
-  },
+  card: { marginTop: 34 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -261,23 +234,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   pillText: { color: 'white', fontFamily: fontFamilies.bold, fontSize: 15, marginLeft: 8 },
-  pillOnCard: { position: 'absolute', top: -18, left: 0, right: 0, alignItems: 'center' },
-  body: { minHeight: 10 },
-  tabs: {
-    flexDirection: 'row',
-    backgroundColor: colorPalette.colorPrimary_2,
-    borderRadius: 8,
-    marginBottom: 8,
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
-  },
-  tabOn: { borderBottomColor: colorPalette.customGreen_2 },
-  tabText: { fontFamily: fontFamilies.bold, fontSize: 13, color: 'black' },
   videoBox: { width: '100%', aspectRatio: 16 / 9, marginTop: 8 },
   videoThumb: { width: '100%', height: '100%' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },

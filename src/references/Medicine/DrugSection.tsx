@@ -4,15 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import { ArrowMark } from '../shared/pictures';
+import { sectionCard } from '../shared/SubTabs';
 
 /** A section of the drug page: a centred title bar, and when open a raised card with its body. */
 export function DrugSection({
   title,
   open,
   onToggle,
-  nightMode,
   first,
   children,
   testID,
@@ -20,11 +21,11 @@ export function DrugSection({
   title: string;
   open: boolean;
   onToggle: () => void;
-  nightMode: boolean;
   first?: boolean;
   children: ReactNode;
   testID: string;
 }) {
+  const colors = useSceneColors();
   const bar = (
     <AppPressable testID={`${testID}-bar`} onPress={onToggle} style={styles.bar}>
       <AppText style={styles.title}>{title}</AppText>
@@ -41,13 +42,10 @@ export function DrugSection({
     <AppPressable
       testID={testID}
       onPress={onToggle}
-      style={[
-        styles.card,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
+      style={[sectionCard.card, styles.card, { backgroundColor: colors.surface }]}
     >
-      <View style={styles.barOnCard}>{bar}</View>
-      <View style={styles.body}>{children}</View>
+      <View style={sectionCard.labelOnCard}>{bar}</View>
+      <View style={sectionCard.body}>{children}</View>
     </AppPressable>
   );
 }
@@ -66,18 +64,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { color: 'white', fontFamily: fontFamilies.bold, fontSize: 15, marginRight: 8 },
-  card: {
-    marginHorizontal: 12,
-    marginTop: 32,
-    borderRadius: 12,
-    elevation: 4,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    paddingTop: 26,
-    paddingBottom: 12,
-    paddingHorizontal: 12,
-  },
-  barOnCard: { position: 'absolute', top: -18, left: 0, right: 0, alignItems: 'center' },
-  body: { minHeight: 10 },
+  card: { marginTop: 32 },
 });

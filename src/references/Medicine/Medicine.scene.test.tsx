@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred } from '@test/fakes/http';
+import { fakeNetwork } from '@test/fakes/network';
+import { deferred, type FakeReply } from '@test/fakes/http';
+import { advance, plain, settle, snackbarTexts } from '@test/kit';
 import { renderScene } from '@test/renderScene';
-import { snackbarTexts } from '@test/fakes/snackbar';
 
 const record = {
   title_fa: 'آموکسی‌سیلین',
@@ -31,22 +32,21 @@ const favorites = [
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-const settle = () => act(async () => {});
-const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+const RECORD = 'GET /api/v2/user/medicine/1';
 const sections = () => screen.queryAllByTestId(/^section-[a-zA-Z]+$/).map((n) => n.props.testID.slice(8));
 
 it('fills its sections in five stages after the reply', async () => {
   renderScene('medicine', { id: 1 }, { server: { 'GET /api/v2/user/medicine/1': { body: record } } });
-  expect(screen.getByTestId('medicine-loading')).toBeTruthy();
+  expect(screen.getByTestId('loading')).toBeTruthy();
   await settle();
   expect(sections()).toEqual(['categories', 'effectMechanism']);
-  await wait(500);
+  await advance(500);
   expect(sections()).toEqual(['categories', 'effectMechanism', 'direction']);
-  await wait(500);
+  await advance(500);
   expect(sections()).toEqual(['categories', 'effectMechanism', 'brands', 'direction', 'pregnant']);
-  await wait(500);
+  await advance(500);
   expect(sections()).toContain('interactions');
-  await wait(500);
+  await advance(500);
   expect(sections()).toEqual([
     'categories',
     'effectMechanism',
@@ -101,4 +101,43 @@ it.each([
   await settle();
   fireEvent.press(screen.getByTestId('header-back'));
   expect(store.getState().reducer_favorites_myPharmacy.favorites).toBeNull();
+});
+
+describe('a record that does not come', () => {
+  it.each<[string, FakeReply, boolean, string, string[]]>([
+    ['offline', { networkError: true }, false, 'ارتباط اینترنتی برقرار نیست!', []],
+    ['no reply', { networkError: true }, true, 'پاسخی از سرور نرسید!', []],
+    [
+      'a 404',
+      { status: 404, body: {} },
+      true,
+      'متاسفانه درخواست شما يافت نشد!',
+      ['متاسفانه درخواست شما يافت نشد!'],
+    ],
+    [
+      'a body that is not a record',
+      { body: [1, 2] },
+      true,
+      'خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.',
+      ['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.'],
+    ],
+  ])(
+    '%s: the failure view in place of the spinner, and its retry fills the page',
+    async (_n, reply, online, text, messages) => {
+      fakeNetwork.status = { isConnected: online };
+      const { http } = renderScene('medicine', { id: 1 }, { server: { [RECORD]: reply } });
+      await settle();
+      expect(screen.queryByTestId('loading')).toBeNull();
+      expect(screen.getByTestId('failureView')).toHaveTextContent(plain(text), { exact: false });
+      expect(snackbarTexts()).toEqual(messages);
+      // The header works meanwhile.
+      expect(screen.getByTestId('header-share')).toBeTruthy();
+
+      fakeNetwork.status = { isConnected: true };
+      http.on('GET', '/api/v2/user/medicine/1', { body: record });
+      fireEvent.press(screen.getByTestId('failureView-retry'));
+      await settle();
+      expect(screen.getByTestId('section-categories')).toBeTruthy();
+    },
+  );
 });

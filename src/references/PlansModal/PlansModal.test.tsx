@@ -7,7 +7,8 @@ import { fakeRouter } from '@test/fakes/router';
 import { snackbarTexts } from '@test/fakes/snackbar';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { resetPlanGate, showClinicPlans } from '../shared/planGate';
+import { hideClinicPlans, resetPlanGate, showClinicPlans } from '../shared/planGate';
+import { referencesSlots } from '../slots';
 import { PlansModal } from './PlansModal';
 
 const plans = [
@@ -113,4 +114,44 @@ it('frees both buttons when the network check finds no connection', async () => 
   fireEvent.press(main());
   await settle();
   expect(http.find('POST', '/api/v2/user/general/cart')).toHaveLength(1);
+});
+
+it('a plan list that fails ends in a failure view whose retry asks again; the dialog still closes', async () => {
+  http.on('POST', '/api/v2/user/discount/plan/list', { status: 500, body: {} });
+  const { store } = await openDialog();
+  expect(screen.queryByTestId('plansModal-loading')).toBeNull();
+  expect(screen.getByTestId('plansModal-failure')).toBeTruthy();
+  expect(snackbarTexts()).toEqual(['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.']);
+  http.on('POST', '/api/v2/user/discount/plan/list', { body: plans });
+  fireEvent.press(screen.getByTestId('plansModal-failure-retry'));
+  await wait(1500);
+  await settle();
+  expect(screen.getByTestId('clinicPlan-31')).toBeTruthy();
+  fireEvent.press(main());
+  await settle();
+  expect(store.getState().reducer_myClinic.discountPlanDialog.isVisible).toBe(false);
+});
+
+describe('the dialog’s host above every scene', () => {
+  const Host = referencesSlots.rootDialogs!;
+  it('draws the dialog for a request of this run, and not for a flag left up by an earlier one', async () => {
+    const view = renderWithProviders(<Host />, {
+      preloadedState: { reducer_myClinic: { discountPlanDialog: { isVisible: true, origin: 'Disease' } } },
+    });
+    await settle();
+    expect(screen.queryByTestId('plansModal')).toBeNull();
+    act(() =>
+      showClinicPlans(
+        view.store.dispatch,
+        view.store.getState().reducer_myClinic.discountPlanDialog,
+        'Disease',
+      ),
+    );
+    expect(screen.getByTestId('plansModal')).toBeTruthy();
+    act(() =>
+      hideClinicPlans(view.store.dispatch, view.store.getState().reducer_myClinic.discountPlanDialog),
+    );
+    await wait(400);
+    expect(screen.queryByTestId('plansModal')).toBeNull();
+  });
 });

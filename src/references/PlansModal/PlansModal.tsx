@@ -2,20 +2,23 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { setCartData } from '@/core/api/cartData';
-import { showReplyError } from '@/core/api/reply';
+import { narrowReply, showReplyError, type Reply } from '@/core/api/reply';
 import { _addProductToCartByApi, _changeProductCountByApi } from '@/core/api/wrappers';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { onlineGuard } from '@/core/helpers/network';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { actionCreators } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { selectClinicPlanDialog } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
+import { FailureView } from '@/core/widgets/FailureView';
 import { Loading } from '@/core/widgets/Loading';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { noticeSnackbar, successSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 
 import { activateFreePlan, getClinicPlans } from '../api';
@@ -33,6 +36,12 @@ import {
 
 export const PLANS_DELAY_MS = 1500;
 
+/** The clinic plans on sale, each marked with its item in the general cart, after the delay. */
+async function loadClinicPlans(): Promise<Reply<ClinicPlan[]>> {
+  await new Promise((resolve) => setTimeout(resolve, PLANS_DELAY_MS));
+  return narrowReply(await getClinicPlans(), (data) => plansFrom(data, publicVariables.cart.data));
+}
+
 const offerLines = [
   'برای\u200cدسترسی\u200cکامل\u200cبه\u200cکلینیک\u200cمن',
   '(بانک\u200cاطلاعات\u200cبیماری\u200cها،\u200cنسخ\u200cو\u200cاوردر\u200cها)',
@@ -42,52 +51,25 @@ const offerLines = [
 /** The clinic plans on sale: the free one activated at once, a paid one through the cart. */
 export function PlansModal() {
   const dispatch = useAppDispatch();
-  const dialog = useAppSelector((s) => s.reducer_myClinic.discountPlanDialog);
+  const dialog = useAppSelector(selectClinicPlanDialog);
   const dialogRef = useRef(dialog);
   useEffect(() => {
     dialogRef.current = dialog;
   });
-  const [plans, setPlans] = useState<ClinicPlan[] | null>(null);
   const [chosen, setChosen] = useState<number | null>(null);
   const [usedFree] = useState(usedFreePlan);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const open = useRef(true);
 
-  useEffect(() => {
-    open.current = true;
-    const timer = setTimeout(async () => {
-      const reply = await getClinicPlans();
-      if (!open.current) return;
-      if (reply.kind !== 'ok') return showReplyError(reply);
-      setPlans(plansFrom(reply.data, publicVariables.cart.data as never));
-    }, PLANS_DELAY_MS);
-    return () => {
-      open.current = false;
-      clearTimeout(timer);
-    };
-  }, []);
+  // The plans on sale, 1500 ms after the dialog opens; a failure offers to ask again.
+  const list = useSceneLoad(() => loadClinicPlans());
+  const plans = list.data ?? null;
 
   const hide = () => hideClinicPlans(dispatch, dialogRef.current);
   // Plans are marked by id, so two plans of one title stay apart.
   const current = plans?.find((p) => p.id === chosen) ?? null;
   const action = mainAction(current);
 
-  /** Runs a button's request with both buttons held, and frees them on every way out. */
-  const withButtons = async (work: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      busyRef.current = false;
-      if (open.current) setBusy(false);
-    }
-  };
-
   const setInCart = (planId: number, idInCart: number | null) =>
-    setPlans((list) => list?.map((p) => (p.id === planId ? { ...p, idInCart } : p)) ?? list);
+    list.update((all) => all.map((p) => (p.id === planId ? { ...p, idInCart } : p)));
 
   const storeCart = (data: Record<string, unknown>) => {
     setCartData(data);
@@ -95,77 +77,58 @@ export function PlansModal() {
     if (Number.isFinite(count)) dispatch(actionCreators.changeCartCount(count));
   };
 
-  const pressMain = () =>
-    void withButtons(async () => {
-      if (action === 'close') {
-        if (await onlineGuard()) hide();
-        return;
-      }
-      if (!current || !(await onlineGuard())) return;
-      if (action === 'activate') {
-        const reply = await activateFreePlan(current.id);
-        if (reply.kind !== 'ok') return showReplyError(reply);
-        hide();
-        if (await checkHasPlan(dispatch)) {
-          showSnackbarMessage(
-            'طرح رایگان فعال شد.',
-            successSnackbar.textColor,
-            successSnackbar.backgroundColor,
-          );
-        }
-        return;
-      }
-      if (action === 'viewCart') {
-        const origin = dialogRef.current.origin ?? 'MyClinic';
-        if (publicVariables.cart.isCartOrigin) {
-          hide();
-          router.popTo('cart');
-          publicVariables.deepLink.currentScreen = 'Cart';
-          setCurrentScreenName_analyticsTools('Cart');
-          return;
-        }
-        hide();
-        router.push('cart', {
-          origin,
-          onPop: () => {
-            publicVariables.deepLink.currentScreen = origin;
-            setCurrentScreenName_analyticsTools(origin);
-          },
-        });
-        return;
-      }
-      const reply = await _addProductToCartByApi(current.id, 'discountPlan');
+  const pressMain = async () => {
+    if (action === 'close') {
+      if (await onlineGuard()) hide();
+      return;
+    }
+    if (!current || !(await onlineGuard())) return;
+    if (action === 'activate') {
+      const reply = await activateFreePlan(current.id);
       if (reply.kind !== 'ok') return showReplyError(reply);
-      storeCart(reply.data);
-      setInCart(current.id, cartItemIdOf(reply.data, current.id));
-      setTimeout(
-        () =>
-          showSnackbarMessage(
-            'طرح به سبد خرید افزوده شد.',
-            successSnackbar.textColor,
-            successSnackbar.backgroundColor,
-          ),
-        500,
-      );
-    });
+      hide();
+      if (await checkHasPlan(dispatch)) notify.success('طرح رایگان فعال شد.');
+      return;
+    }
+    if (action === 'viewCart') {
+      const origin = dialogRef.current.origin ?? 'MyClinic';
+      if (publicVariables.cart.isCartOrigin) {
+        hide();
+        router.popTo('cart');
+        publicVariables.deepLink.currentScreen = 'Cart';
+        setCurrentScreenName_analyticsTools('Cart');
+        return;
+      }
+      hide();
+      router.push('cart', {
+        origin,
+        onPop: () => {
+          publicVariables.deepLink.currentScreen = origin;
+          setCurrentScreenName_analyticsTools(origin);
+        },
+      });
+      return;
+    }
+    const reply = await _addProductToCartByApi(current.id, 'discountPlan');
+    if (reply.kind !== 'ok') return showReplyError(reply);
+    storeCart(reply.data);
+    setInCart(current.id, cartItemIdOf(reply.data, current.id));
+    setTimeout(() => notify.success('طرح به سبد خرید افزوده شد.'), 500);
+  };
 
-  const pressRemove = () =>
-    void withButtons(async () => {
-      if (!current || current.idInCart === null) return;
-      const reply = await _changeProductCountByApi(current.idInCart, 'DECREASE');
-      if (reply.kind !== 'ok') return showReplyError(reply);
-      storeCart(reply.data);
-      setInCart(current.id, null);
-      setTimeout(
-        () =>
-          showSnackbarMessage(
-            'طرح از سبد خرید حذف شد.',
-            noticeSnackbar.textColor,
-            noticeSnackbar.backgroundColor,
-          ),
-        500,
-      );
-    });
+  const pressRemove = async () => {
+    if (!current || current.idInCart === null) return;
+    const reply = await _changeProductCountByApi(current.idInCart, 'DECREASE');
+    if (reply.kind !== 'ok') return showReplyError(reply);
+    storeCart(reply.data);
+    setInCart(current.id, null);
+    setTimeout(() => notify.notice('طرح از سبد خرید حذف شد.'), 500);
+  };
+
+  // Both buttons are held from a press until its request's reply.
+  const [press, busy] = useOneAtATime((button: 'main' | 'remove') =>
+    button === 'main' ? pressMain() : pressRemove(),
+  );
 
   const price = priceLine(current);
   const showRemove = current !== null && !isFree(current) && current.idInCart !== null;
@@ -176,7 +139,16 @@ export function PlansModal() {
       <View style={styles.heart}>
         <ClinicHeart size={56} />
       </View>
-      {plans === null ? (
+      {list.state.kind === 'failed' ? (
+        <FailureView
+          reply={list.state.reply}
+          onRetry={list.reload}
+          compact
+          color={colorPalette.customGreen_2}
+          nightMode={false}
+          testID="plansModal-failure"
+        />
+      ) : plans === null ? (
         <Loading color={colorPalette.customGreen_2} testID="plansModal-loading" style={styles.loading} />
       ) : (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
@@ -229,7 +201,7 @@ export function PlansModal() {
           spinnerColor={colorPalette.customGreen_1}
           style={styles.remove}
           textStyle={styles.removeText}
-          onPress={pressRemove}
+          onPress={() => void press('remove')}
         />
       ) : null}
       <AppButton
@@ -240,7 +212,7 @@ export function PlansModal() {
         spinnerColor="white"
         style={styles.main}
         textStyle={styles.mainText}
-        onPress={pressMain}
+        onPress={() => void press('main')}
       />
     </AppDialog>
   );

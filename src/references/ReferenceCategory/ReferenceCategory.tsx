@@ -7,12 +7,14 @@ import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { useScene } from '@/core/router/useScene';
-import { useAppSelector } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { FailureView } from '@/core/widgets/FailureView';
 import { Icon } from '@/core/widgets/Icon';
 import { Loading } from '@/core/widgets/Loading';
+import { SceneFrame } from '@/core/widgets/SceneFrame';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors, type SceneColors } from '@/core/widgets/theme';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { getTreeLevel } from '../api';
@@ -26,7 +28,7 @@ export function ReferenceCategory({ kind, onPop }: { kind: ReferenceKind; onPop?
   const table = kindTables[kind];
   const sceneKey = kind === 'pharmacy' ? 'myPharmacy_Category' : 'myClinic_Category';
   const scene = useScene(sceneKey, { screenName: table.screenCategory, onPop });
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const colors = useSceneColors();
   const [tree] = useState(
     () =>
       new TreeController({
@@ -68,16 +70,15 @@ export function ReferenceCategory({ kind, onPop }: { kind: ReferenceKind; onPop?
   );
 
   return (
-    <View
-      style={[
-        styles.page,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
-      testID={sceneKey}
-    >
-      <ReferenceHeader title={'دسته\u200cبندی'} onBack={scene.back} />
+    <SceneFrame testID={sceneKey} header={<ReferenceHeader title={'دسته\u200cبندی'} onBack={scene.back} />}>
       {tree.loadingTop ? (
         <Loading color={colorPalette.customGreen_2} testID="tree-loading" />
+      ) : tree.topFailure ? (
+        <FailureView
+          reply={tree.topFailure}
+          onRetry={() => void tree.start()}
+          color={colorPalette.customGreen_2}
+        />
       ) : (
         <FlatList
           testID="tree"
@@ -85,22 +86,22 @@ export function ReferenceCategory({ kind, onPop }: { kind: ReferenceKind; onPop?
           keyExtractor={(r) => String(r.id)}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
-            <TreeRowView row={item} nightMode={nightMode} onPress={pressRow} onItem={pressItem} />
+            <TreeRowView row={item} colors={colors} onPress={pressRow} onItem={pressItem} />
           )}
         />
       )}
-    </View>
+    </SceneFrame>
   );
 }
 
 const TreeRowView = memo(function TreeRowView({
   row,
-  nightMode,
+  colors,
   onPress,
   onItem,
 }: {
   row: TreeRow;
-  nightMode: boolean;
+  colors: SceneColors;
   onPress: (id: number) => void;
   onItem: (id: number) => void;
 }) {
@@ -113,7 +114,7 @@ const TreeRowView = memo(function TreeRowView({
           styles.bar,
           {
             borderColor: row.marginRight === 0 ? colorPalette.customGreen_1 : colorPalette.green_2,
-            backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light,
+            backgroundColor: colors.surface,
           },
         ]}
       >
@@ -123,14 +124,7 @@ const TreeRowView = memo(function TreeRowView({
           height={16}
           fill={colorPalette.customGreen_1}
         />
-        <AppText
-          style={[
-            styles.title,
-            { color: nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black },
-          ]}
-        >
-          {row.title}
-        </AppText>
+        <AppText style={[styles.title, { color: colors.text }]}>{row.title}</AppText>
       </AppPressable>
       {row.itemsLoading ? (
         <Loading size="small" color={colorPalette.customGreen_2} testID={`treeRow-${row.id}-loading`} />
@@ -151,7 +145,6 @@ const TreeRowView = memo(function TreeRowView({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 10 },
   bar: {
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import type { Reply } from '@/core/api/reply';
+import type { FailedReply, Reply } from '@/core/api/reply';
 
 import {
   INDENT,
@@ -36,6 +36,8 @@ export type TreeDeps = {
 export class TreeController {
   rows: TreeRow[] = [];
   loadingTop = true;
+  /** The top level's request failed: the page offers to ask again (`start`). */
+  topFailure: FailedReply | null = null;
   private cache: CachedRow[] = [];
   private pending = new Set<number>();
   private writes: Promise<void> = Promise.resolve();
@@ -56,12 +58,19 @@ export class TreeController {
     this.disposed = true;
   }
 
+  /** The visit's first step, and the failure view's retry: the top level, the cache emptied. */
   async start(): Promise<void> {
+    this.loadingTop = true;
+    this.topFailure = null;
+    this.notify();
     this.deps.removeCache().catch(() => {});
     const reply = await this.deps.loadTop();
     if (this.disposed) return;
     if (reply.kind !== 'ok') {
       this.deps.onError(reply);
+      this.loadingTop = false;
+      this.topFailure = reply;
+      this.notify();
       return;
     }
     const rows = freshRows(reply.data, 0);
@@ -139,8 +148,12 @@ export class TreeController {
 
   private show(rows: TreeRow[], structural: boolean): void {
     this.rows = rows;
-    this.version += 1;
     if (structural) this.deps.publish(rows);
+    this.notify();
+  }
+
+  private notify(): void {
+    this.version += 1;
     this.listeners.forEach((l) => l());
   }
 }

@@ -1,107 +1,91 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { usePagedList } from '@/core/api/usePagedList';
 import { showReplyError } from '@/core/api/reply';
 import { onlineGuard } from '@/core/helpers/network';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { useScene } from '@/core/router/useScene';
-import { useStore } from 'react-redux';
-
-import { actionCreators, type RootState } from '@/core/state';
+import type { RootState } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
 import { RemoteImage } from '@/core/widgets/RemoteImage';
+import { SceneFrame } from '@/core/widgets/SceneFrame';
 import { AppButton, AppText } from '@/core/widgets/Text';
 
-import { deleteFavorite, getFavoritesPage } from '../api';
-import { ReferenceList } from '../shared/ReferenceList';
+import { deleteFavorite, getFavoritesPage, PAGE_SIZE } from '../api';
+import { NEXT_PAGE_DELAY_MS } from '../ReferenceHome/ReferenceTab';
 import { kindTables, type ReferenceKind } from '../shared/kinds';
-import { type ReferenceFavorite } from '../shared/records';
+import type { ReferenceFavorite } from '../shared/records';
 import { ReferenceHeader } from '../shared/ReferenceHeader';
-import { pagesOf } from '@/core/api/paging';
+import { ReferenceList } from '../shared/ReferenceList';
+import { favoritesSlice, mergePage, nextPageAsked, withoutProduct } from './favoritesList';
 
 type DialogEntry = { id: number; image: string | null; title: string };
 
 /** The user's favourite drugs or diseases, ten a page, an entry taken out after a question. */
 export function ReferenceFavorites({ kind, onPop }: { kind: ReferenceKind; onPop?: () => void }) {
   const table = kindTables[kind];
+  const slice = favoritesSlice[kind];
   const sceneKey = kind === 'pharmacy' ? 'myPharmacy_Favorites' : 'myClinic_Favorites';
   const scene = useScene(sceneKey, { screenName: table.screenFavorites, onPop });
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const stored = useAppSelector((s) =>
-    kind === 'pharmacy' ? s.reducer_favorites_myPharmacy.favorites : s.reducer_favorites_myClinic.favorites,
-  );
+  const stored = useAppSelector(slice.select);
   const dispatch = useAppDispatch();
-  const save = (list: ReferenceFavorite[]) =>
-    dispatch(
-      kind === 'pharmacy'
-        ? actionCreators.saveFavorites_myPharmacy(list as never)
-        : actionCreators.saveFavorites_myClinic(list as never),
-    );
   const store = useStore<RootState>();
-  const currentList = () => {
-    const s = store.getState();
-    const list =
-      kind === 'pharmacy' ? s.reducer_favorites_myPharmacy.favorites : s.reducer_favorites_myClinic.favorites;
-    return (Array.isArray(list) ? list : []) as ReferenceFavorite[];
-  };
+  const currentList = useCallback(() => slice.select(store.getState()) ?? [], [slice, store]);
+  const save = useCallback(
+    (list: readonly ReferenceFavorite[]) => dispatch(slice.save(list)),
+    [dispatch, slice],
+  );
   const [dialog, setDialog] = useState<DialogEntry | null>(null);
-  const [removing, setRemoving] = useState(false);
 
   const { state, pager } = usePagedList<ReferenceFavorite>({
     mode: 'pageNumber',
-    limit: 10,
-    nextPageDelayMs: 2000,
+    limit: PAGE_SIZE,
+    nextPageDelayMs: NEXT_PAGE_DELAY_MS,
     query: undefined,
-    load: pagesOf(({ page }) => getFavoritesPage(kind, page)),
-    onPage: (content, request) => {
-      const page = Array.isArray(content.body) ? (content.body as ReferenceFavorite[]) : [];
-      // A next page goes after the list as it stands now (removals included); page 1 replaces it.
-      const now = request.page === 1 ? [] : currentList();
-      save(dedupe([...now, ...page]));
-    },
+    // The list the store holds is the server's first entries, removals included: the next
+    // page is asked by how many it holds, not by a count of pages that removals shifted.
+    load: ({ page }) =>
+      getFavoritesPage(kind, page === 1 ? 1 : nextPageAsked(currentList().length, PAGE_SIZE)),
+    onPage: (content, request) =>
+      save(request.page === 1 ? mergePage([], content.items) : mergePage(currentList(), content.items)),
   });
 
-  const remove = async () => {
-    if (!dialog || removing) return;
-    if (!(await onlineGuard())) return;
-    setRemoving(true);
+  const [remove, removing] = useOneAtATime(async () => {
+    if (!dialog || !(await onlineGuard())) return;
     const reply = await deleteFavorite(kind, dialog.id);
     if (!scene.alive()) return;
-    setRemoving(false);
     if (reply.kind !== 'ok') return showReplyError(reply);
-    const list = currentList().filter((f) => f?.product?.id !== dialog.id);
-    save(list);
+    save(withoutProduct(currentList(), dialog.id));
     setDialog(null);
-  };
+  });
 
-  const items = state.loaded ? (((stored ?? []) as ReferenceFavorite[]) ?? []) : [];
-  const rows = items.filter((f) => f && f.product && typeof f.product.id === 'number').map((f) => f.product);
+  // An earlier visit's list is not shown: this visit's first page comes first.
+  const entries = useMemo(() => (state.loaded ? (stored ?? []) : []), [state.loaded, stored]);
+  const shown = useMemo(() => ({ ...state, items: entries.map((f) => f.product) }), [state, entries]);
+  const onItemLongPress = useCallback(
+    (id: number, image: string | null, title: string) => setDialog({ id, image, title }),
+    [],
+  );
 
   return (
-    <View
-      style={[
-        styles.page,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
+    <SceneFrame
       testID={sceneKey}
+      header={<ReferenceHeader title={table.favoritesTitle} onBack={scene.back} />}
     >
-      <ReferenceHeader title={table.favoritesTitle} onBack={scene.back} />
       <ReferenceList
         testID="favoritesList"
         kind={kind}
         origin={table.screenFavorites}
-        items={rows}
-        state={state}
-        spinner={!state.loaded || state.loadingInPage}
+        state={shown}
+        pager={pager}
         emptyText={table.emptyText}
-        nightMode={nightMode}
-        onRefresh={() => pager.refresh()}
-        onEndReached={() => pager.endReached()}
-        favorites={items}
-        onItemLongPress={(id, image, title) => setDialog({ id, image, title })}
+        favorites={entries}
+        onItemLongPress={onItemLongPress}
       />
       <AppDialog
         visible={dialog !== null}
@@ -122,7 +106,7 @@ export function ReferenceFavorites({ kind, onPop }: { kind: ReferenceKind; onPop
         <View style={styles.buttons}>
           <AppButton
             testID="favoriteDialog-cancel"
-            label="بیخیال"
+            label="بی‌خیال"
             style={styles.cancel}
             textStyle={styles.cancelText}
             onPress={() => setDialog(null)}
@@ -139,21 +123,11 @@ export function ReferenceFavorites({ kind, onPop }: { kind: ReferenceKind; onPop
           />
         </View>
       </AppDialog>
-    </View>
+    </SceneFrame>
   );
 }
 
-function dedupe(list: ReferenceFavorite[]): ReferenceFavorite[] {
-  const seen = new Set<unknown>();
-  return list.filter((f) => {
-    if (!f || seen.has(f.id)) return false;
-    seen.add(f.id);
-    return true;
-  });
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   panel: {
     width: '80%',
     maxWidth: 360,

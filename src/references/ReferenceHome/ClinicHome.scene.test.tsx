@@ -1,23 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeNetwork } from '@test/fakes/network';
 import { fakeRouter } from '@test/fakes/router';
+import { requestsTo, settle } from '@test/kit';
 import { renderScene } from '@test/renderScene';
 
 import { dialogRaisedThisRun, resetPlanGate } from '../shared/planGate';
+import { disease, PLAN_CHECK, planStatus } from '../testKit.testUtil';
 
-const disease = (id: number, free: boolean, treatment_description: unknown) => ({
-  id,
-  title_fa: `بیماری ${id}`,
-  title_en: `Disease ${id}`,
-  avatar_file: null,
-  free,
-  treatment_description,
-});
 const both = { prescription: ['p'], order: ['o'] };
 
 const server = (hasPlan: boolean) => ({
-  'POST /api/user/discount/plan/has': { body: { hasPlan, usedFree: false, plan: [] } },
+  ...planStatus(hasPlan),
   'GET /api/user/clinic/slider': { body: [] },
   'GET /api/user/clinic/category': { body: { data: [] } },
   'POST /api/user/clinic': {
@@ -26,19 +20,16 @@ const server = (hasPlan: boolean) => ({
     },
   },
 });
-const settle = async () => {
-  for (let i = 0; i < 4; i += 1) await act(async () => {});
-};
 
 beforeEach(() => resetPlanGate());
 
 it('locks only the diseases that are neither free nor covered, and asks for the plan from their buttons', async () => {
   const { store, http } = renderScene('myClinic', {}, { server: server(false) });
   await settle();
-  expect(http.find('POST', '/api/user/discount/plan/has').map((r) => r.body)).toEqual([{ type: 3 }]);
+  expect(requestsTo(http, 'POST', PLAN_CHECK).map((r) => r.body)).toEqual([{ type: 3 }]);
   expect(screen.queryByTestId('row-1-lock')).toBeNull();
   expect(screen.getByTestId('row-2-lock')).toBeTruthy();
-  fakeNetwork.status = { isConnected: false } as never;
+  fakeNetwork.status = { isConnected: false };
   fireEvent.press(screen.getByTestId('row-2-order'));
   await settle();
   // No network check for a locked button: the dialog is asked for with the row's screen.
@@ -60,4 +51,20 @@ it.each<[string, boolean, number, string, string]>([
   fireEvent.press(screen.getByTestId(`row-${id}-${button}`));
   await settle();
   expect(fakeRouter.push).toHaveBeenCalledWith('disease_Treatment', expect.objectContaining({ id, from }));
+});
+
+it('a plan check that fails asks neither slides nor categories, and ends in the failure view', async () => {
+  const { http } = renderScene(
+    'myClinic',
+    {},
+    { server: { ...server(false), [`POST ${PLAN_CHECK}`]: { status: 500, body: {} } } },
+  );
+  await settle();
+  expect(screen.getByTestId('failureView')).toBeTruthy();
+  expect(requestsTo(http, 'GET', '/api/user/clinic/slider')).toHaveLength(0);
+  http.on('POST', PLAN_CHECK, planStatus(true)[`POST ${PLAN_CHECK}`]!);
+  fireEvent.press(screen.getByTestId('failureView-retry'));
+  await settle();
+  expect(screen.getByTestId('row-2')).toBeTruthy();
+  expect(screen.queryByTestId('row-2-lock')).toBeNull();
 });

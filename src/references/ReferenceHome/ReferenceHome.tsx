@@ -1,35 +1,32 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { usePagedList } from '@/core/api/usePagedList';
-import { showReplyError } from '@/core/api/reply';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { useScene } from '@/core/router/useScene';
-import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { useAppDispatch } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
-import { noResultTexts } from '@/core/tables/noResultTexts';
 import { AppTabView } from '@/core/widgets/AppTabView';
 import { AutoSlider } from '@/core/widgets/AutoSlider';
 import { Icon } from '@/core/widgets/Icon';
-import { Loading } from '@/core/widgets/Loading';
+import { LoadView } from '@/core/widgets/LoadView';
+import { SceneFrame } from '@/core/widgets/SceneFrame';
 import { AppPressable, AppText, AppTextInput } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 import { openUrl } from '@/platform/openUrl';
 
-import { getCategories, getListPage, getSlides } from '../api';
 import { kindTables, type ReferenceKind } from '../shared/kinds';
-import { checkHasPlan } from '../shared/planGate';
-import type { CategoryRecord, ListRecord, Slide } from '../shared/records';
 import { ReferenceHeader } from '../shared/ReferenceHeader';
-import { ReferenceList } from '../shared/ReferenceList';
+import type { Slide } from '../shared/records';
+import { loadReferenceHome } from './ReferenceHome.flow';
 import { ReferenceTab } from './ReferenceTab';
+import { SearchList, useReferenceSearch } from './SearchList';
 import { SlideView } from './SlideView';
-import { pagesOf } from '@/core/api/paging';
 
-export const SEARCH_DELAY_MS = 500;
 const ALL_TAB = 'همه';
 
 /** The pharmacy or clinic home: slider, a tab per category and "all", and the title search. */
@@ -41,34 +38,32 @@ export function ReferenceHome({ kind, onPop }: { kind: ReferenceKind; onPop?: ()
   useLayoutEffect(() => {
     contentRef.current = content;
   });
-  const [searchText, setSearchText] = useState('');
-  const [slides, setSlides] = useState<Slide[]>([]);
-  const [categories, setCategories] = useState<CategoryRecord[] | null>(null);
-  const [tabIndex, setTabIndex] = useState(0);
+  const [tabIndex, setTabIndex] = useState<number | null>(null);
   const [mainKey, setMainKey] = useState(0);
-  const [searchSpinner, setSearchSpinner] = useState(false);
-  const [searchItems, setSearchItems] = useState<ListRecord[]>([]);
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
   const dispatch = useAppDispatch();
+  const colors = useSceneColors();
   const { width } = useWindowDimensions();
+  const search = useReferenceSearch(kind);
 
-  const nameNow = () => (contentRef.current === 'MAIN' ? table.screenMain : table.screenSearch);
   const announce = (name: string) => {
     publicVariables.deepLink.currentScreen = name;
     setCurrentScreenName_analyticsTools(name);
   };
-  const onPopToHome = useCallback(() => announce(nameNow()), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const onPopToHome = useCallback(
+    () => announce(contentRef.current === 'MAIN' ? table.screenMain : table.screenSearch),
+    [table],
+  );
+
+  // The plan check (clinic), the slides and the categories, one after another, once.
+  const main = useSceneLoad(() => loadReferenceHome(kind, dispatch));
+  const categories = main.data?.categories;
 
   const backToMain = () => {
-    if (searchTimer.current) clearTimeout(searchTimer.current);
-    searchTimer.current = null;
+    search.stop();
     announce(table.screenMain);
-    setSearchText('');
-    setSearchItems([]);
-    setSearchSpinner(false);
     setContent('MAIN');
-    setTabIndex(categories?.length ?? 0);
+    // The tabs are built anew, "all" selected and every list at its page 1 again.
+    setTabIndex(null);
     setMainKey((k) => k + 1);
   };
 
@@ -76,65 +71,16 @@ export function ReferenceHome({ kind, onPop }: { kind: ReferenceKind; onPop?: ()
     screenName: table.screenMain,
     onPop,
     onBack: () => {
-      if (contentRef.current === 'SEARCH') {
-        backToMain();
-        return true;
-      }
-      return false;
+      if (contentRef.current !== 'SEARCH') return false;
+      backToMain();
+      return true;
     },
   });
 
-  useEffect(() => {
-    (async () => {
-      if (kind === 'clinic' && !(await checkHasPlan(dispatch))) return;
-      if (!scene.alive()) return;
-      const s = await getSlides(kind);
-      if (!scene.alive()) return;
-      if (s.kind !== 'ok') return showReplyError(s);
-      const c = await getCategories(kind);
-      if (!scene.alive()) return;
-      if (c.kind !== 'ok') return showReplyError(c);
-      const cats = c.data.filter((x) => x && typeof x.id === 'number');
-      setSlides(s.data.filter((x) => x && typeof x === 'object'));
-      setCategories(cats);
-      setTabIndex(cats.length);
-    })();
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
-
-  useEffect(
-    () => () => {
-      if (searchTimer.current) clearTimeout(searchTimer.current);
-    },
-    [],
-  );
-
-  const search = usePagedList<ListRecord, string>(
-    {
-      mode: 'pageNumber',
-      limit: 10,
-      nextPageDelayMs: 2000,
-      query: '',
-      load: pagesOf(({ page, query }) => getListPage(kind, { title: query }, page)),
-      onPage: () => {
-        setSearchItems(search.pager.getState().items);
-        setSearchSpinner(false);
-      },
-    },
-    { autoStart: false },
-  );
-
   const handleSearchInput = (text: string) => {
-    const wasEmpty = searchText === '';
-    setSearchText(text);
     setContent('SEARCH');
     contentRef.current = 'SEARCH';
-    if (wasEmpty) setSearchSpinner(true);
-    // Only the latest text is asked for: a newer keystroke replaces the pending request.
-    if (searchTimer.current) clearTimeout(searchTimer.current);
-    searchTimer.current = setTimeout(() => {
-      searchTimer.current = null;
-      if (scene.alive()) search.pager.setQuery(text);
-    }, SEARCH_DELAY_MS);
+    search.type(text);
   };
 
   const handleBack = () => {
@@ -152,6 +98,7 @@ export function ReferenceHome({ kind, onPop }: { kind: ReferenceKind; onPop?: ()
   const pressSlide = async (slide: Slide) => {
     const target = kind === 'pharmacy' ? slide.medicine_id : slide.clinic_id;
     if (kind === 'pharmacy' && !(await onlineGuard())) return;
+    if (!scene.alive()) return;
     if (typeof target === 'number') {
       router.push(kind === 'pharmacy' ? 'medicine' : 'disease', { id: target, onPop: onPopToHome });
     } else if (typeof slide.url === 'string' && /^https?:\/\//i.test(slide.url)) {
@@ -159,30 +106,35 @@ export function ReferenceHome({ kind, onPop }: { kind: ReferenceKind; onPop?: ()
     }
   };
 
+  // Each time the search list is drawn, the screen is named after it.
+  const searchShown = content === 'SEARCH' && !search.spinner;
+  const searchRows = search.state.items;
   useEffect(() => {
-    if (content === 'SEARCH' && !searchSpinner) announce(table.screenSearch);
-  }, [content, searchSpinner, searchItems]); // eslint-disable-line react-hooks/exhaustive-deps
+    if (searchShown) announce(table.screenSearch);
+  }, [searchShown, searchRows, table]);
 
-  const bg = nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light;
-  const textColor = nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black;
   const routes = [
     ...(categories ?? []).map((c) => ({
       key: String(c.id),
-      title: String(c.title ?? ''),
+      title: c.title,
       categoryId: c.id as number | null,
     })),
     { key: 'all', title: ALL_TAB, categoryId: null as number | null },
   ];
 
   return (
-    <View style={[styles.page, { backgroundColor: bg }]} testID={sceneKey}>
-      <ReferenceHeader
-        title={table.title}
-        onBack={handleBack}
-        onFavorites={() =>
-          void openGuarded(kind === 'pharmacy' ? 'myPharmacy_Favorites' : 'myClinic_Favorites')
-        }
-      />
+    <SceneFrame
+      testID={sceneKey}
+      header={
+        <ReferenceHeader
+          title={table.title}
+          onBack={handleBack}
+          onFavorites={() =>
+            void openGuarded(kind === 'pharmacy' ? 'myPharmacy_Favorites' : 'myClinic_Favorites')
+          }
+        />
+      }
+    >
       <View style={styles.bar}>
         <AppPressable
           testID="home-category"
@@ -194,8 +146,8 @@ export function ReferenceHome({ kind, onPop }: { kind: ReferenceKind; onPop?: ()
         <View style={styles.field}>
           <AppTextInput
             testID="home-search"
-            style={[styles.input, { color: textColor }]}
-            value={searchText}
+            style={[styles.input, { color: colors.text }]}
+            value={search.text}
             onChangeText={handleSearchInput}
             placeholder={'هرچه\u200cمی\u200cخواهد\u200cدل\u200cتنگت\u200cبجوی!'}
             placeholderTextColor={colorPalette.gray_3}
@@ -205,55 +157,41 @@ export function ReferenceHome({ kind, onPop }: { kind: ReferenceKind; onPop?: ()
         </View>
       </View>
       {content === 'SEARCH' ? (
-        <ReferenceList
-          testID="searchList"
-          kind={kind}
-          origin={table.screenSearch}
-          items={searchItems}
-          state={search.state}
-          spinner={searchSpinner}
-          emptyText={noResultTexts.noResult_searchAndFilter}
-          nightMode={nightMode}
-          onRefresh={() => {
-            setSearchSpinner(true);
-            search.pager.refresh();
-          }}
-          onEndReached={() => search.pager.endReached()}
-        />
-      ) : categories === null ? (
-        <Loading color={colorPalette.customGreen_2} testID="home-loading" />
+        <SearchList kind={kind} search={search} />
       ) : (
-        <View style={styles.page} key={mainKey}>
-          {slides.length > 0 ? (
-            <AutoSlider
-              testID="home-slider"
-              items={slides}
-              width={width}
-              dots={false}
-              renderItem={(slide, i) => (
-                <SlideView
-                  slide={slide}
+        <LoadView load={main} color={colorPalette.customGreen_2}>
+          {({ slides, categories: cats }) => (
+            <View style={styles.page} key={mainKey}>
+              {slides.length > 0 ? (
+                <AutoSlider
+                  testID="home-slider"
+                  items={slides}
                   width={width}
-                  testID={`slide-${i}`}
-                  onPress={() => void pressSlide(slide)}
+                  dots={false}
+                  renderItem={(slide, i) => (
+                    <SlideView
+                      slide={slide}
+                      width={width}
+                      testID={`slide-${i}`}
+                      onPress={() => void pressSlide(slide)}
+                    />
+                  )}
                 />
-              )}
-            />
-          ) : null}
-          <AppTabView
-            testID="home-tabs"
-            routes={routes}
-            index={tabIndex}
-            onIndexChange={setTabIndex}
-            labelSize={13}
-            scrollable
-            renderTab={(route) => (
-              <ReferenceTab kind={kind} categoryId={route.categoryId} nightMode={nightMode} />
-            )}
-          />
-        </View>
+              ) : null}
+              <AppTabView
+                testID="home-tabs"
+                routes={routes}
+                index={tabIndex ?? cats.length}
+                onIndexChange={setTabIndex}
+                labelSize={13}
+                scrollable
+                renderTab={(route) => <ReferenceTab kind={kind} categoryId={route.categoryId} />}
+              />
+            </View>
+          )}
+        </LoadView>
       )}
-    </View>
+    </SceneFrame>
   );
 }
 

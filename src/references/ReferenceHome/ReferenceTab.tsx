@@ -1,27 +1,20 @@
 import { usePagedList } from '@/core/api/usePagedList';
 
-import { getListPage } from '../api';
+import { getListPage, PAGE_SIZE } from '../api';
 import { kindTables, type ReferenceKind } from '../shared/kinds';
 import type { ListRecord } from '../shared/records';
 import { ReferenceList } from '../shared/ReferenceList';
-import { pagesOf } from '@/core/api/paging';
+
+export const NEXT_PAGE_DELAY_MS = 2000;
 
 /** One tab's list: its category's drugs or diseases (all of them for "همه"), ten a page. */
-export function ReferenceTab({
-  kind,
-  categoryId,
-  nightMode,
-}: {
-  kind: ReferenceKind;
-  categoryId: number | null;
-  nightMode: boolean;
-}) {
+export function ReferenceTab({ kind, categoryId }: { kind: ReferenceKind; categoryId: number | null }) {
   const { state, pager } = usePagedList<ListRecord>({
     mode: 'pageNumber',
-    limit: 10,
-    nextPageDelayMs: 2000,
+    limit: PAGE_SIZE,
+    nextPageDelayMs: NEXT_PAGE_DELAY_MS,
     query: undefined,
-    load: pagesOf(({ page }) => getListPage(kind, { category: categoryId }, page)),
+    load: ({ page }) => getListPage(kind, { category: categoryId }, page),
   });
   const table = kindTables[kind];
   return (
@@ -29,13 +22,9 @@ export function ReferenceTab({
       testID={`tabList-${categoryId ?? 'all'}`}
       kind={kind}
       origin={table.screenMain}
-      items={state.items}
       state={state}
-      spinner={!state.loaded}
+      pager={pager}
       emptyText={table.emptyText}
-      nightMode={nightMode}
-      onRefresh={() => pager.refresh()}
-      onEndReached={() => pager.endReached()}
     />
   );
 }

@@ -5,32 +5,21 @@ import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
 import { RemoteImage } from '@/core/widgets/RemoteImage';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
+import { referenceInks } from './inks';
 import { pathOf, type ContentFile } from './records';
 
 /** Right-aligned text lines, each with a tick at its right. */
-export function Lines({
-  lines,
-  nightMode,
-  testID,
-}: {
-  lines: readonly string[];
-  nightMode: boolean;
-  testID?: string;
-}) {
-  const color = nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black;
+export function Lines({ lines, testID }: { lines: readonly string[]; testID?: string }) {
+  const colors = useSceneColors();
+  const color = colors.text;
   return (
     <View testID={testID}>
       {lines.map((line, i) => (
         <View key={i} style={styles.line}>
           <AppText style={[styles.text, { color }]}>{line}</AppText>
-          <Icon
-            name="tick"
-            width={12}
-            height={12}
-            fill={nightMode ? colorPalette.nightMode_light : '#151515'}
-            style={styles.tick}
-          />
+          <Icon name="tick" width={12} height={12} fill={referenceInks(colors).tick} style={styles.tick} />
         </View>
       ))}
     </View>

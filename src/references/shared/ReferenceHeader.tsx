@@ -36,3 +36,32 @@ export function ReferenceHeader({
     />
   );
 }
+
+/**
+ * The tiles of a drug, disease or treatment page after back: the favourite, then share (or
+ * the treatment page's info), then the error report.
+ */
+export function detailTiles({
+  isFavorite,
+  onFavorite,
+  middle,
+  onReport,
+}: {
+  isFavorite: boolean;
+  onFavorite: () => void;
+  middle: { icon: 'share' | 'info'; onPress: () => void };
+  onReport: () => void;
+}): HeaderTile[] {
+  return [
+    {
+      icon: isFavorite ? 'favorite_green' : 'favorite',
+      onPress: onFavorite,
+      testID: 'header-favorite',
+      label: 'علاقه\u200cمندی',
+    },
+    middle.icon === 'share'
+      ? { icon: 'share', onPress: middle.onPress, testID: 'header-share', label: 'اشتراک' }
+      : { icon: 'info', onPress: middle.onPress, testID: 'header-info', label: 'صفحه بیماری' },
+    { icon: 'createReport', onPress: onReport, testID: 'header-report', label: 'گزارش خطا' },
+  ];
+}

@@ -1,10 +1,8 @@
-import { useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
 
-import type { PagerState } from '@/core/api/paging';
+import type { ListPager, PagerState } from '@/core/api/paging';
 import { colorPalette } from '@/core/tables/colorPalette';
-import { Loading } from '@/core/widgets/Loading';
-import { NoResultView } from '@/core/widgets/NoResultView';
+import { PagedGrid } from '@/core/widgets/PagedGrid';
 
 import type { ReferenceKind } from './kinds';
 import { uniqueById, type ListRecord, type ReferenceFavorite } from './records';
@@ -13,74 +11,55 @@ import { ReferenceRow } from './ReferenceRow';
 type Props = {
   kind: ReferenceKind;
   origin: string;
-  items: readonly ListRecord[];
-  state: Pick<PagerState<unknown, unknown>, 'loadingInFooter' | 'refreshing'>;
-  spinner: boolean;
+  /** The pager's state, or what the screen shows in its place (the favourites as stored). */
+  state: PagerState<ListRecord, unknown>;
+  pager: Pick<ListPager<unknown, unknown>, 'refresh' | 'endReached' | 'retry'>;
   emptyText: string;
-  nightMode: boolean;
-  onRefresh?: () => void;
-  onEndReached: () => void;
   favorites?: readonly ReferenceFavorite[];
   onItemLongPress?: (id: number, image: string | null, title: string) => void;
-  testID?: string;
+  testID: string;
 };
 
-/** A paged list of drug or disease rows with its page and footer spinners and its empty text. */
+const keyOf = (row: ListRecord) => String(row.id);
+
+/**
+ * A paged list of drug or disease rows, drawn by the kit's paged grid: its spinner, its
+ * failure view with a retry, its empty text, the rows with pull-to-refresh and a failed next
+ * page's retry at the foot. A record a later page repeats (the server's list moved between
+ * pages) is shown once.
+ */
 export function ReferenceList({
   kind,
   origin,
-  items,
   state,
-  spinner,
+  pager,
   emptyText,
-  nightMode,
-  onRefresh,
-  onEndReached,
   favorites,
   onItemLongPress,
   testID,
 }: Props) {
-  const rows = useMemo(() => uniqueById(items), [items]);
-  if (spinner)
-    return <Loading color={colorPalette.customGreen_2} testID={testID ? `${testID}-loading` : 'loading'} />;
-  if (rows.length === 0)
-    return (
-      <NoResultView text={emptyText} nightMode={nightMode} testID={testID ? `${testID}-empty` : undefined} />
-    );
+  const shown = useMemo(() => ({ ...state, items: uniqueById(state.items) }), [state]);
+  const renderCell = useCallback(
+    (item: ListRecord) => (
+      <ReferenceRow
+        kind={kind}
+        origin={origin}
+        item={item}
+        favorites={favorites}
+        onItemLongPress={onItemLongPress}
+      />
+    ),
+    [kind, origin, favorites, onItemLongPress],
+  );
   return (
-    <FlatList
+    <PagedGrid
       testID={testID}
-      data={rows}
-      keyExtractor={(r) => String(r.id)}
-      renderItem={({ item }) => (
-        <ReferenceRow
-          kind={kind}
-          origin={origin}
-          item={item}
-          favorites={favorites}
-          onItemLongPress={onItemLongPress}
-        />
-      )}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.01}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={state.refreshing}
-            onRefresh={onRefresh}
-            colors={[colorPalette.customGreen_2]}
-          />
-        ) : undefined
-      }
-      ListFooterComponent={
-        state.loadingInFooter ? (
-          <View style={styles.footer}>
-            <Loading size="small" color={colorPalette.customGreen_2} testID="footer-loading" />
-          </View>
-        ) : null
-      }
+      state={shown}
+      pager={pager}
+      renderCell={renderCell}
+      keyOf={keyOf}
+      emptyText={emptyText}
+      spinnerColor={colorPalette.customGreen_2}
     />
   );
 }
-
-const styles = StyleSheet.create({ footer: { height: 50, justifyContent: 'center' } });

@@ -6,16 +6,19 @@ import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNam
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { selectClinicPlanDialog, selectHasPlan_MyClinic } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
 import { RemoteImage } from '@/core/widgets/RemoteImage';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import { rowTreatmentButtons } from '../Disease/diseaseSections';
 import { kindTables, pageSceneOf, type ReferenceKind } from './kinds';
 import { pathOf, type ListRecord, type ReferenceFavorite, type TreatmentFrom } from './records';
 import { showClinicPlans } from './planGate';
+import { referenceInks } from './inks';
 import { LockIcon } from './LockIcon';
 
 export type RowProps = {
@@ -39,14 +42,14 @@ export const ReferenceRow = memo(function ReferenceRow({
   favorites,
   onItemLongPress,
 }: RowProps) {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const hasPlan = useAppSelector((s) => s.reducer_myClinic.hasPlan);
-  const dialog = useAppSelector((s) => s.reducer_myClinic.discountPlanDialog);
+  const colors = useSceneColors();
+  const hasPlan = useAppSelector(selectHasPlan_MyClinic);
+  const dialog = useAppSelector(selectClinicPlanDialog);
   const dispatch = useAppDispatch();
   const image = pathOf(item.avatar_file);
   const clinic = kind === 'clinic';
   const open = item.free === true || hasPlan;
-  const textColor = nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black;
+  const textColor = colors.text;
   const onPop = useCallback(() => restore(origin), [origin]);
 
   const openPage = async () => {
@@ -67,10 +70,7 @@ export const ReferenceRow = memo(function ReferenceRow({
   return (
     <AppPressable
       testID={`row-${item.id}`}
-      style={[
-        styles.row,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
+      style={[styles.row, { backgroundColor: colors.page }]}
       onPress={() => void openPage()}
       onLongPress={
         favorites && onItemLongPress ? () => onItemLongPress(item.id, image, item.title_fa ?? '') : undefined
@@ -79,7 +79,7 @@ export const ReferenceRow = memo(function ReferenceRow({
       <View style={styles.texts}>
         {clinic && !open ? (
           <View style={styles.lock} testID={`row-${item.id}-lock`}>
-            <LockIcon color={nightMode ? '#fff' : '#101820'} />
+            <LockIcon color={referenceInks(colors).lock} />
           </View>
         ) : null}
         <AppText numberOfLines={lines} style={[styles.en, { color: textColor }]}>

@@ -1,10 +1,13 @@
-// The records the references read from the server, as far as the screens use them.
+import type { ContentFile } from '@/core/state/records/common';
+import type { ReferenceFavorite, ReferenceRecord } from '@/core/state/records/references';
 
-export type ContentFile = {
-  id?: number;
-  info?: { path?: string | null; url?: { dash?: string; hls?: string; thumbnail?: string } | null } | null;
-  pivot?: { use_type?: number } | null;
-};
+// The records the references read from the server, as far as the screens use them; the
+// lists' records and the favourites are the ones the store keeps.
+
+export type { ContentFile, ReferenceFavorite };
+
+/** A drug or disease as the lists carry it. */
+export type ListRecord = ReferenceRecord;
 
 export type Slide = {
   pic_file?: ContentFile | null;
@@ -16,23 +19,12 @@ export type Slide = {
 
 export type CategoryRecord = { id: number; title: string };
 
-/** A drug or disease as the lists carry it. */
-export type ListRecord = {
-  id: number;
-  title_fa?: string;
-  title_en?: string;
-  avatar_file?: ContentFile | null;
-  free?: boolean;
-  treatment_description?: Record<string, unknown> | null;
-};
-
-/** An entry of a favourites list. */
-export type ReferenceFavorite = { id: number; product: ListRecord };
-
 export type TreatmentFrom = 'order' | 'prescription' | 'prescription&order';
 
-export const pathOf = (file: ContentFile | null | undefined): string | null => {
-  const p = file?.info?.path;
+/** The picture address of a file as the server sent it (any shape), or null. */
+export const pathOf = (file: unknown): string | null => {
+  const info = file && typeof file === 'object' ? (file as ContentFile).info : null;
+  const p = info && typeof info === 'object' ? info.path : null;
   return typeof p === 'string' && p !== '' ? p : null;
 };
 
@@ -59,5 +51,5 @@ export function uniqueById<T extends { id: unknown }>(list: readonly T[]): T[] {
 
 export const filesOfType = (files: unknown, types: readonly number[]): ContentFile[] =>
   (Array.isArray(files) ? (files as ContentFile[]) : []).filter(
-    (f) => f && typeof f.pivot?.use_type === 'number' && types.includes(f.pivot.use_type),
+    (f) => !!f && typeof f.pivot?.use_type === 'number' && types.includes(f.pivot.use_type),
   );

@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { showReplyError } from '@/core/api/reply';
 import { onlineGuard } from '@/core/helpers/network';
-import { actionCreators } from '@/core/state';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { useAppDispatch } from '@/core/state/hooks';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { noticeSnackbar, successSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { notify } from '@/core/widgets/snackbar/notify';
 
 import { deleteFavorite, storeFavorite } from '../api';
+import { favoritesSlice, withoutProduct } from '../ReferenceFavorites/favoritesList';
 import type { ReferenceKind } from './kinds';
 import type { ReferenceFavorite } from './records';
 
@@ -15,6 +15,9 @@ const texts = {
   pharmacy: { added: 'این دارو به علاقمندی ها اضافه شد.', removed: 'این دارو از علاقمندی ها حذف شد!' },
   clinic: { added: 'این بیماری به علاقمندی ها اضافه شد.', removed: 'این بیماری از علاقمندی ها حذف شد!' },
 };
+
+const isEntry = (f: object): f is ReferenceFavorite =>
+  'product' in f && !!f.product && typeof f.product === 'object' && 'id' in f.product;
 
 /**
  * The favourite button of a drug, disease or treatment page, and what leaving the page does
@@ -28,59 +31,33 @@ export function useFavoriteToggle(
 ) {
   const dispatch = useAppDispatch();
   const [isFavorite, setFavorite] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
   const known = useRef(false);
   const current = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const alive = () => mounted.current;
 
   const setFromRecord = (favoritesCount: unknown) => {
     // A count of one or more is a favourite.
-    const fav = typeof favoritesCount === 'number' ? favoritesCount >= 1 : Number(favoritesCount) >= 1;
+    const fav = Number(favoritesCount) >= 1;
     known.current = true;
     current.current = fav;
     setFavorite(fav);
   };
 
-  const toggle = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      if (!(await onlineGuard())) return;
-      const wasFavorite = current.current;
-      const reply = wasFavorite ? await deleteFavorite(kind, id) : await storeFavorite(kind, id);
-      if (!alive()) return;
-      if (reply.kind !== 'ok') return showReplyError(reply);
-      current.current = !wasFavorite;
-      known.current = true;
-      setFavorite(!wasFavorite);
-      const t = texts[kind];
-      if (wasFavorite)
-        showSnackbarMessage(t.removed, noticeSnackbar.textColor, noticeSnackbar.backgroundColor);
-      else showSnackbarMessage(t.added, successSnackbar.textColor, successSnackbar.backgroundColor);
-    } finally {
-      busyRef.current = false;
-      if (alive()) setBusy(false);
-    }
-  };
+  const [toggle, busy] = useOneAtATime(async () => {
+    if (!(await onlineGuard())) return;
+    const wasFavorite = current.current;
+    const reply = wasFavorite ? await deleteFavorite(kind, id) : await storeFavorite(kind, id);
+    if (reply.kind !== 'ok') return showReplyError(reply);
+    current.current = !wasFavorite;
+    known.current = true;
+    setFavorite(!wasFavorite);
+    if (wasFavorite) notify.notice(texts[kind].removed);
+    else notify.success(texts[kind].added);
+  });
 
   /** On leaving: the list it was opened from loses the item the user took out here. */
   const editFavorites = () => {
     if (!favorites || !known.current || current.current) return;
-    const list = (favorites as ReferenceFavorite[]).filter((f) => String(f?.product?.id) !== String(id));
-    dispatch(
-      kind === 'pharmacy'
-        ? actionCreators.saveFavorites_myPharmacy(list as never)
-        : actionCreators.saveFavorites_myClinic(list as never),
-    );
+    dispatch(favoritesSlice[kind].save(withoutProduct(favorites.filter(isEntry), id)));
   };
 
   return { isFavorite, busy, toggle, setFromRecord, editFavorites };
