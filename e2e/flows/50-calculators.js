@@ -2,6 +2,7 @@
 // filled (Persian digits in BMI and fluids), calculated, and its result snackbar looked at;
 // one refusal, a favourite seen in the tool favourites, and the UpToDate page.
 const assert = require('assert');
+const { d2j, j2d, toGregorian, toJalaali } = require('jalaali-js');
 
 const {
   backToTools,
@@ -10,11 +11,28 @@ const {
   openSignedIn,
   openTool,
   shownDialog,
+  snackbarSays,
 } = require('../helpers');
 
 async function fill(page, values) {
   for (const [field, text] of Object.entries(values)) await byTestId(page, `input-${field}`).fill(text);
 }
+
+const MONTHS = [
+  'فروردین',
+  'اردیبهشت',
+  'خرداد',
+  'تیر',
+  'مرداد',
+  'شهریور',
+  'مهر',
+  'آبان',
+  'آذر',
+  'دی',
+  'بهمن',
+  'اسفند',
+];
+const WEEKDAYS = ['یکشنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه', 'شنبه'];
 
 const calculate = (page) => page.locator('[data-testid="calculate-button"]:visible').first().click();
 
@@ -115,9 +133,11 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await screenshot(page, 'calc-12-apgar-result');
   await backToTools(page);
 
-  // ---- pregnancy by ultrasound: the previous year's first day, 8 weeks 3 days -------------
+  // ---- pregnancy: a last period too far back, then an ultrasound ten days ago -------------
+  const today = toJalaali(new Date());
+  const scanDay = j2d(today.jy, today.jm, today.jd) - 10;
+  const scan = d2j(scanDay);
   await openTool(page, 'Pregnancy', 'nivaroTools_Pregnancy');
-  await byTestId(page, 'pregnancy-type-option-1').click();
   const pick = async (button, entry) => {
     await byTestId(page, `pregnancy-pick-${button}`).click();
     await byTestId(page, `pregnancy-dialog-item-${entry}`).click();
@@ -126,21 +146,37 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await byTestId(page, 'pregnancy-pick-year').click();
   await page.waitForTimeout(400);
   await screenshot(page, 'calc-13-pregnancy-year-dialog');
-  const firstYear = (
-    await page.locator('[data-testid^="pregnancy-dialog-item-"]').first().innerText()
-  ).trim();
-  await page.locator('[data-testid^="pregnancy-dialog-item-"]').first().click();
-  await pick('month', 'فروردین');
+  const years = await page.locator('[data-testid^="pregnancy-dialog-item-"]').allInnerTexts();
+  assert.deepStrictEqual(
+    years.map((y) => y.trim()),
+    [String(today.jy - 1), String(today.jy)],
+  );
+  await byTestId(page, `pregnancy-dialog-item-${today.jy - 1}`).click();
+  await byTestId(page, `pregnancy-dialog-item-${today.jy - 1}`).waitFor({ state: 'detached' });
+  await pick('month', MONTHS[0]);
   await pick('day', '1');
+  await page.waitForTimeout(400); // the dialog fades out
+  // A last period a year or more back is refused, not shown as a pregnancy.
+  await calculate(page);
+  await snackbarSays(page, 'سن بارداری باید بین 0 تا 44 هفته باشد!');
+  await byTestId(page, 'snackbar').waitFor({ state: 'detached', timeout: 6000 });
+  await byTestId(page, 'pregnancy-type-option-1').click();
+  await pick('year', String(scan.jy));
+  await pick('month', MONTHS[scan.jm - 1]);
+  await pick('day', String(scan.jd));
   await pick('week_gestationalAge', '8');
   await pick('day_gestationalAge', '3');
-  await page.waitForTimeout(400); // the dialog fades out
+  await page.waitForTimeout(400);
   await screenshot(page, 'calc-14-pregnancy-filled');
   await calculate(page);
-  const pregnancy = await calculatorResult(page, 'PREGNANCY');
-  assert.match(pregnancy.value, /^سن بارداری: \d+ هفته و [0-6] روز$/);
-  assert.match(pregnancy.status, /^تاریخ زایمان: \S+ \d+ \S+ \d{4}$/);
-  assert.ok(/^\d{4}$/.test(firstYear), `the first year entry is ${firstYear}`);
+  // 10 days and 8 weeks 3 days: 9 weeks 6 days, the delivery 221 days after the scan.
+  const birth = d2j(scanDay + 221);
+  const g = toGregorian(birth.jy, birth.jm, birth.jd);
+  const weekday = WEEKDAYS[new Date(g.gy, g.gm - 1, g.gd).getDay()];
+  assert.deepStrictEqual(await calculatorResult(page, 'PREGNANCY'), {
+    value: 'سن بارداری: 9 هفته و 6 روز',
+    status: `تاریخ زایمان: ${weekday} ${birth.jd} ${MONTHS[birth.jm - 1]} ${birth.jy}`,
+  });
   await screenshot(page, 'calc-15-pregnancy-result');
   await backToTools(page);
 
