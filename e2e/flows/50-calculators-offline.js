@@ -6,16 +6,15 @@ const assert = require('assert');
 const {
   backToTools,
   byTestId,
+  calculate,
+  calculatesTo,
   calculatorResult,
+  fillFields,
   openSignedIn,
   openTool,
   snackbarSays,
 } = require('../helpers');
 
-async function fill(page, values) {
-  for (const [field, text] of Object.entries(values)) await byTestId(page, `input-${field}`).fill(text);
-}
-const calculate = (page) => page.locator('[data-testid="calculate-button"]:visible').first().click();
 const snackbarGone = (page) => byTestId(page, 'snackbar').waitFor({ state: 'detached', timeout: 6000 });
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
@@ -28,19 +27,17 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
 
   // ---- BMI: a height in metres typed with a comma, a 1 cm height, then a real patient ----
   await openTool(page, 'BMI', 'nivaroTools_BMI');
-  await fill(page, { height: '1,70', weight: '70' });
+  await fillFields(page, { height: '1,70', weight: '70' });
   await calculate(page);
   await snackbarSays(page, 'برای اعشار قد نقطه بگذارید، نه ویرگول!');
   await snackbarGone(page);
-  await fill(page, { height: '1', weight: '500' });
+  await fillFields(page, { height: '1', weight: '500' });
   await calculate(page);
   await snackbarSays(page, 'قد باید بین 30 تا 272 سانتی‌متر باشد!');
   await page.waitForTimeout(250);
   await screenshot(page, 'calc-offline-01-bmi-refusal');
   await snackbarGone(page);
-  await fill(page, { height: '۱۷۰', weight: '۷۰' });
-  await calculate(page);
-  assert.deepStrictEqual(await calculatorResult(page, 'BMI'), {
+  await calculatesTo(page, { height: '۱۷۰', weight: '۷۰' }, 'BMI', {
     value: 'BMI= 24.2 kg/m²',
     status: 'Normal weight',
   });
@@ -49,26 +46,25 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
 
   // ---- MAP: the pressures swapped, then in order ----------------------------------------
   await openTool(page, 'MAP', 'nivaroTools_MAP');
-  await fill(page, { systolicBloodPressure: '60', diastolicBloodPressure: '90' });
+  await fillFields(page, { systolicBloodPressure: '60', diastolicBloodPressure: '90' });
   await calculate(page);
   await snackbarSays(page, 'فشارخون سیستولیک باید بیشتر از دیاستولیک باشد!');
   await snackbarGone(page);
-  await fill(page, { systolicBloodPressure: '90', diastolicBloodPressure: '60' });
-  await calculate(page);
-  assert.deepStrictEqual(await calculatorResult(page, 'MAP'), { value: 'MAP= 70 mmHg', status: '' });
+  await calculatesTo(page, { systolicBloodPressure: '90', diastolicBloodPressure: '60' }, 'MAP', {
+    value: 'MAP= 70 mmHg',
+    status: '',
+  });
   await backToTools(page);
 
   // ---- calcium: albumin in g/L, then in g/dl ------------------------------------------------
   await openTool(page, 'Calcium Correction', 'nivaroTools_CalciumCorrection');
-  await fill(page, { calcium: '8', albumin: '35' });
+  await fillFields(page, { calcium: '8', albumin: '35' });
   await calculate(page);
   await snackbarSays(page, 'آلبومین باید بین 0٫5 تا 7 gr/dl باشد!');
   await page.waitForTimeout(250);
   await screenshot(page, 'calc-offline-03-calcium-refusal');
   await snackbarGone(page);
-  await fill(page, { albumin: '3.5' });
-  await calculate(page);
-  assert.deepStrictEqual(await calculatorResult(page, 'CALCIUM_CORRECTION'), {
+  await calculatesTo(page, { albumin: '3.5' }, 'CALCIUM_CORRECTION', {
     value: 'Result= 8.4 mg/dl',
     status: 'Corrected Calcium',
   });

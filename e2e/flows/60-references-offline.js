@@ -21,6 +21,20 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   const inside = (scene, id) => page.locator(`[data-testid="${scene}"] [data-testid="${id}"]`);
   const rows = (list) => page.locator(`[data-testid="${list}"] [data-testid^="row-"]`);
 
+  /** A page opened offline: its failure view, then online again its retry fills it. */
+  const opensOfflineThenRetries = async (scene, props, ready, shot) => {
+    await context.setOffline(true);
+    await openScene(page, scene, props);
+    const failed = inside(scene, 'failureView');
+    await failed.waitFor({ timeout: 8000 });
+    assert.match(await failed.innerText(), /ارتباط اینترنتی برقرار نیست!/);
+    await screenshot(page, `refs-offline-${shot}-failed`);
+    await context.setOffline(false);
+    await inside(scene, 'failureView-retry').click();
+    await inside(scene, ready).waitFor({ timeout: 8000 });
+    await screenshot(page, `refs-offline-${shot}-retried`);
+  };
+
   await openScene(page, 'myPharmacy');
   await byTestId(page, 'row-1').waitFor({ timeout: 15000 });
 
@@ -34,26 +48,17 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   assert.match(await failed.innerText(), /ارتباط اینترنتی برقرار نیست!/);
   assert.strictEqual(await rows('searchList').count(), 0, 'no row of the last text under the new one');
   assert.strictEqual(await inside('searchList', 'loading').count(), 0, 'no spinner left');
-  await screenshot(page, 'refs-offline-01-search-failed');
+  await screenshot(page, 'refs-offline-search-failed');
   await context.setOffline(false);
   await inside('searchList', 'failureView-retry').click();
   await inside('searchList', 'row-1').waitFor({ timeout: 8000 });
-  await screenshot(page, 'refs-offline-02-search-retried');
+  await screenshot(page, 'refs-offline-search-retried');
   await page.locator('[data-testid="header-back"]').last().click();
   await byTestId(page, 'tabList-all').waitFor();
 
   // ---- a drug page opened offline --------------------------------------------------------
-  await context.setOffline(true);
-  await openScene(page, 'medicine', { id: 1 });
-  const drugFailed = inside('medicine', 'failureView');
-  await drugFailed.waitFor({ timeout: 8000 });
-  assert.match(await drugFailed.innerText(), /ارتباط اینترنتی برقرار نیست!/);
-  await screenshot(page, 'refs-offline-03-drug-failed');
-  await context.setOffline(false);
-  await inside('medicine', 'failureView-retry').click();
-  await inside('medicine', 'section-categories').waitFor({ timeout: 8000 });
+  await opensOfflineThenRetries('medicine', { id: 1 }, 'section-categories', 'drug');
   await page.locator('[data-testid="title-en"]', { hasText: 'Amoxicillin' }).waitFor();
-  await screenshot(page, 'refs-offline-04-drug-retried');
   await page.locator('[data-testid="header-back"]').last().click();
   await byTestId(page, 'medicine').waitFor({ state: 'detached' });
 
@@ -67,20 +72,11 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await scrollToEnd(byTestId(page, 'favoritesList'), 5);
   await inside('myPharmacy_Favorites', 'row-11').waitFor({ timeout: 8000 });
   await inside('myPharmacy_Favorites', 'row-12').waitFor({ timeout: 8000 });
-  await screenshot(page, 'refs-offline-05-favorites-paged');
+  await screenshot(page, 'refs-offline-favorites-paged');
   await page.locator('[data-testid="header-back"]').last().click();
   await page.locator('[data-testid="header-back"]').last().click();
   await byTestId(page, 'myPharmacy').waitFor({ state: 'detached' });
 
   // ---- a disease page opened offline --------------------------------------------------------
-  await context.setOffline(true);
-  await openScene(page, 'disease', { id: 2 });
-  const diseaseFailed = inside('disease', 'failureView');
-  await diseaseFailed.waitFor({ timeout: 8000 });
-  assert.match(await diseaseFailed.innerText(), /ارتباط اینترنتی برقرار نیست!/);
-  await screenshot(page, 'refs-offline-06-disease-failed');
-  await context.setOffline(false);
-  await inside('disease', 'failureView-retry').click();
-  await inside('disease', 'card-introduction').waitFor({ timeout: 8000 });
-  await screenshot(page, 'refs-offline-07-disease-retried');
+  await opensOfflineThenRetries('disease', { id: 2 }, 'card-introduction', 'disease');
 };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { showReplyError } from '@/core/api/reply';
@@ -12,9 +12,7 @@ import { useScene } from '@/core/router/useScene';
 import { actionCreators } from '@/core/state';
 import { useAppDispatch } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
-import { ImageZoomModal } from '@/core/widgets/ImageZoomModal';
 import { LoadView } from '@/core/widgets/LoadView';
-import { ReportModal } from '@/core/widgets/ReportModal';
 import { SceneFrame } from '@/core/widgets/SceneFrame';
 
 import { getRecord } from '../api';
@@ -22,6 +20,7 @@ import { pathOf, type TreatmentFrom } from '../shared/records';
 import { detailTiles, ReferenceHeader } from '../shared/ReferenceHeader';
 import { TitleArea } from '../shared/TitleArea';
 import { useFavoriteToggle } from '../shared/useFavoriteToggle';
+import { usePageOverlays } from '../shared/usePageOverlays';
 import { loadDiseasePage } from './Disease.flow';
 import { GalleryCard, ListCard, TabViewCard, TextCard } from './DiseaseCards';
 import {
@@ -54,8 +53,7 @@ function DiseasePage({ id, favorites, onPop, from }: PageProps) {
       onPop?.();
     },
   });
-  const [zoom, setZoom] = useState<string | null>(null);
-  const [reporting, setReporting] = useState(false);
+  const overlays = usePageOverlays(id, 'disease');
 
   // The disease page clears the player's choice and list before its gallery fills them.
   useEffect(() => {
@@ -103,7 +101,7 @@ function DiseasePage({ id, favorites, onPop, from }: PageProps) {
             middle: treatmentOnly
               ? { icon: 'info', onPress: () => void openFullPage() }
               : { icon: 'share', onPress: () => void shareDeepLink(persian, id, 'disease') },
-            onReport: () => setReporting(true),
+            onReport: overlays.report,
           })}
         />
       }
@@ -116,7 +114,7 @@ function DiseasePage({ id, favorites, onPop, from }: PageProps) {
               persian={persian}
               image={pathOf(r.avatar_file)}
               icon="myClinic"
-              onZoom={setZoom}
+              onZoom={overlays.zoom}
             />
             {diseaseSections
               .filter((s) => (treatmentOnly ? s.label === TREATMENT_LABEL : true) && sectionShown(r, s))
@@ -137,10 +135,7 @@ function DiseasePage({ id, favorites, onPop, from }: PageProps) {
           </ScrollView>
         )}
       </LoadView>
-      {zoom ? <ImageZoomModal source={zoom} hideModal={() => setZoom(null)} /> : null}
-      {reporting ? (
-        <ReportModal id={Number(id)} type="disease" hideModal={() => setReporting(false)} />
-      ) : null}
+      {overlays.node}
     </SceneFrame>
   );
 }

@@ -14,9 +14,7 @@ import { useAppDispatch } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { HtmlText } from '@/core/widgets/HtmlText';
-import { ImageZoomModal } from '@/core/widgets/ImageZoomModal';
 import { LoadView } from '@/core/widgets/LoadView';
-import { ReportModal } from '@/core/widgets/ReportModal';
 import { SceneFrame } from '@/core/widgets/SceneFrame';
 import { AppText } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
@@ -27,6 +25,7 @@ import { SubTabs } from '../shared/SubTabs';
 import { detailTiles, ReferenceHeader } from '../shared/ReferenceHeader';
 import { TitleArea } from '../shared/TitleArea';
 import { useFavoriteToggle } from '../shared/useFavoriteToggle';
+import { usePageOverlays } from '../shared/usePageOverlays';
 import { DrugSection } from './DrugSection';
 import { loadDrugPage, type DrugPage } from './Medicine.flow';
 import {
@@ -70,8 +69,7 @@ export function Medicine({ id, favorites, onPop }: SceneParams['medicine']) {
   });
   const [open, setOpen] = useState<Partial<Record<DrugSectionKey, boolean>>>({});
   const [dosageIndex, setDosageIndex] = useState(0);
-  const [zoom, setZoom] = useState<string | null>(null);
-  const [reporting, setReporting] = useState(false);
+  const overlays = usePageOverlays(id, 'medicine');
 
   // The player's qualities go back to automatic: the drug page plays nothing.
   useEffect(() => {
@@ -118,14 +116,14 @@ export function Medicine({ id, favorites, onPop }: SceneParams['medicine']) {
         return (
           <>
             <HtmlText html={d.effectMechanism} color={textColor} />
-            <Pictures files={d.mechanismFiles} onZoom={setZoom} />
+            <Pictures files={d.mechanismFiles} onZoom={overlays.zoom} />
           </>
         );
       case 'useCase':
         return (
           <>
             <HtmlText html={d.useCase} color={textColor} />
-            <Pictures files={d.useCaseFiles} onZoom={setZoom} />
+            <Pictures files={d.useCaseFiles} onZoom={overlays.zoom} />
           </>
         );
       case 'brands':
@@ -167,7 +165,7 @@ export function Medicine({ id, favorites, onPop }: SceneParams['medicine']) {
       case 'points':
         return <HtmlText html={d.points} color={textColor} />;
       case 'gallery':
-        return <Pictures files={d.galleryFiles} onZoom={setZoom} testID="gallery" />;
+        return <Pictures files={d.galleryFiles} onZoom={overlays.zoom} testID="gallery" />;
     }
   };
 
@@ -181,7 +179,7 @@ export function Medicine({ id, favorites, onPop }: SceneParams['medicine']) {
             isFavorite: fav.isFavorite,
             onFavorite: () => void fav.toggle(),
             middle: { icon: 'share', onPress: () => void shareDeepLink(persian, id, 'medicine') },
-            onReport: () => setReporting(true),
+            onReport: overlays.report,
           })}
         />
       }
@@ -198,7 +196,7 @@ export function Medicine({ id, favorites, onPop }: SceneParams['medicine']) {
                 persian={persian}
                 image={pathOf(r.avatar_file)}
                 icon="myPharmacy"
-                onZoom={setZoom}
+                onZoom={overlays.zoom}
               />
               <View style={styles.sections}>
                 {shown.map((key, i) => (
@@ -218,10 +216,7 @@ export function Medicine({ id, favorites, onPop }: SceneParams['medicine']) {
           );
         }}
       </LoadView>
-      {zoom ? <ImageZoomModal source={zoom} hideModal={() => setZoom(null)} /> : null}
-      {reporting ? (
-        <ReportModal id={Number(id)} type="medicine" hideModal={() => setReporting(false)} />
-      ) : null}
+      {overlays.node}
     </SceneFrame>
   );
 }
