@@ -19,10 +19,6 @@ module.exports = [
   'src/account/favorites/MyFavorites_LabTab.tsx',
   'src/account/orders/BoughtTabs.tsx',
   'src/account/orders/MyOrders_StoreTab.tsx',
-  // calculators
-  'src/calculators/NivaroTools.tsx',
-  'src/calculators/frame/useFavoriteTool.ts',
-  'src/calculators/widgets/nightMode.ts',
   // cart
   'src/cart/AddressModal.tsx',
   'src/cart/Bill.tsx',
@@ -114,18 +110,6 @@ module.exports = [
   'src/library/package/Package_CommentsTab.tsx',
   'src/library/qrCode/QrCodeScanner_Result.tsx',
   'src/library/qrCode/qrResult.flow.ts',
-  // references
-  'src/references/ReferenceFavorites.tsx',
-  'src/references/disease/Disease.tsx',
-  'src/references/disease/DiseaseCards.tsx',
-  'src/references/home/ReferenceHome.tsx',
-  'src/references/home/ReferenceRow.tsx',
-  'src/references/medicine/DrugSection.tsx',
-  'src/references/medicine/Medicine.tsx',
-  'src/references/parts/Lines.tsx',
-  'src/references/plans/PlansModal.tsx',
-  'src/references/slots.tsx',
-  'src/references/tree/ReferenceCategory.tsx',
   // store
   'src/store/DeliveryModal.tsx',
   'src/store/Filter_Page/FilterResult.tsx',

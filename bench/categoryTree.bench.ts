@@ -5,7 +5,7 @@ import { performance } from 'perf_hooks';
 import { createElement } from 'react';
 
 import type { Reply } from '@/core/api/reply';
-import { TreeController } from '@/references/tree/treeController';
+import { TreeController } from '@/references/ReferenceCategory/treeController';
 import { CATEGORIES_KEY, CategoryModal } from '@/store/Filter_Page/CategoryModal';
 import {
   buildTree,

@@ -232,6 +232,21 @@ async function backToTools(page) {
   await byTestId(page, 'snackbar').waitFor({ state: 'detached', timeout: 5000 });
 }
 
+/** Types the texts into a calculator's fields, by the fields' keys. */
+async function fillFields(page, values) {
+  for (const [field, text] of Object.entries(values)) await byTestId(page, `input-${field}`).fill(text);
+}
+
+/** Presses the calculate button of the calculator on top. */
+const calculate = (page) => page.locator('[data-testid="calculate-button"]:visible').first().click();
+
+/** Types the values, presses calculate and checks the result snackbar's two lines. */
+async function calculatesTo(page, values, form, lines) {
+  await fillFields(page, values);
+  await calculate(page);
+  assert.deepStrictEqual(await calculatorResult(page, form), lines);
+}
+
 /** Waits for the result snackbar of a calculator's form and returns its two lines. */
 async function calculatorResult(page, form) {
   const block = byTestId(page, `snackbar-result-${form}`);
@@ -291,4 +306,7 @@ module.exports = {
   openTool,
   backToTools,
   calculatorResult,
+  fillFields,
+  calculate,
+  calculatesTo,
 };

@@ -2,21 +2,20 @@
 // filled (Persian digits in BMI and fluids), calculated, and its result snackbar looked at;
 // one refusal, a favourite seen in the tool favourites, and the UpToDate page.
 const assert = require('assert');
+const { d2j, j2d, toJalaali } = require('jalaali-js');
 
 const {
   backToTools,
   byTestId,
+  calculate,
+  calculatesTo,
   calculatorResult,
+  fillFields,
   openSignedIn,
   openTool,
   shownDialog,
+  snackbarSays,
 } = require('../helpers');
-
-async function fill(page, values) {
-  for (const [field, text] of Object.entries(values)) await byTestId(page, `input-${field}`).fill(text);
-}
-
-const calculate = (page) => page.locator('[data-testid="calculate-button"]:visible').first().click();
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
   // The sample user, signed in: the start goes home, whose main tab leads to the tools.
@@ -30,7 +29,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   // ---- BMI with Persian digits; a refusal first -----------------------------------------
   await openTool(page, 'BMI', 'nivaroTools_BMI');
   await screenshot(page, 'calc-02-bmi-tab');
-  await fill(page, { height: '۱۷۰' });
+  await fillFields(page, { height: '۱۷۰' });
   await calculate(page);
   const refusal = byTestId(page, 'snackbar-normal');
   await refusal.waitFor();
@@ -40,9 +39,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   );
   await page.waitForTimeout(250);
   await screenshot(page, 'calc-03-bmi-refusal');
-  await fill(page, { weight: '۷۲٫۱۳' });
-  await calculate(page);
-  assert.deepStrictEqual(await calculatorResult(page, 'BMI'), {
+  await calculatesTo(page, { weight: '۷۲٫۱۳' }, 'BMI', {
     value: 'BMI= 25.0 kg/m²',
     status: 'Overweight',
   });
@@ -59,9 +56,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   // ---- GFR ---------------------------------------------------------------------------------
   await openTool(page, 'GFR', 'nivaroTools_GFR');
   await byTestId(page, 'gfr-gender-option-1').click();
-  await fill(page, { age: '80', weight: '60', cr: '2' });
-  await calculate(page);
-  assert.deepStrictEqual(await calculatorResult(page, 'GFR'), {
+  await calculatesTo(page, { age: '80', weight: '60', cr: '2' }, 'GFR', {
     value: 'GFR= 21 ml/min',
     status: 'CKD stage= IV',
   });
@@ -70,9 +65,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
 
   // ---- calcium, MAP, fluids, FENa -----------------------------------------------------------
   await openTool(page, 'Calcium Correction', 'nivaroTools_CalciumCorrection');
-  await fill(page, { calcium: '7.6', albumin: '2.1' });
-  await calculate(page);
-  assert.deepStrictEqual(await calculatorResult(page, 'CALCIUM_CORRECTION'), {
+  await calculatesTo(page, { calcium: '7.6', albumin: '2.1' }, 'CALCIUM_CORRECTION', {
     value: 'Result= 9.1 mg/dl',
     status: 'Corrected Calcium',
   });
@@ -80,7 +73,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await backToTools(page);
 
   await openTool(page, 'MAP', 'nivaroTools_MAP');
-  await fill(page, { systolicBloodPressure: '120', diastolicBloodPressure: '80' });
+  await fillFields(page, { systolicBloodPressure: '120', diastolicBloodPressure: '80' });
   await screenshot(page, 'calc-08-map-filled');
   await calculate(page);
   assert.deepStrictEqual(await calculatorResult(page, 'MAP'), { value: 'MAP= 93 mmHg', status: '' });
@@ -88,9 +81,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await backToTools(page);
 
   await openTool(page, 'Maintenance Fluids', 'nivaroTools_MaintenanceFluids');
-  await fill(page, { weight: '۱۲٫۹' });
-  await calculate(page);
-  assert.deepStrictEqual(await calculatorResult(page, 'MAINTENANCE_FLUIDS'), {
+  await calculatesTo(page, { weight: '۱۲٫۹' }, 'MAINTENANCE_FLUIDS', {
     value: 'Result= 46 mL/hr',
     status: 'Maintenance Fluids',
   });
@@ -98,9 +89,17 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await backToTools(page);
 
   await openTool(page, 'FENa', 'nivaroTools_FENa');
-  await fill(page, { serumSodium: '140', serumCreatinine: '2', urineSodium: '70', urineCreatinine: '50' });
-  await calculate(page);
-  assert.deepStrictEqual(await calculatorResult(page, 'FENa'), { value: 'FENa= 2 %', status: 'Intrinsic' });
+  await calculatesTo(
+    page,
+    {
+      serumSodium: '140',
+      serumCreatinine: '2',
+      urineSodium: '70',
+      urineCreatinine: '50',
+    },
+    'FENa',
+    { value: 'FENa= 2 %', status: 'Intrinsic' },
+  );
   await screenshot(page, 'calc-11-fena-result');
   await backToTools(page);
 
@@ -115,9 +114,11 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await screenshot(page, 'calc-12-apgar-result');
   await backToTools(page);
 
-  // ---- pregnancy by ultrasound: the previous year's first day, 8 weeks 3 days -------------
+  // ---- pregnancy: a last period too far back, then an ultrasound ten days ago -------------
+  const today = toJalaali(new Date());
+  const scanDay = j2d(today.jy, today.jm, today.jd) - 10;
+  const scan = d2j(scanDay);
   await openTool(page, 'Pregnancy', 'nivaroTools_Pregnancy');
-  await byTestId(page, 'pregnancy-type-option-1').click();
   const pick = async (button, entry) => {
     await byTestId(page, `pregnancy-pick-${button}`).click();
     await byTestId(page, `pregnancy-dialog-item-${entry}`).click();
@@ -126,21 +127,44 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await byTestId(page, 'pregnancy-pick-year').click();
   await page.waitForTimeout(400);
   await screenshot(page, 'calc-13-pregnancy-year-dialog');
-  const firstYear = (
-    await page.locator('[data-testid^="pregnancy-dialog-item-"]').first().innerText()
-  ).trim();
-  await page.locator('[data-testid^="pregnancy-dialog-item-"]').first().click();
-  await pick('month', 'فروردین');
+  const years = await page.locator('[data-testid^="pregnancy-dialog-item-"]').allInnerTexts();
+  assert.deepStrictEqual(
+    years.map((y) => y.trim()),
+    [String(today.jy - 1), String(today.jy)],
+  );
+  await byTestId(page, `pregnancy-dialog-item-${today.jy - 1}`).click();
+  await byTestId(page, `pregnancy-dialog-item-${today.jy - 1}`).waitFor({ state: 'detached' });
+  // The month picker lists the Jalali months in calendar order.
+  await byTestId(page, 'pregnancy-pick-month').click();
+  const months = (await page.locator('[data-testid^="pregnancy-dialog-item-"]').allInnerTexts()).map((m) =>
+    m.trim(),
+  );
+  assert.strictEqual(months.length, 12);
+  await byTestId(page, `pregnancy-dialog-item-${months[0]}`).click();
+  await byTestId(page, `pregnancy-dialog-item-${months[0]}`).waitFor({ state: 'detached' });
   await pick('day', '1');
+  await page.waitForTimeout(400); // the dialog fades out
+  // A last period a year or more back is refused, not shown as a pregnancy.
+  await calculate(page);
+  await snackbarSays(page, 'سن بارداری باید بین 0 تا 44 هفته باشد!');
+  await byTestId(page, 'snackbar').waitFor({ state: 'detached', timeout: 6000 });
+  await byTestId(page, 'pregnancy-type-option-1').click();
+  await pick('year', String(scan.jy));
+  await pick('month', months[scan.jm - 1]);
+  await pick('day', String(scan.jd));
   await pick('week_gestationalAge', '8');
   await pick('day_gestationalAge', '3');
-  await page.waitForTimeout(400); // the dialog fades out
+  await page.waitForTimeout(400);
   await screenshot(page, 'calc-14-pregnancy-filled');
   await calculate(page);
-  const pregnancy = await calculatorResult(page, 'PREGNANCY');
-  assert.match(pregnancy.value, /^سن بارداری: \d+ هفته و [0-6] روز$/);
-  assert.match(pregnancy.status, /^تاریخ زایمان: \S+ \d+ \S+ \d{4}$/);
-  assert.ok(/^\d{4}$/.test(firstYear), `the first year entry is ${firstYear}`);
+  // 10 days and 8 weeks 3 days: 9 weeks 6 days, the delivery 221 days after the scan.
+  const birth = d2j(scanDay + 221);
+  const result = await calculatorResult(page, 'PREGNANCY');
+  assert.strictEqual(result.value, 'سن بارداری: 9 هفته و 6 روز');
+  assert.match(
+    result.status,
+    new RegExp(`^تاریخ زایمان: \\S+ ${birth.jd} ${months[birth.jm - 1]} ${birth.jy}$`),
+  );
   await screenshot(page, 'calc-15-pregnancy-result');
   await backToTools(page);
 

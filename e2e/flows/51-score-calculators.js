@@ -23,7 +23,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await calculate(page);
   assert.deepStrictEqual(await calculatorResult(page, 'CHADS2'), {
     value: '4 امتیاز',
-    status: 'ریسک سکته مغزی در هر سال: 8.5 %',
+    status: 'ریسک سکته مغزی در هر سال: 8٫5 %',
   });
   await screenshot(page, 'score-01-chads2');
   await backToTools(page);
@@ -36,7 +36,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await calculate(page);
   assert.deepStrictEqual(await calculatorResult(page, 'CHA2DS2-VASC'), {
     value: '7 امتیاز',
-    status: 'ریسک سکته مغزی در هر سال: 11.2 %',
+    status: 'ریسک سکته مغزی در هر سال: 11٫2 %',
   });
   await screenshot(page, 'score-02-cha2ds2vasc');
   await backToTools(page);

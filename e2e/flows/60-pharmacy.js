@@ -28,7 +28,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   assert.ok((await rows('searchList').count()) >= 1);
   await screenshot(page, 'pharmacy-03-search');
   await byTestId(page, 'home-search').fill('ناموجودزززز');
-  await byTestId(page, 'searchList-empty').waitFor();
+  await page.locator('[data-testid="searchList"] [data-testid="noResult"]').waitFor();
   await screenshot(page, 'pharmacy-04-search-empty');
   await byTestId(page, 'header-back').click();
   await byTestId(page, 'tabList-all').waitFor();

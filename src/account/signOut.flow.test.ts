@@ -20,7 +20,7 @@ import {
   resetPlanGate,
   showClinicPlans,
   usedFreePlan,
-} from '@/references/plans/planGate';
+} from '@/references/shared/planGate';
 import { initialMyClinic } from '@/core/state/slices/myClinic';
 import { signInFlow } from '@/startup/InsertCode.flow';
 import { serveHappyPath } from '@/startup/startupFixtures.testUtil';

@@ -1,7 +1,7 @@
 // The calculators' screens: the tools list, its favourites, UpToDate and every calculator.
-export { NivaroTools } from './NivaroTools';
-export { NivaroTools_Favorites } from './NivaroTools_Favorites';
-export { NivaroTools_UpToDate } from './NivaroTools_UpToDate';
+export { NivaroTools } from './NivaroTools/NivaroTools';
+export { NivaroTools_Favorites } from './NivaroTools_Favorites/NivaroTools_Favorites';
+export { NivaroTools_UpToDate } from './NivaroTools_UpToDate/NivaroTools_UpToDate';
 export { NivaroTools_BMI } from './BMI/NivaroTools_BMI';
 export { NivaroTools_GFR } from './GFR/NivaroTools_GFR';
 export { NivaroTools_CalciumCorrection } from './CalciumCorrection/NivaroTools_CalciumCorrection';

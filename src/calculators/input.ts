@@ -1,11 +1,13 @@
 import { toLatinDigits } from '@/core/helpers/digits';
 
+import type { PlausibleRange } from './plausibleRanges';
+
 // How every calculator reads what was typed or chosen. Phones type Persian or Arabic-Indic
-// digits and either decimal sign; a number is a plain decimal, nothing more (no exponent,
-// no second point, no unit), so garbage never reaches a formula as NaN.
+// digits and the point or the Persian decimal sign; a number is a plain decimal, nothing
+// more (no exponent, no second point, no unit, no comma: "1,70" is not 1.70), and it must lie
+// in the range a patient can have, so neither garbage nor a slip reaches a formula.
 
 export const ALL_REQUIRED = 'وارد کردن تمامی مقادیر الزامی است!';
-export const INVALID_NUMBER = 'عدد وارد شده معتبر نیست!';
 export const INVALID_OPTION = 'گزینه انتخاب شده معتبر نیست!';
 
 export const GREEN = '#48D701';
@@ -14,64 +16,79 @@ export const RED = '#FE0000';
 
 export type Refusal = { error: string };
 
-export type ReadNumber = { kind: 'empty' } | { kind: 'invalid' } | { kind: 'number'; value: number };
+export type ReadNumber =
+  { kind: 'empty' } | { kind: 'comma' } | { kind: 'invalid' } | { kind: 'number'; value: number };
 
 // Direction marks and joiners a Persian keyboard may slip into a field.
 const INVISIBLES = /[\u200b-\u200f\u061c\u2066-\u2069\ufeff]/g;
 const PLAIN_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+// The comma, the Arabic comma and the Arabic thousands sign: a decimal comma or a thousands
+// separator, which of the two cannot be told, so neither is guessed.
+const COMMAS = /[,\u060c\u066c]/;
 
-/** A typed number: empty (blanks only), not a plain decimal, or its value. */
+/** A typed number: empty (blanks only), holding a comma, not a plain decimal, or its value. */
 export function readNumber(text: unknown): ReadNumber {
   const raw = typeof text === 'string' ? text : typeof text === 'number' ? String(text) : '';
   const cleaned = toLatinDigits(raw)
     .replace(INVISIBLES, '')
-    .replace(/[٫,]/g, '.')
+    .replace(/\u066b/g, '.')
     .replace(/\u2212/g, '-')
     .trim();
   if (cleaned === '') return { kind: 'empty' };
+  if (COMMAS.test(cleaned)) return { kind: 'comma' };
   if (!PLAIN_DECIMAL.test(cleaned)) return { kind: 'invalid' };
   const value = Number(cleaned);
   return Number.isFinite(value) ? { kind: 'number', value } : { kind: 'invalid' };
 }
 
-export type NumberField = {
-  /** The field's key among the inputs. */
-  key: string;
-  /** The name on the field's box, used in its range message. */
-  name: string;
-  /** The least value that is accepted; `exclusive` means it must be above it. */
-  min?: { value: number; exclusive: boolean; message?: string };
-  max?: { value: number; message: string };
-};
-
-/** "قد باید بیشتر از صفر باشد!" */
-export function mustBePositive(name: string): string {
-  return `${name} باید بیشتر از صفر باشد!`;
+/** A number as a Persian-digit text writes it: the Persian decimal sign between digits. */
+export function persianDecimal(text: string): string {
+  return text.replace(/(\d)\.(\d)/g, '$1\u066b$2');
 }
 
-export const POSITIVE = { value: 0, exclusive: true } as const;
+/** "قد باید بین 30 تا 272 سانتی‌متر باشد!" */
+export function outOfRange(range: PlausibleRange): string {
+  const n = (v: number) => persianDecimal(String(v));
+  return `${range.name} باید بین ${n(range.min)} تا ${n(range.max)} ${range.unit} باشد!`;
+}
+
+export function notANumber(name: string): string {
+  return `${name} باید یک عدد باشد!`;
+}
+
+export function commaInNumber(name: string): string {
+  return `برای اعشار ${name} نقطه بگذارید، نه ویرگول!`;
+}
+
+export function inRange(value: number, range: PlausibleRange): boolean {
+  return value >= range.min && value <= range.max;
+}
+
+/** A typed field: its key among the inputs and the range its value must lie in. */
+export type NumberField = { key: string; range: PlausibleRange };
 
 /**
- * Reads the fields in order: any empty field gives the empty message first, then any text
- * that is not a number, then the first value out of its range.
+ * Reads the fields in order: any empty field gives the empty message first, then the first
+ * text that is not a number, then the first value out of its range.
  */
-export function readNumbers(
-  inputs: Record<string, unknown>,
-  fields: readonly NumberField[],
+export function readNumbers<K extends string>(
+  inputs: Partial<Record<string, unknown>>,
+  fields: readonly (NumberField & { key: K })[],
   emptyMessage: string = ALL_REQUIRED,
-): { values: Record<string, number> } | Refusal {
+): { values: Record<K, number> } | Refusal {
   const read = fields.map((f) => readNumber(inputs[f.key]));
   if (read.some((r) => r.kind === 'empty')) return { error: emptyMessage };
-  if (read.some((r) => r.kind === 'invalid')) return { error: INVALID_NUMBER };
-  const values: Record<string, number> = {};
+  const values = {} as Record<K, number>;
+  for (let i = 0; i < fields.length; i++) {
+    const field = fields[i]!;
+    const r = read[i]!;
+    if (r.kind === 'comma') return { error: commaInNumber(field.range.name) };
+    if (r.kind !== 'number') return { error: notANumber(field.range.name) };
+  }
   for (let i = 0; i < fields.length; i++) {
     const field = fields[i]!;
     const value = (read[i] as { value: number }).value;
-    const { min, max } = field;
-    if (min && (min.exclusive ? value <= min.value : value < min.value)) {
-      return { error: min.message ?? mustBePositive(field.name) };
-    }
-    if (max && value > max.value) return { error: max.message };
+    if (!inRange(value, field.range)) return { error: outOfRange(field.range) };
     values[field.key] = value;
   }
   return { values };

@@ -8,7 +8,6 @@ import { compute as map } from './MAP/compute';
 import { compute as pregnancy } from './Pregnancy/compute';
 
 const REQUIRED = 'وارد کردن تمامی مقادیر الزامی است!';
-const INVALID = 'عدد وارد شده معتبر نیست!';
 const today = { currentYear: '1403', currentMonth: '07', currentDay: '01' };
 const lmp = (selectedYear: string, selectedMonth: string, selectedDay: string, extra = {}) =>
   pregnancy({
@@ -34,29 +33,41 @@ it.each([
   ['BMI height empty', () => bmi({ height: '', weight: '70' }), REQUIRED],
   ['BMI weight blanks', () => bmi({ height: '170', weight: '  ' }), REQUIRED],
   ['BMI empty before garbage', () => bmi({ height: 'x', weight: '' }), REQUIRED],
-  ['BMI height 0', () => bmi({ height: '0', weight: '70' }), 'قد باید بیشتر از صفر باشد!'],
-  ['BMI weight negative', () => bmi({ height: '170', weight: '-70' }), 'وزن باید بیشتر از صفر باشد!'],
-  ['BMI two points', () => bmi({ height: '170', weight: '7.2.1' }), INVALID],
+  ['BMI height 0', () => bmi({ height: '0', weight: '70' }), 'قد باید بین 30 تا 272 سانتی‌متر باشد!'],
+  [
+    'BMI weight negative',
+    () => bmi({ height: '170', weight: '-70' }),
+    'وزن باید بین 0٫5 تا 650 کیلوگرم باشد!',
+  ],
+  ['BMI two points', () => bmi({ height: '170', weight: '7.2.1' }), 'وزن باید یک عدد باشد!'],
+  // "1,70" may be 1.70 or 170: neither is guessed.
+  [
+    'BMI a decimal comma',
+    () => bmi({ height: '1,70', weight: '70' }),
+    'برای اعشار قد نقطه بگذارید، نه ویرگول!',
+  ],
+  [
+    'BMI a thousands comma',
+    () => bmi({ height: '170', weight: '1,000' }),
+    'برای اعشار وزن نقطه بگذارید، نه ویرگول!',
+  ],
+  [
+    'BMI an Arabic comma',
+    () => bmi({ height: '۱۷۰', weight: '۷۰،۵' }),
+    'برای اعشار وزن نقطه بگذارید، نه ویرگول!',
+  ],
+  // A text that is no number is named before a number out of range.
+  ['BMI garbage after a slip', () => bmi({ height: '1', weight: 'kg' }), 'وزن باید یک عدد باشد!'],
   ['GFR age empty', () => gfr({ currentOption_gender: 'مرد', age: '', weight: '70', cr: '1' }), REQUIRED],
   [
     'GFR cr 0',
     () => gfr({ currentOption_gender: 'مرد', age: '40', weight: '70', cr: '0' }),
-    'کراتینین باید بیشتر از صفر باشد!',
+    'کراتینین باید بین 0٫1 تا 30 mg/dl باشد!',
   ],
   [
-    'GFR weight 0',
-    () => gfr({ currentOption_gender: 'زن', age: '40', weight: '0', cr: '1' }),
-    'وزن باید بیشتر از صفر باشد!',
-  ],
-  [
-    'GFR age 17',
-    () => gfr({ currentOption_gender: 'مرد', age: '17', weight: '70', cr: '1' }),
-    'سن باید بین 18 تا 120 سال باشد!',
-  ],
-  [
-    'GFR age 121',
-    () => gfr({ currentOption_gender: 'مرد', age: '121', weight: '70', cr: '1' }),
-    'سن باید بین 18 تا 120 سال باشد!',
+    'GFR cr in µmol/L',
+    () => gfr({ currentOption_gender: 'مرد', age: '40', weight: '70', cr: '88' }),
+    'کراتینین باید بین 0٫1 تا 30 mg/dl باشد!',
   ],
   [
     'GFR unknown sex',
@@ -65,44 +76,28 @@ it.each([
   ],
   ['calcium empty', () => calcium({ calcium: '', albumin: '3', normalAlbumin: '4' }), REQUIRED],
   [
-    'albumin 0',
-    () => calcium({ calcium: '8', albumin: '0', normalAlbumin: '4' }),
-    'آلبومین باید بیشتر از صفر باشد!',
+    'albumin in g/L',
+    () => calcium({ calcium: '8', albumin: '35', normalAlbumin: '4' }),
+    'آلبومین باید بین 0٫5 تا 7 gr/dl باشد!',
   ],
   [
-    'calcium negative',
-    () => calcium({ calcium: '-8', albumin: '3', normalAlbumin: '4' }),
-    'کلسیم باید بیشتر از صفر باشد!',
+    'calcium in mmol/L',
+    () => calcium({ calcium: '2.2', albumin: '3', normalAlbumin: '4' }),
+    'کلسیم باید بین 3 تا 25 mg/dl باشد!',
   ],
   ['MAP empty', () => map({ systolicBloodPressure: '120', diastolicBloodPressure: '' }), REQUIRED],
-  [
-    'MAP 0',
-    () => map({ systolicBloodPressure: '0', diastolicBloodPressure: '80' }),
-    'فشار‌خون‌سیستولیک باید بیشتر از صفر باشد!',
-  ],
   ['fluids empty', () => fluids({ weight: '' }), 'وارد کردن وزن الزامی است!'],
-  ['fluids 0', () => fluids({ weight: '0' }), 'وزن باید بیشتر از صفر باشد!'],
-  ['fluids -3', () => fluids({ weight: '-3' }), 'وزن باید بیشتر از صفر باشد!'],
-  ['fluids lone point', () => fluids({ weight: '.' }), INVALID],
+  ['fluids 1000 kg', () => fluids({ weight: '1000' }), 'وزن باید بین 0٫5 تا 650 کیلوگرم باشد!'],
+  ['fluids lone point', () => fluids({ weight: '.' }), 'وزن باید یک عدد باشد!'],
   [
     'FENa one empty',
     () => fena({ serumSodium: '140', serumCreatinine: '1', urineSodium: '', urineCreatinine: '100' }),
     REQUIRED,
   ],
   [
-    'FENa SNa 0',
-    () => fena({ serumSodium: '0', serumCreatinine: '1', urineSodium: '20', urineCreatinine: '100' }),
-    'سدیم سرم باید بیشتر از صفر باشد!',
-  ],
-  [
-    'FENa UCr 0',
-    () => fena({ serumSodium: '140', serumCreatinine: '1', urineSodium: '20', urineCreatinine: '0' }),
-    'کراتینین ادرار باید بیشتر از صفر باشد!',
-  ],
-  [
-    'FENa UNa negative',
-    () => fena({ serumSodium: '140', serumCreatinine: '1', urineSodium: '-1', urineCreatinine: '100' }),
-    'سدیم ادرار نمی‌تواند منفی باشد!',
+    'FENa serum sodium 0.0001',
+    () => fena({ serumSodium: '0.0001', serumCreatinine: '1', urineSodium: '20', urineCreatinine: '100' }),
+    'سدیم سرم باید بین 80 تا 200 mEq/L باشد!',
   ],
   ['Apgar unknown option', () => apgar({ currentOption_heartBeat: 'تند' }), 'گزینه انتخاب شده معتبر نیست!'],
   ['pregnancy placeholders', () => lmp('سال', 'ماه', 'روز'), 'انتخاب کردن تمامی مقادیر الزامی است!'],

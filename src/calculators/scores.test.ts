@@ -14,16 +14,16 @@ const on = (...fields: string[]) => Object.fromEntries(fields.map((f) => [f, tru
 
 describe('CHADS2', () => {
   it.each([
-    [[], 0, '1.9 %', G],
-    [['hasHighBloodPressure'], 1, '2.8 %', Y],
+    [[], 0, '1٫9 %', G],
+    [['hasHighBloodPressure'], 1, '2٫8 %', Y],
     [['hasStrokeHistory'], 2, '4 %', Y],
-    [['hasHeartFailure', 'hasHighBloodPressure', 'hasOver75YearsOld'], 3, '5.9 %', R],
-    [['hasHeartFailure', 'hasHighBloodPressure', 'hasOver75YearsOld', 'hasDiabetes'], 4, '8.5 %', R],
-    [['hasStrokeHistory', 'hasHeartFailure', 'hasHighBloodPressure', 'hasDiabetes'], 5, '12.5 %', R],
+    [['hasHeartFailure', 'hasHighBloodPressure', 'hasOver75YearsOld'], 3, '5٫9 %', R],
+    [['hasHeartFailure', 'hasHighBloodPressure', 'hasOver75YearsOld', 'hasDiabetes'], 4, '8٫5 %', R],
+    [['hasStrokeHistory', 'hasHeartFailure', 'hasHighBloodPressure', 'hasDiabetes'], 5, '12٫5 %', R],
     [
       ['hasHeartFailure', 'hasHighBloodPressure', 'hasOver75YearsOld', 'hasDiabetes', 'hasStrokeHistory'],
       6,
-      '18.2 %',
+      '18٫2 %',
       R,
     ],
   ])('%j', (items, score, risk, color) => {
@@ -48,29 +48,29 @@ describe('CHA2DS2-VASc', () => {
     'hasVascularDiseasesHistory',
   ];
   it.each([
-    ['start', {}, 0, '0.2 %', G],
-    ['a woman', { currentOption_gender: 'زن' }, 1, '0.6 %', G],
-    ['a 75-year-old', { currentOption_age: old }, 2, '2.2 %', G],
-    ['the new label of the top band', { currentOption_age: '75 سال یا بیشتر' }, 2, '2.2 %', G],
+    ['start', {}, 0, '0٫2 %', G],
+    ['a woman', { currentOption_gender: 'زن' }, 1, '0٫6 %', G],
+    ['a 75-year-old', { currentOption_age: old }, 2, '2٫2 %', G],
+    ['the new label of the top band', { currentOption_age: '75 سال یا بیشتر' }, 2, '2٫2 %', G],
     [
       '65-74, a woman, HTN',
       { currentOption_age: middle, currentOption_gender: 'زن', ...on('hasHighBloodPressure') },
       3,
-      '3.2 %',
+      '3٫2 %',
       Y,
     ],
     [
       'the new middle label',
       { currentOption_age: '۶۵ تا ۷۴ سال', currentOption_gender: 'مرد' },
       1,
-      '0.6 %',
+      '0٫6 %',
       G,
     ],
     [
       '≥75, a man, stroke, HTN, DM',
       { currentOption_age: old, ...on('hasStrokeHistory', 'hasHighBloodPressure', 'hasDiabetes') },
       6,
-      '9.7 %',
+      '9٫7 %',
       Y,
     ],
     [
@@ -81,7 +81,7 @@ describe('CHA2DS2-VASc', () => {
         ...on('hasStrokeHistory', 'hasHighBloodPressure', 'hasVascularDiseasesHistory'),
       },
       7,
-      '11.2 %',
+      '11٫2 %',
       R,
     ],
     [
@@ -92,11 +92,11 @@ describe('CHA2DS2-VASc', () => {
         ...on('hasHeartFailureHistory', 'hasHighBloodPressure', 'hasDiabetes', 'hasStrokeHistory'),
       },
       8,
-      '10.8 %',
+      '10٫8 %',
       R,
     ],
-    ['everything', { currentOption_age: old, currentOption_gender: 'زن', ...on(...all) }, 9, '12.2 %', R],
-    ['under 65 spelt as stored', { currentOption_age: young }, 0, '0.2 %', G],
+    ['everything', { currentOption_age: old, currentOption_gender: 'زن', ...on(...all) }, 9, '12٫2 %', R],
+    ['under 65 spelt as stored', { currentOption_age: young }, 0, '0٫2 %', G],
   ])('%s', (_name, inputs, score, risk, color) => {
     expect(cha2ds2Vasc(inputs)).toEqual({
       snackbarViewForm: 'CHA2DS2-VASC',

@@ -1,15 +1,14 @@
 import { apiPaths } from '@/core/api/apiPaths';
-import { pageNumberFilter } from '@/core/api/paging';
-import { fetchReply, type Reply, type Maybe } from '@/core/api/reply';
-import { request, type ApiResult, noContentType } from '@/core/api/request';
+import { narrowPage, pageNumberFilter, type PageContent } from '@/core/api/paging';
+import { fetchReply, type Reply } from '@/core/api/reply';
+import { noContentType } from '@/core/api/request';
 import { anyBody, isRecord, listBody, recordBody } from '@/core/api/narrow';
 import { withId } from '@/core/api/url';
 
-import { kindTables, type ReferenceKind } from './kinds';
-import type { CategoryRecord, ListRecord, Slide } from './records';
+import { kindTables, type ReferenceKind } from './shared/kinds';
+import type { CategoryRecord, ListRecord, ReferenceFavorite, Slide } from './shared/records';
 
-// The references' requests. Paged lists resolve to the raw result for `ListPager`; the
-// rest to a typed `Reply`.
+// The references' requests, each read as a typed `Reply`; the paged lists as pages.
 
 const bareList = <T>(data: unknown): T[] | undefined => (Array.isArray(data) ? (data as T[]) : undefined);
 const dataList = <T>(data: unknown): T[] | undefined =>
@@ -28,17 +27,40 @@ export function getCategories(kind: ReferenceKind): Promise<Reply<CategoryRecord
   );
 }
 
+export const PAGE_SIZE = 10;
+
+const hasId = (v: unknown): boolean => isRecord(v) && typeof v.id === 'number';
+
+/** Drugs or diseases under `data`; a record without a numeric id is no row. */
+const recordsPage = narrowPage<ListRecord>((d) =>
+  isRecord(d) && Array.isArray(d.data) ? { items: (d.data as ListRecord[]).filter(hasId) } : undefined,
+);
+
+/** A bare list of favourites; an entry without a product of a numeric id is no row. */
+const favoritesPage = narrowPage<ReferenceFavorite>((d) =>
+  Array.isArray(d)
+    ? { items: (d as ReferenceFavorite[]).filter((f) => isRecord(f) && hasId(f.product)) }
+    : undefined,
+);
+
 /** A tab's page (`category` null for "all") or a search page (`title`). */
 export function getListPage(
   kind: ReferenceKind,
   params: { category: number | null } | { title: string },
   page: number,
-): Maybe<ApiResult> {
-  return request('POST', kindTables[kind].paths.list, { body: pageNumberFilter(page, 10, { params }) });
+): Promise<Reply<PageContent<ListRecord>>> {
+  return fetchReply('POST', kindTables[kind].paths.list, recordsPage, {
+    body: pageNumberFilter(page, PAGE_SIZE, { params }),
+  });
 }
 
-export function getFavoritesPage(kind: ReferenceKind, page: number): Maybe<ApiResult> {
-  return request('POST', kindTables[kind].paths.favoriteList, { body: pageNumberFilter(page, 10) });
+export function getFavoritesPage(
+  kind: ReferenceKind,
+  page: number,
+): Promise<Reply<PageContent<ReferenceFavorite>>> {
+  return fetchReply('POST', kindTables[kind].paths.favoriteList, favoritesPage, {
+    body: pageNumberFilter(page, PAGE_SIZE),
+  });
 }
 
 export function deleteFavorite(kind: ReferenceKind, id: number | string): Promise<Reply<unknown>> {
@@ -62,7 +84,9 @@ export function getTreeLevel<T>(kind: ReferenceKind, level: TreeLevel, id?: numb
   return fetchReply('GET', path, (d) => dataList<T>(d), noContentType);
 }
 
-export function checkClinicPlan(): Promise<Reply<{ hasPlan: boolean; usedFree: boolean }>> {
+export type ClinicPlanStatus = { hasPlan: boolean; usedFree: boolean };
+
+export function checkClinicPlan(): Promise<Reply<ClinicPlanStatus>> {
   return fetchReply(
     'POST',
     apiPaths.discount.hasPlan,
@@ -80,5 +104,3 @@ export function getClinicPlans(): Promise<Reply<Record<string, unknown>[]>> {
 export function activateFreePlan(id: number): Promise<Reply<unknown>> {
   return fetchReply('POST', apiPaths.payment.buy, anyBody, { body: { id, type: 'discountPlan' } });
 }
-
-export type { ListRecord };

@@ -7,6 +7,6 @@ export {
   MyPharmacy_Category,
   MyClinic_Category,
 } from './screens';
-export { Medicine } from './medicine/Medicine';
-export { Disease, Disease_Treatment } from './disease/Disease';
-export { PlansModal } from './plans/PlansModal';
+export { Medicine } from './Medicine/Medicine';
+export { Disease, Disease_Treatment } from './Disease/Disease';
+export { PlansModal } from './PlansModal/PlansModal';

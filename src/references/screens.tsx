@@ -1,8 +1,8 @@
 import type { SceneParams } from '@/core/router/scenes';
 
-import { ReferenceFavorites } from './ReferenceFavorites';
-import { ReferenceHome } from './home/ReferenceHome';
-import { ReferenceCategory } from './tree/ReferenceCategory';
+import { ReferenceFavorites } from './ReferenceFavorites/ReferenceFavorites';
+import { ReferenceHome } from './ReferenceHome/ReferenceHome';
+import { ReferenceCategory } from './ReferenceCategory/ReferenceCategory';
 
 // Each twin pair is one component driven by its kind.
 

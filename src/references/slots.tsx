@@ -3,9 +3,10 @@ import { useSyncExternalStore } from 'react';
 import { chunkComponent } from '@/core/router/areaScenes';
 import type { AppSlots } from '@/core/slots';
 import { useAppSelector } from '@/core/state/hooks';
+import { selectClinicPlanDialogVisible } from '@/core/state/selectors';
 
 import { referencesChunk } from './loadChunk';
-import { dialogRaisedThisRun, subscribeDialogRaise } from './plans/planGate';
+import { dialogRaisedThisRun, subscribeDialogRaise } from './shared/planGate';
 
 const LatePlansModal = chunkComponent(referencesChunk, 'PlansModal');
 
@@ -16,7 +17,7 @@ const LatePlansModal = chunkComponent(referencesChunk, 'PlansModal');
  */
 function ClinicPlansHost() {
   // The hosts are drawn before the saved state is back: read the flag as down until then.
-  const visible = useAppSelector((s) => s.reducer_myClinic?.discountPlanDialog?.isVisible === true);
+  const visible = useAppSelector(selectClinicPlanDialogVisible);
   const raised = useSyncExternalStore(subscribeDialogRaise, dialogRaisedThisRun);
   return visible && raised ? <LatePlansModal /> : null;
 }

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppText } from '@/core/widgets/Text';
 
-import { CalculatorFrame } from '../frame/CalculatorFrame';
-import { GREEN, RED, YELLOW } from '../input';
-import type { ToolSceneProps } from '../toolScene';
-import { InterpretationPage } from '../widgets/InterpretationPage';
-import { smallLook } from '../widgets/OptionCard';
-import { OptionsTab } from '../widgets/OptionsTab';
-import { TableCard } from '../widgets/TableCard';
+import { CalculatorFrame } from '../shared/frame/CalculatorFrame';
+import { GREEN, persianDecimal, RED, YELLOW } from '../input';
+import type { ToolSceneProps } from '../shared/toolScene';
+import { InterpretationPage } from '../shared/widgets/InterpretationPage';
+import { smallLook } from '../shared/widgets/OptionCard';
+import { OptionsTab } from '../shared/widgets/OptionsTab';
+import { TableCard } from '../shared/widgets/TableCard';
 import { abcd2Groups, compute } from './compute';
 
 const description = [
@@ -25,8 +25,9 @@ function Turned({ lines }: { lines: string[] }) {
     </View>
   );
 }
+// The percentages are drawn with Persian digits, and so with the Persian decimal sign.
 const cell = (text: string, latin = false) => (
-  <AppText style={[styles.cell, latin ? styles.latin : null]}>{text}</AppText>
+  <AppText style={[styles.cell, latin ? styles.latin : null]}>{latin ? text : persianDecimal(text)}</AppText>
 );
 
 const rows = [

@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppText } from '@/core/widgets/Text';
 
-import { CalculatorFrame } from '../frame/CalculatorFrame';
+import { CalculatorFrame } from '../shared/frame/CalculatorFrame';
 import { GREEN, RED, YELLOW } from '../input';
-import type { ToolSceneProps } from '../toolScene';
-import { InterpretationPage } from '../widgets/InterpretationPage';
-import { SwitchesTab } from '../widgets/SwitchesTab';
-import { TableCard } from '../widgets/TableCard';
+import type { ToolSceneProps } from '../shared/toolScene';
+import { InterpretationPage } from '../shared/widgets/InterpretationPage';
+import { SwitchesTab } from '../shared/widgets/SwitchesTab';
+import { TableCard } from '../shared/widgets/TableCard';
 import { alvaradoItems, compute } from './compute';
 
 const description = [

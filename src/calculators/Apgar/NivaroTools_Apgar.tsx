@@ -3,16 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
-import { CalculatorFrame } from '../frame/CalculatorFrame';
+import { CalculatorFrame } from '../shared/frame/CalculatorFrame';
 import { GREEN, RED, YELLOW } from '../input';
-import { publishResult } from '../publishResult';
-import type { ToolSceneProps } from '../toolScene';
-import { CalculatePage } from '../widgets/CalculatePage';
-import { InterpretationPage } from '../widgets/InterpretationPage';
-import { useNightColors } from '../widgets/nightMode';
-import { OptionCard } from '../widgets/OptionCard';
-import { TableCard } from '../widgets/TableCard';
+import { publishResult } from '../shared/publishResult';
+import type { ToolSceneProps } from '../shared/toolScene';
+import { CalculatePage } from '../shared/widgets/CalculatePage';
+import { InterpretationPage } from '../shared/widgets/InterpretationPage';
+import { OptionCard } from '../shared/widgets/OptionCard';
+import { TableCard } from '../shared/widgets/TableCard';
 import { apgarCards, compute, type ApgarField } from './compute';
 
 const description =
@@ -48,7 +48,7 @@ type Choices = Record<ApgarField, string>;
 const firstChoices = Object.fromEntries(apgarCards.map((c) => [c.field, c.options[0]])) as Choices;
 
 export function NivaroTools_Apgar_CalculateTab() {
-  const colors = useNightColors();
+  const colors = useSceneColors();
   const [choices, setChoices] = useState<Choices>(firstChoices);
   const checkInputs = () => publishResult(compute(choices));
   return (

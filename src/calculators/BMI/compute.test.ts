@@ -14,7 +14,11 @@ it.each([
   ['170', '86.7', 'BMI= 30.0 kg/m²', 'Obese class 1', R],
   ['100', '35', 'BMI= 35 kg/m²', 'Obese class 2', R],
   ['100', '39.95', 'BMI= 40.0 kg/m²', 'Obese class 3', R],
-  ['50', '300', 'BMI= 1200 kg/m²', 'Obese class 3', R],
 ])('height %s, weight %s', (height, weight, bmi, status, bmiColor) => {
   expect(compute({ height, weight })).toEqual({ snackbarViewForm: 'BMI', bmi, status, bmiColor });
+});
+
+it('refuses a body-mass index no person has, however confidently it would be classed', () => {
+  expect(compute({ height: '50', weight: '300' })).toEqual({ error: 'BMI باید بین 5 تا 250 kg/m² باشد!' });
+  expect(compute({ height: '1', weight: '500' })).toEqual({ error: 'قد باید بین 30 تا 272 سانتی‌متر باشد!' });
 });

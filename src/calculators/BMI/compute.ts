@@ -1,4 +1,16 @@
-import { GREEN, POSITIVE, RED, readNumbers, wholeOrOneDecimal, YELLOW, type Refusal } from '../input';
+import {
+  GREEN,
+  inRange,
+  outOfRange,
+  RED,
+  readNumbers,
+  wholeOrOneDecimal,
+  YELLOW,
+  type Refusal,
+} from '../input';
+import { plausibleRanges } from '../plausibleRanges';
+
+const ranges = plausibleRanges.BMI;
 
 export type BmiInputs = { height?: string; weight?: string };
 export type BmiResult = { snackbarViewForm: 'BMI'; bmi: string; status: string; bmiColor: string };
@@ -16,13 +28,15 @@ export const bmiClasses = [
 /** Body-mass index: weight in kg over the square of the height in metres. */
 export function compute(inputs: BmiInputs): BmiResult | Refusal {
   const read = readNumbers(inputs, [
-    { key: 'height', name: 'قد', min: POSITIVE },
-    { key: 'weight', name: 'وزن', min: POSITIVE },
+    { key: 'height', range: ranges.height },
+    { key: 'weight', range: ranges.weight },
   ]);
   if ('error' in read) return read;
-  const { height, weight } = read.values as { height: number; weight: number };
+  const { height, weight } = read.values;
   const shown = wholeOrOneDecimal(weight / (height / 100) ** 2);
   const value = Number(shown);
+  // Each may be possible alone and impossible together (30 cm and 300 kg).
+  if (!inRange(value, ranges.bmi)) return { error: outOfRange(ranges.bmi) };
   const band = bmiClasses.find((c) => value >= c.from)!;
   return { snackbarViewForm: 'BMI', bmi: `BMI= ${shown} kg/m²`, status: band.status, bmiColor: band.color };
 }

@@ -1,12 +1,13 @@
+import { useSceneColors } from '@/core/widgets/theme';
+
 import { useState } from 'react';
 
-import { CalculatorFrame } from '../frame/CalculatorFrame';
-import type { ToolSceneProps } from '../toolScene';
-import { InterpretationPage } from '../widgets/InterpretationPage';
-import { useNightColors } from '../widgets/nightMode';
-import { OptionCard, whiteDotLook, type Option } from '../widgets/OptionCard';
-import { SwitchesTab } from '../widgets/SwitchesTab';
-import { TableCard } from '../widgets/TableCard';
+import { CalculatorFrame } from '../shared/frame/CalculatorFrame';
+import type { ToolSceneProps } from '../shared/toolScene';
+import { InterpretationPage } from '../shared/widgets/InterpretationPage';
+import { OptionCard, whiteDotLook, type Option } from '../shared/widgets/OptionCard';
+import { SwitchesTab } from '../shared/widgets/SwitchesTab';
+import { TableCard } from '../shared/widgets/TableCard';
 import { ageOptions, cha2ds2VascBands, cha2ds2VascItems, compute, genderOptions } from './compute';
 
 const description = [
@@ -37,7 +38,7 @@ const ages: Option[] = ageOptions.map((spellings) => ({
 const sexes: Option[] = genderOptions.map((value) => ({ value }));
 
 export function NivaroTools_CHA2DS2_VASC_CalculateTab() {
-  const colors = useNightColors();
+  const colors = useSceneColors();
   const [currentOption_age, changeCurrentOption_age] = useState<string>(ages[0]!.value);
   const [currentOption_gender, changeCurrentOption_gender] = useState<string>(sexes[0]!.value);
   const group = (

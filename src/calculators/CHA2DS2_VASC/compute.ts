@@ -1,5 +1,5 @@
-import { GREEN, INVALID_OPTION, optionIndex, RED, YELLOW, type Refusal } from '../input';
-import { sumSwitches } from '../scores';
+import { GREEN, INVALID_OPTION, optionIndex, persianDecimal, RED, YELLOW, type Refusal } from '../input';
+import { sumSwitches } from '../shared/scores';
 
 /**
  * The age bands as stored (the first spelling) and as shown (the last): a 75-year-old is
@@ -17,7 +17,7 @@ export const cha2ds2VascItems = [
   { field: 'hasHighBloodPressure', question: 'فشارخون بالا داره؟', points: 1 },
   { field: 'hasDiabetes', question: 'دیابت داره؟', points: 1 },
   { field: 'hasStrokeHistory', question: 'سابقه سکته مغزی یا TIA داره؟', points: 2 },
-  { field: 'hasVascularDiseasesHistory', question: 'سابقه‌بیماری‌های‌عروقی‌داره؟', points: 1 },
+  { field: 'hasVascularDiseasesHistory', question: 'سابقه بیماری‌های عروقی داره؟', points: 1 },
 ] as const;
 
 /** Yearly ischaemic stroke risk by score (it does not rise at every step: 8 is below 7). */
@@ -55,7 +55,8 @@ export function compute(inputs: Cha2ds2VascInputs): Cha2ds2VascResult | Refusal 
   return {
     snackbarViewForm: 'CHA2DS2-VASC',
     cha2ds2_vasc: `${score} امتیاز`,
-    riskValue_cha2ds2_vasc: `ریسک سکته مغزی در هر سال: ${band.risk}`,
+    // Drawn in the Persian-digit cut: the Persian decimal sign between its digits.
+    riskValue_cha2ds2_vasc: `ریسک سکته مغزی در هر سال: ${persianDecimal(band.risk)}`,
     cha2ds2_vascColor: band.color,
   };
 }

@@ -1,5 +1,5 @@
-import { GREEN, RED, YELLOW } from '../input';
-import { sumSwitches } from '../scores';
+import { GREEN, persianDecimal, RED, YELLOW } from '../input';
+import { sumSwitches } from '../shared/scores';
 
 /** Congestive heart failure, Hypertension, Age ≥ 75, Diabetes, prior Stroke or TIA (2). */
 export const chads2Items = [
@@ -36,7 +36,8 @@ export function compute(inputs: Chads2Inputs): Chads2Result {
   return {
     snackbarViewForm: 'CHADS2',
     chads2: `${score} امتیاز`,
-    riskValue_chads2: `ریسک سکته مغزی در هر سال: ${band.risk}`,
+    // Drawn in the Persian-digit cut: the Persian decimal sign between its digits.
+    riskValue_chads2: `ریسک سکته مغزی در هر سال: ${persianDecimal(band.risk)}`,
     chads2Color: band.color,
   };
 }

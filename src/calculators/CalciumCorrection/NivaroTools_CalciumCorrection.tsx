@@ -1,7 +1,7 @@
-import { CalculatorFrame } from '../frame/CalculatorFrame';
-import type { ToolSceneProps } from '../toolScene';
-import { InterpretationPage } from '../widgets/InterpretationPage';
-import { NumberFieldsTab } from '../widgets/NumberFieldsTab';
+import { CalculatorFrame } from '../shared/frame/CalculatorFrame';
+import type { ToolSceneProps } from '../shared/toolScene';
+import { InterpretationPage } from '../shared/widgets/InterpretationPage';
+import { NumberFieldsTab } from '../shared/widgets/NumberFieldsTab';
 import { compute } from './compute';
 
 // 1 g/dl less albumin lowers total calcium by 0.8 mg/dl, which is 0.2 mmol/L.
@@ -11,7 +11,7 @@ const description = [
   '2- فرم یونیزه (48%)',
   '3- فرم باندشده به سایر آنیون‌ها (12%)',
   'در فرم اول، آلبومین مسئول باند شدن به 90% کلسیم‌ها و گلوبولین مسئول اتصال به 10% کلسیم‌هاست.',
-  'هر 1 gr/dl کاهش آلبومین، میزان کلسیم توتال را، 0.2 mmol/L کاهش می‌دهد؛ این تغییر بدون تاثیر بر روی اشکال یونیزه (که فرم فعال فیزیولوژیک هستند) می‌باشد، لذا هیچ گونه علامتی از هیپوکلسمی وجود ندارد.',
+  'هر 1 gr/dl کاهش آلبومین، میزان کلسیم توتال را، 0٫2 mmol/L کاهش می‌دهد؛ این تغییر بدون تاثیر بر روی اشکال یونیزه (که فرم فعال فیزیولوژیک هستند) می‌باشد، لذا هیچ گونه علامتی از هیپوکلسمی وجود ندارد.',
   'از این رو هنگام اندازه‌گیری کلسیم توتال باید عدد بدست آمده را برحسب میزان آلبومین تصحیح نمود:',
 ].join('\n');
 

@@ -1,4 +1,7 @@
-import { GREEN, POSITIVE, readNumbers, wholeOrOneDecimal, type Refusal } from '../input';
+import { GREEN, readNumbers, wholeOrOneDecimal, type Refusal } from '../input';
+import { plausibleRanges } from '../plausibleRanges';
+
+const ranges = plausibleRanges.CalciumCorrection;
 
 export type CalciumInputs = { calcium?: string; albumin?: string; normalAlbumin?: string };
 export type CalciumResult = {
@@ -11,15 +14,12 @@ export type CalciumResult = {
 /** Total calcium corrected for albumin: Ca + 0.8 × (normal albumin − albumin), mg/dl and g/dl. */
 export function compute(inputs: CalciumInputs): CalciumResult | Refusal {
   const read = readNumbers({ normalAlbumin: '4', ...inputs }, [
-    { key: 'calcium', name: 'کلسیم', min: POSITIVE },
-    { key: 'albumin', name: 'آلبومین', min: POSITIVE },
-    { key: 'normalAlbumin', name: 'آلبومین نرمال', min: POSITIVE },
+    { key: 'calcium', range: ranges.calcium },
+    { key: 'albumin', range: ranges.albumin },
+    { key: 'normalAlbumin', range: ranges.normalAlbumin },
   ]);
   if ('error' in read) return read;
-  const { calcium, albumin, normalAlbumin } = read.values as Record<
-    'calcium' | 'albumin' | 'normalAlbumin',
-    number
-  >;
+  const { calcium, albumin, normalAlbumin } = read.values;
   const corrected = 0.8 * (normalAlbumin - albumin) + calcium;
   return {
     snackbarViewForm: 'CALCIUM_CORRECTION',

@@ -1,10 +1,10 @@
-import { CalculatorFrame } from '../frame/CalculatorFrame';
+import { CalculatorFrame } from '../shared/frame/CalculatorFrame';
 import { GREEN, RED, YELLOW } from '../input';
-import type { ToolSceneProps } from '../toolScene';
-import { InterpretationPage } from '../widgets/InterpretationPage';
-import { smallLook } from '../widgets/OptionCard';
-import { OptionsTab } from '../widgets/OptionsTab';
-import { SignedCell, TableCard } from '../widgets/TableCard';
+import type { ToolSceneProps } from '../shared/toolScene';
+import { InterpretationPage } from '../shared/widgets/InterpretationPage';
+import { smallLook } from '../shared/widgets/OptionCard';
+import { OptionsTab } from '../shared/widgets/OptionsTab';
+import { SignedCell, TableCard } from '../shared/widgets/TableCard';
 import { compute, gcsGroups } from './compute';
 
 // Intubation is advised at a score of 8 or less, not only below 8.

@@ -1,12 +1,13 @@
+import { useSceneColors } from '@/core/widgets/theme';
+
 import { useState } from 'react';
 
-import { CalculatorFrame } from '../frame/CalculatorFrame';
-import type { ToolSceneProps } from '../toolScene';
-import { InterpretationPage } from '../widgets/InterpretationPage';
-import { useNightColors } from '../widgets/nightMode';
-import { NumberFieldsTab } from '../widgets/NumberFieldsTab';
-import { OptionCard } from '../widgets/OptionCard';
-import { SignedCell, TableCard } from '../widgets/TableCard';
+import { CalculatorFrame } from '../shared/frame/CalculatorFrame';
+import type { ToolSceneProps } from '../shared/toolScene';
+import { InterpretationPage } from '../shared/widgets/InterpretationPage';
+import { NumberFieldsTab } from '../shared/widgets/NumberFieldsTab';
+import { OptionCard } from '../shared/widgets/OptionCard';
+import { SignedCell, TableCard } from '../shared/widgets/TableCard';
 import { ckdStages, compute, genderOptions } from './compute';
 
 const values = [
@@ -22,7 +23,7 @@ export function NivaroTools_GFR_InterpretationTab() {
   return (
     <InterpretationPage
       testID="NivaroTools_GFR_InterpretationTab"
-      description="فرمول کروتکوف-گالت که به صورت زیر محاسبه می‌شود نشانگر شدت یا حدت بیماری در بیماران مبتلا به نارسایی مزمن کلیه است:"
+      description="فرمول کاکرافت-گالت که به صورت زیر محاسبه می‌شود نشانگر شدت یا حدت بیماری در بیماران مبتلا به نارسایی مزمن کلیه است:"
       formula="GFR= (140-age) * (weight,kg) * (0/85 if female) / (72*cr)"
     >
       <TableCard
@@ -42,7 +43,7 @@ const fields = [
 const sexOptions = genderOptions.map((value) => ({ value }));
 
 export function NivaroTools_GFR_CalculateTab() {
-  const colors = useNightColors();
+  const colors = useSceneColors();
   const [currentOption_gender, changeCurrentOption_gender] = useState<string>(genderOptions[0]);
   return (
     <NumberFieldsTab

@@ -2,20 +2,20 @@ import {
   GREEN,
   INVALID_OPTION,
   optionIndex,
-  POSITIVE,
   readNumbers,
   RED,
   wholeHalfUp,
   YELLOW,
   type Refusal,
 } from '../input';
+import { plausibleRanges } from '../plausibleRanges';
+
+const ranges = plausibleRanges.GFR;
 
 export const genderOptions = ['مرد', 'زن'] as const;
 
 export type GfrInputs = { currentOption_gender?: string; age?: string; weight?: string; cr?: string };
 export type GfrResult = { snackbarViewForm: 'GFR'; gfr: string; ckdStage: string; gfrColor: string };
-
-export const AGE_RANGE = 'سن باید بین 18 تا 120 سال باشد!';
 
 /** CKD stages by filtration rate, decided on the whole number shown. */
 export const ckdStages = [
@@ -29,23 +29,18 @@ export const ckdStages = [
 
 /**
  * Creatinine clearance by Cockcroft-Gault: (140 − age) × weight × (0.85 for women) / (72 × Cr),
- * in ml/min. The equation is validated for adults only, hence the age range.
+ * in ml/min. The equation is an adult one: its ranges are adults'.
  */
 export function compute(inputs: GfrInputs): GfrResult | Refusal {
   const read = readNumbers(inputs, [
-    {
-      key: 'age',
-      name: 'سن',
-      min: { value: 18, exclusive: false, message: AGE_RANGE },
-      max: { value: 120, message: AGE_RANGE },
-    },
-    { key: 'weight', name: 'وزن', min: POSITIVE },
-    { key: 'cr', name: 'کراتینین', min: POSITIVE },
+    { key: 'age', range: ranges.age },
+    { key: 'weight', range: ranges.weight },
+    { key: 'cr', range: ranges.cr },
   ]);
   if ('error' in read) return read;
   const sex = optionIndex(inputs.currentOption_gender ?? genderOptions[0], genderOptions);
   if (sex < 0) return { error: INVALID_OPTION };
-  const { age, weight, cr } = read.values as { age: number; weight: number; cr: number };
+  const { age, weight, cr } = read.values;
   const factor = sex === 1 ? 0.85 : 1;
   const shown = wholeHalfUp(((140 - age) * weight * factor) / (72 * cr));
   const band = ckdStages.find((s) => Number(shown) >= s.from)!;

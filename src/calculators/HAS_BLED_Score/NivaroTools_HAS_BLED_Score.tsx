@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/widgets/Text';
 
-import { CalculatorFrame } from '../frame/CalculatorFrame';
-import type { ToolSceneProps } from '../toolScene';
-import { InterpretationPage } from '../widgets/InterpretationPage';
-import { SwitchesTab, type SwitchItem } from '../widgets/SwitchesTab';
-import { TableCard } from '../widgets/TableCard';
-import { questionStyle } from '../widgets/YesNoRow';
+import { CalculatorFrame } from '../shared/frame/CalculatorFrame';
+import type { ToolSceneProps } from '../shared/toolScene';
+import { InterpretationPage } from '../shared/widgets/InterpretationPage';
+import { SwitchesTab, type SwitchItem } from '../shared/widgets/SwitchesTab';
+import { TableCard } from '../shared/widgets/TableCard';
+import { questionStyle } from '../shared/widgets/YesNoRow';
 import { compute, hasBledBands, hasBledItems } from './compute';
 
 export function NivaroTools_HAS_BLED_Score_InterpretationTab() {

@@ -1,5 +1,5 @@
 import { GREEN, RED, YELLOW } from '../input';
-import { sumSwitches } from '../scores';
+import { sumSwitches } from '../shared/scores';
 
 /**
  * HAS-BLED: Hypertension, Abnormal renal and liver function (1 each), Stroke, Bleeding,

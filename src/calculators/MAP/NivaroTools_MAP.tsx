@@ -1,7 +1,7 @@
-import { CalculatorFrame } from '../frame/CalculatorFrame';
-import type { ToolSceneProps } from '../toolScene';
-import { InterpretationPage } from '../widgets/InterpretationPage';
-import { NumberFieldsTab } from '../widgets/NumberFieldsTab';
+import { CalculatorFrame } from '../shared/frame/CalculatorFrame';
+import type { ToolSceneProps } from '../shared/toolScene';
+import { InterpretationPage } from '../shared/widgets/InterpretationPage';
+import { NumberFieldsTab } from '../shared/widgets/NumberFieldsTab';
 import { compute } from './compute';
 
 export function NivaroTools_MAP_InterpretationTab() {

@@ -1,8 +1,8 @@
-import { CalculatorFrame } from '../frame/CalculatorFrame';
-import type { ToolSceneProps } from '../toolScene';
-import { InterpretationPage } from '../widgets/InterpretationPage';
-import { NumberFieldsTab } from '../widgets/NumberFieldsTab';
-import { TableCard } from '../widgets/TableCard';
+import { CalculatorFrame } from '../shared/frame/CalculatorFrame';
+import type { ToolSceneProps } from '../shared/toolScene';
+import { InterpretationPage } from '../shared/widgets/InterpretationPage';
+import { NumberFieldsTab } from '../shared/widgets/NumberFieldsTab';
+import { TableCard } from '../shared/widgets/TableCard';
 import { compute } from './compute';
 
 export function NivaroTools_MaintenanceFluids_InterpretationTab() {

@@ -1,4 +1,5 @@
-import { GREEN, POSITIVE, readNumbers, wholeHalfUp, type Refusal } from '../input';
+import { GREEN, readNumbers, wholeHalfUp, type Refusal } from '../input';
+import { plausibleRanges } from '../plausibleRanges';
 
 export type FluidsInputs = { weight?: string };
 export type FluidsResult = {
@@ -16,9 +17,13 @@ export const WEIGHT_REQUIRED = 'وارد کردن وزن الزامی است!';
  * shown as a whole mL/hr.
  */
 export function compute(inputs: FluidsInputs): FluidsResult | Refusal {
-  const read = readNumbers(inputs, [{ key: 'weight', name: 'وزن', min: POSITIVE }], WEIGHT_REQUIRED);
+  const read = readNumbers(
+    inputs,
+    [{ key: 'weight', range: plausibleRanges.MaintenanceFluids.weight }],
+    WEIGHT_REQUIRED,
+  );
   if ('error' in read) return read;
-  const weight = read.values.weight!;
+  const { weight } = read.values;
   const first = Math.min(weight, 10);
   const second = Math.min(Math.max(weight - 10, 0), 10);
   const third = Math.max(weight - 20, 0);

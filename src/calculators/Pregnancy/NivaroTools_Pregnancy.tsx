@@ -6,15 +6,15 @@ import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
-import { CalculatorFrame } from '../frame/CalculatorFrame';
-import { publishResult } from '../publishResult';
-import type { ToolSceneProps } from '../toolScene';
-import { CalculatePage } from '../widgets/CalculatePage';
-import { InterpretationPage } from '../widgets/InterpretationPage';
-import { useNightColors } from '../widgets/nightMode';
-import { OptionCard } from '../widgets/OptionCard';
-import { TableCard } from '../widgets/TableCard';
+import { CalculatorFrame } from '../shared/frame/CalculatorFrame';
+import { publishResult } from '../shared/publishResult';
+import type { ToolSceneProps } from '../shared/toolScene';
+import { CalculatePage } from '../shared/widgets/CalculatePage';
+import { InterpretationPage } from '../shared/widgets/InterpretationPage';
+import { OptionCard } from '../shared/widgets/OptionCard';
+import { TableCard } from '../shared/widgets/TableCard';
 import { calculationTypes, compute, placeholders } from './compute';
 import { PickerDialog } from './PickerDialog';
 import { jalaliToday } from './today';
@@ -89,7 +89,7 @@ function PickerButton({ text, onPress, testID }: { text: string; onPress: () => 
 }
 
 export function NivaroTools_Pregnancy_CalculateTab() {
-  const colors = useNightColors();
+  const colors = useSceneColors();
   const [today] = useState(jalaliToday);
   const lists = useMemo<Record<DialogType, string[]>>(
     () => ({

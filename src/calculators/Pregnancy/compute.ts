@@ -3,7 +3,8 @@ import { d2j, isValidJalaaliDate, j2d } from 'jalaali-js';
 import { jalaliMonthNames } from '@/core/helpers/formats';
 import { toLatinDigits } from '@/core/helpers/digits';
 
-import { GREEN, INVALID_OPTION, normalizeOption, optionIndex, type Refusal } from '../input';
+import { GREEN, INVALID_OPTION, normalizeOption, optionIndex, outOfRange, type Refusal } from '../input';
+import { plausibleRanges } from '../plausibleRanges';
 
 export const calculationTypes = ['بر اساس LMP', 'بر اساس سونوگرافی'] as const;
 
@@ -121,6 +122,9 @@ export function compute(inputs: PregnancyInputs): PregnancyResult | Refusal {
 
   const lmp = chosen - fetalAgeDays;
   const n = today - lmp;
+  // A last period further back than any pregnancy lasts is a wrong year or a wrong scan.
+  const longest = plausibleRanges.Pregnancy.gestationalAgeWeeks;
+  if (n > longest.max * 7) return { error: outOfRange(longest) };
   return {
     snackbarViewForm: 'PREGNANCY',
     pregnancy_gestationalAge: `سن بارداری: ${Math.floor(n / 7)} هفته و ${n % 7} روز`,

@@ -1,14 +1,14 @@
-import { CalculatorFrame } from '../frame/CalculatorFrame';
+import { CalculatorFrame } from '../shared/frame/CalculatorFrame';
 import { GREEN, RED, YELLOW } from '../input';
-import type { ToolSceneProps } from '../toolScene';
-import { InterpretationPage } from '../widgets/InterpretationPage';
-import { SwitchesTab } from '../widgets/SwitchesTab';
-import { TableCard } from '../widgets/TableCard';
+import type { ToolSceneProps } from '../shared/toolScene';
+import { InterpretationPage } from '../shared/widgets/InterpretationPage';
+import { SwitchesTab } from '../shared/widgets/SwitchesTab';
+import { TableCard } from '../shared/widgets/TableCard';
 import { compute, wellsDvtItems } from './compute';
 
 const description = [
   'معیار ولز برای تعیین خطر ترومبوز ورید عمقی در موارد اورژانسی به کار می‌رود.',
-  'این معیار بیماران را در سه گروه خطر کم، متوسط و زیاد قرار می‌دهد و تشخیص قطعی بر پایه آن انجام می‌شود.',
+  'این معیار بیماران را در سه گروه خطر کم، متوسط و زیاد قرار می‌دهد و آزمون بعدی (دی‌دایمر یا سونوگرافی داپلر وریدی) بر پایه آن انتخاب می‌شود؛ تشخیص قطعی با سونوگرافی است، نه با این امتیاز.',
 ].join('\n');
 
 export function NivaroTools_WellsDVT_InterpretationTab() {

@@ -1,5 +1,5 @@
 import { GREEN, RED, YELLOW } from '../input';
-import { sumSwitches } from '../scores';
+import { sumSwitches } from '../shared/scores';
 
 export const wellsDvtItems = [
   {

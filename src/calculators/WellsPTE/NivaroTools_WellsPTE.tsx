@@ -1,14 +1,14 @@
-import { CalculatorFrame } from '../frame/CalculatorFrame';
+import { CalculatorFrame } from '../shared/frame/CalculatorFrame';
 import { GREEN, RED, YELLOW } from '../input';
-import type { ToolSceneProps } from '../toolScene';
-import { InterpretationPage } from '../widgets/InterpretationPage';
-import { SwitchesTab } from '../widgets/SwitchesTab';
-import { TableCard } from '../widgets/TableCard';
+import type { ToolSceneProps } from '../shared/toolScene';
+import { InterpretationPage } from '../shared/widgets/InterpretationPage';
+import { SwitchesTab } from '../shared/widgets/SwitchesTab';
+import { TableCard } from '../shared/widgets/TableCard';
 import { compute, wellsPteItems } from './compute';
 
 const description = [
   'معیار ولز برای تعیین خطر آمبولی ریوی در موارد اورژانسی به کار می‌رود.',
-  'این معیار بیماران را در سه گروه خطر کم، متوسط و زیاد قرار می‌دهد و تشخیص قطعی بر پایه آن انجام می‌شود.',
+  'این معیار بیماران را در سه گروه خطر کم، متوسط و زیاد قرار می‌دهد و آزمون بعدی (دی‌دایمر یا سی‌تی آنژیوگرافی ریه) بر پایه آن انتخاب می‌شود؛ تشخیص قطعی با تصویربرداری است، نه با این امتیاز.',
 ].join('\n');
 
 export function NivaroTools_WellsPTE_InterpretationTab() {

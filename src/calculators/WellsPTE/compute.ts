@@ -1,5 +1,5 @@
 import { GREEN, RED, YELLOW } from '../input';
-import { sumSwitches } from '../scores';
+import { sumSwitches } from '../shared/scores';
 
 export const wellsPteItems = [
   { field: 'activeCancer_last6months', question: 'طی 6 ماه اخیر سرطان فعال داشته؟', points: 1 },

@@ -1,0 +1,94 @@
+// The values a real patient of each calculator can have. A typed number outside its range is
+// a slip (a unit mixed up, a digit too many, a field swapped) and gets a message rather than
+// a confident clinical result. The ranges are wide on purpose: they refuse what no patient
+// can have, never an unusual patient. Each range names its source.
+
+export type PlausibleRange = {
+  /** The field as the message names it. */
+  readonly name: string;
+  readonly min: number;
+  readonly max: number;
+  readonly unit: string;
+};
+
+// Shared ends.
+// - A newborn at the limit of viability (22-24 weeks) is about 30 cm long and weighs about
+//   0.5 kg (Fenton TR, Kim JH. A systematic review and meta-analysis to revise the Fenton
+//   growth chart for preterm infants. BMC Pediatrics 2013).
+// - The tallest and the heaviest people on record measured 272 cm and weighed 635 kg
+//   (Guinness World Records: Robert Wadlow; Jon Brower Minnoch).
+const PATIENT_WEIGHT = { name: 'وزن', min: 0.5, max: 650, unit: 'کیلوگرم' } as const;
+// Serum creatinine: about 0.1 mg/dl in adults with almost no muscle (advanced muscular
+// dystrophy, amputees), and rarely above 20-30 mg/dl even in untreated uraemia (Harrison's
+// Principles of Internal Medicine, 21st ed., chapters on acute and chronic kidney disease).
+// A value in µmol/L (88 for 1 mg/dl) lands above the range and is refused.
+const SERUM_CREATININE = { min: 0.1, max: 30, unit: 'mg/dl' } as const;
+
+export const plausibleRanges = {
+  BMI: {
+    height: { name: 'قد', min: 30, max: 272, unit: 'سانتی‌متر' },
+    weight: PATIENT_WEIGHT,
+    // The lowest body-mass indices survived are about 7 (adults in severe anorexia nervosa)
+    // and about 5 in the smallest preterm newborns; the highest recorded is about 186 (the
+    // 635 kg man at 185 cm). A height and a weight each possible alone can still make a
+    // person who cannot exist (30 cm and 300 kg).
+    bmi: { name: 'BMI', min: 5, max: 250, unit: 'kg/m²' },
+  },
+  GFR: {
+    // Cockcroft-Gault is an adult equation (Cockcroft DW, Gault MH. Prediction of creatinine
+    // clearance from serum creatinine. Nephron 1976;16:31-41: men of 18 to 92); 120 years is
+    // past the oldest people on record.
+    age: { name: 'سن', min: 18, max: 120, unit: 'سال' },
+    // Adults: about 20 kg at a body-mass index of 7-8 in severe anorexia nervosa, 15 kg to
+    // leave room for short stature; the heaviest person on record, as above.
+    weight: { name: 'وزن', min: 15, max: 650, unit: 'کیلوگرم' },
+    cr: { name: 'کراتینین', ...SERUM_CREATININE },
+  },
+  CalciumCorrection: {
+    // Total serum calcium: below about 3 mg/dl and above about 25 mg/dl are not seen in the
+    // living (Harrison's, chapter on disorders of hypercalcaemia and hypocalcaemia: tetany
+    // from about 7, hypercalcaemic crises at 15-20). A calcium in mmol/L (2.2-2.6) falls
+    // below the range.
+    calcium: { name: 'کلسیم', min: 3, max: 25, unit: 'mg/dl' },
+    // Serum albumin in g/dl: below 1 only in the worst nephrotic or liver failure, about 5.5
+    // at most in health and up to 6-7 in haemoconcentration (Tietz Textbook of Clinical
+    // Chemistry). An albumin in g/L (35-50) is refused.
+    albumin: { name: 'آلبومین', min: 0.5, max: 7, unit: 'gr/dl' },
+    normalAlbumin: { name: 'آلبومین نرمال', min: 0.5, max: 7, unit: 'gr/dl' },
+  },
+  MAP: {
+    // Blood pressure as a cuff takes it: a systolic below about 40 mmHg cannot be measured
+    // (Harrison's, chapter on shock) and none above 300 is reported even in hypertensive
+    // emergencies (Harrison's, chapter on hypertensive vascular disease); a diastolic from 20
+    // to 200. The systolic is always above the diastolic: their difference is the pulse.
+    systolicBloodPressure: { name: 'فشارخون سیستولیک', min: 40, max: 300, unit: 'mmHg' },
+    diastolicBloodPressure: { name: 'فشارخون دیاستولیک', min: 20, max: 200, unit: 'mmHg' },
+  },
+  MaintenanceFluids: {
+    // The 4-2-1 rule is applied from the smallest newborns to the heaviest adults (Holliday
+    // MA, Segar WE. The maintenance need for water in parenteral fluid therapy. Pediatrics
+    // 1957;19:823-832); the ends of patient weight as above.
+    weight: PATIENT_WEIGHT,
+  },
+  FENa: {
+    // Serum sodium from 80 (the lowest survived hyponatraemia in case reports lies in the
+    // 80s) to 200 mmol/L (the worst salt poisonings); Harrison's, chapter on sodium and water.
+    serumSodium: { name: 'سدیم سرم', min: 80, max: 200, unit: 'mEq/L' },
+    serumCreatinine: { name: 'کراتینین سرم', ...SERUM_CREATININE },
+    // Urine sodium: 0 in avid retention, about 300-400 mEq/L at most with the kidney's
+    // greatest concentrating power (Brenner and Rector's The Kidney).
+    urineSodium: { name: 'سدیم ادرار', min: 0, max: 400, unit: 'mEq/L' },
+    // Urine creatinine: from about 1 mg/dl in the most dilute urine to several hundred in
+    // concentrated urine (Tietz Textbook of Clinical Chemistry).
+    urineCreatinine: { name: 'کراتینین ادرار', min: 1, max: 1000, unit: 'mg/dl' },
+    // A fraction of the filtered sodium cannot pass all of it: above 100 % the values
+    // contradict each other.
+    fena: { name: 'FENa', min: 0, max: 100, unit: '%' },
+  },
+  Pregnancy: {
+    // Pregnancies are delivered by 42 weeks (post-term from 42+0: ACOG Practice Bulletin 146,
+    // Management of late-term and postterm pregnancies; WHO ICD-10): 44 weeks counted from
+    // the last period leaves room for every pregnancy still undelivered.
+    gestationalAgeWeeks: { name: 'سن بارداری', min: 0, max: 44, unit: 'هفته' },
+  },
+} as const satisfies Record<string, Record<string, PlausibleRange>>;

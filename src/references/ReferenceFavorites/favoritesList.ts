@@ -1,0 +1,54 @@
+import { actionCreators, type RootState } from '@/core/state';
+import type { AppAction } from '@/core/state/actionCreators';
+import { selectFavorites_myClinic, selectFavorites_myPharmacy } from '@/core/state/selectors';
+
+import type { ReferenceKind } from '../shared/kinds';
+import type { ReferenceFavorite } from '../shared/records';
+
+// The favourites list as the store keeps it: the server's first entries in its order, later
+// pages appended, entries the user took out removed.
+
+export const favoritesSlice: Readonly<
+  Record<
+    ReferenceKind,
+    {
+      select: (state: RootState) => readonly ReferenceFavorite[] | null;
+      save: (list: readonly ReferenceFavorite[]) => AppAction;
+    }
+  >
+> = {
+  pharmacy: { select: selectFavorites_myPharmacy, save: actionCreators.saveFavorites_myPharmacy },
+  clinic: { select: selectFavorites_myClinic, save: actionCreators.saveFavorites_myClinic },
+};
+
+/**
+ * The page that holds the entry after the `held` first ones: with nothing removed it is the
+ * next page; after removals the server's pages have moved up, and the page asked again
+ * brings the entries that moved onto it (the ones already held are dropped by the merge).
+ */
+export function nextPageAsked(held: number, limit: number): number {
+  return Math.floor(held / limit) + 1;
+}
+
+/** The list followed by a page, each entry once (a page asked again repeats some). */
+export function mergePage(
+  list: readonly ReferenceFavorite[],
+  page: readonly ReferenceFavorite[],
+): ReferenceFavorite[] {
+  const seen = new Set(list.map((f) => String(f.id)));
+  const out = [...list];
+  for (const entry of page) {
+    if (seen.has(String(entry.id))) continue;
+    seen.add(String(entry.id));
+    out.push(entry);
+  }
+  return out;
+}
+
+/** The list without the entries of one drug or disease. */
+export function withoutProduct(
+  list: readonly ReferenceFavorite[],
+  productId: number | string,
+): ReferenceFavorite[] {
+  return list.filter((f) => String(f.product?.id) !== String(productId));
+}
