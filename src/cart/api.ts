@@ -24,7 +24,7 @@ import {
   type PickerEntry,
   type RailItem,
   type ShippingMethod,
-} from './types';
+} from './shared/types';
 import { noContentType } from '@/core/api/request';
 
 // The cart's requests, each read as a reply the flows switch on.

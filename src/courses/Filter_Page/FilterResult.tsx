@@ -9,8 +9,8 @@ import { PagedGrid } from '@/core/widgets/PagedGrid';
 import { colorPalette } from '@/core/tables/colorPalette';
 
 import { getFilteredCourses } from '../api';
-import { courseKey, type CourseRow } from '../courseTypes';
-import { useCourseRowRenderer } from '../courseRows';
+import { courseKey, type CourseRow } from '../shared/courseTypes';
+import { useCourseRowRenderer } from '../shared/courseRows';
 import type { FilterValues } from './filterChoices';
 import { pagesOf } from '@/core/api/paging';
 

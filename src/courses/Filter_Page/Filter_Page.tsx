@@ -5,7 +5,7 @@ import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
 import { useAppSelector } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
-import { CoursesHeader } from '../CoursesHeader';
+import { CoursesHeader } from '../shared/CoursesHeader';
 
 import { FilterResult } from './FilterResult';
 import { Filters } from './Filters';
