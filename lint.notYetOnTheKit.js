@@ -23,15 +23,6 @@ module.exports = [
   'src/calculators/NivaroTools.tsx',
   'src/calculators/frame/useFavoriteTool.ts',
   'src/calculators/widgets/nightMode.ts',
-  // cart
-  'src/cart/Cart/address/AddressModal.tsx',
-  'src/cart/Cart/Bill/Bill.tsx',
-  'src/cart/Cart/Cart.tsx',
-  'src/cart/Cart/CartList/CartRow.tsx',
-  'src/cart/Cart/CartList/CartList.tsx',
-  'src/cart/Cart/HorizontalList.tsx',
-  'src/cart/Cart/ShippingMethods/ShippingMethods.tsx',
-  'src/cart/Cart/address/UserInformation.tsx',
   // club
   'src/club/HistoryList.tsx',
   'src/club/HistoryRows.tsx',

@@ -134,6 +134,11 @@ function orderCode(id) {
   return `NV-${id}`;
 }
 
+/** Where an unpaid order is paid. */
+function bankUrl(ctx, order) {
+  return `${ctx.origin}/devserver/bank/${order.id}`;
+}
+
 function settle(ctx, user, order) {
   const d = data(ctx.state);
   order.is_paid = true;
@@ -210,7 +215,7 @@ function createOrder(ctx, user) {
     settle(ctx, user, order);
     return ok({ data: { identifier: order.order_code } });
   }
-  return ok({ data: { url: `${ctx.origin}/devserver/bank/${id}` } });
+  return ok({ data: { url: bankUrl(ctx, order), order_id: order.id, order_code: order.order_code } });
 }
 
 function findOrder(state, id) {
@@ -246,13 +251,6 @@ function bankAnswer(paid) {
     }
     return { status: 302, body: '', headers: { Location: '/orders/cart' } };
   };
-}
-
-function lastOrder(ctx, user) {
-  const orders = checkout(ctx.state).orders.get(user.mobile) ?? [];
-  const order = orders[orders.length - 1];
-  if (!order) return { status: 404, body: { message: 'سفارشی یافت نشد.' } };
-  return ok({ data: order });
 }
 
 function rail(pick) {
@@ -297,7 +295,6 @@ module.exports = [
   },
   { method: 'POST', path: '/api/v2/user/shop/shipping/select', handler: authed(selectShipping) },
   { method: 'POST', path: '/api/v2/user/general/order', handler: authed(createOrder) },
-  { method: 'GET', path: '/api/v2/user/general/order/last/doing', handler: authed(lastOrder) },
   {
     method: 'GET',
     path: '/api/v2/user/general/order',

@@ -54,11 +54,16 @@ describe('checkout on the devserver', () => {
     const order = await api.createOrder({ use_credit: true, discount_code_id: null, description: '' });
     const url = order.kind === 'ok' && 'url' in order.data ? order.data.url : '';
     expect(url).toMatch(/\/devserver\/bank\/\d+$/);
-    expect(await api.getLastCartOrder()).toMatchObject({ data: { paid: false } });
+    // The order is named, so the phone can tell its own return from any other visit.
+    const id = order.kind === 'ok' && 'url' in order.data ? order.data.orderId : null;
+    expect(id).toMatch(/^\d+$/);
+    expect(await api.getLastCartOrder()).toMatchObject({
+      data: { id, paid: false, url, items: [{ product_type: 'course', product_id: '1' }] },
+    });
     await fetch(`${url}/cancel`);
     expect(await api.getLastCartOrder()).toMatchObject({ data: { paid: false } });
     await fetch(`${url}/pay`);
-    expect(await api.getLastCartOrder()).toMatchObject({ data: { paid: true } });
+    expect(await api.getLastCartOrder()).toMatchObject({ data: { id, paid: true, url: null } });
   });
 
   it('keeps an address book with a default, refuses a bad postal code and prices by city', async () => {

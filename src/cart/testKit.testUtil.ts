@@ -1,6 +1,6 @@
 import type { ServerRoutes } from '@test/renderScene';
 
-// Small fixtures of the cart's server, for the scene tests of the cart.
+// Small fixtures of the cart's server, for the scene tests of the cart and its flows.
 
 export const PATHS = {
   cart: '/api/v2/user/general/cart',
@@ -12,6 +12,7 @@ export const PATHS = {
   code: '/api/v2/user/general/order/discountCode/check',
   order: '/api/v2/user/general/order',
   lastShopOrder: '/api/v2/user/shop/order/last/doing',
+  lastOrder: '/api/v2/user/general/order/last/doing',
 } as const;
 
 export const row = (id: number, product_type: string, extra: object = {}) => ({

@@ -5,22 +5,24 @@ import { setCartData } from '@/core/api/cartData';
 import { publicVariables } from '@/core/publicVariables';
 import { actionCreators, type DeliveryAddress } from '@/core/state';
 import { fakeBackButton } from '@test/fakes/backButton';
-import { isSwitchOn } from '@test/kit';
 import { deferred } from '@test/fakes/http';
-import { fakeRouter } from '@test/fakes/router';
-import { plain, snackbarTexts } from '@test/fakes/snackbar';
-import { renderScene } from '@test/renderScene';
+import { fakeKeyValueStore } from '@test/fakes/keyValueStore';
+import { fakeNetwork } from '@test/fakes/network';
+import { fakeOpenUrl } from '@test/fakes/openUrl';
+import { advance, fakeRouter, isSwitchOn, plain, requestsTo, settle, snackbarTexts } from '@test/kit';
+import { renderScene, type ServerRoutes } from '@test/renderScene';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { BANK_HANDOFF_KEY } from './Bill/bankHandOff';
 import { Bill } from './Bill/Bill';
+import { NETWORK_RETRY_MS } from './useRetryWhenOnline';
 
-import { address, cartBodyOf, checkoutServer, PATHS, row } from '../testKit.testUtil';
+import { address, cartBodyOf, checkoutServer, methods, PATHS, row } from '../testKit.testUtil';
 import { cartBody } from '../shared/types';
 
 // The cart scene as the app registers it, over the fake server.
 
-const flush = () => act(async () => jest.advanceTimersByTimeAsync(0));
-const after = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
+const flush = () => settle();
 const text = (id: string) => plain(String(screen.getByTestId(id).props.children));
 
 async function openCart(server = checkoutServer(), props = {}) {
@@ -78,10 +80,32 @@ describe('the cart screen', () => {
     expect(snackbarTexts()).toEqual(['سبد خرید خالیه!']);
   });
 
-  it('keeps its spinner when a load is refused', async () => {
-    await openCart(checkoutServer({ [`GET ${PATHS.addresses}`]: { status: 500, body: {} } }));
-    expect(screen.getByTestId('loading')).toBeTruthy();
+  it.each<[string, ServerRoutes]>([
+    ['the cart', { [`GET ${PATHS.cart}`]: { status: 500, body: {} } }],
+    ['the address book', { [`GET ${PATHS.addresses}`]: { status: 500, body: {} } }],
+  ])('shows the failure view when %s is refused, and loads again on its retry', async (_, refused) => {
+    const { http } = await openCart(checkoutServer(refused));
     expect(snackbarTexts()).toEqual(['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.']);
+    expect(screen.getByTestId('failureView')).toBeTruthy();
+    http.on('GET', PATHS.cart, { body: cartBodyOf([row(1, 'course')]) });
+    http.on('GET', PATHS.addresses, { body: { data: [] } });
+    await act(async () => fireEvent.press(screen.getByTestId('failureView-retry')));
+    await flush();
+    expect(screen.getByTestId('cartList')).toBeTruthy();
+  });
+
+  it('offline, loads by itself once the network is back', async () => {
+    fakeNetwork.status = { isConnected: false };
+    const { http } = await openCart(checkoutServer({ [`GET ${PATHS.cart}`]: { networkError: true } }));
+    expect(screen.getByText('ارتباط اینترنتی برقرار نیست!')).toBeTruthy();
+    await advance(NETWORK_RETRY_MS);
+    expect(requestsTo(http, 'GET', PATHS.cart)).toHaveLength(1);
+    fakeNetwork.status = { isConnected: true };
+    http.on('GET', PATHS.cart, { body: cartBodyOf([row(1, 'course')]) });
+    await advance(NETWORK_RETRY_MS);
+    await flush();
+    expect(requestsTo(http, 'GET', PATHS.cart)).toHaveLength(2);
+    expect(screen.getByTestId('cartList')).toBeTruthy();
   });
 
   it('tells its opener on the back buttons only, not when it is closed otherwise', async () => {
@@ -113,7 +137,7 @@ describe('count changes', () => {
     await flush();
     fireEvent.press(screen.getByTestId('cartRow-2-increase'));
     await flush();
-    expect(http.find('POST', PATHS.count).map((r) => r.body)).toEqual([
+    expect(requestsTo(http, 'POST', PATHS.count).map((r) => r.body)).toEqual([
       { order_item_id: 2, type: 'increase' },
     ]);
     reply.resolve({ body: cartBodyOf([row(1, 'course'), row(2, 'shopProduct', { quantity: 3 })]) });
@@ -126,17 +150,46 @@ describe('count changes', () => {
   it('removing the last goods to ship drops the address section and reloads the rails', async () => {
     const { store } = await openCart(
       checkoutServer({
-        [`POST ${PATHS.count}`]: {
-          body: cartBodyOf([row(2, 'shopProduct', { quantity: 2 })].slice(1).concat([row(1, 'course')])),
-        },
+        [`GET ${PATHS.cart}`]: { body: cartBodyOf([row(1, 'course'), row(2, 'shopProduct')]) },
+        [`POST ${PATHS.count}`]: { body: cartBodyOf([row(1, 'course')]) },
       }),
     );
     const signal = store.getState().reducer_cart.refreshHorizontalList;
-    await act(async () => fireEvent.press(screen.getByTestId('cartRow-1-decrease')));
+    await act(async () => fireEvent.press(screen.getByTestId('cartRow-2-decrease')));
     await flush();
     expect(store.getState().reducer_cart.refreshHorizontalList).toBe(!signal);
     expect(screen.queryByTestId('userInformation')).toBeNull();
     expect(screen.queryByTestId('shippingMethods')).toBeNull();
+  });
+
+  it('two rows changed at once end in the server’s final cart, whichever reply comes last', async () => {
+    // The server takes the removal of row 1, then the second unit of row 2: the reply to the
+    // removal (the older cart) comes last.
+    const first = deferred<{ body: unknown }>();
+    const second = deferred<{ body: unknown }>();
+    const final = cartBodyOf([row(2, 'shopProduct', { quantity: 3 })]);
+    const { http, store } = await openCart(
+      checkoutServer({
+        [`POST ${PATHS.count}`]: (req) => (req.body.order_item_id === 1 ? first.promise : second.promise),
+      }),
+    );
+    fireEvent.press(screen.getByTestId('cartRow-1-decrease'));
+    await flush();
+    fireEvent.press(screen.getByTestId('cartRow-2-increase'));
+    await flush();
+    http.on('GET', PATHS.cart, { body: final });
+    second.resolve({ body: final });
+    await flush();
+    first.resolve({ body: cartBodyOf([row(2, 'shopProduct', { quantity: 2 })]) });
+    await flush();
+    expect(screen.queryByTestId('cartRow-1')).toBeNull();
+    expect(screen.getByTestId('cartRow-2-quantity').props.children).toBe(3);
+    expect(text('bill-total')).toBe('مجموع: 100,000 تومن');
+    expect(store.getState().reducer_cart.cartCount).toBe(1);
+    // Both rows' spinners are gone.
+    expect(screen.getByTestId('cartRow-2-increase').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
   });
 });
 
@@ -180,7 +233,7 @@ describe('the bill', () => {
       }),
     );
     fireEvent(screen.getByTestId('bill-discountSwitch'), 'valueChange', true);
-    await after(300);
+    await advance(300);
     fireEvent.changeText(screen.getByTestId('bill-code'), 'BAD11');
     await flush();
     expect(text('bill-codeMessage')).toBe('کد معتبر نیست.');
@@ -201,6 +254,65 @@ describe('the bill', () => {
     expect(text('bill-payable')).toBe('قابل پرداخت: 200,000 تومن');
   });
 
+  it('refuses to pay while a code is being checked, and pays with the code once it is accepted', async () => {
+    const check = deferred<{ body: unknown }>();
+    const { http } = await openCart(
+      checkoutServer({
+        [`GET ${PATHS.cart}`]: { body: cartBodyOf([row(1, 'course')]) },
+        [`GET ${PATHS.checkUser}`]: { status: 200 },
+        [`POST ${PATHS.code}`]: () => check.promise,
+        [`POST ${PATHS.order}`]: { body: { data: { url: 'https://bank.example/pay/1', order_id: 1 } } },
+      }),
+    );
+    fireEvent(screen.getByTestId('bill-discountSwitch'), 'valueChange', true);
+    await advance(300);
+    fireEvent.changeText(screen.getByTestId('bill-code'), 'GOOD1');
+    await flush();
+    await act(async () => fireEvent.press(screen.getByTestId('bill-pay')));
+    await flush();
+    expect(snackbarTexts()).toEqual(['کد تخفیف هنوز بررسی می\u200cشه؛ چند لحظه صبر کن!'].map(plain));
+    expect(requestsTo(http, 'POST', PATHS.order)).toHaveLength(0);
+    check.resolve({ body: { data: { discount_code_id: 4, price_paid: 80_000 } } });
+    await flush();
+    await act(async () => fireEvent.press(screen.getByTestId('bill-pay')));
+    await flush();
+    expect(requestsTo(http, 'POST', PATHS.order).map((r) => r.body.discount_code_id)).toEqual([4]);
+  });
+
+  it('a lost order reply says the state is unknown; the next tap offers the order the server made', async () => {
+    const { http } = await openCart(
+      checkoutServer({
+        [`GET ${PATHS.cart}`]: { body: cartBodyOf([row(1, 'course')]) },
+        [`GET ${PATHS.lastOrder}`]: {
+          body: {
+            data: {
+              id: 7003,
+              order_code: 'NV-7003',
+              is_paid: false,
+              items: [{ product_type: 'course', product_id: 10 }],
+              url: 'https://bank.example/pay/7003',
+            },
+          },
+        },
+      }),
+    );
+    http.once('POST', PATHS.order, { networkError: true });
+    await act(async () => fireEvent.press(screen.getByTestId('bill-pay')));
+    await flush();
+    expect(snackbarTexts()).toEqual([
+      plain('پاسخ سفارش نرسید و وضعیتش معلوم نیست؛ دوباره که بزنی، اول از سرور می\u200cپرسیم.'),
+    ]);
+    await act(async () => fireEvent.press(screen.getByTestId('bill-pay')));
+    await flush();
+    expect(plain(String(screen.getByTestId('pendingOrder-text').props.children))).toBe(
+      'سفارش NV-7003 برای همین سبد ثبت شده و هنوز پرداخت نشده.',
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('pendingOrder-pay')));
+    await flush();
+    expect(fakeOpenUrl.opened).toEqual(['https://bank.example/pay/7003']);
+    expect(requestsTo(http, 'POST', PATHS.order)).toHaveLength(1);
+  });
+
   it('ignores a shipping choice left in the store when the cart ships nothing', () => {
     setCartData(cartBody(cartBodyOf([row(1, 'course')]))!);
     renderWithProviders(<Bill />, {
@@ -215,7 +327,7 @@ describe('the bill', () => {
     await act(async () => fireEvent.press(screen.getByTestId('bill-pay')));
     await flush();
     expect(snackbarTexts()).toEqual(['روش ارسال رو انتخاب نکردی!']);
-    expect(http.find('POST', PATHS.order)).toHaveLength(0);
+    expect(requestsTo(http, 'POST', PATHS.order)).toHaveLength(0);
   });
 
   it('a settled order says so and goes home, then to the purchase report', async () => {
@@ -229,14 +341,14 @@ describe('the bill', () => {
     );
     await act(async () => fireEvent.press(screen.getByTestId('bill-pay')));
     await flush();
-    expect(http.find('POST', PATHS.order)[0]!.body).toEqual({
+    expect(requestsTo(http, 'POST', PATHS.order)[0]!.body).toEqual({
       use_credit: false,
       discount_code_id: null,
       description: '',
     });
     expect(snackbarTexts()).toEqual(['پرداخت با موفقیت انجام شد.']);
     expect(fakeRouter.popTo).toHaveBeenCalledWith('home');
-    await after(1000);
+    await advance(1000);
     expect(fakeRouter.push).toHaveBeenCalledWith('myCart', expect.objectContaining({ origin: 'cart' }));
   });
 });
@@ -265,7 +377,38 @@ describe('shipping', () => {
     );
     await act(async () => fireEvent.press(screen.getByTestId('shipping-1')));
     expect(snackbarTexts()).toEqual(['آدرس رو کامل وارد نکردی!']);
-    expect(http.find('POST', PATHS.select)).toHaveLength(0);
+    expect(requestsTo(http, 'POST', PATHS.select)).toHaveLength(0);
+  });
+
+  it('of two taps whose prices come out of order, the newer one decides', async () => {
+    // Post's price is slow to come; Tipax, tapped just after, answers first.
+    const post = deferred<{ body: unknown }>();
+    const { store, http } = await openCart(
+      checkoutServer({
+        [`GET ${PATHS.shipping}`]: {
+          body: { data: [...methods, { id: 2, title: 'تیپاکس', description: '', pic_url: '' }] },
+        },
+        [`POST ${PATHS.select}`]: (req) =>
+          req.body.shipping_method_id === 1
+            ? post.promise
+            : { body: { data: { price: 0, price_text: 'پس\u200cکرایه' } } },
+        [`POST ${PATHS.order}`]: { body: { data: { identifier: 'NV-1' } } },
+        'GET /api/v2/user': { body: { id: 1 } },
+      }),
+    );
+    fireEvent.press(screen.getByTestId('shipping-1'));
+    await flush();
+    fireEvent.press(screen.getByTestId('shipping-2'));
+    await flush();
+    post.resolve({ body: { data: { price: 40_000, price_text: '' } } });
+    await flush();
+    expect(store.getState().reducer_cart.shippingData).toEqual({ id: 2, price: 0, text: 'پس\u200cکرایه' });
+    expect(screen.getByTestId('shipping-2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('shipping-1').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.queryByTestId('shipping-1-loading')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('bill-pay')));
+    await flush();
+    expect(requestsTo(http, 'POST', PATHS.order)[0]!.body.shipping_method_id).toBe(2);
   });
 
   it('drops a price that comes after the address changed', async () => {
@@ -281,5 +424,32 @@ describe('shipping', () => {
     await flush();
     expect(store.getState().reducer_cart.shippingData).toBeNull();
     expect(screen.queryByTestId('shipping-1-loading')).toBeNull();
+  });
+});
+
+describe('the bank’s return link', () => {
+  const paidOrder = {
+    [`GET ${PATHS.lastOrder}`]: { body: { data: { id: 7003, is_paid: true, items: [] } } },
+    'GET /api/v2/user': { body: { id: 1 } },
+  };
+
+  it('runs the paid path once for the order handed to the bank; opened again, it is the cart', async () => {
+    fakeKeyValueStore.data.set(
+      BANK_HANDOFF_KEY,
+      JSON.stringify({ user: null, orderId: '7003', orderCode: 'NV-7003', kinds: {} }),
+    );
+    const first = await openCart(checkoutServer(paidOrder), { origin: 'deeplink' });
+    await flush();
+    expect(snackbarTexts()).toEqual(['پرداخت با موفقیت انجام شد.']);
+    expect(fakeRouter.popTo).toHaveBeenCalledWith('home');
+    first.unmount();
+    fakeRouter.popTo.mockClear();
+
+    const again = await openCart(checkoutServer(paidOrder), { origin: 'deeplink' });
+    await flush();
+    expect(snackbarTexts()).toEqual(['پرداخت با موفقیت انجام شد.']);
+    expect(fakeRouter.popTo).not.toHaveBeenCalled();
+    expect(requestsTo(again.http, 'GET', PATHS.lastOrder)).toHaveLength(0);
+    expect(screen.getByTestId('cartList')).toBeTruthy();
   });
 });

@@ -1,15 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { showReplyError } from '@/core/api/reply';
+import type { Reply } from '@/core/api/reply';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { actionCreators, useAppDispatch, useAppSelector } from '@/core/state';
+import { selectRefreshHorizontalList } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import { getRail, type RailType } from '../api';
 import { CartPicture } from '../shared/CartPictures';
@@ -36,35 +39,29 @@ export function tileSize(type: string) {
   return { width: 130, height: (130 * 9) / 16 };
 }
 
+/** The rail's items, asked for after the rail's own delay. */
+function loadRail(listType: RailType): Promise<Reply<RailItem[]>> {
+  return new Promise((resolve) => {
+    setTimeout(() => resolve(getRail(listType)), railDelays[listType]);
+  });
+}
+
 export function HorizontalList({ listType }: { listType: RailType }) {
   const dispatch = useAppDispatch();
-  const signal = useAppSelector((s) => s.reducer_cart.refreshHorizontalList);
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const [items, setItems] = useState<RailItem[]>([]);
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const signal = useAppSelector(selectRefreshHorizontalList);
+  const colors = useSceneColors();
   const scroll = useRef<ScrollView>(null);
-
+  // Every new value of the signal loads again, after the same delay; what is shown stays
+  // until then, and only the newest load's reply is used.
+  const rail = useSceneLoad(() => loadRail(listType));
+  const seen = useRef(signal);
+  const { refresh } = rail;
   useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
-
-  // Every value of the signal loads again, after this rail's own delay; the reply that
-  // arrives last wins, and one for a rail no longer drawn is dropped.
-  useEffect(() => {
-    const timer = setTimeout(async () => {
-      timers.current.delete(timer);
-      const reply = await getRail(listType);
-      if (!alive.current) return;
-      if (reply.kind === 'ok') setItems(reply.data);
-      else showReplyError(reply);
-    }, railDelays[listType]);
-    timers.current.add(timer);
-  }, [listType, signal]);
+    if (seen.current === signal) return;
+    seen.current = signal;
+    refresh();
+  }, [signal, refresh]);
+  const items = rail.data ?? [];
 
   const handleRefreshing = useCallback(() => {
     publicVariables.deepLink.currentScreen = 'Cart';
@@ -88,7 +85,7 @@ export function HorizontalList({ listType }: { listType: RailType }) {
   if (items.length === 0) return null;
   return (
     <View testID={`rail-${listType}`} style={styles.rail}>
-      <AppText style={[styles.title, nightMode && styles.nightTitle]}>{getSuitableTitle(listType)}</AppText>
+      <AppText style={[styles.title, { color: colors.text }]}>{getSuitableTitle(listType)}</AppText>
       <ScrollView
         ref={scroll}
         horizontal
@@ -121,13 +118,7 @@ export function HorizontalList({ listType }: { listType: RailType }) {
 
 const styles = StyleSheet.create({
   rail: { marginHorizontal: 10, marginTop: 6 },
-  title: {
-    fontFamily: fontFamilies.extraBold,
-    fontSize: 13,
-    color: colorPalette.nightMode_dark,
-    marginBottom: 6,
-  },
-  nightTitle: { color: colorPalette.nightMode_light },
+  title: { fontFamily: fontFamilies.extraBold, fontSize: 13, marginBottom: 6 },
   row: { flexDirection: 'row-reverse', flexGrow: 1, gap: 10, paddingVertical: 6, paddingHorizontal: 2 },
   tile: {
     borderRadius: 8,

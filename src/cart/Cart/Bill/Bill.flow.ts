@@ -5,69 +5,56 @@ import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { actionCreators, type AppDispatch, type RootState } from '@/core/state';
-import { keyValueStore } from '@/platform/keyValueStore';
+import { selectUserData } from '@/core/state/selectors';
+import { onPersonalReset } from '@/core/state/userReset';
 import { openUrl } from '@/platform/openUrl';
 
 import {
   checkDiscountCode,
-  checkUser,
   createOrder,
+  getCart,
   getLastCartOrder,
   getMyCourses,
   getMyPackages,
   getUser,
+  type CartOrder,
 } from '../../api';
-import { orderBody, type OrderInput } from './bill';
+import { checkCodeFlow, firstErrorOf, type CodeOutcome } from '../../shared/discountCode';
 import { reloadCart, reloadLastShopOrder } from '../../shared/reloads';
 import { kindsOf, type CartData, type PaidKinds } from '../../shared/types';
+import { forgetHandOff, keepHandOff, keptHandOff } from './bankHandOff';
+import { orderBody, type OrderInput } from './bill';
+
+export { BANK_HANDOFF_KEY } from './bankHandOff';
 
 export const EMPTY_CART_TEXT = 'سبد خرید خالیه!';
 export const NO_SHIPPING_TEXT = 'روش ارسال رو انتخاب نکردی!';
 export const PAID_TEXT = 'پرداخت با موفقیت انجام شد.';
 export const BANK_PAGE_FAILED_TEXT = 'صفحه پرداخت باز نشد! دوباره امتحان کن.';
 export const NOT_CONFIRMED_TEXT = 'پرداخت سفارش تأیید نشد؛ سفارش هنوز پرداخت نشده.';
+export const ORDER_UNKNOWN_TEXT =
+  'پاسخ سفارش نرسید و وضعیتش معلوم نیست؛ دوباره که بزنی، اول از سرور می‌پرسیم.';
 
-/** Where the kinds of a cart handed to the bank wait for the bank's return. */
-export const BANK_HANDOFF_KEY = 'cart_bankHandOff';
+/** The signed-in user, as the phone names the orders it keeps. */
+export const userKeyOf = (state: RootState): string | null => {
+  const id = selectUserData(state)?.id;
+  return id === undefined || id === null || id === '' ? null : String(id);
+};
 
 // ---- the discount code -------------------------------------------------------------------
 
-export type CodeOutcome =
-  | { kind: 'accepted'; id: number | string; total: number }
-  | { kind: 'refused'; message: string }
-  /** The token was refused: the common handling has taken the user back to the start. */
-  | { kind: 'signedOut' }
-  /** Nothing to show (the user check failed otherwise, or no reply). */
-  | { kind: 'ignored' };
-
-function firstCodeMessage(data: unknown): string | null {
-  const errors = (data as { errors?: { code?: unknown } } | null)?.errors;
-  const list = errors?.code;
-  const first = Array.isArray(list) ? list[0] : list;
-  return typeof first === 'string' && first !== '' ? first : null;
-}
-
-/** The user check, then the code check. */
-export async function checkCodeFlow(code: string): Promise<CodeOutcome> {
-  const status = await checkUser();
-  if (status === 401) {
-    showReplyError({ kind: 'signedOut', status: 401 });
-    return { kind: 'signedOut' };
-  }
-  if (status !== 200) return { kind: 'ignored' };
-  const reply = await checkDiscountCode(code);
-  switch (reply.kind) {
-    case 'ok':
-      return { kind: 'accepted', id: reply.data.discount_code_id, total: reply.data.price_paid };
-    case 'invalid':
-      return { kind: 'refused', message: firstCodeMessage(reply.data) ?? reply.messages[0] ?? 'خطای 422' };
-    case 'signedOut':
-      return { kind: 'refused', message: 'خطای 401' };
-    case 'failed':
-      return { kind: 'refused', message: `خطای ${reply.status === 200 ? 500 : reply.status}` };
-    case 'noReply':
-      return { kind: 'ignored' };
-  }
+/** The bill's code: the user check, then the cart's code check. */
+export function checkCartCode(code: string): Promise<CodeOutcome> {
+  return checkCodeFlow(
+    code,
+    async (c) => {
+      const reply = await checkDiscountCode(c);
+      return reply.kind === 'ok'
+        ? { ...reply, data: { id: reply.data.discount_code_id, total: reply.data.price_paid } }
+        : reply;
+    },
+    firstErrorOf('code'),
+  );
 }
 
 // ---- paying ------------------------------------------------------------------------------
@@ -75,6 +62,8 @@ export async function checkCodeFlow(code: string): Promise<CodeOutcome> {
 export type PayInput = Omit<OrderInput, 'needShipping'> & {
   cart: CartData;
   hasShipping: boolean;
+  /** Whose order it is (`userKeyOf`). */
+  user: string | null;
 };
 
 export type PayOutcome =
@@ -86,72 +75,132 @@ export type PayOutcome =
   | { kind: 'bankFailed' }
   | { kind: 'invalid'; reply: Reply<unknown> }
   | { kind: 'failed'; reply: Reply<unknown> }
-  | { kind: 'noReply' };
+  /** No reply: the server may have made the order. The next tap asks before it sends again. */
+  | { kind: 'unknown' }
+  /** An unpaid order of this cart, made by a request whose reply was lost: offered in place of a new one. */
+  | { kind: 'pending'; order: CartOrder };
 
 /** Only a web page may be the bank page: nothing else is handed to the phone to open. */
 export function isBankPage(url: string): boolean {
   return /^https?:\/\//i.test(url) && originOf(url) !== null;
 }
 
-export async function payFlow(input: PayInput): Promise<PayOutcome> {
-  if (!(await onlineGuard())) return { kind: 'offline' };
+// An order request that got no reply, by user: until the server has been asked about it, no
+// new order is sent. Kept while the app runs; the user's sign-out drops it.
+let unknownOrderOf: { user: string | null } | null = null;
+onPersonalReset(() => {
+  unknownOrderOf = null;
+});
+
+const orderUnknown = (user: string | null) => unknownOrderOf !== null && unknownOrderOf.user === user;
+
+/** Whether an order's lines are the cart's items (kind and id, as many of each). */
+export function sameLines(order: CartOrder, cart: CartData): boolean {
+  const key = (type: string, id: unknown) => `${type}:${String(id)}`;
+  const lines = order.items.map((i) => key(i.product_type, i.product_id)).sort();
+  const items = cart.data.map((i) => key(i.product_type, i.product_id)).sort();
+  return lines.length === items.length && lines.every((l, i) => l === items[i]);
+}
+
+type PendingCheck =
+  | { kind: 'none' }
+  | { kind: 'pending'; order: CartOrder }
+  | { kind: 'settled' }
+  | { kind: 'failed'; reply: Reply<unknown> };
+
+/**
+ * After an order request without reply: did the server make the order? An unpaid last order
+ * of these items is the one; a paid one counts only when the server's cart is empty since
+ * (a settled order empties it), else it is an earlier purchase of the same items.
+ */
+export async function pendingOrderFlow(cart: CartData): Promise<PendingCheck> {
+  const reply = await getLastCartOrder();
+  if (reply.kind !== 'ok') return { kind: 'failed', reply };
+  const order = reply.data;
+  if (!order || !sameLines(order, cart)) return { kind: 'none' };
+  if (!order.paid) return { kind: 'pending', order };
+  const now = await getCart();
+  if (now.kind !== 'ok') return { kind: 'failed', reply: now };
+  return now.data.count === 0 ? { kind: 'settled' } : { kind: 'none' };
+}
+
+/** Opens the bank page of an order, keeping the order for the bank's return first. */
+async function handToBank(
+  url: string,
+  order: { orderId: string | null; orderCode: string | null },
+  input: PayInput,
+): Promise<PayOutcome> {
+  if (!isBankPage(url)) return { kind: 'bankFailed' };
+  let { orderId, orderCode } = order;
+  if (orderId === null) {
+    // The server did not name the order: its last order of these items, if unpaid, is it.
+    const last = await getLastCartOrder();
+    if (last.kind === 'ok' && last.data && !last.data.paid && sameLines(last.data, input.cart)) {
+      orderId = last.data.id;
+      orderCode = last.data.code;
+    }
+  }
+  await keepHandOff({ user: input.user, orderId, orderCode, kinds: kindsOf(input.cart.data) });
+  if (!(await openUrl(url))) {
+    await forgetHandOff();
+    return { kind: 'bankFailed' };
+  }
+  return { kind: 'bank' };
+}
+
+/** Sends a new order for the cart as it is. */
+export async function sendOrderFlow(input: PayInput): Promise<PayOutcome> {
+  unknownOrderOf = null;
   const { cart } = input;
-  if (cart.count === 0) return { kind: 'refused', message: EMPTY_CART_TEXT };
-  if (cart.need_shipping && !input.hasShipping) return { kind: 'refused', message: NO_SHIPPING_TEXT };
   const reply = await createOrder(orderBody({ ...input, needShipping: cart.need_shipping }));
   switch (reply.kind) {
-    case 'ok': {
-      if ('identifier' in reply.data) return { kind: 'paid' };
-      const { url } = reply.data;
-      if (!isBankPage(url)) return { kind: 'bankFailed' };
-      await keepKinds(kindsOf(cart.data));
-      if (!(await openUrl(url))) {
-        await forgetKinds();
-        return { kind: 'bankFailed' };
+    case 'ok':
+      if ('identifier' in reply.data) {
+        // An order handed to the bank before is not this one; its return is no payment now.
+        await forgetHandOff();
+        return { kind: 'paid' };
       }
-      return { kind: 'bank' };
-    }
+      return handToBank(reply.data.url, reply.data, input);
     case 'invalid':
       return { kind: 'invalid', reply };
     case 'noReply':
-      return { kind: 'noReply' };
+      unknownOrderOf = { user: input.user };
+      return { kind: 'unknown' };
     default:
       return { kind: 'failed', reply };
   }
 }
 
-async function keepKinds(kinds: PaidKinds): Promise<void> {
-  try {
-    await keyValueStore.setItem(BANK_HANDOFF_KEY, JSON.stringify(kinds));
-  } catch {
-    // Without storage the return reloads by the cart as the server then holds it.
+/** The pay button: the refusals, then (after a lost reply) the question, then the order. */
+export async function payFlow(input: PayInput): Promise<PayOutcome> {
+  if (!(await onlineGuard())) return { kind: 'offline' };
+  const { cart } = input;
+  if (cart.count === 0) return { kind: 'refused', message: EMPTY_CART_TEXT };
+  if (cart.need_shipping && !input.hasShipping) return { kind: 'refused', message: NO_SHIPPING_TEXT };
+  if (orderUnknown(input.user)) {
+    const check = await pendingOrderFlow(cart);
+    switch (check.kind) {
+      case 'failed':
+        return check.reply.kind === 'noReply' ? { kind: 'unknown' } : { kind: 'failed', reply: check.reply };
+      case 'pending':
+        return { kind: 'pending', order: check.order };
+      case 'settled':
+        unknownOrderOf = null;
+        await forgetHandOff();
+        return { kind: 'paid' };
+      case 'none':
+        break;
+    }
   }
+  return sendOrderFlow(input);
 }
 
-async function forgetKinds(): Promise<void> {
-  try {
-    await keyValueStore.removeItem(BANK_HANDOFF_KEY);
-  } catch {
-    // Nothing kept, nothing to forget.
-  }
-}
-
-async function keptKinds(): Promise<PaidKinds | null> {
-  try {
-    const text = await keyValueStore.getItem(BANK_HANDOFF_KEY);
-    const parsed: unknown = text ? JSON.parse(text) : null;
-    if (!parsed || typeof parsed !== 'object') return null;
-    const p = parsed as Record<string, unknown>;
-    return {
-      course: p.course === true,
-      package: p.package === true,
-      shopProduct: p.shopProduct === true,
-      exam: p.exam === true,
-      labPlan: p.labPlan === true,
-    };
-  } catch {
-    return null;
-  }
+/** The offered order is paid at its bank page in place of a new order. */
+export async function payPendingFlow(order: CartOrder, input: PayInput): Promise<PayOutcome> {
+  if (!(await onlineGuard())) return { kind: 'offline' };
+  if (!order.url) return { kind: 'bankFailed' };
+  unknownOrderOf = null;
+  return handToBank(order.url, { orderId: order.id, orderCode: order.code }, input);
 }
 
 // ---- after paying ------------------------------------------------------------------------
@@ -208,20 +257,25 @@ export function runHandOffPath(cart: CartData, dispatch: AppDispatch): void {
   void reloadCart(dispatch);
 }
 
-export type ReturnOutcome = { kind: 'paid'; kinds: PaidKinds } | { kind: 'notPaid' } | { kind: 'failed' };
+export type ReturnOutcome =
+  /** No order of this phone waits for the bank: the link opens the cart, nothing more. */
+  | { kind: 'plain' }
+  | { kind: 'paid'; kinds: PaidKinds }
+  | { kind: 'notPaid' }
+  | { kind: 'failed'; reply: Reply<unknown> };
 
 /**
- * The bank sent the user back. Its link proves nothing, so the server says whether the last
- * order is paid; the kinds reloaded are those of the cart handed to the bank.
+ * The bank sent the user back. Its link proves nothing: the paid path runs only for the order
+ * this phone handed to the bank, and only when the server says that very order is paid; the
+ * order is then forgotten, so the link opened again is a plain visit of the cart.
  */
-export async function bankReturnFlow(cartNow: CartData): Promise<ReturnOutcome> {
+export async function bankReturnFlow(user: string | null): Promise<ReturnOutcome> {
+  const handOff = await keptHandOff(user);
+  if (!handOff) return { kind: 'plain' };
   const reply = await getLastCartOrder();
-  if (reply.kind !== 'ok') {
-    showReplyError(reply);
-    return { kind: 'failed' };
-  }
-  if (reply.status !== 200 || !reply.data.paid) return { kind: 'notPaid' };
-  const kinds = (await keptKinds()) ?? kindsOf(cartNow.data);
-  await forgetKinds();
-  return { kind: 'paid', kinds };
+  if (reply.kind !== 'ok') return { kind: 'failed', reply };
+  const order = reply.data;
+  if (!order || order.id !== handOff.orderId || !order.paid) return { kind: 'notPaid' };
+  await forgetHandOff();
+  return { kind: 'paid', kinds: handOff.kinds };
 }

@@ -1,249 +1,248 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useCartRevision } from '@/core/api/cartData';
+import { failureTextOf } from '@/core/api/failureText';
 import { num } from '@/core/api/narrow';
 import { showReplyError } from '@/core/api/reply';
+import { useCart } from '@/core/api/useCart';
 import { toLatinDigits } from '@/core/helpers/digits';
 import { changePriceFormat } from '@/core/helpers/formats';
 import { checkObjectEquality } from '@/core/helpers/records';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/state';
+import { selectAddressData, selectShippingData } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppText, AppTextInput } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
+import type { CartOrder } from '../../api';
+import { CartSwitch } from '../../shared/CartSwitch';
+import { currentCart } from '../../shared/currentCart';
+import { CODE_CHECKING_TEXT, CODE_LENGTH, useDiscountCode } from '../../shared/discountCode';
+import { kindsOf } from '../../shared/types';
 import { billFigures } from './bill';
 import {
   bankReturnFlow,
   BANK_PAGE_FAILED_TEXT,
-  checkCodeFlow,
+  checkCartCode,
   EMPTY_CART_TEXT,
   NOT_CONFIRMED_TEXT,
+  ORDER_UNKNOWN_TEXT,
   PAID_TEXT,
   payFlow,
+  payPendingFlow,
   runHandOffPath,
   runPaidPath,
+  sendOrderFlow,
+  userKeyOf,
+  type PayInput,
+  type PayOutcome,
 } from './Bill.flow';
-import { CartSwitch } from '../../shared/CartSwitch';
-import { currentCart } from '../../shared/currentCart';
-import { showError, showNotice, showSuccess } from '../../shared/snack';
-import { kindsOf, type DeliveryAddress } from '../../shared/types';
+import { BillPrices } from './BillPrices';
+import { PendingOrderDialog } from './PendingOrderDialog';
 
-export const CODE_LENGTH = 5;
+export { CODE_LENGTH };
 export const SWITCH_DELAY_MS = 300;
 
-const toman = (amount: number) => `${changePriceFormat(amount)} تومن`;
+const normalizeCode = (typed: string) => toLatinDigits(typed);
+const sameAddress = (a: object | null, b: object | null) =>
+  a === null || b === null ? a === b : checkObjectEquality(a, b);
 
-type CodeState = { text: string; id: number | string | null; message: number | string | null };
-const noCode: CodeState = { text: '', id: null, message: null };
+type Send = { kind: 'pay' } | { kind: 'payPending'; order: CartOrder } | { kind: 'newOrder' };
 
 /** The bill: totals, discount code, wallet, order note, and the pay button. */
 export function Bill({ origin }: { origin?: string }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const cartCount = useAppSelector((s) => s.reducer_cart.cartCount);
-  const shippingData = useAppSelector((s) => s.reducer_cart.shippingData);
-  const addressData = useAppSelector((s) => s.reducer_cart.addressData) as DeliveryAddress | null;
-  const revision = useCartRevision();
+  const colors = useSceneColors();
+  const { count: cartCount, revision } = useCart();
+  const shippingData = useAppSelector(selectShippingData);
+  const addressData = useAppSelector(selectAddressData);
   const cart = currentCart();
 
   const [isDiscountSwitchOn, setDiscountSwitch] = useState(false);
-  const [code, setCode] = useState<CodeState>(noCode);
+  const code = useDiscountCode(checkCartCode, normalizeCode);
   const [isCreditSwitchOn, setCreditSwitch] = useState(false);
   const [isDescriptionSwitchOn, setDescriptionSwitch] = useState(false);
   const [description, setDescription] = useState('');
-  const [loadingInButton, setLoading] = useState(false);
-  const paying = useRef(false);
-  const alive = useRef(true);
-  // Each code check and each reset takes a new number; a reply for an older one is dropped.
-  const codeSeq = useRef(0);
-
+  const [pending, setPending] = useState<CartOrder | null>(null);
+  const switchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
-      alive.current = false;
+      if (switchTimer.current) clearTimeout(switchTimer.current);
     },
     [],
   );
 
   // A changed count, address (field by field) or set of items clears what was typed and chosen.
   const previous = useRef({ cartCount, addressData, revision });
+  const anySwitchOn = isDiscountSwitchOn || isCreditSwitchOn || isDescriptionSwitchOn;
+  const { clear: clearCode } = code;
   useEffect(() => {
     const before = previous.current;
     previous.current = { cartCount, addressData, revision };
-    const addressChanged =
-      (before.addressData == null) !== (addressData == null) ||
-      (before.addressData != null && !checkObjectEquality(before.addressData, addressData));
-    const changed = before.cartCount !== cartCount || addressChanged || before.revision !== revision;
-    if (!changed || !(isDiscountSwitchOn || isCreditSwitchOn || isDescriptionSwitchOn)) return;
-    codeSeq.current += 1;
+    const changed =
+      before.cartCount !== cartCount ||
+      before.revision !== revision ||
+      !sameAddress(before.addressData, addressData);
+    if (!changed || !anySwitchOn) return;
     setDiscountSwitch(false);
     setCreditSwitch(false);
     setDescriptionSwitch(false);
-    setCode(noCode);
+    clearCode();
     setDescription('');
-  }, [cartCount, addressData, revision, isDiscountSwitchOn, isCreditSwitchOn, isDescriptionSwitchOn]);
+  }, [cartCount, addressData, revision, anySwitchOn, clearCode]);
 
-  // The bank's return link: the server decides whether the order was paid.
+  // The bank's return link: only the order this phone handed to the bank, once the server
+  // calls it paid, runs the paid path.
   useEffect(() => {
     if (origin !== 'deeplink') return;
-    void bankReturnFlow(currentCart()).then((outcome) => {
+    void bankReturnFlow(userKeyOf(store.getState())).then((outcome) => {
       if (outcome.kind === 'paid') {
-        showSuccess(PAID_TEXT);
+        notify.success(PAID_TEXT);
         runPaidPath(outcome.kinds, { dispatch, getState: store.getState });
-      } else if (outcome.kind === 'notPaid') {
-        showNotice(NOT_CONFIRMED_TEXT);
+      } else if (outcome.kind === 'notPaid') notify.notice(NOT_CONFIRMED_TEXT);
+      else if (outcome.kind === 'failed') {
+        if (outcome.reply.kind === 'noReply') notify.error(failureTextOf(outcome.reply));
+        else showReplyError(outcome.reply);
       }
     });
-    // Once, when the bill is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [origin, dispatch, store]);
 
   const refuseEmpty = () => {
     if (currentCart().count !== 0) return false;
-    showError(EMPTY_CART_TEXT);
+    notify.error(EMPTY_CART_TEXT);
     return true;
   };
 
   const handleSwitch_discountCode = (on: boolean) => {
     if (refuseEmpty()) return;
-    setTimeout(() => {
-      if (!alive.current) return;
-      codeSeq.current += 1;
-      setCode(noCode);
+    if (switchTimer.current) clearTimeout(switchTimer.current);
+    switchTimer.current = setTimeout(() => {
+      switchTimer.current = null;
+      code.clear();
       setDiscountSwitch(on);
     }, SWITCH_DELAY_MS);
   };
-
-  const handleChangeDiscountCode = useCallback(async (typed: string) => {
-    const text = toLatinDigits(typed).slice(0, CODE_LENGTH);
-    const seq = ++codeSeq.current;
-    // Whatever was accepted belonged to the text before this one.
-    setCode({ text, id: null, message: null });
-    if (text.length < CODE_LENGTH) return;
-    const outcome = await checkCodeFlow(text);
-    if (!alive.current || seq !== codeSeq.current) return;
-    if (outcome.kind === 'accepted') setCode({ text, id: outcome.id, message: outcome.total });
-    else if (outcome.kind === 'refused') setCode({ text, id: null, message: outcome.message });
-  }, []);
-
   const handleSwitch_credit = (on: boolean) => {
-    if (refuseEmpty()) return;
-    setCreditSwitch(on);
+    if (!refuseEmpty()) setCreditSwitch(on);
   };
-
   const handleSwitch_description = (on: boolean) => {
     if (refuseEmpty()) return;
     if (!on) setDescription('');
     setDescriptionSwitch(on);
   };
 
-  const needShipping = cart.need_shipping;
   const shipping =
-    needShipping && shippingData ? { price: num(shippingData.price), text: shippingData.text ?? '' } : null;
-  const accepted = code.id !== null && typeof code.message === 'number';
+    cart.need_shipping && shippingData
+      ? { price: num(shippingData.price), text: shippingData.text ?? '' }
+      : null;
   const figures = billFigures({
     pricePaid: cart.price_paid,
     credit: cart.user_credit,
     profit: cart.my_profit,
-    discountTotal: accepted ? (code.message as number) : null,
+    discountTotal: code.accepted?.total ?? null,
     shipping,
     walletOn: isCreditSwitchOn,
   });
 
-  const handlePressOnPayButton = async () => {
-    if (paying.current) return;
-    paying.current = true;
-    const cartNow = currentCart();
-    try {
-      const outcome = await payFlow({
-        cart: cartNow,
-        hasShipping: shipping !== null,
-        addressId: addressData?.id ?? null,
-        shippingId: shippingData?.id ?? null,
-        useCredit: isCreditSwitchOn,
-        discountId: accepted ? code.id : null,
-        description: isDescriptionSwitchOn ? description : '',
-      });
-      switch (outcome.kind) {
-        case 'refused':
-          showError(outcome.message);
-          return;
-        case 'paid':
-          showSuccess(PAID_TEXT);
-          runPaidPath(kindsOf(cartNow.data), { dispatch, getState: store.getState });
-          return;
-        case 'bank':
-          runHandOffPath(cartNow, dispatch);
-          return;
-        case 'bankFailed':
-          showError(BANK_PAGE_FAILED_TEXT);
-          return;
-        case 'invalid':
-          showReplyError(outcome.reply);
-          runHandOffPath(cartNow, dispatch);
-          return;
-        case 'failed':
-          showReplyError(outcome.reply);
-          return;
-        default:
-          return;
-      }
-    } finally {
-      paying.current = false;
-      if (alive.current) setLoading(false);
+  const settle = (outcome: PayOutcome, cartNow: typeof cart) => {
+    switch (outcome.kind) {
+      case 'refused':
+        notify.error(outcome.message);
+        return;
+      case 'paid':
+        notify.success(PAID_TEXT);
+        runPaidPath(kindsOf(cartNow.data), { dispatch, getState: store.getState });
+        return;
+      case 'bank':
+        runHandOffPath(cartNow, dispatch);
+        return;
+      case 'bankFailed':
+        notify.error(BANK_PAGE_FAILED_TEXT);
+        return;
+      case 'invalid':
+        showReplyError(outcome.reply);
+        runHandOffPath(cartNow, dispatch);
+        return;
+      case 'failed':
+        showReplyError(outcome.reply);
+        return;
+      case 'unknown':
+        notify.notice(ORDER_UNKNOWN_TEXT);
+        return;
+      case 'pending':
+        setPending(outcome.order);
+        return;
+      case 'offline':
+        return;
     }
   };
 
-  const onPay = () => {
-    if (paying.current) return;
-    setLoading(true);
-    void handlePressOnPayButton();
-  };
+  // Every order request, from the pay button or the offer of a pending order, one at a time.
+  const [send, sending] = useOneAtATime(async (what: Send) => {
+    if (what.kind === 'pay' && code.checking) {
+      // The order would go without the code the screen is about to show.
+      notify.notice(CODE_CHECKING_TEXT);
+      return;
+    }
+    const cartNow = currentCart();
+    const input: PayInput = {
+      cart: cartNow,
+      user: userKeyOf(store.getState()),
+      hasShipping: shipping !== null,
+      addressId: addressData?.id ?? null,
+      shippingId: shippingData?.id ?? null,
+      useCredit: isCreditSwitchOn,
+      discountId: code.accepted?.id ?? null,
+      description: isDescriptionSwitchOn ? description : '',
+    };
+    if (what.kind !== 'pay') setPending(null);
+    const outcome =
+      what.kind === 'pay'
+        ? await payFlow(input)
+        : what.kind === 'payPending'
+          ? await payPendingFlow(what.order, input)
+          : await sendOrderFlow(input);
+    settle(outcome, cartNow);
+  });
 
-  const text = nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_dark;
-  const codeMessage = !accepted && typeof code.message === 'string' ? code.message : null;
+  const ink = colors.text;
   return (
-    <View
-      testID="bill"
-      style={[
-        styles.card,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
-    >
-      <AppText style={[styles.title, { color: text }]}>{'صورتحساب\u200cمن'}</AppText>
-      <AppText
-        testID="bill-total"
-        style={[styles.centre, { color: text }]}
-      >{`مجموع: ${toman(cart.price_paid)}`}</AppText>
-      <AppText
-        testID="bill-profit"
-        style={[styles.centre, { color: text }]}
-      >{`سود من: ${toman(figures.profit)}`}</AppText>
+    <View testID="bill" style={[styles.card, { backgroundColor: colors.surface }]}>
+      <AppText style={[styles.title, { color: ink }]}>{'صورتحساب\u200cمن'}</AppText>
+      <AppText testID="bill-total" style={[styles.centre, { color: ink }]}>
+        {`مجموع: ${changePriceFormat(cart.price_paid)} تومن`}
+      </AppText>
+      <AppText testID="bill-profit" style={[styles.centre, { color: ink }]}>
+        {`سود من: ${changePriceFormat(figures.profit)} تومن`}
+      </AppText>
 
       <CartSwitch
         testID="bill-discountSwitch"
         label={'کدتخفیف\u200cدارم!'}
         value={isDiscountSwitchOn}
         onChange={handleSwitch_discountCode}
-        color={text}
+        color={ink}
       />
       {isDiscountSwitchOn ? (
         <View>
           <AppTextInput
             testID="bill-code"
             value={code.text}
-            onChangeText={handleChangeDiscountCode}
+            onChangeText={code.change}
             maxLength={CODE_LENGTH}
             placeholder="کدت رو اینجا وارد کن!"
             placeholderTextColor={colorPalette.gray_3}
             autoCapitalize="characters"
-            style={[styles.codeInput, { color: text }]}
+            style={[styles.codeInput, { color: ink }]}
           />
-          {codeMessage ? (
+          {code.message && !code.accepted ? (
             <AppText testID="bill-codeMessage" style={styles.codeMessage}>
-              {codeMessage}
+              {code.message}
             </AppText>
           ) : null}
         </View>
@@ -254,7 +253,7 @@ export function Bill({ origin }: { origin?: string }) {
           label={'استفاده\u200cاز\u200cکیف\u200cپول\u200cمن'}
           value={isCreditSwitchOn}
           onChange={handleSwitch_credit}
-          color={text}
+          color={ink}
         />
       ) : null}
       <CartSwitch
@@ -262,7 +261,7 @@ export function Bill({ origin }: { origin?: string }) {
         label={'توضیحات\u200cسفارش'}
         value={isDescriptionSwitchOn}
         onChange={handleSwitch_description}
-        color={text}
+        color={ink}
       />
       {isDescriptionSwitchOn ? (
         <AppTextInput
@@ -273,57 +272,27 @@ export function Bill({ origin }: { origin?: string }) {
           textAlignVertical="top"
           placeholder="هر توضیحی درباره این سفارش دارین اینجا بنویسین..."
           placeholderTextColor={colorPalette.gray_3}
-          style={[styles.description, { color: text }]}
+          style={[styles.description, { color: ink }]}
         />
       ) : null}
 
-      <View style={styles.prices}>
-        {figures.total ? (
-          <AppText
-            testID="bill-first"
-            style={[styles.price, { color: text }, figures.total.struck && styles.struck]}
-          >
-            {toman(figures.total.amount)}
-          </AppText>
-        ) : null}
-        {figures.discounted ? (
-          <AppText
-            testID="bill-discounted"
-            style={[styles.price, { color: text }, figures.discounted.struck && styles.struck]}
-          >
-            {`${changePriceFormat(figures.discounted.amount) || 0} تومن`}
-          </AppText>
-        ) : null}
-        {figures.wallet !== null ? (
-          <AppText testID="bill-wallet" style={[styles.price, styles.red]}>
-            {`کیف\u200cپول\u200cمن: ${toman(figures.wallet)}`}
-          </AppText>
-        ) : null}
-        {figures.remainder !== null ? (
-          <AppText testID="bill-remainder" style={[styles.price, { color: text }]}>
-            {`${changePriceFormat(figures.remainder) || 0} تومن`}
-          </AppText>
-        ) : null}
-        {figures.shipping ? (
-          <AppText testID="bill-shipping" style={[styles.price, { color: text }]}>
-            {'text' in figures.shipping
-              ? `هزینه ارسال: ${figures.shipping.text}`
-              : `هزینه ارسال: ${toman(figures.shipping.amount)}`}
-          </AppText>
-        ) : null}
-        <AppText testID="bill-payable" style={[styles.payable, { color: text }]}>
-          {`قابل پرداخت: ${changePriceFormat(figures.payable) || 0} تومن`}
-        </AppText>
-      </View>
+      <BillPrices figures={figures} textColor={ink} />
 
       <AppButton
         testID="bill-pay"
         label="پرداخت و نهایی کردن سفارش"
-        loading={loadingInButton}
+        loading={sending}
         spinnerColor="white"
-        onPress={onPay}
+        onPress={() => void send({ kind: 'pay' })}
         style={styles.pay}
         textStyle={styles.payText}
+      />
+      <PendingOrderDialog
+        order={pending}
+        busy={sending}
+        onPay={() => pending && void send({ kind: 'payPending', order: pending })}
+        onNewOrder={() => void send({ kind: 'newOrder' })}
+        onClose={() => setPending(null)}
       />
     </View>
   );
@@ -360,11 +329,6 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.medium,
     fontSize: 13,
   },
-  prices: { marginTop: 10, alignItems: 'center', gap: 2 },
-  price: { fontFamily: fontFamilies.bold, fontSize: 13, textAlign: 'center' },
-  struck: { textDecorationLine: 'line-through', color: colorPalette.gray_2 },
-  red: { color: colorPalette.customRed_2 },
-  payable: { fontFamily: fontFamilies.extraBold, fontSize: 15, textAlign: 'center', marginTop: 4 },
   pay: {
     position: 'absolute',
     bottom: -22,

@@ -1,23 +1,25 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { setCartData } from '@/core/api/cartData';
-import { showReplyError } from '@/core/api/reply';
+import { useCart } from '@/core/api/useCart';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
-import { actionCreators, useAppDispatch, useAppSelector, type RootState } from '@/core/state';
+import { actionCreators, useAppDispatch, type RootState } from '@/core/state';
+import { selectTabView_lab } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
-import { changeCount } from '../../api';
 import { currentCart } from '../../shared/currentCart';
 import { reloadLastShopOrder } from '../../shared/reloads';
 import type { CartData, CartItem } from '../../shared/types';
 import { CartRow } from './CartRow';
 import { openItem } from './openItem';
+import { useCountChanges, type CountDirection, type SettledCounts } from './useCountChanges';
 
 export const EMPTY_CART_LIST_TEXT = 'سبد خرید خالیه!';
 
@@ -27,67 +29,52 @@ type Props = { cartData: CartData; origin?: string };
 export function CartList({ cartData: initial, origin }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const colors = useSceneColors();
   const [cartData, setCart] = useState(initial);
   const [busy, setBusy] = useState<ReadonlySet<string>>(new Set());
   const busyRef = useRef(new Set<string>());
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   // Raised by the rails when the user comes back from a page that may have changed the cart.
-  useEffect(() => {
-    const follow = () => {
-      if (!store.getState().reducer_cart.needRefreshCartList) return;
-      dispatch(actionCreators.refreshCartList(false));
-      if (alive.current) setCart(currentCart());
-    };
-    follow();
-    return store.subscribe(follow);
-  }, [store, dispatch]);
+  useCart({ onRefreshList: () => setCart(currentCart()) });
+
+  const settled = useCallback(
+    ({ cart, productId, removed }: SettledCounts) => {
+      publicVariables.cart.productId_changeCount = productId;
+      setCartData(cart);
+      setCart(cart);
+      if (removed) dispatch(actionCreators.refreshCartHorizontalList());
+      dispatch(actionCreators.changeCartCount(cart.count));
+      if (!cart.need_shipping) dispatch(actionCreators.refreshCart(true));
+      void reloadLastShopOrder(dispatch);
+    },
+    [dispatch],
+  );
+  const changeCount = useCountChanges(settled);
 
   const onCount = useCallback(
-    async (item: CartItem, direction: 'INCREASE' | 'DECREASE') => {
+    async (item: CartItem, direction: CountDirection) => {
       const key = String(item.id);
-      // A second tap while this row's change is under way would count twice.
+      // A second tap on a row while its change is under way would count twice.
       if (busyRef.current.has(key)) return;
       const mark = (on: boolean) => {
         if (on) busyRef.current.add(key);
         else busyRef.current.delete(key);
-        if (alive.current) setBusy(new Set(busyRef.current));
+        setBusy(new Set(busyRef.current));
       };
       mark(true);
       try {
-        if (!(await onlineGuard())) return;
-        const reply = await changeCount(item.id, direction);
-        if (reply.kind !== 'ok') {
-          showReplyError(reply);
-          return;
-        }
-        const next = reply.data;
-        publicVariables.cart.productId_changeCount = item.product_id;
-        setCartData(next);
-        if (alive.current) setCart(next);
-        if (direction === 'DECREASE' && item.quantity === 1)
-          dispatch(actionCreators.refreshCartHorizontalList());
-        dispatch(actionCreators.changeCartCount(next.count));
-        if (!next.need_shipping) dispatch(actionCreators.refreshCart(true));
-        void reloadLastShopOrder(dispatch);
+        if (await onlineGuard()) await changeCount(item, direction);
       } finally {
         mark(false);
       }
     },
-    [dispatch],
+    [changeCount],
   );
 
   const onPopToCart = useCallback(() => {
     publicVariables.deepLink.currentScreen = 'Cart';
     setCurrentScreenName_analyticsTools('Cart');
-    if (alive.current) setCart(currentCart());
+    setCart(currentCart());
     dispatch(actionCreators.refreshCart(true));
     dispatch(actionCreators.refreshCartHorizontalList());
   }, [dispatch]);
@@ -98,34 +85,30 @@ export function CartList({ cartData: initial, origin }: Props) {
       openItem(item, {
         origin,
         dispatch,
-        tabViewLab: () => store.getState().reducer_home_labTab.tabView,
+        tabViewLab: () => selectTabView_lab(store.getState()),
         onPopToCart,
       });
     },
     [origin, dispatch, store, onPopToCart],
   );
 
-  const textColor = nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_dark;
   return (
     <View
       testID="cartList"
-      style={[
-        styles.card,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
+      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.divider }]}
     >
       <View style={styles.header}>
         {cartData.count > 0 ? (
-          <AppText testID="cartList-count" style={[styles.count, { color: colorPalette.customGreen_2 }]}>
+          <AppText testID="cartList-count" style={styles.count}>
             {`${cartData.count} عدد کالا`}
           </AppText>
         ) : (
           <View />
         )}
-        <AppText style={[styles.title, { color: textColor }]}>{'محصولات\u200cمن'}</AppText>
+        <AppText style={[styles.title, { color: colors.text }]}>{'محصولات\u200cمن'}</AppText>
       </View>
       {cartData.data.length === 0 ? (
-        <AppText testID="cartList-empty" style={[styles.empty, { color: textColor }]}>
+        <AppText testID="cartList-empty" style={[styles.empty, { color: colors.text }]}>
           {EMPTY_CART_LIST_TEXT}
         </AppText>
       ) : (
@@ -135,7 +118,7 @@ export function CartList({ cartData: initial, origin }: Props) {
             item={item}
             isLast={i === cartData.data.length - 1}
             busy={busy.has(String(item.id))}
-            nightMode={nightMode}
+            colors={colors}
             onCount={onCount}
             onOpen={onOpen}
           />
@@ -146,9 +129,9 @@ export function CartList({ cartData: initial, origin }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 10, borderRadius: 12, padding: 12, elevation: 2 },
+  card: { margin: 10, borderRadius: 12, padding: 12, elevation: 2, borderWidth: StyleSheet.hairlineWidth },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
   title: { fontFamily: fontFamilies.extraBold, fontSize: 15 },
-  count: { fontFamily: fontFamilies.bold, fontSize: 13 },
+  count: { fontFamily: fontFamilies.bold, fontSize: 13, color: colorPalette.customGreen_2 },
   empty: { fontFamily: fontFamilies.bold, fontSize: 14, textAlign: 'center', paddingVertical: 30 },
 });

@@ -6,6 +6,7 @@ import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import type { SceneColors } from '@/core/widgets/theme';
 
 import { CartPicture, type CartPictureName } from '../../shared/CartPictures';
 import type { CartItem } from '../../shared/types';
@@ -65,13 +66,13 @@ type Props = {
   item: CartItem;
   isLast: boolean;
   busy: boolean;
-  nightMode: boolean;
+  colors: SceneColors;
   onCount: (item: CartItem, direction: 'INCREASE' | 'DECREASE') => void;
   onOpen: (item: CartItem) => void;
 };
 
-function CartRowView({ item, isLast, busy, nightMode, onCount, onOpen }: Props) {
-  const ink = { color: nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_dark };
+function CartRowView({ item, isLast, busy, colors, onCount, onOpen }: Props) {
+  const ink = { color: colors.text };
   const subtitle = showSubtitle(item);
   const reduced = item.price_amazing ?? item.price_off;
   const source = getSource(item);
@@ -89,7 +90,7 @@ function CartRowView({ item, isLast, busy, nightMode, onCount, onOpen }: Props) 
             testID={`cartRow-${key}-decrease`}
             disabled={busy}
             onPress={() => onCount(item, 'DECREASE')}
-            style={[styles.countButton, nightMode && item.quantity === 1 && styles.nightChip]}
+            style={[styles.countButton, colors.nightMode && item.quantity === 1 && styles.nightChip]}
           >
             {item.quantity === 1 ? (
               <Icon name="delete" width={24} height={24} />
@@ -164,7 +165,7 @@ export const CartRow = memo(
   (a, b) =>
     a.isLast === b.isLast &&
     a.busy === b.busy &&
-    a.nightMode === b.nightMode &&
+    a.colors === b.colors &&
     a.onCount === b.onCount &&
     a.onOpen === b.onOpen &&
     sameItem(a.item, b.item),

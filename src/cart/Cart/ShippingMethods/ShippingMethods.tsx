@@ -2,22 +2,33 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { cartRevision, useCartRevision } from '@/core/api/cartData';
 import { showReplyError } from '@/core/api/reply';
+import { useCart } from '@/core/api/useCart';
 import { onlineGuard } from '@/core/helpers/network';
 import { checkObjectEquality } from '@/core/helpers/records';
-import { actionCreators, useAppDispatch, useAppSelector, type RootState } from '@/core/state';
+import { useLatestOnly } from '@/core/kit/oneAtATime';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
+import {
+  actionCreators,
+  useAppDispatch,
+  useAppSelector,
+  type DeliveryAddress,
+  type RootState,
+} from '@/core/state';
+import { selectAddressData, selectShippingData } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Loading } from '@/core/widgets/Loading';
+import { notify } from '@/core/widgets/snackbar/notify';
+import { FailureView } from '@/core/widgets/FailureView';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import { getShippingMethods, selectShipping } from '../../api';
-import { EMPTY_CART_TEXT } from '../Bill/Bill.flow';
 import { currentCart } from '../../shared/currentCart';
+import type { ShippingMethod } from '../../shared/types';
+import { EMPTY_CART_TEXT } from '../Bill/Bill.flow';
 import { isCompleteAddress, methodsForAddress } from './shipping';
-import { showError, showNotice } from '../../shared/snack';
-import type { DeliveryAddress, ShippingMethod } from '../../shared/types';
 
 export const INCOMPLETE_ADDRESS_TEXT = 'آدرس رو کامل وارد نکردی!';
 
@@ -26,42 +37,33 @@ export function sameAddress(a: unknown, b: unknown): boolean {
   return checkObjectEquality(a, b);
 }
 
-/** How the cart's goods are sent: the methods for the chosen address, priced on a tap. */
+/**
+ * How the cart's goods are sent: the methods for the chosen address, priced on a tap. Of
+ * several taps the newest decides: a price that comes for an earlier tap, or for an address
+ * or a cart changed since, is dropped.
+ */
 export function ShippingMethods() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const addressData = useAppSelector((s) => s.reducer_cart.addressData) as DeliveryAddress | null;
-  const cartCount = useAppSelector((s) => s.reducer_cart.cartCount);
-  const revision = useCartRevision();
-  const [all, setAll] = useState<ShippingMethod[]>([]);
+  const colors = useSceneColors();
+  const addressData = useAppSelector(selectAddressData);
+  const { count: cartCount, revision } = useCart();
   const [shown, setShown] = useState<ShippingMethod[]>([]);
-  const alive = useRef(true);
-
-  const address = () => store.getState().reducer_cart.addressData as DeliveryAddress | null;
-  const dropChoice = useCallback(() => {
-    if (store.getState().reducer_cart.shippingData !== null)
-      dispatch(actionCreators.changeShippingData(null));
-  }, [dispatch, store]);
+  const latest = useLatestOnly();
 
   useEffect(() => {
     // A choice from an earlier visit, or another account's, never survives.
     dispatch(actionCreators.changeShippingData(null));
-    void getShippingMethods().then((reply) => {
-      if (!alive.current) return;
-      if (reply.kind !== 'ok') {
-        showReplyError(reply);
-        return;
-      }
-      setAll(reply.data);
-      setShown(
-        methodsForAddress(reply.data, store.getState().reducer_cart.addressData as DeliveryAddress | null),
-      );
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, [dispatch, store]);
+  }, [dispatch]);
+  const methods = useSceneLoad(getShippingMethods, {
+    onLoaded: (all) => setShown(methodsForAddress(all, selectAddressData(store.getState()))),
+  });
+  const all = methods.data;
+
+  const dropChoice = useCallback(() => {
+    latest.drop();
+    if (selectShippingData(store.getState()) !== null) dispatch(actionCreators.changeShippingData(null));
+  }, [dispatch, store, latest]);
 
   const previous = useRef({ addressData, cartCount, revision });
   useEffect(() => {
@@ -69,74 +71,65 @@ export function ShippingMethods() {
     previous.current = { addressData, cartCount, revision };
     if (!sameAddress(before.addressData, addressData)) {
       dropChoice();
-      setShown(methodsForAddress(all, addressData));
+      setShown(methodsForAddress(all ?? [], addressData));
       return;
     }
     // Other items (even at the same count) may ship otherwise: the price is asked again.
     if (before.cartCount !== cartCount || before.revision !== revision) {
       dropChoice();
-      setShown((rows) => rows.map((r) => (r.isSelected ? { ...r, isSelected: false } : r)));
+      setShown((rows) =>
+        rows.map((r) => (r.isSelected || r.loading ? { ...r, isSelected: false, loading: false } : r)),
+      );
     }
   }, [addressData, cartCount, revision, all, dropChoice]);
 
-  const setRows = (change: (rows: ShippingMethod[]) => ShippingMethod[]) => {
-    if (alive.current) setShown(change);
-  };
-
-  const getShippingPrice = async (method: ShippingMethod) => {
-    const sentFor = address();
-    const sentAt = cartRevision();
-    const reply = await selectShipping(method.id, sentFor?.id ?? null);
-    if (reply.kind === 'ok') {
-      // A price for an address or a cart that has changed since is no price for this one.
-      if (!sameAddress(sentFor, address()) || sentAt !== cartRevision()) {
-        setRows((rows) => rows.map((r) => (r.id === method.id ? { ...r, loading: false } : r)));
-        return;
-      }
-      setRows((rows) => rows.map((r) => ({ ...r, loading: false, isSelected: r.id === method.id })));
-      dispatch(
-        actionCreators.changeShippingData({ id: method.id, price: reply.data.price, text: reply.data.text }),
-      );
-      return;
-    }
-    showReplyError(reply);
-  };
-
   const handlePressOnItem = async (method: ShippingMethod) => {
     if (currentCart().count === 0) {
-      showError(EMPTY_CART_TEXT);
+      notify.error(EMPTY_CART_TEXT);
       return;
     }
-    if (!isCompleteAddress(address())) {
-      showNotice(INCOMPLETE_ADDRESS_TEXT);
+    const address: DeliveryAddress | null = selectAddressData(store.getState());
+    if (!isCompleteAddress(address)) {
+      notify.notice(INCOMPLETE_ADDRESS_TEXT);
       return;
     }
     if (!(await onlineGuard())) return;
-    setRows((rows) => rows.map((r) => (r.id === method.id ? { ...r, loading: true } : r)));
-    await getShippingPrice(method);
+    setShown((rows) => rows.map((r) => (r.id === method.id ? { ...r, loading: true } : r)));
+    const result = await latest.run(() => selectShipping(method.id, address.id));
+    if (!result.current) {
+      // A newer tap decides; this card only stops spinning.
+      setShown((rows) => rows.map((r) => (r.id === method.id ? { ...r, loading: false } : r)));
+      return;
+    }
+    const reply = result.value;
+    if (reply.kind !== 'ok') {
+      showReplyError(reply);
+      setShown((rows) => rows.map((r) => (r.id === method.id ? { ...r, loading: false } : r)));
+      return;
+    }
+    setShown((rows) => rows.map((r) => ({ ...r, loading: false, isSelected: r.id === method.id })));
+    dispatch(
+      actionCreators.changeShippingData({ id: method.id, price: reply.data.price, text: reply.data.text }),
+    );
   };
 
-  const text = nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_dark;
   return (
     <View
       testID="shippingMethods"
-      style={[
-        styles.card,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
+      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.divider }]}
     >
-      <AppText style={[styles.title, { color: text }]}>{'روش\u200cارسال\u200cدلخواه\u200cمن'}</AppText>
+      <AppText style={[styles.title, { color: colors.text }]}>{'روش\u200cارسال\u200cدلخواه\u200cمن'}</AppText>
       {shown.map((m) => (
         <AppPressable
           key={String(m.id)}
           testID={`shipping-${m.id}`}
           accessibilityState={{ selected: m.isSelected }}
-          onPress={() => handlePressOnItem(m)}
+          onPress={() => void handlePressOnItem(m)}
           style={[styles.method, m.isSelected ? styles.chosen : { borderColor: colorPalette.gray_4 }]}
         >
           {m.pic_url ? <Image source={{ uri: m.pic_url }} style={styles.pic} resizeMode="contain" /> : null}
           <View style={styles.texts}>
-            <AppText style={[styles.methodTitle, { color: m.isSelected ? 'white' : text }]}>
+            <AppText style={[styles.methodTitle, { color: m.isSelected ? 'white' : colors.text }]}>
               {m.title}
             </AppText>
             <AppText
@@ -153,12 +146,20 @@ export function ShippingMethods() {
           ) : null}
         </AppPressable>
       ))}
+      {methods.state.kind === 'failed' ? (
+        <FailureView
+          compact
+          reply={methods.state.reply}
+          onRetry={methods.reload}
+          testID="shippingMethods-failure"
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 10, borderRadius: 12, padding: 12, elevation: 2 },
+  card: { margin: 10, borderRadius: 12, padding: 12, elevation: 2, borderWidth: StyleSheet.hairlineWidth },
   title: { fontFamily: fontFamilies.extraBold, fontSize: 15, marginBottom: 8 },
   method: {
     flexDirection: 'row',

@@ -1,4 +1,6 @@
-import type { DeliveryAddress, ShippingMethod } from '../../shared/types';
+import type { DeliveryAddress } from '@/core/state';
+
+import type { ShippingMethod } from '../../shared/types';
 
 // Which shipping methods an address may use, and whether an address can be priced at all.
 

@@ -4,10 +4,13 @@ import { useStore } from 'react-redux';
 
 import { showReplyError } from '@/core/api/reply';
 import { onlineGuard } from '@/core/helpers/network';
-import type { RootState } from '@/core/state';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
+import type { DeliveryAddress as ChosenAddress, RootState } from '@/core/state';
+import { selectAddressData } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 
 import { AddressModal } from './AddressModal';
@@ -16,7 +19,6 @@ import { emptyAddressFields, fieldsOf, type AddressFields } from './addressForm'
 import { changeDefaultAddress } from '../../api';
 import { CartDialog } from '../../shared/CartDialog';
 import { DeleteAddressModal } from './DeleteAddressModal';
-import { showError, showSuccess } from '../../shared/snack';
 import type { DeliveryAddress } from '../../shared/types';
 
 export const LAST_ADDRESS_TEXT = 'حداقل یک آدرس باید بمونه!';
@@ -45,7 +47,6 @@ export function AddressListModal({ addressList, hideModal, changeAddressData }: 
     () => addressList.find((e) => e.default === 1)?.id ?? null,
   );
   const radioRef = useRef(radio);
-  const [loadingInButton, setLoading] = useState(false);
   const [form, setForm] = useState<Form>({ isVisible: false, type: null, data: null });
   const [deleting, setDeleting] = useState<number | string | null>(null);
   const alive = useRef(true);
@@ -69,21 +70,19 @@ export function AddressListModal({ addressList, hideModal, changeAddressData }: 
     setRadio(id);
   };
 
-  const handlePressOnApply = async () => {
+  const [handlePressOnApply, loadingInButton] = useOneAtATime(async () => {
     const marked = radioRef.current;
-    if (marked === null || loadingInButton) return;
+    if (marked === null) return;
     if (!(await onlineGuard())) return;
-    setLoading(true);
     const reply = await changeDefaultAddress(marked);
     if (reply.kind !== 'ok') {
-      // The spinner stays: the book is closed and opened anew to try again.
       showReplyError(reply);
       return;
     }
     hideModal();
     const next = withDefault(listRef.current, marked);
     changeAddressData(next, next.find((e) => e.id === marked) ?? null);
-  };
+  });
 
   const showModal_address = async (entry: DeliveryAddress | null) => {
     if (!(await onlineGuard())) return;
@@ -100,27 +99,27 @@ export function AddressListModal({ addressList, hideModal, changeAddressData }: 
         const next = withAdded(listRef.current, record);
         update(next, record.id);
         changeAddressData(next, next[next.length - 1]!);
-        showSuccess(ADDED_TEXT);
+        notify.success(ADDED_TEXT);
       } else {
         const next = withEdited(listRef.current, record);
         update(next, radioRef.current);
         const edited = next.find((e) => e.id === record.id) ?? null;
         changeAddressData(next, edited?.default === 1 ? edited : null);
-        showSuccess(EDITED_TEXT);
+        notify.success(EDITED_TEXT);
       }
     }, REPORT_DELAY_MS);
   };
 
   const handlePressOnDelete = (entry: DeliveryAddress) => {
     if (listRef.current.length === 1) {
-      showError(LAST_ADDRESS_TEXT);
+      notify.error(LAST_ADDRESS_TEXT);
       return;
     }
     setDeleting(entry.id);
   };
 
   const updateAddressList_delete = (addressId: number | string) => {
-    const chosen = store.getState().reducer_cart.addressData as DeliveryAddress | null;
+    const chosen: ChosenAddress | null = selectAddressData(store.getState());
     const result = withDeleted(listRef.current, addressId, radioRef.current, chosen?.id ?? null);
     update(result.list, result.radio);
     // The new default is the server's too, so the next visit starts from it.
@@ -130,7 +129,7 @@ export function AddressListModal({ addressList, hideModal, changeAddressData }: 
       });
     }
     changeAddressData(result.list, result.newDefault);
-    showSuccess(DELETED_TEXT);
+    notify.success(DELETED_TEXT);
   };
 
   return (

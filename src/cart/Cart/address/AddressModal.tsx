@@ -4,12 +4,15 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { showReplyError } from '@/core/api/reply';
 import { toLatinDigits } from '@/core/helpers/digits';
 import { onlineGuard } from '@/core/helpers/network';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { publicVariables } from '@/core/publicVariables';
 import { settings } from '@/core/settings';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppPressable, AppText, AppTextInput } from '@/core/widgets/Text';
+import { sceneColors } from '@/core/widgets/theme';
 import { MapView } from '@/platform/mapView';
 
 import {
@@ -24,7 +27,6 @@ import {
 import { saveAddress } from '../../api';
 import { CartDialog } from '../../shared/CartDialog';
 import { ProvinceAndCityModal, type PickerType } from './ProvinceAndCityModal';
-import { showError } from '../../shared/snack';
 import type { DeliveryAddress } from '../../shared/types';
 
 export const PICK_DELAY_MS = 500;
@@ -41,12 +43,11 @@ type Picker = { isVisible: boolean; type: PickerType | null; provinceId: number 
 /** Adds an address to the book or edits one: a map pin, the receiver, province, city, street and postal code. */
 export function AddressModal({ type, data: initial, hideModal, updateAddressList }: Props) {
   const [data, setData] = useState<AddressFields>(initial);
-  const [loadingInButton, setLoading] = useState(false);
   const [picker, setPicker] = useState<Picker>({ isVisible: false, type: null, provinceId: null });
-  const [nightMode] = useState(() => publicVariables.settings.nightMode === true);
+  // The night mode the form was opened with.
+  const [colors] = useState(() => sceneColors(publicVariables.settings.nightMode === true));
   const { height } = useWindowDimensions();
   const alive = useRef(true);
-  const sending = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
@@ -68,34 +69,24 @@ export function AddressModal({ type, data: initial, hideModal, updateAddressList
     timers.current.add(timer);
   };
 
-  const handlePressOnApply = async () => {
-    if (sending.current) return;
+  const [handlePressOnApply, loadingInButton] = useOneAtATime(async () => {
     const error = addressFormError(data);
     if (error) {
-      showError(error);
+      notify.error(error);
       return;
     }
-    sending.current = true;
-    try {
-      if (!(await onlineGuard())) return;
-      setLoading(true);
-      const reply = await saveAddress(type, data.id, addressBody(data));
-      if (alive.current) setLoading(false);
-      if (reply.kind === 'ok') {
-        hideModal();
-        updateAddressList(reply.data, type);
-        return;
-      }
-      showReplyError(reply);
-    } finally {
-      sending.current = false;
+    if (!(await onlineGuard())) return;
+    const reply = await saveAddress(type, data.id, addressBody(data));
+    if (reply.kind === 'ok') {
+      hideModal();
+      updateAddressList(reply.data, type);
+      return;
     }
-  };
+    showReplyError(reply);
+  });
 
   const pin = pinOf(data);
-  const inputColours = nightMode
-    ? { color: colorPalette.nightMode_light, backgroundColor: colorPalette.nightMode_dark }
-    : { color: colorPalette.nightMode_dark, backgroundColor: 'white' };
+  const inputColours = { color: colors.text, backgroundColor: colors.surface };
   const cityEnabled = data.province_id !== null && data.province_id !== '';
   return (
     <CartDialog onClose={hideModal} style={[styles.dialog, { height: height * 0.9 }]} testID="addressModal">

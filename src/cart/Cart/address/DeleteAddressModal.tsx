@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showReplyError } from '@/core/api/reply';
 import { onlineGuard } from '@/core/helpers/network';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
@@ -19,26 +19,16 @@ type Props = {
 
 /** "Sure?" before an address is deleted. */
 export function DeleteAddressModal({ addressId, hideModal, updateAddressList }: Props) {
-  const [loadingInButton_delete, setLoading] = useState(false);
-  const sending = useRef(false);
-
-  const handlePressOnDelete = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    if (!(await onlineGuard())) {
-      sending.current = false;
-      return;
-    }
-    setLoading(true);
+  const [handlePressOnDelete, loadingInButton_delete] = useOneAtATime(async () => {
+    if (!(await onlineGuard())) return;
     const reply = await deleteAddress(addressId);
     if (reply.kind === 'ok') {
       hideModal();
       updateAddressList(addressId);
       return;
     }
-    // The spinner stays: the dialog is closed and opened anew to try again.
     showReplyError(reply);
-  };
+  });
 
   return (
     <CartDialog onClose={hideModal} style={styles.dialog} testID="deleteAddressModal">

@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { showReplyError } from '@/core/api/reply';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
-import { Loading } from '@/core/widgets/Loading';
+import { LoadView } from '@/core/widgets/LoadView';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 
 import { getCities, getProvinces } from '../../api';
@@ -22,50 +21,35 @@ type Props = {
 
 /** The list a province, then its city, is picked from. */
 export function ProvinceAndCityModal({ type, provinceId, hideModal, updateProvinceAndCity }: Props) {
-  const [loading, setLoading] = useState(true);
-  const [data, setData] = useState<PickerEntry[]>([]);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    const load = type === 'PROVINCE' ? getProvinces() : getCities(provinceId ?? '');
-    void load.then((reply) => {
-      if (!alive.current) return;
-      if (reply.kind !== 'ok') {
-        showReplyError(reply);
-        return;
-      }
-      setData(reply.data);
-      setLoading(false);
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, [type, provinceId]);
+  const load = useSceneLoad<PickerEntry[]>(
+    () => (type === 'PROVINCE' ? getProvinces() : getCities(provinceId ?? '')),
+    { deps: [type, provinceId] },
+  );
 
   return (
     <CartDialog onClose={hideModal} style={styles.dialog} testID="provinceAndCityModal">
       <View style={styles.header}>
         <AppText style={styles.headerText}>{type === 'PROVINCE' ? 'استان' : 'شهر'}</AppText>
       </View>
-      {loading ? (
-        <Loading style={styles.spinner} color={colorPalette.customGreen_2} size="large" />
-      ) : (
-        <ScrollView>
-          {data.map((entry, i) => (
-            <AppPressable
-              key={String(entry.id)}
-              testID={`picker-${entry.id}`}
-              onPress={() => {
-                hideModal();
-                updateProvinceAndCity(entry.title, entry.id, type);
-              }}
-              style={[styles.entry, i < data.length - 1 && styles.separator]}
-            >
-              <AppText style={styles.entryText}>{entry.title}</AppText>
-            </AppPressable>
-          ))}
-        </ScrollView>
-      )}
+      <LoadView load={load} color={colorPalette.customGreen_2} style={styles.spinner}>
+        {(data) => (
+          <ScrollView>
+            {data.map((entry, i) => (
+              <AppPressable
+                key={String(entry.id)}
+                testID={`picker-${entry.id}`}
+                onPress={() => {
+                  hideModal();
+                  updateProvinceAndCity(entry.title, entry.id, type);
+                }}
+                style={[styles.entry, i < data.length - 1 && styles.separator]}
+              >
+                <AppText style={styles.entryText}>{entry.title}</AppText>
+              </AppPressable>
+            ))}
+          </ScrollView>
+        )}
+      </LoadView>
     </CartDialog>
   );
 }

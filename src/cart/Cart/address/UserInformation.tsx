@@ -2,9 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { actionCreators, useAppDispatch, useAppSelector } from '@/core/state';
+import { selectAddressData } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 import { useStore } from 'react-redux';
 import type { RootState } from '@/core/state';
 
@@ -17,8 +19,8 @@ export const CARD_REPORT_DELAY_MS = 500;
 export function UserInformation({ addressList: initial }: { addressList: DeliveryAddress[] }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const addressData = useAppSelector((s) => s.reducer_cart.addressData) as DeliveryAddress | null;
+  const colors = useSceneColors();
+  const addressData = useAppSelector(selectAddressData);
   const [addressList, setAddressList] = useState(initial);
   const [isVisible, setVisible] = useState(false);
   const alive = useRef(true);
@@ -33,13 +35,13 @@ export function UserInformation({ addressList: initial }: { addressList: Deliver
     (list: DeliveryAddress[], chosen: DeliveryAddress | null) => {
       setTimeout(() => {
         if (alive.current) setAddressList(list);
-        dispatch(actionCreators.changeAddressData(chosen ?? store.getState().reducer_cart.addressData));
+        dispatch(actionCreators.changeAddressData(chosen ?? selectAddressData(store.getState())));
       }, CARD_REPORT_DELAY_MS);
     },
     [dispatch, store],
   );
 
-  const text = nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_dark;
+  const text = colors.text;
   const rows: [string, string | null | undefined][] = [
     ['نام و نام خانوادگی گیرنده: ', addressData?.receiver],
     ['شماره همراه: ', addressData?.mobile],
@@ -49,13 +51,7 @@ export function UserInformation({ addressList: initial }: { addressList: Deliver
     ['کد پستی: ', addressData?.postal_code],
   ];
   return (
-    <View
-      testID="userInformation"
-      style={[
-        styles.card,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
-    >
+    <View testID="userInformation" style={[styles.card, { backgroundColor: colors.surface }]}>
       <View style={styles.header}>
         <AppPressable testID="userInformation-change" onPress={() => setVisible(true)} style={styles.change}>
           <AppText style={styles.changeText}>تغییر یا ویرایش آدرس</AppText>
