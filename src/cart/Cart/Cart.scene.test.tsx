@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { setCartData } from '@/core/api/cartData';
 import { publicVariables } from '@/core/publicVariables';
+import { clearPersonalData } from '@/core/state/userReset';
 import { actionCreators, type DeliveryAddress } from '@/core/state';
 import { fakeBackButton } from '@test/fakes/backButton';
 import { deferred } from '@test/fakes/http';
@@ -11,7 +12,7 @@ import { fakeNetwork } from '@test/fakes/network';
 import { fakeOpenUrl } from '@test/fakes/openUrl';
 import { advance, fakeRouter, isSwitchOn, plain, requestsTo, settle, snackbarTexts } from '@test/kit';
 import { renderScene, type ServerRoutes } from '@test/renderScene';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
 
 import { BANK_HANDOFF_KEY } from './Bill/bankHandOff';
 import { Bill } from './Bill/Bill';
@@ -36,7 +37,11 @@ beforeEach(() => {
   jest.useFakeTimers();
   publicVariables.cart.data = null;
 });
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  // An order left unknown by one test is not the next one's.
+  await clearPersonalData(createTestStore());
+});
 
 describe('the cart screen', () => {
   it('lays out the items by kind, with the default address chosen', async () => {
