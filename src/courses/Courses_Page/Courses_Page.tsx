@@ -1,25 +1,22 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { usePagedList } from '@/core/api/usePagedList';
 import { shareDeepLink } from '@/core/helpers/shareDeepLink';
 import { onlineGuard } from '@/core/helpers/network';
 import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
-import { useAppSelector } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
-import { noResultTexts } from '@/core/tables/noResultTexts';
 import { ChoiceDialog, ChoiceRow } from '@/core/widgets/ChoiceDialog';
 import { CoursesHeader } from '../shared/CoursesHeader';
 import { Icon } from '@/core/widgets/Icon';
-import { PagedGrid } from '@/core/widgets/PagedGrid';
+import { SceneFrame } from '@/core/widgets/SceneFrame';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 
 import { getSubjectCourses } from '../api';
 import { courseSorts, orderFor } from '../shared/courseSorts';
-import { courseKey, type CourseRow } from '../shared/courseTypes';
-import { useCourseRowRenderer } from '../shared/courseRows';
-import { pagesOf } from '@/core/api/paging';
+import type { CourseRow } from '../shared/courseTypes';
+import { CourseList } from '../shared/courseRows';
 
 export const SORT_PLACEHOLDER = 'نمایش بر اساس ...';
 export const COURSES_PAGE_SIZE = 10;
@@ -27,7 +24,6 @@ export const COURSES_PAGE_SIZE = 10;
 /** A subject's courses with a sort, or the whole list of the newest or bestselling strip. */
 export function Courses_Page({ id, title, enterFrom, onPop }: SceneParams['courses_Page']) {
   const scene = useScene('courses_Page', { screenName: 'CoursesList', onPop, popOnUnmount: false });
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
   const [sortTitle, setSortTitle] = useState(SORT_PLACEHOLDER);
   const [isSortDialogVisible, setSortDialogVisible] = useState(false);
   const { state, pager } = usePagedList<CourseRow, string | null>({
@@ -35,9 +31,8 @@ export function Courses_Page({ id, title, enterFrom, onPop }: SceneParams['cours
     limit: COURSES_PAGE_SIZE,
     nextPageDelayMs: 2000,
     query: orderFor(enterFrom, title, null),
-    load: pagesOf(({ page, query }) => getSubjectCourses(id, query, page)),
+    load: ({ page, query }) => getSubjectCourses(id, query, page),
   });
-  const renderCell = useCourseRowRenderer('CoursesList', nightMode);
   const sortable = enterFrom !== 'COURSES_TAB';
 
   const handlePressOnItem_sortDialog = async (label: string, value: string) => {
@@ -48,14 +43,20 @@ export function Courses_Page({ id, title, enterFrom, onPop }: SceneParams['cours
   };
 
   return (
-    <View style={[styles.page, nightMode ? styles.night : styles.day]} testID="courses_Page">
-      <CoursesHeader
-        title={title}
-        onBack={scene.back}
-        onShare={
-          id !== undefined && id !== null ? () => void shareDeepLink(title, id, 'course_category') : undefined
-        }
-      />
+    <SceneFrame
+      testID="courses_Page"
+      header={
+        <CoursesHeader
+          title={title}
+          onBack={scene.back}
+          onShare={
+            id !== undefined && id !== null
+              ? () => void shareDeepLink(title, id, 'course_category')
+              : undefined
+          }
+        />
+      }
+    >
       {sortable ? (
         <AppPressable
           testID="sort-button"
@@ -66,15 +67,7 @@ export function Courses_Page({ id, title, enterFrom, onPop }: SceneParams['cours
           <AppText style={styles.sortText}>{sortTitle}</AppText>
         </AppPressable>
       ) : null}
-      <PagedGrid
-        testID="courses-list"
-        state={state}
-        pager={pager}
-        renderCell={renderCell}
-        keyOf={courseKey}
-        nightMode={nightMode}
-        emptyText={noResultTexts.noResult_course}
-      />
+      <CourseList origin="CoursesList" testID="courses-list" state={state} pager={pager} />
       <ChoiceDialog
         testID="sort-dialog"
         visible={isSortDialogVisible}
@@ -92,18 +85,11 @@ export function Courses_Page({ id, title, enterFrom, onPop }: SceneParams['cours
           />
         ))}
       </ChoiceDialog>
-    </View>
+    </SceneFrame>
   );
 }
 
-export const coursesListStyles = StyleSheet.create({
-  page: { flex: 1 },
-  day: { backgroundColor: colorPalette.nightMode_light },
-  night: { backgroundColor: colorPalette.nightMode_dark },
-});
-
 const styles = StyleSheet.create({
-  ...coursesListStyles,
   sortButton: {
     width: '95%',
     alignSelf: 'center',

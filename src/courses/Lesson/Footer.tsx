@@ -1,11 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { setCartData } from '@/core/api/cartData';
+import { failureTextOf } from '@/core/api/failureText';
 import { showReplyError } from '@/core/api/reply';
+import { useCart } from '@/core/api/useCart';
 import { _addProductToCartByApi, _changeProductCountByApi } from '@/core/api/wrappers';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { changePriceFormat } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { actionCreators } from '@/core/state';
@@ -14,11 +18,11 @@ import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { productTypes } from '@/core/tables/productTypes';
 import { Icon } from '@/core/widgets/Icon';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppText } from '@/core/widgets/Text';
 
 import { reducedPrice, type CoursePrice } from '../shared/courseTypes';
 import { discountStar, footerForm, type AccessFlags } from './access';
-import { snack } from './snack';
 
 export const ADDED_TEXT = 'دوره به سبد خرید افزوده شد.';
 export const REMOVED_TEXT = 'دوره از سبد خرید حذف شد.';
@@ -39,21 +43,34 @@ type FooterProps = AccessFlags & { courseId: number | string; coursePrice: Cours
 /** The course page's bottom bar: a status banner, or the price with the cart buttons. */
 export function Footer({ courseId, coursePrice, ...access }: FooterProps) {
   const dispatch = useAppDispatch();
-  const [courseIdInCart, setCourseIdInCart] = useState(() =>
-    getCourseIdInCart(courseId, publicVariables.cart.data),
-  );
-  const [loadingInButton, setLoadingInButton] = useState(false);
-  // Set at the tap, before the state: a second tap in the same moment sends nothing.
-  const busy = useRef(false);
-  const alive = useRef(true);
+  // The cart as it stands, redrawn whenever it is replaced, here or on any other page.
+  const cart = useCart();
+  const courseIdInCart = getCourseIdInCart(courseId, cart.data);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(
-    () => () => {
-      alive.current = false;
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const [run, loadingInButton] = useOneAtATime(async (kind: 'add' | 'remove') => {
+    if (!(await onlineGuard())) return;
+    const reply =
+      kind === 'add' || courseIdInCart === null
+        ? await _addProductToCartByApi(courseId, productTypes.course)
+        : await _changeProductCountByApi(courseIdInCart, 'DECREASE');
+    if (reply.kind !== 'ok') {
+      // No reply says so too: the cart may or may not have changed, the button is free again.
+      if (reply.kind === 'noReply') notify.error(failureTextOf(reply));
+      else showReplyError(reply);
+      return;
+    }
+    publicVariables.cart.productId_changeCount = courseId;
+    setCartData(reply.data);
+    dispatch(actionCreators.changeCartCount(Number(reply.data.count) || 0));
+    timers.current.push(
+      setTimeout(() => (kind === 'add' ? notify.success(ADDED_TEXT) : notify.notice(REMOVED_TEXT)), 500),
+    );
+  });
 
   const form = footerForm(access);
   if (form.kind === 'banner') {
@@ -76,34 +93,6 @@ export function Footer({ courseId, coursePrice, ...access }: FooterProps) {
     );
   }
 
-  const run = async (kind: 'add' | 'remove') => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      if (!(await onlineGuard()) || !alive.current) return;
-      setLoadingInButton(true);
-      const reply =
-        kind === 'add'
-          ? await _addProductToCartByApi(courseId, productTypes.course)
-          : await _changeProductCountByApi(courseIdInCart!, 'DECREASE');
-      if (!alive.current) return;
-      setLoadingInButton(false);
-      if (reply.kind !== 'ok') {
-        showReplyError(reply);
-        return;
-      }
-      publicVariables.cart.data = reply.data;
-      publicVariables.cart.productId_changeCount = courseId;
-      setCourseIdInCart(getCourseIdInCart(courseId, reply.data));
-      dispatch(actionCreators.changeCartCount(Number(reply.data.count) || 0));
-      timers.current.push(
-        setTimeout(() => (kind === 'add' ? snack.success(ADDED_TEXT) : snack.notice(REMOVED_TEXT)), 500),
-      );
-    } finally {
-      busy.current = false;
-    }
-  };
-
   const handlePressOnCartButton = async () => {
     if (publicVariables.cart.isCartOrigin) {
       router.popTo('cart');
@@ -114,7 +103,6 @@ export function Footer({ courseId, coursePrice, ...access }: FooterProps) {
       onPop: () => {
         publicVariables.deepLink.currentScreen = 'Course';
         setCurrentScreenName_analyticsTools('Course');
-        if (alive.current) setCourseIdInCart(getCourseIdInCart(courseId, publicVariables.cart.data));
       },
     });
   };

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { appSlots } from '@/app/slots';
+import { cartRevision, setCartData } from '@/core/api/cartData';
 import { publicVariables } from '@/core/publicVariables';
-import { snackbarTexts, plain } from '@test/fakes/snackbar';
+import { fillSlots } from '@/core/slots';
+import { plain, settle, snackbarTexts } from '@test/kit';
 import { renderScene } from '@test/renderScene';
 
 const stream = {
@@ -122,8 +125,9 @@ describe('the footer', () => {
       false,
       0,
     ],
-    ['no reply leaves it out', { networkError: true }, false, 0],
+    ['no reply leaves it out, and says so', { networkError: true }, false, 0],
   ])('add: %s', async (_name, reply, inCart, count) => {
+    const revisionAtStart = cartRevision();
     const { store, http } = open({}, false, { 'POST /api/v2/user/general/cart': reply });
     await act(async () => {});
     await act(async () => {});
@@ -135,6 +139,20 @@ describe('the footer', () => {
     expect(screen.queryByTestId('footer-remove') !== null).toBe(inCart);
     expect(store.getState().reducer_cart.cartCount).toBe(count);
     if (inCart) expect(snackbarTexts().map(plain)).toContain('دوره به سبد خرید افزوده شد.');
+    if (reply.networkError) expect(snackbarTexts()).toEqual(['پاسخی از سرور نرسید!']);
+    // A new cart bumps the revision the bill and the shipping choice follow.
+    expect(cartRevision() > revisionAtStart).toBe(inCart);
+  });
+
+  it('follows a cart that comes after the page opened, and one changed on another page', async () => {
+    open();
+    await settle();
+    expect(screen.getByTestId('footer-add')).toBeTruthy();
+    await act(async () => setCartData({ data: [courseItem], count: 1 }));
+    expect(screen.getByTestId('footer-remove')).toBeTruthy();
+    expect(screen.getByTestId('footer-viewCart')).toBeTruthy();
+    await act(async () => setCartData({ data: [], count: 0 }));
+    expect(screen.getByTestId('footer-add')).toBeTruthy();
   });
 
   it('starts with the remove button for a course already in the cart, and removes it', async () => {
@@ -160,6 +178,31 @@ describe('the footer', () => {
     expect(plain(screen.getByTestId('footer-banner').children.length ? 'ok' : '')).toBe('ok');
     expect(screen.getByText('دانشجوی این دوره\u200cام!')).toBeTruthy();
     expect(screen.queryByTestId('footer-remove')).toBeNull();
+  });
+});
+
+describe('what did not load', () => {
+  it('the course: the failure view, whose retry loads it', async () => {
+    const { http } = open({}, false, { 'GET /api/v2/user/education/course/7': { status: 500, body: {} } });
+    await settle();
+    expect(screen.getByTestId('failureView')).toBeTruthy();
+    http.on('GET', '/api/v2/user/education/course/7', record());
+    await act(async () => fireEvent.press(screen.getByTestId('failureView-retry')));
+    await settle();
+    expect(screen.getByTestId('lesson-title').props.children).toBe('دوره قلب');
+  });
+
+  it('the lessons: the failure view in the tab, whose retry loads them', async () => {
+    const { http } = open({}, false, {
+      'GET /api/v2/user/education/course/content/7': { networkError: true },
+    });
+    await settle();
+    expect(screen.getByText('پاسخی از سرور نرسید!')).toBeTruthy();
+    expect(screen.getByTestId('footer-add')).toBeTruthy();
+    http.on('GET', '/api/v2/user/education/course/content/7', content);
+    await act(async () => fireEvent.press(screen.getByTestId('failureView-retry')));
+    await settle();
+    expect(screen.getByTestId('lesson-101')).toBeTruthy();
   });
 });
 
@@ -303,6 +346,8 @@ describe('the comments', () => {
 });
 
 describe('the course tour', () => {
+  // The tour is home's, drawn where the app's slots put it.
+  beforeAll(() => fillSlots(appSlots));
   afterEach(() => {
     publicVariables.isUserExist_course = true;
   });

@@ -2,21 +2,20 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { handleErrorsStatus_ } from '@/core/api/errors';
+import { showReplyError } from '@/core/api/reply';
 import { serverBase } from '@/core/api/request';
 import { usePagedList } from '@/core/api/usePagedList';
 import { firstCommentText, useCommentSender } from '@/core/comments/useCommentSender';
 import { STAFF_NAME } from '@/core/comments/CommentThread';
 import { jalaliDateTime } from '@/core/helpers/formats';
-import { useAppSelector } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
 import { PagedGrid } from '@/core/widgets/PagedGrid';
 import { AppButton, AppText, AppTextInput } from '@/core/widgets/Text';
+import { sceneColors, useSceneColors } from '@/core/widgets/theme';
 
 import { getCommentsFromApi, sendCommentToApi } from './api';
-import { pagesOf } from '@/core/api/paging';
 
 export { EMPTY_COMMENT_TEXT } from '@/core/comments/useCommentSender';
 export const COMMENT_SENT_TEXT = 'نظرت  با موفقیت ارسال شد.';
@@ -53,7 +52,7 @@ const CommentRow = memo(function CommentRow({
   nightMode: boolean;
 }) {
   const name = item.user?.nickname || item.user?.name || '';
-  const text = nightMode ? styles.nightText : styles.dayText;
+  const text = { color: sceneColors(nightMode).text };
   return (
     <View style={styles.comment} testID={`comment-${item.id}`}>
       <View style={styles.bubbleRow}>
@@ -87,13 +86,10 @@ const CommentRow = memo(function CommentRow({
 });
 
 async function sendComment(courseId: number | string, text: string): Promise<boolean> {
-  const result = await sendCommentToApi(courseId, text);
-  if (!result) return false;
-  if (result.status !== 200) {
-    handleErrorsStatus_(result);
-    return false;
-  }
-  return true;
+  const reply = await sendCommentToApi(courseId, text);
+  if (reply.kind === 'ok') return true;
+  showReplyError(reply);
+  return false;
 }
 
 /** The course's comments, 10 a page, with the staff replies, and a dialog to write one. */
@@ -104,7 +100,7 @@ export function Lesson_CommentsTab({
   courseId: number | string;
   courseTitle: string;
 }) {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const { nightMode } = useSceneColors();
   const [noComment] = useState(() => firstCommentText(courseTitle));
   const sender = useCommentSender({
     send: (text) => sendComment(courseId, text),
@@ -116,7 +112,7 @@ export function Lesson_CommentsTab({
     limit: 10,
     nextPageDelayMs: 2000,
     query: undefined,
-    load: pagesOf(({ page }) => getCommentsFromApi(courseId, page)),
+    load: ({ page }) => getCommentsFromApi<ContentComment>(courseId, page),
   });
   const renderCell = useCallback(
     (item: ContentComment) => <CommentRow item={item} nightMode={nightMode} />,
@@ -208,7 +204,6 @@ const styles = StyleSheet.create({
   date: { fontSize: 11, color: colorPalette.gray_2, fontFamily: fontFamilies.medium },
   name: { fontSize: 13, fontFamily: fontFamilies.bold },
   text: { fontSize: 13, lineHeight: 22 },
-  dayText: { color: colorPalette.nightMode_black },
   nightText: { color: colorPalette.nightMode_light },
   dialog: { width: '88%', padding: 14, backgroundColor: 'white', borderRadius: 12 },
   input: {

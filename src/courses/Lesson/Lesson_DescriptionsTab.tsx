@@ -1,23 +1,16 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppSelector } from '@/core/state/hooks';
-import { colorPalette } from '@/core/tables/colorPalette';
 import { HtmlContentView } from '@/core/widgets/HtmlContentView';
+import { useSceneColors } from '@/core/widgets/theme';
 
 /** The course's HTML description, as tall as its content, in an outer scroll view. */
 export function Lesson_DescriptionsTab({ courseDescription }: { courseDescription: string | null }) {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const colors = useSceneColors();
   return (
-    <ScrollView
-      testID="description-tab"
-      style={[
-        styles.fill,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
-    >
+    <ScrollView testID="description-tab" style={[styles.fill, { backgroundColor: colors.page }]}>
       <HtmlContentView
         kind="lesson_package"
-        nightMode={nightMode}
+        nightMode={colors.nightMode}
         fragment={courseDescription}
         style={styles.page}
       />

@@ -1,15 +1,17 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { handleErrorsStatus_ } from '@/core/api/errors';
 import { convertDuration } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
-import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
+import { useAppDispatch } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
-import { Loading } from '@/core/widgets/Loading';
+import { LoadView } from '@/core/widgets/LoadView';
+import { notify } from '@/core/widgets/snackbar/notify';
+import { sceneColors, useSceneColors } from '@/core/widgets/theme';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 
 import { lessonTap, type AccessFlags, type LessonRecord } from './access';
@@ -24,7 +26,6 @@ import {
   type Section,
 } from './lessonsTree';
 import { playEntry, savePlaylist, setInterval_checkPrevNext } from './playlist';
-import { snack } from './snack';
 
 type LessonsTabProps = AccessFlags & { courseId: number | string };
 type Handlers = {
@@ -52,12 +53,7 @@ export const LessonRow = memo(function LessonRow({
 }) {
   return (
     <AppPressable testID={`lesson-${lesson.id}`} style={styles.lesson} onPress={() => onPress(lesson)}>
-      <Icon
-        name="play_courseContent"
-        width={14}
-        height={14}
-        fill={nightMode ? colorPalette.nightMode_light : 'black'}
-      />
+      <Icon name="play_courseContent" width={14} height={14} fill={sceneColors(nightMode).text} />
       <AppText style={[styles.duration, nightMode && styles.nightText]}>{durationOf(lesson)}</AppText>
       <AppText numberOfLines={2} style={[styles.lessonTitle, nightMode && styles.nightText]}>
         {lesson.title ?? ''}
@@ -126,38 +122,27 @@ export const SectionView = memo(function SectionView({
 
 /** The course's sections, chapters and lessons; a lesson tap plays it when the user may watch. */
 export function Lesson_LessonsTab({ courseId, ...access }: LessonsTabProps) {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const { nightMode } = useSceneColors();
   const dispatch = useAppDispatch();
-  const [parts, setParts] = useState<Section[] | null>(null);
   const accessRef = useRef(access);
   useEffect(() => {
     accessRef.current = access;
   });
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const result = await getCourseContentsFromApi(courseId);
-      if (!live || !result) return;
-      if (result.status !== 200) {
-        handleErrorsStatus_(result);
-        return;
-      }
-      const tree = openTree((result.data as { sections?: unknown } | null)?.sections);
-      savePlaylist(courseId, playlistOf(tree));
-      setParts(tree);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [courseId]);
+  const content = useSceneLoad(
+    async () => {
+      const reply = await getCourseContentsFromApi(courseId);
+      return reply.kind === 'ok' ? { ...reply, data: openTree(reply.data) } : reply;
+    },
+    { deps: [courseId], onLoaded: (tree) => savePlaylist(courseId, playlistOf(tree)) },
+  );
 
   const handlePressOnLesson = useCallback(
     async (lesson: LessonRecord) => {
       if (!(await onlineGuard())) return;
       const tap = lessonTap(accessRef.current, lesson);
-      if (tap.kind === 'notice') snack.notice(tap.text);
-      else if (tap.kind === 'error') snack.error(tap.text);
+      if (tap.kind === 'notice') notify.notice(tap.text);
+      else if (tap.kind === 'error') notify.error(tap.text);
       else {
         publicVariables.course.showPrevNextIcons = true;
         setInterval_checkPrevNext(dispatch, courseId);
@@ -171,43 +156,45 @@ export function Lesson_LessonsTab({ courseId, ...access }: LessonsTabProps) {
     lessonTapRef.current = handlePressOnLesson;
   });
   // One set of handlers for the page's life, so rows whose records stay are never redrawn.
+  const { update } = content;
   const handlers = useMemo<Handlers>(
     () => ({
       lesson: (l) => void lessonTapRef.current(l),
-      section: (id) => setParts((p) => (p ? toggleSection(p, id) : p)),
-      chapter: (sectionId, id) => setParts((p) => (p ? toggleChapter(p, sectionId, id) : p)),
+      section: (id) => update((p) => toggleSection(p, id)),
+      chapter: (sectionId, id) => update((p) => toggleChapter(p, sectionId, id)),
     }),
-    [],
+    [update],
   );
 
-  if (parts === null) {
-    return (
-      <Loading style={styles.center} color={colorPalette.customRed_2} size="large" testID="lessons-loading" />
-    );
-  }
-  const flat = flatLessons(parts);
-  if (flat) {
-    return (
-      <FlatList
-        testID="lessons-flat"
-        data={flat}
-        keyExtractor={(l) => String(l.id)}
-        renderItem={({ item }) => <LessonRow lesson={item} nightMode={nightMode} onPress={handlers.lesson} />}
-      />
-    );
-  }
   return (
-    <FlatList
-      testID="lessons-tree"
-      data={parts}
-      keyExtractor={(s) => String(s.id)}
-      renderItem={({ item }) => <SectionView section={item} nightMode={nightMode} handlers={handlers} />}
-    />
+    <LoadView load={content} color={colorPalette.customRed_2} nightMode={nightMode}>
+      {(parts) => {
+        const flat = flatLessons(parts);
+        return flat ? (
+          <FlatList
+            testID="lessons-flat"
+            data={flat}
+            keyExtractor={(l) => String(l.id)}
+            renderItem={({ item }) => (
+              <LessonRow lesson={item} nightMode={nightMode} onPress={handlers.lesson} />
+            )}
+          />
+        ) : (
+          <FlatList
+            testID="lessons-tree"
+            data={parts}
+            keyExtractor={(s) => String(s.id)}
+            renderItem={({ item }) => (
+              <SectionView section={item} nightMode={nightMode} handlers={handlers} />
+            )}
+          />
+        );
+      }}
+    </LoadView>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
   section: { marginHorizontal: 8, marginTop: 6 },
   sectionLine: { borderRightWidth: 2, borderRightColor: colorPalette.green_1 },
   sectionRow: { paddingVertical: 10, paddingHorizontal: 8 },

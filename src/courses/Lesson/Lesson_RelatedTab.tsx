@@ -2,13 +2,10 @@ import { useState } from 'react';
 
 import { usePagedList } from '@/core/api/usePagedList';
 import { publicVariables } from '@/core/publicVariables';
-import { noResultTexts } from '@/core/tables/noResultTexts';
-import { PagedGrid } from '@/core/widgets/PagedGrid';
 
-import { useCourseRowRenderer } from '../shared/courseRows';
-import { courseKey, type CourseRow } from '../shared/courseTypes';
+import { CourseList } from '../shared/courseRows';
+import type { CourseRow } from '../shared/courseTypes';
 import { getRelatedListFromApi } from './api';
-import { pagesOf } from '@/core/api/paging';
 
 /** Courses related to this one, whole (one bare list), each opening its own course page. */
 export function Lesson_RelatedTab({ courseId }: { courseId: number | string }) {
@@ -18,18 +15,9 @@ export function Lesson_RelatedTab({ courseId }: { courseId: number | string }) {
     mode: 'pageNumber',
     limit: 0,
     query: undefined,
-    load: pagesOf(() => getRelatedListFromApi(courseId)),
+    load: () => getRelatedListFromApi(courseId),
   });
-  const renderCell = useCourseRowRenderer(undefined, nightMode);
   return (
-    <PagedGrid
-      testID="related-tab"
-      state={state}
-      pager={pager}
-      renderCell={renderCell}
-      keyOf={courseKey}
-      nightMode={nightMode}
-      emptyText={noResultTexts.noResult_course}
-    />
+    <CourseList origin={undefined} nightMode={nightMode} testID="related-tab" state={state} pager={pager} />
   );
 }

@@ -4,12 +4,13 @@ import type { VideoData } from '@/core/player/videoData';
 import { publicVariables } from '@/core/publicVariables';
 import { actionCreators } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { selectMarkedPositions_lesson } from '@/core/state/selectors';
 import type { MarkedPosition } from '@/core/state/types';
 
 import { currentUserKey } from '../School/myCoursesOwner';
 import { MarkPositionDialog, MarkedPositionsDialog } from './NoteDialogs';
 import { PREVIEW_NOTES_TEXT, noteKey, titleProblem } from './notes';
-import { snack } from './snack';
+import { notify } from '@/core/widgets/snackbar/notify';
 
 const none: MarkedPosition[] = [];
 
@@ -21,7 +22,7 @@ export function useCourseNotes(videoData: VideoData | null): {
 } {
   const dispatch = useAppDispatch();
   const user = useAppSelector(currentUserKey);
-  const selected = useAppSelector((s) => s.reducer_playerMarkedPositions.markedPositions_lesson) ?? none;
+  const selected = useAppSelector(selectMarkedPositions_lesson) ?? none;
   const [markOpen, setMarkOpen] = useState(false);
   const [listOpen, setListOpen] = useState(false);
   const [text, setText] = useState('');
@@ -34,7 +35,7 @@ export function useCourseNotes(videoData: VideoData | null): {
   const markPosition = () => {
     const problem = titleProblem(text, selected);
     if (problem) {
-      snack.notice(problem);
+      notify.notice(problem);
       return;
     }
     if (videoData?.lessonId === null || videoData?.lessonId === undefined) return;
@@ -54,7 +55,7 @@ export function useCourseNotes(videoData: VideoData | null): {
     },
     handlePressOnMarkedPositionsButton: () => {
       if (!videoData || videoData.lessonId === null || videoData.lessonId === undefined) {
-        snack.notice(PREVIEW_NOTES_TEXT);
+        notify.notice(PREVIEW_NOTES_TEXT);
         return;
       }
       dispatch(actionCreators.getMarkedPositions(noteKey(user, videoData.lessonId)));

@@ -1,28 +1,28 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ApiResult } from '@/core/api/request';
 import { usePagedList } from '@/core/api/usePagedList';
-import { showReplyError } from '@/core/api/reply';
+import type { Reply } from '@/core/api/reply';
+import type { PageContent } from '@/core/api/paging';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { checkUserHasPlanFromApi } from '@/core/api/wrappers';
 import { router } from '@/core/router/router';
 import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
 import { actionCreators } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { selectActivePlansView_course } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
-import { noResultTexts } from '@/core/tables/noResultTexts';
 import { AppTabView } from '@/core/widgets/AppTabView';
 import { CoursesHeader } from '../shared/CoursesHeader';
-import { PagedGrid } from '@/core/widgets/PagedGrid';
+import { SceneFrame } from '@/core/widgets/SceneFrame';
 import { AppButton, AppText } from '@/core/widgets/Text';
 
 import { getMyCoursesPage } from '../api';
 import { courseKey, type CourseRow } from '../shared/courseTypes';
-import { useCourseRowRenderer } from '../shared/courseRows';
+import { CourseList } from '../shared/courseRows';
 import { createActivePlansView, firstMyCoursesTab, type PlanSentence } from './planSentences';
-import { pageReply } from '@/core/api/paging';
 
 const routes = [
   { id: 0, key: 'first', title: 'طرح\u200cهای\u200cمن' },
@@ -41,19 +41,18 @@ function SentenceCards({ sentences }: { sentences: readonly PlanSentence[] }) {
   );
 }
 
+/** The plans tab's first page, headed by the sentences of the user's plans when there are some. */
 function withSentences(
-  result: ApiResult | undefined,
-  sentences: PlanSentence[] | null,
-): ApiResult | undefined {
-  if (result?.status !== 200 || sentences === null) return result;
-  const rows = Array.isArray(result.data?.data) ? result.data.data : [];
-  const row = { id: -1, view: <SentenceCards sentences={sentences} /> };
-  return { status: 200, data: { ...result.data, data: [row, ...rows] } };
+  reply: Reply<PageContent<CourseRow>>,
+  sentences: readonly PlanSentence[] | null,
+): Reply<PageContent<CourseRow>> {
+  if (reply.kind !== 'ok' || sentences === null) return reply;
+  const row: CourseRow = { id: -1, view: <SentenceCards sentences={sentences} /> };
+  return { ...reply, data: { ...reply.data, items: [row, ...reply.data.items] } };
 }
 
 function MyCoursesTab({ kind, onPopFromMyPlans }: { kind: 'plan' | 'buy'; onPopFromMyPlans: () => void }) {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const activePlansView = useAppSelector((s) => s.reducer_home_schoolTab.coursesTab.activePlansView);
+  const activePlansView = useAppSelector(selectActivePlansView_course);
   const dispatch = useAppDispatch();
   const sentences = useRef(activePlansView);
   useEffect(() => {
@@ -64,13 +63,9 @@ function MyCoursesTab({ kind, onPopFromMyPlans }: { kind: 'plan' | 'buy'; onPopF
     nextPageDelayMs: 2000,
     query: undefined,
     load: async ({ url }) => {
-      const result = await getMyCoursesPage(kind, url);
+      const reply = await getMyCoursesPage(kind, url);
       // The sentences the store holds when the first page arrives head the plans tab.
-      return pageReply(
-        kind === 'plan' && url === null
-          ? withSentences(result, sentences.current as PlanSentence[] | null)
-          : result,
-      );
+      return kind === 'plan' && url === null ? withSentences(reply, sentences.current) : reply;
     },
     onPage: (content) => {
       if (kind !== 'plan') return;
@@ -81,16 +76,13 @@ function MyCoursesTab({ kind, onPopFromMyPlans }: { kind: 'plan' | 'buy'; onPopF
       dispatch(actionCreators.saveCoursesOfMyPlans(items, next));
     },
   });
-  const renderCell = useCourseRowRenderer('MyCourses', nightMode);
   return (
-    <PagedGrid
+    <CourseList
+      origin="MyCourses"
       testID={`myCourses-${kind}`}
       state={state}
       pager={pager}
-      renderCell={renderCell}
       keyOf={(row) => (row.id === -1 ? 'sentences' : courseKey(row))}
-      nightMode={nightMode}
-      emptyText={noResultTexts.noResult_course}
       emptyExtra={
         kind === 'plan' ? (
           <AppButton
@@ -112,29 +104,17 @@ export function MyCourses_Page({ origin, onPop }: SceneParams['myCourses_Page'])
   const dispatch = useAppDispatch();
   const [index, setIndex] = useState<number>(() => firstMyCoursesTab(origin));
 
-  useEffect(() => {
-    void (async () => {
-      const reply = await checkUserHasPlanFromApi(1);
-      if (!scene.alive()) return;
-      if (reply.kind !== 'ok') {
-        showReplyError(reply);
-        return;
-      }
-      dispatch(actionCreators.createActivePlansView_course(createActivePlansView(reply.data)));
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The sentences of the user's course plans, kept in the store for the plans tab.
+  useSceneLoad(() => checkUserHasPlanFromApi(1), {
+    onLoaded: (status) =>
+      dispatch(actionCreators.createActivePlansView_course(createActivePlansView(status))),
+  });
 
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
   return (
-    <View
-      style={[
-        styles.page,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
+    <SceneFrame
       testID="myCourses_Page"
+      header={<CoursesHeader title={'دوره\u200cها\u200cو\u200cطرح\u200cهای\u200cمن'} onBack={scene.back} />}
     >
-      <CoursesHeader title={'دوره\u200cها\u200cو\u200cطرح\u200cهای\u200cمن'} onBack={scene.back} />
       <AppTabView
         testID="myCourses"
         routes={routes}
@@ -146,12 +126,11 @@ export function MyCourses_Page({ origin, onPop }: SceneParams['myCourses_Page'])
           <MyCoursesTab kind={route.key === 'first' ? 'plan' : 'buy'} onPopFromMyPlans={scene.announce} />
         )}
       />
-    </View>
+    </SceneFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   card: { backgroundColor: 'white', borderRadius: 12, margin: 8, padding: 12, alignItems: 'center' },
   sentence: {
     fontFamily: fontFamilies.bold,

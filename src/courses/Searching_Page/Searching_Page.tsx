@@ -7,18 +7,18 @@ import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
 import { actionCreators, type RootState } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { selectSearchedText, selectSearchResult } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { noResultTexts } from '@/core/tables/noResultTexts';
 import { CoursesHeader } from '../shared/CoursesHeader';
 import { Icon } from '@/core/widgets/Icon';
-import { PagedGrid } from '@/core/widgets/PagedGrid';
+import { SceneFrame } from '@/core/widgets/SceneFrame';
 import { AppTextInput } from '@/core/widgets/Text';
 
 import { getSearchedCourses } from '../api';
-import { courseKey, type CourseRow } from '../shared/courseTypes';
-import { useCourseRowRenderer } from '../shared/courseRows';
+import type { CourseRow } from '../shared/courseTypes';
+import { CourseList } from '../shared/courseRows';
 import { searchPlaceholder } from '../School/School_CoursesTab';
-import { pagesOf } from '@/core/api/paging';
 
 export const SEARCH_DELAY_MS = 500;
 
@@ -29,9 +29,8 @@ export const SEARCH_DELAY_MS = 500;
  */
 export function Searching_Page({ searchCount, onPop }: SceneParams['searching_Page']) {
   const scene = useScene('searching_Page', { screenName: 'EducationSearch', onPop, popOnUnmount: false });
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const searchedText = useAppSelector((s) => s.reducer_home_schoolTab.searchedText);
-  const stored = useAppSelector((s) => s.reducer_home_schoolTab.searchResult);
+  const searchedText = useAppSelector(selectSearchedText);
+  const stored = useAppSelector(selectSearchResult);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const input = useRef<TextInput>(null);
@@ -47,7 +46,7 @@ export function Searching_Page({ searchCount, onPop }: SceneParams['searching_Pa
       limit: 10,
       nextPageDelayMs: 2000,
       query: '',
-      load: pagesOf(({ page, query }) => getSearchedCourses(query, page)),
+      load: ({ page, query }) => getSearchedCourses(query, page),
       onPage: (_content, request) => {
         dispatch(actionCreators.changeSearchResult(pager.getState().items));
         dispatch(actionCreators.changeSearchCurrentPage(request.page));
@@ -76,7 +75,7 @@ export function Searching_Page({ searchCount, onPop }: SceneParams['searching_Pa
     dispatch(actionCreators.changeSearchCurrentPage(1));
     timers.current.push(
       setTimeout(() => {
-        if (scene.alive()) pager.setQuery(store.getState().reducer_home_schoolTab.searchedText);
+        if (scene.alive()) pager.setQuery(selectSearchedText(store.getState()));
       }, SEARCH_DELAY_MS),
     );
   };
@@ -104,17 +103,9 @@ export function Searching_Page({ searchCount, onPop }: SceneParams['searching_Pa
     }),
     [pager],
   );
-  const renderCell = useCourseRowRenderer('EducationSearch', nightMode);
 
   return (
-    <View
-      style={[
-        styles.page,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
-      testID="searching_Page"
-    >
-      <CoursesHeader title="جستجو" onBack={scene.back} />
+    <SceneFrame testID="searching_Page" header={<CoursesHeader title="جستجو" onBack={scene.back} />}>
       <View style={styles.field}>
         <AppTextInput
           ref={input}
@@ -129,21 +120,18 @@ export function Searching_Page({ searchCount, onPop }: SceneParams['searching_Pa
         />
         <Icon name="search_gray" width={21} height={21} />
       </View>
-      <PagedGrid
+      <CourseList
+        origin="EducationSearch"
         testID="search-result"
         state={shown}
         pager={controls}
-        renderCell={renderCell}
-        keyOf={courseKey}
-        nightMode={nightMode}
         emptyText={noResultTexts.noResult_searchAndFilter}
       />
-    </View>
+    </SceneFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,6 +11,7 @@ import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
 import { RemoteImage, filePath } from '@/core/widgets/RemoteImage';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { sceneColors } from '@/core/widgets/theme';
 
 import { isSpecialRow, providerName, reducedPrice, type CourseRow, type CourseSummary } from './courseTypes';
 
@@ -98,7 +99,7 @@ export const CoursesListItem = memo(function CoursesListItem({
   return (
     <AppPressable
       testID={`course-row-${course.courseId ?? course.id}`}
-      style={[styles.row, nightMode ? styles.rowNight : styles.rowDay]}
+      style={[styles.row, { backgroundColor: sceneColors(nightMode).surface }]}
       onPress={() => openCourse(course, favorites, origin)}
       onLongPress={onLongPress}
     >
@@ -106,7 +107,7 @@ export const CoursesListItem = memo(function CoursesListItem({
         <RemoteImage uri={picture} style={styles.fill} contentFit="contain" />
       </View>
       <View style={styles.details}>
-        <AppText numberOfLines={2} style={[styles.title, nightMode ? styles.textNight : styles.textDay]}>
+        <AppText numberOfLines={2} style={[styles.title, { color: sceneColors(nightMode).text }]}>
           {course.title ?? ''}
         </AppText>
         <View style={styles.line}>
@@ -164,15 +165,11 @@ const styles = StyleSheet.create({
     borderColor: colorPalette.gray_5,
     borderRadius: 10,
   },
-  rowDay: { backgroundColor: 'white' },
-  rowNight: { backgroundColor: colorPalette.nightMode_dark },
   picture: { height: 60, aspectRatio: 16 / 9, borderRadius: 8, overflow: 'hidden' },
   noPicture: { borderWidth: 1, borderColor: colorPalette.gray_5 },
   fill: { width: '100%', height: '100%' },
   details: { flex: 1, marginRight: 10, alignItems: 'flex-end' },
   title: { fontFamily: fontFamilies.bold, fontSize: 14, marginBottom: 4 },
-  textDay: { color: colorPalette.nightMode_black },
-  textNight: { color: colorPalette.nightMode_light },
   line: { flexDirection: 'row-reverse', alignItems: 'flex-start', marginTop: 2, flexWrap: 'wrap' },
   cell: { flexDirection: 'row-reverse', alignItems: 'center', marginLeft: 12 },
   cellText: { fontSize: 11, color: colorPalette.gray_1, marginRight: 3, fontFamily: fontFamilies.medium },

@@ -1,6 +1,7 @@
 import { installFakeHttp, type FakeHttp } from '@test/fakes/http';
+import { requestsTo } from '@test/kit';
 
-import { checkCodeFlow, payPath, priceLines, type PriceInput } from './PaymentModal.flow';
+import { checkCourseCode, payPath, priceLines, type PriceInput } from './PaymentModal.flow';
 
 const base: PriceInput = {
   coursePrice: { real: 300000, off: 250000, amazing: 200000 },
@@ -67,9 +68,9 @@ describe('the purchase dialog', () => {
       [
         'accepted',
         { status: 200, body: { dcid: 5, newPrice: 120000 } },
-        { kind: 'accepted', dcid: 5, newPrice: 120000 },
+        { kind: 'accepted', id: 5, total: 120000 },
       ],
-      ['free', { status: 200, body: { dcid: 6, newPrice: 0 } }, { kind: 'accepted', dcid: 6, newPrice: 0 }],
+      ['free', { status: 200, body: { dcid: 6, newPrice: 0 } }, { kind: 'accepted', id: 6, total: 0 }],
       [
         'refused',
         { status: 422, body: { errors: { messages: ['کد منقضی شده است.'] } } },
@@ -77,14 +78,15 @@ describe('the purchase dialog', () => {
       ],
       ['server error', { status: 500, body: {} }, { kind: 'refused', message: 'خطای 500' }],
       [
+        // A success without a price is the server's fault, as in the cart's bill.
         '200 without a price',
         { status: 200, body: { dcid: 5, newPrice: 'x' } },
-        { kind: 'refused', message: 'خطای 200' },
+        { kind: 'refused', message: 'خطای 500' },
       ],
     ])('%s', async (_name, reply, expected) => {
       http.on('POST', '/api/user/discount/code/check', reply);
-      await expect(checkCodeFlow('ABCDE', 12)).resolves.toEqual(expected);
-      expect(http.find('POST', '/api/user/discount/code/check')[0]?.body).toEqual({
+      await expect(checkCourseCode('ABCDE', 12)).resolves.toEqual(expected);
+      expect(requestsTo(http, 'POST', '/api/user/discount/code/check')[0]?.body).toEqual({
         code: 'ABCDE',
         id: 12,
         type: 'course',
@@ -93,10 +95,10 @@ describe('the purchase dialog', () => {
 
     it('stops at a refused token, and says nothing after another checkUser failure', async () => {
       http.on('GET', '/api/user/check', { status: 401, body: {} });
-      await expect(checkCodeFlow('ABCDE', 12)).resolves.toEqual({ kind: 'signedOut' });
+      await expect(checkCourseCode('ABCDE', 12)).resolves.toEqual({ kind: 'signedOut' });
       http.on('GET', '/api/user/check', { status: 503, body: {} });
-      await expect(checkCodeFlow('ABCDE', 12)).resolves.toEqual({ kind: 'nothing' });
-      expect(http.find('POST', '/api/user/discount/code/check')).toHaveLength(0);
+      await expect(checkCourseCode('ABCDE', 12)).resolves.toEqual({ kind: 'ignored' });
+      expect(requestsTo(http, 'POST', '/api/user/discount/code/check')).toHaveLength(0);
     });
   });
 });

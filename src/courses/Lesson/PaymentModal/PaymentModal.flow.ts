@@ -1,11 +1,11 @@
-import { handleErrorsStatus_ } from '@/core/api/errors';
-import { checkUserFromApi } from '@/core/api/wrappers';
+import { showReplyError } from '@/core/api/reply';
 import { changePriceFormat } from '@/core/helpers/formats';
+import { checkCodeFlow, firstErrorOf, type CodeOutcome } from '@/cart/shared/discountCode';
 
 import { buyCourseAtOnce, checkDiscountCode } from '../../api';
 import { sellingPrice, type CoursePrice } from '../../shared/courseTypes';
 
-export const CODE_LENGTH = 5;
+export { CODE_LENGTH } from '@/cart/shared/discountCode';
 const TOMAN = ' تومن';
 const WALLET = 'کیف\u200cپول\u200cمن: ';
 
@@ -63,32 +63,18 @@ export function payPath(input: PriceInput): 'buyNow' | 'paymentPage' {
   return accepted && input.discountMessage === 0 ? 'buyNow' : 'paymentPage';
 }
 
-export type CodeOutcome =
-  | { kind: 'accepted'; dcid: number | string; newPrice: number }
-  | { kind: 'refused'; message: string }
-  | { kind: 'signedOut' }
-  | { kind: 'nothing' };
-
-/** Checks a five-character code for the course, once the token is known to be good. */
-export async function checkCodeFlow(code: string, courseId: number | string): Promise<CodeOutcome> {
-  const user = await checkUserFromApi();
-  if (user.kind === 'signedOut') return { kind: 'signedOut' };
-  if (user.kind !== 'ok') return { kind: 'nothing' };
-  const reply = await checkDiscountCode(code, courseId);
-  switch (reply.kind) {
-    case 'ok':
-      return { kind: 'accepted', dcid: reply.data.dcid, newPrice: reply.data.newPrice };
-    case 'invalid': {
-      const messages = (reply.data as { errors?: { messages?: unknown } })?.errors?.messages;
-      const first =
-        Array.isArray(messages) && typeof messages[0] === 'string' ? messages[0] : reply.messages[0];
-      return { kind: 'refused', message: first ?? `خطای ${reply.status}` };
-    }
-    case 'noReply':
-      return { kind: 'nothing' };
-    default:
-      return { kind: 'refused', message: `خطای ${reply.status}` };
-  }
+/** The course's code: the user check, then the code check for this course. */
+export function checkCourseCode(code: string, courseId: number | string): Promise<CodeOutcome> {
+  return checkCodeFlow(
+    code,
+    async (c) => {
+      const reply = await checkDiscountCode(c, courseId);
+      return reply.kind === 'ok'
+        ? { ...reply, data: { id: reply.data.dcid, total: reply.data.newPrice } }
+        : reply;
+    },
+    firstErrorOf('messages'),
+  );
 }
 
 export type BuyOutcome = 'bought' | 'refused' | 'noReply';
@@ -98,9 +84,9 @@ export async function buyNowFlow(
   dcid: number | string | null,
   useCredit: boolean,
 ): Promise<BuyOutcome> {
-  const result = await buyCourseAtOnce(courseId, dcid, useCredit);
-  if (!result) return 'noReply';
-  if (result.status === 200) return 'bought';
-  handleErrorsStatus_(result);
+  const reply = await buyCourseAtOnce(courseId, dcid, useCredit);
+  if (reply.kind === 'ok') return 'bought';
+  if (reply.kind === 'noReply') return 'noReply';
+  showReplyError(reply);
   return 'refused';
 }

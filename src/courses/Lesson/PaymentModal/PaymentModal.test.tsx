@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { publicVariables } from '@/core/publicVariables';
-import { deferred, installFakeHttp, type FakeHttp } from '@test/fakes/http';
+import { deferred, installFakeHttp, type FakeHttp, type FakeReply } from '@test/fakes/http';
+import { advance, plain, snackbarTexts } from '@test/kit';
 import { routerStack, topSceneProps } from '@test/fakes/router';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -96,5 +97,37 @@ describe('the purchase dialog', () => {
     fireEvent(screen.getByTestId('discount-switch'), 'valueChange', true);
     await act(async () => fireEvent.changeText(screen.getByTestId('discount-code'), 'ERR50'));
     expect(screen.getByTestId('discount-message').props.children).toBe('خطای 500');
+  });
+
+  it.each<[string, FakeReply, boolean]>([
+    [
+      'a refusal frees the button for another try',
+      { status: 422, body: { errors: { x: ['موجودی کافی نیست.'] } } },
+      false,
+    ],
+    ['no reply leaves the course to be read again', { networkError: true }, true],
+  ])('%s', async (_name, reply, reread) => {
+    http.on('POST', '/api/user/order/payment', reply);
+    draw(300000);
+    fireEvent(screen.getByTestId('credit-switch'), 'valueChange', true);
+    await act(async () => fireEvent.press(screen.getByTestId('pay-button')));
+    await advance(1000);
+    expect(screen.getByTestId('pay-button').props.accessibilityState).toMatchObject({ busy: false });
+    expect(onPopFromPaymentPage).toHaveBeenCalledTimes(reread ? 1 : 0);
+    expect(hideModal).toHaveBeenCalledTimes(reread ? 1 : 0);
+    expect(snackbarTexts()).toEqual([
+      reread ? plain('پاسخ خرید نرسید؛ وضعیت دوره دوباره خوانده می‌شه.') : 'موجودی کافی نیست.',
+    ]);
+  });
+
+  it('refuses to pay while the code is being checked', async () => {
+    http.on('POST', '/api/user/discount/code/check', () => new Promise(() => {}));
+    draw(0);
+    fireEvent(screen.getByTestId('discount-switch'), 'valueChange', true);
+    await act(async () => fireEvent.changeText(screen.getByTestId('discount-code'), 'SLOW1'));
+    await act(async () => fireEvent.press(screen.getByTestId('pay-button')));
+    await advance(1000);
+    expect(snackbarTexts()).toEqual([plain('کد تخفیف هنوز بررسی می‌شه؛ چند لحظه صبر کن!')]);
+    expect(routerStack()).toEqual(['startComponent']);
   });
 });

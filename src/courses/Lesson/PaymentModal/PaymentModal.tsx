@@ -1,19 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { handleErrorsStatus_ } from '@/core/api/errors';
 import { onlineGuard } from '@/core/helpers/network';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { router } from '@/core/router/router';
 import { useAppSelector } from '@/core/state/hooks';
+import { selectUserCredit } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
 import { RemoteImage } from '@/core/widgets/RemoteImage';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppText, AppTextInput } from '@/core/widgets/Text';
 import { hideKeyboard, onKeyboardShown } from '@/platform/keyboard';
+import { CODE_CHECKING_TEXT, useDiscountCode } from '@/cart/shared/discountCode';
 
 import type { CoursePrice } from '../../shared/courseTypes';
-import { CODE_LENGTH, buyNowFlow, checkCodeFlow, payPath, priceLines } from './PaymentModal.flow';
+import { CODE_LENGTH, buyNowFlow, checkCourseCode, payPath, priceLines } from './PaymentModal.flow';
+
+export const PAY_DELAY_MS = 1000;
+export const BUY_UNKNOWN_TEXT = 'پاسخ خرید نرسید؛ وضعیت دوره دوباره خوانده می‌شه.';
 
 export type PaymentModalProps = {
   courseId: number | string;
@@ -24,24 +30,20 @@ export type PaymentModalProps = {
   onPopFromPaymentPage: () => void;
 };
 
-type Code = { discountId: number | string | null; discountMessage: number | string | null };
-const noCode: Code = { discountId: null, discountMessage: null };
-
 /** Buys one course outside the cart, with an optional discount code and the wallet credit. */
 export function PaymentModal(props: PaymentModalProps) {
   const { courseId, courseTitle, courseImage, coursePrice, onPopFromPaymentPage } = props;
-  const credit = useAppSelector(
-    (s) => Number((s.reducer_user.userData as { credit?: unknown } | null)?.credit) || 0,
-  );
+  const credit = useAppSelector(selectUserCredit);
   const [isDiscountSwitchOn, setDiscountSwitch] = useState(false);
   const [isCreditSwitchOn, setCreditSwitch] = useState(false);
-  const [code, setCode] = useState('');
-  const [accepted, setAccepted] = useState<Code>(noCode);
-  const [loadingInButton, setLoadingInButton] = useState(false);
+  const code = useDiscountCode((text) => checkCourseCode(text, courseId));
   const keyboardOpen = useRef(false);
-  // The text in the field now: a reply is applied only while the field still holds its code.
-  const fieldText = useRef('');
   const mounted = useRef(true);
+  const accepted = {
+    discountId: code.accepted?.id ?? null,
+    discountMessage: code.accepted?.total ?? code.message,
+  };
+  // What the pay button reads a second after the tap: the state at that moment.
   const state = useRef({ accepted, isCreditSwitchOn });
   useEffect(() => {
     state.current = { accepted, isCreditSwitchOn };
@@ -61,57 +63,44 @@ export function PaymentModal(props: PaymentModalProps) {
   const hideModal = () => {
     setDiscountSwitch(false);
     setCreditSwitch(false);
-    setAccepted(noCode);
-    setLoadingInButton(false);
+    code.clear();
     props.hideModal();
   };
 
   const handleSwitch_discountCode = (on: boolean) => {
     setDiscountSwitch(on);
-    setCode('');
-    fieldText.current = '';
-    setAccepted(noCode);
+    code.clear();
   };
 
-  const handleChangeDiscountCode = async (text: string) => {
-    setCode(text);
-    fieldText.current = text;
-    // A new text drops the code accepted before, also when five new characters replace it.
-    setAccepted(noCode);
-    if (text.length !== CODE_LENGTH) return;
-    const outcome = await checkCodeFlow(text, courseId);
-    if (!mounted.current || fieldText.current !== text) return;
-    if (outcome.kind === 'signedOut') handleErrorsStatus_({ status: 401 });
-    else if (outcome.kind === 'accepted')
-      setAccepted({ discountId: outcome.dcid, discountMessage: outcome.newPrice });
-    else if (outcome.kind === 'refused') setAccepted({ discountId: null, discountMessage: outcome.message });
-  };
-
-  const handlePressOnPayButton = async () => {
-    if (loadingInButton || !(await onlineGuard()) || !mounted.current) return;
-    setLoadingInButton(true);
-    setTimeout(async () => {
+  const [handlePressOnPayButton, loadingInButton] = useOneAtATime(async () => {
+    if (code.checking) {
+      notify.notice(CODE_CHECKING_TEXT);
+      return;
+    }
+    if (!(await onlineGuard()) || !mounted.current) return;
+    await new Promise((resolve) => setTimeout(resolve, PAY_DELAY_MS));
+    if (!mounted.current) return;
+    const { accepted: now, isCreditSwitchOn: walletOn } = state.current;
+    if (payPath({ coursePrice, credit, ...now, walletOn }) === 'buyNow') {
+      const outcome = await buyNowFlow(courseId, now.discountId, walletOn);
       if (!mounted.current) return;
-      const { accepted: now, isCreditSwitchOn: walletOn } = state.current;
-      const input = { coursePrice, credit, ...now, walletOn };
-      if (payPath(input) === 'buyNow') {
-        const outcome = await buyNowFlow(courseId, now.discountId, walletOn);
-        if (outcome === 'bought' && mounted.current) {
-          onPopFromPaymentPage();
-          hideModal();
-        }
-        return;
-      }
-      router.push('paymentPage', {
-        id: courseId,
-        productType: 'course',
-        discountId: now.discountId,
-        isCreditUseOn: walletOn,
-        onPop: onPopFromPaymentPage,
-      });
+      // A refusal has been shown; the button is free for another try.
+      if (outcome === 'refused') return;
+      // Without a reply the purchase may have gone through: the page reads the course again.
+      if (outcome === 'noReply') notify.notice(BUY_UNKNOWN_TEXT);
+      onPopFromPaymentPage();
       hideModal();
-    }, 1000);
-  };
+      return;
+    }
+    router.push('paymentPage', {
+      id: courseId,
+      productType: 'course',
+      discountId: now.discountId,
+      isCreditUseOn: walletOn,
+      onPop: onPopFromPaymentPage,
+    });
+    hideModal();
+  });
 
   const handlePressOnBackdrop = () => {
     if (keyboardOpen.current) {
@@ -123,12 +112,7 @@ export function PaymentModal(props: PaymentModalProps) {
   };
 
   const lines = priceLines({ coursePrice, credit, ...accepted, walletOn: isCreditSwitchOn });
-  const refusal =
-    accepted.discountId === null &&
-    typeof accepted.discountMessage === 'string' &&
-    accepted.discountMessage !== ''
-      ? accepted.discountMessage
-      : null;
+  const refusal = !code.accepted && code.message ? code.message : null;
 
   return (
     <AppDialog
@@ -158,11 +142,11 @@ export function PaymentModal(props: PaymentModalProps) {
             <AppTextInput
               testID="discount-code"
               style={styles.code}
-              value={code}
+              value={code.text}
               maxLength={CODE_LENGTH}
               placeholder="کدت رو اینجا وارد کن!"
               placeholderTextColor={colorPalette.gray_3}
-              onChangeText={(t) => void handleChangeDiscountCode(t)}
+              onChangeText={code.change}
             />
             {refusal ? (
               <AppText testID="discount-message" style={styles.refusal}>
