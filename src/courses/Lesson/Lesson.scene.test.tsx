@@ -7,50 +7,7 @@ import { fillSlots } from '@/core/slots';
 import { plain, settle, snackbarTexts } from '@test/kit';
 import { renderScene } from '@test/renderScene';
 
-const stream = {
-  info: { url: { hls: 'http://127.0.0.1:8088/media/stream/x/,360_a,720_c,.urlset/master.m3u8' } },
-  metadata: { duration: 125 },
-};
-const record = (over: Record<string, unknown> = {}, can = false) => ({
-  body: {
-    course: {
-      title: 'دوره قلب',
-      description: '<p>توضیح</p>',
-      price: { real: 200000, off: 150000, amazing: null },
-      files: [stream],
-      sellable: true,
-      order_items_count: 0,
-      favorites_count: 0,
-      provider_id: 3,
-      provider: { avatar_file: null },
-      amazing_end_date: null,
-      ...over,
-    },
-    can,
-  },
-});
-const content = {
-  body: {
-    sections: [
-      {
-        id: 1,
-        title: 'بخش',
-        chapters: [
-          {
-            id: 11,
-            section_id: 1,
-            title: 'فصل',
-            lessons: [
-              { id: 101, title: 'الف', files: [stream] },
-              { id: 102, title: 'ب', files: [] },
-              { id: 103, title: 'ج', files: [stream] },
-            ],
-          },
-        ],
-      },
-    ],
-  },
-};
+import { content, record, stream } from '../testKit.testUtil';
 
 function open(over: Record<string, unknown> = {}, can = false, server: Record<string, unknown> = {}) {
   return renderScene(

@@ -4,6 +4,7 @@ import { installFakeHttp, type FakeHttp, type FakeReply } from '@test/fakes/http
 import { advance, requestsTo } from '@test/kit';
 import { createTestStore } from '@test/renderWithProviders';
 
+import { record } from '../testKit.testUtil';
 import { usePaymentReturn } from './usePaymentReturn';
 
 // The course page back from the payment page: a spinner, then the user and the course read again.
@@ -12,9 +13,7 @@ let http: FakeHttp;
 beforeEach(() => {
   jest.useFakeTimers();
   http = installFakeHttp();
-  http.on('GET', '/api/v2/user/education/course/7', {
-    body: { course: { order_items_count: 1, price: { real: 1 } }, can: false },
-  });
+  http.on('GET', '/api/v2/user/education/course/7', record({ order_items_count: 1 }));
   http.on('GET', '/api/v2/user/education/order/new', { body: { data: [] } });
 });
 afterEach(() => {
