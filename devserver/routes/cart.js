@@ -165,12 +165,14 @@ function createOrder(ctx, user) {
   const body = ctx.body ?? {};
   if (cart.data.length === 0) return invalid('cart', 'سبد خرید شما خالی است.');
   let shipping = 0;
+  let shippingMethod = null;
   if (cart.need_shipping) {
     const address = addressesOf(ctx.state, user).find((a) => a.id === Number(body.address_id));
     if (!isComplete(address)) return invalid('address_id', 'آدرس تحویل کامل نیست.');
     const priced = shippingPrice(c, body.shipping_method_id, address);
     if (!priced) return invalid('shipping_method_id', 'روش ارسال انتخاب نشده است.');
     shipping = priced.price;
+    shippingMethod = Number(body.shipping_method_id);
   }
   let base = cart.price_paid;
   if (body.discount_code_id !== null && body.discount_code_id !== undefined) {
@@ -206,6 +208,7 @@ function createOrder(ctx, user) {
     price_calculated: cart.price_paid,
     price_discounted: base === cart.price_paid ? null : base,
     price_shipping: shipping,
+    shipping_method_id: shippingMethod,
     is_paid: false,
   };
   const orders = c.orders.get(user.mobile) ?? [];

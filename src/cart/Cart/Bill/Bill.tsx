@@ -212,7 +212,10 @@ export function Bill({ origin }: { origin?: string }) {
 
   const ink = colors.text;
   return (
-    <View testID="bill" style={[styles.card, { backgroundColor: colors.surface }]}>
+    <View
+      testID="bill"
+      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.divider }]}
+    >
       <AppText style={[styles.title, { color: ink }]}>{'صورتحساب\u200cمن'}</AppText>
       <AppText testID="bill-total" style={[styles.centre, { color: ink }]}>
         {`مجموع: ${changePriceFormat(cart.price_paid)} تومن`}
@@ -299,7 +302,15 @@ export function Bill({ origin }: { origin?: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 10, marginBottom: 40, borderRadius: 12, padding: 14, paddingBottom: 34, elevation: 2 },
+  card: {
+    margin: 10,
+    marginBottom: 40,
+    borderRadius: 12,
+    padding: 14,
+    paddingBottom: 34,
+    elevation: 2,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
   title: { fontFamily: fontFamilies.extraBold, fontSize: 15, marginBottom: 8 },
   centre: { fontFamily: fontFamilies.medium, fontSize: 13, textAlign: 'center', marginVertical: 2 },
   codeInput: {
