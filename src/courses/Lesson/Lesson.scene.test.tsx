@@ -4,7 +4,7 @@ import { appSlots } from '@/app/slots';
 import { cartRevision, setCartData } from '@/core/api/cartData';
 import { publicVariables } from '@/core/publicVariables';
 import { fillSlots } from '@/core/slots';
-import { plain, settle, snackbarTexts } from '@test/kit';
+import { advance, plain, requestsTo, settle, snackbarTexts } from '@test/kit';
 import { renderScene } from '@test/renderScene';
 
 import { content, record, stream } from '../testKit.testUtil';
@@ -40,8 +40,8 @@ afterEach(() => jest.useRealTimers());
 describe('the course page', () => {
   it('loads the user, then the course, and shows the lessons with the cart footer', async () => {
     const { http } = open();
-    await act(async () => {});
-    await act(async () => {});
+    await settle();
+    await settle();
     expect(http.requests.map((r) => r.path).slice(0, 3)).toEqual([
       '/api/v2/user',
       '/api/v2/user/education/course/7',
@@ -56,13 +56,13 @@ describe('the course page', () => {
 
   it('plays a lesson of a free course and moves on by the player requests', async () => {
     const { store } = open({ price: null });
-    await act(async () => {});
-    await act(async () => {});
+    await settle();
+    await settle();
     expect(screen.getByTestId('footer-banner')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('lesson-101')));
     expect((store.getState().reducer_course.videoData as { lessonId: number }).lessonId).toBe(101);
     publicVariables.course.prevOrNext = 'next';
-    await act(async () => jest.advanceTimersByTime(1000));
+    await advance(1000);
     expect((store.getState().reducer_course.videoData as { lessonId: number }).lessonId).toBe(103);
     expect(publicVariables.course.prevOrNext).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('lesson-102')));
@@ -86,13 +86,13 @@ describe('the footer', () => {
   ])('add: %s', async (_name, reply, inCart, count) => {
     const revisionAtStart = cartRevision();
     const { store, http } = open({}, false, { 'POST /api/v2/user/general/cart': reply });
-    await act(async () => {});
-    await act(async () => {});
+    await settle();
+    await settle();
     fireEvent.press(screen.getByTestId('footer-add'));
     fireEvent.press(screen.getByTestId('footer-add'));
-    await act(async () => {});
-    await act(async () => jest.advanceTimersByTime(500));
-    expect(http.find('POST', '/api/v2/user/general/cart')).toHaveLength(1);
+    await settle();
+    await advance(500);
+    expect(requestsTo(http, 'POST', '/api/v2/user/general/cart')).toHaveLength(1);
     expect(screen.queryByTestId('footer-remove') !== null).toBe(inCart);
     expect(store.getState().reducer_cart.cartCount).toBe(count);
     if (inCart) expect(snackbarTexts().map(plain)).toContain('دوره به سبد خرید افزوده شد.');
@@ -115,11 +115,11 @@ describe('the footer', () => {
   it('starts with the remove button for a course already in the cart, and removes it', async () => {
     publicVariables.cart.data = { data: [courseItem], count: 1 };
     const { http, store } = open({}, false, { 'POST /api/v2/user/general/cart/change/count': cartReply([]) });
-    await act(async () => {});
-    await act(async () => {});
+    await settle();
+    await settle();
     expect(screen.queryByTestId('footer-star')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('footer-remove')));
-    expect(http.find('POST', '/api/v2/user/general/cart/change/count')[0]?.body).toEqual({
+    expect(requestsTo(http, 'POST', '/api/v2/user/general/cart/change/count')[0]?.body).toEqual({
       order_item_id: 5001,
       type: 'decrease',
     });
@@ -130,8 +130,8 @@ describe('the footer', () => {
   it('shows a banner and no cart buttons for a bought course, even one in the cart', async () => {
     publicVariables.cart.data = { data: [courseItem], count: 1 };
     open({ order_items_count: 1 });
-    await act(async () => {});
-    await act(async () => {});
+    await settle();
+    await settle();
     expect(plain(screen.getByTestId('footer-banner').children.length ? 'ok' : '')).toBe('ok');
     expect(screen.getByText('دانشجوی این دوره\u200cام!')).toBeTruthy();
     expect(screen.queryByTestId('footer-remove')).toBeNull();
@@ -168,13 +168,13 @@ describe('the page', () => {
     const { http } = open({ favorites_count: 2 }, false, {
       'DELETE /api/user/education/favorite/7': { body: {} },
     });
-    await act(async () => {});
-    await act(async () => {});
+    await settle();
+    await settle();
     expect(screen.getByTestId('icon-favorite_red')).toBeTruthy();
     fireEvent.press(screen.getByTestId('lesson-favourite'));
     fireEvent.press(screen.getByTestId('lesson-favourite'));
-    await act(async () => {});
-    expect(http.find('DELETE', '/api/user/education/favorite/7')).toHaveLength(1);
+    await settle();
+    expect(requestsTo(http, 'DELETE', '/api/user/education/favorite/7')).toHaveLength(1);
     expect(snackbarTexts().map(plain)).toContain(plain('این دوره از علاقمندی های من حذف شد!'));
   });
 
@@ -190,8 +190,8 @@ describe('the page', () => {
       },
     );
     expect(screen.getByTestId('lesson-tour-cover')).toBeTruthy();
-    await act(async () => {});
-    await act(async () => {});
+    await settle();
+    await settle();
     expect(screen.queryByTestId('lesson-tour-cover')).toBeNull();
   });
 
@@ -214,19 +214,19 @@ describe('the page', () => {
         },
       },
     });
-    await act(async () => {});
-    await act(async () => {});
+    await settle();
+    await settle();
     await act(async () => fireEvent.press(screen.getByTestId('lesson-101')));
     publicVariables.course.prevOrNext = 'next';
     publicVariables.course.prevOrNext = 'next';
-    await act(async () => jest.advanceTimersByTime(1000));
+    await advance(1000);
     expect((store.getState().reducer_course.videoData as { lessonId: number }).lessonId).toBe(102);
   });
 
   it("keeps a user's notes from another account on the same phone", async () => {
     const { store } = open({ price: null });
-    await act(async () => {});
-    await act(async () => {});
+    await settle();
+    await settle();
     await act(async () => fireEvent.press(screen.getByTestId('lesson-101')));
     await act(async () => {
       store.dispatch({
@@ -269,16 +269,16 @@ describe('the comments', () => {
         body: req.body.filter.page === 1 ? comments(1, rows) : [],
       }),
     });
-    await act(async () => {});
-    await act(async () => {});
+    await settle();
+    await settle();
     await act(async () => fireEvent.press(screen.getByTestId('lesson-tab-second')));
-    await act(async () => {});
+    await settle();
     expect(screen.getAllByText('1403/01/01 14:05').length).toBe(rows);
     expect(screen.getByText('ستاره')).toBeTruthy();
     expect(screen.getByTestId('reply-1')).toBeTruthy();
     fireEvent(screen.getByTestId('comments-list'), 'onEndReached');
-    await act(async () => jest.advanceTimersByTime(2000));
-    expect(http.find('POST', '/api/user/education/comment')).toHaveLength(pages);
+    await advance(2000);
+    expect(requestsTo(http, 'POST', '/api/user/education/comment')).toHaveLength(pages);
   });
 
   it('refuses an empty comment and sends a written one', async () => {
@@ -286,18 +286,21 @@ describe('the comments', () => {
       'POST /api/user/education/comment': { body: [] },
       'POST /api/user/education/comment/store': { body: {} },
     });
-    await act(async () => {});
-    await act(async () => {});
+    await settle();
+    await settle();
     await act(async () => fireEvent.press(screen.getByTestId('lesson-tab-second')));
-    await act(async () => {});
+    await settle();
     expect(screen.getByText('اولین نفری باش که برای دوره قلب نظر می‌ذاره!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('comment-open'));
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
     expect(snackbarTexts().map(plain)).toContain('نظرتو ننوشتی!');
     fireEvent.changeText(screen.getByTestId('comment-input'), 'عالی');
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
-    await act(async () => jest.advanceTimersByTime(500));
-    expect(http.find('POST', '/api/user/education/comment/store')[0]?.body).toEqual({ id: 7, text: 'عالی' });
+    await advance(500);
+    expect(requestsTo(http, 'POST', '/api/user/education/comment/store')[0]?.body).toEqual({
+      id: 7,
+      text: 'عالی',
+    });
     expect(snackbarTexts().map(plain)).toContain(plain('نظرت  با موفقیت ارسال شد.'));
   });
 });
@@ -322,12 +325,12 @@ describe('the course tour', () => {
         },
       },
     );
-    await act(async () => {});
-    await act(async () => {});
+    await settle();
+    await settle();
     expect(screen.getByTestId('lesson-tour-cover')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(1999));
+    await advance(1999);
     expect(store.getState().reducer_appTour.state_course).toBe(true);
-    await act(async () => jest.advanceTimersByTime(1));
+    await advance(1);
     expect(store.getState().reducer_appTour.state_course).toBe(false);
     expect(screen.queryByTestId('lesson-tour-cover')).toBeNull();
     expect(screen.getByTestId('home-tour')).toBeTruthy();

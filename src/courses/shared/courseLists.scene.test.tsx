@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { publicVariables } from '@/core/publicVariables';
 import { deferred } from '@test/fakes/http';
 import { fakeNetwork } from '@test/fakes/network';
+import { advance, requestsTo, settle } from '@test/kit';
 import { renderScene } from '@test/renderScene';
 
 import { serverBase } from '@/core/api/request';
@@ -22,9 +23,6 @@ beforeEach(() => {
   publicVariables.networkState = 'ONLINE';
 });
 afterEach(() => jest.useRealTimers());
-
-const settle = () => act(async () => {});
-const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 describe('the first request of each list', () => {
   it.each<[string, () => ReturnType<typeof renderScene>, string, unknown, number]>([
@@ -73,10 +71,10 @@ describe('the first request of each list', () => {
   ])('%s', async (_name, render, route, body, delay) => {
     const { http } = render();
     await settle();
-    await wait(delay);
+    await advance(delay);
     await settle();
     const [method, path] = route.split(' ') as [string, string];
-    expect(http.find(method, path).map((r) => r.body)).toEqual([body]);
+    expect(requestsTo(http, method, path).map((r) => r.body)).toEqual([body]);
   });
 });
 
@@ -96,10 +94,10 @@ describe('paging', () => {
     );
     await settle();
     fireEvent(screen.getByTestId('courses-list'), 'onEndReached');
-    await wait(delay - 1);
-    expect(http.find('POST', LIST)).toHaveLength(1);
-    await wait(1);
-    expect(http.find('POST', LIST).map((r) => r.body.filter.page)).toEqual(asks ? [1, 2] : [1]);
+    await advance(delay - 1);
+    expect(requestsTo(http, 'POST', LIST)).toHaveLength(1);
+    await advance(1);
+    expect(requestsTo(http, 'POST', LIST).map((r) => r.body.filter.page)).toEqual(asks ? [1, 2] : [1]);
   });
 
   it('filter results page 1000 ms after the end is reached', async () => {
@@ -110,11 +108,11 @@ describe('paging', () => {
     );
     await settle();
     fireEvent(screen.getByTestId('filter-result'), 'onEndReached');
-    await wait(999);
-    expect(http.find('POST', LIST)).toHaveLength(1);
-    await wait(1);
+    await advance(999);
+    expect(requestsTo(http, 'POST', LIST)).toHaveLength(1);
+    await advance(1);
     await settle();
-    expect(http.find('POST', LIST).map((r) => r.body.filter.page)).toEqual([1, 2]);
+    expect(requestsTo(http, 'POST', LIST).map((r) => r.body.filter.page)).toEqual([1, 2]);
   });
 
   it.each<[string, unknown]>([
@@ -128,7 +126,7 @@ describe('paging', () => {
     );
     await settle();
     fireEvent(screen.getByTestId('courses-list'), 'onEndReached');
-    await wait(5000);
+    await advance(5000);
     expect(http.requests).toHaveLength(1);
   });
 
@@ -150,7 +148,7 @@ describe('paging', () => {
     );
     await settle();
     fireEvent(screen.getByTestId('courses-list'), 'onEndReached');
-    await wait(2000);
+    await advance(2000);
     await settle();
     expect(http.requests.map((r) => r.url)).toEqual([expect.stringMatching(/suggested$/), next]);
   });
@@ -168,13 +166,13 @@ describe('the sort of a subject list', () => {
     fireEvent.press(screen.getByTestId('sort-button'));
     fakeNetwork.status = { isConnected: false };
     await act(async () => fireEvent.press(screen.getByTestId('sort-cheapest')));
-    expect(http.find('POST', LIST)).toHaveLength(1);
+    expect(requestsTo(http, 'POST', LIST)).toHaveLength(1);
     expect(screen.getByText('نمایش بر اساس ...')).toBeTruthy();
     fakeNetwork.status = { isConnected: true };
     await act(async () => fireEvent.press(screen.getByTestId('sort-favorite')));
     // on the button: the dialog is still fading out with its rows
     expect(within(screen.getByTestId('sort-button')).getByText('محبوب\u200cترین')).toBeTruthy();
-    expect(http.find('POST', LIST).map((r) => r.body.filter.orderBy)).toEqual([null, 'favorite']);
+    expect(requestsTo(http, 'POST', LIST).map((r) => r.body.filter.orderBy)).toEqual([null, 'favorite']);
   });
 
   it('has no sort or share button on a strip list', async () => {
@@ -201,18 +199,18 @@ describe('typed search', () => {
         },
       },
     );
-    await wait(500);
+    await advance(500);
     await settle();
     fireEvent.changeText(screen.getByTestId('search-input'), 'قل');
-    await wait(500);
+    await advance(500);
     fireEvent.changeText(screen.getByTestId('search-input'), 'قلب');
-    await wait(500);
+    await advance(500);
     await settle();
     expect(store.getState().reducer_home_schoolTab.searchResult).toEqual([course(2)]);
     held.resolve({ body: { data: [course(9)] } });
     await settle();
     expect(store.getState().reducer_home_schoolTab.searchResult).toEqual([course(2)]);
-    expect(http.find('POST', LIST).map((r) => r.body.filter.params.title)).toEqual(['', 'قل', 'قلب']);
+    expect(requestsTo(http, 'POST', LIST).map((r) => r.body.filter.params.title)).toEqual(['', 'قل', 'قلب']);
     expect(screen.getByPlaceholderText('در\u200cمباحث --- درس\u200cجستجو\u200cکن!')).toBeTruthy();
   });
 
@@ -222,13 +220,15 @@ describe('typed search', () => {
       { searchCount: 10 },
       { server: { [`POST ${LIST}`]: { body: { data: courses(1, 10) } } } },
     );
-    await wait(500);
+    await advance(500);
     await settle();
     fireEvent(screen.getByTestId('search-result'), 'onEndReached');
     fireEvent.changeText(screen.getByTestId('search-input'), 'ریه');
-    await wait(2500);
+    await advance(2500);
     await settle();
-    expect(http.find('POST', LIST).map((r) => [r.body.filter.params.title, r.body.filter.page])).toEqual([
+    expect(
+      requestsTo(http, 'POST', LIST).map((r) => [r.body.filter.params.title, r.body.filter.page]),
+    ).toEqual([
       ['', 1],
       ['ریه', 1],
     ]);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { advance, requestsTo, settle } from '@test/kit';
 
 import { publicVariables } from '@/core/publicVariables';
 import { snackbarTexts } from '@test/fakes/snackbar';
@@ -9,9 +10,6 @@ import { address, checkoutServer, PATHS } from '../../testKit.testUtil';
 // The address card, its book, the delete dialog, the form with its map and the picker, as
 // the cart draws them.
 
-const flush = () => act(async () => jest.advanceTimersByTimeAsync(0));
-const after = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
-
 async function openBook(addresses = [address(1, { default: 1 }), address(2), address(3)], over = {}) {
   const result = renderScene(
     'cart',
@@ -20,8 +18,8 @@ async function openBook(addresses = [address(1, { default: 1 }), address(2), add
       server: checkoutServer({ [`GET ${PATHS.addresses}`]: { body: { data: addresses } }, ...over }),
     },
   );
-  await flush();
-  await flush();
+  await settle();
+  await settle();
   fireEvent.press(screen.getByTestId('userInformation-change'));
   return result;
 }
@@ -44,18 +42,18 @@ describe('the address book', () => {
     const { http, store } = await openBook(undefined, { [`PUT ${PATHS.addresses}/default/3`]: { body: {} } });
     fireEvent.press(screen.getByTestId('address-3'));
     await act(async () => fireEvent.press(screen.getByTestId('addressListModal-apply')));
-    await flush();
-    expect(http.find('PUT', `${PATHS.addresses}/default/3`)).toHaveLength(1);
+    await settle();
+    expect(requestsTo(http, 'PUT', `${PATHS.addresses}/default/3`)).toHaveLength(1);
     expect(screen.queryByTestId('addressListModal')).toBeNull();
     expect(store.getState().reducer_cart.addressData).toMatchObject({ id: 1 });
-    await after(500);
+    await advance(500);
     expect(store.getState().reducer_cart.addressData).toMatchObject({ id: 3, default: 1 });
   });
 
   it('holds "تأیید" back while no entry is marked', async () => {
     const { http } = await openBook([address(1), address(2)]);
     await act(async () => fireEvent.press(screen.getByTestId('addressListModal-apply')));
-    expect(http.find('PUT', `${PATHS.addresses}/default/1`)).toHaveLength(0);
+    expect(requestsTo(http, 'PUT', `${PATHS.addresses}/default/1`)).toHaveLength(0);
     expect(screen.getByTestId('addressListModal-apply').props.accessibilityState).toMatchObject({
       disabled: true,
     });
@@ -68,12 +66,12 @@ describe('the address book', () => {
     });
     fireEvent.press(screen.getByTestId('address-1-delete'));
     await act(async () => fireEvent.press(screen.getByTestId('deleteAddressModal-delete')));
-    await flush();
+    await settle();
     expect(screen.queryByTestId('deleteAddressModal')).toBeNull();
     expect(screen.queryByTestId('address-1')).toBeNull();
-    expect(http.find('PUT', `${PATHS.addresses}/default/2`)).toHaveLength(1);
+    expect(requestsTo(http, 'PUT', `${PATHS.addresses}/default/2`)).toHaveLength(1);
     expect(snackbarTexts()).toEqual(['آدرس با موفقیت حذف شد.']);
-    await after(500);
+    await advance(500);
     expect(store.getState().reducer_cart.addressData).toMatchObject({ id: 2, default: 1 });
   });
 
@@ -82,7 +80,7 @@ describe('the address book', () => {
     const chosen = store.getState().reducer_cart.addressData;
     fireEvent.press(screen.getByTestId('address-3-delete'));
     await act(async () => fireEvent.press(screen.getByTestId('deleteAddressModal-delete')));
-    await after(500);
+    await advance(500);
     expect(http.requests.filter((r) => r.method === 'PUT')).toHaveLength(0);
     expect(store.getState().reducer_cart.addressData).toBe(chosen);
   });
@@ -113,15 +111,15 @@ describe('the address form', () => {
     fireEvent.press(screen.getByTestId('addressModal-city'));
     expect(screen.queryByTestId('provinceAndCityModal')).toBeNull();
     fireEvent.press(screen.getByTestId('addressModal-province'));
-    await flush();
+    await settle();
     fireEvent.press(screen.getByTestId('picker-7'));
-    await after(500);
+    await advance(500);
     expect(await apply()).toBe('شهر رو انتخاب نکردی!');
     fireEvent.press(screen.getByTestId('addressModal-city'));
-    await flush();
-    expect(http.find('POST', '/api/v2/user/shop/find/tapin/cities')[0]!.body).toEqual({ province: 7 });
+    await settle();
+    expect(requestsTo(http, 'POST', '/api/v2/user/shop/find/tapin/cities')[0]!.body).toEqual({ province: 7 });
     fireEvent.press(screen.getByTestId('picker-701'));
-    await after(500);
+    await advance(500);
     expect(await apply()).toBe('آدرس رو وارد نکردی!');
     fireEvent.changeText(screen.getByTestId('addressModal-address'), 'خیابان زند');
     fireEvent.changeText(screen.getByTestId('addressModal-postalCode'), '123456789');
@@ -135,8 +133,8 @@ describe('the address form', () => {
     expect(screen.getByTestId('addressModal-map').props).toMatchObject({ latitude: 29.61, longitude: 52.53 });
 
     await apply();
-    await flush();
-    const sent = http.find('POST', PATHS.addresses)[0]!;
+    await settle();
+    const sent = requestsTo(http, 'POST', PATHS.addresses)[0]!;
     expect(Object.keys(sent.body)).toEqual([
       'receiver',
       'mobile',
@@ -149,11 +147,11 @@ describe('the address form', () => {
     ]);
     expect(sent.body).toMatchObject({ mobile: '09123456789', province_id: 7, city_id: 701, latitude: 29.61 });
     expect(screen.queryByTestId('addressModal')).toBeNull();
-    await after(500);
+    await advance(500);
     expect(snackbarTexts().at(-1)).toBe('آدرس جدید با موفقیت افزوده شد.');
     expect(screen.getByTestId('address-9').props.accessibilityState).toMatchObject({ selected: true });
     expect(store.getState().reducer_cart.addressData).toMatchObject({ id: 1 });
-    await after(500);
+    await advance(500);
     expect(store.getState().reducer_cart.addressData).toMatchObject({ id: 9, default: 1 });
   });
 
@@ -163,7 +161,7 @@ describe('the address form', () => {
     await act(async () => fireEvent.press(screen.getByTestId('address-2-edit')));
     fireEvent.changeText(screen.getByTestId('addressModal-receiver'), 'نام تازه');
     await act(async () => fireEvent.press(screen.getByTestId('addressModal-apply')));
-    await after(1000);
+    await advance(1000);
     expect(snackbarTexts().at(-1)).toBe('آدرس با موفقیت ویرایش شد.');
     expect(store.getState().reducer_cart.addressData).toMatchObject({ id: 1 });
   });

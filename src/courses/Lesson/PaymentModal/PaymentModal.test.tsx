@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { publicVariables } from '@/core/publicVariables';
 import { deferred, installFakeHttp, type FakeHttp, type FakeReply } from '@test/fakes/http';
-import { advance, plain, snackbarTexts } from '@test/kit';
+import { advance, plain, requestsTo, snackbarTexts } from '@test/kit';
 import { routerStack, topSceneProps } from '@test/fakes/router';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -68,8 +68,8 @@ describe('the purchase dialog', () => {
     if (walletOn) fireEvent(screen.getByTestId('credit-switch'), 'valueChange', true);
     await act(async () => fireEvent.changeText(screen.getByTestId('discount-code'), 'FREE0'));
     await act(async () => fireEvent.press(screen.getByTestId('pay-button')));
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(http.find('POST', '/api/user/order/payment').map((r) => r.body)).toEqual([
+    await advance(1000);
+    expect(requestsTo(http, 'POST', '/api/user/order/payment').map((r) => r.body)).toEqual([
       { id: 12, type: 'course', dcid: 77, useCredit: walletOn },
     ]);
     expect(onPopFromPaymentPage).toHaveBeenCalledTimes(1);
@@ -80,7 +80,7 @@ describe('the purchase dialog', () => {
     draw(249999);
     fireEvent(screen.getByTestId('credit-switch'), 'valueChange', true);
     await act(async () => fireEvent.press(screen.getByTestId('pay-button')));
-    await act(async () => jest.advanceTimersByTime(1000));
+    await advance(1000);
     expect(routerStack()).toEqual(['startComponent', 'paymentPage']);
     expect(topSceneProps()).toMatchObject({
       id: 12,
