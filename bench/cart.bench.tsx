@@ -4,9 +4,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { performance } from 'perf_hooks';
 
-import { Bill } from '@/cart/Bill';
-import { CartList } from '@/cart/CartList';
-import { cartBody } from '@/cart/types';
+import { Bill } from '@/cart/Cart/Bill/Bill';
+import { CartList } from '@/cart/Cart/CartList/CartList';
+import { cartBody } from '@/cart/shared/types';
 import { setCartData } from '@/core/api/cartData';
 import { installFakeHttp } from '@test/fakes/http';
 import { renderWithProviders } from '@test/renderWithProviders';

@@ -4,8 +4,8 @@ import { act, render } from '@testing-library/react-native';
 import { createElement, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { SectionView } from '@/courses/lesson/Lesson_LessonsTab';
-import { openTree, toggleSection, type Section } from '@/courses/lesson/lessonsTree';
+import { SectionView } from '@/courses/Lesson/Lesson_LessonsTab';
+import { openTree, toggleSection, type Section } from '@/courses/Lesson/lessonsTree';
 
 const { report } = require('./report') as {
   report: (name: string, measured: string, budget: string, ok: boolean) => boolean;

@@ -134,6 +134,11 @@ function orderCode(id) {
   return `NV-${id}`;
 }
 
+/** Where an unpaid order is paid. */
+function bankUrl(ctx, order) {
+  return `${ctx.origin}/devserver/bank/${order.id}`;
+}
+
 function settle(ctx, user, order) {
   const d = data(ctx.state);
   order.is_paid = true;
@@ -160,12 +165,14 @@ function createOrder(ctx, user) {
   const body = ctx.body ?? {};
   if (cart.data.length === 0) return invalid('cart', 'سبد خرید شما خالی است.');
   let shipping = 0;
+  let shippingMethod = null;
   if (cart.need_shipping) {
     const address = addressesOf(ctx.state, user).find((a) => a.id === Number(body.address_id));
     if (!isComplete(address)) return invalid('address_id', 'آدرس تحویل کامل نیست.');
     const priced = shippingPrice(c, body.shipping_method_id, address);
     if (!priced) return invalid('shipping_method_id', 'روش ارسال انتخاب نشده است.');
     shipping = priced.price;
+    shippingMethod = Number(body.shipping_method_id);
   }
   let base = cart.price_paid;
   if (body.discount_code_id !== null && body.discount_code_id !== undefined) {
@@ -201,6 +208,7 @@ function createOrder(ctx, user) {
     price_calculated: cart.price_paid,
     price_discounted: base === cart.price_paid ? null : base,
     price_shipping: shipping,
+    shipping_method_id: shippingMethod,
     is_paid: false,
   };
   const orders = c.orders.get(user.mobile) ?? [];
@@ -210,7 +218,7 @@ function createOrder(ctx, user) {
     settle(ctx, user, order);
     return ok({ data: { identifier: order.order_code } });
   }
-  return ok({ data: { url: `${ctx.origin}/devserver/bank/${id}` } });
+  return ok({ data: { url: bankUrl(ctx, order), order_id: order.id, order_code: order.order_code } });
 }
 
 function findOrder(state, id) {
@@ -246,13 +254,6 @@ function bankAnswer(paid) {
     }
     return { status: 302, body: '', headers: { Location: '/orders/cart' } };
   };
-}
-
-function lastOrder(ctx, user) {
-  const orders = checkout(ctx.state).orders.get(user.mobile) ?? [];
-  const order = orders[orders.length - 1];
-  if (!order) return { status: 404, body: { message: 'سفارشی یافت نشد.' } };
-  return ok({ data: order });
 }
 
 function rail(pick) {
@@ -297,7 +298,6 @@ module.exports = [
   },
   { method: 'POST', path: '/api/v2/user/shop/shipping/select', handler: authed(selectShipping) },
   { method: 'POST', path: '/api/v2/user/general/order', handler: authed(createOrder) },
-  { method: 'GET', path: '/api/v2/user/general/order/last/doing', handler: authed(lastOrder) },
   {
     method: 'GET',
     path: '/api/v2/user/general/order',

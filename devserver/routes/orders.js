@@ -58,12 +58,14 @@ module.exports = [
     method: 'GET',
     path: '/api/v2/user/general/order/last/doing',
     handler: authed((ctx, user) => {
-      // The newest order checkout made (paid or not: the cart asks whether it is paid).
+      // The newest order checkout made, paid or not: the cart asks whether the order it handed
+      // to the bank is paid, and after an order request without reply whether it was made.
+      // An unpaid one says where it is paid.
       const made = ctx.state.checkout?.orders.get(user.mobile) ?? [];
       const order = made[made.length - 1];
-      return order
-        ? ok({ data: withOrigin(ctx, order) })
-        : { status: 404, body: { message: 'سفارشی یافت نشد.' } };
+      if (!order) return { status: 404, body: { message: 'سفارشی یافت نشد.' } };
+      const url = order.is_paid ? null : `${ctx.origin}/devserver/bank/${order.id}`;
+      return ok({ data: { ...withOrigin(ctx, order), url } });
     }),
   },
   { method: 'GET', path: '/api/devserver-test/order-without-data', handler: () => ok({ data: null }) },

@@ -2,7 +2,8 @@
 // address added with a tap on the tileless map, shipping chosen, a wrong code refused and a
 // right one applied, the wallet on; the order goes to devserver's bank page, the user cancels
 // there, and the bank's return link brings back a cart that says the payment was not
-// confirmed. Then the same order is paid at the bank and the return runs the paid path.
+// confirmed. Then the same order is paid at the bank and the return runs the paid path; the
+// return link opened once more is a plain visit of the cart, with no second success.
 const assert = require('assert');
 
 const {
@@ -145,5 +146,16 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
     { timeout: 5000 },
   );
   await screenshot(paid, 'cart-07-paid');
+
+  // ---- the return link opened again: the order is paid and known, so no second success ------
+  const again = await context.newPage();
+  await again.goto(`${url}/orders/cart`);
+  await again.waitForFunction(() => window.__nivaroTest?.currentScene() === 'cart', null, { timeout: 20000 });
+  await byTestId(again, 'cartList').waitFor({ timeout: 15000 });
+  // The paid path would have left for home and the purchase report by now.
+  await again.waitForTimeout(2500);
+  assert.strictEqual(await again.evaluate(() => window.__nivaroTest.currentScene()), 'cart');
+  assert.strictEqual(await again.getByText('پرداخت با موفقیت انجام شد.').count(), 0);
+  await screenshot(again, 'cart-08-return-again');
   assert.deepStrictEqual(errors, []);
 };

@@ -2,6 +2,8 @@ import { coreChunk } from '@/core/loadCoreChunk';
 import { chunkComponent } from '@/core/router/areaScenes';
 import type { AppSlots } from '@/core/slots';
 import { coursesSlots } from '@/courses/scenes';
+import { buildTourSequence, showTour } from '@/home/tour/appTour';
+import { homeChunk } from '@/home/loadChunk';
 import { labSlots } from '@/lab/slots';
 import { librarySlots } from '@/library/slots';
 import { storeSlots } from '@/store/scenes';
@@ -11,6 +13,9 @@ import { referencesSlots } from '@/references/slots';
 export const appSlots: Partial<AppSlots> = {
   // From core's chunk, which the player page that opens the menu has already loaded.
   qualityMenuBody: chunkComponent(coreChunk, 'SnackbarPlayerComponent', 'transparent'),
+  // Home's tour, for the pages that run one of their own.
+  tourHost: chunkComponent(homeChunk, 'TourOverlay', 'transparent'),
+  showTour: (targets) => showTour(buildTourSequence(targets)),
   ...labSlots,
   ...coursesSlots,
   ...librarySlots,

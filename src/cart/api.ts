@@ -24,7 +24,7 @@ import {
   type PickerEntry,
   type RailItem,
   type ShippingMethod,
-} from './types';
+} from './shared/types';
 import { noContentType } from '@/core/api/request';
 
 // The cart's requests, each read as a reply the flows switch on.
@@ -142,8 +142,15 @@ export type OrderBody = {
   description: string;
 };
 
-/** A settled order carries `identifier`; one left to pay carries the bank page's `url`. */
-export type OrderReply = { identifier: string } | { url: string };
+/**
+ * A settled order carries `identifier`; one left to pay carries the bank page's `url`, and
+ * the order's id and code when the server gives them (the phone keeps them for the return).
+ */
+export type OrderReply =
+  { identifier: string } | { url: string; orderId: string | null; orderCode: string | null };
+
+const idText = (v: unknown): string | null =>
+  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '') ? String(v) : null;
 
 export function createOrder(body: OrderBody): Promise<Reply<OrderReply>> {
   return fetchReply(
@@ -156,25 +163,52 @@ export function createOrder(body: OrderBody): Promise<Reply<OrderReply>> {
       if (identifier !== undefined && identifier !== null && identifier !== '')
         return { identifier: str(identifier) };
       const url = inner.url ?? data.url;
-      return typeof url === 'string' ? { url } : undefined;
+      if (typeof url !== 'string') return undefined;
+      return {
+        url,
+        orderId: idText(inner.order_id ?? inner.id),
+        orderCode: idText(inner.order_code),
+      };
     },
     { body },
   );
 }
 
-/** Whether the user's last general-cart order is paid; a reply without an order says no. */
-export function getLastCartOrder(): Promise<Reply<{ paid: boolean }>> {
-  return fetchReply(
-    'GET',
-    apiPaths.cart.order.lastDoing,
-    (data) => {
-      if (!isRecord(data)) return undefined;
-      const order = isRecord(data.data) ? data.data : data;
-      const paid = order.is_paid === true || order.is_paid === 1 || order.status === 'paid';
-      return { paid };
-    },
-    { ...noContentType, okStatuses: [200, 404] },
-  );
+/** The user's last general-cart order as the cart reads it: whose it is, paid or not, and its lines. */
+export type CartOrder = {
+  id: string | null;
+  code: string | null;
+  paid: boolean;
+  /** The kind and id of each line, to tell whether it was made of this cart. */
+  items: { product_type: string; product_id: string }[];
+  /** Where an unpaid order is paid, when the server says. */
+  url: string | null;
+};
+
+export function cartOrderOf(data: unknown): CartOrder | null | undefined {
+  if (!isRecord(data)) return undefined;
+  const order = isRecord(data.data) ? data.data : data;
+  if (data.data === null) return null;
+  const items = Array.isArray(order.items) ? order.items.filter(isRecord) : [];
+  const url = order.url ?? order.payment_url;
+  return {
+    id: idText(order.id),
+    code: idText(order.order_code),
+    paid: order.is_paid === true || order.is_paid === 1 || order.status === 'paid',
+    items: items.map((i) => ({ product_type: str(i.product_type), product_id: str(i.product_id) })),
+    url: typeof url === 'string' && url !== '' ? url : null,
+  };
+}
+
+/** The user's last general-cart order; `ok` with null when there is none (404). */
+export async function getLastCartOrder(): Promise<Reply<CartOrder | null>> {
+  const reply = await fetchReply('GET', apiPaths.cart.order.lastDoing, (data) => data ?? null, {
+    ...noContentType,
+    okStatuses: [200, 404],
+  });
+  if (reply.kind !== 'ok') return reply;
+  if (reply.status === 404) return { kind: 'ok', status: 404, data: null };
+  return narrowReply(reply, cartOrderOf);
 }
 
 /** The last shop order under way: `ok` with status 404 and null when there is none. */

@@ -1,1 +1,1 @@
-export { Cart } from './Cart';
+export { Cart } from './Cart/Cart';

@@ -1,5 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 
+import type { AppTourTarget } from './publicVariables';
 import type { TabView } from './state/types';
 
 // Pieces that core draws and an area owns: core names the place, src/app puts the area's
@@ -21,6 +22,13 @@ export type AppSlots = {
    * (`linkRouteMatcher` and `goToHomeTab` of src/core/deepLinks). Not a component.
    */
   homeLabLinks: (setup: LabLinkSetup) => void;
+  /** The guided tour's overlay, drawn by a page that runs a tour of its own (the course page). */
+  tourHost: ComponentType;
+  /**
+   * Shows a tour over the targets given: the latest of each key, by ascending order, in the
+   * overlay last drawn. Not a component.
+   */
+  showTour: (targets: readonly AppTourTarget[]) => void;
 };
 
 export type LabLinkSetup = {

@@ -1,11 +1,19 @@
 import { apiPaths } from '@/core/api/apiPaths';
-import { fetchReply, type Maybe } from '@/core/api/reply';
-import { request, type ApiResult, noContentType } from '@/core/api/request';
-import { isRecord, recordBody, str, num } from '@/core/api/narrow';
+import { anyBody, isRecord, recordBody, str, num } from '@/core/api/narrow';
+import { narrowPage, type PageContent } from '@/core/api/paging';
+import { fetchReply, toReply, type Reply } from '@/core/api/reply';
+import { request, noContentType } from '@/core/api/request';
 import { withId } from '@/core/api/url';
 
-// The requests of the education tab, the course lists and the purchase dialog. List requests
-// resolve to the raw result for `ListPager`; the others to a `Reply`.
+import type { CourseRow } from './shared/courseTypes';
+
+// The requests of the education tab, the course lists and the purchase dialog, each read as
+// a reply; a list's reply is one page of it.
+
+type Page<T = CourseRow> = Promise<Reply<PageContent<T>>>;
+
+/** The courses of a page of `education.course.list`, under `data`. */
+const coursesPage = narrowPage<CourseRow>();
 
 export type CourseListParams = {
   field: number | string | null;
@@ -16,13 +24,9 @@ export type CourseListParams = {
 };
 
 /** The filter page's list: all five params always sent, null ones as null. */
-export function getFilteredCourses(
-  params: CourseListParams,
-  page: number,
-  orderBy: string,
-): Maybe<ApiResult> {
+export function getFilteredCourses(params: CourseListParams, page: number, orderBy: string): Page {
   const { field, grade, category, provider, language } = params;
-  return request('POST', apiPaths.education.course.list, {
+  return fetchReply('POST', apiPaths.education.course.list, coursesPage, {
     body: { filter: { params: { field, grade, category, provider, language }, page, limit: 10, orderBy } },
   });
 }
@@ -32,50 +36,75 @@ export function getSubjectCourses(
   id: number | string | undefined | null,
   orderBy: string | null,
   page: number,
-): Maybe<ApiResult> {
+): Page {
   const params = id === undefined || id === null ? {} : { category: id };
-  return request('POST', apiPaths.education.course.list, {
+  return fetchReply('POST', apiPaths.education.course.list, coursesPage, {
     body: { filter: { params, orderBy, page, limit: 10 } },
   });
 }
 
 /** The search page: by title only, no order. */
-export function getSearchedCourses(title: string, page: number): Maybe<ApiResult> {
-  return request('POST', apiPaths.education.course.list, {
+export function getSearchedCourses(title: string, page: number): Page {
+  return fetchReply('POST', apiPaths.education.course.list, coursesPage, {
     body: { filter: { params: { title }, page, limit: 10 } },
   });
 }
 
-export function getPresentersByApi(page: number): Maybe<ApiResult> {
-  return request('POST', apiPaths.education.provider.list, { body: { filter: { page, limit: 40 } } });
-}
-
-export function getSubjectsByApi(page: number): Maybe<ApiResult> {
-  return request('POST', apiPaths.education.category, { body: { filter: { page, limit: 40 } } });
-}
-
-export function getPresenterDataFromApi(id: number | string, page: number): Maybe<ApiResult> {
-  return request('POST', withId(apiPaths.education.provider.provider, id), {
-    body: { filter: { page, limit: 10 } },
+export function getPresentersByApi<T>(page: number): Page<T> {
+  return fetchReply('POST', apiPaths.education.provider.list, narrowPage<T>(), {
+    body: { filter: { page, limit: 40 } },
   });
 }
 
-export function getEducationSlider(): Maybe<ApiResult> {
-  return request('GET', apiPaths.education.slider, noContentType);
+export function getSubjectsByApi<T>(page: number): Page<T> {
+  return fetchReply('POST', apiPaths.education.category, narrowPage<T>(), {
+    body: { filter: { page, limit: 40 } },
+  });
+}
+
+/** A provider's record, its courses under `courses` (page 1 comes with the record). */
+export function getPresenterDataFromApi(id: number | string, page: number): Page {
+  return fetchReply(
+    'POST',
+    withId(apiPaths.education.provider.provider, id),
+    narrowPage<CourseRow>((data) =>
+      isRecord(data) ? { items: Array.isArray(data.courses) ? data.courses : [] } : undefined,
+    ),
+    { body: { filter: { page, limit: 10 } } },
+  );
+}
+
+export type EducationSlider = { searchCount: number | string; slides: unknown[] };
+
+/** The slides and the search box's count ("---" when the server gives none). */
+export function getEducationSlider(): Promise<Reply<EducationSlider>> {
+  return fetchReply(
+    'GET',
+    apiPaths.education.slider,
+    (data) => {
+      if (!isRecord(data)) return undefined;
+      const count = data.search_counter;
+      return {
+        searchCount: typeof count === 'number' || typeof count === 'string' ? count : '---',
+        slides: Array.isArray(data.data) ? data.data.filter(isRecord) : [],
+      };
+    },
+    noContentType,
+  );
 }
 
 /** The first page of a strip's whole list, or the server's next link. */
-export function getStripPage(listType: 'amazing' | 'suggested', nextUrl: string | null): Maybe<ApiResult> {
-  if (nextUrl) return request('GET', nextUrl, noContentType);
+export function getStripPage(listType: 'amazing' | 'suggested', nextUrl: string | null): Page {
   const path =
-    listType === 'amazing' ? apiPaths.education.course.amazing : apiPaths.education.course.suggested;
-  return request('GET', path, noContentType);
+    nextUrl ??
+    (listType === 'amazing' ? apiPaths.education.course.amazing : apiPaths.education.course.suggested);
+  return fetchReply('GET', path, coursesPage, noContentType);
 }
 
-export function getMyCoursesPage(kind: 'plan' | 'buy', nextUrl: string | null): Maybe<ApiResult> {
-  if (nextUrl) return request('GET', nextUrl, noContentType);
-  const path = kind === 'plan' ? apiPaths.education.order.byPlan : apiPaths.education.order.byBuy;
-  return request('GET', path, noContentType);
+export function getMyCoursesPage(kind: 'plan' | 'buy', nextUrl: string | null): Page {
+  const path =
+    nextUrl ?? (kind === 'plan' ? apiPaths.education.order.byPlan : apiPaths.education.order.byBuy);
+  return fetchReply('GET', path, coursesPage, noContentType);
 }
 
 export type FindKind = 'FIELDS' | 'GRADES' | 'SUBJECTS' | 'PRESENTERS';
@@ -125,17 +154,17 @@ export async function buyCourseAtOnce(
   courseId: number | string,
   dcid: number | string | null,
   useCredit: boolean,
-): Maybe<ApiResult> {
+): Promise<Reply<unknown>> {
   const result = await request('POST', apiPaths.payment.buy, {
     body: { id: courseId, type: 'course', dcid, useCredit },
     read: 'text',
   });
-  if (!result) return undefined;
-  let data: unknown = undefined;
+  if (!result) return { kind: 'noReply' };
+  let data: unknown = null;
   try {
-    data = typeof result.data === 'string' && result.data !== '' ? JSON.parse(result.data) : undefined;
+    data = typeof result.data === 'string' && result.data !== '' ? JSON.parse(result.data) : null;
   } catch {
-    data = undefined;
+    data = null;
   }
-  return { status: result.status, data };
+  return toReply({ status: result.status, data }, anyBody);
 }

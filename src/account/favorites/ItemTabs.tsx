@@ -12,7 +12,7 @@ import { noResultTexts } from '@/core/tables/noResultTexts';
 import { Icon } from '@/core/widgets/Icon';
 import { filePath } from '@/core/widgets/RemoteImage';
 import { AppPressable, AppText } from '@/core/widgets/Text';
-import { CoursesListItem } from '@/courses/CoursesListItem';
+import { CoursesListItem } from '@/courses/shared/CoursesListItem';
 import type { PackageListItem } from '@/library/api';
 import { categoryOf, countCell, languageBadge, priceCell, publisherLine, yearCell } from '@/library/cells';
 import { Cover } from '@/library/Cover';

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { showReplyError } from '@/core/api/reply';
+import type { Reply } from '@/core/api/reply';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { ChoiceDialog, ChoiceRow } from '@/core/widgets/ChoiceDialog';
-import { Loading } from '@/core/widgets/Loading';
+import { LoadView } from '@/core/widgets/LoadView';
 
 import { getChoices, type ChoiceEntry } from '../api';
 import {
@@ -15,6 +15,8 @@ import {
   type FilterPatch,
   type ModalType,
 } from './filterChoices';
+
+export const CHOICES_DELAY_MS = 500;
 
 type FilterModalProps = {
   modalType: ModalType;
@@ -27,32 +29,29 @@ type FilterModalProps = {
 /** The filter's choice dialog: a fixed list, the list it was given, or one it asks for. */
 export function FilterModal({ modalType, data, fieldId, gradeId, hideModal }: FilterModalProps) {
   const fixed = modalType === 'SORTS' ? sortEntries : modalType === 'LANGUAGES' ? languageEntries : null;
-  const [list, setList] = useState<(ChoiceEntry & { sort?: string })[]>(fixed ?? data);
-  const [loading, setLoading] = useState(fixed === null && data.length === 0);
-  const open = useRef(true);
+  const given = fixed ?? (data.length > 0 ? data : null);
+  // Asked for once, half a second after the dialog opens, unless it has its list already; a
+  // dialog closed meanwhile drops the reply.
+  const asked = useSceneLoad<(ChoiceEntry & { sort?: string })[]>(
+    () =>
+      new Promise<Reply<ChoiceEntry[]>>((resolve) => {
+        const kind = modalType as Exclude<ModalType, 'SORTS' | 'LANGUAGES'>;
+        setTimeout(() => resolve(getChoices(kind, fieldId, gradeId)), CHOICES_DELAY_MS);
+      }),
+    { enabled: given === null },
+  );
 
-  useEffect(() => {
-    open.current = true;
-    if (fixed !== null || data.length > 0) return undefined;
-    const kind = modalType as Exclude<ModalType, 'SORTS' | 'LANGUAGES'>;
-    const timer = setTimeout(async () => {
-      const reply = await getChoices(kind, fieldId, gradeId);
-      // A dialog closed before its list came drops the reply.
-      if (!open.current) return;
-      if (reply.kind === 'ok') {
-        setList(reply.data);
-        setLoading(false);
-      } else showReplyError(reply);
-    }, 500);
-    return () => {
-      open.current = false;
-      clearTimeout(timer);
-    };
-    // The dialog asks once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const retained = fixed === null && !loading ? list : [];
+  const retained = fixed !== null ? [] : (given ?? asked.data ?? []);
+  const rows = (list: (ChoiceEntry & { sort?: string })[]) =>
+    list.map((entry, i) => (
+      <ChoiceRow
+        key={`${String(entry.id)}-${i}`}
+        testID={`choice-${i}`}
+        label={entry.title}
+        last={i === list.length - 1}
+        onPress={() => hideModal(modalType, retained, { filters: patchFor(modalType, entry) })}
+      />
+    ));
   return (
     <ChoiceDialog
       testID="filter-dialog"
@@ -61,18 +60,12 @@ export function FilterModal({ modalType, data, fieldId, gradeId, hideModal }: Fi
       minHeight={modalType === 'LANGUAGES' ? undefined : 200}
       onDismiss={() => hideModal(modalType, retained)}
     >
-      {loading ? (
-        <Loading style={styles.spinner} color={colorPalette.customRed_2} size="large" />
+      {given !== null ? (
+        rows(given)
       ) : (
-        list.map((entry, i) => (
-          <ChoiceRow
-            key={`${String(entry.id)}-${i}`}
-            testID={`choice-${i}`}
-            label={entry.title}
-            last={i === list.length - 1}
-            onPress={() => hideModal(modalType, retained, { filters: patchFor(modalType, entry) })}
-          />
-        ))
+        <LoadView load={asked} color={colorPalette.customRed_2} style={styles.spinner}>
+          {rows}
+        </LoadView>
       )}
     </ChoiceDialog>
   );

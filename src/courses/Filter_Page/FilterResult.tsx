@@ -2,30 +2,26 @@ import { useEffect, useRef } from 'react';
 
 import { usePagedList } from '@/core/api/usePagedList';
 import { onlineGuard } from '@/core/helpers/network';
-import { useAppSelector } from '@/core/state/hooks';
 import { noResultTexts } from '@/core/tables/noResultTexts';
 import { AppText } from '@/core/widgets/Text';
-import { PagedGrid } from '@/core/widgets/PagedGrid';
 import { colorPalette } from '@/core/tables/colorPalette';
 
 import { getFilteredCourses } from '../api';
-import { courseKey, type CourseRow } from '../courseTypes';
-import { useCourseRowRenderer } from '../courseRows';
+import type { CourseRow } from '../shared/courseTypes';
+import { CourseList } from '../shared/courseRows';
 import type { FilterValues } from './filterChoices';
-import { pagesOf } from '@/core/api/paging';
 
 export const FILTER_HINT = 'فیلترهای کمتری اعمال کنین تا دوره\u200cهای بیشتری نشون داده بشه!';
 
 /** The filtered courses, 10 a page; every new set of values starts again from page 1. */
 export function FilterResult({ values }: { values: FilterValues }) {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
   const { state, pager } = usePagedList<CourseRow, FilterValues>({
     mode: 'pageNumber',
     limit: 10,
     nextPageDelayMs: 1000,
     query: values,
-    load: pagesOf(async ({ page, query }) => {
-      if (!(await onlineGuard())) return undefined;
+    load: async ({ page, query }) => {
+      if (!(await onlineGuard())) return { kind: 'noReply' };
       return getFilteredCourses(
         {
           field: query.fieldId,
@@ -37,21 +33,18 @@ export function FilterResult({ values }: { values: FilterValues }) {
         page,
         query.currentSort,
       );
-    }),
+    },
   });
   const first = useRef(values);
   useEffect(() => {
     if (values !== first.current) pager.setQuery(values);
   }, [values, pager]);
-  const renderCell = useCourseRowRenderer('EducationFilter', nightMode);
   return (
-    <PagedGrid
+    <CourseList
+      origin="EducationFilter"
       testID="filter-result"
       state={state}
       pager={pager}
-      renderCell={renderCell}
-      keyOf={courseKey}
-      nightMode={nightMode}
       emptyText={noResultTexts.noResult_searchAndFilter}
       emptyExtra={
         <AppText

@@ -1,5 +1,5 @@
 import type { ChoiceEntry, FindKind } from '../api';
-import { courseSorts } from '../courseSorts';
+import { courseSorts } from '../shared/courseSorts';
 
 // What the filter card holds and how a choice dialog's close changes it: pure, so the rules
 // about dependent choices and reload marks are tested without drawing anything.

@@ -1,16 +1,26 @@
-import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { showReplyError } from '@/core/api/reply';
+import type { Reply } from '@/core/api/reply';
 import { getCoursesFromApi_coursesTab, getSuggestedCoursesByApi } from '@/core/api/wrappers';
 import { onlineGuard } from '@/core/helpers/network';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { router } from '@/core/router/router';
-import { actionCreators } from '@/core/state';
+import { actionCreators, type RootState } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { selectLastSeenData_course } from '@/core/state/selectors';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import { useOwnedMyCourses } from './myCoursesOwner';
 import { Strip, backToCoursesTab, type StripCourse } from './StripPictures';
 import { stripDelays, stripTitles, type StripType } from './stripTitles';
+
+/** A strip's request, sent once its delay has passed. */
+function after<T>(ms: number, load: () => Promise<Reply<T>>): Promise<Reply<T>> {
+  return new Promise((resolve) => {
+    setTimeout(() => resolve(load()), ms);
+  });
+}
 
 function useNarrow(): boolean {
   return useWindowDimensions().width < 360;
@@ -18,36 +28,25 @@ function useNarrow(): boolean {
 
 /** One of the four strips that load themselves: amazing, suggested, newest, bestselling. */
 export function HorizontalList({ listType, timeOut }: { listType: StripType; timeOut: number }) {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const { nightMode } = useSceneColors();
   const narrow = useNarrow();
-  const [strip, setStrip] = useState<{ courses: StripCourse[]; amazingEndTime: string | null }>({
-    courses: [],
-    amazingEndTime: null,
-  });
-
-  useEffect(() => {
-    let live = true;
-    const timer = setTimeout(async () => {
+  const strip = useSceneLoad(() =>
+    after(timeOut, async () => {
       const reply =
         listType === 'suggested'
           ? await getSuggestedCoursesByApi()
           : await getCoursesFromApi_coursesTab(listType);
-      if (!live) return;
-      if (reply.kind !== 'ok') {
-        showReplyError(reply);
-        return;
-      }
+      if (reply.kind !== 'ok') return reply;
       const end = listType === 'suggested' ? null : reply.data.amazing_time;
-      setStrip({
-        courses: reply.data.data as StripCourse[],
-        amazingEndTime: typeof end === 'string' ? end : null,
-      });
-    }, timeOut);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [listType, timeOut]);
+      return {
+        ...reply,
+        data: {
+          courses: reply.data.data as StripCourse[],
+          amazingEndTime: typeof end === 'string' ? end : null,
+        },
+      };
+    }),
+  );
 
   const title = stripTitles[listType];
   const onViewAll = async () => {
@@ -62,41 +61,28 @@ export function HorizontalList({ listType, timeOut }: { listType: StripType; tim
     <Strip
       testID={`strip-${listType}`}
       title={title}
-      courses={strip.courses}
+      courses={strip.data?.courses ?? []}
       nightMode={nightMode}
       narrow={narrow}
       onViewAll={onViewAll}
-      amazingEndTime={strip.amazingEndTime}
+      amazingEndTime={strip.data?.amazingEndTime ?? null}
     />
   );
 }
 
 /** The user's own courses and plans, drawn from the store (only the signed-in user's). */
 export function HorizontalList_MyCourses() {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const { nightMode } = useSceneColors();
   const narrow = useNarrow();
   const dispatch = useAppDispatch();
   const { list, accept } = useOwnedMyCourses();
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const reply = await getCoursesFromApi_coursesTab(null);
-      if (!live) return;
-      if (reply.kind !== 'ok') {
-        showReplyError(reply);
-        return;
-      }
-      const courses = reply.data.data as StripCourse[];
+  useSceneLoad(() => getCoursesFromApi_coursesTab(null), {
+    onLoaded: (body) => {
+      const courses = body.data as StripCourse[];
       dispatch(actionCreators.saveMyCoursesAndPlansData(courses));
       accept(courses);
-    })();
-    return () => {
-      live = false;
-    };
-    // The strip asks once, when it is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  });
 
   const onViewAll = async () => {
     if (!(await onlineGuard())) return;
@@ -116,37 +102,20 @@ export function HorizontalList_MyCourses() {
 
 /** The courses the user saw last, drawn from the store; no view-all button. */
 export function HorizontalList_LastSeen({ timeOut = stripDelays.lastSeen }: { timeOut?: number }) {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const lastSeen = useAppSelector((s) => s.reducer_home_schoolTab.coursesTab.lastSeenData);
+  const { nightMode } = useSceneColors();
+  const lastSeen = useAppSelector(selectLastSeenData_course);
   const narrow = useNarrow();
   const dispatch = useAppDispatch();
-  const latest = useRef(lastSeen);
-  useEffect(() => {
-    latest.current = lastSeen;
-  });
-
-  useEffect(() => {
-    let live = true;
-    const timer = setTimeout(async () => {
-      const reply = await getCoursesFromApi_coursesTab('last_seen');
-      if (!live) return;
-      if (reply.kind !== 'ok') {
-        showReplyError(reply);
-        return;
-      }
+  const store = useStore<RootState>();
+  useSceneLoad(() => after(timeOut, () => getCoursesFromApi_coursesTab('last_seen')), {
+    onLoaded: (body) =>
       dispatch(
         actionCreators.saveLastSeenData_course({
-          title: latest.current?.title ?? 'آخرین\u200cبازدیدهای\u200cمن',
-          courses: reply.data.data,
+          title: selectLastSeenData_course(store.getState())?.title ?? 'آخرین\u200cبازدیدهای\u200cمن',
+          courses: body.data,
         }),
-      );
-    }, timeOut);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [timeOut]);
+      ),
+  });
 
   const courses =
     lastSeen && 'courses' in lastSeen && Array.isArray(lastSeen.courses) ? lastSeen.courses : [];

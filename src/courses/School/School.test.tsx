@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { advance, settle } from '@test/kit';
 
 import { publicVariables } from '@/core/publicVariables';
 import { installFakeHttp, type FakeHttp } from '@test/fakes/http';
@@ -33,7 +34,7 @@ const posts = (path: string) => http.requests.filter((r) => r.path === path).map
 describe('the education page', () => {
   it('draws the three tabs left to right, courses first, and names a tab when chosen', async () => {
     renderWithProviders(<School />, { preloadedState: tabView(2) });
-    await act(async () => {});
+    await settle();
     const titles = ['school-tab-first', 'school-tab-second', 'school-tab-third'].map((id) =>
       screen.getByTestId(id),
     );
@@ -53,17 +54,17 @@ describe('the education page', () => {
       body: { data: pages[req.body.filter.page] ?? [] },
     }));
     renderWithProviders(<School />, { preloadedState: tabView(0) });
-    await act(async () => {});
+    await settle();
     expect(posts('/api/v2/user/education/provider')).toEqual([{ filter: { page: 1, limit: 40 } }]);
     const grid = screen.getByTestId('School_PresentersTab');
     await act(async () => fireEvent(grid, 'onEndReached'));
-    await act(async () => jest.advanceTimersByTime(1999));
+    await advance(1999);
     expect(posts('/api/v2/user/education/provider')).toHaveLength(1);
-    await act(async () => jest.advanceTimersByTime(1));
+    await advance(1);
     expect(posts('/api/v2/user/education/provider')[1]).toEqual({ filter: { page: 2, limit: 40 } });
     // 39 records: the last page.
     await act(async () => fireEvent(screen.getByTestId('School_PresentersTab'), 'onEndReached'));
-    await act(async () => jest.advanceTimersByTime(5000));
+    await advance(5000);
     expect(posts('/api/v2/user/education/provider')).toHaveLength(2);
 
     await act(async () => fireEvent.press(screen.getByTestId('presenter-cell-3')));

@@ -7,6 +7,7 @@ import { actionCreators } from '@/core/state';
 import { colorPalette } from '@/core/tables/colorPalette';
 import type { TabView } from '@/core/state/types';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { selectTabView_school } from '@/core/state/selectors';
 import { AppTabView } from '@/core/widgets/AppTabView';
 import { hardwareBackPressListener } from '@/core/widgets/hardwareBackPressListener';
 import { NoInternetAlert_InsideApp } from '@/core/widgets/NoInternetAlert_InsideApp';
@@ -36,7 +37,7 @@ export function setCurrentTab(name: (typeof schoolTabNames)[number]): void {
 /** The education page of the home pager: providers, subjects and courses in three inner tabs. */
 export function School() {
   const dispatch = useAppDispatch();
-  const stored = useAppSelector((s) => s.reducer_home_schoolTab.tabView);
+  const stored = useAppSelector(selectTabView_school);
   const tabView =
     stored && Array.isArray(stored.routes) && stored.routes.length === 3 ? stored : defaultSchoolTabView;
   // The page works with the network state it was created with.

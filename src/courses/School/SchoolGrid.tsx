@@ -1,12 +1,14 @@
-import { useCallback, useEffect, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import type { FlatList } from 'react-native';
 
-import type { ApiResult } from '@/core/api/request';
+import type { PageContent } from '@/core/api/paging';
+import type { Reply } from '@/core/api/reply';
 import { usePagedList } from '@/core/api/usePagedList';
 import { publicVariables, type ListRef } from '@/core/publicVariables';
 import { useAppSelector } from '@/core/state/hooks';
+import { selectTabView_school } from '@/core/state/selectors';
 import { PagedGrid } from '@/core/widgets/PagedGrid';
-import { pagesOf } from '@/core/api/paging';
+import { useSceneColors } from '@/core/widgets/theme';
 
 export const GRID_PAGE_SIZE = 40;
 export const GRID_NEXT_PAGE_DELAY_MS = 2000;
@@ -16,7 +18,7 @@ type GridRecord = { id: number | string };
 type SchoolGridProps<T extends GridRecord> = {
   /** The inner tab the grid owns; its first page waits until that tab is shown. */
   ownIndex: number;
-  load: (page: number) => Promise<ApiResult | undefined>;
+  load: (page: number) => Promise<Reply<PageContent<T>>>;
   Cell: ComponentType<{ item: T }>;
   emptyText: string;
   /** Where web-link jumps find the grid's list. */
@@ -37,15 +39,15 @@ export function SchoolGrid<T extends GridRecord>({
   listRefSlot,
   testID,
 }: SchoolGridProps<T>) {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const tabView = useAppSelector((s) => s.reducer_home_schoolTab.tabView);
+  const { nightMode } = useSceneColors();
+  const tabView = useAppSelector(selectTabView_school);
   const { state, pager } = usePagedList<T>(
     {
       mode: 'pageNumber',
       limit: GRID_PAGE_SIZE,
       nextPageDelayMs: GRID_NEXT_PAGE_DELAY_MS,
       query: undefined,
-      load: pagesOf(({ page }) => load(page)),
+      load: ({ page }) => load(page),
     },
     { autoStart: false },
   );
@@ -53,11 +55,15 @@ export function SchoolGrid<T extends GridRecord>({
   const shown = tabView?.index === ownIndex;
   const empty = state.items.length === 0;
   const busy = state.loadingInPage || state.refreshing;
+  // Only a change of the tab view or the night mode (its creation included) asks, never a
+  // change of the grid's own state, so a failed first page is not asked for again by itself.
+  const seen = useRef<{ tabView: unknown; nightMode: boolean } | null>(null);
   useEffect(() => {
-    if (shown && empty && !busy) pager.start();
-    // Only the tab view and night mode retrigger the first load, never the grid's own state.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tabView, nightMode]);
+    const before = seen.current;
+    seen.current = { tabView, nightMode };
+    const moved = !before || before.tabView !== tabView || before.nightMode !== nightMode;
+    if (moved && shown && empty && !busy) pager.start();
+  }, [tabView, nightMode, shown, empty, busy, pager]);
 
   const setListRef = useCallback(
     (list: FlatList<T> | null) => {

@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { publicVariables } from '@/core/publicVariables';
 import { fakeKeyValueStore, resetFakeKeyValueStore } from '@test/fakes/keyValueStore';
-import { installFakeHttp, type FakeHttp } from '@test/fakes/http';
+import { deferred, installFakeHttp, type FakeHttp, type FakeReply } from '@test/fakes/http';
+import { advance, settle } from '@test/kit';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { MY_COURSES_OWNER_KEY } from './myCoursesOwner';
@@ -38,34 +39,48 @@ const asked = () =>
 const user = { reducer_user: { userData: { id: 1001, mobile: '09120000001' } } };
 
 describe('the courses tab', () => {
-  it('starts each strip at its delay after the slider reply', async () => {
+  it('stages the strips after the slider reply, however late it comes', async () => {
+    const slider = deferred<{ body: unknown }>();
+    http.on('GET', '/api/v2/user/education/slider', () => slider.promise);
     renderWithProviders(<School_CoursesTab />, { preloadedState: user });
-    await act(async () => {});
+    await advance(3000);
+    expect(asked()).toEqual(['slider']);
+    slider.resolve({ body: { search_counter: 1350, data: [] } });
+    await settle();
+    // The user's own courses at once, the others one after another, the last seen last.
     expect(asked()).toEqual(['slider', 'order/new']);
-    const steps: [number, string][] = [
-      [500, 'course/amazing'],
-      [500, 'course/suggested'],
-      [500, 'course/new:newest'],
-      [500, 'course/new:bestselling'],
-      [500, 'course/last/seen'],
-    ];
-    for (const [ms, path] of steps) {
-      await act(async () => jest.advanceTimersByTime(ms - 1));
-      expect(asked()).not.toContain(path);
-      await act(async () => jest.advanceTimersByTime(1));
-      expect(asked()).toContain(path);
-    }
+    await advance(2500);
+    expect(asked()).toEqual([
+      'slider',
+      'order/new',
+      'course/amazing',
+      'course/suggested',
+      'course/new:newest',
+      'course/new:bestselling',
+      'course/last/seen',
+    ]);
     expect(screen.getByText('در\u200cمباحث 1350 درس\u200cجستجو\u200cکن!')).toBeTruthy();
     expect(screen.getByTestId('strip-amazing-countdown')).toBeTruthy();
     expect(screen.queryByTestId('strip-suggested-countdown')).toBeNull();
     expect(screen.getByTestId('strip-lastSeen')).toBeTruthy();
   });
 
+  it.each<[string, FakeReply, boolean]>([
+    ['a refused slider shows the tab without slides', { status: 500, body: {} }, true],
+    ['no reply offers a retry in place of the spinner', { networkError: true }, false],
+  ])('%s', async (_, reply, shown) => {
+    http.on('GET', '/api/v2/user/education/slider', reply);
+    renderWithProviders(<School_CoursesTab />, { preloadedState: user });
+    await settle();
+    expect(screen.queryByText('در\u200cمباحث --- درس\u200cجستجو\u200cکن!') !== null).toBe(shown);
+    expect(screen.queryByTestId('failureView') !== null).toBe(!shown);
+  });
+
   it('neither asks for nor draws the last-seen strip for the store-review account', async () => {
     publicVariables.user.mobile = '09999999999';
     renderWithProviders(<School_CoursesTab />, { preloadedState: user });
-    await act(async () => {});
-    await act(async () => jest.advanceTimersByTime(3000));
+    await settle();
+    await advance(3000);
     expect(asked()).not.toContain('course/last/seen');
     expect(screen.queryByTestId('strip-lastSeen')).toBeNull();
   });
@@ -80,7 +95,7 @@ describe('the courses tab', () => {
         reducer_home_schoolTab: { coursesTab: { myCoursesAndPlansData: [{ id: 8 }] } as never },
       },
     });
-    await act(async () => {});
+    await settle();
     expect(screen.queryByTestId('strip-course-8')).toBeNull();
   });
 
@@ -92,7 +107,7 @@ describe('the courses tab', () => {
         reducer_home_schoolTab: { coursesTab: { myCoursesAndPlansData: [{ id: 8 }] } as never },
       },
     });
-    await act(async () => {});
+    await settle();
     expect(screen.getByTestId('strip-course-2')).toBeTruthy();
     expect(JSON.parse(fakeKeyValueStore.data.get(MY_COURSES_OWNER_KEY)!)).toEqual({ user: '1001', ids: '2' });
   });

@@ -1,16 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { handleErrorsStatus_ } from '@/core/api/errors';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables, type ListRef } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
-import { useAppSelector } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
+import { FailureView } from '@/core/widgets/FailureView';
 import { Loading } from '@/core/widgets/Loading';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import { getEducationSlider } from '../api';
 import { HorizontalList, HorizontalList_LastSeen, HorizontalList_MyCourses } from './HorizontalList';
@@ -48,47 +49,33 @@ export function showsLastSeen(): boolean {
 
 /** The courses tab: filter and search row, the slider and the strips, staged after the slider. */
 export function School_CoursesTab() {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const colors = useSceneColors();
   const narrow = useWindowDimensions().width < 360;
-  const [tab, setTab] = useState<{
-    loadingInPage: boolean;
-    searchCount: number | string;
-    sliderData: Slide[];
-  }>({
-    loadingInPage: true,
-    searchCount: '---',
-    sliderData: [],
-  });
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const result = await getEducationSlider();
-      if (!live || !result) return;
-      if (result.status !== 200) {
-        setTab((t) => ({ ...t, loadingInPage: false }));
-        handleErrorsStatus_(result);
-        return;
-      }
-      const body = (result.data ?? {}) as { search_counter?: unknown; data?: unknown };
-      const count = body.search_counter;
-      setTab({
-        loadingInPage: false,
-        searchCount: typeof count === 'number' || typeof count === 'string' ? count : '---',
-        sliderData: Array.isArray(body.data) ? (body.data as Slide[]) : [],
-      });
-    })();
-    return () => {
-      live = false;
+  const slider = useSceneLoad(getEducationSlider);
+  useEffect(
+    () => () => {
       publicVariables.school.coursesTab.scrollView = null;
-    };
-  }, []);
+    },
+    [],
+  );
 
-  const background = nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light;
-  if (tab.loadingInPage) {
+  const background = colors.page;
+  const { state } = slider;
+  // A refused slider still shows the tab, without slides; no reply at all offers a retry.
+  const tab =
+    state.kind === 'ready' || state.kind === 'empty'
+      ? { searchCount: state.data.searchCount, sliderData: state.data.slides as Slide[] }
+      : state.kind === 'failed' && state.reply.kind !== 'noReply'
+        ? { searchCount: '---', sliderData: [] as Slide[] }
+        : null;
+  if (tab === null) {
     return (
       <View style={[styles.fill, { backgroundColor: background }]} testID="School_CoursesTab">
-        <Loading style={styles.center} color={colorPalette.customRed_2} size="large" />
+        {state.kind === 'failed' ? (
+          <FailureView reply={state.reply} onRetry={slider.reload} color={colorPalette.customRed_2} />
+        ) : (
+          <Loading style={styles.center} color={colorPalette.customRed_2} size="large" />
+        )}
       </View>
     );
   }

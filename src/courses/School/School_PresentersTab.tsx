@@ -39,7 +39,7 @@ export function School_PresentersTab() {
     <SchoolGrid<Presenter>
       testID="School_PresentersTab"
       ownIndex={0}
-      load={getPresentersByApi}
+      load={getPresentersByApi<Presenter>}
       Cell={School_PresentersTab_FlatListItem}
       emptyText="هیچ ارائه‌دهنده‌ای نیست!"
       listRefSlot="presentersTab"

@@ -50,7 +50,7 @@ export function School_SubjectsTab() {
     <SchoolGrid<Subject>
       testID="School_SubjectsTab"
       ownIndex={1}
-      load={getSubjectsByApi}
+      load={getSubjectsByApi<Subject>}
       Cell={School_SubjectsTab_FlatListItem}
       emptyText="هیچ موضوعی نیست!"
       listRefSlot="subjectsTab"

@@ -11,6 +11,7 @@ import { Icon } from '@/core/widgets/Icon';
 import { OfferCountdown } from '@/core/widgets/OfferCountdown';
 import { RemoteImage } from '@/core/widgets/RemoteImage';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { sceneColors } from '@/core/widgets/theme';
 
 import { VIEW_ALL } from './stripTitles';
 
@@ -69,10 +70,7 @@ export function Strip({ title, courses, nightMode, narrow, onViewAll, amazingEnd
         ) : null}
         <AppText
           numberOfLines={1}
-          style={[
-            styles.title,
-            { color: timed ? colorPalette.customRed_2 : nightMode ? colorPalette.nightMode_light : 'black' },
-          ]}
+          style={[styles.title, { color: timed ? colorPalette.customRed_2 : sceneColors(nightMode).text }]}
         >
           {title}
         </AppText>

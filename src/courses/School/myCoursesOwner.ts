@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAppSelector } from '@/core/state/hooks';
+import { selectMyCoursesAndPlansData } from '@/core/state/selectors';
 import { onPersonalReset } from '@/core/state/userReset';
 import type { RootState } from '@/core/state';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -49,7 +50,7 @@ async function readOwnerMark(): Promise<OwnerMark | null> {
 
 /** The stored list, only while it is known to be the signed-in user's; else an empty list. */
 export function useOwnedMyCourses(): { list: readonly object[]; accept: (list: readonly object[]) => void } {
-  const stored = useAppSelector((s) => s.reducer_home_schoolTab.coursesTab.myCoursesAndPlansData);
+  const stored = useAppSelector(selectMyCoursesAndPlansData);
   const user = useAppSelector(currentUserKey);
   const [mark, setMark] = useState<OwnerMark | null | undefined>(undefined);
   useEffect(() => {

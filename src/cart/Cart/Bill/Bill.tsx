@@ -1,0 +1,353 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { failureTextOf } from '@/core/api/failureText';
+import { num } from '@/core/api/narrow';
+import { showReplyError } from '@/core/api/reply';
+import { useCart } from '@/core/api/useCart';
+import { toLatinDigits } from '@/core/helpers/digits';
+import { changePriceFormat } from '@/core/helpers/formats';
+import { checkObjectEquality } from '@/core/helpers/records';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/state';
+import { selectAddressData, selectShippingData } from '@/core/state/selectors';
+import { colorPalette } from '@/core/tables/colorPalette';
+import { fontFamilies } from '@/core/tables/fontFamilies';
+import { notify } from '@/core/widgets/snackbar/notify';
+import { AppButton, AppText, AppTextInput } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
+
+import type { CartOrder } from '../../api';
+import { CartSwitch } from '../../shared/CartSwitch';
+import { currentCart } from '../../shared/currentCart';
+import { CODE_CHECKING_TEXT, CODE_LENGTH, useDiscountCode } from '../../shared/discountCode';
+import { kindsOf } from '../../shared/types';
+import { billFigures } from './bill';
+import {
+  bankReturnFlow,
+  BANK_PAGE_FAILED_TEXT,
+  checkCartCode,
+  EMPTY_CART_TEXT,
+  NOT_CONFIRMED_TEXT,
+  ORDER_UNKNOWN_TEXT,
+  PAID_TEXT,
+  payFlow,
+  payPendingFlow,
+  runHandOffPath,
+  runPaidPath,
+  sendOrderFlow,
+  userKeyOf,
+  type PayInput,
+  type PayOutcome,
+} from './Bill.flow';
+import { BillPrices } from './BillPrices';
+import { PendingOrderDialog } from './PendingOrderDialog';
+
+export { CODE_LENGTH };
+export const SWITCH_DELAY_MS = 300;
+
+const normalizeCode = (typed: string) => toLatinDigits(typed);
+const sameAddress = (a: object | null, b: object | null) =>
+  a === null || b === null ? a === b : checkObjectEquality(a, b);
+
+type Send = { kind: 'pay' } | { kind: 'payPending'; order: CartOrder } | { kind: 'newOrder' };
+
+/** The bill: totals, discount code, wallet, order note, and the pay button. */
+export function Bill({ origin }: { origin?: string }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const colors = useSceneColors();
+  const { count: cartCount, revision } = useCart();
+  const shippingData = useAppSelector(selectShippingData);
+  const addressData = useAppSelector(selectAddressData);
+  const cart = currentCart();
+
+  const [isDiscountSwitchOn, setDiscountSwitch] = useState(false);
+  const code = useDiscountCode(checkCartCode, normalizeCode);
+  const [isCreditSwitchOn, setCreditSwitch] = useState(false);
+  const [isDescriptionSwitchOn, setDescriptionSwitch] = useState(false);
+  const [description, setDescription] = useState('');
+  const [pending, setPending] = useState<CartOrder | null>(null);
+  const switchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (switchTimer.current) clearTimeout(switchTimer.current);
+    },
+    [],
+  );
+
+  // A changed count, address (field by field) or set of items clears what was typed and chosen.
+  const previous = useRef({ cartCount, addressData, revision });
+  const anySwitchOn = isDiscountSwitchOn || isCreditSwitchOn || isDescriptionSwitchOn;
+  const { clear: clearCode } = code;
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { cartCount, addressData, revision };
+    const changed =
+      before.cartCount !== cartCount ||
+      before.revision !== revision ||
+      !sameAddress(before.addressData, addressData);
+    if (!changed || !anySwitchOn) return;
+    setDiscountSwitch(false);
+    setCreditSwitch(false);
+    setDescriptionSwitch(false);
+    clearCode();
+    setDescription('');
+  }, [cartCount, addressData, revision, anySwitchOn, clearCode]);
+
+  // The bank's return link: only the order this phone handed to the bank, once the server
+  // calls it paid, runs the paid path.
+  useEffect(() => {
+    if (origin !== 'deeplink') return;
+    void bankReturnFlow(userKeyOf(store.getState())).then((outcome) => {
+      if (outcome.kind === 'paid') {
+        notify.success(PAID_TEXT);
+        runPaidPath(outcome.kinds, { dispatch, getState: store.getState });
+      } else if (outcome.kind === 'notPaid') notify.notice(NOT_CONFIRMED_TEXT);
+      else if (outcome.kind === 'failed') {
+        if (outcome.reply.kind === 'noReply') notify.error(failureTextOf(outcome.reply));
+        else showReplyError(outcome.reply);
+      }
+    });
+  }, [origin, dispatch, store]);
+
+  const refuseEmpty = () => {
+    if (currentCart().count !== 0) return false;
+    notify.error(EMPTY_CART_TEXT);
+    return true;
+  };
+
+  const handleSwitch_discountCode = (on: boolean) => {
+    if (refuseEmpty()) return;
+    if (switchTimer.current) clearTimeout(switchTimer.current);
+    switchTimer.current = setTimeout(() => {
+      switchTimer.current = null;
+      code.clear();
+      setDiscountSwitch(on);
+    }, SWITCH_DELAY_MS);
+  };
+  const handleSwitch_credit = (on: boolean) => {
+    if (!refuseEmpty()) setCreditSwitch(on);
+  };
+  const handleSwitch_description = (on: boolean) => {
+    if (refuseEmpty()) return;
+    if (!on) setDescription('');
+    setDescriptionSwitch(on);
+  };
+
+  const shipping =
+    cart.need_shipping && shippingData
+      ? { price: num(shippingData.price), text: shippingData.text ?? '' }
+      : null;
+  const figures = billFigures({
+    pricePaid: cart.price_paid,
+    credit: cart.user_credit,
+    profit: cart.my_profit,
+    discountTotal: code.accepted?.total ?? null,
+    shipping,
+    walletOn: isCreditSwitchOn,
+  });
+
+  const settle = (outcome: PayOutcome, cartNow: typeof cart) => {
+    switch (outcome.kind) {
+      case 'refused':
+        notify.error(outcome.message);
+        return;
+      case 'paid':
+        notify.success(PAID_TEXT);
+        runPaidPath(kindsOf(cartNow.data), { dispatch, getState: store.getState });
+        return;
+      case 'bank':
+        runHandOffPath(cartNow, dispatch);
+        return;
+      case 'bankFailed':
+        notify.error(BANK_PAGE_FAILED_TEXT);
+        return;
+      case 'invalid':
+        showReplyError(outcome.reply);
+        runHandOffPath(cartNow, dispatch);
+        return;
+      case 'failed':
+        showReplyError(outcome.reply);
+        return;
+      case 'unknown':
+        notify.notice(ORDER_UNKNOWN_TEXT);
+        return;
+      case 'pending':
+        setPending(outcome.order);
+        return;
+      case 'offline':
+        return;
+    }
+  };
+
+  // Every order request, from the pay button or the offer of a pending order, one at a time.
+  const [send, sending] = useOneAtATime(async (what: Send) => {
+    if (what.kind === 'pay' && code.checking) {
+      // The order would go without the code the screen is about to show.
+      notify.notice(CODE_CHECKING_TEXT);
+      return;
+    }
+    const cartNow = currentCart();
+    const input: PayInput = {
+      cart: cartNow,
+      user: userKeyOf(store.getState()),
+      hasShipping: shipping !== null,
+      addressId: addressData?.id ?? null,
+      shippingId: shippingData?.id ?? null,
+      useCredit: isCreditSwitchOn,
+      discountId: code.accepted?.id ?? null,
+      description: isDescriptionSwitchOn ? description : '',
+    };
+    if (what.kind !== 'pay') setPending(null);
+    const outcome =
+      what.kind === 'pay'
+        ? await payFlow(input)
+        : what.kind === 'payPending'
+          ? await payPendingFlow(what.order, input)
+          : await sendOrderFlow(input);
+    settle(outcome, cartNow);
+  });
+
+  const ink = colors.text;
+  return (
+    <View
+      testID="bill"
+      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.divider }]}
+    >
+      <AppText style={[styles.title, { color: ink }]}>{'صورتحساب\u200cمن'}</AppText>
+      <AppText testID="bill-total" style={[styles.centre, { color: ink }]}>
+        {`مجموع: ${changePriceFormat(cart.price_paid)} تومن`}
+      </AppText>
+      <AppText testID="bill-profit" style={[styles.centre, { color: ink }]}>
+        {`سود من: ${changePriceFormat(figures.profit)} تومن`}
+      </AppText>
+
+      <CartSwitch
+        testID="bill-discountSwitch"
+        label={'کدتخفیف\u200cدارم!'}
+        value={isDiscountSwitchOn}
+        onChange={handleSwitch_discountCode}
+        color={ink}
+      />
+      {isDiscountSwitchOn ? (
+        <View>
+          <AppTextInput
+            testID="bill-code"
+            value={code.text}
+            onChangeText={code.change}
+            maxLength={CODE_LENGTH}
+            placeholder="کدت رو اینجا وارد کن!"
+            placeholderTextColor={colorPalette.gray_3}
+            autoCapitalize="characters"
+            style={[styles.codeInput, { color: ink }]}
+          />
+          {code.message && !code.accepted ? (
+            <AppText testID="bill-codeMessage" style={styles.codeMessage}>
+              {code.message}
+            </AppText>
+          ) : null}
+        </View>
+      ) : null}
+      {cart.user_credit ? (
+        <CartSwitch
+          testID="bill-creditSwitch"
+          label={'استفاده\u200cاز\u200cکیف\u200cپول\u200cمن'}
+          value={isCreditSwitchOn}
+          onChange={handleSwitch_credit}
+          color={ink}
+        />
+      ) : null}
+      <CartSwitch
+        testID="bill-descriptionSwitch"
+        label={'توضیحات\u200cسفارش'}
+        value={isDescriptionSwitchOn}
+        onChange={handleSwitch_description}
+        color={ink}
+      />
+      {isDescriptionSwitchOn ? (
+        <AppTextInput
+          testID="bill-description"
+          multiline
+          value={description}
+          onChangeText={setDescription}
+          textAlignVertical="top"
+          placeholder="هر توضیحی درباره این سفارش دارین اینجا بنویسین..."
+          placeholderTextColor={colorPalette.gray_3}
+          style={[styles.description, { color: ink }]}
+        />
+      ) : null}
+
+      <BillPrices figures={figures} textColor={ink} />
+
+      <AppButton
+        testID="bill-pay"
+        label="پرداخت و نهایی کردن سفارش"
+        loading={sending}
+        spinnerColor="white"
+        onPress={() => void send({ kind: 'pay' })}
+        style={styles.pay}
+        textStyle={styles.payText}
+      />
+      <PendingOrderDialog
+        order={pending}
+        busy={sending}
+        onPay={() => pending && void send({ kind: 'payPending', order: pending })}
+        onNewOrder={() => void send({ kind: 'newOrder' })}
+        onClose={() => setPending(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 10,
+    marginBottom: 40,
+    borderRadius: 12,
+    padding: 14,
+    paddingBottom: 34,
+    elevation: 2,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  title: { fontFamily: fontFamilies.extraBold, fontSize: 15, marginBottom: 8 },
+  centre: { fontFamily: fontFamilies.medium, fontSize: 13, textAlign: 'center', marginVertical: 2 },
+  codeInput: {
+    borderWidth: 1,
+    borderColor: colorPalette.customGreen_2,
+    borderRadius: 8,
+    height: 42,
+    marginHorizontal: 40,
+    textAlign: 'center',
+    fontFamily: fontFamilies.normal_bold,
+    fontSize: 15,
+  },
+  codeMessage: {
+    fontFamily: fontFamilies.medium,
+    fontSize: 12,
+    color: colorPalette.customRed_2,
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  description: {
+    height: 100,
+    borderWidth: 1,
+    borderColor: colorPalette.gray_4,
+    borderRadius: 8,
+    padding: 8,
+    textAlign: 'right',
+    fontFamily: fontFamilies.medium,
+    fontSize: 13,
+  },
+  pay: {
+    position: 'absolute',
+    bottom: -22,
+    alignSelf: 'center',
+    height: 44,
+    paddingHorizontal: 24,
+    borderRadius: 22,
+    backgroundColor: colorPalette.customGreen_2,
+  },
+  payText: { color: 'white', fontSize: 14 },
+});
