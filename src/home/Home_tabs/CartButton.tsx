@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 import { onlineGuard } from '@/core/helpers/network';
 import { useAppSelector } from '@/core/state';
 
-import { openScene } from '../openScene';
+import { openScene } from '../shared/openScene';
 import { registerTourTarget } from '../tour/appTour';
 
 import { HeaderButton } from './HeaderButton';

@@ -5,7 +5,7 @@ import { onlineGuard } from '@/core/helpers/network';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { HeaderBar } from '@/core/widgets/HeaderBar';
 
-import { openScene } from '../openScene';
+import { openScene } from '../shared/openScene';
 import { registerTourTarget, type TourTargetSpec } from '../tour/appTour';
 
 import { CartButton } from './CartButton';

@@ -1,0 +1,255 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { onDetectHomeCurrentTab_analyticsTools, homeTabScreenName } from '@/core/helpers/analyticsNames';
+import { publicVariables, type HomeTab } from '@/core/publicVariables';
+import { useScene } from '@/core/router/useScene';
+import type { SceneParams } from '@/core/router/scenes';
+import { Slot, slotComponent } from '@/core/slots';
+import { actionCreators, useAppDispatch, useAppSelector, type RootState } from '@/core/state';
+import { colorPalette } from '@/core/tables/colorPalette';
+import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
+import { errorSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { openUrl } from '@/platform/openUrl';
+import { Pager, type PagerHandle } from '@/platform/pager';
+
+import { ConfigDeepLink, ConfigDeepLink_LabDefault } from '../deepLinks/ConfigDeepLink';
+import { getCartData } from '../deepLinks/homeData';
+import { HomeHeader } from './HomeHeader';
+import { HomePagePlaceholder } from './HomePagePlaceholder';
+import { HomeTabBar, TabTourAnchors } from './HomeTabBar';
+import { homePages, MAIN_PAGE, tabsIdentify } from './tabs';
+import { UpdateAppModal } from './UpdateAppModal';
+import {
+  checkAppVersion,
+  isWebAddress,
+  NOTIFICATION_DELAY_MS,
+  readUnreadMessagesCount,
+  requestNotificationPermission,
+} from './Home_tabs.flow';
+import { Home_mainTab } from '../Home_mainTab/Home_mainTab';
+import { TourOverlay } from '../tour/TourOverlay';
+
+export const SCHOOL_TOUR_DELAY_MS = 2000;
+export const UPDATE_FAILED_TEXT = 'صفحه بروزرسانی باز نشد!';
+
+type UpdateDialog = { lastVersion: string; downloadUrl: string; installed: string } | null;
+
+function SidePage({ index }: { index: number }) {
+  const page = homePages[index]!;
+  if (page.slot && slotComponent(page.slot)) return <Slot name={page.slot} />;
+  return <HomePagePlaceholder code={page.code} label={page.label} />;
+}
+
+/**
+ * Home: the header, the five-page pager (opening on the main page, the side pages mounted at
+ * their first visit and kept) and its tab bar. Built online, it also sets up the web links,
+ * checks the version, reads the unread count and the cart, and asks for notifications.
+ */
+export function Home_tabs(_props: SceneParams['home']) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const tourPending = useAppSelector((s) => s.reducer_appTour.state_home_mainTab);
+
+  // Every online decision of this screen reads the state it was built in.
+  const [online] = useState(() => {
+    const state = store.getState();
+    publicVariables.settings.nightMode = state.reducer_settings.nightMode;
+    const user = state.reducer_user.userData as { mobile?: unknown } | null;
+    publicVariables.user.mobile = typeof user?.mobile === 'string' ? user.mobile : null;
+    return publicVariables.networkState === 'ONLINE';
+  });
+
+  const [currentTabPosition, setCurrentTabPosition] = useState(MAIN_PAGE);
+  const position = useRef(MAIN_PAGE);
+  // The side pages visited so far: mounted at their first visit, kept for the screen's life.
+  const [initiled, setInitiled] = useState<readonly HomeTab[]>(['MAIN']);
+  const [unreadMessagesCount, setUnreadMessagesCount] = useState(0);
+  const [updateDialog, setUpdateDialog] = useState<UpdateDialog>(null);
+  const pager = useRef<PagerHandle>(null);
+  const mounted = useRef(true);
+
+  useScene('home', {
+    screenName: homeTabScreenName(tabsIdentify[currentTabPosition]!) ?? 'Home_MainTab',
+  });
+
+  const onDetectHomeCurrentTab = useCallback(() => {
+    onDetectHomeCurrentTab_analyticsTools(tabsIdentify[position.current]!);
+  }, []);
+
+  const readUnread = useCallback(async () => {
+    const count = await readUnreadMessagesCount();
+    if (count !== null && mounted.current) setUnreadMessagesCount(count);
+  }, []);
+
+  const onPopFromMyCottage = useCallback(() => {
+    void readUnread();
+    onDetectHomeCurrentTab();
+  }, [readUnread, onDetectHomeCurrentTab]);
+
+  const schoolTourStep = useCallback(
+    (code: HomeTab) => {
+      if (code !== 'EDUCATION' || !online) return;
+      if (!publicVariables.isUserExist_schoolTab) {
+        publicVariables.isUserExist_schoolTab = true;
+        setTimeout(() => {
+          if (mounted.current) dispatch(actionCreators.changeAppTourState('home_schoolTab'));
+        }, SCHOOL_TOUR_DELAY_MS);
+      } else if (store.getState().reducer_appTour.state_home_schoolTab) {
+        dispatch(actionCreators.changeAppTourState('home_schoolTab'));
+      }
+    },
+    [dispatch, online, store],
+  );
+
+  const handleChangeTab = useCallback(
+    (index: number) => {
+      if (index === position.current) return;
+      const code = tabsIdentify[index];
+      if (!code) return;
+      publicVariables.home.currentTab = code;
+      setInitiled((codes) => (codes.includes(code) ? codes : [...codes, code]));
+      position.current = index;
+      setCurrentTabPosition(index);
+      onDetectHomeCurrentTab();
+      schoolTourStep(code);
+      // A back press handled in the same turn as the change still sees the page it left.
+      setTimeout(() => {
+        if (mounted.current && position.current === index)
+          publicVariables.home.isMainTabActive = index === MAIN_PAGE;
+      }, 0);
+    },
+    [onDetectHomeCurrentTab, schoolTourStep],
+  );
+
+  // The pager reports no selection while it settles on its first page: home takes the main
+  // page's state once the pager is there.
+  const [pagerHandle] = useState(() => ({ setPage: (page: number) => pager.current?.setPage(page) }));
+  const handlePagerLayout = useCallback(() => {
+    publicVariables.viewPager = pagerHandle;
+  }, [pagerHandle]);
+
+  useEffect(() => {
+    mounted.current = true;
+    publicVariables.viewPager = pagerHandle;
+    publicVariables.home.currentTab = 'MAIN';
+    publicVariables.home.isMainTabActive = true;
+    onDetectHomeCurrentTab();
+    let links: { remove(): void } | null = null;
+    if (online) {
+      const state = store.getState();
+      links = ConfigDeepLink({
+        subjects_schoolTab: state.reducer_subjects.subjects,
+        tabView_school: state.reducer_home_schoolTab.tabView,
+        tabView_library: state.reducer_home_libraryTab.tabView,
+        tabView_store: state.reducer_home_storeTab.tabView,
+        changeTabViewData_school: (t) => dispatch(actionCreators.changeTabViewData_school(t)),
+        changeTabViewData_library: (t) => dispatch(actionCreators.changeTabViewData_library(t)),
+        changeTabViewData_store: (t) => dispatch(actionCreators.changeTabViewData_store(t)),
+        saveOrderData_store: (o) => dispatch(actionCreators.saveOrderData_store(o)),
+        changeCartCount: (c) => dispatch(actionCreators.changeCartCount(c)),
+      });
+      const labLinks = slotComponent('homeLabLinks') ?? ConfigDeepLink_LabDefault;
+      labLinks({
+        tabView: state.reducer_home_labTab.tabView,
+        changeTabViewData: (t) => dispatch(actionCreators.changeTabViewData_lab(t)),
+      });
+      void checkAppVersion().then((outcome) => {
+        if (outcome.kind === 'update' && mounted.current) {
+          setUpdateDialog({
+            lastVersion: outcome.version,
+            downloadUrl: outcome.bazaar,
+            installed: outcome.installed,
+          });
+        }
+      });
+      void readUnread();
+      void getCartData((count) => dispatch(actionCreators.changeCartCount(count)));
+    }
+    const permission = online
+      ? setTimeout(() => {
+          if (!mounted.current) return;
+          void requestNotificationPermission(() => store.getState().reducer_user.userData as never);
+        }, NOTIFICATION_DELAY_MS)
+      : null;
+    return () => {
+      mounted.current = false;
+      if (permission) clearTimeout(permission);
+      if (links) {
+        links.remove();
+        if (publicVariables.deepLink.listener === links) publicVariables.deepLink.listener = null;
+      }
+      if (publicVariables.viewPager === pagerHandle) publicVariables.viewPager = null;
+    };
+    // Runs once: what home does at its mount, with the state it was built in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handlePressOnUpdate = async () => {
+    const url = updateDialog?.downloadUrl;
+    if (isWebAddress(url) && (await openUrl(url.trim()))) return;
+    console.log('An error occurred');
+    showSnackbarMessage(UPDATE_FAILED_TEXT, errorSnackbar.textColor, errorSnackbar.backgroundColor);
+  };
+
+  const pageIsMounted = (code: HomeTab) => initiled.includes(code);
+  // The main page starts the first tour 2000 ms after it mounts: until then nothing is tapped.
+  const coverWhileTourStarts = online && tourPending && currentTabPosition === MAIN_PAGE;
+
+  return (
+    <View
+      testID="home"
+      style={[
+        styles.screen,
+        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
+      ]}
+    >
+      <HomeHeader
+        online={online}
+        unreadMessagesCount={unreadMessagesCount}
+        onDetectHomeCurrentTab={onDetectHomeCurrentTab}
+        onPopFromMyCottage={onPopFromMyCottage}
+      />
+      <Pager
+        ref={pager}
+        initialPage={MAIN_PAGE}
+        onPageSelected={handleChangeTab}
+        onLayout={handlePagerLayout}
+        style={styles.pager}
+        testID="home-pager"
+      >
+        {homePages.map((page, index) => (
+          <View key={page.code} style={styles.page} testID={`home-page-${page.code}`}>
+            {index === MAIN_PAGE ? (
+              <Home_mainTab />
+            ) : pageIsMounted(page.code) ? (
+              <SidePage index={index} />
+            ) : null}
+          </View>
+        ))}
+      </Pager>
+      <View>
+        <TabTourAnchors />
+        <HomeTabBar current={currentTabPosition} onPress={(index) => pager.current?.setPage(index)} />
+      </View>
+      {updateDialog ? (
+        <UpdateAppModal
+          lastVersion={updateDialog.lastVersion}
+          installedVersion={updateDialog.installed}
+          onUpdate={() => void handlePressOnUpdate()}
+        />
+      ) : null}
+      {coverWhileTourStarts ? <View style={styles.cover} testID="home-tourCover" /> : null}
+      <TourOverlay />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  pager: { flex: 1 },
+  page: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent', zIndex: 50 },
+});
