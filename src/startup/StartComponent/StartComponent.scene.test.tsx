@@ -5,11 +5,12 @@ import { fakeAnalytics } from '@test/fakes/analytics';
 import { fakeBackButton, resetFakeBackButton } from '@test/fakes/backButton';
 import { installFakeHttp, type FakeHttp } from '@test/fakes/http';
 import { fakeNetwork, resetFakeNetwork } from '@test/fakes/network';
-import { resetFakeSecureStore } from '@test/fakes/secureStore';
+import { fakeSecureStore, resetFakeSecureStore } from '@test/fakes/secureStore';
 import { routerStack, fakeRouter, plain, snackbarTexts, resetPublicVariables } from '@test/kit';
 import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
 import { renderScene } from '@test/renderScene';
 
+import { handleErrorsStatus_ } from '@/core/api/errors';
 import { publicVariables } from '@/core/publicVariables';
 import { settings } from '@/core/settings';
 import { initialRootState, rootReducer, type AppStore, type RootState } from '@/core/state';
@@ -73,14 +74,6 @@ describe('start-up sequence', () => {
     expect(store.getState().reducer_slider.sliderData).toEqual(offlineSliderData());
     expect(http.requests).toHaveLength(0);
     expect(splashScreen.hideSplashScreen).toHaveBeenCalled();
-  });
-
-  it('a refused token (401) leads to the intro', async () => {
-    serveHappyPath(http).on('GET', '/api/user/check', { status: 401, body: {} });
-    await start();
-    expect(router.reset).toHaveBeenCalledWith('intro_2');
-    expect(paths()).toEqual(['GET /api/user/check']);
-    expect(http.requests[0]!.headers.Authorization).toBe('Bearer stored-token');
   });
 
   it('a user without a name goes to name registration; slider and subjects are not asked', async () => {
@@ -197,14 +190,68 @@ describe('start-up sequence', () => {
     expect(router.reset).toHaveBeenCalledWith('noInternetAlert');
     expect(snackbarTexts()).toEqual([]);
   });
+});
 
-  it('a 401 after checkUser shows no message and starts again from the start scene', async () => {
-    serveHappyPath(http).on('GET', '/api/v2/user', { status: 401, body: {} });
-    router.currentScene.mockImplementation(() => 'startComponent_forExit');
-    await start();
-    expect(router.push).toHaveBeenCalledWith('startComponent_forExit', expect.anything());
-    expect(router.reset).toHaveBeenCalledWith('startComponent');
-    expect(snackbarTexts()).toEqual([]);
+describe('a refused token ends the session, once', () => {
+  const signedIn = () =>
+    createTestStore({
+      reducer_user: { userData: sampleUser },
+      reducer_settings: { isPasswordActive: false },
+    });
+
+  // Two passes: the start that meets the refusal, then the start after it (a later launch,
+  // or a return to the start) with whatever the first left on the phone.
+  it.each([
+    ['GET', '/api/user/check'],
+    ['GET', '/api/v2/user'],
+    ['PUT', '/api/user/update'],
+    ['GET', '/api/v2/user/setting/slider'],
+    ['POST', '/api/v2/user/education/category'],
+  ])(
+    'a 401 to %s %s forgets the token and the user, shows the intro, and ends there',
+    async (method, path) => {
+      serveHappyPath(http).on(method, path, { status: 401, body: { message: 'Unauthenticated.' } });
+      const store = await start(signedIn());
+      await waitFor(() => expect(router.reset).toHaveBeenCalledWith('intro_2'));
+      expect(http.requests[0]!.headers.Authorization).toBe('Bearer stored-token');
+      expect(router.push).not.toHaveBeenCalled();
+      expect(router.reset).toHaveBeenCalledTimes(1);
+      expect(snackbarTexts()).toEqual([]);
+      expect(fakeSecureStore.data.has('accessTokenPack')).toBe(false);
+      expect(publicVariables.accessToken).toBeNull();
+      expect(store.getState().reducer_user.userData).toBeNull();
+
+      const asked = http.requests.length;
+      router.reset.mockClear();
+      await start(store);
+      expect(router.reset).toHaveBeenCalledWith('intro_2');
+      expect(http.requests).toHaveLength(asked);
+    },
+  );
+
+  it('a token the app was sent back for twice is not checked a third time', async () => {
+    const now = Date.now() + 10_000_000;
+    jest.useFakeTimers({ now, doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      resetFakeSecureStore({ accessTokenPack: JSON.stringify({ access_token: 'twice-refused' }) });
+      publicVariables.accessToken = 'twice-refused';
+      router.currentScene.mockImplementation(() => 'home');
+      handleErrorsStatus_({ status: 401 });
+      // The server accepts it at the start-up's check, then refuses it again on home.
+      jest.setSystemTime(now + 10_000);
+      handleErrorsStatus_({ status: 401 });
+      expect(router.reset.mock.calls).toEqual([['startComponent'], ['startComponent']]);
+      router.reset.mockClear();
+      router.currentScene.mockReset();
+
+      serveHappyPath(http);
+      await start(signedIn());
+      await waitFor(() => expect(router.reset).toHaveBeenCalledWith('intro_2'));
+      expect(http.requests).toEqual([]);
+      expect(fakeSecureStore.data.has('accessTokenPack')).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

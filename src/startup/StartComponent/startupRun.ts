@@ -1,4 +1,6 @@
+import { failureTextOf } from '@/core/api/failureText';
 import { showReplyError } from '@/core/api/reply';
+import { forgetUser } from '@/core/api/signOut';
 import { helperFunctions } from '@/core/helperFunctions';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
@@ -10,7 +12,6 @@ import { analytics } from '@/platform/analytics';
 import { hideSplashScreen } from '@/platform/splashScreen';
 
 import type { NotOk, StoreAccess } from '../shared/enterApp';
-import { failureText } from '../failureText';
 import { offlineSliderData } from '../shared/sliderPlaceholders';
 import { activeToolsFrom, checkLoginStatus, type StartOutcome } from './startupSequence';
 
@@ -57,7 +58,7 @@ export function goToIntro() {
  * again, under the common error handling (whose 401 goes back to the start).
  */
 export function goToStartComponent_forExit(reply: NotOk) {
-  router.push('startComponent_forExit', { message: failureText(reply) });
+  router.push('startComponent_forExit', { message: failureTextOf(reply) });
   void hideSplashScreen();
   showReplyError(reply);
 }
@@ -66,6 +67,11 @@ function show(store: StoreAccess, outcome: StartOutcome) {
   switch (outcome.kind) {
     case 'intro':
       goToIntro();
+      break;
+    case 'signedOut':
+      // The token and everything of its user go before the sign-in, once: a later start
+      // finds no token and goes straight to the intro.
+      void forgetUser(store).then(goToIntro);
       break;
     case 'insertName':
       router.reset('insertName', { isUserExist: false });

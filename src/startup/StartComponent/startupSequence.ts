@@ -1,3 +1,4 @@
+import { refusalsOf } from '@/core/api/errors';
 import { helperFunctions } from '@/core/helperFunctions';
 import { publicVariables, type ToolRecord } from '@/core/publicVariables';
 
@@ -44,6 +45,8 @@ export function activeToolsFrom(
 
 export type StartOutcome =
   | { kind: 'intro' }
+  /** The server refused the stored token: the user is forgotten and signs in again. */
+  | { kind: 'signedOut' }
   | { kind: 'insertName' }
   | { kind: 'enter'; scene: EntryScene }
   /** A step answered other than 200: the failure screen and the common error handling. */
@@ -52,18 +55,27 @@ export type StartOutcome =
   | { kind: 'noReply' };
 
 const failureOf = (reply: NotOk): StartOutcome =>
-  reply.kind === 'noReply' ? reply : { kind: 'failed', reply };
+  reply.kind === 'signedOut'
+    ? { kind: 'signedOut' }
+    : reply.kind === 'noReply'
+      ? reply
+      : { kind: 'failed', reply };
+
+/** A token refused twice since the app began is not checked a third time. */
+const REFUSALS_BEFORE_SIGN_OUT = 2;
 
 /**
  * The online chain of the start-up. The user record is read before the device update, so
- * that the update repeats the server's own current profile and never a stale copy.
+ * that the update repeats the server's own current profile and never a stale copy. A 401 at
+ * any step ends the session: a start that went back to the beginning would meet the same
+ * refusal again and again.
  */
 export async function checkLoginStatus(store: StoreAccess): Promise<StartOutcome> {
   await helperFunctions.getAccessTokenFromLocal();
   if (publicVariables.accessToken === null) return { kind: 'intro' };
+  if (refusalsOf(publicVariables.accessToken) >= REFUSALS_BEFORE_SIGN_OUT) return { kind: 'signedOut' };
 
   const check = await checkUser();
-  if (check.kind === 'signedOut') return { kind: 'intro' };
   if (check.kind !== 'ok') return failureOf(check);
 
   const user = await loadUser(store);
