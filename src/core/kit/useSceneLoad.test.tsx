@@ -74,7 +74,7 @@ describe('a scene load ends in content, the empty text or the failure view', () 
       'شناسه درست نیست',
       'شناسه درست نیست',
     ],
-    ['no reply while online', { networkError: true }, 'پاسخی از سرور نرسید!', null],
+    ['no reply while online', { networkError: true }, 'پاسخی از سرور نرسید!', 'پاسخی از سرور نرسید!'],
   ])('%s', async (_name, reply, text, snackbar) => {
     http.on('GET', `${PATH}/1`, reply);
     render(<Thing_ id={1} />);

@@ -69,7 +69,7 @@ describe('the payment page', () => {
       ['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.'],
       false,
     ],
-    ['no reply', { networkError: true }, [], true],
+    ['no reply', { networkError: true }, ['پاسخی از سرور نرسید!'], true],
   ])(
     '%s: tells the user, asks again on retry, and lets them go back',
     async (_name, reply, snackbars, noReply) => {
