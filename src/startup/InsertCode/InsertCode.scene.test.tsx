@@ -1,46 +1,48 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { deferred, installFakeHttp, type FakeHttp } from '@test/fakes/http';
-import { resetFakeNetwork } from '@test/fakes/network';
-import { fakeSecureStore, resetFakeSecureStore } from '@test/fakes/secureStore';
-import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
+import { deferred, type FakeHttp } from '@test/fakes/http';
+import { fakeSecureStore } from '@test/fakes/secureStore';
 import { fakeRouter, snackbarTexts, resetPublicVariables } from '@test/kit';
+import { renderScene, type ServerRoutes } from '@test/renderScene';
+import type { PreloadedState } from '@test/renderWithProviders';
 
 import { publicVariables } from '@/core/publicVariables';
 import { settings } from '@/core/settings';
 
-import { calculateRemainingTime, InsertCode } from './InsertCode';
+import { calculateRemainingTime } from './InsertCode';
 import { hashLockPassword } from '../lockHash';
 import { blankSliderData } from '../shared/sliderPlaceholders';
-import { sampleSubjects, sampleUser, serveHappyPath } from '../testKit.testUtil';
+import { happyPathRoutes, sampleSubjects, sampleUser } from '../testKit.testUtil';
 
 const router = fakeRouter;
 const MOBILE = '09121112233';
 const tokenReply = { token_type: 'Bearer', expires_in: 100, access_token: 'fresh-token', refresh_token: 'r' };
 let http: FakeHttp;
 
-function serveSignIn(registerReply: object = { exist: true, user: { introductionCode: 'ABCDEFGHIJ' } }) {
-  serveHappyPath(http)
-    .on('POST', '/api/auth/user/register', { body: registerReply })
-    .on('POST', '/oauth/token', { body: tokenReply })
-    .on('POST', '/api/v2/user/verification/send', { body: { message: 'ok' } });
+/** The whole sign-in answered; a test gives its own replies over these. */
+function signIn(
+  registerReply: object = { exist: true, user: { introductionCode: 'ABCDEFGHIJ' } },
+  over: ServerRoutes = {},
+): ServerRoutes {
+  return {
+    ...happyPathRoutes(),
+    'POST /api/auth/user/register': { body: registerReply },
+    'POST /oauth/token': { body: tokenReply },
+    'POST /api/v2/user/verification/send': { body: { message: 'ok' } },
+    ...over,
+  };
 }
 
 beforeEach(() => {
   resetPublicVariables();
   jest.useFakeTimers();
-  resetFakeNetwork();
-  resetFakeSecureStore();
-  router.currentScene.mockImplementation(() => 'insertCode');
-  http = installFakeHttp();
 });
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
-function open(store = createTestStore(), onPop = jest.fn()) {
-  const view = renderWithProviders(<InsertCode mobile={MOBILE} onPop={onPop} />, { store });
+function open(server: ServerRoutes = {}, state?: PreloadedState) {
+  const onPop = jest.fn();
+  const view = renderScene('insertCode', { mobile: MOBILE, onPop }, { server, state });
+  http = view.http;
   return { ...view, onPop };
 }
 
@@ -62,8 +64,7 @@ describe('resend countdown', () => {
   });
 
   it('counts down to 00:00 and stops; the resend does nothing until then', async () => {
-    serveSignIn();
-    const view = open();
+    const view = open(signIn());
     expect(timerText(view)).toBe('02:00');
     act(() => jest.advanceTimersByTime(1000));
     expect(timerText(view)).toBe('01:59');
@@ -78,8 +79,7 @@ describe('resend countdown', () => {
   });
 
   it('at 00:00 a resend that succeeds starts again at 02:00', async () => {
-    serveSignIn();
-    const view = open();
+    const view = open(signIn());
     act(() => jest.advanceTimersByTime(120_000));
     fireEvent.press(view.getByTestId('insertCode-resend'));
     await waitFor(() => expect(snackbarTexts()).toEqual(['کد با موفقیت ارسال شد.']));
@@ -90,8 +90,7 @@ describe('resend countdown', () => {
   });
 
   it('a double tap on the resend sends once', async () => {
-    serveSignIn();
-    const view = open();
+    const view = open(signIn());
     act(() => jest.advanceTimersByTime(120_000));
     fireEvent.press(view.getByTestId('insertCode-resend'));
     fireEvent.press(view.getByTestId('insertCode-resend'));
@@ -99,16 +98,16 @@ describe('resend countdown', () => {
     expect(http.find('POST', '/api/v2/user/verification/send')).toHaveLength(1);
   });
 
-  it('a refused resend goes to the common handling and the countdown stays at 00:00', async () => {
-    http.on('POST', '/api/v2/user/verification/send', {
-      status: 422,
-      body: { errors: { mobile: ['کد منقضی نشده است.'] } },
-    });
-    const view = open();
+  it.each([
+    ['refused', { status: 422, body: { errors: { mobile: ['کد منقضی نشده است.'] } } }, 'کد منقضی نشده است.'],
+    ['not answered', { networkError: true }, 'پاسخی از سرور نرسید!'],
+  ] as const)('a resend %s is told, and the countdown stays at 00:00', async (_name, reply, text) => {
+    const view = open({ 'POST /api/v2/user/verification/send': reply as never });
     act(() => jest.advanceTimersByTime(120_000));
     fireEvent.press(view.getByTestId('insertCode-resend'));
-    await waitFor(() => expect(snackbarTexts()).toEqual(['کد منقضی نشده است.']));
+    await waitFor(() => expect(snackbarTexts()).toEqual([text]));
     expect(timerText(view)).toBe('00:00');
+    expect(view.getByTestId('insertCode-resend').props.accessibilityState.disabled).toBe(false);
     expect(router.push).not.toHaveBeenCalled();
   });
 });
@@ -136,8 +135,7 @@ describe('code entry', () => {
 
 describe('sign-in', () => {
   it('the fourth digit signs a complete user in and enters home, in the documented order', async () => {
-    serveSignIn();
-    const view = open();
+    const view = open(signIn());
     const { store } = view;
     typeCode(view, '5731');
     await waitFor(() => expect(router.reset).toHaveBeenCalledWith('home'));
@@ -184,9 +182,7 @@ describe('sign-in', () => {
       true,
     ],
   ])('a user with %s goes on to name registration', async (_name, registerReply, user, exist) => {
-    serveSignIn(registerReply);
-    http.on('GET', '/api/v2/user', { body: user });
-    const view = open();
+    const view = open(signIn(registerReply, { 'GET /api/v2/user': { body: user } }));
     typeCode(view, '5731');
     await waitFor(() => expect(router.push).toHaveBeenCalled());
     expect(router.push).toHaveBeenCalledWith('insertName', {
@@ -198,49 +194,52 @@ describe('sign-in', () => {
   });
 
   it('a code typed with Persian digits signs in with Latin ones', async () => {
-    serveSignIn();
-    typeCode(open(), '۵۷۳۱');
+    typeCode(open(signIn()), '۵۷۳۱');
     await waitFor(() => expect(router.reset).toHaveBeenCalledWith('home'));
     expect(http.find('POST', '/api/auth/user/register')[0]!.body).toEqual({ mobile: MOBILE, code: '5731' });
     expect(http.find('POST', '/oauth/token')[0]!.body.password).toBe('5731');
   });
 
   it('members left out of the replies count as set: the user is complete', async () => {
-    serveSignIn({ exist: false, user: {} });
     const { national_code: _n, ...withoutNationalCode } = sampleUser;
-    http.on('GET', '/api/v2/user', { body: withoutNationalCode });
-    typeCode(open(), '5731');
+    typeCode(
+      open(signIn({ exist: false, user: {} }, { 'GET /api/v2/user': { body: withoutNationalCode } })),
+      '5731',
+    );
     await waitFor(() => expect(router.reset).toHaveBeenCalledWith('home'));
   });
 
   it('with the lock on, a complete user lands on the lock screen; an empty slider list on the blank slide', async () => {
-    serveSignIn();
-    http.on('GET', '/api/v2/user/setting/slider', { body: [] });
-    const store = createTestStore({
+    const view = open(signIn(undefined, { 'GET /api/v2/user/setting/slider': { body: [] } }), {
       reducer_settings: { isPasswordActive: true, currentPassword: await hashLockPassword('123456') },
     });
-    typeCode(open(store), '5731');
+    const { store } = view;
+    typeCode(view, '5731');
     await waitFor(() => expect(router.reset).toHaveBeenCalledWith('insertInAppPassword'));
     expect(store.getState().reducer_slider.sliderData).toEqual(blankSliderData());
   });
 
-  it('a refused code shows the first validation message and frees the button', async () => {
-    http.on('POST', '/api/auth/user/register', {
-      status: 422,
-      body: { errors: { code: ['کد اشتباه است.', 'دوم'] } },
-    });
-    const view = open();
+  it.each([
+    [
+      'refused',
+      'POST /api/auth/user/register',
+      { status: 422, body: { errors: { code: ['کد اشتباه است.', 'دوم'] } } },
+      'کد اشتباه است.',
+    ],
+    ['not answered', 'POST /api/auth/user/register', { networkError: true }, 'پاسخی از سرور نرسید!'],
+    ['a grant not answered', 'POST /oauth/token', { networkError: true }, 'پاسخی از سرور نرسید!'],
+  ] as const)('a code %s is told and frees the button', async (_name, route, reply, text) => {
+    const view = open(signIn(undefined, { [route]: reply as never }));
     typeCode(view, '1111');
-    await waitFor(() => expect(snackbarTexts()).toEqual(['کد اشتباه است.']));
+    await waitFor(() => expect(snackbarTexts()).toEqual([text]));
     expect(view.getByTestId('insertCode-submit').props.accessibilityState.disabled).toBe(false);
+    expect(router.reset).not.toHaveBeenCalled();
     expect(fakeSecureStore.data.size).toBe(0);
   });
 
   it('one submission at a time: the button and a retyped code do nothing while it runs', async () => {
-    serveSignIn();
     const reply = deferred();
-    http.once('POST', '/api/auth/user/register', () => reply.promise);
-    const view = open();
+    const view = open(signIn(undefined, { 'POST /api/auth/user/register': () => reply.promise as never }));
     typeCode(view, '5731');
     await waitFor(() => expect(http.find('POST', '/api/auth/user/register')).toHaveLength(1));
     fireEvent.press(view.getByTestId('insertCode-submit'));

@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showReplyError } from '@/core/api/reply';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { router } from '@/core/router/router';
 import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
 import type { AppAction, RootState } from '@/core/state';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { errorSnackbar, successSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { SceneFrame } from '@/core/widgets/SceneFrame';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppPressable, AppText, AppTextInput } from '@/core/widgets/Text';
 
 import {
@@ -29,10 +30,6 @@ import { signInStyles } from '../shared/signInStyles';
 export { calculateRemainingTime, RESEND_SECONDS } from './InsertCode.flow';
 
 const cottage = require('../../assets/images/my_cottage.png');
-
-function showError(text: string) {
-  showSnackbarMessage(text, errorSnackbar.textColor, errorSnackbar.backgroundColor);
-}
 
 /** The resend countdown: 120 seconds down to 0, started again by `restart`. */
 function useCountdown() {
@@ -63,21 +60,13 @@ export function InsertCode({ mobile, onPop }: SceneParams['insertCode']) {
   const { alive, announce } = scene;
   const store = useStore<RootState, AppAction>();
   const [code, setCode] = useState('');
-  const [loadingInButton, setLoadingInButton] = useState(false);
-  const [loadingInTextButton, setLoadingInTextButton] = useState(false);
   const { remainingTime, restart } = useCountdown();
-  // Set at once, before any await: a second submission must see it even within one tick.
-  const submitting = useRef(false);
-  const resending = useRef(false);
   const typed = useRef('');
 
-  const submitCode = async (text: string) => {
-    if (submitting.current) return;
-    submitting.current = true;
-    setLoadingInButton(true);
+  // One submission at a time, whether typed or pressed: editing the code back to four
+  // characters while one runs starts no second sign-in.
+  const [submitCode, loadingInButton] = useOneAtATime(async (text: string) => {
     const outcome = await signInFlow(mobile, readCode(text).code, store);
-    submitting.current = false;
-    if (alive()) setLoadingInButton(false);
     switch (outcome.kind) {
       case 'enter':
         router.reset(outcome.scene);
@@ -92,7 +81,7 @@ export function InsertCode({ mobile, onPop }: SceneParams['insertCode']) {
       case 'offline':
         break;
     }
-  };
+  });
 
   const handleChangeText = (text: string) => {
     setCode(text);
@@ -106,24 +95,23 @@ export function InsertCode({ mobile, onPop }: SceneParams['insertCode']) {
 
   const checkCodeAccuracy = () => {
     const { message } = readCode(code);
-    if (message) return showError(message);
+    if (message) return notify.error(message);
     void submitCode(code);
   };
 
-  const handlePressOnSendCodeAgain = async () => {
-    if (remainingTime > 0 || resending.current) return;
-    resending.current = true;
-    setLoadingInTextButton(true);
+  const [sendCodeAgain, loadingInTextButton] = useOneAtATime(async () => {
     const outcome = await resendCodeFlow(mobile);
-    resending.current = false;
     if (!alive()) return;
-    setLoadingInTextButton(false);
     if (outcome.kind === 'sent') {
       restart();
-      showSnackbarMessage(CODE_SENT_TEXT, successSnackbar.textColor, successSnackbar.backgroundColor);
+      notify.success(CODE_SENT_TEXT);
     } else if (outcome.kind === 'failed') {
       showReplyError(outcome.reply);
     }
+  });
+  // Before the countdown ends a press does nothing and says nothing.
+  const handlePressOnSendCodeAgain = () => {
+    if (remainingTime === 0) void sendCodeAgain();
   };
 
   const handlePressOnWrongNumber = () => scene.back();
@@ -131,8 +119,7 @@ export function InsertCode({ mobile, onPop }: SceneParams['insertCode']) {
   const width = pictureWidth();
   const canResend = remainingTime === 0;
   return (
-    <View style={signInStyles.page} testID="insertCode">
-      <LogoHeader />
+    <SceneFrame testID="insertCode" day background={colorPalette.colorPrimary_1} header={<LogoHeader />}>
       <ScrollView contentContainerStyle={signInStyles.content} keyboardShouldPersistTaps="handled">
         <Image source={cottage} style={{ width, height: (width * 7) / 10 }} resizeMode="contain" />
         <AppText style={signInStyles.title}>{`کدی‌که‌برای‌شماره ${mobile} اومده‌روواردکن!`}</AppText>
@@ -178,7 +165,7 @@ export function InsertCode({ mobile, onPop }: SceneParams['insertCode']) {
           ]}
         />
       </ScrollView>
-    </View>
+    </SceneFrame>
   );
 }
 

@@ -1,34 +1,31 @@
-import { useCallback, useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Image, Keyboard, ScrollView } from 'react-native';
 
+import { showReplyError } from '@/core/api/reply';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { router } from '@/core/router/router';
 import { useScene } from '@/core/router/useScene';
 import { colorPalette } from '@/core/tables/colorPalette';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { errorSnackbar, successSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { SceneFrame } from '@/core/widgets/SceneFrame';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppText, AppTextInput } from '@/core/widgets/Text';
 
-import { MOBILE_LENGTH, CODE_SENT_TEXT, sendMobileFlow } from './InsertMobile.flow';
 import { pictureWidth } from '../shared/layout';
 import { LogoHeader } from '../shared/LogoHeader';
 import { signInStyles as styles } from '../shared/signInStyles';
+import { MOBILE_LENGTH, CODE_SENT_TEXT, sendMobileFlow } from './InsertMobile.flow';
 
 export { CODE_SENT_TEXT, CODE_STILL_VALID } from './InsertMobile.flow';
 
 const cottage = require('../../assets/images/my_cottage.png');
 
-function showError(text: string) {
-  showSnackbarMessage(text, errorSnackbar.textColor, errorSnackbar.backgroundColor);
-}
+const CODE_SCREEN_DELAY_MS = 1000;
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Takes the mobile number and asks the server to text a sign-in code to it. */
 export function InsertMobile({ onPop }: { onPop?: () => void }) {
   const scene = useScene('insertMobile', { screenName: 'InsertMobile', onPop, popOnUnmount: false });
   const [mobile, setMobile] = useState('');
-  const [loadingInButton, setLoadingInButton] = useState(false);
-  // Set at the tap and kept until the code screen has opened: a second tap in between would
-  // send the number again and open the code screen twice.
-  const sending = useRef(false);
 
   const openInsertCode = useCallback(
     (number: string) => router.push('insertCode', { mobile: number, onPop: scene.announce }),
@@ -40,43 +37,37 @@ export function InsertMobile({ onPop }: { onPop?: () => void }) {
     if (text.length === MOBILE_LENGTH) Keyboard.dismiss();
   };
 
-  const checkMobileNumber = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    const looksSendable = mobile.length > 0;
-    if (looksSendable) setLoadingInButton(true);
+  // Busy until the code screen has opened: a tap in between would send the number again.
+  const [checkMobileNumber, sending] = useOneAtATime(async () => {
     const outcome = await sendMobileFlow(mobile);
-    if (scene.alive()) setLoadingInButton(false);
     switch (outcome.kind) {
       case 'sent':
-        showSnackbarMessage(CODE_SENT_TEXT, successSnackbar.textColor, successSnackbar.backgroundColor);
+        notify.success(CODE_SENT_TEXT);
+        await wait(CODE_SCREEN_DELAY_MS);
         // Left within that second, the screen no longer opens anything.
-        setTimeout(() => {
-          sending.current = false;
-          if (scene.alive()) openInsertCode(outcome.mobile);
-        }, 1000);
-        return;
+        if (scene.alive()) openInsertCode(outcome.mobile);
+        break;
       case 'codeStillValid':
-        outcome.messages.forEach(showError);
+        outcome.messages.forEach(notify.error);
         openInsertCode(outcome.mobile);
         break;
       case 'refused':
-        showError(outcome.message);
+        notify.error(outcome.message);
         break;
       case 'failed':
-        outcome.messages.forEach(showError);
+        outcome.messages.forEach(notify.error);
+        break;
+      case 'noReply':
+        showReplyError(outcome);
         break;
       case 'offline':
-      case 'noReply':
         break;
     }
-    sending.current = false;
-  };
+  });
 
   const width = pictureWidth();
   return (
-    <View style={styles.page} testID="insertMobile">
-      <LogoHeader />
+    <SceneFrame testID="insertMobile" day background={colorPalette.colorPrimary_1} header={<LogoHeader />}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={cottage} style={{ width, height: (width * 7) / 10 }} resizeMode="contain" />
         <AppText style={styles.title}>توی نیوارو هرکس برای خودش یه کلبه داره!</AppText>
@@ -92,14 +83,15 @@ export function InsertMobile({ onPop }: { onPop?: () => void }) {
         />
         <AppButton
           testID="insertMobile-submit"
-          onPress={checkMobileNumber}
-          loading={loadingInButton}
+          onPress={() => void checkMobileNumber()}
+          // A number that is refused on the spot shows no spinner.
+          loading={sending && mobile.length > 0}
           spinnerColor="white"
           style={styles.button}
           label="تایید"
           textStyle={styles.buttonLabel}
         />
       </ScrollView>
-    </View>
+    </SceneFrame>
   );
 }

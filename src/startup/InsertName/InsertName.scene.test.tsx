@@ -1,16 +1,14 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { installFakeHttp, type FakeHttp } from '@test/fakes/http';
-import { resetFakeNetwork } from '@test/fakes/network';
-import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
+import type { FakeHttp } from '@test/fakes/http';
 import { fakeRouter, plain, snackbarTexts, resetPublicVariables } from '@test/kit';
+import { renderScene, type ServerRoutes } from '@test/renderScene';
 
 import { publicVariables } from '@/core/publicVariables';
 
-import { InsertName } from './InsertName';
 import { checkInputsAccuracy } from './insertNameRules';
-import { sampleUser, serveHappyPath } from '../testKit.testUtil';
+import { happyPathRoutes, sampleUser } from '../testKit.testUtil';
 
 const router = fakeRouter;
 let http: FakeHttp;
@@ -33,23 +31,27 @@ const grades: Record<string, { id: number; title: string }[]> = {
   ],
 };
 
-beforeEach(() => {
-  resetPublicVariables();
-  resetFakeNetwork();
-  router.currentScene.mockImplementation(() => 'insertName');
-  http = installFakeHttp();
-  serveHappyPath(http)
-    .on('GET', '/api/user/avatars', { body: avatars })
-    .on('POST', '/api/user/avatar', { body: { message: 'ok' } })
-    .on('POST', '/api/user/find/fields', { body: fields })
-    .on('POST', '/api/v2/user/grade', (req) => ({ body: grades[String(req.body?.field)] ?? [] }));
-});
-afterEach(() => http.restore());
+beforeEach(() => resetPublicVariables());
 
-async function open(userData: object | null, isUserExist = false) {
-  const view = renderWithProviders(<InsertName isUserExist={isUserExist} onPop={jest.fn()} />, {
-    store: createTestStore({ reducer_user: { userData } }),
-  });
+/** The lists, the saves and the last reloads answered; a test gives its own over them. */
+function registrationRoutes(over: ServerRoutes = {}): ServerRoutes {
+  return {
+    ...happyPathRoutes(),
+    'GET /api/user/avatars': { body: avatars },
+    'POST /api/user/avatar': { body: { message: 'ok' } },
+    'POST /api/user/find/fields': { body: fields },
+    'POST /api/v2/user/grade': (req) => ({ body: grades[String(req.body?.field)] ?? [] }),
+    ...over,
+  };
+}
+
+async function open(userData: object | null, isUserExist = false, over: ServerRoutes = {}) {
+  const view = renderScene(
+    'insertName',
+    { isUserExist, onPop: jest.fn() },
+    { server: registrationRoutes(over), state: { reducer_user: { userData } } },
+  );
+  http = view.http;
   await waitFor(() => expect(view.getByTestId('insertName-submit')).toBeTruthy());
   return view;
 }
@@ -101,11 +103,7 @@ describe('name registration: loading', () => {
     ['fields', 'POST', '/api/user/find/fields'],
     ['grades', 'POST', '/api/v2/user/grade'],
   ])('a refused %s list says so and still shows the form', async (_name, method, path) => {
-    http.on(method, path, { status: 500, body: {} });
-    const view = renderWithProviders(<InsertName isUserExist={false} />, {
-      store: createTestStore({ reducer_user: { userData: sampleUser } }),
-    });
-    await waitFor(() => expect(view.getByTestId('insertName-submit')).toBeTruthy());
+    const view = await open(sampleUser, false, { [`${method} ${path}`]: { status: 500, body: {} } });
     expect(snackbarTexts()).toEqual(['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.']);
     expect(view.queryByTestId('loading')).toBeNull();
   });
@@ -190,11 +188,12 @@ describe('name registration: save', () => {
   });
 
   it("a 422 to the profile save shows each field's first message in order and frees the button", async () => {
-    http.on('PUT', '/api/user/update', {
-      status: 422,
-      body: { errors: { name: ['نام کوتاه است.', 'x'], intc_code: ['کد معرف معتبر نیست.'] } },
+    const view = await open(sampleUser, false, {
+      'PUT /api/user/update': {
+        status: 422,
+        body: { errors: { name: ['نام کوتاه است.', 'x'], intc_code: ['کد معرف معتبر نیست.'] } },
+      },
     });
-    const view = await open(sampleUser);
     await submit(view);
     await waitFor(() => expect(snackbarTexts()).toEqual(['نام کوتاه است.', 'کد معرف معتبر نیست.']));
     expect(view.getByTestId('insertName-submit').props.accessibilityState.disabled).toBe(false);
@@ -202,20 +201,24 @@ describe('name registration: save', () => {
   });
 
   it.each([
-    [500, ['خطا در ارتباط با سرور!'], null],
-    [429, ['خطا در تراکنش! لطفا مجددا تلاش کنید.'], null],
-    [404, ['متاسفانه درخواست شما يافت نشد!'], null],
-    [401, [], 'startComponent'],
-  ])('a %i to the profile save ends the waiting and shows %j', async (status, shown, resetTo) => {
-    http.on('PUT', '/api/user/update', { status, body: {} });
-    const view = await open(sampleUser);
-    await submit(view);
-    await waitFor(() => expect(http.find('PUT', '/api/user/update')).toHaveLength(1));
-    await waitFor(() =>
-      expect(view.getByTestId('insertName-submit').props.accessibilityState.disabled).toBe(false),
-    );
-    expect(snackbarTexts()).toEqual(shown);
-    if (resetTo) expect(router.reset).toHaveBeenCalledWith(resetTo);
-    else expect(router.reset).not.toHaveBeenCalled();
-  });
+    ['a 500', { status: 500, body: {} }, ['خطا در ارتباط با سرور!'], null],
+    ['a 429', { status: 429, body: {} }, ['خطا در تراکنش! لطفا مجددا تلاش کنید.'], null],
+    ['a 404', { status: 404, body: {} }, ['متاسفانه درخواست شما يافت نشد!'], null],
+    ['a 401', { status: 401, body: {} }, [], 'startComponent'],
+    // The network check passed: the server is what did not answer.
+    ['no reply', { networkError: true }, ['پاسخی از سرور نرسید!'], null],
+  ] as const)(
+    '%s to the profile save ends the waiting and shows %j',
+    async (_name, reply, shown, resetTo) => {
+      const view = await open(sampleUser, false, { 'PUT /api/user/update': reply as never });
+      await submit(view);
+      await waitFor(() => expect(http.find('PUT', '/api/user/update')).toHaveLength(1));
+      await waitFor(() =>
+        expect(view.getByTestId('insertName-submit').props.accessibilityState.disabled).toBe(false),
+      );
+      expect(snackbarTexts()).toEqual(shown);
+      if (resetTo) expect(router.reset).toHaveBeenCalledWith(resetTo);
+      else expect(router.reset).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showReplyError } from '@/core/api/reply';
 import { serverBase } from '@/core/api/request';
 import { onlineGuard } from '@/core/helpers/network';
+import { useLatestOnly, useOneAtATime } from '@/core/kit/oneAtATime';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import type { SceneParams } from '@/core/router/scenes';
@@ -14,14 +16,13 @@ import { selectUserData } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Loading } from '@/core/widgets/Loading';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { errorSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { SceneFrame } from '@/core/widgets/SceneFrame';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppText, AppTextInput } from '@/core/widgets/Text';
 
 import { dialogOptionsFlow, loadFormFlow, saveProfileFlow } from './InsertName.flow';
 import { AvatarCarousel } from './AvatarCarousel';
 import {
-  checkInputsAccuracy,
   FIELD_CAPTION,
   GRADE_CAPTION,
   NO_CHOICE_TITLE,
@@ -35,10 +36,6 @@ import { signInStyles } from '../shared/signInStyles';
 
 const NAME_PROMPT = 'اسم‌وفامیلت‌چی‌بود!؟';
 const CODE_PROMPT = 'کدمعرف(اختیاری)';
-
-function showError(text: string) {
-  showSnackbarMessage(text, errorSnackbar.textColor, errorSnackbar.backgroundColor);
-}
 
 /** False makes home, the education page and the course page run their guided tours once. */
 function setTourFlags(exists: boolean) {
@@ -59,43 +56,45 @@ export function InsertName({ isUserExist, onPop }: SceneParams['insertName']) {
   // Once, as the screen is built: a new account gets the guided tours.
   useState(() => setTourFlags(isUserExist === true));
 
-  const [loadingInPage, setLoadingInPage] = useState(true);
   const [profilePictures, setProfilePictures] = useState<AvatarChoice[]>([]);
   const [activeSlide, setActiveSlide] = useState<number | null>(null);
   const [nameAndFamily, setNameAndFamily] = useState(() =>
     typeof userData?.name === 'string' ? userData.name : '',
   );
   const [introducerCode, setIntroducerCode] = useState('');
-  const [loadingInButton, setLoadingInButton] = useState(false);
   const [field, setField] = useState<{ id: Id | null; title: string }>({ id: null, title: FIELD_CAPTION });
   const [grade, setGrade] = useState<{ id: Id | null; title: string }>({ id: null, title: GRADE_CAPTION });
   const [dialog, setDialog] = useState<Dialog>(null);
-  const saving = useRef(false);
   // Each opening of the dialog fetches anew; a reply for an earlier opening is dropped.
-  const dialogRequest = useRef(0);
-  const firstUser = useRef(userData);
+  const dialogRequest = useLatestOnly();
+  const [firstUser] = useState(() => userData);
 
-  useEffect(() => {
-    void loadFormFlow(firstUser.current as never).then(({ form, failure }) => {
-      if (!alive()) return;
-      setProfilePictures(form.avatars);
-      setActiveSlide(form.activeSlide);
-      setField({ id: form.fieldId, title: form.field });
-      setGrade({ id: form.gradeId, title: form.grade });
-      // The form comes up whatever failed: its pickers fetch their lists again.
-      setLoadingInPage(false);
+  // The form comes up whatever failed: the failure is told, and its pickers fetch their lists
+  // again when opened.
+  const page = useSceneLoad(
+    async () => {
+      const { form, failure } = await loadFormFlow(firstUser as never);
       if (failure) showReplyError(failure);
-    });
-  }, [alive]);
+      return { kind: 'ok', status: 200, data: form } as const;
+    },
+    {
+      onLoaded: (form) => {
+        setProfilePictures(form.avatars);
+        setActiveSlide(form.activeSlide);
+        setField({ id: form.fieldId, title: form.field });
+        setGrade({ id: form.gradeId, title: form.grade });
+      },
+    },
+  );
 
   const showDialog = (type: DialogType) => {
-    const request = ++dialogRequest.current;
+    const mark = dialogRequest.begin();
     setDialog({ type, loading: false, options: [] });
     setTimeout(async () => {
-      if (request !== dialogRequest.current) return;
+      if (!dialogRequest.isCurrent(mark)) return;
       setDialog({ type, loading: true, options: [] });
       const reply = await dialogOptionsFlow(type, field.id);
-      if (request !== dialogRequest.current || !alive()) return;
+      if (!dialogRequest.isCurrent(mark) || !alive()) return;
       // A failed list keeps the dialog's spinner until the dialog is closed.
       if (reply.kind === 'ok') setDialog({ type, loading: false, options: reply.data });
       else showReplyError(reply);
@@ -103,7 +102,7 @@ export function InsertName({ isUserExist, onPop }: SceneParams['insertName']) {
   };
 
   const hideDialog = () => {
-    dialogRequest.current += 1;
+    dialogRequest.drop();
     setDialog(null);
   };
 
@@ -128,29 +127,22 @@ export function InsertName({ isUserExist, onPop }: SceneParams['insertName']) {
     }
   };
 
-  const handlePressOnMainButton = async () => {
-    if (saving.current) return;
+  const [handlePressOnMainButton, loadingInButton] = useOneAtATime(async () => {
     const picture = activeSlide === null ? null : (profilePictures[activeSlide] ?? null);
     const form = { picture, nameAndFamily, fieldId: field.id, gradeId: grade.id, introducerCode };
-    const message = checkInputsAccuracy(form);
-    if (message) return showError(message);
-    saving.current = true;
-    setLoadingInButton(true);
     const outcome = await saveProfileFlow(form, {
       dispatch: store.dispatch,
       getState: store.getState,
     });
-    saving.current = false;
-    if (alive()) setLoadingInButton(false);
     switch (outcome.kind) {
       case 'refused':
-        showError(outcome.message);
+        notify.error(outcome.message);
         break;
       case 'enter':
         router.reset(outcome.scene);
         break;
       case 'messages':
-        outcome.messages.forEach(showError);
+        outcome.messages.forEach(notify.error);
         break;
       case 'failed':
         showReplyError(outcome.reply);
@@ -158,7 +150,7 @@ export function InsertName({ isUserExist, onPop }: SceneParams['insertName']) {
       case 'offline':
         break;
     }
-  };
+  });
 
   const form = (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
@@ -199,7 +191,7 @@ export function InsertName({ isUserExist, onPop }: SceneParams['insertName']) {
       />
       <AppButton
         testID="insertName-submit"
-        onPress={handlePressOnMainButton}
+        onPress={() => void handlePressOnMainButton()}
         loading={loadingInButton}
         spinnerColor="white"
         style={[signInStyles.button, styles.wideInput]}
@@ -210,9 +202,12 @@ export function InsertName({ isUserExist, onPop }: SceneParams['insertName']) {
   );
 
   return (
-    <View style={signInStyles.page} testID="insertName">
-      <LogoHeader />
-      {loadingInPage ? <Loading style={styles.pageSpinner} color={colorPalette.customGreen_2} /> : form}
+    <SceneFrame testID="insertName" day background={colorPalette.colorPrimary_1} header={<LogoHeader />}>
+      {page.state.kind === 'loading' ? (
+        <Loading style={styles.pageSpinner} color={colorPalette.customGreen_2} />
+      ) : (
+        form
+      )}
       {dialog ? (
         <PickerDialog
           type={dialog.type}
@@ -222,7 +217,7 @@ export function InsertName({ isUserExist, onPop }: SceneParams['insertName']) {
           hideDialog={hideDialog}
         />
       ) : null}
-    </View>
+    </SceneFrame>
   );
 }
 
