@@ -64,8 +64,6 @@ module.exports = [
   'src/courses/lesson/Lesson_LessonsTab.tsx',
   'src/courses/lesson/useCourseNotes.tsx',
   // home
-  'src/home/Home_tabs/Home_tabs.tsx',
-  'src/home/Home_tabs/CartButton.tsx',
   'src/home/Home_mainTab/ActiveTools.tsx',
   'src/home/Magazine_List/Magazine_FlatListItem.tsx',
   'src/home/Home_mainTab/Magazine_HorizontalList.tsx',

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
@@ -8,7 +8,6 @@ import { colorPalette } from '@/core/tables/colorPalette';
 import type { TabView } from '@/core/state/types';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { AppTabView } from '@/core/widgets/AppTabView';
-import { hardwareBackPressListener } from '@/core/widgets/hardwareBackPressListener';
 import { NoInternetAlert_InsideApp } from '@/core/widgets/NoInternetAlert_InsideApp';
 
 import { School_CoursesTab } from './School_CoursesTab';
@@ -41,14 +40,6 @@ export function School() {
     stored && Array.isArray(stored.routes) && stored.routes.length === 3 ? stored : defaultSchoolTabView;
   // The page works with the network state it was created with.
   const [online] = useState(() => publicVariables.networkState === 'ONLINE');
-
-  useEffect(() => {
-    const subscription = hardwareBackPressListener('home', () => {
-      if (publicVariables.home.currentTab === 'EDUCATION') publicVariables.viewPager?.setPage(2);
-      return undefined;
-    });
-    return () => subscription.remove();
-  }, []);
 
   if (!online) {
     return (

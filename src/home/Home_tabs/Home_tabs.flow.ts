@@ -1,16 +1,19 @@
-import { showReplyError } from '@/core/api/reply';
+import type { FailedReply } from '@/core/api/reply';
 import { analytics } from '@/platform/analytics';
 import { getMobileInfo } from '@/platform/deviceInfo';
 import { requestNotificationPermission as askForNotifications } from '@/platform/notifications';
 
 import { checkAppVersionFromApi, getUnreadMessagesCount } from '../api';
+import { reportInBackground } from '../shared/reportInBackground';
 
 // The steps home runs when it mounts online, each applied when its reply arrives.
 
 export const NOTIFICATION_DELAY_MS = 3000;
 
 export type VersionOutcome =
-  { kind: 'none' } | { kind: 'update'; version: string; bazaar: string; installed: string };
+  | { kind: 'current' }
+  | { kind: 'update'; version: string; bazaar: string; installed: string }
+  | { kind: 'failed'; reply: FailedReply };
 
 export async function installedVersion(): Promise<string> {
   try {
@@ -24,11 +27,8 @@ export async function installedVersion(): Promise<string> {
 export async function checkAppVersion(): Promise<VersionOutcome> {
   const installed = await installedVersion();
   const reply = await checkAppVersionFromApi(installed);
-  if (reply.kind !== 'ok') {
-    showReplyError(reply);
-    return { kind: 'none' };
-  }
-  if (reply.data.kind !== 'update') return { kind: 'none' };
+  if (reply.kind !== 'ok') return { kind: 'failed', reply };
+  if (reply.data.kind !== 'update') return { kind: 'current' };
   return { kind: 'update', version: reply.data.version, bazaar: reply.data.bazaar, installed };
 }
 
@@ -36,7 +36,7 @@ export async function checkAppVersion(): Promise<VersionOutcome> {
 export async function readUnreadMessagesCount(): Promise<number | null> {
   const reply = await getUnreadMessagesCount();
   if (reply.kind !== 'ok') {
-    showReplyError(reply);
+    reportInBackground(reply);
     return null;
   }
   return reply.data;

@@ -102,8 +102,8 @@ describe('home', () => {
     expect(screen.getByTestId('home-updateDialog')).toBeTruthy();
   });
 
-  it('tells the user when the store page cannot open (and opens no other scheme)', async () => {
-    renderHome(
+  it('tells the user when the store page cannot open (and opens no other scheme), then offers to check again', async () => {
+    const { http } = renderHome(
       homeServer({
         'POST /api/user/setting/app/check': {
           status: 205,
@@ -112,9 +112,51 @@ describe('home', () => {
       }),
     );
     await settle();
+    expect(screen.queryByTestId('home-updateDialog-checkAgain')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('home-updateDialog-update')));
     expect(fakeOpenUrl.openUrl).not.toHaveBeenCalled();
     expect(snackbarTexts()).toEqual(['صفحه بروزرسانی باز نشد!']);
+
+    // A second address, now one that opens.
+    http.on('POST', '/api/user/setting/app/check', {
+      status: 205,
+      body: { version: '2.4.1', bazaar: 'https://store.example/app' },
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('home-updateDialog-checkAgain')));
+    await settle();
+    expect(screen.getByTestId('home-updateDialog-last')).toHaveTextContent('نسخه جدید: 2.4.1');
+    await act(async () => fireEvent.press(screen.getByTestId('home-updateDialog-update')));
+    expect(fakeOpenUrl.opened).toEqual(['https://store.example/app']);
+    expect(screen.getByTestId('home-updateDialog')).toBeTruthy();
+  });
+
+  it.each([
+    ['finds this version current: the dialog goes', { status: 200, body: {} }, false, []],
+    [
+      'fails: it says why and the dialog stays',
+      { status: 500, body: {} },
+      true,
+      ['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.'],
+    ],
+    [
+      'gets no reply: it says so and the dialog stays',
+      { networkError: true },
+      true,
+      ['پاسخی از سرور نرسید!'],
+    ],
+  ] as const)('checking again %s', async (_name, reply, stays, said) => {
+    const { http } = renderHome(
+      homeServer({
+        'POST /api/user/setting/app/check': { status: 205, body: { version: '2.4.0', bazaar: '' } },
+      }),
+    );
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('home-updateDialog-update')));
+    http.on('POST', '/api/user/setting/app/check', reply as never);
+    await act(async () => fireEvent.press(screen.getByTestId('home-updateDialog-checkAgain')));
+    await settle();
+    expect(screen.queryByTestId('home-updateDialog') !== null).toBe(stays);
+    expect(snackbarTexts()).toEqual(['صفحه بروزرسانی باز نشد!', ...said]);
   });
 
   it('answers 200 with no dialog and a failed check with the common message', async () => {
@@ -122,6 +164,20 @@ describe('home', () => {
     await settle();
     expect(screen.queryByTestId('home-updateDialog')).toBeNull();
     expect(snackbarTexts()).toEqual(['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.']);
+  });
+
+  it('its own requests at the mount that get no reply change nothing and say nothing', async () => {
+    renderHome(
+      homeServer({
+        'POST /api/user/setting/app/check': { networkError: true },
+        'GET /api/user/message/unread': { networkError: true },
+        'GET /api/v2/user/general/cart': { networkError: true },
+      }),
+    );
+    await settle();
+    expect(snackbarTexts()).toEqual([]);
+    expect(screen.queryByTestId('home-updateDialog')).toBeNull();
+    expect(screen.queryByTestId('home-header-cart-badge')).toBeNull();
   });
 
   it.each([

@@ -2,15 +2,28 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { showReplyError } from '@/core/api/reply';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { onDetectHomeCurrentTab_analyticsTools, homeTabScreenName } from '@/core/helpers/analyticsNames';
 import { publicVariables, type HomeTab } from '@/core/publicVariables';
 import { useScene } from '@/core/router/useScene';
 import type { SceneParams } from '@/core/router/scenes';
 import { Slot, slotComponent } from '@/core/slots';
 import { actionCreators, useAppDispatch, useAppSelector, type RootState } from '@/core/state';
-import { colorPalette } from '@/core/tables/colorPalette';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { errorSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import {
+  selectAppTourDue_homeMainTab,
+  selectAppTourDue_homeSchoolTab,
+  selectNightMode,
+  selectSubjects,
+  selectTabView_lab,
+  selectTabView_library,
+  selectTabView_school,
+  selectTabView_store,
+  selectUserData,
+} from '@/core/state/selectors';
+import { hardwareBackPressListener } from '@/core/widgets/hardwareBackPressListener';
+import { SceneFrame } from '@/core/widgets/SceneFrame';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { openUrl } from '@/platform/openUrl';
 import { Pager, type PagerHandle } from '@/platform/pager';
 
@@ -27,17 +40,39 @@ import {
   NOTIFICATION_DELAY_MS,
   readUnreadMessagesCount,
   requestNotificationPermission,
+  type VersionOutcome,
 } from './Home_tabs.flow';
 import { Home_mainTab } from '../Home_mainTab/Home_mainTab';
+import { reportInBackground } from '../shared/reportInBackground';
 import { TourOverlay } from '../tour/TourOverlay';
 
 export const SCHOOL_TOUR_DELAY_MS = 2000;
 export const UPDATE_FAILED_TEXT = 'صفحه بروزرسانی باز نشد!';
 
-type UpdateDialog = { lastVersion: string; downloadUrl: string; installed: string } | null;
+type UpdateDialog = {
+  lastVersion: string;
+  downloadUrl: string;
+  installed: string;
+  /** The store page did not open: the dialog offers to check the version again. */
+  linkFailed: boolean;
+} | null;
 
+/**
+ * A side page of the pager, drawn by its area. The side pages' back rule is kept here, once
+ * for all four: while the page is shown, back turns the pager to the main page and keeps the
+ * press (the main page's own handler would otherwise see the press in the same turn, before
+ * it knows it is shown, and let it leave the app).
+ */
 function SidePage({ index }: { index: number }) {
   const page = homePages[index]!;
+  useEffect(() => {
+    const subscription = hardwareBackPressListener('home', () => {
+      if (publicVariables.home.currentTab !== page.code) return false;
+      publicVariables.viewPager?.setPage(MAIN_PAGE);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [page.code]);
   if (page.slot && slotComponent(page.slot)) return <Slot name={page.slot} />;
   return <HomePagePlaceholder code={page.code} label={page.label} />;
 }
@@ -50,14 +85,13 @@ function SidePage({ index }: { index: number }) {
 export function Home_tabs(_props: SceneParams['home']) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const tourPending = useAppSelector((s) => s.reducer_appTour.state_home_mainTab);
+  const tourPending = useAppSelector(selectAppTourDue_homeMainTab);
 
   // Every online decision of this screen reads the state it was built in.
   const [online] = useState(() => {
     const state = store.getState();
-    publicVariables.settings.nightMode = state.reducer_settings.nightMode;
-    const user = state.reducer_user.userData as { mobile?: unknown } | null;
+    publicVariables.settings.nightMode = selectNightMode(state);
+    const user = selectUserData(state) as { mobile?: unknown } | null;
     publicVariables.user.mobile = typeof user?.mobile === 'string' ? user.mobile : null;
     return publicVariables.networkState === 'ONLINE';
   });
@@ -97,7 +131,7 @@ export function Home_tabs(_props: SceneParams['home']) {
         setTimeout(() => {
           if (mounted.current) dispatch(actionCreators.changeAppTourState('home_schoolTab'));
         }, SCHOOL_TOUR_DELAY_MS);
-      } else if (store.getState().reducer_appTour.state_home_schoolTab) {
+      } else if (selectAppTourDue_homeSchoolTab(store.getState())) {
         dispatch(actionCreators.changeAppTourState('home_schoolTab'));
       }
     },
@@ -131,6 +165,21 @@ export function Home_tabs(_props: SceneParams['home']) {
     publicVariables.viewPager = pagerHandle;
   }, [pagerHandle]);
 
+  const showVersion = useCallback((outcome: Exclude<VersionOutcome, { kind: 'failed' }>) => {
+    if (!mounted.current) return;
+    if (outcome.kind === 'update') {
+      setUpdateDialog({
+        lastVersion: outcome.version,
+        downloadUrl: outcome.bazaar,
+        installed: outcome.installed,
+        linkFailed: false,
+      });
+    } else if (outcome.kind === 'current') {
+      // Asked again from the dialog: this version is the newest after all.
+      setUpdateDialog(null);
+    }
+  }, []);
+
   useEffect(() => {
     mounted.current = true;
     publicVariables.viewPager = pagerHandle;
@@ -141,10 +190,10 @@ export function Home_tabs(_props: SceneParams['home']) {
     if (online) {
       const state = store.getState();
       links = ConfigDeepLink({
-        subjects_schoolTab: state.reducer_subjects.subjects,
-        tabView_school: state.reducer_home_schoolTab.tabView,
-        tabView_library: state.reducer_home_libraryTab.tabView,
-        tabView_store: state.reducer_home_storeTab.tabView,
+        subjects_schoolTab: selectSubjects(state) as never,
+        tabView_school: selectTabView_school(state),
+        tabView_library: selectTabView_library(state),
+        tabView_store: selectTabView_store(state),
         changeTabViewData_school: (t) => dispatch(actionCreators.changeTabViewData_school(t)),
         changeTabViewData_library: (t) => dispatch(actionCreators.changeTabViewData_library(t)),
         changeTabViewData_store: (t) => dispatch(actionCreators.changeTabViewData_store(t)),
@@ -153,17 +202,12 @@ export function Home_tabs(_props: SceneParams['home']) {
       });
       const labLinks = slotComponent('homeLabLinks') ?? ConfigDeepLink_LabDefault;
       labLinks({
-        tabView: state.reducer_home_labTab.tabView,
+        tabView: selectTabView_lab(state),
         changeTabViewData: (t) => dispatch(actionCreators.changeTabViewData_lab(t)),
       });
       void checkAppVersion().then((outcome) => {
-        if (outcome.kind === 'update' && mounted.current) {
-          setUpdateDialog({
-            lastVersion: outcome.version,
-            downloadUrl: outcome.bazaar,
-            installed: outcome.installed,
-          });
-        }
+        if (outcome.kind === 'failed') reportInBackground(outcome.reply);
+        else showVersion(outcome);
       });
       void readUnread();
       void getCartData((count) => dispatch(actionCreators.changeCartCount(count)));
@@ -171,7 +215,7 @@ export function Home_tabs(_props: SceneParams['home']) {
     const permission = online
       ? setTimeout(() => {
           if (!mounted.current) return;
-          void requestNotificationPermission(() => store.getState().reducer_user.userData as never);
+          void requestNotificationPermission(() => selectUserData(store.getState()) as never);
         }, NOTIFICATION_DELAY_MS)
       : null;
     return () => {
@@ -183,29 +227,32 @@ export function Home_tabs(_props: SceneParams['home']) {
       }
       if (publicVariables.viewPager === pagerHandle) publicVariables.viewPager = null;
     };
-    // Runs once: what home does at its mount, with the state it was built in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // What home does at its mount, with the state it was built in: every value here stays the
+    // same for the screen's life, so it runs once.
+  }, [dispatch, online, onDetectHomeCurrentTab, pagerHandle, readUnread, showVersion, store]);
 
   const handlePressOnUpdate = async () => {
     const url = updateDialog?.downloadUrl;
     if (isWebAddress(url) && (await openUrl(url.trim()))) return;
     console.log('An error occurred');
-    showSnackbarMessage(UPDATE_FAILED_TEXT, errorSnackbar.textColor, errorSnackbar.backgroundColor);
+    notify.error(UPDATE_FAILED_TEXT);
+    setUpdateDialog((dialog) => (dialog ? { ...dialog, linkFailed: true } : dialog));
   };
+
+  // The dialog cannot be closed, so a store page that does not open must leave something to
+  // do: ask the server again (a newer address, or this version current after all).
+  const [checkAgain, checkingAgain] = useOneAtATime(async () => {
+    const outcome = await checkAppVersion();
+    if (outcome.kind === 'failed') showReplyError(outcome.reply);
+    else showVersion(outcome);
+  });
 
   const pageIsMounted = (code: HomeTab) => initiled.includes(code);
   // The main page starts the first tour 2000 ms after it mounts: until then nothing is tapped.
   const coverWhileTourStarts = online && tourPending && currentTabPosition === MAIN_PAGE;
 
   return (
-    <View
-      testID="home"
-      style={[
-        styles.screen,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
-    >
+    <SceneFrame testID="home" safeArea={false}>
       <HomeHeader
         online={online}
         unreadMessagesCount={unreadMessagesCount}
@@ -239,16 +286,17 @@ export function Home_tabs(_props: SceneParams['home']) {
           lastVersion={updateDialog.lastVersion}
           installedVersion={updateDialog.installed}
           onUpdate={() => void handlePressOnUpdate()}
+          onCheckAgain={updateDialog.linkFailed ? () => void checkAgain() : undefined}
+          checkingAgain={checkingAgain}
         />
       ) : null}
       {coverWhileTourStarts ? <View style={styles.cover} testID="home-tourCover" /> : null}
       <TourOverlay />
-    </View>
+    </SceneFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   pager: { flex: 1 },
   page: { flex: 1 },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent', zIndex: 50 },
