@@ -63,12 +63,6 @@ module.exports = [
   'src/courses/lesson/Lesson_DescriptionsTab.tsx',
   'src/courses/lesson/Lesson_LessonsTab.tsx',
   'src/courses/lesson/useCourseNotes.tsx',
-  // home
-  'src/home/Home_mainTab/ActiveTools.tsx',
-  'src/home/Magazine_List/Magazine_FlatListItem.tsx',
-  'src/home/Home_mainTab/Magazine_HorizontalList.tsx',
-  'src/home/Magazine_List/Magazine_List.tsx',
-  'src/home/Home_mainTab/Home_mainTab.tsx',
   // insurance
   'src/insurance/Insurance.tsx',
   'src/insurance/MyInsurance.tsx',

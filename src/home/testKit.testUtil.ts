@@ -3,6 +3,8 @@ import { act } from '@testing-library/react-native';
 import { linkRouteMatcher } from '@/core/deepLinks/linkRoutes';
 import { publicVariables } from '@/core/publicVariables';
 
+import type { MagazinePost } from './api';
+
 // What home's tests share: the app-wide fields home reads and writes, back to a fresh start.
 
 export function resetHomeGlobals(network: 'ONLINE' | 'OFFLINE' = 'ONLINE') {
@@ -41,3 +43,18 @@ export function homeServer(over: Record<string, unknown> = {}) {
     ...over,
   } as never;
 }
+
+/** The moment the magazine's tests run at: the posts below are of that morning. */
+export const NOW = Date.UTC(2024, 0, 20, 12, 0, 0);
+
+/** A magazine post; odd ids have no picture. */
+export const post = (id: number, extra: Partial<MagazinePost> = {}): MagazinePost => ({
+  id,
+  title: `مطلب ${id}`,
+  pic_url: id % 2 ? null : `https://cdn.example/${id}.jpg`,
+  link: `https://mag.example/${id}`,
+  created_at: '2024-01-20 09:30:00',
+  ...extra,
+});
+
+export const posts = (from: number, count: number) => Array.from({ length: count }, (_, i) => post(from + i));

@@ -3,10 +3,12 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables, type ToolRecord } from '@/core/publicVariables';
 import { useAppSelector } from '@/core/state';
+import { selectActiveTools } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import { openScene } from '../shared/openScene';
 import { toolByTitle } from '../shared/toolScenes';
@@ -31,15 +33,14 @@ export async function handlePressOnItem(title: string): Promise<void> {
 
 /** The user's toolbox: a tile per active calculator, the first at the right. */
 export function ActiveTools() {
-  const activeTools = useAppSelector((s) => s.reducer_nivaroTools.activeTools);
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const activeTools = useAppSelector(selectActiveTools);
+  const titleColor = useSceneColors().text;
   const { width } = useWindowDimensions();
   const tools = visibleTools(
     activeTools,
     publicVariables.user.mobile,
     publicVariables.user.mobile_googlePlay,
   );
-  const titleColor = nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black;
   return (
     <View style={styles.strip} testID="activeTools">
       <View style={styles.header}>

@@ -4,12 +4,13 @@ import { useStore } from 'react-redux';
 
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { onlineGuard } from '@/core/helpers/network';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { publicVariables } from '@/core/publicVariables';
 import { actionCreators, useAppDispatch, useAppSelector, type RootState } from '@/core/state';
-import { colorPalette } from '@/core/tables/colorPalette';
+import { selectAppTourDue_homeMainTab, selectSliderData } from '@/core/state/selectors';
 import { hardwareBackPressListener } from '@/core/widgets/hardwareBackPressListener';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { noticeSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { notify } from '@/core/widgets/snackbar/notify';
+import { useSceneColors } from '@/core/widgets/theme';
 import { exitApp } from '@/platform/restart';
 
 import { ActiveTools } from './ActiveTools';
@@ -39,8 +40,8 @@ export function onPopToHomeMainTab(): void {
 export function Home_mainTab() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const slides = useAppSelector((s) => s.reducer_slider.sliderData) as Slide[];
+  const colors = useSceneColors();
+  const slides = useAppSelector(selectSliderData) as readonly Slide[];
   const [online] = useState(() => publicVariables.networkState === 'ONLINE');
   const exitPermission = useRef(false);
 
@@ -53,7 +54,7 @@ export function Home_mainTab() {
         return true;
       }
       exitPermission.current = true;
-      showSnackbarMessage(EXIT_TEXT, noticeSnackbar.textColor, noticeSnackbar.backgroundColor);
+      notify.notice(EXIT_TEXT);
       setTimeout(() => {
         exitPermission.current = false;
       }, EXIT_WINDOW_MS);
@@ -68,39 +69,41 @@ export function Home_mainTab() {
         showTour(buildTourSequence(publicVariables.appTourTargets_homeAndMainTab));
         dispatch(actionCreators.changeAppTourState('home_mainTab'));
       }, TOUR_DELAY_MS);
-    } else if (online && store.getState().reducer_appTour.state_home_mainTab) {
+    } else if (online && selectAppTourDue_homeMainTab(store.getState())) {
       dispatch(actionCreators.changeAppTourState('home_mainTab'));
     }
     return () => {
       mounted = false;
       subscription.remove();
     };
-    // Runs once, at mount, with the connection the page was built in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // The page's connection, the store and dispatch stay the same for its life: this runs
+    // once, at mount.
+  }, [dispatch, online, store]);
 
+  // One opening at a time: a second tap while the network is checked opens nothing twice.
+  const [open] = useOneAtATime((task: () => Promise<void>) => task());
   const handleSlide = useCallback(
-    (slide: Slide) => void handlePressOnSliderImage(slide, onPopToHomeMainTab),
-    [],
+    (slide: Slide) => void open(() => handlePressOnSliderImage(slide, onPopToHomeMainTab)),
+    [open],
   );
-
-  const handleButton = useCallback(async (kind: 'tools' | 'pharmacy' | 'clinic') => {
-    if (kind === 'tools') {
-      openScene('nivaroTools', { onPop: onPopToHomeMainTab });
-      return;
-    }
-    if (!(await onlineGuard())) return;
-    openScene(kind === 'pharmacy' ? 'myPharmacy' : 'myClinic', { onPop: onPopToHomeMainTab });
-  }, []);
+  const handleButton = (kind: 'tools' | 'pharmacy' | 'clinic') =>
+    void open(async () => {
+      if (kind === 'tools') {
+        openScene('nivaroTools', { onPop: onPopToHomeMainTab });
+        return;
+      }
+      if (!(await onlineGuard())) return;
+      openScene(kind === 'pharmacy' ? 'myPharmacy' : 'myClinic', { onPop: onPopToHomeMainTab });
+    });
 
   return (
     <ScrollView
       testID="home-mainTab"
-      style={{ backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light }}
+      style={{ backgroundColor: colors.page }}
       contentContainerStyle={styles.content}
     >
       <HomeSlider slides={slides} online={online} onPress={handleSlide} />
-      <MiddleButtons onPress={(kind) => void handleButton(kind)} />
+      <MiddleButtons onPress={handleButton} />
       {online ? <Magazine_HorizontalList /> : <ActiveTools />}
     </ScrollView>
   );

@@ -1,14 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { showReplyError } from '@/core/api/reply';
+import type { Reply } from '@/core/api/reply';
 import { onlineGuard } from '@/core/helpers/network';
-import { useAppSelector } from '@/core/state';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { FailureView } from '@/core/widgets/FailureView';
 import { Icon } from '@/core/widgets/Icon';
 import { Loading } from '@/core/widgets/Loading';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import { getMagazinePage, type MagazinePost } from '../api';
 import { openScene } from '../shared/openScene';
@@ -18,48 +21,29 @@ import { getDataWithExpiry, storeDataWithExpiry } from './magazineCache';
 import { magazinePlaceholder, nameScreen, openPost } from '../shared/magazineItem';
 
 /** The strip's posts: the day's stored first page, else page 1 from the server (then stored). */
-export async function getAndSetData(): Promise<MagazinePost[] | null> {
+export async function getAndSetData(): Promise<Reply<MagazinePost[]>> {
   const stored = await getDataWithExpiry();
-  if (stored) return stored;
+  if (stored) return { kind: 'ok', status: 200, data: stored };
   const reply = await getMagazinePage(1);
-  if (reply.kind !== 'ok') {
-    showReplyError(reply);
-    return null;
-  }
-  await storeDataWithExpiry(reply.data);
-  return reply.data;
+  if (reply.kind === 'ok') await storeDataWithExpiry(reply.data);
+  return reply;
 }
 
 /** The newest magazine posts on the main page, the first at the right. */
 export function Magazine_HorizontalList() {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const colors = useSceneColors();
   const { width } = useWindowDimensions();
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [data, setData] = useState<MagazinePost[]>([]);
+  // A failed strip says why with a retry of its own, in place of a spinner without end.
+  const strip = useSceneLoad(getAndSetData);
   const anchor = useRef<View>(null);
 
-  useEffect(() => {
-    let live = true;
-    void getAndSetData().then((posts) => {
-      if (!live) return;
-      // The spinner ends either way: a failure is said once, by the error handling.
-      setLoading(false);
-      if (posts) setData(posts);
-      else setFailed(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const handlePressOnSeeMore = async () => {
+  const [handlePressOnSeeMore] = useOneAtATime(async () => {
     if (!(await onlineGuard())) return;
     openScene('magazine_List', { onPop: nameScreen('Home_MainTab') });
-  };
+  });
 
   const smallScreen = width < 360;
-  const titleColor = nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black;
+  const titleColor = colors.text;
 
   return (
     <View style={styles.strip} testID="magazine-strip">
@@ -74,24 +58,29 @@ export function Magazine_HorizontalList() {
         </AppPressable>
         <AppText style={[styles.title, { color: titleColor }]}>نیومگ</AppText>
       </View>
-      {loading ? (
+      {strip.state.kind === 'loading' ? (
         <Loading color={colorPalette.customGreen_2} size="large" style={styles.spinner} />
+      ) : strip.state.kind === 'failed' ? (
+        <FailureView
+          compact
+          reply={strip.state.reply}
+          onRetry={strip.reload}
+          color={colorPalette.customGreen_2}
+          testID="magazine-strip-failed"
+        />
       ) : (
         <FlatList
           horizontal
           inverted
-          data={data}
-          testID={failed ? 'magazine-strip-failed' : 'magazine-strip-list'}
+          data={strip.data}
+          testID="magazine-strip-list"
           keyExtractor={(item) => String(item.id)}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.listContent}
           renderItem={({ item }) => (
             <AppPressable
               testID={`magazine-strip-item-${item.id}`}
-              style={[
-                styles.card,
-                { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-              ]}
+              style={[styles.card, { backgroundColor: colors.surface }]}
               onPress={() => void openPost(item.link, 'Home_MainTab')}
             >
               <View style={styles.pictureBox}>

@@ -5,6 +5,7 @@ import { calculateDate } from '@/core/helpers/formats';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { sceneColors } from '@/core/widgets/theme';
 
 import type { MagazinePost } from '../api';
 
@@ -14,23 +15,15 @@ type Props = { item: MagazinePost; nightMode: boolean };
 
 /** One post of the magazine list: picture at the right, title and date beside it. */
 export const Magazine_FlatListItem = memo(function Magazine_FlatListItem({ item, nightMode }: Props) {
+  const colors = sceneColors(nightMode);
   return (
     <AppPressable
       testID={`magazine-row-${item.id}`}
       onPress={() => void openPost(item.link, 'Magazine_List')}
-      style={[
-        styles.row,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
+      style={[styles.row, { backgroundColor: colors.surface }]}
     >
       <View style={styles.texts}>
-        <AppText
-          numberOfLines={3}
-          style={[
-            styles.title,
-            { color: nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black },
-          ]}
-        >
+        <AppText numberOfLines={3} style={[styles.title, { color: colors.text }]}>
           {item.title}
         </AppText>
         <AppText style={styles.date}>{calculateDate(item.created_at)}</AppText>

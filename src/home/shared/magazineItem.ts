@@ -1,5 +1,6 @@
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { onlineGuard } from '@/core/helpers/network';
+import { oneAtATime } from '@/core/kit/oneAtATime';
 import { publicVariables } from '@/core/publicVariables';
 
 import { openScene } from './openScene';
@@ -14,8 +15,11 @@ export function nameScreen(name: string): () => void {
   };
 }
 
-/** A post opens in the app's web view; the screen it returns to gets its name back. */
-export async function openPost(link: string, returnTo: string): Promise<void> {
+/**
+ * A post opens in the app's web view; the screen it returns to gets its name back. One at a
+ * time: a second tap while the network is checked opens no second post.
+ */
+export const openPost = oneAtATime(async (link: string, returnTo: string): Promise<void> => {
   if (!(await onlineGuard())) return;
   openScene('magazine_Single', { url: link, onPop: nameScreen(returnTo) });
-}
+});
