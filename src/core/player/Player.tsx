@@ -1,9 +1,7 @@
 import { Component, createRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { apiPaths } from '../api/apiPaths';
-import { handleErrorsStatus_ } from '../api/errors';
-import { Fetcher } from '../api/request';
+import { showReplyError } from '../api/reply';
 import { lockScreenToLandscape, lockScreenToPortrait } from '../helpers/device';
 import { getVideoQualities } from '../helpers/media';
 import { saveLastLessonIdPlayed } from '../helpers/records';
@@ -20,6 +18,7 @@ import { AppText } from '../widgets/Text';
 import { setNavigationBarVisible } from '@/platform/systemBars';
 import { type PlayableSource, VideoView, type VideoViewHandle } from '@/platform/video';
 
+import { sendWatchReport } from './api';
 import { createBus } from './bus';
 import { PlayerControls } from './PlayerControls';
 import { PlayerOverlay } from './PlayerOverlay';
@@ -124,16 +123,17 @@ class PlayerCore extends Component<BoundProps, PlayerState> {
   }
 
   sendPlayBackDataByApi(body: PlayBackData) {
-    void Fetcher('POST', apiPaths.club.mission.watchingLesson, body).then((result) => {
-      if (!result || result.status === 200) return;
+    void sendWatchReport(body).then((reply) => {
+      // Reports go on in the background: one that got no reply is not told, nor sent again.
+      if (reply.kind === 'ok' || reply.kind === 'noReply') return;
       // A refused token always leads back to the start; any other failure is told once.
-      if (result.status === 401) {
-        handleErrorsStatus_(result);
+      if (reply.kind === 'signedOut') {
+        showReplyError(reply);
         return;
       }
       if (!this.mounted || this.reportFailureShown) return;
       this.reportFailureShown = true;
-      handleErrorsStatus_(result);
+      showReplyError(reply);
     });
   }
 
