@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { router } from '@/core/router/router';
 import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
@@ -8,8 +9,8 @@ import { useAppSelector } from '@/core/state';
 import { selectCurrentPassword } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { errorSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { SceneFrame } from '@/core/widgets/SceneFrame';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppText, AppTextInput } from '@/core/widgets/Text';
 import { exitApp } from '@/platform/restart';
 
@@ -24,13 +25,9 @@ const PROMPT = 'رمزعبورت‌چی‌بود!؟';
 export const EMPTY_PASSWORD_TEXT = 'رمز عبور رو وارد نکردی!';
 export const WRONG_PASSWORD_TEXT = 'رمز عبور رو اشتباه وارد کردی!';
 
-function showError(text: string) {
-  showSnackbarMessage(text, errorSnackbar.textColor, errorSnackbar.backgroundColor);
-}
-
 /** The in-app lock: home opens only for the right password; back leaves the app. */
 export function InsertInAppPassword({ onPop }: SceneParams['insertInAppPassword']) {
-  const { alive } = useScene('insertInAppPassword', {
+  useScene('insertInAppPassword', {
     screenName: 'InsertInAppPassword',
     onPop,
     onBack: () => {
@@ -40,31 +37,28 @@ export function InsertInAppPassword({ onPop }: SceneParams['insertInAppPassword'
   });
   const currentPassword = useAppSelector(selectCurrentPassword);
   const [password, setPassword] = useState('');
-  const [checking, setChecking] = useState(false);
-  const busy = useRef(false);
-
-  const handlePressOnButton = async () => {
-    if (busy.current) return;
-    if (password.length === 0) return showError(EMPTY_PASSWORD_TEXT);
+  const [checkPassword, checking] = useOneAtATime(async () => {
+    if (password.length === 0) return notify.error(EMPTY_PASSWORD_TEXT);
     // With no password digest the lock is not in force (the one rule the way in follows),
     // so there is nothing to check against.
     if (!isWellFormedLockHash(currentPassword)) {
       router.reset('home');
       return;
     }
-    busy.current = true;
-    setChecking(true);
     const right = await verifyLockPassword(password, currentPassword);
-    busy.current = false;
-    if (alive()) setChecking(false);
     if (right) router.reset('home');
-    else showError(WRONG_PASSWORD_TEXT);
-  };
+    else notify.error(WRONG_PASSWORD_TEXT);
+  });
+  const handlePressOnButton = () => void checkPassword();
 
   const width = pictureWidth();
   return (
-    <View style={styles.page} testID="insertInAppPassword">
-      <LogoHeader />
+    <SceneFrame
+      testID="insertInAppPassword"
+      day
+      background={colorPalette.colorPrimary_1}
+      header={<LogoHeader />}
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={lockPicture} style={{ width, height: (width * 53) / 60 }} resizeMode="contain" />
         <AppText style={styles.prompt}>{PROMPT}</AppText>
@@ -89,12 +83,11 @@ export function InsertInAppPassword({ onPop }: SceneParams['insertInAppPassword'
           textStyle={signInStyles.buttonLabel}
         />
       </ScrollView>
-    </View>
+    </SceneFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorPalette.colorPrimary_1 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   prompt: {
     fontFamily: fontFamilies.medium,

@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { checkNetworkConnection, OFFLINE_TEXT } from '@/core/helpers/network';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import type { SceneParams } from '@/core/router/scenes';
@@ -11,8 +11,8 @@ import type { RootState } from '@/core/state';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Loading } from '@/core/widgets/Loading';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { errorSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { SceneFrame } from '@/core/widgets/SceneFrame';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppText } from '@/core/widgets/Text';
 import { exitApp } from '@/platform/restart';
 import { keepSplashScreen } from '@/platform/splashScreen';
@@ -24,7 +24,7 @@ const offlinePicture = require('../../assets/images/no_internet.png');
 
 /** The start found no network: try again, or enter the parts of the app that work offline. */
 export function NoInternetAlert({ onPop }: SceneParams['noInternetAlert']) {
-  const { alive } = useScene('noInternetAlert', {
+  useScene('noInternetAlert', {
     screenName: null,
     onPop,
     onBack: () => {
@@ -33,38 +33,29 @@ export function NoInternetAlert({ onPop }: SceneParams['noInternetAlert']) {
     },
   });
   const store = useStore<RootState>();
-  const [loadingInButton, setLoadingInButton] = useState(false);
-  // Set at the press, before the first await, so a second press never starts a second check.
-  const checking = useRef(false);
-
-  const handlePressOnButton = async () => {
-    if (checking.current) return;
-    checking.current = true;
-    setLoadingInButton(true);
+  // One check at a time: a second press while one runs starts nothing.
+  const [handlePressOnButton, loadingInButton] = useOneAtATime(async () => {
     await checkNetworkConnection();
-    checking.current = false;
-    if (alive()) setLoadingInButton(false);
     if (publicVariables.networkState === 'ONLINE') {
       keepSplashScreen();
       router.reset('startComponent');
       return;
     }
-    showSnackbarMessage(OFFLINE_TEXT, errorSnackbar.textColor, errorSnackbar.backgroundColor);
-  };
+    notify.error(OFFLINE_TEXT);
+  });
 
   const handlePressOnOfflineButton = () => {
     router.reset(entrySceneFor(store.getState()));
   };
 
   return (
-    <View style={styles.page} testID="noInternetAlert">
-      <LogoHeader />
+    <SceneFrame testID="noInternetAlert" day background={colorPalette.colorPrimary_1} header={<LogoHeader />}>
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={offlinePicture} style={styles.picture} resizeMode="contain" />
         <AppText style={styles.title}>ای بابا اینترنت قطعه!</AppText>
         <AppButton
           testID="noInternetAlert-retry"
-          onPress={handlePressOnButton}
+          onPress={() => void handlePressOnButton()}
           disabled={loadingInButton}
           style={[styles.button, styles.retryButton]}
         >
@@ -82,12 +73,11 @@ export function NoInternetAlert({ onPop }: SceneParams['noInternetAlert']) {
           textStyle={styles.offlineLabel}
         />
       </ScrollView>
-    </View>
+    </SceneFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorPalette.colorPrimary_1 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   picture: { width: '70%', height: 'auto', aspectRatio: 1 },
   title: {

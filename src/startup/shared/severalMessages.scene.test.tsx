@@ -34,6 +34,7 @@ describe('a reply with several messages shows all of them', () => {
     fireEvent.changeText(view.getByTestId('insertMobile-input'), '09121112233');
     await act(async () => fireEvent.press(view.getByTestId('insertMobile-submit')));
     await waitFor(() => expect(shownLines(bar)).toEqual(['شماره معتبر نیست.', 'دوباره تلاش کنید.']));
+    bar.unmount();
   });
 
   it('the profile save refused on two fields', async () => {
@@ -66,5 +67,6 @@ describe('a reply with several messages shows all of them', () => {
     }
     await act(async () => fireEvent.press(view.getByTestId('insertName-submit')));
     await waitFor(() => expect(shownLines(bar)).toEqual(['نام کوتاه است.', 'کد معرف معتبر نیست.']));
+    bar.unmount();
   });
 });
