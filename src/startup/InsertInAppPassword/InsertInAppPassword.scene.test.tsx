@@ -1,12 +1,11 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { fakeBackButton, resetFakeBackButton } from '@test/fakes/backButton';
-import { installFakeHttp, type FakeHttp } from '@test/fakes/http';
-import { renderWithProviders } from '@test/renderWithProviders';
+import type { FakeHttp } from '@test/fakes/http';
+import { renderScene } from '@test/renderScene';
 import { fakeRouter, snackbarTexts, resetPublicVariables } from '@test/kit';
 import { fakeSnackbar } from '@test/fakes/snackbar';
 
-import { InsertInAppPassword } from './InsertInAppPassword';
 import { hashLockPassword } from '../lockHash';
 
 const router = fakeRouter;
@@ -22,15 +21,16 @@ beforeEach(() => {
   resetPublicVariables();
   resetFakeBackButton();
   restart.exitApp.mockClear();
-  router.currentScene.mockImplementation(() => 'insertInAppPassword');
-  http = installFakeHttp();
 });
-afterEach(() => http.restore());
 
 function open(currentPassword: string | null = storedHash) {
-  return renderWithProviders(<InsertInAppPassword />, {
-    preloadedState: { reducer_settings: { isPasswordActive: true, currentPassword } },
-  });
+  const view = renderScene(
+    'insertInAppPassword',
+    {},
+    { state: { reducer_settings: { isPasswordActive: true, currentPassword } } },
+  );
+  http = view.http;
+  return view;
 }
 
 async function enter(view: ReturnType<typeof open>, password: string) {

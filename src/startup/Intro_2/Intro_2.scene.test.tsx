@@ -1,13 +1,13 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 
 import { analyticsCalls, resetFakeAnalytics } from '@test/fakes/analytics';
 import { fakeBackButton, resetFakeBackButton } from '@test/fakes/backButton';
 import { fakeRouter, plain, resetPublicVariables } from '@test/kit';
+import { renderScene } from '@test/renderScene';
 
 import { publicVariables } from '@/core/publicVariables';
 
 import { introSlides } from './introSlides';
-import { Intro_2 } from './Intro_2';
 
 const router = fakeRouter;
 const { restart } = require('@test/fakes/platform');
@@ -17,11 +17,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetFakeAnalytics();
   resetFakeBackButton();
-  router.currentScene.mockImplementation(() => 'intro_2');
 });
 afterEach(() => jest.useRealTimers());
 
-const selectedDot = (view: ReturnType<typeof render>) =>
+const selectedDot = (view: ReturnType<typeof renderScene>) =>
   introSlides.findIndex((_s, i) => view.getByTestId(`intro-dot-${i}`).props.accessibilityState.selected);
 
 describe('intro slides', () => {
@@ -40,7 +39,7 @@ describe('intro slides', () => {
   });
 
   it('opens on the video-courses slide; four presses reach the question bank, the fifth opens sign-in', () => {
-    const view = render(<Intro_2 />);
+    const view = renderScene('intro_2', {});
     expect(view.getByTestId('intro-slider').props.initialScrollIndex).toBe(4);
     expect(selectedDot(view)).toBe(4);
     expect(view.getByText('بعدی')).toBeTruthy();
@@ -57,7 +56,7 @@ describe('intro slides', () => {
   });
 
   it('a swipe to the first slide also turns the label', () => {
-    const view = render(<Intro_2 />);
+    const view = renderScene('intro_2', {});
     fireEvent.scroll(view.getByTestId('intro-slider'), {
       nativeEvent: {
         contentOffset: { x: 0, y: 0 },
@@ -69,7 +68,7 @@ describe('intro slides', () => {
   });
 
   it('the skip button opens sign-in from any slide; coming back restores the screen name', () => {
-    const view = render(<Intro_2 />);
+    const view = renderScene('intro_2', {});
     expect(
       plain(view.getByTestId('intro-skip').findByType(require('react-native').Text).props.children),
     ).toBe('ردکنبره!');
@@ -84,7 +83,7 @@ describe('intro slides', () => {
   });
 
   it('the hardware back button exits the app', () => {
-    render(<Intro_2 />);
+    renderScene('intro_2', {});
     expect(fakeBackButton.press()).toBe(true);
     expect(restart.exitApp).toHaveBeenCalled();
   });
