@@ -91,6 +91,8 @@ class PlayerCore extends Component<BoundProps, PlayerState> {
   };
   private sourceFor: VideoData | null = null;
   private source: PlayableSource = getSource(null);
+  /** Counts the videos handed over: each is a new load of the surface. */
+  private sourceLoad = 0;
 
   readonly session = new WatchSession({
     send: (body) => this.sendPlayBackDataByApi(body),
@@ -141,6 +143,7 @@ class PlayerCore extends Component<BoundProps, PlayerState> {
     if (this.sourceFor !== this.props.videoData) {
       this.sourceFor = this.props.videoData;
       this.source = getSource(this.props.videoData);
+      this.sourceLoad += 1;
     }
     return this.source;
   }
@@ -284,10 +287,15 @@ class PlayerCore extends Component<BoundProps, PlayerState> {
   };
 
   showPlayer() {
+    const source = this.getSource();
     return (
       <VideoView
         ref={this.view}
-        source={this.getSource()}
+        // Each video handed over is loaded anew, even one whose address is the last one's
+        // (two lessons of one file): the surface would otherwise keep the ended video, with
+        // no load for the lesson left or the new one to report.
+        key={this.sourceLoad}
+        source={source}
         paused={!this.state.isVideoPlaying}
         rate={this.state.rate}
         height={this.getQuality()}
