@@ -4,26 +4,15 @@
 // while playback goes on, and the closing "continue" when the page is left.
 const assert = require('assert');
 
-const { byTestId, openHomeSignedIn, snackbarSays } = require('../helpers');
+const {
+  byTestId,
+  openHomeSignedIn,
+  showPlayerControls: showControls,
+  snackbarSays,
+  videoPlaying: waitPlaying,
+} = require('../helpers');
 
 const video = (page) => page.locator('[data-testid="player-video"] video');
-
-async function showControls(page) {
-  if ((await byTestId(page, 'playerControls').count()) === 0)
-    await byTestId(page, 'playerControls-area').click();
-  await byTestId(page, 'playerControls').waitFor();
-}
-
-async function waitPlaying(page, beyond = 0.3) {
-  await page.waitForFunction(
-    (t) => {
-      const v = document.querySelector('[data-testid="player-video"] video');
-      return v && !v.paused && v.currentTime > t;
-    },
-    beyond,
-    { timeout: 15000 },
-  );
-}
 
 /** Waits until devserver holds `count` reports, and hands them back. */
 async function reportsUntil(server, count, timeout = 15000) {
