@@ -29,14 +29,6 @@ module.exports = [
   'src/club/NivClub_HistoryTab.tsx',
   'src/club/NivClub_Plan_2.tsx',
   'src/club/RankTab.tsx',
-  // home
-  'src/home/Home_tabs.tsx',
-  'src/home/Home_tabs/CartButton.tsx',
-  'src/home/activeTools/ActiveTools.tsx',
-  'src/home/magazine/Magazine_FlatListItem.tsx',
-  'src/home/magazine/Magazine_HorizontalList.tsx',
-  'src/home/magazine/Magazine_List.tsx',
-  'src/home/mainTab/Home_mainTab.tsx',
   // insurance
   'src/insurance/Insurance.tsx',
   'src/insurance/MyInsurance.tsx',

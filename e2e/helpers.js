@@ -283,7 +283,28 @@ async function addAddressOnMap(page, { receiver, mobile, address, postalCode, at
   await byTestId(page, 'addressModal-postalCode').fill(postalCode);
 }
 
+/** Brings the player's control bar (and its overlay) back when it has hidden. */
+async function showPlayerControls(page) {
+  if ((await byTestId(page, 'playerControls').count()) === 0)
+    await byTestId(page, 'playerControls-area').click();
+  await byTestId(page, 'playerControls').waitFor();
+}
+
+/** Waits until the player's video plays past `beyond` seconds. */
+async function videoPlaying(page, beyond = 0.3) {
+  await page.waitForFunction(
+    (t) => {
+      const v = document.querySelector('[data-testid="player-video"] video');
+      return v && !v.paused && v.currentTime > t;
+    },
+    beyond,
+    { timeout: 15000 },
+  );
+}
+
 module.exports = {
+  showPlayerControls,
+  videoPlaying,
   openApp,
   openAtIntro,
   storeToken,

@@ -5,7 +5,14 @@
 // button, and a seek on the control bar.
 const assert = require('assert');
 
-const { byTestId, openAtIntro, openScene, signInOnPage } = require('../helpers');
+const {
+  byTestId,
+  openAtIntro,
+  openScene,
+  showPlayerControls: showControls,
+  signInOnPage,
+  videoPlaying,
+} = require('../helpers');
 
 const video = (page) => page.locator('[data-testid="player-video"] video');
 const videoState = (page) =>
@@ -18,23 +25,7 @@ const videoState = (page) =>
     duration: v.duration,
   }));
 
-async function waitPlaying(page, beyond = 0.5) {
-  await page.waitForFunction(
-    (t) => {
-      const v = document.querySelector('[data-testid="player-video"] video');
-      return v && !v.paused && v.currentTime > t;
-    },
-    beyond,
-    { timeout: 15000 },
-  );
-}
-
-/** Brings the control bar (and the overlay with it) back when it has hidden. */
-async function showControls(page) {
-  if ((await byTestId(page, 'playerControls').count()) === 0)
-    await byTestId(page, 'playerControls-area').click();
-  await byTestId(page, 'playerControls').waitFor();
-}
+const waitPlaying = (page, beyond = 0.5) => videoPlaying(page, beyond);
 
 const rgb = (hex) => {
   const n = parseInt(hex.slice(1), 16);

@@ -22,8 +22,8 @@ import {
   usedFreePlan,
 } from '@/references/shared/planGate';
 import { initialMyClinic } from '@/core/state/slices/myClinic';
-import { signInFlow } from '@/startup/InsertCode.flow';
-import { serveHappyPath } from '@/startup/startupFixtures.testUtil';
+import { signInFlow } from '@/startup/InsertCode/InsertCode.flow';
+import { serveHappyPath } from '@/startup/testKit.testUtil';
 
 import { reportAccepted, reportForReveal, resetAnswerReports } from './favorites/questions';
 import { logoutFlow } from './logout';

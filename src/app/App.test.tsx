@@ -14,7 +14,7 @@ jest.mock('@/platform/orientation', () => require('@test/fakes/platform').orient
 jest.mock('@/platform/restart', () => require('@test/fakes/platform').restart);
 jest.mock('@/platform/splashScreen', () => require('@test/fakes/platform').splashScreen);
 // The start-up screen runs its own sequence against the store; here only its mounting counts.
-jest.mock('@/startup/StartComponent', () => {
+jest.mock('@/startup/StartComponent/StartComponent', () => {
   const { View } = require('react-native');
   return {
     StartComponent: function StartComponentStandIn() {

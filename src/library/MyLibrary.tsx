@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,7 +7,6 @@ import { publicVariables } from '@/core/publicVariables';
 import { actionCreators, useAppDispatch, useAppSelector, type RootState } from '@/core/state';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { AppTabView } from '@/core/widgets/AppTabView';
-import { hardwareBackPressListener } from '@/core/widgets/hardwareBackPressListener';
 import { NoInternetAlert_InsideApp } from '@/core/widgets/NoInternetAlert_InsideApp';
 
 import { MyLibrary_CollectionsTab, MyLibrary_PublishersTab } from './GridTabs';
@@ -16,7 +15,6 @@ import { MyLibrary_PackagesTab } from './MyLibrary_PackagesTab';
 type LibraryTab = 'Providers' | 'Collections' | 'Packages';
 
 export const subTabNames: readonly LibraryTab[] = ['Providers', 'Collections', 'Packages'];
-const MAIN_PAGE = 2;
 
 /** Records the sub-tab chosen last and names the screen after it. */
 export function setCurrentTab(name: LibraryTab): void {
@@ -26,24 +24,12 @@ export function setCurrentTab(name: LibraryTab): void {
   setCurrentScreenName_analyticsTools(screen);
 }
 
-/** Back on the library page shows the main page; on any other home page it is not ours. */
-export function hardwareBackPressCallBack(): boolean | undefined {
-  if (publicVariables.home.currentTab !== 'LIBRARY') return undefined;
-  publicVariables.viewPager?.setPage(MAIN_PAGE);
-  return true;
-}
-
 /** Home page 1: the publishers, collections and packages sub-tabs, or the offline page. */
 export function MyLibrary() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const tabView = useAppSelector((s) => s.reducer_home_libraryTab.tabView);
   const [online] = useState(() => publicVariables.networkState !== 'OFFLINE');
-
-  useEffect(() => {
-    const subscription = hardwareBackPressListener('home', hardwareBackPressCallBack);
-    return () => subscription.remove();
-  }, []);
 
   const handleIndexChange = useCallback(
     (index: number) => {

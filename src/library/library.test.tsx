@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { publicVariables } from '@/core/publicVariables';
 import { fakeAnalytics } from '@test/fakes/analytics';
-import { fakeBackButton } from '@test/fakes/backButton';
 import { installFakeHttp, type FakeHttp } from '@test/fakes/http';
 import { resetFakeRouter } from '@test/fakes/router';
 import { snackbarTexts } from '@test/fakes/snackbar';
@@ -119,9 +118,7 @@ describe('the library page', () => {
     expect(stripRequests()).not.toContain('/api/v2/user/pack/package/last/seen');
   });
 
-  it('names sub-tabs, loads the publishers once shown, and sends back to the main page', async () => {
-    const setPage = jest.fn();
-    publicVariables.viewPager = { setPage };
+  it('names sub-tabs and loads the publishers once shown', async () => {
     const { store } = draw();
     await settle();
     fireEvent.press(screen.getByTestId('myLibrary-tabs-tab-first'));
@@ -134,11 +131,6 @@ describe('the library page', () => {
     const publisherPages = () => http.requests.filter((r) => r.path === '/api/v2/user/pack/publisher');
     expect(publisherPages()).toHaveLength(1);
     expect(publisherPages()[0]!.body).toEqual({ filter: { page: 1, limit: 40 } });
-
-    expect(fakeBackButton.press()).toBe(true);
-    expect(setPage).toHaveBeenCalledWith(2);
-    publicVariables.home.currentTab = 'MAIN';
-    expect(fakeBackButton.press()).toBe(false);
   });
 
   it('shows the offline page when built offline, and asks nothing', async () => {

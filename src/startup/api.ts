@@ -8,7 +8,7 @@ import type { ServerRecord } from '@/core/state';
 import { getMobileInfo, type MobileInfo } from '@/platform/deviceInfo';
 import { secureStore } from '@/platform/secureStore';
 
-import { SERVER_ERROR_TEXT } from './validationMessages';
+import { SERVER_ERROR_TEXT } from './shared/validationMessages';
 import { noContentType } from '@/core/api/request';
 
 // The requests of the way in, each read as a typed reply: the start-up checks, sign-in

@@ -1,7 +1,7 @@
 import { areaScenes, type SceneList } from '@/core/router/areaScenes';
 
 import { startupChunk } from './loadStartupChunk';
-import { StartComponent } from './StartComponent';
+import { StartComponent } from './StartComponent/StartComponent';
 
 /** The scenes of the way in; only the first is in the bundle that starts the app. */
 export const startupScenes: SceneList = {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
@@ -8,7 +8,6 @@ import type { TabView } from '@/core/state/types';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { AppTabView } from '@/core/widgets/AppTabView';
-import { hardwareBackPressListener } from '@/core/widgets/hardwareBackPressListener';
 import { NoInternetAlert_InsideApp } from '@/core/widgets/NoInternetAlert_InsideApp';
 
 import { CollectionsTab, Store_SellersTab } from './StoreGrid';
@@ -40,14 +39,6 @@ export function Store() {
     stored && Array.isArray(stored.routes) && stored.routes.length === 3 ? stored : defaultStoreTabView;
   // The page works with the network state it was created with.
   const [online] = useState(() => publicVariables.networkState !== 'OFFLINE');
-
-  useEffect(() => {
-    const subscription = hardwareBackPressListener('home', () => {
-      if (publicVariables.home.currentTab === 'STORE') publicVariables.viewPager?.setPage(2);
-      return undefined;
-    });
-    return () => subscription.remove();
-  }, []);
 
   if (!online) {
     return (

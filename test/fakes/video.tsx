@@ -16,6 +16,8 @@ export const fakeVideo = {
   handle,
   /** How many times the surface was drawn (its player redrawing it). */
   renders: 0,
+  /** How many surfaces were mounted: each is a load of its own. */
+  mounts: 0,
   loadStart: () => fakeVideo.props?.onLoadStart?.(),
   load: (duration = 600) => fakeVideo.props?.onLoad?.({ duration }),
   /** Load start, then load, as a new source does. */
@@ -32,6 +34,7 @@ export const fakeVideo = {
 export function resetFakeVideo() {
   fakeVideo.props = null;
   fakeVideo.renders = 0;
+  fakeVideo.mounts = 0;
   handle.setRate.mockClear();
   handle.seekTo.mockClear();
 }
@@ -40,6 +43,10 @@ export function resetFakeVideo() {
 class VideoView extends Component<VideoViewProps> {
   setRate = (rate: number) => handle.setRate(rate);
   seekTo = (seconds: number) => handle.seekTo(seconds);
+
+  componentDidMount() {
+    fakeVideo.mounts += 1;
+  }
 
   componentWillUnmount() {
     if (fakeVideo.props === this.props) fakeVideo.props = null;

@@ -77,6 +77,10 @@ describe('422', () => {
 });
 
 describe('401', () => {
+  it('reads as a refused sign-in where a text is shown (a failure page, a sign-in screen)', () => {
+    expect(handleErrorsStatus(401)).toBe('ورود شما پذیرفته نشد! لطفا دوباره وارد شوید.');
+  });
+
   it('returns to the start-up scene without a message, keeping the splash up', () => {
     handleErrorsStatus_({ status: 401, data: { message: 'Unauthenticated.' } });
     expect(router.reset).toHaveBeenCalledWith('startComponent');

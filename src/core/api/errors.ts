@@ -1,3 +1,4 @@
+import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { notify } from '@/core/widgets/snackbar/notify';
 import { keepSplashScreen } from '@/platform/splashScreen';
@@ -5,10 +6,14 @@ import { keepSplashScreen } from '@/platform/splashScreen';
 import type { ApiResult } from './request';
 
 const NO_ACCESS = 'اجازه دسترسی به این درخواست را ندارید!';
+/** A refused sign-in or token: what was asked needs the user to sign in again. */
+export const SIGNED_OUT_TEXT = 'ورود شما پذیرفته نشد! لطفا دوباره وارد شوید.';
 
 /** The fixed text shown for a status that has no handling of its own. */
 export function handleErrorsStatus(status: number): string {
   switch (status) {
+    case 401:
+      return SIGNED_OUT_TEXT;
     case 400:
     case 403:
     case 419:
@@ -54,6 +59,20 @@ export function firstValidationMessage(data: unknown): string | null {
 const START_RESET_WINDOW_MS = 3000;
 let lastStartResetAt = Number.NEGATIVE_INFINITY;
 
+/** The scenes of a start-up under way: it handles a refused token itself. */
+const START_SCENES: readonly string[] = ['startComponent', 'startComponent_forExit'];
+
+// How often each token was refused outside the start-up. The first refusal sends the app back
+// to the start, whose check may still accept the token; refused again after that, the token
+// is not asked about any more (the start drops it), so a server that accepts a token at the
+// check and refuses it everywhere else cannot keep the app going round.
+const refusals = new Map<string, number>();
+
+/** How many times the server refused this token outside the start-up. */
+export function refusalsOf(token: string | null): number {
+  return token === null ? 0 : (refusals.get(token) ?? 0);
+}
+
 /** The splash over everything and the start-up scene alone: the way out of a session. */
 export function restartAtStart(): void {
   keepSplashScreen();
@@ -63,8 +82,10 @@ export function restartAtStart(): void {
 function returnToStart(): void {
   const now = Date.now();
   if (now - lastStartResetAt < START_RESET_WINDOW_MS) return;
-  if (router.currentScene() === 'startComponent') return;
+  if (START_SCENES.includes(router.currentScene() ?? '')) return;
   lastStartResetAt = now;
+  const token = publicVariables.accessToken;
+  if (token !== null) refusals.set(token, refusalsOf(token) + 1);
   restartAtStart();
 }
 

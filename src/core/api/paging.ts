@@ -1,4 +1,4 @@
-import { showReplyError, toReply, type FailedReply, type Narrow, type Reply } from './reply';
+import { showLoadError, toReply, type FailedReply, type Narrow, type Reply } from './reply';
 import { isServerUrl, type ApiResult } from './request';
 
 // The one list-paging helper. A list pages either by page number (a next page only while the
@@ -269,7 +269,7 @@ export class ListPager<T, Q = undefined> {
     if (reply.kind !== 'ok') {
       const wasRefresh = this.state.refreshing;
       const { onError } = this.options;
-      if (onError !== false) (onError ?? showReplyError)(reply);
+      if (onError !== false) (onError ?? showLoadError)(reply);
       if (request.page > 1) {
         // The rows stay; the foot offers one retry, or the list ends there.
         this.set(

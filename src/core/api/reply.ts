@@ -1,4 +1,7 @@
+import { notify } from '@/core/widgets/snackbar/notify';
+
 import { firstValidationMessage, handleErrorsStatus_ } from './errors';
+import { noReplyText } from './failureText';
 import { request, type ApiResult, type HttpMethod, type RequestOptions } from './request';
 
 /**
@@ -88,14 +91,16 @@ export async function fetchReply<T>(
 
 /**
  * The common handling of a reply that is not `ok`: the first validation message, the way back
- * to the start for a refused token, the fixed text of a status. A reply whose body could not
- * be read is a server error. Nothing is shown for no reply at all (the network check says
- * that) or for `ok`.
+ * to the start for a refused token, the fixed text of a status, or that no reply came (a send
+ * that waited the whole timeout must not end in silence). A reply whose body could not be
+ * read is a server error. Nothing is shown for `ok`.
  */
 export function showReplyError(reply: Reply<unknown>): void {
   switch (reply.kind) {
     case 'ok':
+      return;
     case 'noReply':
+      notify.error(noReplyText());
       return;
     case 'invalid':
       handleErrorsStatus_({ status: 422, data: reply.data });
@@ -111,6 +116,14 @@ export function showReplyError(reply: Reply<unknown>): void {
 
 /** The request resolved with no reply at all (a promise of a raw result, or nothing). */
 export type Maybe<T> = Promise<T | undefined>;
+
+/**
+ * The common handling of a load that failed: as `showReplyError`, but silent for no reply,
+ * which the load's failure view words in the page itself.
+ */
+export function showLoadError(reply: Reply<unknown>): void {
+  if (reply.kind !== 'noReply') showReplyError(reply);
+}
 
 export function isOk<T>(reply: Reply<T>): reply is Extract<Reply<T>, { kind: 'ok' }> {
   return reply.kind === 'ok';

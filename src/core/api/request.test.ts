@@ -133,10 +133,13 @@ describe('what a request resolves to', () => {
     expect(toReply(result, anyBody)).toEqual({ kind: 'failed', status: reply.status, data: undefined });
   });
 
-  it('shows an unreadable success as a server error, and nothing for no reply', () => {
+  it('shows an unreadable success as a server error, and no reply as a server that did not answer', () => {
     showReplyError(toReply({ status: 200, data: undefined, unreadable: true }, recordBody));
     showReplyError(toReply(undefined, recordBody));
-    expect(snackbarTexts()).toEqual([plain('خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.')]);
+    expect(snackbarTexts()).toEqual([
+      plain('خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.'),
+      plain('پاسخی از سرور نرسید!'),
+    ]);
   });
 
   it('gives up on a reply that never comes, aborting it, as on no reply', async () => {

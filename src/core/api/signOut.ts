@@ -41,14 +41,13 @@ async function removeStoredToken(): Promise<boolean> {
 }
 
 /**
- * Signs the user out of the phone, whatever the server answers: the token in memory and in
- * both stores, the user's state, the per-user fields of `publicVariables` and every value
- * registered with `onPersonalReset` go; the cleared state is written to storage at once
- * rather than at the next write, so a reload or a killed app finds nothing of the user;
- * then the app returns to the start.
+ * Forgets the user on the phone: the token in memory and in both stores, the user's state,
+ * the per-user fields of `publicVariables` and every value registered with `onPersonalReset`;
+ * the cleared state is written to storage at once rather than at the next write, so a reload
+ * or a killed app finds nothing of the user. Resolves to false when the stored token could
+ * not be removed.
  */
-export async function signOut(store: Session): Promise<SignOutOutcome> {
-  tellServer();
+export async function forgetUser(store: Session): Promise<boolean> {
   publicVariables.accessToken = null;
   const cleared = clearPersonalData(store);
   try {
@@ -63,7 +62,16 @@ export async function signOut(store: Session): Promise<SignOutOutcome> {
       ?.flush()
       .catch(() => undefined),
   ]);
-  if (!tokenRemoved) return 'storageFailed';
+  return tokenRemoved;
+}
+
+/**
+ * Signs the user out of the phone, whatever the server answers: the user is forgotten
+ * (`forgetUser`), then the app returns to the start.
+ */
+export async function signOut(store: Session): Promise<SignOutOutcome> {
+  tellServer();
+  if (!(await forgetUser(store))) return 'storageFailed';
   restartAtStart();
   return 'done';
 }

@@ -74,6 +74,7 @@ describe('a scene load ends in content, the empty text or the failure view', () 
       'شناسه درست نیست',
       'شناسه درست نیست',
     ],
+    // The failure view words it; a snackbar saying it again would be noise.
     ['no reply while online', { networkError: true }, 'پاسخی از سرور نرسید!', null],
   ])('%s', async (_name, reply, text, snackbar) => {
     http.on('GET', `${PATH}/1`, reply);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { showReplyError, type FailedReply, type Reply } from '../api/reply';
+import { showLoadError, type FailedReply, type Reply } from '../api/reply';
 import { REQUEST_TIMEOUT_MS } from '../api/request';
 
 // A screen's data as one load: it starts when the screen mounts (and again when `deps`
@@ -19,7 +19,10 @@ export type SceneLoadOptions<T> = {
   deps?: readonly unknown[];
   /** Whether loaded data counts as nothing to show (the screen's empty text). */
   isEmpty?: (data: T) => boolean;
-  /** What a failed load says beside the failure view: the common error handling by default. */
+  /**
+   * What a failed load says beside the failure view: the common error handling by default
+   * (silent for no reply, which the failure view words).
+   */
   onError?: ((reply: FailedReply) => void) | false;
   /** Every accepted load, before it is shown (the store's copy, a screen name...). */
   onLoaded?: (data: T) => void;
@@ -103,7 +106,7 @@ export function useSceneLoad<T>(
         return;
       }
       const onError = latest.current.options.onError;
-      if (onError !== false) (onError ?? showReplyError)(reply);
+      if (onError !== false) (onError ?? showLoadError)(reply);
       // A refresh that failed leaves what was shown; anything else shows the failure view.
       setState((before) =>
         keepShown && (before.kind === 'ready' || before.kind === 'empty')

@@ -69,6 +69,7 @@ describe('the payment page', () => {
       ['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.'],
       false,
     ],
+    // The page itself says the server did not answer; no snackbar says it again.
     ['no reply', { networkError: true }, [], true],
   ])(
     '%s: tells the user, asks again on retry, and lets them go back',

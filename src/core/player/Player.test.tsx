@@ -181,6 +181,8 @@ describe('watch reports', () => {
     expect((store.getState().reducer_course.videoData as VideoData).lessonId).toBe(12);
     expect(store.getState().reducer_player.videoQualities.map((q) => q.value)).toEqual([null, 360, 480, 720]);
     expect(publicVariables.course.lastLessonIdPlayed_allCourses).toEqual([{ courseId: 5, lessonId: 12 }]);
+    // Both lessons play the same file: the next one is still a load of its own, from its start.
+    expect(fakeVideo.mounts).toBe(2);
     await open();
     expect(reports().slice(-2)).toEqual([
       expect.objectContaining({

@@ -1,9 +1,7 @@
 import { Component, createRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { apiPaths } from '../api/apiPaths';
-import { handleErrorsStatus_ } from '../api/errors';
-import { Fetcher } from '../api/request';
+import { showReplyError } from '../api/reply';
 import { lockScreenToLandscape, lockScreenToPortrait } from '../helpers/device';
 import { getVideoQualities } from '../helpers/media';
 import { saveLastLessonIdPlayed } from '../helpers/records';
@@ -20,6 +18,7 @@ import { AppText } from '../widgets/Text';
 import { setNavigationBarVisible } from '@/platform/systemBars';
 import { type PlayableSource, VideoView, type VideoViewHandle } from '@/platform/video';
 
+import { sendWatchReport } from './api';
 import { createBus } from './bus';
 import { PlayerControls } from './PlayerControls';
 import { PlayerOverlay } from './PlayerOverlay';
@@ -92,6 +91,8 @@ class PlayerCore extends Component<BoundProps, PlayerState> {
   };
   private sourceFor: VideoData | null = null;
   private source: PlayableSource = getSource(null);
+  /** Counts the videos handed over: each is a new load of the surface. */
+  private sourceLoad = 0;
 
   readonly session = new WatchSession({
     send: (body) => this.sendPlayBackDataByApi(body),
@@ -124,16 +125,17 @@ class PlayerCore extends Component<BoundProps, PlayerState> {
   }
 
   sendPlayBackDataByApi(body: PlayBackData) {
-    void Fetcher('POST', apiPaths.club.mission.watchingLesson, body).then((result) => {
-      if (!result || result.status === 200) return;
+    void sendWatchReport(body).then((reply) => {
+      // Reports go on in the background: one that got no reply is not told, nor sent again.
+      if (reply.kind === 'ok' || reply.kind === 'noReply') return;
       // A refused token always leads back to the start; any other failure is told once.
-      if (result.status === 401) {
-        handleErrorsStatus_(result);
+      if (reply.kind === 'signedOut') {
+        showReplyError(reply);
         return;
       }
       if (!this.mounted || this.reportFailureShown) return;
       this.reportFailureShown = true;
-      handleErrorsStatus_(result);
+      showReplyError(reply);
     });
   }
 
@@ -141,6 +143,7 @@ class PlayerCore extends Component<BoundProps, PlayerState> {
     if (this.sourceFor !== this.props.videoData) {
       this.sourceFor = this.props.videoData;
       this.source = getSource(this.props.videoData);
+      this.sourceLoad += 1;
     }
     return this.source;
   }
@@ -284,10 +287,15 @@ class PlayerCore extends Component<BoundProps, PlayerState> {
   };
 
   showPlayer() {
+    const source = this.getSource();
     return (
       <VideoView
         ref={this.view}
-        source={this.getSource()}
+        // Each video handed over is loaded anew, even one whose address is the last one's
+        // (two lessons of one file): the surface would otherwise keep the ended video, with
+        // no load for the lesson left or the new one to report.
+        key={this.sourceLoad}
+        source={source}
         paused={!this.state.isVideoPlaying}
         rate={this.state.rate}
         height={this.getQuality()}

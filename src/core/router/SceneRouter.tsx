@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 
 import { navigationRef } from './navigation';
+import { SceneBoundary } from './SceneBoundary';
 import { attachCallbacks, useReleaseOnUnmount } from './sceneCallbacks';
 import { SceneContext } from './sceneContext';
 import { initialSceneKey, sceneKeys, type SceneKey } from './scenes';
@@ -21,7 +22,9 @@ function sceneWrapper(key: string, Screen: ComponentType<any>) {
     useReleaseOnUnmount(params);
     return (
       <SceneContext.Provider value={instance}>
-        <Screen {...attachCallbacks(params)} />
+        <SceneBoundary sceneKey={key} routeKey={route.key}>
+          <Screen {...attachCallbacks(params)} />
+        </SceneBoundary>
       </SceneContext.Provider>
     );
   }

@@ -2,6 +2,7 @@ import { createElement, memo, useMemo, useSyncExternalStore, type ComponentType 
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { navigationStore } from './navigation.web';
+import { SceneBoundary } from './SceneBoundary';
 import { attachCallbacks, useReleaseOnUnmount } from './sceneCallbacks';
 import { SceneContext } from './sceneContext';
 import type { SceneKey } from './scenes';
@@ -27,7 +28,9 @@ const SceneHost = memo(function SceneHost({
   useReleaseOnUnmount(params);
   return screen ? (
     <SceneContext.Provider value={instance}>
-      {createElement(screen, attachCallbacks(params))}
+      <SceneBoundary sceneKey={name} routeKey={routeKey}>
+        {createElement(screen, attachCallbacks(params))}
+      </SceneBoundary>
     </SceneContext.Provider>
   ) : null;
 });

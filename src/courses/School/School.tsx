@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
@@ -9,7 +9,6 @@ import type { TabView } from '@/core/state/types';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { selectTabView_school } from '@/core/state/selectors';
 import { AppTabView } from '@/core/widgets/AppTabView';
-import { hardwareBackPressListener } from '@/core/widgets/hardwareBackPressListener';
 import { NoInternetAlert_InsideApp } from '@/core/widgets/NoInternetAlert_InsideApp';
 
 import { School_CoursesTab } from './School_CoursesTab';
@@ -42,14 +41,6 @@ export function School() {
     stored && Array.isArray(stored.routes) && stored.routes.length === 3 ? stored : defaultSchoolTabView;
   // The page works with the network state it was created with.
   const [online] = useState(() => publicVariables.networkState === 'ONLINE');
-
-  useEffect(() => {
-    const subscription = hardwareBackPressListener('home', () => {
-      if (publicVariables.home.currentTab === 'EDUCATION') publicVariables.viewPager?.setPage(2);
-      return undefined;
-    });
-    return () => subscription.remove();
-  }, []);
 
   if (!online) {
     return (

@@ -1,29 +1,24 @@
 import { useRef } from 'react';
 import type { View } from 'react-native';
 
-import { onlineGuard } from '@/core/helpers/network';
 import { useAppSelector } from '@/core/state';
+import { selectCartCount } from '@/core/state/selectors';
 
-import { openScene } from '../openScene';
 import { registerTourTarget } from '../tour/appTour';
 
 import { HeaderButton } from './HeaderButton';
 
-/** The header's cart button with the cart's count; the cart's return restores home's name. */
-export function CartButton({ onDetectHomeCurrentTab }: { onDetectHomeCurrentTab: () => void }) {
-  const cartCount = useAppSelector((s) => s.reducer_cart.cartCount);
+/** The header's cart button with the cart's count; the header opens the cart. */
+export function CartButton({ onPress }: { onPress: () => void }) {
+  const cartCount = useAppSelector(selectCartCount);
   const view = useRef<View>(null);
-  const handlePressOnCartButton = async () => {
-    if (!(await onlineGuard())) return;
-    openScene('cart', { onPop: onDetectHomeCurrentTab });
-  };
   return (
     <HeaderButton
       ref={view}
       icon="cart"
       badge={cartCount}
       testID="home-header-cart"
-      onPress={() => void handlePressOnCartButton()}
+      onPress={onPress}
       onLayout={() =>
         registerTourTarget(view.current, {
           key: 'home_cartIcon',

@@ -2,10 +2,11 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onlineGuard } from '@/core/helpers/network';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { HeaderBar } from '@/core/widgets/HeaderBar';
 
-import { openScene } from '../openScene';
+import { openScene } from '../shared/openScene';
 import { registerTourTarget, type TourTargetSpec } from '../tour/appTour';
 
 import { CartButton } from './CartButton';
@@ -50,9 +51,11 @@ export function HomeHeader({
   const qr = useRef<View>(null);
   const cottage = useRef<View>(null);
 
-  const guarded = (run: () => void) => async () => {
-    if (await onlineGuard()) run();
-  };
+  // One opening at a time: a second tap while the network is checked opens nothing twice.
+  const [open] = useOneAtATime(async (go: () => void) => {
+    if (await onlineGuard()) go();
+  });
+  const guarded = (run: () => void) => () => open(run);
   const handlePressOnChatButton = guarded(() => openScene('chat', { onPop: onDetectHomeCurrentTab }));
   const handlePressOnQrCodeButton = guarded(() =>
     openScene('qrCodeScanner', { onPop: onDetectHomeCurrentTab }),
@@ -65,7 +68,7 @@ export function HomeHeader({
     <HeaderBar variant="logo" color="white" height={62} style={styles.header} testID="home-header">
       {online ? (
         <View style={styles.buttons}>
-          <CartButton onDetectHomeCurrentTab={onDetectHomeCurrentTab} />
+          <CartButton onPress={guarded(() => openScene('cart', { onPop: onDetectHomeCurrentTab }))} />
           <HeaderButton
             ref={chat}
             icon="chat"

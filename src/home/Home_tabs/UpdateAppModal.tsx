@@ -7,12 +7,30 @@ import { AppButton, AppText } from '@/core/widgets/Text';
 
 const logo = require('../../assets/images/tab_main.png');
 
-type Props = { lastVersion: string; installedVersion: string; onUpdate: () => void };
+export const CHECK_AGAIN_LABEL = 'دوباره بررسی کن';
+
+type Props = {
+  lastVersion: string;
+  installedVersion: string;
+  onUpdate: () => void;
+  /** Given once the store page failed to open: asks the server about the version again. */
+  onCheckAgain?: () => void;
+  checkingAgain?: boolean;
+};
 
 const stayOpen = () => undefined;
 
-/** The newer version's dialog: nothing closes it, not even its own button. */
-export function UpdateAppModal({ lastVersion, installedVersion, onUpdate }: Props) {
+/**
+ * The newer version's dialog: nothing the user does closes it, not even its own button; only
+ * a check that finds this version current takes it away.
+ */
+export function UpdateAppModal({
+  lastVersion,
+  installedVersion,
+  onUpdate,
+  onCheckAgain,
+  checkingAgain = false,
+}: Props) {
   return (
     <AppDialog visible onClose={stayOpen} testID="home-updateDialog" panelStyle={styles.panel}>
       <Image source={logo} style={styles.logo} resizeMode="contain" />
@@ -36,6 +54,17 @@ export function UpdateAppModal({ lastVersion, installedVersion, onUpdate }: Prop
           style={styles.button}
           textStyle={styles.buttonText}
         />
+        {onCheckAgain ? (
+          <AppButton
+            testID="home-updateDialog-checkAgain"
+            label={CHECK_AGAIN_LABEL}
+            onPress={onCheckAgain}
+            loading={checkingAgain}
+            spinnerColor={colorPalette.customGreen_1}
+            style={styles.secondButton}
+            textStyle={styles.secondButtonText}
+          />
+        ) : null}
       </View>
     </AppDialog>
   );
@@ -68,4 +97,13 @@ const styles = StyleSheet.create({
   version: { fontSize: 13, color: colorPalette.gray_1 },
   button: { height: 46, borderRadius: 12, backgroundColor: colorPalette.customGreen_1 },
   buttonText: { color: 'white', fontSize: 15 },
+  secondButton: {
+    height: 46,
+    marginTop: 10,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: colorPalette.customGreen_1,
+    backgroundColor: 'white',
+  },
+  secondButtonText: { color: colorPalette.customGreen_1, fontSize: 15 },
 });

@@ -11,7 +11,7 @@ import { fakeNetwork } from '@test/fakes/network';
 import { fakeRouter, resetFakeRouter, routerStack, topSceneProps } from '@test/fakes/router';
 import { snackbarTexts } from '@test/fakes/snackbar';
 
-import { resetHomeGlobals } from '../homeTestKit.testUtil';
+import { resetHomeGlobals } from '../testKit.testUtil';
 
 import { checkAdsLinks, ConfigDeepLink, ConfigDeepLink_LabDefault, handleUrl } from './ConfigDeepLink';
 import type { DeepLinkSetup } from './deepLinkSetup';

@@ -11,8 +11,8 @@ import type { LabLinkSetup } from '@/core/slots';
 import { deepLinkPrefixes } from '@/core/tables/deepLinkPrefixes';
 import { addIncomingLinkListener, canOpenLink, getInitialLink } from '@/platform/incomingLinks';
 
-import { openScene } from '../openScene';
-import { toolBySlug } from '../toolScenes';
+import { openScene } from '../shared/openScene';
+import { toolBySlug } from '../shared/toolScenes';
 
 import type { DeepLinkSetup } from './deepLinkSetup';
 import {

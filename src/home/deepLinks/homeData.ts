@@ -1,8 +1,8 @@
 import { setCartData } from '@/core/api/cartData';
-import { showReplyError } from '@/core/api/reply';
 import type { OrderData } from '@/core/state';
 
 import { getCart, getLastShopOrder } from '../api';
+import { reportInBackground } from '../shared/reportInBackground';
 
 import { getShamsiTime } from './getShamsiTime';
 
@@ -12,7 +12,7 @@ import { getShamsiTime } from './getShamsiTime';
 export async function getCartData(changeCount: (count: number) => void): Promise<void> {
   const reply = await getCart();
   if (reply.kind !== 'ok') {
-    showReplyError(reply);
+    reportInBackground(reply);
     return;
   }
   setCartData(reply.data.cart);
@@ -40,7 +40,7 @@ export function orderDataOf(body: Record<string, unknown>): OrderData {
 export async function getOrderData(save: (orderData: OrderData | null) => void): Promise<void> {
   const reply = await getLastShopOrder();
   if (reply.kind !== 'ok') {
-    showReplyError(reply);
+    reportInBackground(reply);
     return;
   }
   save(reply.data === null ? null : orderDataOf(reply.data));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -9,7 +9,6 @@ import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import type { TabView as TabViewData } from '@/core/state/types';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
-import { hardwareBackPressListener } from '@/core/widgets/hardwareBackPressListener';
 import { NoInternetAlert_InsideApp } from '@/core/widgets/NoInternetAlert_InsideApp';
 import { AppText } from '@/core/widgets/Text';
 
@@ -56,14 +55,6 @@ export function Home_labTab() {
   const tabView: TabViewData =
     stored && Array.isArray(stored.routes) ? stored : { index: 2, routes: labRoutes };
   const tabViewRef = useLatest(tabView);
-
-  useEffect(() => {
-    const sub = hardwareBackPressListener('home', () => {
-      if (publicVariables.home.currentTab === 'LAB') publicVariables.viewPager?.setPage(2);
-      return undefined;
-    });
-    return () => sub.remove();
-  }, []);
 
   if (!online) return <NoInternetAlert_InsideApp />;
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { PagerState } from '@/core/api/paging';
-import { showReplyError } from '@/core/api/reply';
+import { showLoadError } from '@/core/api/reply';
 import { usePagedList } from '@/core/api/usePagedList';
 import { noResultTexts } from '@/core/tables/noResultTexts';
 
@@ -39,7 +39,7 @@ export function useReferenceSearch(kind: ReferenceKind) {
       onPage: () => setHeld([]),
       onError: (reply) => {
         setHeld([]);
-        showReplyError(reply);
+        showLoadError(reply);
       },
     },
     { autoStart: false },

@@ -164,30 +164,36 @@ describe('ReportModal sending', () => {
     ['a 422 reply', { status: 422, data: { errors: { report: ['متن گزارش الزامی است.'] } } }, true],
     ['a 500 reply', { status: 500, data: {} }, true],
     ['no reply at all', undefined, false],
-  ])('after %s the spinner goes, the text stays and it can be sent again', async (_name, reply, handled) => {
-    const first = deferred<unknown>();
-    Fetcher.mockReturnValueOnce(first.promise).mockResolvedValueOnce({ status: 200, data: {} });
-    const { hideModal } = renderReport('disease');
-    await typeAndSend('متن');
-    expect(screen.getByTestId('reportModal-send-spinner')).toBeTruthy();
+  ])(
+    'after %s the spinner goes, the text stays, it is told and can be sent again',
+    async (_name, reply, handled) => {
+      const first = deferred<unknown>();
+      Fetcher.mockReturnValueOnce(first.promise).mockResolvedValueOnce({ status: 200, data: {} });
+      const { hideModal } = renderReport('disease');
+      await typeAndSend('متن');
+      expect(screen.getByTestId('reportModal-send-spinner')).toBeTruthy();
 
-    // While the request runs, more presses send nothing.
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('reportModal-send'));
-    });
-    expect(Fetcher).toHaveBeenCalledTimes(1);
+      // While the request runs, more presses send nothing.
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('reportModal-send'));
+      });
+      expect(Fetcher).toHaveBeenCalledTimes(1);
 
-    await act(async () => first.resolve(reply));
-    expect(screen.queryByTestId('reportModal-send-spinner')).toBeNull();
-    expect(screen.getByTestId('reportModal-input').props.value).toBe('متن');
-    expect(hideModal).not.toHaveBeenCalled();
-    if (handled) expect(handleErrorsStatus_).toHaveBeenCalledWith(reply);
-    else expect(handleErrorsStatus_).not.toHaveBeenCalled();
+      await act(async () => first.resolve(reply));
+      expect(screen.queryByTestId('reportModal-send-spinner')).toBeNull();
+      expect(screen.getByTestId('reportModal-input').props.value).toBe('متن');
+      expect(hideModal).not.toHaveBeenCalled();
+      if (handled) expect(handleErrorsStatus_).toHaveBeenCalledWith(reply);
+      else {
+        expect(handleErrorsStatus_).not.toHaveBeenCalled();
+        expect(publicVariables.snackbarMessage).toBe('پاسخی از سرور نرسید!');
+      }
 
-    await typeAndSend('');
-    expect(Fetcher).toHaveBeenCalledTimes(2);
-    expect(hideModal).toHaveBeenCalledTimes(1);
-  });
+      await typeAndSend('');
+      expect(Fetcher).toHaveBeenCalledTimes(2);
+      expect(hideModal).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('ReportModal closing', () => {

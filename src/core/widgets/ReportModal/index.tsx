@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Keyboard, StyleSheet, View, type EmitterSubscription } from 'react-native';
 
 import { handleErrorsStatus_ } from '@/core/api/errors';
+import { noReplyText } from '@/core/api/failureText';
 import { Fetcher, serverBase, type ApiResult } from '@/core/api/request';
 
 import { checkNetworkConnection_onClick } from '../../helpers/network';
@@ -131,9 +132,11 @@ export class ReportModal extends Component<Props, State> {
       return;
     }
     // A refusal or no reply at all: the button comes back with the text kept, so the user
-    // can send again rather than having to close the dialog and lose what was typed.
+    // can send again rather than having to close the dialog and lose what was typed; either
+    // is told, a wait of the whole timeout too.
     if (this.mounted) this.setState({ loadingInButton: false });
     if (result) handleErrorsStatus_(result);
+    else notify.error(noReplyText());
   }
 
   render() {

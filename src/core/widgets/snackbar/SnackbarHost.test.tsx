@@ -86,6 +86,25 @@ describe('plain messages', () => {
     expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 
+  it('several messages of one turn show together, a line each, and a later one replaces them', async () => {
+    renderHost();
+    act(() => {
+      // One reply's messages, shown one after another by its caller.
+      for (const text of ['یک', 'دو', 'یک']) showSnackbarMessage(text, 'white', colorPalette.customRed_2);
+    });
+    expect(screen.getByTestId('snackbar-normal')).toHaveTextContent('یک\nدو');
+    await act(async () => jest.advanceTimersByTime(1000));
+    act(() => showSnackbarMessage('سه', 'white', colorPalette.customRed_2));
+    expect(screen.getByTestId('snackbar-normal')).toHaveTextContent('سه');
+    await act(async () => {});
+    // A message of other colours in the same turn is not mixed into the bar: it replaces it.
+    act(() => {
+      showSnackbarMessage('چهار', 'white', colorPalette.customRed_2);
+      showSnackbarMessage('پنج', 'white', colorPalette.customGreen_1);
+    });
+    expect(screen.getByTestId('snackbar-normal')).toHaveTextContent('پنج');
+  });
+
   it('an empty text still shows the coloured band', () => {
     renderHost();
     act(() => showSnackbarMessage('', 'white', colorPalette.customRed_2));

@@ -9,7 +9,8 @@ export const SNACKBAR_DURATION_MS = 3000;
 
 /**
  * Hosts the app's snackbars at the bottom of the screen, over whatever scene is current.
- * A new message replaces the one shown and starts its own three seconds; the body reads
+ * A new message replaces the one shown and starts its own three seconds (the messages asked
+ * for in one turn share one bar, a line each: see showSnackbarMessage); the body reads
  * what it shows from publicVariables each time it draws. The root tree mounts it as a
  * layer after the scenes; given children, it draws over them instead. Dialogs draw the
  * same message in a layer of their own (`AppModal`), above themselves.

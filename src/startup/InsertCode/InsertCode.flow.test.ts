@@ -1,0 +1,121 @@
+import { installFakeHttp, type FakeHttp, type FakeReply } from '@test/fakes/http';
+import { createTestStore } from '@test/renderWithProviders';
+
+import { showReplyError } from '@/core/api/reply';
+import { snackbarTexts, fakeRouter, resetPublicVariables } from '@test/kit';
+
+import { readCode, signInFlow } from './InsertCode.flow';
+import { hashLockPassword } from '../lockHash';
+import { sampleUser, serveHappyPath } from '../testKit.testUtil';
+
+let http: FakeHttp;
+beforeEach(() => {
+  resetPublicVariables();
+  http = installFakeHttp();
+  serveHappyPath(http)
+    .on('POST', '/api/auth/user/register', { body: { exist: true, user: { introductionCode: 'A' } } })
+    .on('POST', '/oauth/token', { body: { access_token: 'fresh-token' } });
+});
+afterEach(() => http.restore());
+
+const MOBILE = '09121112233';
+
+describe('reading the typed code', () => {
+  it.each([
+    ['', '', 'کد پیامک شده رو وارد نکردی!'],
+    ['۱۲۳', '123', 'کد باید 4 رقم باشه!'],
+    ['۵۷۳۱', '5731', null],
+    ['٥٧٣١', '5731', null],
+  ])('%j reads as %j', (typed, code, message) => {
+    expect(readCode(typed)).toEqual({ code, message });
+  });
+});
+
+describe('a step of the sign-in that fails', () => {
+  // Every request of the chain, and what the user is told when it is refused.
+  it.each<[string, string, FakeReply, string[]]>([
+    [
+      'register',
+      'POST /api/auth/user/register',
+      { status: 429, body: {} },
+      ['خطا در تراکنش! لطفا مجددا تلاش کنید.'],
+    ],
+    [
+      'token',
+      'POST /oauth/token',
+      { status: 500, body: {} },
+      ['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.'],
+    ],
+    [
+      'token without a token',
+      'POST /oauth/token',
+      { body: { token_type: 'Bearer' } },
+      ['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.'],
+    ],
+    [
+      'register, an HTML page',
+      'POST /api/auth/user/register',
+      { status: 500, body: '<html>oops</html>' },
+      ['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.'],
+    ],
+    [
+      'token, text that is not JSON',
+      'POST /oauth/token',
+      { body: 'ok' },
+      ['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.'],
+    ],
+    ['user', 'GET /api/v2/user', { status: 422, body: { errors: { u: ['نامعتبر'] } } }, ['نامعتبر']],
+    ['update', 'PUT /api/user/update', { status: 404, body: {} }, ['متاسفانه درخواست شما يافت نشد!']],
+    ['slider', 'GET /api/v2/user/setting/slider', { status: 503, body: {} }, ['به روزرسانی ...']],
+    [
+      'subjects',
+      'POST /api/v2/user/education/category',
+      { status: 500, body: {} },
+      ['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.'],
+    ],
+  ])('%s: says so and goes nowhere', async (_step, route, reply, shown) => {
+    const [method, path] = route.split(' ') as [string, string];
+    http.on(method, path, reply);
+    const outcome = await signInFlow(MOBILE, '5731', createTestStore());
+    expect(outcome.kind).toBe('failed');
+    if (outcome.kind === 'failed') showReplyError(outcome.reply);
+    expect(snackbarTexts()).toEqual(shown);
+    expect(fakeRouter.reset).not.toHaveBeenCalled();
+  });
+
+  it('a 401 on a later step goes back to the start, once', async () => {
+    http.on('GET', '/api/v2/user/setting/slider', { status: 401, body: {} });
+    fakeRouter.push('insertCode', { mobile: MOBILE });
+    const outcome = await signInFlow(MOBILE, '5731', createTestStore());
+    if (outcome.kind === 'failed') showReplyError(outcome.reply);
+    expect(fakeRouter.reset).toHaveBeenCalledWith('startComponent');
+    expect(snackbarTexts()).toEqual([]);
+  });
+});
+
+describe('signing in on a phone that held another user', () => {
+  async function phoneOf(userId: number) {
+    return createTestStore({
+      reducer_user: { userData: { ...sampleUser, id: userId } },
+      reducer_settings: { isPasswordActive: true, currentPassword: await hashLockPassword('123456') },
+      reducer_favorites: { favorites: [{ id: 1 }] },
+      reducer_cart: { cartCount: 4, addressData: { id: 9 } },
+    });
+  }
+
+  it('another account starts clean: no lock, no favourites, no cart of the previous user', async () => {
+    const store = await phoneOf(3);
+    expect(await signInFlow(MOBILE, '5731', store)).toEqual({ kind: 'enter', scene: 'home' });
+    const state = store.getState();
+    expect(state.reducer_settings).toMatchObject({ isPasswordActive: false, currentPassword: null });
+    expect(state.reducer_favorites.favorites).toBeNull();
+    expect(state.reducer_cart).toMatchObject({ cartCount: 0, addressData: null });
+    expect(state.reducer_user.userData).toEqual(sampleUser);
+  });
+
+  it('the same account keeps its lock', async () => {
+    const store = await phoneOf(sampleUser.id);
+    expect(await signInFlow(MOBILE, '5731', store)).toEqual({ kind: 'enter', scene: 'insertInAppPassword' });
+    expect(store.getState().reducer_favorites.favorites).toEqual([{ id: 1 }]);
+  });
+});
