@@ -1,25 +1,23 @@
 import { memo, useCallback, useEffect } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import { StyleSheet, type FlatList } from 'react-native';
 
+import type { ListPager, PagerState } from '@/core/api/paging';
+import { usePagedList } from '@/core/api/usePagedList';
 import { publicVariables } from '@/core/publicVariables';
 import { useAppSelector } from '@/core/state';
-import { colorPalette } from '@/core/tables/colorPalette';
-import { NoResultView } from '@/core/widgets/NoResultView';
+import { selectTabIndex_library } from '@/core/state/selectors';
 import { AppPressable } from '@/core/widgets/Text';
 
 import {
-  getCollectionsFromApi,
+  getCollectionsPage,
   getPublishersPage,
   PUBLISHER_PAGE_SIZE,
   type CollectionRow,
   type PublisherRow,
 } from '../api';
 import { Cover } from '../shared/Cover';
+import { LibraryList, NEXT_PAGE_MS } from '../shared/LibraryList';
 import { openCollection, openPublisher } from '../shared/openPackage';
-import { NEXT_PAGE_MS } from '../Packages_New/Packages_New';
-import { PagedList } from '../shared/PagedList';
-import { usePagedList } from '@/core/api/usePagedList';
-import { pagesOf } from '@/core/api/paging';
 
 export const COLLECTIONS_INDEX = 1;
 export const PUBLISHERS_INDEX = 0;
@@ -56,13 +54,13 @@ export const PublishersTab_FlatListItem = memo(function PublishersTab_FlatListIt
   );
 });
 
-const renderCollection = ({ item }: { item: CollectionRow }) => <CollectionsTab_FlatListItem item={item} />;
-const renderPublisher = ({ item }: { item: PublisherRow }) => <PublishersTab_FlatListItem item={item} />;
+const renderCollection = (item: CollectionRow) => <CollectionsTab_FlatListItem item={item} />;
+const renderPublisher = (item: PublisherRow) => <PublishersTab_FlatListItem item={item} />;
 
 /** A ref that keeps the shown grid where the web-link jumps can scroll it, and clears it when it goes. */
 function useGridRef(which: 'collectionsTab' | 'publishersTab') {
   const ref = useCallback(
-    (list: FlatList<any> | null) => {
+    (list: FlatList<unknown> | null) => {
       publicVariables.library[which].flatListRef = (list ?? null) as never;
     },
     [which],
@@ -76,60 +74,68 @@ function useGridRef(which: 'collectionsTab' | 'publishersTab') {
   return ref;
 }
 
-/** The first page goes out when the tab is the current sub-tab and its list is still empty. */
-function useLoadWhenShown(
-  ownIndex: number,
-  state: { items: unknown[]; loadingInPage: boolean; refreshing: boolean },
-  start: () => void,
-) {
-  const index = useAppSelector((s) => s.reducer_home_libraryTab.tabView?.index);
-  const empty = state.items.length === 0;
-  const busy = state.loadingInPage || state.refreshing;
+/**
+ * A grid loads when its sub-tab becomes the one shown while it has no rows yet (a first
+ * page that failed or came empty is asked again the next time), never by itself.
+ */
+function useLoadWhenShown<T>(ownIndex: number, pager: ListPager<T, undefined>) {
+  const shown = useAppSelector(selectTabIndex_library) === ownIndex;
   useEffect(() => {
-    if (index === ownIndex && empty && !busy) start();
-    // Only a change of the shown sub-tab starts a load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [index]);
+    const s = pager.getState();
+    if (shown && s.items.length === 0 && !s.loadingInPage && !s.refreshing) pager.start();
+  }, [shown, pager]);
+}
+
+function Grid<T extends { id: number }>({
+  testID,
+  list,
+  which,
+  renderCell,
+  emptyText,
+}: {
+  testID: string;
+  list: { state: PagerState<T, undefined>; pager: ListPager<T, undefined> };
+  which: 'collectionsTab' | 'publishersTab';
+  renderCell: (item: T) => React.ReactElement;
+  emptyText: string;
+}) {
+  const listRef = useGridRef(which);
+  return (
+    <LibraryList
+      testID={testID}
+      list={list}
+      numColumns={2}
+      listRef={listRef as (list: FlatList<T> | null) => void}
+      renderCell={renderCell}
+      emptyText={emptyText}
+    />
+  );
 }
 
 export function MyLibrary_CollectionsTab() {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const { state, pager } = usePagedList<CollectionRow>(
+  const list = usePagedList<CollectionRow>(
     {
       mode: 'nextLink',
       nextPageDelayMs: NEXT_PAGE_MS,
       query: undefined,
-      load: pagesOf(({ url }) => getCollectionsFromApi(url)),
+      load: ({ url }) => getCollectionsPage(url),
     },
     { autoStart: false },
   );
-  useLoadWhenShown(COLLECTIONS_INDEX, state, () => pager.start());
-  const listRef = useGridRef('collectionsTab');
+  useLoadWhenShown(COLLECTIONS_INDEX, list.pager);
   return (
-    <View
-      style={[
-        styles.tab,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
-      testID="library-collectionsTab"
-    >
-      <PagedList
-        testID="library-collections-grid"
-        state={state}
-        pager={pager}
-        spinner={!state.loaded || state.loadingInPage || state.refreshing}
-        numColumns={2}
-        listRef={listRef}
-        renderItem={renderCollection}
-        empty={<NoResultView text="هیچ مجموعه‌ای نیست!" nightMode={nightMode} />}
-      />
-    </View>
+    <Grid
+      testID="library-collections-grid"
+      list={list}
+      which="collectionsTab"
+      renderCell={renderCollection}
+      emptyText="هیچ مجموعه‌ای نیست!"
+    />
   );
 }
 
 export function MyLibrary_PublishersTab() {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const { state, pager } = usePagedList<PublisherRow>(
+  const list = usePagedList<PublisherRow>(
     {
       mode: 'pageNumber',
       limit: PUBLISHER_PAGE_SIZE,
@@ -139,32 +145,19 @@ export function MyLibrary_PublishersTab() {
     },
     { autoStart: false },
   );
-  useLoadWhenShown(PUBLISHERS_INDEX, state, () => pager.start());
-  const listRef = useGridRef('publishersTab');
+  useLoadWhenShown(PUBLISHERS_INDEX, list.pager);
   return (
-    <View
-      style={[
-        styles.tab,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
-      testID="library-publishersTab"
-    >
-      <PagedList
-        testID="library-publishers-grid"
-        state={state}
-        pager={pager}
-        spinner={!state.loaded || state.loadingInPage || state.refreshing}
-        numColumns={2}
-        listRef={listRef}
-        renderItem={renderPublisher}
-        empty={<NoResultView text="هیچ ناشری نیست!" nightMode={nightMode} />}
-      />
-    </View>
+    <Grid
+      testID="library-publishers-grid"
+      list={list}
+      which="publishersTab"
+      renderCell={renderPublisher}
+      emptyText="هیچ ناشری نیست!"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1 },
   cell: {
     flex: 1,
     margin: 6,

@@ -1,19 +1,24 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-
-import { onlineGuard } from '@/core/helpers/network';
-import { router } from '@/core/router/router';
 import { useStore } from 'react-redux';
 
-import { actionCreators, useAppDispatch, useAppSelector, type RootState } from '@/core/state';
+import type { Reply } from '@/core/api/reply';
+import { onlineGuard } from '@/core/helpers/network';
+import { oneAtATime } from '@/core/kit/oneAtATime';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
+import { router } from '@/core/router/router';
+import { useAppSelector, type RootState } from '@/core/state';
+import { selectLastSeenData_library, selectMyPackagesData } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import type { PackageSummary } from '../api';
 import { Cover } from '../shared/Cover';
 import { onPopTo, openPackage } from '../shared/openPackage';
+import { packageKey } from '../shared/PackageRows';
 import { loadStrip, stripTitles, type StripKind } from './strips.flow';
 
 const ORIGIN = 'LibraryTab_Packages';
@@ -32,7 +37,6 @@ const CoverCell = memo(function CoverCell({ item }: { item: PackageSummary }) {
 });
 
 const renderCover = ({ item }: { item: PackageSummary }) => <CoverCell item={item} />;
-const keyOf = (item: PackageSummary) => String(item.id);
 
 function Strip({
   kind,
@@ -45,7 +49,7 @@ function Strip({
   packages: readonly PackageSummary[];
   onViewAll?: () => void;
 }) {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const colors = useSceneColors();
   const narrow = useWindowDimensions().width < 360;
   return (
     <View style={styles.strip} testID={`strip-${kind}`}>
@@ -60,11 +64,7 @@ function Strip({
         )}
         <AppText
           numberOfLines={1}
-          style={[
-            styles.title,
-            narrow && styles.titleSmall,
-            { color: nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black },
-          ]}
+          style={[styles.title, narrow && styles.titleSmall, { color: colors.text }]}
         >
           {title}
         </AppText>
@@ -74,7 +74,7 @@ function Strip({
         inverted
         showsHorizontalScrollIndicator={false}
         data={packages}
-        keyExtractor={keyOf}
+        keyExtractor={packageKey}
         renderItem={renderCover}
         contentContainerStyle={styles.row}
       />
@@ -82,23 +82,28 @@ function Strip({
   );
 }
 
-/** Waits `timeOut`, then runs `run` once; the timer is not cancelled when the strip goes. */
-function useDelayedOnce(timeOut: number, run: () => void) {
-  useEffect(() => {
-    setTimeout(run, timeOut);
-    // Once per strip: what it runs reads nothing that changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * A strip's one request, `timeOut` after the strip was drawn. The timer and the request go on
+ * when the strip goes: what they store still lands in the store, only their drawing is dropped.
+ */
+function useStripLoad(kind: StripKind, timeOut: number) {
+  const store = useStore<RootState>();
+  return useSceneLoad<readonly PackageSummary[]>(async (): Promise<Reply<readonly PackageSummary[]>> => {
+    await wait(timeOut);
+    return loadStrip(kind, store);
+  });
 }
 
-async function viewAll(kind: StripKind, title: string) {
+const viewAll = oneAtATime(async (kind: StripKind, title: string) => {
   if (!(await onlineGuard())) return;
   const onPop = onPopTo(ORIGIN);
   if (kind === 'suggested') router.push('packages_New', { title, listType: 'suggested', onPop });
   else if (kind === 'myPackages')
     router.push('packages_New', { title: stripTitles.myPackages, listType: 'myPackages', onPop });
   else router.push('myLibrary_PackagesList', { id: null, title, onPop });
-}
+});
 
 /** The suggested, newest or bestselling strip: nothing at all until it has packages. */
 export function HorizontalList({
@@ -108,33 +113,16 @@ export function HorizontalList({
   listType: 'suggested' | 'newest' | 'bestselling';
   timeOut: number;
 }) {
-  const [strip, setStrip] = useState<{ packages: PackageSummary[]; listTitle: string } | null>(null);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-  useDelayedOnce(timeOut, () => {
-    void loadStrip(listType).then(({ packages, stale }) => {
-      if (packages && !stale && alive.current) setStrip({ packages, listTitle: stripTitles[listType] });
-    });
-  });
+  const load = useStripLoad(listType, timeOut);
   const onViewAll = useCallback(() => void viewAll(listType, stripTitles[listType]), [listType]);
-  if (!strip || strip.packages.length === 0) return null;
-  return <Strip kind={listType} title={strip.listTitle} packages={strip.packages} onViewAll={onViewAll} />;
+  if (!load.data || load.data.length === 0) return null;
+  return <Strip kind={listType} title={stripTitles[listType]} packages={load.data} onViewAll={onViewAll} />;
 }
 
-/** The user's own packages: what was stored shows at once, every reply of 200 replaces it. */
+/** The user's own packages: what was stored shows at once, until a reply brings a newer list. */
 export function HorizontalList_MyPackages({ timeOut }: { timeOut: number }) {
-  const dispatch = useAppDispatch();
-  const stored = useAppSelector((s) => s.reducer_home_libraryTab.myPackagesData) as PackageSummary[] | null;
-  useDelayedOnce(timeOut, () => {
-    void loadStrip('myPackages').then(({ packages, stale }) => {
-      if (packages && !stale) dispatch(actionCreators.saveMyPackagesData_library(packages));
-    });
-  });
+  const stored = useAppSelector(selectMyPackagesData);
+  useStripLoad('myPackages', timeOut);
   const onViewAll = useCallback(() => void viewAll('myPackages', stripTitles.myPackages), []);
   if (!stored || stored.length === 0) return null;
   return <Strip kind="myPackages" title={stripTitles.myPackages} packages={stored} onViewAll={onViewAll} />;
@@ -142,21 +130,9 @@ export function HorizontalList_MyPackages({ timeOut }: { timeOut: number }) {
 
 /** The packages opened last, as the package page leaves them; no view-all link. */
 export function HorizontalList_LastSeen({ timeOut }: { timeOut: number }) {
-  const dispatch = useAppDispatch();
-  const lastSeen = useAppSelector((s) => s.reducer_home_libraryTab.lastSeenData) as {
-    title?: string;
-    packages?: PackageSummary[];
-  } | null;
-  const store = useStore<RootState>();
-  useDelayedOnce(timeOut, () => {
-    void loadStrip('lastSeen').then(({ packages, stale }) => {
-      if (!packages || stale) return;
-      const now = store.getState().reducer_home_libraryTab.lastSeenData as { title?: string } | null;
-      const title = now?.title ?? 'آخرین\u200cبازدیدهای\u200cمن';
-      dispatch(actionCreators.saveLastSeenData_library({ ...(now ?? {}), title, packages }));
-    });
-  });
-  const packages = Array.isArray(lastSeen?.packages) ? lastSeen.packages : [];
+  const lastSeen = useAppSelector(selectLastSeenData_library);
+  useStripLoad('lastSeen', timeOut);
+  const packages = lastSeen?.packages ?? [];
   if (packages.length === 0) return null;
   return <Strip kind="lastSeen" title={lastSeen?.title ?? ''} packages={packages} />;
 }

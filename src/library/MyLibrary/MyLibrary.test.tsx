@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { advance, settle } from '@test/kit';
+
 import { publicVariables } from '@/core/publicVariables';
 import { fakeAnalytics } from '@test/fakes/analytics';
 import { fakeBackButton } from '@test/fakes/backButton';
@@ -9,7 +11,7 @@ import { snackbarTexts } from '@test/fakes/snackbar';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { MyLibrary } from './MyLibrary';
-import { resetLibraryGlobals, settle, summaries } from '../testKit.testUtil';
+import { resetLibraryGlobals, summaries } from '../testKit.testUtil';
 
 const tabView = {
   index: 2,
@@ -71,7 +73,7 @@ describe('the library page', () => {
     expect(screen.getByTestId('strip-cover-90')).toBeTruthy();
     const seen: string[][] = [];
     for (let t = 0; t < 5; t++) {
-      await settle(500);
+      await advance(500);
       seen.push(stripRequests());
     }
     expect(seen.map((s) => s.length)).toEqual([1, 2, 3, 4, 5]);
@@ -92,12 +94,13 @@ describe('the library page', () => {
     });
   });
 
-  it('an empty reply empties the stored packages; a reply for a signed-out user stores nothing', async () => {
+  it('an empty reply keeps the stored packages; a reply for a signed-out user stores nothing', async () => {
     myList = () => ({ body: { data: [] } });
     const first = draw({ myPackagesData: summaries(90, 1) });
     await settle();
-    await settle(600);
-    expect(first.store.getState().reducer_home_libraryTab.myPackagesData).toEqual([]);
+    await advance(600);
+    expect(first.store.getState().reducer_home_libraryTab.myPackagesData).toEqual(summaries(90, 1));
+    expect(screen.getByTestId('strip-cover-90')).toBeTruthy();
     first.unmount();
 
     myList = () => {
@@ -106,15 +109,37 @@ describe('the library page', () => {
     };
     const second = draw({ myPackagesData: null });
     await settle();
-    await settle(600);
+    await advance(600);
     expect(second.store.getState().reducer_home_libraryTab.myPackagesData).toBeNull();
+  });
+
+  it('a slider that does not answer shows the failure view, whose retry brings the tab', async () => {
+    http.on('GET', '/api/v2/user/pack/slider/new', { networkError: true });
+    draw();
+    await settle();
+    expect(screen.getByTestId('failureView')).toBeTruthy();
+    expect(stripRequests()).toEqual([]);
+    http.on('GET', '/api/v2/user/pack/slider/new', { body: { search_counter: 7, data: [] } });
+    fireEvent.press(screen.getByTestId('failureView-retry'));
+    await settle();
+    expect(screen.getByText('بین 7 محتوا\u200cجستجو\u200cکن!')).toBeTruthy();
+  });
+
+  it('a slider answered with an error status goes on without slides and with "---"', async () => {
+    http.on('GET', '/api/v2/user/pack/slider/new', { status: 500, body: {} });
+    draw();
+    await settle();
+    expect(snackbarTexts()).toEqual(['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.']);
+    expect(screen.getByText('بین --- محتوا\u200cجستجو\u200cکن!')).toBeTruthy();
+    await advance(500);
+    expect(stripRequests()).toEqual(['/api/v2/user/pack/order/my/list']);
   });
 
   it('hides the last-seen strip from the store-review account', async () => {
     publicVariables.user.mobile = publicVariables.user.mobile_googlePlay;
     draw();
     await settle();
-    await settle(3000);
+    await advance(3000);
     expect(stripRequests()).toContain('bestselling');
     expect(stripRequests()).not.toContain('/api/v2/user/pack/package/last/seen');
   });
@@ -130,7 +155,7 @@ describe('the library page', () => {
     expect(publicVariables.deepLink.currentScreen).toBe('LibraryTab_Providers');
     expect(fakeAnalytics.setInteractionScreenName).toHaveBeenLastCalledWith('LibraryTab_Providers');
     expect(store.getState().reducer_home_libraryTab.tabView?.index).toBe(0);
-    await settle(100);
+    await advance(100);
     const publisherPages = () => http.requests.filter((r) => r.path === '/api/v2/user/pack/publisher');
     expect(publisherPages()).toHaveLength(1);
     expect(publisherPages()[0]!.body).toEqual({ filter: { page: 1, limit: 40 } });
@@ -144,7 +169,7 @@ describe('the library page', () => {
   it('shows the offline page when built offline, and asks nothing', async () => {
     publicVariables.networkState = 'OFFLINE';
     draw();
-    await settle(3000);
+    await advance(3000);
     expect(screen.getByText('ای بابا اینترنت قطعه!')).toBeTruthy();
     expect(http.requests).toHaveLength(0);
   });

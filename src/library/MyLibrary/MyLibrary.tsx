@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { publicVariables } from '@/core/publicVariables';
 import { actionCreators, useAppDispatch, useAppSelector, type RootState } from '@/core/state';
+import { selectTabView_library } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { AppTabView } from '@/core/widgets/AppTabView';
 import { hardwareBackPressListener } from '@/core/widgets/hardwareBackPressListener';
@@ -37,7 +38,7 @@ export function hardwareBackPressCallBack(): boolean | undefined {
 export function MyLibrary() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const tabView = useAppSelector((s) => s.reducer_home_libraryTab.tabView);
+  const tabView = useAppSelector(selectTabView_library);
   const [online] = useState(() => publicVariables.networkState !== 'OFFLINE');
 
   useEffect(() => {
@@ -50,7 +51,7 @@ export function MyLibrary() {
       const name = subTabNames[index];
       if (!name) return;
       setCurrentTab(name);
-      const current = store.getState().reducer_home_libraryTab.tabView;
+      const current = selectTabView_library(store.getState());
       if (current) dispatch(actionCreators.changeTabViewData_library({ ...current, index }));
     },
     [dispatch, store],

@@ -1,28 +1,30 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { resolveUrl } from '@/core/api/request';
 import { onlineGuard } from '@/core/helpers/network';
+import { oneAtATime } from '@/core/kit/oneAtATime';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
-import { useAppSelector } from '@/core/state';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AutoSlider } from '@/core/widgets/AutoSlider';
 import { Icon } from '@/core/widgets/Icon';
-import { Loading } from '@/core/widgets/Loading';
+import { LoadView } from '@/core/widgets/LoadView';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
-import type { Slide } from '../api';
+import type { Slide, SliderData } from '../api';
+import { searchPlaceholder } from '../MyLibrary_Searching/MyLibrary_Searching';
 import {
   HorizontalList,
   HorizontalList_LastSeen,
   HorizontalList_MyPackages,
   onPopToLibraryTab_Packages,
 } from './HorizontalList';
-import { searchPlaceholder } from '../MyLibrary_Searching/MyLibrary_Searching';
 import { loadSlider } from './packagesTab.flow';
 import { stripDelays } from './strips.flow';
 
@@ -33,14 +35,23 @@ export function handleShowingLastSeen(): boolean {
   return publicVariables.user.mobile !== publicVariables.user.mobile_googlePlay;
 }
 
-export async function handlePressOnSlider(slide: Slide): Promise<void> {
+export const handlePressOnSlider = oneAtATime(async (slide: Slide): Promise<void> => {
   if (!(await onlineGuard())) return;
   if (slide.package_id) {
     router.push('package', { packageId: slide.package_id, onPop: onPopToLibraryTab_Packages });
   } else if (slide.provider_id) {
     router.push('publisher', { publisherId: slide.provider_id, onPop: onPopToLibraryTab_Packages });
   }
-}
+});
+
+const handlePressOnFilter = oneAtATime(async () => {
+  if (await onlineGuard()) router.push('myLibrary_Filter', { onPop: onPopToLibraryTab_Packages });
+});
+
+const handlePressOnSearch = oneAtATime(async (searchCount: number | string) => {
+  if (await onlineGuard())
+    router.push('myLibrary_Searching', { searchCount, onPop: onPopToLibraryTab_Packages });
+});
 
 function LibrarySlide({ slide, index, width }: { slide: Slide; index: number; width: number }) {
   const title = typeof slide.title === 'string' ? slide.title : '';
@@ -75,62 +86,33 @@ function LibrarySlide({ slide, index, width }: { slide: Slide; index: number; wi
 
 /** The library's packages sub-tab: the filter and search row over the slider and five strips. */
 export function MyLibrary_PackagesTab() {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const colors = useSceneColors();
+  const load = useSceneLoad(loadSlider);
+  return (
+    <View style={[styles.tab, { backgroundColor: colors.page }]} testID="library-packagesTab">
+      <LoadView load={load} color={colorPalette.customBlue_2}>
+        {(page) => <PackagesTabContent page={page} />}
+      </LoadView>
+    </View>
+  );
+}
+
+function PackagesTabContent({ page }: { page: SliderData }) {
   const { width } = useWindowDimensions();
   const narrow = width < 360;
-  const [page, setPage] = useState<{ loading: boolean; searchCount: number | string; slides: Slide[] }>({
-    loading: true,
-    searchCount: '---',
-    slides: [],
-  });
   const scroll = useRef<ScrollView>(null);
 
+  // The web-link jump to this sub-tab scrolls it to the top while it is there.
   useEffect(() => {
-    let alive = true;
-    void loadSlider().then((outcome) => {
-      if (!alive || outcome.kind === 'noReply') return;
-      setPage(
-        outcome.kind === 'ok'
-          ? { loading: false, searchCount: outcome.searchCount, slides: outcome.slides }
-          : (p) => ({ ...p, loading: false }),
-      );
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (page.loading) return;
     const view = scroll.current as never;
     publicVariables.library.scrollView = view;
     return () => {
       if (publicVariables.library.scrollView === view) publicVariables.library.scrollView = null;
     };
-  }, [page.loading]);
-
-  const background = nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light;
-  if (page.loading) {
-    return (
-      <View style={[styles.tab, { backgroundColor: background }]} testID="library-packagesTab">
-        <Loading color={colorPalette.customBlue_2} size="large" style={styles.center} />
-      </View>
-    );
-  }
-
-  const handlePressOnFilter = async () => {
-    if (await onlineGuard()) router.push('myLibrary_Filter', { onPop: onPopToLibraryTab_Packages });
-  };
-  const handlePressOnSearch = async () => {
-    if (await onlineGuard())
-      router.push('myLibrary_Searching', {
-        searchCount: page.searchCount,
-        onPop: onPopToLibraryTab_Packages,
-      });
-  };
+  }, []);
 
   return (
-    <View style={[styles.tab, { backgroundColor: background }]} testID="library-packagesTab">
+    <>
       <View style={styles.topRow}>
         <AppPressable
           testID="library-filter"
@@ -142,7 +124,7 @@ export function MyLibrary_PackagesTab() {
         <AppPressable
           testID="library-search"
           style={styles.search}
-          onPress={() => void handlePressOnSearch()}
+          onPress={() => void handlePressOnSearch(page.searchCount)}
         >
           <Icon name="search_gray" width={20} height={20} />
           <AppText numberOfLines={1} style={[styles.searchText, narrow && styles.smallText]}>
@@ -169,13 +151,12 @@ export function MyLibrary_PackagesTab() {
         <HorizontalList listType="bestselling" timeOut={stripDelays.bestselling} />
         {handleShowingLastSeen() ? <HorizontalList_LastSeen timeOut={stripDelays.lastSeen} /> : null}
       </ScrollView>
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   topRow: { direction: 'ltr', flexDirection: 'row', alignItems: 'center', padding: 10 },
   filter: {
     height: 44,

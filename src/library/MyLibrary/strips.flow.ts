@@ -1,6 +1,9 @@
-import { showReplyError } from '@/core/api/reply';
+import type { Reply } from '@/core/api/reply';
 import { getPackagesFromApi_packagesTab, getSuggestedPackagesByApi } from '@/core/api/wrappers';
 import { publicVariables } from '@/core/publicVariables';
+import { actionCreators, type RootState } from '@/core/state';
+import type { AppAction } from '@/core/state/actionCreators';
+import { selectLastSeenData_library } from '@/core/state/selectors';
 
 import type { PackageSummary } from '../api';
 
@@ -12,6 +15,8 @@ export const stripTitles = {
   bestselling: 'پرفروش\u200cترین\u200cها',
   myPackages: 'محتواهای\u200cمن',
 } as const;
+
+export const LAST_SEEN_TITLE = 'آخرین\u200cبازدیدهای\u200cمن';
 
 /** Each strip's delay after the slider reply: the five requests leave 500 ms apart. */
 export const stripDelays = {
@@ -35,21 +40,30 @@ function requestOf(kind: StripKind) {
   }
 }
 
+type Store = { dispatch: (action: AppAction) => unknown; getState: () => RootState };
+
+/** The last-seen packages into the store's record, under the heading it holds. */
+export function storeLastSeen(store: Store, packages: readonly PackageSummary[]): void {
+  const now = selectLastSeenData_library(store.getState());
+  store.dispatch(actionCreators.saveLastSeenData_library({ title: now?.title ?? LAST_SEEN_TITLE, packages }));
+}
+
 /**
- * One strip's request. The packages on a 200, null otherwise (the error already shown). A
- * reply that comes after the user signed out or another signed in belongs to nobody now:
- * `stale` is then true and the caller stores nothing.
+ * One strip's request. The user's own packages and the last-seen ones go into the store
+ * (also when the strip is gone by then): the user's only when the list holds any, so a list
+ * stored once stays until a reply brings packages; the last seen whatever came. A reply that
+ * comes after the user signed out or another signed in belongs to nobody now: it stores and
+ * shows nothing.
  */
-export async function loadStrip(
-  kind: StripKind,
-): Promise<{ packages: PackageSummary[] | null; stale: boolean }> {
+export async function loadStrip(kind: StripKind, store: Store): Promise<Reply<readonly PackageSummary[]>> {
   const token = publicVariables.accessToken;
   const reply = await requestOf(kind);
-  const stale = publicVariables.accessToken !== token;
-  if (reply.kind !== 'ok') {
-    if (!stale) showReplyError(reply);
-    return { packages: null, stale };
+  if (publicVariables.accessToken !== token) return { kind: 'noReply' };
+  if (reply.kind !== 'ok') return reply;
+  const packages = reply.data.data;
+  if (kind === 'myPackages' && packages.length > 0) {
+    store.dispatch(actionCreators.saveMyPackagesData_library(packages));
   }
-  const packages = reply.data.data.filter((p) => p.id !== undefined) as PackageSummary[];
-  return { packages, stale };
+  if (kind === 'lastSeen') storeLastSeen(store, packages);
+  return { kind: 'ok', status: reply.status, data: packages };
 }

@@ -1,15 +1,16 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { arr } from '@/core/api/narrow';
-import { showReplyError, toReply } from '@/core/api/reply';
+import type { Reply } from '@/core/api/reply';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
+import { FailureView } from '@/core/widgets/FailureView';
 import { Loading } from '@/core/widgets/Loading';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 
-import { getFinderListFromApi, type PickItem } from '../api';
+import { getFinderListFromApi, type FinderType, type PickItem } from '../api';
 import {
   languageItems,
   multiResult,
@@ -73,6 +74,8 @@ export const PickerRow = memo(function PickerRow({ item, multi, ticked, last, on
   );
 });
 
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /** The filter card's one picker: four single-choice lists and two multi-choice ones. */
 export function FilterModal({
   modalType,
@@ -85,44 +88,35 @@ export function FilterModal({
 }: Props) {
   const { height } = useWindowDimensions();
   const fixed = modalType === 'SORTS' ? sortItems : modalType === 'LANGUAGES' ? languageItems : null;
-  const [list, setList] = useState<PickItem[]>(() => fixed ?? data);
-  const [loading, setLoading] = useState(() => !fixed && data.length === 0);
+  // A server list the card kept is shown as it is; without one the list is asked for.
+  const [asks] = useState(() => !fixed && data.length === 0);
+  const open = useRef(true);
+  const load = useSceneLoad<PickItem[]>(
+    async (): Promise<Reply<PickItem[]>> => {
+      await wait(PICKER_REQUEST_DELAY_MS);
+      if (!open.current) return { kind: 'noReply' };
+      return getFinderListFromApi(modalType as FinderType, fieldId, gradeId);
+    },
+    { enabled: asks },
+  );
+  const fetched = load.data;
+  const list = useMemo<PickItem[]>(
+    () => fixed ?? (asks ? (fetched ?? []) : data),
+    [fixed, asks, fetched, data],
+  );
   const [ticks, setTicks] = useState<string[]>(() =>
     modalType === 'LANGUAGES' ? languagesId : categoriesId,
   );
   const [visible, setVisible] = useState(true);
-  const alive = useRef(true);
   const multi = modalType === 'CATEGORIES' || modalType === 'LANGUAGES';
-
-  useEffect(() => {
-    alive.current = true;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    if (loading && modalType !== 'SORTS' && modalType !== 'LANGUAGES') {
-      timer = setTimeout(() => {
-        void getFinderListFromApi(modalType, fieldId, gradeId).then((result) => {
-          if (!alive.current) return;
-          const reply = toReply(result, (d) => (Array.isArray(d) ? d : undefined));
-          if (reply.kind === 'ok') {
-            setList(arr<PickItem>(reply.data).filter((x) => x && typeof x === 'object' && 'id' in x));
-            setLoading(false);
-          } else showReplyError(reply);
-        });
-      }, PICKER_REQUEST_DELAY_MS);
-    }
-    return () => {
-      alive.current = false;
-      if (timer) clearTimeout(timer);
-    };
-    // The list is asked for once, when the picker opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const close = useCallback(
     (result?: PickerResult) => {
+      open.current = false;
       setVisible(false);
-      hideModal(modalType, result ? list : loading ? [] : list, result);
+      hideModal(modalType, list, result);
     },
-    [hideModal, modalType, list, loading],
+    [hideModal, modalType, list],
   );
 
   const onPress = useCallback(
@@ -150,25 +144,41 @@ export function FilterModal({
     [multi, ticks, list.length, onPress],
   );
 
+  let body;
+  if (asks && load.state.kind === 'loading') {
+    body = <Loading color={colorPalette.customBlue_2} size="large" style={styles.loading} />;
+  } else if (asks && load.state.kind === 'failed') {
+    body = (
+      <FailureView
+        compact
+        reply={load.state.reply}
+        onRetry={load.reload}
+        color={colorPalette.customBlue_2}
+        nightMode={false}
+        testID="filterModal-failure"
+      />
+    );
+  } else {
+    body = (
+      <FlatList
+        testID="filterModal-list"
+        data={list}
+        extraData={ticks}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        style={styles.list}
+        contentContainerStyle={multi ? styles.listWithButton : null}
+      />
+    );
+  }
+
   return (
     <AppDialog visible={visible} onClose={() => close()} testID="filterModal" panelStyle={styles.panel}>
       <View style={[styles.card, { maxHeight: height * 0.7 }]}>
         <View style={styles.titleBar}>
           <AppText style={styles.title}>{titles[modalType]}</AppText>
         </View>
-        {loading ? (
-          <Loading color={colorPalette.customBlue_2} size="large" style={styles.loading} />
-        ) : (
-          <FlatList
-            testID="filterModal-list"
-            data={list}
-            extraData={ticks}
-            keyExtractor={(item) => String(item.id)}
-            renderItem={renderItem}
-            style={styles.list}
-            contentContainerStyle={multi ? styles.listWithButton : null}
-          />
-        )}
+        {body}
         {multi ? (
           <AppButton
             testID="filterModal-apply"

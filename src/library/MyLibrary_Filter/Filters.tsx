@@ -1,12 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { onlineGuard } from '@/core/helpers/network';
-import { publicVariables } from '@/core/publicVariables';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { AppSwitch } from '@/core/widgets/AppSwitch';
 import { Icon } from '@/core/widgets/Icon';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import type { PickItem } from '../api';
 import { FilterModal } from './FilterModal';
@@ -56,7 +58,7 @@ export function Filters({
 }: {
   setFiltersValuesToState: (values: HandOver) => void;
 }) {
-  const [nightMode] = useState(() => publicVariables.settings.nightMode === true);
+  const colors = useSceneColors();
   const [card, setCard] = useState<CardState>(startCard);
   // The card as the handlers last left it: every change goes through them.
   const cardRef = useRef(card);
@@ -66,14 +68,15 @@ export function Filters({
     data: [],
   });
 
-  const handlePressOnFilter = useCallback(async (type: ModalType) => {
+  // One picker at a time: a second tap while the network check runs opens nothing more.
+  const [handlePressOnFilter] = useOneAtATime(async (type: ModalType) => {
     if (!canOpen(cardRef.current, type)) return;
     if (!(await onlineGuard())) return;
     const { card: next, data } = openPicker(cardRef.current, type);
     cardRef.current = next;
     setCard(next);
     setModal({ isVisible: true, modalType: type, data });
-  }, []);
+  });
 
   const hideFilterModal = useCallback(
     (type: ModalType, list: PickItem[], result?: PickerResult) => {
@@ -86,23 +89,17 @@ export function Filters({
     [setFiltersValuesToState],
   );
 
-  const handlePressOnSwitch = async (value: boolean) => {
+  const [handlePressOnSwitch] = useOneAtATime(async (value: boolean) => {
     if (!(await onlineGuard())) return;
     const next = { ...cardRef.current, isFreeEnable: value };
     cardRef.current = next;
     setCard(next);
     setFiltersValuesToState({ isFreeEnable: value });
-  };
+  });
 
   const press = (type: ModalType) => () => void handlePressOnFilter(type);
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
-      testID="filters"
-    >
+    <View style={[styles.card, { backgroundColor: colors.surface }]} testID="filters">
       <View style={styles.row}>
         <FilterButton
           testID="filter-grade"
@@ -126,19 +123,13 @@ export function Filters({
         <FilterButton testID="filter-language" label={card.language} enabled onPress={press('LANGUAGES')} />
       </View>
       <View style={[styles.row, styles.switchRow]}>
-        <Switch
+        <AppSwitch
           testID="filter-free"
           value={card.isFreeEnable}
           onValueChange={(v) => void handlePressOnSwitch(v)}
+          colors={switchColors}
         />
-        <AppText
-          style={[
-            styles.free,
-            { color: nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black },
-          ]}
-        >
-          رایگان!
-        </AppText>
+        <AppText style={[styles.free, { color: colors.text }]}>رایگان!</AppText>
       </View>
       {modal.isVisible && modal.modalType ? (
         <FilterModal
@@ -154,6 +145,8 @@ export function Filters({
     </View>
   );
 }
+
+const switchColors = { onTrack: colorPalette.blueLight, onKnob: colorPalette.customBlue_2 };
 
 const styles = StyleSheet.create({
   card: {

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { advance, requestsTo, settle } from '@test/kit';
+
 import { deferred } from '@test/fakes/http';
 import { renderScene } from '@test/renderScene';
 
-import { listItems, resetLibraryGlobals, settle } from '../testKit.testUtil';
+import { listItems, resetLibraryGlobals } from '../testKit.testUtil';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -17,7 +19,7 @@ const rowIds = () =>
 async function pick(button: string, row: number) {
   fireEvent.press(screen.getByTestId(button));
   // The network check, then the picker's own 500 ms before it asks its list.
-  for (let i = 0; i < 20 && !screen.queryByTestId(`picker-row-${row}`); i++) await settle(100);
+  for (let i = 0; i < 20 && !screen.queryByTestId(`picker-row-${row}`); i++) await advance(100);
   fireEvent.press(screen.getByTestId(`picker-row-${row}`));
   await settle();
 }
@@ -52,14 +54,14 @@ describe('the library filter', () => {
 
     // The grade button does nothing before a field.
     fireEvent.press(screen.getByTestId('filter-grade'));
-    await settle(600);
+    await advance(600);
     expect(screen.queryByTestId('filterModal')).toBeNull();
 
     await pick('filter-field', 1);
     expect(http.requests.map((r) => r.path)).toContain('/api/v2/user/pack/find/fields');
-    await settle(500);
+    await advance(500);
     await pick('filter-sort', 3);
-    await settle(500);
+    await advance(500);
     const lists = http.requests.filter((r) => r.path === '/api/v2/user/pack/package');
     expect(lists.slice(-1)[0]!.body.filter).toMatchObject({
       params: { field: 1 },
@@ -86,14 +88,40 @@ describe('the library filter', () => {
     );
     await settle();
     fireEvent(screen.getByTestId('filterResult-list'), 'onEndReached');
-    await settle(1000);
+    await advance(1000);
     await pick('filter-sort', 1);
-    await settle(500);
+    await advance(500);
     expect(rowIds()[0]).toBe(500);
     page2.resolve({ body: { data: listItems(200, 10) } });
     await settle();
     expect(rowIds()).toEqual(listItems(500, 10).map((r) => r.id));
     expect(http.requests.filter((r) => r.body?.filter?.page === 1)).toHaveLength(2);
+  });
+
+  it('a picker whose list does not come offers to ask again, in place of its spinner', async () => {
+    let fail = true;
+    const { http } = renderScene(
+      'myLibrary_Filter',
+      {},
+      {
+        server: {
+          'POST /api/v2/user/pack/package': { body: { data: [] } },
+          'GET /api/v2/user/pack/find/categories': () =>
+            fail ? { networkError: true } : { body: [{ id: 2, title: 'جزوه' }] },
+        },
+      },
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('filter-category'));
+    // The network check, then the picker's own 500 ms before it asks.
+    await settle();
+    await advance(500);
+    expect(requestsTo(http, 'GET', '/api/v2/user/pack/find/categories')).toHaveLength(1);
+    expect(screen.getByTestId('filterModal-failure')).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByTestId('filterModal-failure-retry'));
+    await advance(500);
+    expect(screen.getByTestId('picker-row-2')).toBeTruthy();
   });
 
   it('a dismissed picker reloads nothing', async () => {
@@ -108,7 +136,7 @@ describe('the library filter', () => {
     await settle();
     fireEvent.press(screen.getByTestId('picker-row-2'));
     fireEvent.press(screen.getByTestId('filterModal-backdrop'));
-    await settle(1000);
+    await advance(1000);
     expect(http.requests).toHaveLength(1);
     expect(screen.getByText('زبان')).toBeTruthy();
   });

@@ -1,18 +1,14 @@
 import { useMemo, useState } from 'react';
 
+import { usePagedList } from '@/core/api/usePagedList';
 import { useScene } from '@/core/router/useScene';
 import type { SceneParams } from '@/core/router/scenes';
-import { useAppSelector } from '@/core/state';
 import { noResultTexts } from '@/core/tables/noResultTexts';
-import { NoResultView } from '@/core/widgets/NoResultView';
 
-import { getPackageListFromApi, PACKAGE_PAGE_SIZE, type PackageListItem } from '../api';
+import { getPackageListPage, PACKAGE_PAGE_SIZE, type PackageListItem } from '../api';
+import { LibraryList, NEXT_PAGE_MS } from '../shared/LibraryList';
 import { ListFrame } from '../shared/ListFrame';
-import { PagedList } from '../shared/PagedList';
-import { listItemRow } from '../shared/PackageRows';
-import { usePagedList } from '@/core/api/usePagedList';
-import { NEXT_PAGE_MS } from '../Packages_New/Packages_New';
-import { pagesOf } from '@/core/api/paging';
+import { listItemCell } from '../shared/PackageRows';
 
 export const NEWEST_TITLE = 'جدیدترین\u200cها';
 export const BESTSELLING_TITLE = 'پرفروش\u200cترین\u200cها';
@@ -30,24 +26,22 @@ export function getOrderBy(title: string): 'newest' | 'bestselling' | null {
 /** All packages (of one field, or all) in the newest or bestselling order, ten a page. */
 export function MyLibrary_PackagesList({ id, title, onPop }: SceneParams['myLibrary_PackagesList']) {
   const scene = useScene('myLibrary_PackagesList', { screenName: 'PackagesList', onPop });
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
   const [orderBy] = useState(() => getOrderBy(title));
-  const { state, pager } = usePagedList<PackageListItem>({
+  const list = usePagedList<PackageListItem>({
     mode: 'pageNumber',
     limit: PACKAGE_PAGE_SIZE,
     nextPageDelayMs: NEXT_PAGE_MS,
     query: undefined,
-    load: pagesOf(({ page }) => getPackageListFromApi({ field: id ?? null }, page, orderBy)),
+    load: ({ page }) => getPackageListPage({ field: id ?? null }, page, orderBy),
   });
-  const renderItem = useMemo(() => listItemRow('PackagesList'), []);
+  const renderCell = useMemo(() => listItemCell('PackagesList'), []);
   return (
     <ListFrame testID="myLibrary_PackagesList" title={title} onBack={scene.back}>
-      <PagedList
+      <LibraryList
         testID="myLibrary_PackagesList-list"
-        state={state}
-        pager={pager}
-        renderItem={renderItem}
-        empty={<NoResultView text={noResultTexts.noResult_package} nightMode={nightMode} />}
+        renderCell={renderCell}
+        emptyText={noResultTexts.noResult_package}
+        list={list}
       />
     </ListFrame>
   );

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { advance, settle } from '@test/kit';
+
 import { deferred } from '@test/fakes/http';
 import { renderScene } from '@test/renderScene';
 
-import { listItems, resetLibraryGlobals, settle } from '../testKit.testUtil';
+import { listItems, resetLibraryGlobals } from '../testKit.testUtil';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -37,7 +39,7 @@ describe('the library search', () => {
     expect(screen.getByPlaceholderText('بین --- محتوا\u200cجستجو\u200cکن!')).toBeTruthy();
     expect(store.getState().reducer_home_libraryTab.search_text).toBe('');
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await settle(500);
+    await advance(500);
     expect(http.requests.map((r) => r.body.filter)).toEqual([
       { params: { title: '' }, page: 1, limit: 10, orderBy: null },
     ]);
@@ -45,11 +47,11 @@ describe('the library search', () => {
 
     const input = screen.getByTestId('myLibrary_Searching-input');
     fireEvent.changeText(input, 'ق');
-    await settle(200);
+    await advance(200);
     fireEvent.changeText(input, 'قل');
-    await settle(200);
+    await advance(200);
     fireEvent.changeText(input, 'قلب');
-    await settle(500);
+    await advance(500);
     expect(http.requests.map((r) => r.body.filter.params.title)).toEqual(['', 'قلب']);
     expect(rowIds()[0]).toBe(50);
     expect(store.getState().reducer_home_libraryTab).toMatchObject({
@@ -74,18 +76,18 @@ describe('the library search', () => {
         },
       },
     );
-    await settle(500);
+    await advance(500);
     const input = screen.getByTestId('myLibrary_Searching-input');
     fireEvent.changeText(input, 'الف');
-    await settle(500);
+    await advance(500);
     fireEvent.changeText(input, 'ب');
-    await settle(500);
+    await advance(500);
     expect(rowIds()[0]).toBe(100);
     slow.resolve({ body: { data: listItems(700, 10) } });
     await settle();
     expect(rowIds()[0]).toBe(100);
     fireEvent(screen.getByTestId('myLibrary_Searching-list'), 'onEndReached');
-    await settle(2000);
+    await advance(2000);
     const last = http.requests[http.requests.length - 1]!.body.filter;
     expect(last).toMatchObject({ params: { title: 'ب' }, page: 2 });
     expect(rowIds()).toHaveLength(20);
@@ -98,7 +100,7 @@ describe('the library search', () => {
       { searchCount: 60 },
       { server: { 'POST /api/v2/user/pack/package': { body: { data: [] } } } },
     );
-    await settle(500);
+    await advance(500);
     expect(screen.getByTestId('noResult')).toBeTruthy();
   });
 });

@@ -1,23 +1,22 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
+import { usePagedList } from '@/core/api/usePagedList';
 import { useScene } from '@/core/router/useScene';
 import type { SceneParams } from '@/core/router/scenes';
 import { actionCreators, useAppDispatch, useAppSelector } from '@/core/state';
+import { selectSearchText_library } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { noResultTexts } from '@/core/tables/noResultTexts';
 import { Icon } from '@/core/widgets/Icon';
-import { NoResultView } from '@/core/widgets/NoResultView';
 import { AppTextInput } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
-import { getPackageListFromApi, PACKAGE_PAGE_SIZE, type PackageListItem } from '../api';
+import { getPackageListPage, PACKAGE_PAGE_SIZE, type PackageListItem } from '../api';
+import { LibraryList, NEXT_PAGE_MS } from '../shared/LibraryList';
 import { ListFrame } from '../shared/ListFrame';
-import { PagedList } from '../shared/PagedList';
-import { listItemRow } from '../shared/PackageRows';
-import { NEXT_PAGE_MS } from '../Packages_New/Packages_New';
-import { usePagedList } from '@/core/api/usePagedList';
-import { pagesOf } from '@/core/api/paging';
+import { listItemCell } from '../shared/PackageRows';
 
 export const SEARCH_DELAY_MS = 500;
 
@@ -31,31 +30,30 @@ export const searchPlaceholder = (count: number | string) => `بین ${count} م
 export function MyLibrary_Searching({ searchCount, onPop }: SceneParams['myLibrary_Searching']) {
   const scene = useScene('myLibrary_Searching', { screenName: 'LibrarySearch', onPop });
   const dispatch = useAppDispatch();
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const text = useAppSelector((s) => s.reducer_home_libraryTab.search_text);
-  const result = useAppSelector((s) => s.reducer_home_libraryTab.search_result) as PackageListItem[] | null;
+  const colors = useSceneColors();
+  const text = useAppSelector(selectSearchText_library);
   const [count] = useState(() => searchCount);
-  const [firstShown, setFirstShown] = useState(false);
   const input = useRef<TextInput>(null);
+  const focused = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const { state, pager } = usePagedList<PackageListItem, string>(
+  const list = usePagedList<PackageListItem, string>(
     {
       mode: 'pageNumber',
       limit: PACKAGE_PAGE_SIZE,
       nextPageDelayMs: NEXT_PAGE_MS,
       query: '',
-      load: pagesOf(({ page, query }) => {
+      load: ({ page, query }) => {
         dispatch(actionCreators.changeSearchCurrentPage_library(page));
-        return getPackageListFromApi({ title: query }, page, null);
-      }),
+        return getPackageListPage({ title: query }, page, null);
+      },
       onPage: () => {
-        if (!scene.alive()) return;
-        dispatch(actionCreators.changeSearchResult_library(pager.getState().items));
-        setFirstShown((shown) => {
-          if (!shown) setTimeout(() => scene.alive() && input.current?.focus(), 0);
-          return true;
-        });
+        dispatch(actionCreators.changeSearchResult_library(list.pager.getState().items));
+        // The keyboard opens once the first results are there.
+        if (!focused.current) {
+          focused.current = true;
+          setTimeout(() => scene.alive() && input.current?.focus(), 0);
+        }
       },
     },
     { autoStart: false },
@@ -66,12 +64,13 @@ export function MyLibrary_Searching({ searchCount, onPop }: SceneParams['myLibra
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         timer.current = null;
-        pager.setQuery(query);
+        list.pager.setQuery(query);
       }, SEARCH_DELAY_MS);
     },
-    [pager],
+    [list.pager],
   );
 
+  // Each opening starts empty, whatever the last one left in the slice.
   useEffect(() => {
     dispatch(actionCreators.changeSearchText_library(''));
     dispatch(actionCreators.changeSearchResult_library([]));
@@ -80,9 +79,7 @@ export function MyLibrary_Searching({ searchCount, onPop }: SceneParams['myLibra
     return () => {
       if (timer.current) clearTimeout(timer.current);
     };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, schedule]);
 
   const handleSearchInput = (value: string) => {
     dispatch(actionCreators.changeSearchText_library(value));
@@ -90,9 +87,7 @@ export function MyLibrary_Searching({ searchCount, onPop }: SceneParams['myLibra
     schedule(value);
   };
 
-  const renderItem = useMemo(() => listItemRow('LibrarySearch'), []);
-  // Rows of an older text stay until the reply to the new one replaces them.
-  const rows = result ?? [];
+  const renderCell = useMemo(() => listItemCell('LibrarySearch'), []);
   return (
     <ListFrame testID="myLibrary_Searching" title="جستجو" onBack={scene.back}>
       <View style={styles.box}>
@@ -106,20 +101,14 @@ export function MyLibrary_Searching({ searchCount, onPop }: SceneParams['myLibra
           placeholder={searchPlaceholder(count)}
           placeholderTextColor={colorPalette.gray_2}
           returnKeyType="search"
-          style={[
-            styles.input,
-            { color: nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black },
-          ]}
+          style={[styles.input, { color: colors.text }]}
         />
       </View>
-      <PagedList
+      <LibraryList
         testID="myLibrary_Searching-list"
-        state={state}
-        pager={pager}
-        items={rows}
-        spinner={!firstShown || state.refreshing}
-        renderItem={renderItem}
-        empty={<NoResultView text={noResultTexts.noResult_searchAndFilter} nightMode={nightMode} />}
+        renderCell={renderCell}
+        emptyText={noResultTexts.noResult_searchAndFilter}
+        list={list}
       />
     </ListFrame>
   );

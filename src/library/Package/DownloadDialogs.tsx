@@ -6,7 +6,7 @@ import { AppDialog } from '@/core/widgets/AppDialog';
 import { Loading } from '@/core/widgets/Loading';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 
-import type { DownloadView, Offer } from './usePackageDownloads';
+import type { DownloadView, Offer, usePackageDownloads } from './usePackageDownloads';
 
 function OfferCard({
   testID,
@@ -142,6 +142,43 @@ export function DownloadProgressDialog({
         </AppPressable>
       </View>
     </AppDialog>
+  );
+}
+
+/** The page's download dialogs over its content: the confirmation, the new version, the progress. */
+export function PackageDownloadDialogs({
+  packageTitle,
+  downloads,
+}: {
+  packageTitle: string;
+  downloads: ReturnType<typeof usePackageDownloads>;
+}) {
+  const { confirm, newVersion, progress } = downloads.view;
+  return (
+    <>
+      {confirm ? (
+        <DownloadPermissionModal
+          packageTitle={packageTitle}
+          offer={confirm}
+          onClose={downloads.closeConfirm}
+          onApply={() => void downloads.accept(confirm, 'confirm')}
+        />
+      ) : null}
+      {newVersion ? (
+        <NewVersionModal
+          packageTitle={packageTitle}
+          offer={newVersion}
+          onClose={downloads.closeNewVersion}
+          onPrevious={() => void downloads.showPrevious(newVersion)}
+          onApply={() => void downloads.accept(newVersion, 'newVersion')}
+        />
+      ) : null}
+      <DownloadProgressDialog
+        packageTitle={packageTitle}
+        progress={progress}
+        onCancel={() => void downloads.handlePressOnCancelDownload()}
+      />
+    </>
   );
 }
 

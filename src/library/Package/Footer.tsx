@@ -1,4 +1,3 @@
-import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setCartData, useCartRevision } from '@/core/api/cartData';
@@ -6,6 +5,7 @@ import { showReplyError } from '@/core/api/reply';
 import { _addProductToCartByApi, _changeProductCountByApi } from '@/core/api/wrappers';
 import { changePriceFormat } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { actionCreators, useAppDispatch } from '@/core/state';
@@ -13,8 +13,7 @@ import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
 import { Loading } from '@/core/widgets/Loading';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { noticeSnackbar, successSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 
 import { restoreScreenName } from '../shared/openPackage';
@@ -44,43 +43,37 @@ type Props = {
 export function Footer({ footerTitle, packageId, packagePrice, handlePressOnFooter }: Props) {
   const dispatch = useAppDispatch();
   useCartRevision();
-  const [loadingInButton, setLoading] = useState(false);
   const packageIdInCart = getPackageIdInCart(packageId);
 
-  const cartRequest = useCallback(
-    async (kind: 'add' | 'remove') => {
-      if (!(await onlineGuard())) return;
-      const inCart = getPackageIdInCart(packageId);
-      setLoading(true);
-      const reply =
-        kind === 'add' || inCart === null
-          ? await _addProductToCartByApi(packageId, 'package')
-          : await _changeProductCountByApi(inCart, 'DECREASE');
-      setLoading(false);
-      if (reply.kind !== 'ok') {
-        showReplyError(reply);
-        return;
-      }
-      setCartData(reply.data);
-      const count = Number(reply.data.count);
-      if (Number.isFinite(count)) dispatch(actionCreators.changeCartCount(count));
-      setTimeout(() => {
-        if (kind === 'add')
-          showSnackbarMessage(ADDED_TEXT, successSnackbar.textColor, successSnackbar.backgroundColor);
-        else showSnackbarMessage(REMOVED_TEXT, noticeSnackbar.textColor, noticeSnackbar.backgroundColor);
-      }, SNACKBAR_DELAY_MS);
-    },
-    [dispatch, packageId],
-  );
+  // One cart request at a time: the button is busy from the network check to the reply.
+  const [cartRequest, loadingInButton] = useOneAtATime(async (kind: 'add' | 'remove') => {
+    if (!(await onlineGuard())) return;
+    const inCart = getPackageIdInCart(packageId);
+    const reply =
+      kind === 'add' || inCart === null
+        ? await _addProductToCartByApi(packageId, 'package')
+        : await _changeProductCountByApi(inCart, 'DECREASE');
+    if (reply.kind !== 'ok') {
+      showReplyError(reply);
+      return;
+    }
+    setCartData(reply.data);
+    const count = Number(reply.data.count);
+    if (Number.isFinite(count)) dispatch(actionCreators.changeCartCount(count));
+    setTimeout(() => {
+      if (kind === 'add') notify.success(ADDED_TEXT);
+      else notify.notice(REMOVED_TEXT);
+    }, SNACKBAR_DELAY_MS);
+  });
 
-  const handlePressOnCartButton = async () => {
+  const [handlePressOnCartButton] = useOneAtATime(async () => {
     if (publicVariables.cart.isCartOrigin) {
       router.popTo('cart');
       return;
     }
     if (!(await onlineGuard())) return;
     router.push('cart', { onPop: () => restoreScreenName('Package') });
-  };
+  });
 
   if (!isCartTitle(footerTitle)) {
     return (

@@ -8,15 +8,17 @@ import { AppPressable, AppText } from '@/core/widgets/Text';
 import { dimmingOpacity, subscribeBrightness } from '@/platform/brightness';
 import { PdfView, type PdfViewHandle } from '@/platform/pdfView';
 
+import type { Reader, usePackageReader } from './usePackageReader';
+
 type Props = {
-  uri: string;
+  /** The file shown, its orientation and page count. */
+  shown: Reader;
   header: ReactNode;
-  landscape: boolean;
-  onToggleOrientation: () => void;
-  page: number;
-  pageCount: number | null;
-  onLoad: (count: number) => void;
-  onPageChanged: (page: number) => void;
+  /** The page shown and the reader's handlers, as the page's reader hook holds them. */
+  controls: Pick<
+    ReturnType<typeof usePackageReader>,
+    'page' | 'toggleOrientation' | 'onLoad' | 'onPageChanged'
+  >;
 };
 
 /**
@@ -25,9 +27,11 @@ type Props = {
  * with the orientation toggle and the page counter in the corner.
  */
 export const PackageReader = forwardRef<PdfViewHandle, Props>(function PackageReader(
-  { uri, header, landscape, onToggleOrientation, page, pageCount, onLoad, onPageChanged },
+  { shown, header, controls },
   ref,
 ) {
+  const { uri, landscape, pageCount } = shown;
+  const { page, toggleOrientation: onToggleOrientation, onLoad, onPageChanged } = controls;
   const { width, height } = useWindowDimensions();
   const dim = useSyncExternalStore(subscribeBrightness, dimmingOpacity, dimmingOpacity);
   const [layer] = useState(() => StyleSheet.absoluteFill);

@@ -1,23 +1,21 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { arr } from '@/core/api/narrow';
-import { showReplyError, toReply } from '@/core/api/reply';
-import { useAppSelector } from '@/core/state';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppTabView } from '@/core/widgets/AppTabView';
 import { HtmlContentView } from '@/core/widgets/HtmlContentView';
-import { Loading } from '@/core/widgets/Loading';
+import { LoadView } from '@/core/widgets/LoadView';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
-import type { PackageListItem } from '../api';
+import { getRelatedListFromApi, type PackageData, type PackageListItem } from '../api';
 import { noPic_600_340 } from '../shared/Cover';
-import { listItemRow } from '../shared/PackageRows';
+import { listItemCell, packageKey } from '../shared/PackageRows';
 import { Package_CommentsTab } from './Package_CommentsTab';
-import { getRelatedListFromApi } from './api';
-import { detailRows, type PackageData } from './packageRules';
+import { detailRows } from './packageRules';
 
 export const packageRoutes = [
   { id: 0, key: 'first', title: 'مرتبط' },
@@ -55,52 +53,36 @@ export function PreviewImage({
   );
 }
 
+/**
+ * The packages related to this one, the whole list at once. An empty list leaves the tab
+ * blank, still pullable; a pull keeps the rows until the new list replaces them.
+ */
 function Package_RelatedTab({ packageId }: { packageId: number }) {
-  const [state, setState] = useState<{ loading: boolean; rows: PackageListItem[] }>({
-    loading: true,
-    rows: [],
-  });
-  const load = (refresh: boolean) => {
-    if (refresh) setState((s) => ({ ...s, loading: true }));
-    void getRelatedListFromApi(packageId).then((result) => {
-      const reply = toReply(result, (d) => (Array.isArray(d) ? d : undefined));
-      if (reply.kind === 'ok') setState({ loading: false, rows: arr<PackageListItem>(reply.data) });
-      else showReplyError(reply);
-    });
-  };
-  useEffect(() => {
-    let alive = true;
-    void getRelatedListFromApi(packageId).then((result) => {
-      const reply = toReply(result, (d) => (Array.isArray(d) ? d : undefined));
-      if (!alive) return;
-      if (reply.kind === 'ok') setState({ loading: false, rows: arr<PackageListItem>(reply.data) });
-      else showReplyError(reply);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [packageId]);
-  const renderItem = useMemo(() => listItemRow('Package'), []);
-  if (state.loading) return <Loading color={colorPalette.customBlue_2} size="large" style={styles.center} />;
+  const colors = useSceneColors();
+  const load = useSceneLoad(() => getRelatedListFromApi(packageId), { deps: [packageId] });
+  const renderCell = useMemo(() => listItemCell('Package'), []);
   return (
-    <FlatList
-      testID="package-related"
-      data={state.rows}
-      keyExtractor={(r) => String(r.id)}
-      renderItem={renderItem}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => load(true)} />}
-    />
+    <View style={[styles.fill, { backgroundColor: colors.page }]}>
+      <LoadView load={load} color={colorPalette.customBlue_2}>
+        {(rows: readonly PackageListItem[]) => (
+          <FlatList
+            testID="package-related"
+            data={rows}
+            keyExtractor={packageKey}
+            renderItem={({ item }) => renderCell(item)}
+            refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={load.refresh} />}
+          />
+        )}
+      </LoadView>
+    </View>
   );
 }
 
 function Package_DetailsTab({ packageData }: { packageData: PackageData }) {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const colors = useSceneColors();
   const [rows] = useState(() => detailRows(packageData));
   return (
-    <ScrollView
-      style={{ backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light }}
-      contentContainerStyle={styles.detailsBox}
-    >
+    <ScrollView style={{ backgroundColor: colors.page }} contentContainerStyle={styles.detailsBox}>
       <View style={styles.card} testID="package-details">
         {rows.map((row, i) => (
           <View key={row.label} style={[styles.row, i > 0 && styles.rowLine]} testID={`package-detail-${i}`}>
@@ -116,7 +98,7 @@ function Package_DetailsTab({ packageData }: { packageData: PackageData }) {
 
 /** The four tabs over the record; opens on the details, the others built when first shown. */
 export function TabViewComponent({ packageData }: { packageData: PackageData }) {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const colors = useSceneColors();
   const [index, setIndex] = useState(3);
   return (
     <AppTabView
@@ -125,7 +107,8 @@ export function TabViewComponent({ packageData }: { packageData: PackageData }) 
       index={index}
       onIndexChange={setIndex}
       indicatorColor={colorPalette.customBlue_2}
-      barColor={colorPalette.gray_6}
+      barColor={colorPalette.colorPrimary_1}
+      labelFont={fontFamilies.medium}
       renderTab={(route) => {
         switch (route.key) {
           case 'first':
@@ -134,14 +117,10 @@ export function TabViewComponent({ packageData }: { packageData: PackageData }) 
             return <Package_CommentsTab packageId={packageData.id} packageTitle={packageData.title ?? ''} />;
           case 'third':
             return (
-              <ScrollView
-                style={{
-                  backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light,
-                }}
-              >
+              <ScrollView style={{ backgroundColor: colors.page }}>
                 <HtmlContentView
                   kind="lesson_package"
-                  nightMode={nightMode}
+                  nightMode={colors.nightMode}
                   fragment={packageData.description}
                   testID="package-description"
                 />
@@ -164,7 +143,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
   detailsBox: { padding: 12 },
   card: {
     backgroundColor: 'white',

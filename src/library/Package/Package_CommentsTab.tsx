@@ -1,21 +1,19 @@
 import { toJalaali } from 'jalaali-js';
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { showReplyError, toReply } from '@/core/api/reply';
-import { anyBody } from '@/core/api/narrow';
+import { showReplyError } from '@/core/api/reply';
 import { resolveUrl } from '@/core/api/request';
-import { CommentDialog, CommentsEmpty, CommentWriteButton } from '@/core/comments/CommentDialog';
+import { usePagedList } from '@/core/api/usePagedList';
+import { CommentDialog, CommentWriteButton } from '@/core/comments/CommentDialog';
 import { CommentThread, type CommentLook } from '@/core/comments/CommentThread';
 import { firstCommentText, useCommentSender } from '@/core/comments/useCommentSender';
-import { useAppSelector } from '@/core/state';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { useSceneColors } from '@/core/widgets/theme';
 
-import { PagedList } from '../shared/PagedList';
-import { usePagedList } from '@/core/api/usePagedList';
-import { getCommentsFromApi, sendCommentToApi } from './api';
-import { pagesOf } from '@/core/api/paging';
+import { COMMENT_PAGE_SIZE, getCommentsPage, sendCommentToApi, type ContentComment } from '../api';
+import { LibraryList } from '../shared/LibraryList';
 
 export { EMPTY_COMMENT_TEXT } from '@/core/comments/useCommentSender';
 export const COMMENT_SENT_TEXT = 'نظرت  با موفقیت ارسال شد!';
@@ -25,15 +23,6 @@ const look: CommentLook = {
   accent: colorPalette.customBlue_2,
   dateFont: fontFamilies.medium,
   avatarBorderWidth: 1,
-};
-
-type ContentComment = {
-  id: number;
-  text?: string;
-  created_at?: string;
-  updated_at?: string;
-  reply_text?: string | null;
-  user?: { name?: string; nickname?: string; avatar?: string } | null;
 };
 
 /** A server date-time as "YYYY/MM/DD HH:mm" in the Jalali calendar; "" when unreadable. */
@@ -75,7 +64,7 @@ const CommentRow = memo(function CommentRow({
 });
 
 async function sendComment(packageId: number, text: string): Promise<boolean> {
-  const reply = toReply(await sendCommentToApi(packageId, text), anyBody);
+  const reply = await sendCommentToApi(packageId, text);
   if (reply.kind !== 'ok') {
     showReplyError(reply);
     return false;
@@ -91,48 +80,32 @@ export function Package_CommentsTab({
   packageId: number;
   packageTitle: string;
 }) {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const colors = useSceneColors();
   const sender = useCommentSender({
     send: (text) => sendComment(packageId, text),
     sentText: COMMENT_SENT_TEXT,
     onlineFirst: true,
   });
   const [noComment] = useState(() => firstCommentText(packageTitle));
-  const { state, pager } = usePagedList<ContentComment>({
+  const list = usePagedList<ContentComment>({
     mode: 'pageNumber',
-    limit: 10,
+    limit: COMMENT_PAGE_SIZE,
     nextPageDelayMs: 2000,
     query: undefined,
-    load: pagesOf(({ page }) => getCommentsFromApi(packageId, page)),
+    load: ({ page }) => getCommentsPage(packageId, page),
   });
-  const renderItem = useMemo(
-    () =>
-      function renderComment({ item }: { item: ContentComment }) {
-        return <CommentRow item={item} nightMode={nightMode} />;
-      },
-    [nightMode],
+  const renderCell = useCallback(
+    (item: ContentComment) => <CommentRow item={item} nightMode={colors.nightMode} />,
+    [colors.nightMode],
   );
 
-  const busy = state.loadingInPage || state.refreshing || !state.loaded;
   return (
-    <View
-      style={[
-        styles.tab,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
-      testID="package-comments"
-    >
-      {!busy ? (
+    <View style={[styles.tab, { backgroundColor: colors.page }]} testID="package-comments">
+      {/* The button waits for the list: while it loads, the whole tab is its spinner. */}
+      {list.state.loaded ? (
         <CommentWriteButton testID="package-comments-write" accent={look.accent} onPress={sender.show} />
       ) : null}
-      <PagedList
-        testID="package-comments-list"
-        state={state}
-        pager={pager}
-        spinner={busy}
-        renderItem={renderItem}
-        empty={<CommentsEmpty text={noComment} nightMode={nightMode} />}
-      />
+      <LibraryList testID="package-comments-list" renderCell={renderCell} emptyText={noComment} list={list} />
       <CommentDialog
         testID="package-commentDialog"
         sender={sender}

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
@@ -81,7 +81,14 @@ export function BrightnessDialog({
 }) {
   const [shown, setShown] = useState(value);
   return (
-    <AppDialog visible={visible} onClose={onCancel} testID="brightnessDialog" panelStyle={styles.panel}>
+    // A faint backdrop: the page must show through while its brightness is set.
+    <AppDialog
+      visible={visible}
+      onClose={onCancel}
+      backdropOpacity={BRIGHTNESS_BACKDROP}
+      testID="brightnessDialog"
+      panelStyle={styles.panel}
+    >
       <View style={styles.card}>
         <AppText style={styles.title}>تنظیم نور صفحه</AppText>
         <Slider
@@ -103,7 +110,7 @@ export function BrightnessDialog({
   );
 }
 
-export const hideKeyboard = () => Keyboard.dismiss();
+export const BRIGHTNESS_BACKDROP = 0.2;
 
 const styles = StyleSheet.create({
   panel: { width: '80%', maxWidth: 380, backgroundColor: 'transparent', padding: 0 },

@@ -1,9 +1,12 @@
+import { serverBase } from '@/core/api/request';
+
 import {
   detailRows,
   discountPercent,
   fileNameOf,
   fileTypeOf,
   footerTitleOf,
+  isAllowedFileUrl,
   isSafeInstallerUrl,
   pageToGo,
   percentOf,
@@ -63,6 +66,43 @@ describe('package file rules', () => {
     [100, null, 80],
   ])('%s bytes of %s MB show %s %', (written, size, percent) => {
     expect(percentOf(written, size)).toBe(percent);
+  });
+
+  describe('download addresses', () => {
+    const host = 'https://files.nivaro.example';
+    // The server's own address is read on this platform (10.0.2.2 on Android).
+    const server = () => serverBase();
+    it.each<[string, () => string, boolean]>([
+      ['the server itself', () => `${server()}/devserver/files/main-1.pdf`, true],
+      ['the file host over https', () => `${host}/books/12.pdf`, true],
+      ['the file host by its name in another case', () => 'https://FILES.nivaro.example/12.pdf', true],
+      ['the file host over http', () => 'http://files.nivaro.example/12.pdf', false],
+      ['the file host on another port', () => 'https://files.nivaro.example:8443/12.pdf', false],
+      ['another host over https', () => 'https://cdn.example/12.pdf', false],
+      [
+        'a host that only begins like the file host',
+        () => 'https://files.nivaro.example.evil.test/12.pdf',
+        false,
+      ],
+      ['credentials before the host', () => `https://files.nivaro.example@evil.test/12.pdf`, false],
+      ['the server on another port', () => server().replace(/:(\d+)$/, ':1') + '/f.pdf', false],
+      [
+        'the server over https when it speaks http',
+        () => server().replace(/^http:/, 'https:') + '/f.pdf',
+        false,
+      ],
+      ['a data address', () => 'data:application/pdf;base64,JVBERi0=', false],
+      ['a file address', () => 'file:///sdcard/12.pdf', false],
+      ['a path without a host', () => '/devserver/files/main-1.pdf', false],
+    ])('%s: %s', (_name, url, allowed) => {
+      expect(isAllowedFileUrl(url(), host)).toBe(allowed);
+    });
+
+    it('takes the file host by its bare name, and none at all by default', () => {
+      expect(isAllowedFileUrl(`${host}/12.pdf`, 'files.nivaro.example')).toBe(true);
+      expect(isAllowedFileUrl(`${host}/12.pdf`, '')).toBe(false);
+      expect(isAllowedFileUrl(`${host}/12.pdf`)).toBe(false);
+    });
   });
 
   it('opens installers only over https', () => {

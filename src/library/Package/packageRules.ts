@@ -1,5 +1,12 @@
 import { changePriceFormat, convertDate } from '@/core/helpers/formats';
+import { isRecord } from '@/core/api/narrow';
+import { originOf, sameOrigin } from '@/core/api/url';
+import { serverBase } from '@/core/api/request';
+import { settings } from '@/core/settings';
+import type { FavoritePackage } from '@/core/state/records';
 import type { PageNumberEntry } from '@/core/state/types';
+
+import type { ContentFile, PackageData, PackagePrice } from '../api';
 
 // The package page's rules that deserve their own tests: which stored file belongs to a
 // package, what type a file may be saved as, the size and progress figures, the footer's
@@ -9,48 +16,7 @@ export const DOWNLOAD_TITLE = 'دانلود کن!';
 export const VIEW_TITLE = 'مشاهده!';
 export const TOMAN = ' تومن';
 
-export type ContentFile = {
-  id?: number | string | null;
-  size?: number | string | null;
-  use_type?: number | null;
-  info?: { path?: string | null } | null;
-  metadata?: { ext?: string | null } | null;
-};
-
-export type PackagePrice = {
-  real?: number | string | null;
-  off?: number | string | null;
-  amazing?: number | string | null;
-} | null;
-
-export type PackageData = {
-  id: number;
-  title?: string | null;
-  description?: string | null;
-  price?: PackagePrice;
-  order_items_count?: number | null;
-  favorites_count?: number | null;
-  files?: ContentFile[] | null;
-  avatar_file?: ContentFile | null;
-  publisher?: { id?: number; title?: string; avatar_file?: ContentFile | null } | null;
-  categories?: { title?: string }[] | null;
-  fields?: { title?: string }[] | null;
-  grades?: { title?: string }[] | null;
-  subjects?: { title?: string }[] | null;
-  authors?: { title?: string }[] | null;
-  translators?: { title?: string }[] | null;
-  package_properties?: {
-    version_date?: string | null;
-    version_type?: number | null;
-    edit?: number | string | null;
-    volume?: string | null;
-    page?: number | string | null;
-    file_type?: number | null;
-    size?: number | null;
-    price?: { currency?: number | string | null } | null;
-    language?: number | null;
-  } | null;
-};
+export type { ContentFile, PackageData, PackagePrice } from '../api';
 
 const TYPE = /^[a-z0-9]{1,10}$/;
 
@@ -229,6 +195,20 @@ export function pageToGo(text: string, pageCount: number | null): number | null 
   return n;
 }
 
+/**
+ * Where a package file may come from: the server's own address, or the file host's over
+ * https. The transfer goes without the token, but what it writes is opened as the user's
+ * file, so an address a server record could point anywhere is refused.
+ */
+export function isAllowedFileUrl(url: string | null | undefined, host: string = settings.fileHost): boolean {
+  if (typeof url !== 'string') return false;
+  const origin = originOf(url);
+  if (!origin) return false;
+  if (sameOrigin(url, serverBase())) return true;
+  if (origin.scheme !== 'https' || host === '') return false;
+  return sameOrigin(url, host.includes('://') ? host : `https://${host}`);
+}
+
 /** Outside links to installers open only over https. */
 export function isSafeInstallerUrl(url: string | null | undefined): boolean {
   try {
@@ -236,4 +216,11 @@ export function isSafeInstallerUrl(url: string | null | undefined): boolean {
   } catch {
     return false;
   }
+}
+
+const isFavoritePackage = (f: object): f is FavoritePackage => 'product' in f && isRecord(f.product);
+
+/** The favourites the screen that opened the page held, without this package. */
+export function favoritesWithout(list: readonly object[], packageId: number): FavoritePackage[] {
+  return list.filter(isFavoritePackage).filter((f) => Number(f.product.id) !== packageId);
 }

@@ -1,27 +1,30 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { arr, recordBody } from '@/core/api/narrow';
-import { showReplyError, toReply } from '@/core/api/reply';
+import { showReplyError } from '@/core/api/reply';
 import { onlineGuard } from '@/core/helpers/network';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { errorSnackbar, noticeSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { openUrl } from '@/platform/openUrl';
 import { packageFiles, type FileKind, type Transfer } from '@/platform/packageFiles';
+import { preparePdfReader } from '@/platform/pdfView';
 import { requestStorageRead } from '@/platform/permissions';
 
-import { getMainFileFromApi } from './api';
+import { getMainFileFromApi } from '../api';
+import { filesGeneration, trackTransfer } from '../shared/personalFiles';
+import { installDownload, storedFile } from './Package.flow';
 import {
   DOWNLOAD_TITLE,
   fileNameOf,
   fileTypeOf,
   firstFileOf,
   footerTitleOf,
+  isAllowedFileUrl,
   isSafeInstallerUrl,
   percentOf,
   sizeText,
-  storedFileOf,
   type ContentFile,
+  VIEW_TITLE,
   type PackageData,
 } from './packageRules';
 
@@ -31,6 +34,7 @@ export const MAIN_PERMISSION_TEXT = 'دانلود محتوا بدون اجازه
 export const NO_FILE_TEXT = 'فایلی برای دانلود نیست!';
 export const BAD_FILE_TEXT = 'این فایل را نمی\u200cشود روی گوشی ذخیره کرد!';
 export const DOWNLOAD_FAILED_TEXT = 'دانلود فایل انجام نشد! دوباره امتحان کن.';
+export const FILE_GONE_TEXT = 'فایل این محتوا روی گوشی نیست! دوباره دانلودش کن.';
 export const noViewerText = (type: string) => `باید برنامه نمایش ${type} داشته باشی!`;
 
 const WAIT_MS = 1000;
@@ -41,7 +45,7 @@ const CANCEL_MS = 4000;
 /** The storage permission a download asks first; a refusal says why nothing happens. */
 async function storageAllowed(refusal: string): Promise<boolean> {
   if (await requestStorageRead()) return true;
-  showSnackbarMessage(refusal, noticeSnackbar.textColor, noticeSnackbar.backgroundColor);
+  notify.notice(refusal);
   return false;
 }
 
@@ -79,18 +83,24 @@ export async function readFileId(packageId: number, kind: FileKind): Promise<num
   }
 }
 
-const offerOf = (kind: Kind, file: ContentFile, typeFromExt: boolean): Offer => {
+/**
+ * What a dialog offers to download, or null (and the user told) when the file's address is
+ * not one a package file may come from. An installer opens outside the app and is checked
+ * when it opens.
+ */
+function offerOf(kind: Kind, file: ContentFile, typeFromExt: boolean): Offer | null {
   const url = typeof file.info?.path === 'string' ? file.info.path : '';
-  return {
-    kind,
-    url,
-    type: typeFromExt
-      ? fileTypeOf(url, file.metadata?.ext)
-      : (fileTypeOf(url) ?? fileTypeOf(null, file.metadata?.ext)),
-    size: sizeText(file.size),
-    id: idOf(file.id),
-  };
-};
+  const type = typeFromExt
+    ? fileTypeOf(url, file.metadata?.ext)
+    : (fileTypeOf(url) ?? fileTypeOf(null, file.metadata?.ext));
+  if (type !== 'apk' && !isAllowedFileUrl(url)) {
+    notify.notice(NO_FILE_TEXT);
+    return null;
+  }
+  return { kind, url, type, size: sizeText(file.size), id: idOf(file.id) };
+}
+
+const idle: DownloadView['progress'] = { visible: false, percent: 0, started: false, cancelling: false };
 
 /**
  * The package page's file machinery: which file lies on the phone, the two dialogs that
@@ -106,11 +116,7 @@ export function usePackageDownloads({ packageId, alive, openPdf, setFooterTitle 
     offer: null,
     part: null,
   });
-  const [view, setView] = useState<DownloadView>({
-    confirm: null,
-    newVersion: null,
-    progress: { visible: false, percent: 0, started: false, cancelling: false },
-  });
+  const [view, setView] = useState<DownloadView>({ confirm: null, newVersion: null, progress: idle });
 
   const setProgress = useCallback(
     (p: Partial<DownloadView['progress']>) => {
@@ -119,9 +125,17 @@ export function usePackageDownloads({ packageId, alive, openPdf, setFooterTitle 
     [alive],
   );
 
-  const stored = useCallback(
-    async (kind: FileKind) => storedFileOf(await packageFiles.list(kind), packageId),
-    [packageId],
+  /**
+   * Opening a dialog writes the offered file's id into the kind's memory for this visit,
+   * whatever the answer: a second press opens the stored file without asking again.
+   */
+  const offer = useCallback(
+    (dialog: 'confirm' | 'newVersion', what: Offer | null) => {
+      if (!what || !alive()) return;
+      ids.current = { ...ids.current, [dirOf(what.kind)]: what.id };
+      setView((v) => ({ ...v, [dialog]: what }));
+    },
+    [alive],
   );
 
   /** The footer's title from the record and what lies in the main folder. */
@@ -129,10 +143,12 @@ export function usePackageDownloads({ packageId, alive, openPdf, setFooterTitle 
     const data = record.current;
     if (!data) return null;
     const priced = data.price && !((data.order_items_count ?? 0) > 0);
-    const title = priced ? footerTitleOf(data, false) : footerTitleOf(data, (await stored('main')) !== null);
+    const title = priced
+      ? footerTitleOf(data, false)
+      : footerTitleOf(data, (await storedFile('main', packageId)) !== null);
     if (alive()) setFooterTitle(title);
     return title;
-  }, [alive, setFooterTitle, stored]);
+  }, [alive, packageId, setFooterTitle]);
 
   const setRecord = useCallback(
     async (data: PackageData) => {
@@ -143,6 +159,9 @@ export function usePackageDownloads({ packageId, alive, openPdf, setFooterTitle 
       ]);
       ids.current = { main, sample };
       await evaluateFooter();
+      // A stored PDF must open offline too: what the reader needs is fetched while online.
+      const stored = await Promise.all([storedFile('main', packageId), storedFile('sample', packageId)]);
+      if (stored.some((f) => f?.type === 'pdf')) preparePdfReader();
     },
     [packageId, evaluateFooter],
   );
@@ -160,7 +179,7 @@ export function usePackageDownloads({ packageId, alive, openPdf, setFooterTitle 
         await packageFiles.openOutside(kind, name, type);
       } catch (error) {
         if (String((error as Error)?.message ?? error).includes('Activity not found to handle')) {
-          showSnackbarMessage(noViewerText(type), errorSnackbar.textColor, errorSnackbar.backgroundColor);
+          notify.error(noViewerText(type));
         }
       }
     },
@@ -169,56 +188,54 @@ export function usePackageDownloads({ packageId, alive, openPdf, setFooterTitle 
 
   const reset = useCallback(() => {
     transfer.current = { job: null, offer: null, part: null };
-    setProgress({ visible: false, percent: 0, started: false, cancelling: false });
+    setProgress(idle);
   }, [setProgress]);
 
   const startDownloadOperation = useCallback(
-    async (offer: Offer) => {
-      const kind = dirOf(offer.kind);
-      const name = fileNameOf(packageId, offer.type);
+    async (what: Offer) => {
+      const kind = dirOf(what.kind);
+      const name = fileNameOf(packageId, what.type);
       if (!name) {
         reset();
-        showSnackbarMessage(BAD_FILE_TEXT, errorSnackbar.textColor, errorSnackbar.backgroundColor);
+        notify.error(BAD_FILE_TEXT);
         return;
       }
       const part = `${name}.part`;
-      transfer.current = { job: null, offer, part };
+      const generation = filesGeneration();
+      transfer.current = { job: null, offer: what, part };
       if (!(await packageFiles.ensureDir(kind))) return; // stays at 0 % until cancelled
-      if (transfer.current.offer !== offer) return; // cancelled meanwhile
+      if (transfer.current.offer !== what) return; // cancelled meanwhile
       let last = -1;
-      const job = packageFiles.download(offer.url, kind, part, (written) => {
-        const p = percentOf(written, offer.size);
+      const job = packageFiles.download(what.url, kind, part, (written) => {
+        const p = percentOf(written, what.size);
         if (p !== last) {
           last = p;
           setProgress({ percent: p });
         }
       });
-      transfer.current = { job, offer, part };
+      transfer.current = { job, offer: what, part };
+      const untrack = trackTransfer(job);
       const { status } = await job.done;
+      untrack();
       if (transfer.current.job !== job) return; // cancelled: the cancel flow cleans up
-      if (status !== 200) {
+      // The user signed out meanwhile: the file belongs to nobody on the phone now.
+      const orphan = filesGeneration() !== generation;
+      if (status !== 200 || orphan) {
         await packageFiles.remove(kind, part).catch(() => undefined);
         reset();
-        if (alive())
-          showSnackbarMessage(DOWNLOAD_FAILED_TEXT, errorSnackbar.textColor, errorSnackbar.backgroundColor);
+        if (alive() && !orphan) notify.error(DOWNLOAD_FAILED_TEXT);
         return;
       }
-      try {
-        // The new file takes the place of every older file of the package.
-        for (const other of await packageFiles.list(kind)) {
-          if (other !== part && storedFileOf([other], packageId)) await packageFiles.remove(kind, other);
-        }
-        await packageFiles.move(kind, part, name);
-      } catch {
-        await packageFiles.remove(kind, part).catch(() => undefined);
+      if (!(await installDownload(kind, part, name, packageId))) {
         reset();
-        showSnackbarMessage(DOWNLOAD_FAILED_TEXT, errorSnackbar.textColor, errorSnackbar.backgroundColor);
+        if (alive()) notify.error(DOWNLOAD_FAILED_TEXT);
         return;
       }
-      if (offer.id !== null) {
-        ids.current = { ...ids.current, [kind]: offer.id };
-        await keyValueStore.setItem(fileIdKey(packageId, kind), String(offer.id)).catch(() => undefined);
+      if (what.id !== null) {
+        ids.current = { ...ids.current, [kind]: what.id };
+        await keyValueStore.setItem(fileIdKey(packageId, kind), String(what.id)).catch(() => undefined);
       }
+      if (what.type === 'pdf') preparePdfReader();
       setProgress({ percent: 100 });
       setTimeout(() => {
         if (!alive()) return;
@@ -228,32 +245,30 @@ export function usePackageDownloads({ packageId, alive, openPdf, setFooterTitle 
         setTimeout(() => {
           if (!alive()) return;
           setProgress({ percent: 0 });
-          void showPackage(kind, name, offer.type!, true);
+          void showPackage(kind, name, what.type!, true);
         }, OPEN_MS);
       }, FINISH_MS);
     },
     [alive, evaluateFooter, packageId, reset, setProgress, showPackage],
   );
 
-  const accept = useCallback(
-    async (offer: Offer, from: 'confirm' | 'newVersion') => {
-      if (!(await onlineGuard())) return;
-      setView((v) => ({ ...v, [from]: null }));
-      setTimeout(() => {
-        if (!alive()) return;
-        if (offer.type === 'apk') {
-          if (isSafeInstallerUrl(offer.url)) void openUrl(offer.url);
-          return;
-        }
-        setView((v) => ({ ...v, progress: { visible: true, percent: 0, started: true, cancelling: false } }));
-        void startDownloadOperation(offer);
-      }, WAIT_MS);
-    },
-    [alive, startDownloadOperation],
-  );
+  // "بله" of either dialog: one transfer per press, however often it is tapped.
+  const [accept] = useOneAtATime(async (what: Offer, from: 'confirm' | 'newVersion') => {
+    if (!(await onlineGuard())) return;
+    setView((v) => ({ ...v, [from]: null }));
+    setTimeout(() => {
+      if (!alive()) return;
+      if (what.type === 'apk') {
+        if (isSafeInstallerUrl(what.url)) void openUrl(what.url);
+        return;
+      }
+      setView((v) => ({ ...v, progress: { visible: true, percent: 0, started: true, cancelling: false } }));
+      void startDownloadOperation(what);
+    }, WAIT_MS);
+  });
 
   const handlePressOnCancelDownload = useCallback(async () => {
-    const { job, offer, part } = transfer.current;
+    const { job, offer: what, part } = transfer.current;
     if (!job) {
       reset();
       return;
@@ -262,80 +277,100 @@ export function usePackageDownloads({ packageId, alive, openPdf, setFooterTitle 
     transfer.current = { job: null, offer: null, part: null };
     await job.cancel();
     setTimeout(() => {
-      if (offer && part) void packageFiles.remove(dirOf(offer.kind), part).catch(() => undefined);
+      if (what && part) void packageFiles.remove(dirOf(what.kind), part).catch(() => undefined);
       if (alive()) reset();
     }, CANCEL_MS);
   }, [alive, reset, setProgress]);
 
-  /** The sample icon. */
-  const handlePressOnSampleFileIcon = useCallback(async () => {
+  /** The sample icon: the stored sample when its id is the record's, offline too. */
+  const [handlePressOnSampleFileIcon] = useOneAtATime(async () => {
     const data = record.current;
     if (!data) return;
     if (!(await storageAllowed(SAMPLE_PERMISSION_TEXT)) || !alive()) return;
     const sample = firstFileOf(data.files, 2);
-    const found = await stored('sample');
+    const found = await storedFile('sample', packageId);
     if (found && sample) {
       if (idOf(sample.id) !== null && idOf(sample.id) === ids.current.sample) {
         await showPackage('sample', found.name, found.type, false);
-      } else if (alive()) setView((v) => ({ ...v, newVersion: offerOf('SAMPLE', sample, true) }));
+      } else offer('newVersion', offerOf('SAMPLE', sample, true));
       return;
     }
     if (!sample) {
-      showSnackbarMessage(NO_SAMPLE_TEXT, noticeSnackbar.textColor, noticeSnackbar.backgroundColor);
+      notify.notice(NO_SAMPLE_TEXT);
       return;
     }
-    if (alive()) setView((v) => ({ ...v, confirm: offerOf('SAMPLE', sample, false) }));
-  }, [alive, showPackage, stored]);
+    offer('confirm', offerOf('SAMPLE', sample, false));
+  });
 
+  /** The main file the server lists now: undefined when the request failed (already said). */
   const mainFile = useCallback(async (): Promise<ContentFile | null | undefined> => {
-    const reply = toReply(await getMainFileFromApi(packageId), recordBody);
+    const reply = await getMainFileFromApi(packageId);
     if (reply.kind !== 'ok') {
       showReplyError(reply);
       return undefined;
     }
-    return arr<ContentFile>(reply.data.files)[0] ?? null;
+    return reply.data;
   }, [packageId]);
 
-  /** The footer's download or view button. */
-  const handlePressOnFooter = useCallback(
-    async (footerTitle: string | null) => {
-      if (footerTitle === DOWNLOAD_TITLE) {
-        if (!(await storageAllowed(MAIN_PERMISSION_TEXT)) || !alive()) return;
-        const title = await evaluateFooter();
-        setTimeout(async () => {
-          if (!alive() || title !== DOWNLOAD_TITLE || !(await onlineGuard())) return;
-          const file = await mainFile();
-          if (file === undefined || !alive()) return;
-          if (file === null) {
-            showSnackbarMessage(NO_FILE_TEXT, noticeSnackbar.textColor, noticeSnackbar.backgroundColor);
-            return;
-          }
-          setView((v) => ({ ...v, confirm: offerOf('MAIN', file, false) }));
-        }, WAIT_MS);
-        return;
-      }
-      if (!(await onlineGuard())) return;
-      const file = await mainFile();
-      const found = await stored('main');
-      if (file === undefined || !alive() || !found) return;
-      if (file === null || (idOf(file.id) !== null && idOf(file.id) === ids.current.main)) {
-        await showPackage('main', found.name, found.type, false);
-        return;
-      }
-      setView((v) => ({ ...v, newVersion: offerOf('MAIN', file, true) }));
-    },
-    [alive, evaluateFooter, mainFile, showPackage, stored],
-  );
+  /** "دانلود کن!": the main file, once the folder was looked into again. */
+  const download = useCallback(async () => {
+    if (!(await storageAllowed(MAIN_PERMISSION_TEXT)) || !alive()) return;
+    const title = await evaluateFooter();
+    await new Promise((resolve) => setTimeout(resolve, WAIT_MS));
+    if (!alive() || title !== DOWNLOAD_TITLE || !(await onlineGuard())) return;
+    const file = await mainFile();
+    if (file === undefined || !alive()) return;
+    if (file === null) {
+      notify.notice(NO_FILE_TEXT);
+      return;
+    }
+    offer('confirm', offerOf('MAIN', file, false));
+  }, [alive, evaluateFooter, mainFile, offer]);
+
+  /**
+   * "مشاهده!": the stored main file, only while the server lists the package's file for this
+   * user (what another account left on the phone never opens), and only the version it lists.
+   */
+  const showStoredMain = useCallback(async () => {
+    if (!(await onlineGuard())) return;
+    const file = await mainFile();
+    if (file === undefined || !alive()) return;
+    if (file === null) {
+      notify.notice(NO_FILE_TEXT);
+      return;
+    }
+    const found = await storedFile('main', packageId);
+    if (!alive()) return;
+    if (!found) {
+      // The file went from the folder since the page looked: the footer and a download again.
+      notify.notice(FILE_GONE_TEXT);
+      await evaluateFooter();
+      if (!(await storageAllowed(MAIN_PERMISSION_TEXT))) return;
+      offer('confirm', offerOf('MAIN', file, false));
+      return;
+    }
+    if (idOf(file.id) !== null && idOf(file.id) === ids.current.main) {
+      await showPackage('main', found.name, found.type, false);
+      return;
+    }
+    offer('newVersion', offerOf('MAIN', file, true));
+  }, [alive, evaluateFooter, mainFile, offer, packageId, showPackage]);
+
+  /** The footer's download or view button; one press runs at a time. */
+  const [handlePressOnFooter] = useOneAtATime(async (footerTitle: string | null) => {
+    if (footerTitle === DOWNLOAD_TITLE) await download();
+    else if (footerTitle === VIEW_TITLE) await showStoredMain();
+  });
 
   /** "Show the one I have": the stored file of the offered kind, offline too. */
   const showPrevious = useCallback(
-    async (offer: Offer) => {
+    async (what: Offer) => {
       setView((v) => ({ ...v, newVersion: null }));
-      const kind = dirOf(offer.kind);
-      const found = await stored(kind);
+      const kind = dirOf(what.kind);
+      const found = await storedFile(kind, packageId);
       if (found) await showPackage(kind, found.name, found.type, false);
     },
-    [showPackage, stored],
+    [packageId, showPackage],
   );
 
   return {

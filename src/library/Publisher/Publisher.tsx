@@ -1,87 +1,80 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePagedList } from '@/core/api/usePagedList';
 import { shareDeepLink } from '@/core/helpers/shareDeepLink';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { useScene } from '@/core/router/useScene';
 import type { SceneParams } from '@/core/router/scenes';
 import { colorPalette } from '@/core/tables/colorPalette';
-import { fontFamilies } from '@/core/tables/fontFamilies';
 import { noResultTexts } from '@/core/tables/noResultTexts';
 import { DetailDescription, DetailFrame } from '@/core/widgets/DetailFrame';
-import { NoResultView } from '@/core/widgets/NoResultView';
-import { useSceneColors } from '@/core/widgets/theme';
+import { FailureView } from '@/core/widgets/FailureView';
 
-import { getPublisherDataFromApi, PACKAGE_PAGE_SIZE, type PackageListItem } from '../api';
+import {
+  getPublisherDataFromApi,
+  getPublisherPackagesPage,
+  PACKAGE_PAGE_SIZE,
+  type PackageListItem,
+  type PublisherRecord,
+} from '../api';
 import { Cover } from '../shared/Cover';
-import { loadPublisher, shareTitle, type PublisherRecord } from '../shared/detailPages.flow';
-import { listItemRow } from '../shared/PackageRows';
-import { NEXT_PAGE_MS } from '../Packages_New/Packages_New';
-import { PagedList } from '../shared/PagedList';
-import { usePagedList } from '@/core/api/usePagedList';
-import { pageReply } from '@/core/api/paging';
+import { LibraryList, NEXT_PAGE_MS } from '../shared/LibraryList';
+import { detailRoutes, keepPublisherRecord, libraryHeaderTitle, shareTitle } from '../shared/detailPages';
+import { listItemCell } from '../shared/PackageRows';
 
-export const detailRoutes = [
-  { id: 0, key: 'first', title: 'توضیحات' },
-  { id: 1, key: 'second', title: 'محتواها' },
-] as const;
+const color = colorPalette.customBlue_2;
 
 /** A publisher's packages: the first page came with the page's reply, the rest ten a page. */
 function Publisher_PackagesTab({ record }: { record: PublisherRecord }) {
-  const colors = useSceneColors();
   const seedUsed = useRef(false);
-  const { state, pager } = usePagedList<PackageListItem>({
+  const list = usePagedList<PackageListItem>({
     mode: 'pageNumber',
     limit: PACKAGE_PAGE_SIZE,
     nextPageDelayMs: NEXT_PAGE_MS,
     query: undefined,
     load: async ({ page }) => {
-      const packagesOf = (data: any) => ({ items: Array.isArray(data?.packages) ? data.packages : [] });
       if (page === 1 && !seedUsed.current) {
         seedUsed.current = true;
-        return pageReply({ status: 200, data: { packages: record.packages } }, packagesOf);
+        return { kind: 'ok', status: 200, data: { items: record.packages, next: null } };
       }
-      return pageReply(await getPublisherDataFromApi(record.id, page), packagesOf);
+      return getPublisherPackagesPage(record.id, page);
     },
   });
-  const renderItem = useMemo(() => listItemRow('LibraryProvider', () => record.title ?? ''), [record.title]);
+  const renderCell = useMemo(() => listItemCell('LibraryProvider', () => record.title ?? ''), [record.title]);
   return (
-    <View style={[styles.fill, { backgroundColor: colors.page }]}>
-      <PagedList
-        testID="publisher-packages"
-        state={state}
-        pager={pager}
-        renderItem={renderItem}
-        empty={<NoResultView text={noResultTexts.noResult_package} />}
-      />
-    </View>
+    <LibraryList
+      testID="publisher-packages"
+      renderCell={renderCell}
+      emptyText={noResultTexts.noResult_package}
+      list={list}
+    />
   );
 }
 
 /** One publisher: name, summary and picture over its description and packages. */
 export function Publisher({ publisherId, onPop }: SceneParams['publisher']) {
   const scene = useScene('publisher', { screenName: 'LibraryProvider', onPop });
-  const [record, setRecord] = useState<PublisherRecord | null>(null);
+  const load = useSceneLoad(() => getPublisherDataFromApi(publisherId), { onLoaded: keepPublisherRecord });
   const [index, setIndex] = useState(1);
+  const record = load.data;
 
-  useEffect(() => {
-    void loadPublisher(publisherId).then((outcome) => {
-      if (scene.alive() && outcome.kind === 'ok') setRecord(outcome.record);
-    });
-    // Loaded once, for the publisher the page was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const share = () => void shareDeepLink(shareTitle(record?.title ?? null, 'ناشر'), publisherId, 'publisher');
+  const share = () => void shareDeepLink(shareTitle(record?.title, 'ناشر'), publisherId, 'publisher');
   return (
     <DetailFrame
       testID="publisher"
-      color={colorPalette.customBlue_2}
+      color={color}
       title="ناشر"
       headerTitleStyle={libraryHeaderTitle}
       share={{ iconSize: 24 }}
       onBack={scene.back}
       onShare={share}
-      loading={!record}
+      loading={load.state.kind === 'loading'}
+      status={
+        load.state.kind === 'failed' ? (
+          <FailureView reply={load.state.reply} onRetry={load.reload} color={color} />
+        ) : null
+      }
       hero={
         record && {
           kind: 'band',
@@ -103,7 +96,9 @@ export function Publisher({ publisherId, onPop }: SceneParams['publisher']) {
                 route.key === 'first' ? (
                   <DetailDescription text={record.description} testID="publisher-description" />
                 ) : (
-                  <Publisher_PackagesTab record={record} />
+                  <View style={styles.fill}>
+                    <Publisher_PackagesTab record={record} />
+                  </View>
                 ),
             }
           : undefined
@@ -111,9 +106,6 @@ export function Publisher({ publisherId, onPop }: SceneParams['publisher']) {
     />
   );
 }
-
-/** The library's detail pages title their header larger than the shared bar does. */
-export const libraryHeaderTitle = { fontFamily: fontFamilies.black, fontSize: 20 } as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settle } from '@test/kit';
+
 import { publicVariables } from '@/core/publicVariables';
 import { fakeBackButton } from '@test/fakes/backButton';
 import { fakeQrScanner } from '@test/fakes/qrScanner';
 import { fakeRouter, routerStack, topSceneProps } from '@test/fakes/router';
 import { renderScene } from '@test/renderScene';
 
-import { resetLibraryGlobals, settle } from '../testKit.testUtil';
+import { resetLibraryGlobals } from '../testKit.testUtil';
 import { CAMERA_PROBLEM_TEXTS } from './QrCodeScanner';
 
 const own = 'http://127.0.0.1:8088/api/user/book/qrcode/files/1';

@@ -1,56 +1,45 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getVideoQualities } from '@/core/helpers/media';
 import { onlineGuard } from '@/core/helpers/network';
 import { shareDeepLink } from '@/core/helpers/shareDeepLink';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { router } from '@/core/router/router';
 import { useScene } from '@/core/router/useScene';
 import type { SceneParams } from '@/core/router/scenes';
-import { actionCreators, useAppDispatch, useAppSelector } from '@/core/state';
+import { actionCreators, useAppDispatch } from '@/core/state';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
-import type { IconName } from '@/core/tables/iconSvgs';
+import { HeaderBar } from '@/core/widgets/HeaderBar';
 import { HtmlContentView } from '@/core/widgets/HtmlContentView';
 import { Icon } from '@/core/widgets/Icon';
 import { ImageZoomModal } from '@/core/widgets/ImageZoomModal';
-import { Loading } from '@/core/widgets/Loading';
+import { LoadView } from '@/core/widgets/LoadView';
 import { ReportModal } from '@/core/widgets/ReportModal';
+import { SceneFrame } from '@/core/widgets/SceneFrame';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
+import { getQrCodeFilesFromApi, type QrFile, type QrResult } from '../api';
 import { restoreScreenName } from '../shared/openPackage';
-import { loadQrCode, qrCodeIdOf, type QrFile, type QrResult } from './QrCodeScanner_Result.flow';
+import { isOwnQrLink, qrCodeIdOf } from './qrLink';
+import { QrDeck } from './QrDeck';
 
 export const FOREIGN_CODE_TEXT = 'این کد مال نیوارو نیست و باز نمی\u200cشود!';
 
-type HeaderButtonProps = {
-  icon: IconName;
-  onPress: () => void;
-  testID: string;
-  /** Colours a drawing that takes the caller's fill. */
-  fill?: string;
-};
-
-function HeaderButton({ icon, onPress, testID, fill }: HeaderButtonProps) {
-  return (
-    <AppPressable testID={testID} style={styles.headerButton} onPress={onPress}>
-      <Icon name={icon} width={24} height={24} fill={fill} />
-    </AppPressable>
-  );
-}
+const color = colorPalette.customGreen_2;
 
 /** The media of one book QR code as a deck of cards: videos, pictures and texts. */
 export function QrCodeScanner_Result({ apiLink, onPop }: SceneParams['qrCodeScanner_Result']) {
   const dispatch = useAppDispatch();
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const { width } = useWindowDimensions();
-  const [result, setResult] = useState<QrResult | null>(null);
-  const [foreign, setForeign] = useState(false);
+  const colors = useSceneColors();
+  const [own] = useState(() => isOwnQrLink(apiLink));
   const [report, setReport] = useState(false);
   const [zoom, setZoom] = useState<string | null>(null);
   const [active, setActive] = useState(0);
-  const list = useRef<FlatList<QrFile>>(null);
   const scene = useScene('qrCodeScanner_Result', {
     screenName: 'QrCode_Result',
     onPop,
@@ -67,23 +56,20 @@ export function QrCodeScanner_Result({ apiLink, onPop }: SceneParams['qrCodeScan
       return false;
     },
   });
-
+  // The player's quality starts at Auto for every page; the list follows each video tapped.
   useEffect(() => {
     dispatch(actionCreators.changeVideoQuality(null));
     dispatch(actionCreators.saveVideoQualities([]));
-    void loadQrCode(apiLink).then((outcome) => {
-      if (!scene.alive()) return;
-      if (outcome.kind === 'ok') {
-        setResult(outcome.result);
-        setActive(Math.max(0, outcome.result.sliders.length - 1));
-      } else if (outcome.kind === 'foreign') setForeign(true);
-    });
-    // Requested once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
+  const load = useSceneLoad(() => getQrCodeFilesFromApi(apiLink), {
+    enabled: own,
+    onLoaded: (result) => setActive(Math.max(0, result.sliders.length - 1)),
+  });
+  const result = load.data;
 
-  const cardWidth = width * 0.85;
-  const background = nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light;
+  const [openCourse] = useOneAtATime(async (id: number) => {
+    if (await onlineGuard()) router.push('lesson', { id, onPop: () => restoreScreenName('QrCode_Result') });
+  });
 
   const pressMedia = (entry: QrFile) => {
     const info = entry.file?.info;
@@ -101,121 +87,49 @@ export function QrCodeScanner_Result({ apiLink, onPop }: SceneParams['qrCodeScan
     } else if (info?.path) setZoom(info.path);
   };
 
-  const renderItem = ({ item, index }: { item: QrFile; index: number }) => {
-    const info = item.file?.info;
-    const picture = info?.url ? info.url.thumbnail : info?.path;
-    const front = index === active;
-    return (
-      <View
-        style={[
-          styles.card,
-          {
-            width: cardWidth,
-            backgroundColor: background,
-            opacity: front ? 1 : 0.5,
-            transform: [{ scale: front ? 1 : 0.8 }],
-          },
-        ]}
-        testID={`qr-card-${index}`}
-      >
-        <AppPressable
-          testID={`qr-card-${index}-media`}
-          style={[styles.media, { backgroundColor: background }]}
-          onPress={() => pressMedia(item)}
-        >
-          {picture ? (
-            <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="contain" />
-          ) : null}
-          {info?.url ? (
-            <View style={styles.veil}>
-              <Icon name="play_white" width={48} height={48} />
-            </View>
-          ) : null}
-        </AppPressable>
-        <View style={styles.strip}>
-          <AppText style={styles.stripText}>{result?.title ?? ''}</AppText>
-        </View>
-        {item.subtitle || item.body ? (
-          <View style={styles.textCard}>
-            <HtmlContentView kind="qrCode" nightMode={nightMode} fragment={item.body || ' '} />
-            <View style={styles.label}>
-              <AppText style={styles.labelText}>{item.subtitle ?? ''}</AppText>
-            </View>
-          </View>
-        ) : null}
-      </View>
-    );
-  };
+  const header = (
+    <HeaderBar
+      color={color}
+      title={result?.subject ?? ''}
+      onBack={scene.back}
+      backTestID="qrResult-back"
+      iconSize={24}
+      actions={[
+        { icon: 'createReport', onPress: () => setReport(true), testID: 'qrResult-report' },
+        result?.courseId
+          ? {
+              icon: 'goToCourse',
+              onPress: () => void openCourse(result.courseId!),
+              testID: 'qrResult-course',
+            }
+          : null,
+        result
+          ? {
+              icon: 'share',
+              onPress: () => void shareDeepLink(result.subject ?? '', qrCodeIdOf(apiLink), 'qrCode'),
+              testID: 'qrResult-share',
+            }
+          : null,
+      ]}
+    />
+  );
 
   return (
-    <View testID="qrCodeScanner_Result" style={[styles.page, { backgroundColor: background }]}>
-      <View style={styles.header}>
-        <HeaderButton testID="qrResult-back" icon="back" onPress={scene.back} />
-        <HeaderButton testID="qrResult-report" icon="createReport" onPress={() => setReport(true)} />
-        {result?.courseId ? (
-          <HeaderButton
-            testID="qrResult-course"
-            icon="goToCourse"
-            fill={colorPalette.nightMode_dark}
-            onPress={async () => {
-              if (await onlineGuard())
-                router.push('lesson', {
-                  id: result.courseId!,
-                  onPop: () => restoreScreenName('QrCode_Result'),
-                });
-            }}
-          />
-        ) : null}
-        {result ? (
-          <HeaderButton
-            testID="qrResult-share"
-            icon="share"
-            onPress={() => void shareDeepLink(result.subject ?? '', qrCodeIdOf(apiLink), 'qrCode')}
-          />
-        ) : null}
-        <AppText numberOfLines={1} style={styles.title}>
-          {result?.subject ?? ''}
-        </AppText>
-      </View>
-      {foreign ? (
+    <SceneFrame testID="qrCodeScanner_Result" statusBar="day" header={header}>
+      {!own ? (
         <View style={styles.center}>
-          <AppText
-            style={[
-              styles.foreign,
-              { color: nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black },
-            ]}
-            testID="qrResult-foreign"
-          >
+          <AppText style={[styles.foreign, { color: colors.text }]} testID="qrResult-foreign">
             {FOREIGN_CODE_TEXT}
           </AppText>
         </View>
-      ) : !result ? (
-        <Loading color={colorPalette.customGreen_2} size="large" style={styles.center} />
       ) : (
-        <ScrollView>
-          <FlatList
-            ref={list}
-            testID="qrResult-deck"
-            horizontal
-            data={result.sliders}
-            keyExtractor={(_, i) => String(i)}
-            renderItem={renderItem}
-            extraData={active}
-            initialScrollIndex={result.sliders.length > 0 ? active : undefined}
-            getItemLayout={(_, index) => ({
-              length: cardWidth + 20,
-              offset: (cardWidth + 20) * index,
-              index,
-            })}
-            snapToInterval={cardWidth + 20}
-            decelerationRate="fast"
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={{ paddingHorizontal: (width - cardWidth) / 2 - 10 }}
-            onMomentumScrollEnd={(e) =>
-              setActive(Math.round(e.nativeEvent.contentOffset.x / (cardWidth + 20)))
-            }
-          />
-        </ScrollView>
+        <LoadView load={load} color={color}>
+          {(shown: QrResult) => (
+            <ScrollView>
+              <Cards result={shown} active={active} onActive={setActive} onMedia={pressMedia} />
+            </ScrollView>
+          )}
+        </LoadView>
       )}
       {report ? (
         <ReportModal
@@ -225,51 +139,85 @@ export function QrCodeScanner_Result({ apiLink, onPop }: SceneParams['qrCodeScan
         />
       ) : null}
       {zoom ? <ImageZoomModal source={zoom} hideModal={() => setZoom(null)} /> : null}
-    </View>
+    </SceneFrame>
+  );
+}
+
+function Cards({
+  result,
+  active,
+  onActive,
+  onMedia,
+}: {
+  result: QrResult;
+  active: number;
+  onActive: (index: number) => void;
+  onMedia: (entry: QrFile) => void;
+}) {
+  const colors = useSceneColors();
+  const { width } = useWindowDimensions();
+  return (
+    <QrDeck
+      testID="qrResult-deck"
+      cards={result.sliders}
+      active={active}
+      onActive={onActive}
+      cardWidth={width * 0.85}
+      renderCard={(item, index) => {
+        const info = item.file?.info;
+        const picture = info?.url ? info.url.thumbnail : info?.path;
+        return (
+          <View style={[styles.card, { backgroundColor: colors.page }]} testID={`qr-card-${index}`}>
+            <AppPressable
+              testID={`qr-card-${index}-media`}
+              style={[styles.media, { backgroundColor: colors.page }]}
+              onPress={() => onMedia(item)}
+            >
+              {picture ? (
+                <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="contain" />
+              ) : null}
+              {info?.url ? (
+                <View style={styles.veil}>
+                  <Icon name="play_white" width={48} height={48} />
+                </View>
+              ) : null}
+            </AppPressable>
+            <View style={styles.strip}>
+              <AppText style={styles.stripText}>{result.title}</AppText>
+            </View>
+            {item.subtitle || item.body ? (
+              <View style={styles.textCard}>
+                <HtmlContentView kind="qrCode" nightMode={colors.nightMode} fragment={item.body || ' '} />
+                <View style={styles.label}>
+                  <AppText style={styles.labelText}>{item.subtitle ?? ''}</AppText>
+                </View>
+              </View>
+            ) : null}
+          </View>
+        );
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  header: {
-    direction: 'ltr',
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 57,
-    paddingHorizontal: 8,
-    backgroundColor: colorPalette.customGreen_2,
-  },
-  headerButton: {
-    width: 42,
-    height: 42,
-    borderRadius: 8,
-    marginRight: 6,
-    backgroundColor: colorPalette.colorPrimary_1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { flex: 1, fontFamily: fontFamilies.bold, fontSize: 16, color: 'white', textAlign: 'right' },
-  card: { marginHorizontal: 10, marginVertical: 16, borderRadius: 12, overflow: 'hidden' },
+  card: { borderRadius: 12, overflow: 'hidden' },
   media: { width: '100%', aspectRatio: 16 / 9, borderRadius: 12, overflow: 'hidden' },
   veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.2)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  strip: { backgroundColor: colorPalette.customGreen_2, padding: 8, marginTop: 6, borderRadius: 8 },
+  strip: { backgroundColor: color, padding: 8, marginTop: 6, borderRadius: 8 },
   stripText: { fontFamily: fontFamilies.bold, color: 'white', textAlign: 'center' },
   textCard: { marginTop: 22, paddingTop: 14 },
   label: {
     position: 'absolute',
     top: 0,
     alignSelf: 'center',
-    backgroundColor: colorPalette.customGreen_2,
+    backgroundColor: color,
     borderRadius: 8,
     paddingHorizontal: 14,
     paddingVertical: 4,

@@ -1,12 +1,12 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { publicVariables } from '@/core/publicVariables';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import type { IconName } from '@/core/tables/iconSvgs';
 import { Icon } from '@/core/widgets/Icon';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import type { FileRecord, PackageListItem, PackageSummary } from '../api';
 import {
@@ -59,7 +59,7 @@ type CardProps = {
 };
 
 function PackageCard(p: CardProps) {
-  const night = publicVariables.settings.nightMode === true;
+  const colors = useSceneColors();
   const item = p.item;
   const category = categoryOf(item, p.shape);
   const year = yearCell(item.package_properties);
@@ -76,19 +76,10 @@ function PackageCard(p: CardProps) {
     <AppPressable
       testID={`packageRow-${p.id}`}
       onPress={() => void openPackage(p.id, p.origin)}
-      style={[
-        styles.card,
-        { backgroundColor: night ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
+      style={[styles.card, { backgroundColor: colors.page }]}
     >
       <View style={styles.texts}>
-        <AppText
-          numberOfLines={2}
-          style={[
-            styles.title,
-            { color: night ? colorPalette.nightMode_light : colorPalette.nightMode_black },
-          ]}
-        >
+        <AppText numberOfLines={2} style={[styles.title, { color: colors.text }]}>
           {p.title}
         </AppText>
         <AppText numberOfLines={1} style={styles.publisher} testID={`packageRow-${p.id}-publisher`}>
@@ -185,9 +176,9 @@ export const MyLibrary_PackagesList_FlatListItem = memo(function MyLibrary_Packa
   );
 });
 
-/** The row every `packageListItem` host draws, with the item's own fields and the shared renderers. */
-export function listItemRow(origin: string, publisherOf?: (item: PackageListItem) => string | undefined) {
-  return function renderRow({ item }: { item: PackageListItem }) {
+/** The cell every `packageListItem` host draws, with the item's own fields and the shared renderers. */
+export function listItemCell(origin: string, publisherOf?: (item: PackageListItem) => string | undefined) {
+  return function renderRow(item: PackageListItem) {
     return (
       <MyLibrary_PackagesList_FlatListItem
         origin={origin}
@@ -195,7 +186,7 @@ export function listItemRow(origin: string, publisherOf?: (item: PackageListItem
         itemId={item.id}
         itemTitle={item.title}
         itemImage={item.avatar_file}
-        itemPublisher={publisherOf ? publisherOf(item) : item.publisher?.title}
+        itemPublisher={publisherOf ? publisherOf(item) : (item.publisher?.title ?? undefined)}
         showOrNotShowNumberOfStudent={showOrNotShowNumberOfStudent}
         showOrNotShowNumberOfDownload={showOrNotShowNumberOfDownload}
       />
@@ -203,8 +194,8 @@ export function listItemRow(origin: string, publisherOf?: (item: PackageListItem
   };
 }
 
-export function summaryRow(origin: string) {
-  return function renderRow({ item }: { item: PackageSummary }) {
+export function summaryCell(origin: string) {
+  return function renderRow(item: PackageSummary) {
     return (
       <MyLibrary_Packages_FlatListItem
         origin={origin}
@@ -215,6 +206,9 @@ export function summaryRow(origin: string) {
     );
   };
 }
+
+/** Rows are keyed by their package id. */
+export const packageKey = (item: { id: number | string }) => String(item.id);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,6 +1,11 @@
 import { changePriceFormat, convertDate } from '@/core/helpers/formats';
 
-import type { PackageListItem, PackageProperties, PackageSummary, Price } from '../api';
+import type {
+  ListPrice as Price,
+  PackageListItem,
+  PackageProperties,
+  PackageSummary,
+} from '@/core/state/records';
 
 // What a package card shows, worked out from the record alone, so the two row components
 // and their tests read the same rules.
@@ -80,7 +85,7 @@ export function publisherLine(text: string | null | undefined): string {
   return t === OWN_PUBLISHER ? `${OWN_PUBLISHER}|${OWN_SLOGAN}` : t;
 }
 
-export function firstCategory(list: { title?: string }[] | null | undefined): string | null {
+export function firstCategory(list: readonly { title?: string | null }[] | null | undefined): string | null {
   const title = Array.isArray(list) ? list[0]?.title : undefined;
   return typeof title === 'string' && title !== '' ? title : null;
 }

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeShare } from '@test/fakes/share';
-import { fakeRouter } from '@test/kit';
+import { advance, fakeRouter, settle } from '@test/kit';
 import { renderScene } from '@test/renderScene';
 
 import { colorPalette } from '@/core/tables/colorPalette';
 
-import { listItems, resetLibraryGlobals, settle, summaries } from '../testKit.testUtil';
+import { listItems, resetLibraryGlobals, summaries } from '../testKit.testUtil';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -31,45 +31,55 @@ const complex = {
 
 type Options = Parameters<typeof renderScene>[2];
 
+type Server = NonNullable<Options>['server'];
+
 describe.each([
   [
     'publisher',
-    (o: Options = {}) =>
-      renderScene(
-        'publisher',
-        { publisherId: 7 },
-        { ...o, server: { 'POST /api/v2/user/pack/publisher/7': { body: publisher } } },
-      ),
+    (o: Options = {}, server: Server = { 'POST /api/v2/user/pack/publisher/7': { body: publisher } }) =>
+      renderScene('publisher', { publisherId: 7 }, { ...o, server }),
+    'POST /api/v2/user/pack/publisher/7',
+    publisher,
     'publisher-name',
     'نشر طبیب',
     'packageRow-100',
   ],
   [
     'complex',
-    (o: Options = {}) =>
-      renderScene(
-        'complex',
-        { id: 4 },
-        { ...o, server: { 'GET /api/v2/user/pack/complex/4': { body: complex } } },
-      ),
+    (o: Options = {}, server: Server = { 'GET /api/v2/user/pack/complex/4': { body: complex } }) =>
+      renderScene('complex', { id: 4 }, { ...o, server }),
+    'GET /api/v2/user/pack/complex/4',
+    complex,
     'complex-title',
     'مجموعه علوم پایه',
     'packageRow-200',
   ],
-] as const)('the %s page on the detail frame', (key, open, nameID, name, firstRow) => {
+] as const)('the %s page on the detail frame', (key, open, route, body, nameID, name, firstRow) => {
   it('shows its header while loading, then the record over its packages tab; shares by its name, goes back', async () => {
     open();
     expect(screen.getByTestId(`${key}-back`)).toBeTruthy();
     expect(screen.getByTestId('loading')).toBeTruthy();
     await settle();
     expect(screen.getByTestId(nameID)).toHaveTextContent(name);
-    await settle(2000);
+    await advance(2000);
     expect(screen.getByTestId(firstRow)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${key}-share`));
     await settle();
     expect(fakeShare.shared[0]).toContain(name);
     fireEvent.press(screen.getByTestId(`${key}-back`));
     expect(fakeRouter.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a record that does not come shows the failure view under the header; its retry the page', async () => {
+    let fail = true;
+    open({}, { [route]: () => (fail ? { networkError: true } : { body }) });
+    await settle();
+    expect(screen.getByTestId('failureView')).toBeTruthy();
+    expect(screen.getByTestId(`${key}-share`)).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByTestId('failureView-retry'));
+    await settle();
+    expect(screen.getByTestId(nameID)).toHaveTextContent(name);
   });
 
   it('paints the night colours in night mode', async () => {
