@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ExpoConfig } from 'expo/config';
 
 import { serverBase } from '@/core/api/request';
 import { signOut } from '@/core/api/signOut';
@@ -58,5 +59,12 @@ describe('the user\u2019s package files at sign-out', () => {
     expect([...fakePackageFiles.files.keys()]).toEqual([]);
     expect(fakeKeyValueStore.data.has('12_main')).toBe(false);
     expect(snackbarTexts()).toEqual([]);
+  });
+});
+
+describe('what of the user the phone gives away', () => {
+  it('no Auto Backup of the app\u2019s data, which holds the user\u2019s files and stored state', () => {
+    const config = (require('../../../app.config') as { default: ExpoConfig }).default;
+    expect(config.android?.allowBackup).toBe(false);
   });
 });
