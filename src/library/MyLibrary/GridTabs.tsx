@@ -61,7 +61,7 @@ const renderPublisher = (item: PublisherRow) => <PublishersTab_FlatListItem item
 function useGridRef(which: 'collectionsTab' | 'publishersTab') {
   const ref = useCallback(
     (list: FlatList<unknown> | null) => {
-      publicVariables.library[which].flatListRef = (list ?? null) as never;
+      publicVariables.library[which].flatListRef = list;
     },
     [which],
   );

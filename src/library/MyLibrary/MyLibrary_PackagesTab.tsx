@@ -104,7 +104,7 @@ function PackagesTabContent({ page }: { page: SliderData }) {
 
   // The web-link jump to this sub-tab scrolls it to the top while it is there.
   useEffect(() => {
-    const view = scroll.current as never;
+    const view = scroll.current;
     publicVariables.library.scrollView = view;
     return () => {
       if (publicVariables.library.scrollView === view) publicVariables.library.scrollView = null;

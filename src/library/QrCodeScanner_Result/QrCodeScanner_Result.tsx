@@ -78,7 +78,7 @@ export function QrCodeScanner_Result({ apiLink, onPop }: SceneParams['qrCodeScan
       router.push('playerPage', {
         videoData: {
           lessonId: null,
-          files: entry.file as never,
+          files: entry.file ?? null,
           videoTitle: entry.subtitle || result?.title || '',
           videoDescription: 'QR_CODE_VIDEO',
           isPreviewVisible: true,
