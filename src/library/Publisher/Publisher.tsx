@@ -1,5 +1,5 @@
-import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { usePagedList } from '@/core/api/usePagedList';
 import { shareDeepLink } from '@/core/helpers/shareDeepLink';
@@ -8,8 +8,6 @@ import { useScene } from '@/core/router/useScene';
 import type { SceneParams } from '@/core/router/scenes';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { noResultTexts } from '@/core/tables/noResultTexts';
-import { DetailDescription, DetailFrame } from '@/core/widgets/DetailFrame';
-import { FailureView } from '@/core/widgets/FailureView';
 
 import {
   getPublisherDataFromApi,
@@ -20,10 +18,8 @@ import {
 } from '../api';
 import { Cover } from '../shared/Cover';
 import { LibraryList, NEXT_PAGE_MS } from '../shared/LibraryList';
-import { detailRoutes, keepPublisherRecord, libraryHeaderTitle, shareTitle } from '../shared/detailPages';
+import { keepPublisherRecord, LibraryDetailPage, shareTitle } from '../shared/detailPages';
 import { listItemCell } from '../shared/PackageRows';
-
-const color = colorPalette.customBlue_2;
 
 /** A publisher's packages: the first page came with the page's reply, the rest ten a page. */
 function Publisher_PackagesTab({ record }: { record: PublisherRecord }) {
@@ -56,58 +52,26 @@ function Publisher_PackagesTab({ record }: { record: PublisherRecord }) {
 export function Publisher({ publisherId, onPop }: SceneParams['publisher']) {
   const scene = useScene('publisher', { screenName: 'LibraryProvider', onPop });
   const load = useSceneLoad(() => getPublisherDataFromApi(publisherId), { onLoaded: keepPublisherRecord });
-  const [index, setIndex] = useState(1);
-  const record = load.data;
-
-  const share = () => void shareDeepLink(shareTitle(record?.title, 'ناشر'), publisherId, 'publisher');
+  const share = () => void shareDeepLink(shareTitle(load.data?.title, 'ناشر'), publisherId, 'publisher');
   return (
-    <DetailFrame
+    <LibraryDetailPage
       testID="publisher"
-      color={color}
       title="ناشر"
-      headerTitleStyle={libraryHeaderTitle}
-      share={{ iconSize: 24 }}
+      load={load}
       onBack={scene.back}
       onShare={share}
-      loading={load.state.kind === 'loading'}
-      status={
-        load.state.kind === 'failed' ? (
-          <FailureView reply={load.state.reply} onRetry={load.reload} color={color} />
-        ) : null
-      }
-      hero={
-        record && {
-          kind: 'band',
-          name: record.title ?? '',
-          nameTestID: 'publisher-name',
-          summary: record.summary ?? '',
-          summaryStyle: styles.summary,
-          picture: <Cover uri={record.avatar} kind="wide" fit="contain" testID="publisher-picture" />,
-        }
-      }
-      tabs={
-        record
-          ? {
-              testID: 'publisher-tabs',
-              routes: detailRoutes,
-              index,
-              onIndexChange: setIndex,
-              renderTab: (route) =>
-                route.key === 'first' ? (
-                  <DetailDescription text={record.description} testID="publisher-description" />
-                ) : (
-                  <View style={styles.fill}>
-                    <Publisher_PackagesTab record={record} />
-                  </View>
-                ),
-            }
-          : undefined
-      }
+      hero={(record) => ({
+        kind: 'band',
+        name: record.title ?? '',
+        nameTestID: 'publisher-name',
+        summary: record.summary ?? '',
+        summaryStyle: styles.summary,
+        picture: <Cover uri={record.avatar} kind="wide" fit="contain" testID="publisher-picture" />,
+      })}
+      description={(record) => record.description}
+      packages={(record) => <Publisher_PackagesTab record={record} />}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  summary: { color: colorPalette.customBlue_1 },
-});
+const styles = StyleSheet.create({ summary: { color: colorPalette.customBlue_1 } });
