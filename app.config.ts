@@ -40,6 +40,10 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   android: {
     package: 'ir.nivaro.app',
+    // No Auto Backup of the app's data: the stored state (the user's name, number, address
+    // and lock), the token store and downloaded books are the signed-in user's and stay on
+    // this phone; a restore onto another one would hand them to whoever holds it.
+    allowBackup: false,
     // Package downloads ask for it below Android 13, which no longer has it.
     permissions: ['android.permission.READ_EXTERNAL_STORAGE'],
     ...(googleServicesFile ? { googleServicesFile } : {}),

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { performance } from 'perf_hooks';
 
 import { serverBase } from '@/core/api/request';
-import { FilterModal } from '@/library/filter/FilterModal';
+import { FilterModal } from '@/library/MyLibrary_Filter/FilterModal';
 import { installFakeHttp } from '@test/fakes/http';
 import { renderScene } from '@test/renderScene';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -25,8 +25,8 @@ jest.mock('@/core/widgets/Text', () => {
   };
 });
 
-jest.mock('@/library/cells', () => {
-  const actual = jest.requireActual('@/library/cells');
+jest.mock('@/library/shared/cells', () => {
+  const actual = jest.requireActual('@/library/shared/cells');
   return {
     ...actual,
     publisherLine: (text: string) => {
@@ -118,8 +118,8 @@ it('appends a page to a 300-row list redrawing at most the new rows', async () =
 
 it('closing the reader with 2,000 packages remembered rewrites only its own entry', () => {
   const { withPage } = jest.requireActual(
-    '@/library/package/packageRules',
-  ) as typeof import('@/library/package/packageRules');
+    '@/library/Package/packageRules',
+  ) as typeof import('@/library/Package/packageRules');
   const list: { packageId: number | string; pageNumber: number }[] = Array.from({ length: 2000 }, (_, i) => ({
     packageId: i + 1,
     pageNumber: (i % 300) + 1,

@@ -1,6 +1,8 @@
 // The package page: the full record, its main file's record, related packages, favourites,
 // comments with the staff's replies, and the files themselves (a 300-page PDF drawn here,
-// an epub, an apk link, an empty list, a slow transfer, a missing file and a newer version).
+// an epub, an apk link, an empty list, a slow transfer, a missing file, a newer version, an
+// SVG that carries a script, and a file on a host that is neither the server nor the file
+// host).
 const { makePdf } = require('../pdf');
 const { lib } = require('./library');
 const { authed, ok, invalid } = require('./coreData');
@@ -8,9 +10,25 @@ const { authed, ok, invalid } = require('./coreData');
 const BIG_PDF = makePdf(300, 'Nivaro sample');
 const SAMPLE_PDF = makePdf(5, 'Nivaro preview');
 const EPUB = Buffer.from('PK\u0003\u0004 sample epub of nivaro devserver', 'latin1');
+// A package file that is an SVG with a script: opened as a page of the app's origin, its
+// script would read the token and tell devserver (POST /devserver/library/svg-ran).
+const SVG = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="100"><text x="10" y="50">nivaro</text>' +
+    '<script>fetch("/devserver/library/svg-ran",{method:"POST",headers:{"Content-Type":"application/json"},' +
+    'body:JSON.stringify({token:localStorage.getItem("accessTokenPack")})});</script></svg>',
+  'utf8',
+);
 
 /** Packages with a special main file; every other one has the 300-page PDF. */
-const special = { 105: 'epub', 106: 'apk', 110: 'none', 114: 'slow', 115: 'missing' };
+const special = {
+  105: 'epub',
+  106: 'apk',
+  110: 'none',
+  114: 'slow',
+  115: 'missing',
+  119: 'svg',
+  123: 'foreign',
+};
 
 function pack(state) {
   if (!state.packagePage)
@@ -29,12 +47,19 @@ function fileRecord(ctx, p) {
       info: { path: 'https://example.org/nivaro-tools.apk' },
       metadata: { ext: 'apk' },
     };
-  const ext = kind === 'epub' ? 'epub' : 'pdf';
+  if (kind === 'foreign')
+    return {
+      id: p.id * 100,
+      size: BIG_PDF.length,
+      info: { path: 'https://files.elsewhere.example/books/main.pdf' },
+      metadata: { ext: 'pdf' },
+    };
+  const ext = kind === 'epub' ? 'epub' : kind === 'svg' ? 'svg' : 'pdf';
   const name =
     kind === 'missing'
       ? `gone-${p.id}.pdf`
       : `${kind === 'slow' ? 'slow-' : ''}main-${p.id}-v${version}.${ext}`;
-  const size = ext === 'epub' ? EPUB.length : BIG_PDF.length;
+  const size = { epub: EPUB.length, svg: SVG.length }[ext] ?? BIG_PDF.length;
   return {
     id: p.id * 100 + version,
     size,
@@ -242,6 +267,16 @@ module.exports = [
     }),
   },
   {
+    // What the SVG package file's script reports when it runs: it must never run.
+    method: 'POST',
+    path: '/devserver/library/svg-ran',
+    handler: (ctx) => {
+      const state = pack(ctx.state);
+      state.svgRan = [...(state.svgRan ?? []), ctx.body?.token ?? null];
+      return ok({});
+    },
+  },
+  {
     // A newer main file for the package: its file id goes up by one.
     method: 'POST',
     path: '/devserver/library/new-version/:id',
@@ -266,6 +301,8 @@ module.exports = [
         return { status: 200, body: BIG_PDF, headers: { ...headers, 'Content-Type': 'application/pdf' } };
       if (/^main-\d+-v\d+\.epub$/.test(name))
         return { status: 200, body: EPUB, headers: { ...headers, 'Content-Type': 'application/epub+zip' } };
+      if (/^main-\d+-v\d+\.svg$/.test(name))
+        return { status: 200, body: SVG, headers: { ...headers, 'Content-Type': 'image/svg+xml' } };
       if (/^slow-main-\d+-v\d+\.pdf$/.test(name)) {
         // About 10 KB a second: long enough to watch the progress and to cancel.
         return {

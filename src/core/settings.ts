@@ -64,6 +64,12 @@ export const settings = Object.freeze({
    * Empty (the default) draws the map without tiles: a plain grid that takes the pin all the same.
    */
   mapTileUrl: pick(process.env.EXPO_PUBLIC_MAP_TILE_URL, ''),
+  /**
+   * The https address of the host that serves package files, when it is not the server
+   * itself (https://files.example.com). Package downloads go only to the server's own address
+   * or to this one; empty (the default) leaves the server's alone.
+   */
+  fileHost: withoutTrailingSlash(pick(process.env.EXPO_PUBLIC_FILE_HOST, '')),
 });
 
 export type Settings = typeof settings;

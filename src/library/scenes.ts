@@ -1,6 +1,9 @@
 import { areaScenes, type SceneList } from '@/core/router/areaScenes';
 
 import { libraryChunk } from './loadChunk';
+// Loaded with the app, not with the library's chunk: a sign-out clears the stored package
+// files also in a session that never opened the library.
+import './shared/personalFiles';
 
 export const libraryScenes: SceneList = areaScenes(libraryChunk, {
   packages_New: 'Packages_New',

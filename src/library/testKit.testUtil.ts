@@ -44,12 +44,6 @@ export function resetLibraryGlobals() {
   publicVariables.viewPager = null;
 }
 
-export async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 /** A pull-to-refresh on the list with this testID. */
 export function pullToRefresh(testID: string) {
   const control = screen.getByTestId(testID).props.refreshControl as { props: { onRefresh: () => void } };

@@ -2,7 +2,8 @@ import type { FileKind, PackageFiles, Transfer } from '@/platform/packageFiles';
 
 // The package files folder in memory: `fakePackageFiles.files` maps "main/12.pdf" to its
 // bytes' length. A download waits for the test: `fakePackageFiles.transfers` holds each one
-// with `progress(n)` and `finish(status)`; `failDir` makes the folder impossible to create.
+// with `progress(n)` and `finish(status)`; `failDir` makes the folder impossible to create and
+// `failMove` a finished file impossible to put in its place.
 
 type Pending = {
   url: string;
@@ -17,6 +18,7 @@ export const fakePackageFiles = {
   files: new Map<string, number>(),
   transfers: [] as Pending[],
   failDir: false,
+  failMove: false,
   opened: [] as { kind: FileKind; name: string; type: string }[],
   outsideError: null as string | null,
 };
@@ -25,6 +27,7 @@ export function resetFakePackageFiles() {
   fakePackageFiles.files.clear();
   fakePackageFiles.transfers = [];
   fakePackageFiles.failDir = false;
+  fakePackageFiles.failMove = false;
   fakePackageFiles.opened = [];
   fakePackageFiles.outsideError = null;
 }
@@ -50,6 +53,8 @@ export const packageFiles: PackageFiles = {
       cancelled: false,
       progress: (n) => onProgress(n),
       finish: (status, bytes = 1) => {
+        // A stopped transfer writes nothing more.
+        if (pending.cancelled) return;
         if (status === 200) fakePackageFiles.files.set(key(kind, name), bytes);
         settle({ status });
       },
@@ -64,6 +69,7 @@ export const packageFiles: PackageFiles = {
     };
   },
   async move(kind, from, to) {
+    if (fakePackageFiles.failMove) throw new Error('cannot move');
     const bytes = fakePackageFiles.files.get(key(kind, from));
     if (bytes === undefined) throw new Error('missing');
     fakePackageFiles.files.delete(key(kind, from));
@@ -78,6 +84,9 @@ export const packageFiles: PackageFiles = {
   async openOutside(kind, name, type) {
     if (fakePackageFiles.outsideError) throw new Error(fakePackageFiles.outsideError);
     fakePackageFiles.opened.push({ kind, name, type });
+  },
+  async clear() {
+    fakePackageFiles.files.clear();
   },
 };
 

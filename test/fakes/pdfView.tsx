@@ -9,11 +9,14 @@ import type { PdfViewHandle, PdfViewProps } from '@/platform/pdfView';
 export const fakePdf = {
   current: null as PdfViewProps | null,
   setPages: [] as number[],
+  /** How many times the reader was fetched ahead. */
+  prepared: 0,
 };
 
 export function resetFakePdf() {
   fakePdf.current = null;
   fakePdf.setPages = [];
+  fakePdf.prepared = 0;
 }
 
 const PdfView = forwardRef<PdfViewHandle, PdfViewProps>(function PdfView(props, ref) {
@@ -27,4 +30,9 @@ const PdfView = forwardRef<PdfViewHandle, PdfViewProps>(function PdfView(props, 
   return <View testID={props.testID} />;
 });
 
-export const module = { PdfView };
+export const module = {
+  PdfView,
+  preparePdfReader: () => {
+    fakePdf.prepared += 1;
+  },
+};

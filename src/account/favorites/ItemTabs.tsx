@@ -14,8 +14,15 @@ import { filePath } from '@/core/widgets/RemoteImage';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 import { CoursesListItem } from '@/courses/shared/CoursesListItem';
 import type { PackageListItem } from '@/library/api';
-import { categoryOf, countCell, languageBadge, priceCell, publisherLine, yearCell } from '@/library/cells';
-import { Cover } from '@/library/Cover';
+import {
+  categoryOf,
+  countCell,
+  languageBadge,
+  priceCell,
+  publisherLine,
+  yearCell,
+} from '@/library/shared/cells';
+import { Cover } from '@/library/shared/Cover';
 import { ProductsList } from '@/store/ProductsList';
 
 import { CornerBadge, iconTextStyles, IconText, openIfOnline } from '../rowParts';

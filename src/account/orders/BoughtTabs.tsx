@@ -12,7 +12,7 @@ import { noResultTexts } from '@/core/tables/noResultTexts';
 import { filePath } from '@/core/widgets/RemoteImage';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 import { TestStartModal, type StartableExam } from '@/lab/singleExam/TestStartModal';
-import { Cover } from '@/library/Cover';
+import { Cover } from '@/library/shared/Cover';
 
 import { FavoriteListFrame, pagedFrameProps } from '../favorites/FavoriteListFrame';
 import { onPopTo } from '../favorites/screenNames';

@@ -38,6 +38,8 @@ export type AppDialogProps = {
   placement?: 'center' | 'bottom';
   /** The half-dark backdrop (the default), or a clear one that still takes the tap outside. */
   dimmed?: boolean;
+  /** A backdrop of another darkness than half, from 0 to 1 (a dialog the page must show through). */
+  backdropOpacity?: number;
   /** Moves the panel up out of the on-screen keyboard's way (a dialog with a text field). */
   avoidKeyboard?: boolean;
   panelStyle?: StyleProp<ViewStyle>;
@@ -81,6 +83,7 @@ export function AppDialog({
   inScreen,
   placement = 'center',
   dimmed = true,
+  backdropOpacity,
   avoidKeyboard,
   panelStyle,
   testID,
@@ -118,7 +121,11 @@ export function AppDialog({
       <AppPressable
         testID={backdropTestID ?? (testID ? `${testID}-backdrop` : undefined)}
         accessibilityRole="none"
-        style={[styles.backdrop, !dimmed && styles.clear]}
+        style={[
+          styles.backdrop,
+          backdropOpacity !== undefined && { opacity: backdropOpacity },
+          !dimmed && styles.clear,
+        ]}
         onPress={onBackdropPress ?? onClose}
       />
       <Animated.View

@@ -1,6 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import { startActivityAsync } from 'expo-intent-launcher';
 
+import { mimeTypes } from './mimeTypes';
 import type { FileKind, PackageFiles, Transfer } from './types';
 
 export type { FileKind, PackageFiles, Transfer } from './types';
@@ -9,13 +10,6 @@ export type { FileKind, PackageFiles, Transfer } from './types';
 // its own for the app's folder; the document directory stands in where it is not offered).
 const base = () => `${FileSystem.documentDirectory ?? ''}packages/`;
 const dirOf = (kind: FileKind) => `${base()}${kind}/`;
-
-const mimeTypes: Record<string, string> = {
-  pdf: 'application/pdf',
-  epub: 'application/epub+zip',
-  ppt: 'application/vnd.ms-powerpoint',
-  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
-};
 
 export const packageFiles: PackageFiles = {
   async list(kind) {
@@ -45,6 +39,7 @@ export const packageFiles: PackageFiles = {
     return { done, cancel: () => task.cancelAsync().catch(() => undefined) };
   },
   async move(kind, from, to) {
+    // A rename on the phone's file system: the new file replaces the old one in one step.
     await FileSystem.moveAsync({ from: `${dirOf(kind)}${from}`, to: `${dirOf(kind)}${to}` });
   },
   async remove(kind, name) {
@@ -62,5 +57,8 @@ export const packageFiles: PackageFiles = {
       flags: 1, // FLAG_GRANT_READ_URI_PERMISSION
       type: mimeTypes[type] ?? `application/${type}`,
     });
+  },
+  async clear() {
+    await FileSystem.deleteAsync(base(), { idempotent: true });
   },
 };

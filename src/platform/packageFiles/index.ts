@@ -1,3 +1,4 @@
+import { mimeTypeOfName, PLAIN_BYTES } from './mimeTypes';
 import type { FileKind, PackageFiles, Transfer } from './types';
 
 export type { FileKind, PackageFiles, Transfer } from './types';
@@ -6,6 +7,11 @@ export type { FileKind, PackageFiles, Transfer } from './types';
 // phone gives them ("packages/main/12.pdf"), so a reload finds them again. Downloads read the
 // body through a stream reader (progress) and stop with an AbortController. A file host other
 // than the page's own origin must allow CORS for the browser to read its bytes.
+//
+// A stored file is a Blob of the app's own origin: whatever a browser shows of it runs with
+// the app's storage within reach. So a file is stored and handed on only with the MIME type of
+// its name's type in the table (never the file host's Content-Type), a type outside the table
+// as plain bytes, and "opening" such a file saves it as a download instead of showing it.
 
 const DB = 'nivaro-package-files';
 const STORE = 'files';
@@ -32,6 +38,33 @@ async function run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) =>
 const keyOf = (kind: FileKind, name: string) => `packages/${kind}/${name}`;
 const urls = new Map<string, string>();
 
+/** The stored bytes as the type the table gives the name, also for a file stored before. */
+async function storedBlob(kind: FileKind, name: string): Promise<Blob | null> {
+  const blob = (await run('readonly', (s) => s.get(keyOf(kind, name)))) as Blob | undefined;
+  return blob ? new Blob([blob], { type: mimeTypeOfName(name) }) : null;
+}
+
+function objectUrl(key: string, blob: Blob): string {
+  const old = urls.get(key);
+  if (old) URL.revokeObjectURL(old);
+  const url = URL.createObjectURL(blob);
+  urls.set(key, url);
+  return url;
+}
+
+/** A link the page clicks: a tab of its own, or the browser's download of the file. */
+function follow(href: string, how: { download: string } | { tab: true }): void {
+  const link = document.createElement('a');
+  link.href = href;
+  link.rel = 'noopener noreferrer';
+  if ('download' in how) link.download = how.download;
+  else link.target = '_blank';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
 export const packageFiles: PackageFiles = {
   async list(kind) {
     try {
@@ -52,7 +85,8 @@ export const packageFiles: PackageFiles = {
     const done = (async () => {
       let response: Response;
       try {
-        response = await fetch(url, { signal: abort.signal });
+        // The file host's cookies and the app's token stay home: a plain GET of the bytes.
+        response = await fetch(url, { signal: abort.signal, credentials: 'omit' });
       } catch {
         return { status: 0 };
       }
@@ -77,7 +111,7 @@ export const packageFiles: PackageFiles = {
         return { status: 0 };
       }
       onProgress(written);
-      const blob = new Blob(parts as BlobPart[], { type: response.headers.get('Content-Type') ?? '' });
+      const blob = new Blob(parts as BlobPart[], { type: mimeTypeOfName(name) });
       await run('readwrite', (s) => s.put(blob, keyOf(kind, name)));
       return { status: 200 };
     })();
@@ -100,18 +134,20 @@ export const packageFiles: PackageFiles = {
     await run('readwrite', (s) => s.delete(key));
   },
   async uriOf(kind, name) {
-    const key = keyOf(kind, name);
-    const blob = (await run('readonly', (s) => s.get(key))) as Blob | undefined;
-    if (!blob) return null;
-    const old = urls.get(key);
-    if (old) URL.revokeObjectURL(old);
-    const url = URL.createObjectURL(blob);
-    urls.set(key, url);
-    return url;
+    const blob = await storedBlob(kind, name);
+    return blob ? objectUrl(keyOf(kind, name), blob) : null;
   },
   async openOutside(kind, name) {
-    // The browser's own viewer in a new tab stands for the phone's outside viewer.
-    const url = await packageFiles.uriOf(kind, name);
-    if (!url || !window.open(url, '_blank', 'noopener')) throw new Error('Activity not found to handle');
+    // A browser does not say whether a tab opened: handing the file on counts as done.
+    const blob = await storedBlob(kind, name);
+    if (!blob) throw new Error(`no file ${name}`);
+    const url = objectUrl(keyOf(kind, name), blob);
+    if (blob.type === PLAIN_BYTES) follow(url, { download: name });
+    else follow(url, { tab: true });
+  },
+  async clear() {
+    urls.forEach((url) => URL.revokeObjectURL(url));
+    urls.clear();
+    await run('readwrite', (s) => s.clear());
   },
 };

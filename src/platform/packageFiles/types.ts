@@ -17,10 +17,17 @@ export type PackageFiles = {
    * most once a second.
    */
   download(url: string, kind: FileKind, name: string, onProgress: (written: number) => void): Transfer;
+  /** Puts `from` in the place of `to` in one step, replacing a file already there. */
   move(kind: FileKind, from: string, to: string): Promise<void>;
   remove(kind: FileKind, name: string): Promise<void>;
   /** An address the PDF view or an outside viewer can open the file at. */
   uriOf(kind: FileKind, name: string): Promise<string | null>;
-  /** Hands the file to an outside viewer; rejects with the platform's message when none can. */
+  /**
+   * Hands the file to an outside viewer; rejects with the platform's message when none can.
+   * In the browser a type of the table (mimeTypes.ts) opens in a tab of its own as that
+   * type; any other is saved as a download, never opened as a page of the app's origin.
+   */
   openOutside(kind: FileKind, name: string, type: string): Promise<void>;
+  /** Removes every stored package file of both kinds (the user signed out). */
+  clear(): Promise<void>;
 };

@@ -26,4 +26,7 @@ export const PdfView = forwardRef<PdfViewHandle, PdfViewProps>(function PdfView(
   );
 });
 
+/** The phone's PDF library is part of the app: there is nothing to fetch ahead. */
+export function preparePdfReader(): void {}
+
 const styles = StyleSheet.create({ fill: { flex: 1, width: '100%' } });

@@ -38,6 +38,11 @@ type Doc = { pdf: PDFDocumentProxy; count: number; ratio: number };
 /** How far beyond the visible band pages are drawn ahead, as a share of the view's height. */
 const AHEAD = 0.75;
 
+/** pdf.js and its worker fetched now, for a stored file to open offline later. */
+export function preparePdfReader(): void {
+  void import('./pdfjs').then(({ keepWorkerAtHand }) => keepWorkerAtHand()).catch(() => undefined);
+}
+
 export const PdfView = forwardRef<PdfViewHandle, PdfViewProps>(function PdfView(props, ref) {
   // Another file starts afresh.
   return <DocumentView key={props.uri} {...props} handle={ref} />;

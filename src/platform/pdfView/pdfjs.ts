@@ -6,7 +6,27 @@ import { getDocument, GlobalWorkerOptions, version } from 'pdfjs-dist';
 import type { PDFDocumentLoadingTask } from 'pdfjs-dist';
 
 const base = `/pdfjs/${version}/`;
-GlobalWorkerOptions.workerSrc = `${base}pdf.worker.min.mjs`;
+const workerUrl = `${base}pdf.worker.min.mjs`;
+GlobalWorkerOptions.workerSrc = workerUrl;
+
+let workerHeld: Promise<void> | null = null;
+
+/**
+ * The worker's script kept in the page as a Blob of its own origin, so a document opens
+ * without the network once this has run; a fetch that failed is tried again next time.
+ */
+export function keepWorkerAtHand(): Promise<void> {
+  workerHeld ??= fetch(workerUrl)
+    .then(async (response) => {
+      if (!response.ok) throw new Error(`worker ${response.status}`);
+      const script = new Blob([await response.arrayBuffer()], { type: 'text/javascript' });
+      GlobalWorkerOptions.workerSrc = URL.createObjectURL(script);
+    })
+    .catch(() => {
+      workerHeld = null;
+    });
+  return workerHeld;
+}
 
 export type { PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
 

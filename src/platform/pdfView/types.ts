@@ -20,4 +20,10 @@ export type PdfViewProps = {
 /** A PDF document's pages, reporting its page count and the page shown; goes to a page on request. */
 export type PdfViewFacility = {
   PdfView: ForwardRefExoticComponent<PdfViewProps & RefAttributes<PdfViewHandle>>;
+  /**
+   * Fetches now what drawing a document needs, so that a file already stored opens later
+   * without the network (the browser's reader comes in a chunk of its own); a no-op where it
+   * is part of the app.
+   */
+  preparePdfReader: () => void;
 };

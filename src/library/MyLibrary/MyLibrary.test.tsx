@@ -1,0 +1,168 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { advance, settle } from '@test/kit';
+
+import { publicVariables } from '@/core/publicVariables';
+import { fakeAnalytics } from '@test/fakes/analytics';
+import { installFakeHttp, type FakeHttp } from '@test/fakes/http';
+import { resetFakeRouter } from '@test/fakes/router';
+import { snackbarTexts } from '@test/fakes/snackbar';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { MyLibrary } from './MyLibrary';
+import { resetLibraryGlobals, summaries } from '../testKit.testUtil';
+
+const tabView = {
+  index: 2,
+  routes: [
+    { id: 0, key: 'first', title: 'ناشران' },
+    { id: 1, key: 'second', title: 'مجموعه‌ها' },
+    { id: 2, key: 'third', title: 'محتواها' },
+  ],
+};
+
+let http: FakeHttp;
+let myList: () => { body: unknown };
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetLibraryGlobals();
+  resetFakeRouter('home');
+  http = installFakeHttp();
+  http.on('GET', '/api/v2/user/pack/slider/new', { body: { search_counter: 321, data: [] } });
+  myList = () => ({ body: { data: summaries(1, 2) } });
+  http.on('GET', '/api/v2/user/pack/order/my/list', () => myList());
+  http.on('GET', '/api/v2/user/pack/package/suggested', { body: { data: summaries(10, 3) } });
+  http.on('POST', '/api/v2/user/pack/package/new', (req) =>
+    req.body.orderBy === 'bestselling' ? { status: 500, body: {} } : { body: { data: summaries(20, 3) } },
+  );
+  http.on('GET', '/api/v2/user/pack/package/last/seen', { body: { data: summaries(30, 2) } });
+  http.on('POST', '/api/v2/user/pack/publisher', (req) => ({
+    body: Array.from({ length: req.body.filter.page === 1 ? 40 : 39 }, (_, i) => ({
+      id: req.body.filter.page * 100 + i,
+    })),
+  }));
+});
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+});
+
+function draw(state: Record<string, unknown> = {}) {
+  return renderWithProviders(<MyLibrary />, {
+    preloadedState: {
+      reducer_home_libraryTab: {
+        tabView,
+        lastSeenData: { title: 'آخرین‌بازدیدهای‌من', packages: [] },
+        ...state,
+      },
+    },
+  });
+}
+
+const stripRequests = () =>
+  http.requests
+    .filter((r) => r.path !== '/api/v2/user/pack/slider/new')
+    .map((r) => r.body?.orderBy ?? r.path);
+
+describe('the library page', () => {
+  it('spreads the five strips 500 ms apart after the slider and shows what came', async () => {
+    const { store } = draw({ myPackagesData: summaries(90, 1) });
+    await settle();
+    expect(screen.getByText('بین 321 محتوا\u200cجستجو\u200cکن!')).toBeTruthy();
+    expect(screen.getByTestId('strip-cover-90')).toBeTruthy();
+    const seen: string[][] = [];
+    for (let t = 0; t < 5; t++) {
+      await advance(500);
+      seen.push(stripRequests());
+    }
+    expect(seen.map((s) => s.length)).toEqual([1, 2, 3, 4, 5]);
+    expect(seen[4]).toEqual([
+      '/api/v2/user/pack/order/my/list',
+      '/api/v2/user/pack/package/suggested',
+      'newest',
+      'bestselling',
+      '/api/v2/user/pack/package/last/seen',
+    ]);
+    expect(screen.queryByTestId('strip-cover-90')).toBeNull();
+    expect(screen.getByTestId('strip-cover-1')).toBeTruthy();
+    expect(screen.queryByTestId('strip-bestselling')).toBeNull();
+    expect(snackbarTexts()).toContain('خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.');
+    expect(store.getState().reducer_home_libraryTab.lastSeenData).toEqual({
+      title: 'آخرین‌بازدیدهای‌من',
+      packages: summaries(30, 2),
+    });
+  });
+
+  it('an empty reply keeps the stored packages; a reply for a signed-out user stores nothing', async () => {
+    myList = () => ({ body: { data: [] } });
+    const first = draw({ myPackagesData: summaries(90, 1) });
+    await settle();
+    await advance(600);
+    expect(first.store.getState().reducer_home_libraryTab.myPackagesData).toEqual(summaries(90, 1));
+    expect(screen.getByTestId('strip-cover-90')).toBeTruthy();
+    first.unmount();
+
+    myList = () => {
+      publicVariables.accessToken = 'another-account';
+      return { body: { data: summaries(5, 2) } };
+    };
+    const second = draw({ myPackagesData: null });
+    await settle();
+    await advance(600);
+    expect(second.store.getState().reducer_home_libraryTab.myPackagesData).toBeNull();
+  });
+
+  it('a slider that does not answer shows the failure view, whose retry brings the tab', async () => {
+    http.on('GET', '/api/v2/user/pack/slider/new', { networkError: true });
+    draw();
+    await settle();
+    expect(screen.getByTestId('failureView')).toBeTruthy();
+    expect(stripRequests()).toEqual([]);
+    http.on('GET', '/api/v2/user/pack/slider/new', { body: { search_counter: 7, data: [] } });
+    fireEvent.press(screen.getByTestId('failureView-retry'));
+    await settle();
+    expect(screen.getByText('بین 7 محتوا\u200cجستجو\u200cکن!')).toBeTruthy();
+  });
+
+  it('a slider answered with an error status goes on without slides and with "---"', async () => {
+    http.on('GET', '/api/v2/user/pack/slider/new', { status: 500, body: {} });
+    draw();
+    await settle();
+    expect(snackbarTexts()).toEqual(['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.']);
+    expect(screen.getByText('بین --- محتوا\u200cجستجو\u200cکن!')).toBeTruthy();
+    await advance(500);
+    expect(stripRequests()).toEqual(['/api/v2/user/pack/order/my/list']);
+  });
+
+  it('hides the last-seen strip from the store-review account', async () => {
+    publicVariables.user.mobile = publicVariables.user.mobile_googlePlay;
+    draw();
+    await settle();
+    await advance(3000);
+    expect(stripRequests()).toContain('bestselling');
+    expect(stripRequests()).not.toContain('/api/v2/user/pack/package/last/seen');
+  });
+
+  it('names sub-tabs and loads the publishers once shown', async () => {
+    const { store } = draw();
+    await settle();
+    fireEvent.press(screen.getByTestId('myLibrary-tabs-tab-first'));
+    await settle();
+    expect(publicVariables.library.currentTab).toBe('Providers');
+    expect(publicVariables.deepLink.currentScreen).toBe('LibraryTab_Providers');
+    expect(fakeAnalytics.setInteractionScreenName).toHaveBeenLastCalledWith('LibraryTab_Providers');
+    expect(store.getState().reducer_home_libraryTab.tabView?.index).toBe(0);
+    await advance(100);
+    const publisherPages = () => http.requests.filter((r) => r.path === '/api/v2/user/pack/publisher');
+    expect(publisherPages()).toHaveLength(1);
+    expect(publisherPages()[0]!.body).toEqual({ filter: { page: 1, limit: 40 } });
+  });
+
+  it('shows the offline page when built offline, and asks nothing', async () => {
+    publicVariables.networkState = 'OFFLINE';
+    draw();
+    await advance(3000);
+    expect(screen.getByText('ای بابا اینترنت قطعه!')).toBeTruthy();
+    expect(http.requests).toHaveLength(0);
+  });
+});

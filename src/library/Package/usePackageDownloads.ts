@@ -1,0 +1,388 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { showReplyError } from '@/core/api/reply';
+import { onlineGuard } from '@/core/helpers/network';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
+import { notify } from '@/core/widgets/snackbar/notify';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { openUrl } from '@/platform/openUrl';
+import { packageFiles, type FileKind, type Transfer } from '@/platform/packageFiles';
+import { preparePdfReader } from '@/platform/pdfView';
+import { requestStorageRead } from '@/platform/permissions';
+
+import { getMainFileFromApi } from '../api';
+import { filesGeneration, trackTransfer } from '../shared/personalFiles';
+import { installDownload, storedFile } from './Package.flow';
+import {
+  DOWNLOAD_TITLE,
+  fileNameOf,
+  fileTypeOf,
+  firstFileOf,
+  footerTitleOf,
+  isAllowedFileUrl,
+  isSafeInstallerUrl,
+  percentOf,
+  sizeText,
+  type ContentFile,
+  VIEW_TITLE,
+  type PackageData,
+} from './packageRules';
+
+export const NO_SAMPLE_TEXT = 'فایل نمونه نداریم!';
+export const SAMPLE_PERMISSION_TEXT = 'دانلود فایل نمونه بدون اجازه شما نمی‌شه!';
+export const MAIN_PERMISSION_TEXT = 'دانلود محتوا بدون اجازه شما نمی‌شه!';
+export const NO_FILE_TEXT = 'فایلی برای دانلود نیست!';
+export const BAD_FILE_TEXT = 'این فایل را نمی\u200cشود روی گوشی ذخیره کرد!';
+export const DOWNLOAD_FAILED_TEXT = 'دانلود فایل انجام نشد! دوباره امتحان کن.';
+export const FILE_GONE_TEXT = 'فایل این محتوا روی گوشی نیست! دوباره دانلودش کن.';
+export const noViewerText = (type: string) => `باید برنامه نمایش ${type} داشته باشی!`;
+
+const WAIT_MS = 1000;
+const FINISH_MS = 2000;
+const OPEN_MS = 1000;
+const CANCEL_MS = 4000;
+
+/** The storage permission a download asks first; a refusal says why nothing happens. */
+async function storageAllowed(refusal: string): Promise<boolean> {
+  if (await requestStorageRead()) return true;
+  notify.notice(refusal);
+  return false;
+}
+
+type Kind = 'MAIN' | 'SAMPLE';
+const dirOf = (k: Kind): FileKind => (k === 'MAIN' ? 'main' : 'sample');
+export const fileIdKey = (packageId: number, kind: FileKind) => `${packageId}_${kind}`;
+
+export type Offer = { kind: Kind; url: string; type: string | null; size: string | null; id: number | null };
+
+export type DownloadView = {
+  confirm: Offer | null;
+  newVersion: Offer | null;
+  progress: { visible: boolean; percent: number; started: boolean; cancelling: boolean };
+};
+
+type Deps = {
+  packageId: number;
+  /** Still mounted: no timer or reply acts on a page that is gone. */
+  alive: () => boolean;
+  openPdf: (uri: string, kind: FileKind, fresh: boolean) => void;
+  setFooterTitle: (title: string | null) => void;
+};
+
+const idOf = (v: unknown): number | null => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : null;
+};
+
+/** Reads a remembered file id (a number, or null when missing or unreadable). */
+export async function readFileId(packageId: number, kind: FileKind): Promise<number | null> {
+  try {
+    return idOf(await keyValueStore.getItem(fileIdKey(packageId, kind)));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * What a dialog offers to download, or null (and the user told) when the file's address is
+ * not one a package file may come from. An installer opens outside the app and is checked
+ * when it opens.
+ */
+function offerOf(kind: Kind, file: ContentFile, typeFromExt: boolean): Offer | null {
+  const url = typeof file.info?.path === 'string' ? file.info.path : '';
+  const type = typeFromExt
+    ? fileTypeOf(url, file.metadata?.ext)
+    : (fileTypeOf(url) ?? fileTypeOf(null, file.metadata?.ext));
+  if (type !== 'apk' && !isAllowedFileUrl(url)) {
+    notify.notice(NO_FILE_TEXT);
+    return null;
+  }
+  return { kind, url, type, size: sizeText(file.size), id: idOf(file.id) };
+}
+
+const idle: DownloadView['progress'] = { visible: false, percent: 0, started: false, cancelling: false };
+
+/**
+ * The package page's file machinery: which file lies on the phone, the two dialogs that
+ * offer a download, the transfer with its progress and cancel, and opening a file by its
+ * type. A transfer writes "<id>.<type>.part" and takes the file's place only once it came
+ * whole, so a failed or cancelled new version leaves the old file, its id and the footer.
+ */
+export function usePackageDownloads({ packageId, alive, openPdf, setFooterTitle }: Deps) {
+  const ids = useRef<{ main: number | null; sample: number | null }>({ main: null, sample: null });
+  const record = useRef<PackageData | null>(null);
+  const transfer = useRef<{ job: Transfer | null; offer: Offer | null; part: string | null }>({
+    job: null,
+    offer: null,
+    part: null,
+  });
+  const [view, setView] = useState<DownloadView>({ confirm: null, newVersion: null, progress: idle });
+
+  const setProgress = useCallback(
+    (p: Partial<DownloadView['progress']>) => {
+      if (alive()) setView((v) => ({ ...v, progress: { ...v.progress, ...p } }));
+    },
+    [alive],
+  );
+
+  /**
+   * Opening a dialog writes the offered file's id into the kind's memory for this visit,
+   * whatever the answer: a second press opens the stored file without asking again.
+   */
+  const offer = useCallback(
+    (dialog: 'confirm' | 'newVersion', what: Offer | null) => {
+      if (!what || !alive()) return;
+      ids.current = { ...ids.current, [dirOf(what.kind)]: what.id };
+      setView((v) => ({ ...v, [dialog]: what }));
+    },
+    [alive],
+  );
+
+  /** The footer's title from the record and what lies in the main folder. */
+  const evaluateFooter = useCallback(async () => {
+    const data = record.current;
+    if (!data) return null;
+    const priced = data.price && !((data.order_items_count ?? 0) > 0);
+    const title = priced
+      ? footerTitleOf(data, false)
+      : footerTitleOf(data, (await storedFile('main', packageId)) !== null);
+    if (alive()) setFooterTitle(title);
+    return title;
+  }, [alive, packageId, setFooterTitle]);
+
+  const setRecord = useCallback(
+    async (data: PackageData) => {
+      record.current = data;
+      const [main, sample] = await Promise.all([
+        readFileId(packageId, 'main'),
+        readFileId(packageId, 'sample'),
+      ]);
+      ids.current = { main, sample };
+      await evaluateFooter();
+      // A stored PDF must open offline too: what the reader needs is fetched while online.
+      const stored = await Promise.all([storedFile('main', packageId), storedFile('sample', packageId)]);
+      if (stored.some((f) => f?.type === 'pdf')) preparePdfReader();
+    },
+    [packageId, evaluateFooter],
+  );
+
+  const showPackage = useCallback(
+    async (kind: FileKind, name: string, type: string, fresh: boolean) => {
+      if (!alive()) return;
+      if (type === 'apk') return;
+      if (type === 'pdf') {
+        const uri = await packageFiles.uriOf(kind, name);
+        if (uri && alive()) openPdf(uri, kind, fresh);
+        return;
+      }
+      try {
+        await packageFiles.openOutside(kind, name, type);
+      } catch (error) {
+        if (String((error as Error)?.message ?? error).includes('Activity not found to handle')) {
+          notify.error(noViewerText(type));
+        }
+      }
+    },
+    [alive, openPdf],
+  );
+
+  const reset = useCallback(() => {
+    transfer.current = { job: null, offer: null, part: null };
+    setProgress(idle);
+  }, [setProgress]);
+
+  const startDownloadOperation = useCallback(
+    async (what: Offer) => {
+      const kind = dirOf(what.kind);
+      const name = fileNameOf(packageId, what.type);
+      if (!name) {
+        reset();
+        notify.error(BAD_FILE_TEXT);
+        return;
+      }
+      const part = `${name}.part`;
+      const generation = filesGeneration();
+      transfer.current = { job: null, offer: what, part };
+      if (!(await packageFiles.ensureDir(kind))) return; // stays at 0 % until cancelled
+      if (transfer.current.offer !== what) return; // cancelled meanwhile
+      let last = -1;
+      const job = packageFiles.download(what.url, kind, part, (written) => {
+        const p = percentOf(written, what.size);
+        if (p !== last) {
+          last = p;
+          setProgress({ percent: p });
+        }
+      });
+      transfer.current = { job, offer: what, part };
+      const untrack = trackTransfer(job);
+      const { status } = await job.done;
+      untrack();
+      if (transfer.current.job !== job) return; // cancelled: the cancel flow cleans up
+      // The user signed out meanwhile: the file belongs to nobody on the phone now.
+      const orphan = filesGeneration() !== generation;
+      if (status !== 200 || orphan) {
+        await packageFiles.remove(kind, part).catch(() => undefined);
+        reset();
+        if (alive() && !orphan) notify.error(DOWNLOAD_FAILED_TEXT);
+        return;
+      }
+      if (!(await installDownload(kind, part, name, packageId))) {
+        reset();
+        if (alive()) notify.error(DOWNLOAD_FAILED_TEXT);
+        return;
+      }
+      if (what.id !== null) {
+        ids.current = { ...ids.current, [kind]: what.id };
+        await keyValueStore.setItem(fileIdKey(packageId, kind), String(what.id)).catch(() => undefined);
+      }
+      if (what.type === 'pdf') preparePdfReader();
+      setProgress({ percent: 100 });
+      setTimeout(() => {
+        if (!alive()) return;
+        transfer.current = { job: null, offer: null, part: null };
+        setProgress({ visible: false, started: false, cancelling: false });
+        void evaluateFooter();
+        setTimeout(() => {
+          if (!alive()) return;
+          setProgress({ percent: 0 });
+          void showPackage(kind, name, what.type!, true);
+        }, OPEN_MS);
+      }, FINISH_MS);
+    },
+    [alive, evaluateFooter, packageId, reset, setProgress, showPackage],
+  );
+
+  // "بله" of either dialog: one transfer per press, however often it is tapped.
+  const [accept] = useOneAtATime(async (what: Offer, from: 'confirm' | 'newVersion') => {
+    if (!(await onlineGuard())) return;
+    setView((v) => ({ ...v, [from]: null }));
+    setTimeout(() => {
+      if (!alive()) return;
+      if (what.type === 'apk') {
+        if (isSafeInstallerUrl(what.url)) void openUrl(what.url);
+        return;
+      }
+      setView((v) => ({ ...v, progress: { visible: true, percent: 0, started: true, cancelling: false } }));
+      void startDownloadOperation(what);
+    }, WAIT_MS);
+  });
+
+  const handlePressOnCancelDownload = useCallback(async () => {
+    const { job, offer: what, part } = transfer.current;
+    if (!job) {
+      reset();
+      return;
+    }
+    setProgress({ cancelling: true });
+    transfer.current = { job: null, offer: null, part: null };
+    await job.cancel();
+    setTimeout(() => {
+      if (what && part) void packageFiles.remove(dirOf(what.kind), part).catch(() => undefined);
+      if (alive()) reset();
+    }, CANCEL_MS);
+  }, [alive, reset, setProgress]);
+
+  /** The sample icon: the stored sample when its id is the record's, offline too. */
+  const [handlePressOnSampleFileIcon] = useOneAtATime(async () => {
+    const data = record.current;
+    if (!data) return;
+    if (!(await storageAllowed(SAMPLE_PERMISSION_TEXT)) || !alive()) return;
+    const sample = firstFileOf(data.files, 2);
+    const found = await storedFile('sample', packageId);
+    if (found && sample) {
+      if (idOf(sample.id) !== null && idOf(sample.id) === ids.current.sample) {
+        await showPackage('sample', found.name, found.type, false);
+      } else offer('newVersion', offerOf('SAMPLE', sample, true));
+      return;
+    }
+    if (!sample) {
+      notify.notice(NO_SAMPLE_TEXT);
+      return;
+    }
+    offer('confirm', offerOf('SAMPLE', sample, false));
+  });
+
+  /** The main file the server lists now: undefined when the request failed (already said). */
+  const mainFile = useCallback(async (): Promise<ContentFile | null | undefined> => {
+    const reply = await getMainFileFromApi(packageId);
+    if (reply.kind !== 'ok') {
+      showReplyError(reply);
+      return undefined;
+    }
+    return reply.data;
+  }, [packageId]);
+
+  /** "دانلود کن!": the main file, once the folder was looked into again. */
+  const download = useCallback(async () => {
+    if (!(await storageAllowed(MAIN_PERMISSION_TEXT)) || !alive()) return;
+    const title = await evaluateFooter();
+    await new Promise((resolve) => setTimeout(resolve, WAIT_MS));
+    if (!alive() || title !== DOWNLOAD_TITLE || !(await onlineGuard())) return;
+    const file = await mainFile();
+    if (file === undefined || !alive()) return;
+    if (file === null) {
+      notify.notice(NO_FILE_TEXT);
+      return;
+    }
+    offer('confirm', offerOf('MAIN', file, false));
+  }, [alive, evaluateFooter, mainFile, offer]);
+
+  /**
+   * "مشاهده!": the stored main file, only while the server lists the package's file for this
+   * user (what another account left on the phone never opens), and only the version it lists.
+   */
+  const showStoredMain = useCallback(async () => {
+    if (!(await onlineGuard())) return;
+    const file = await mainFile();
+    if (file === undefined || !alive()) return;
+    if (file === null) {
+      notify.notice(NO_FILE_TEXT);
+      return;
+    }
+    const found = await storedFile('main', packageId);
+    if (!alive()) return;
+    if (!found) {
+      // The file went from the folder since the page looked: the footer and a download again.
+      notify.notice(FILE_GONE_TEXT);
+      await evaluateFooter();
+      if (!(await storageAllowed(MAIN_PERMISSION_TEXT))) return;
+      offer('confirm', offerOf('MAIN', file, false));
+      return;
+    }
+    if (idOf(file.id) !== null && idOf(file.id) === ids.current.main) {
+      await showPackage('main', found.name, found.type, false);
+      return;
+    }
+    offer('newVersion', offerOf('MAIN', file, true));
+  }, [alive, evaluateFooter, mainFile, offer, packageId, showPackage]);
+
+  /** The footer's download or view button; one press runs at a time. */
+  const [handlePressOnFooter] = useOneAtATime(async (footerTitle: string | null) => {
+    if (footerTitle === DOWNLOAD_TITLE) await download();
+    else if (footerTitle === VIEW_TITLE) await showStoredMain();
+  });
+
+  /** "Show the one I have": the stored file of the offered kind, offline too. */
+  const showPrevious = useCallback(
+    async (what: Offer) => {
+      setView((v) => ({ ...v, newVersion: null }));
+      const kind = dirOf(what.kind);
+      const found = await storedFile(kind, packageId);
+      if (found) await showPackage(kind, found.name, found.type, false);
+    },
+    [packageId, showPackage],
+  );
+
+  return {
+    view,
+    setRecord,
+    evaluateFooter,
+    handlePressOnSampleFileIcon,
+    handlePressOnFooter,
+    accept,
+    showPrevious,
+    handlePressOnCancelDownload,
+    closeConfirm: () => setView((v) => ({ ...v, confirm: null })),
+    closeNewVersion: () => setView((v) => ({ ...v, newVersion: null })),
+  };
+}
