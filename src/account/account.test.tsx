@@ -9,7 +9,7 @@ import { routerStack, topSceneProps } from '@test/fakes/router';
 import { plain, snackbarTexts } from '@test/fakes/snackbar';
 import { renderScene } from '@test/renderScene';
 
-import { invitationText } from './invitation';
+import { invitationText } from './InviteFriends/invitation';
 
 jest.useFakeTimers();
 
