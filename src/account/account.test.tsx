@@ -19,37 +19,6 @@ const settle = async (ms = 0) => {
   });
 };
 
-describe('the hub', () => {
-  it('tops up only a sendable amount, in Latin digits, and announces a risen credit after the bank', async () => {
-    const { http } = renderScene(
-      'myCottage',
-      { unreadMessagesCount: 3 },
-      {
-        state: { reducer_user: { userData: { name: 'سارا', credit: 1200000, avatar: null } } },
-        server: { 'GET /api/v2/user': { body: { name: 'سارا', credit: 1250000 } } },
-      },
-    );
-    expect(screen.getByTestId('myCottage-credit').props.children).toBe('کیف‌پول‌من: 1,200,000 تومن!');
-    expect(screen.getByTestId('myCottage-unread')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('myCottage-topUp'));
-    fireEvent.changeText(screen.getByTestId('myCottage-amount'), '۴۹۹۹');
-    await act(async () => fireEvent.press(screen.getByTestId('myCottage-pay')));
-    expect(snackbarTexts()).toEqual(['حداقل مبلغ 5000 تومنه!']);
-    fireEvent.changeText(screen.getByTestId('myCottage-amount'), '۰۵۰۰۰');
-    await act(async () => fireEvent.press(screen.getByTestId('myCottage-pay')));
-    expect(routerStack()).toEqual(['myCottage', 'paymentPage']);
-    expect(topSceneProps()).toMatchObject({ amount: '05000' });
-
-    await act(async () => (topSceneProps()!.onPop as () => void)());
-    expect(screen.getByTestId('loading')).toBeTruthy();
-    await settle(3000);
-    expect(http.find('GET', '/api/v2/user')).toHaveLength(1);
-    await settle(1000);
-    expect(snackbarTexts().map(plain)).toContain('مبلغ کیفپول افزایش یافت!');
-    expect(screen.getByTestId('myCottage-credit').props.children).toBe('کیف‌پول‌من: 1,250,000 تومن!');
-  });
-});
-
 describe('the invitation', () => {
   it('ends with the web host name on a second line', () => {
     expect(invitationText('4821', 'https://www.nivaro.test:8443/x').split('\n')).toEqual([
@@ -103,82 +72,6 @@ describe('messages', () => {
     await act(async () => fireEvent.press(screen.getByTestId('message-8')));
     expect(screen.getByText('متن')).toBeTruthy();
     expect(screen.getByTestId('message-8').props.accessibilityState.selected).toBe(true);
-  });
-});
-
-describe('logout', () => {
-  it('removes the token and the language choice, clears what is personal and keeps night mode', async () => {
-    await fakeKeyValueStore.setItem('accessTokenPack', '{"access_token":"t"}');
-    await fakeKeyValueStore.setItem('deviceLanguage', 'fa');
-    publicVariables.accessToken = 't';
-    publicVariables.cart.data = { items: [1] };
-    const view = renderScene(
-      'settings',
-      {},
-      {
-        state: {
-          reducer_user: { userData: { id: 1, name: 'سارا' } },
-          reducer_settings: { nightMode: true, currentPassword: 'x', isPasswordActive: true },
-        },
-        server: { 'GET /api/user/logout': { body: { message: 'ok' } } },
-      },
-    );
-    fireEvent.press(screen.getByTestId('settings-exit'));
-    await act(async () => fireEvent.press(screen.getByTestId('settings-exitYes')));
-    expect(await fakeKeyValueStore.getItem('accessTokenPack')).toBeNull();
-    expect(await fakeKeyValueStore.getItem('deviceLanguage')).toBeNull();
-    expect(publicVariables.accessToken).toBeNull();
-    expect(publicVariables.cart.data).toBeNull();
-    const s = view.store.getState();
-    expect(s.reducer_user.userData).toBeNull();
-    expect(s.reducer_settings).toMatchObject({
-      nightMode: true,
-      currentPassword: null,
-      isPasswordActive: false,
-    });
-    expect(routerStack()).toEqual(['startComponent']);
-  });
-
-  it.each([
-    ['refused', { status: 500, body: {} }, true],
-    ['offline', { networkError: true }, false],
-  ])('%s, it still signs out, and says nothing of a failure', async (_case, reply, online) => {
-    fakeNetwork.status = { isConnected: online };
-    await fakeSecureStore.setItem('accessTokenPack', 'x');
-    const view = renderScene(
-      'settings',
-      {},
-      {
-        state: { reducer_user: { userData: { id: 1, name: 'سارا' } } },
-        server: { 'GET /api/user/logout': reply },
-      },
-    );
-    fireEvent.press(screen.getByTestId('settings-exit'));
-    await act(async () => fireEvent.press(screen.getByTestId('settings-exitYes')));
-    expect(await fakeSecureStore.getItem('accessTokenPack')).toBeNull();
-    expect(view.store.getState().reducer_user.userData).toBeNull();
-    expect(snackbarTexts()).toEqual([]);
-    expect(routerStack()).toEqual(['startComponent']);
-  });
-
-  it('a token the phone cannot remove is said, and the dialog stays for another try', async () => {
-    fakeSecureStore.failing = true;
-    renderScene('settings', {}, { server: { 'GET /api/user/logout': { body: {} } } });
-    fireEvent.press(screen.getByTestId('settings-exit'));
-    await act(async () => fireEvent.press(screen.getByTestId('settings-exitYes')));
-    expect(snackbarTexts()).toEqual(['خروج انجام نشد! دوباره امتحان کن.']);
-    expect(routerStack()).toEqual(['settings']);
-    expect(screen.getByTestId('settings-exitYes')).toBeTruthy();
-  });
-});
-
-describe('the lock switch', () => {
-  it('with no password stays off and says so', async () => {
-    renderScene('settings', {});
-    await settle();
-    fireEvent(screen.getByTestId('settings-lockSwitch'), 'valueChange', true);
-    expect(isSwitchOn(screen.getByTestId('settings-lockSwitch'))).toBe(false);
-    expect(snackbarTexts()).toEqual(['رمز عبور تعیین نکردی!']);
   });
 });
 

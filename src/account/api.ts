@@ -16,7 +16,7 @@ import {
 
 // The account pages' requests, each read as a reply of the shape its screen uses.
 
-export const getUser = (): Promise<Reply<Json>> => getUserDataFromApi();
+export const getUser = () => getUserDataFromApi();
 
 export const getUnreadCount = (): Promise<Reply<number>> => getUnreadMessagesNumberFromApi();
 

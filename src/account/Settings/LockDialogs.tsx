@@ -1,13 +1,15 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, Switch } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { selectCurrentPassword, selectIsPasswordActive } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { errorSnackbar, noticeSnackbar, successSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { AppSwitch } from '@/core/widgets/AppSwitch';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppText } from '@/core/widgets/Text';
 import { isLockOn } from '@/startup/lockHash';
 
@@ -19,30 +21,24 @@ import {
 } from './lockPassword';
 import { PasswordField } from './PasswordField';
 
-const snack = (text: string, colours: { textColor: string; backgroundColor: string }) =>
-  showSnackbarMessage(text, colours.textColor, colours.backgroundColor);
-
 const emptyForm: PasswordForm = { oldPassword: '', newPassword: '', newPasswordRepeat: '' };
 
 type Props = {
-  ink: string;
   row: (label: string, control: ReactNode) => ReactNode;
   button: (title: string, onPress: () => void, testID: string) => ReactNode;
-  /** Lets the screen's back button close an open dialog first. */
-  registerBack: (closeOpenDialog: () => boolean) => void;
 };
 
 /** The lock password's two rows of the settings screen and their two dialogs. */
-export function LockDialogs({ row, button, registerBack }: Props) {
+export function LockDialogs({ row, button }: Props) {
   const dispatch = useAppDispatch();
-  const { currentPassword, isPasswordActive } = useAppSelector((s) => s.reducer_settings);
+  const currentPassword = useAppSelector(selectCurrentPassword);
+  const isPasswordActive = useAppSelector(selectIsPasswordActive);
   // A stored value this app cannot check counts as none, and so does its switch.
   const [active, setActive] = useState(() => isLockOn({ isPasswordActive, currentPassword }));
   const [setVisible, setSetVisible] = useState(false);
   const [form, setForm] = useState<PasswordForm>(emptyForm);
   const [activateVisible, setActivateVisible] = useState(false);
   const [entry, setEntry] = useState('');
-  const [busy, setBusy] = useState(false);
 
   const closeSet = () => {
     setForm(emptyForm);
@@ -53,21 +49,11 @@ export function LockDialogs({ row, button, registerBack }: Props) {
     setActivateVisible(false);
   };
 
-  useEffect(() => {
-    registerBack(() => {
-      if (setVisible) return (closeSet(), true);
-      if (activateVisible) return (closeActivate(), true);
-      return false;
-    });
-  });
-
-  const save = async () => {
-    if (busy) return;
-    setBusy(true);
-    // Hashing takes up to a second on a phone: the button spins meanwhile.
+  // Hashing takes up to a second on a phone: the button spins meanwhile, and a second tap
+  // stores nothing twice.
+  const [save, saving] = useOneAtATime(async () => {
     const outcome = await setLockPasswordFlow(form, currentPassword);
-    setBusy(false);
-    if (!outcome.ok) return snack(outcome.message, errorSnackbar);
+    if (!outcome.ok) return notify.error(outcome.message);
     const first = !hasLockPassword(currentPassword);
     dispatch(actionCreators.setPassword(outcome.stored));
     if (first) {
@@ -75,31 +61,28 @@ export function LockDialogs({ row, button, registerBack }: Props) {
       setActive(true);
     }
     closeSet();
-    snack(outcome.message, successSnackbar);
-  };
+    notify.success(outcome.message);
+  });
 
   const toggle = () => {
     if (!hasLockPassword(currentPassword)) {
       setActive(false);
-      snack('رمز عبور تعیین نکردی!', errorSnackbar);
+      notify.error('رمز عبور تعیین نکردی!');
       return;
     }
     setActivateVisible(true);
   };
 
-  const confirm = async () => {
-    if (busy) return;
-    setBusy(true);
+  const [confirm, confirming] = useOneAtATime(async () => {
     const problem = await checkActivationPassword(entry, currentPassword);
-    setBusy(false);
-    if (problem) return snack(problem, errorSnackbar);
+    if (problem) return notify.error(problem);
     const next = !active;
     dispatch(actionCreators.setPasswordActive(next));
     setActive(next);
     closeActivate();
-    if (next) snack('رمز فعال شد!', successSnackbar);
-    else snack('رمز غیرفعال شد!', noticeSnackbar);
-  };
+    if (next) notify.success('رمز فعال شد!');
+    else notify.notice('رمز غیرفعال شد!');
+  });
 
   const changing = hasLockPassword(currentPassword);
   return (
@@ -110,17 +93,12 @@ export function LockDialogs({ row, button, registerBack }: Props) {
       )}
       {row(
         'فعال‌بودن‌رمزعبور',
-        <Switch
-          testID="settings-lockSwitch"
-          value={active}
-          onValueChange={toggle}
-          trackColor={{ true: colorPalette.green_5, false: colorPalette.gray_4 }}
-          thumbColor={active ? colorPalette.customGreen_2 : colorPalette.gray_6}
-        />,
+        <AppSwitch testID="settings-lockSwitch" value={active} onValueChange={toggle} />,
       )}
       <AppDialog
         visible={setVisible}
         onClose={closeSet}
+        avoidKeyboard
         panelStyle={styles.dialog}
         testID="settings-passwordDialog"
       >
@@ -147,7 +125,7 @@ export function LockDialogs({ row, button, registerBack }: Props) {
         <AppButton
           testID="password-save"
           label="ثبت"
-          loading={busy}
+          loading={saving}
           spinnerColor="white"
           onPress={() => void save()}
           style={styles.save}
@@ -157,6 +135,7 @@ export function LockDialogs({ row, button, registerBack }: Props) {
       <AppDialog
         visible={activateVisible}
         onClose={closeActivate}
+        avoidKeyboard
         panelStyle={styles.dialog}
         testID="settings-activationDialog"
       >
@@ -170,7 +149,7 @@ export function LockDialogs({ row, button, registerBack }: Props) {
         <AppButton
           testID="password-activate"
           label="بزن بریم!"
-          loading={busy}
+          loading={confirming}
           spinnerColor="white"
           onPress={() => void confirm()}
           style={styles.save}

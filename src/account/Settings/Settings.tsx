@@ -1,37 +1,40 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { checkAppVersionFromApi } from '@/core/api/appVersion';
 import { showReplyError } from '@/core/api/reply';
 import { isFullUrl, originOf } from '@/core/api/url';
 import { onlineGuard } from '@/core/helpers/network';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
+import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
 import { settings as appSettings } from '@/core/settings';
 import type { RootState } from '@/core/state';
 import { actionCreators, type AppAction } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { selectNightMode } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { errorSnackbar, noticeSnackbar, successSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { AppSwitch } from '@/core/widgets/AppSwitch';
+import { HeaderBar } from '@/core/widgets/HeaderBar';
+import { SceneFrame } from '@/core/widgets/SceneFrame';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppText } from '@/core/widgets/Text';
-import { TileHeader } from '@/core/widgets/TileHeader';
+import { useSceneColors } from '@/core/widgets/theme';
 import { getMobileInfo } from '@/platform/deviceInfo';
 import { openUrl } from '@/platform/openUrl';
 
-import { checkAppVersionFromApi } from '@/core/api/appVersion';
 import { markToursUnseen } from './guides';
 import { LockDialogs } from './LockDialogs';
 import { logoutFlow } from './logout';
 
 const appLogo = require('../../assets/images/appLogo_main.png');
 const NIGHT_MODE_DELAY_MS = 500;
-
-const snack = (text: string, colours: { textColor: string; backgroundColor: string }) =>
-  showSnackbarMessage(text, colours.textColor, colours.backgroundColor);
+const GREEN = colorPalette.customGreen_2;
 
 /** Opens an address outside the app, only when it is http(s); a failure is ignored. */
 function openLink(url: string) {
@@ -39,27 +42,16 @@ function openLink(url: string) {
 }
 
 /** Night mode, tours, about and support, version check, the lock password and logout. */
-export function Settings({ onPop }: { onPop?: () => void }) {
+export function Settings({ onPop }: SceneParams['settings']) {
   const dispatch = useAppDispatch();
-  const stored = useAppSelector((s) => s.reducer_settings);
-  const [nightMode, setNightMode] = useState(stored.nightMode);
+  const stored = useAppSelector(selectNightMode);
+  const [nightMode, setNightMode] = useState(stored);
+  const colors = useSceneColors();
   const [currentVersion, setCurrentVersion] = useState<string | null>(null);
   const [update, setUpdate] = useState<{ version: string; bazaar: string } | null>(null);
   const [exitVisible, setExitVisible] = useState(false);
-  const [leaving, setLeaving] = useState(false);
-  const leavingNow = useRef(false);
   const store = useStore<RootState, AppAction>();
-  const lockDialogOpen = useRef<() => boolean>(() => false);
-  const scene = useScene('settings', {
-    screenName: 'Settings',
-    onPop,
-    popOnUnmount: false,
-    onBack: () => {
-      if (exitVisible) return (setExitVisible(false), true);
-      if (update) return (setUpdate(null), true);
-      return lockDialogOpen.current();
-    },
-  });
+  const scene = useScene('settings', { screenName: 'Settings', onPop, popOnUnmount: false });
 
   useEffect(() => {
     void getMobileInfo()
@@ -76,71 +68,76 @@ export function Settings({ onPop }: { onPop?: () => void }) {
     }, NIGHT_MODE_DELAY_MS);
   };
 
-  const guideReset = async () => {
+  const [guideReset] = useOneAtATime(async () => {
     if (!(await onlineGuard())) return;
     markToursUnseen();
-    snack('چند لحظه صبر کن ...', noticeSnackbar);
-    setTimeout(() => {
-      dispatch(actionCreators.resetAppTourState());
-      router.reset('home');
-    }, 1000);
-  };
+    notify.notice('چند لحظه صبر کن ...');
+    await new Promise<void>((resolve) =>
+      setTimeout(() => {
+        dispatch(actionCreators.resetAppTourState());
+        router.reset('home');
+        resolve();
+      }, 1000),
+    );
+  });
 
-  const openWebPage = async (path: string) => {
+  const [openWebPage] = useOneAtATime(async (path: string) => {
     if (await onlineGuard()) openLink(`${appSettings.webHost}${path}`);
-  };
+  });
 
-  const versionCheck = async () => {
+  const [versionCheck, checking] = useOneAtATime(async () => {
     if (!(await onlineGuard())) return;
     const reply = await checkAppVersionFromApi(currentVersion ?? '');
     if (reply.kind !== 'ok') return showReplyError(reply);
     if (reply.data.kind === 'update') setUpdate({ version: reply.data.version, bazaar: reply.data.bazaar });
-    else snack('نسخه شما به روزه!', successSnackbar);
-  };
+    else notify.success('نسخه شما به روزه!');
+  });
 
   // No network check: the phone forgets the user offline too, and the server is told if it
   // can be.
-  const logout = async () => {
-    if (leavingNow.current) return;
-    leavingNow.current = true;
-    setLeaving(true);
+  const [logout, leaving] = useOneAtATime(async () => {
     const outcome = await logoutFlow(store);
-    leavingNow.current = false;
-    if (scene.alive()) setLeaving(false);
-    if (outcome === 'storageFailed') snack('خروج انجام نشد! دوباره امتحان کن.', errorSnackbar);
-  };
+    if (outcome === 'storageFailed') notify.error('خروج انجام نشد! دوباره امتحان کن.');
+  });
 
-  const page = nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light;
-  const ink = nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black;
   const row = (label: string, control: ReactNode, red = false) => (
     <View style={styles.row} key={label}>
       {control}
-      <AppText style={[styles.label, { color: red ? colorPalette.customRed_2 : ink }]}>{label}</AppText>
+      <AppText style={[styles.label, { color: red ? colorPalette.customRed_2 : colors.text }]}>
+        {label}
+      </AppText>
     </View>
   );
-  const button = (title: string, onPress: () => void, testID: string) => (
+  const button = (title: string, onPress: () => void, testID: string, loading = false) => (
     <AppButton
       testID={testID}
       label={title}
       onPress={onPress}
+      loading={loading}
+      spinnerColor="white"
       style={styles.button}
       textStyle={styles.buttonText}
     />
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: page }]} testID="settings">
-      <TileHeader testID="settings" title="تنظیمات" onBack={scene.back} />
+    <SceneFrame
+      testID="settings"
+      statusBar="day"
+      header={
+        <HeaderBar
+          variant="tiles"
+          color={GREEN}
+          title="تنظیمات"
+          onBack={scene.back}
+          backTestID="settings-back"
+        />
+      }
+    >
       <ScrollView contentContainerStyle={styles.column}>
         {row(
           'حالت‌شب',
-          <Switch
-            testID="settings-nightMode"
-            value={nightMode}
-            onValueChange={changeNightMode}
-            trackColor={{ true: colorPalette.green_5, false: colorPalette.gray_4 }}
-            thumbColor={nightMode ? colorPalette.customGreen_2 : colorPalette.gray_6}
-          />,
+          <AppSwitch testID="settings-nightMode" value={nightMode} onValueChange={changeNightMode} />,
         )}
         <View style={styles.divider} />
         {row(
@@ -158,9 +155,9 @@ export function Settings({ onPop }: { onPop?: () => void }) {
         <View style={styles.divider} />
         {row(
           'بروزرسانی',
-          button('بررسی', () => void versionCheck(), 'settings-version'),
+          button('بررسی', () => void versionCheck(), 'settings-version', checking),
         )}
-        <LockDialogs ink={ink} row={row} button={button} registerBack={(f) => (lockDialogOpen.current = f)} />
+        <LockDialogs row={row} button={button} />
         {row(
           'خروج',
           button('خداحافظ!', () => setExitVisible(true), 'settings-exit'),
@@ -180,7 +177,7 @@ export function Settings({ onPop }: { onPop?: () => void }) {
             testID="settings-exitNo"
             label="خیر"
             onPress={() => setExitVisible(false)}
-            style={[styles.answer, { backgroundColor: colorPalette.customGreen_2 }]}
+            style={[styles.answer, { backgroundColor: GREEN }]}
             textStyle={styles.buttonText}
           />
           <AppButton
@@ -215,12 +212,11 @@ export function Settings({ onPop }: { onPop?: () => void }) {
           textStyle={styles.buttonText}
         />
       </AppDialog>
-    </View>
+    </SceneFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { padding: 16, paddingBottom: 40 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 56 },
   label: { flex: 1, textAlign: 'right', fontFamily: fontFamilies.bold, fontSize: 15, marginLeft: 12 },
@@ -230,7 +226,7 @@ const styles = StyleSheet.create({
     height: 36,
     paddingHorizontal: 12,
     borderRadius: 10,
-    backgroundColor: colorPalette.customGreen_2,
+    backgroundColor: GREEN,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -271,7 +267,7 @@ const styles = StyleSheet.create({
     width: 160,
     height: 38,
     borderRadius: 10,
-    backgroundColor: colorPalette.customGreen_2,
+    backgroundColor: GREEN,
     alignItems: 'center',
     justifyContent: 'center',
   },
