@@ -3,14 +3,9 @@
 // them alone. Converting a file removes it from here; a converted area has no line left.
 module.exports = [
   // account
-  'src/account/IncreaseCredit/IncreaseCredit.tsx',
-  'src/account/InviteFriends/InviteFriends.tsx',
   'src/account/MyCart/MyCart.tsx',
-  'src/account/MyInformation_New/MyInformation_New.tsx',
-  'src/account/MyMessages/MyMessages.tsx',
   'src/account/shared/OrderListRow.tsx',
   'src/account/MyCart/PurchaseReportModal.tsx',
-  'src/account/Chat/WebScreens.tsx',
   'src/account/shared/FavoriteListFrame.tsx',
   'src/account/MyFavorites/ItemTabs.tsx',
   'src/account/MyFavorites/MyFavorites_LabTab.tsx',

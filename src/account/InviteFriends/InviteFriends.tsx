@@ -1,93 +1,93 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { showReplyError } from '@/core/api/reply';
-import { router } from '@/core/router/router';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
+import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
-import { useAppSelector } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { HeaderBar } from '@/core/widgets/HeaderBar';
 import { Icon } from '@/core/widgets/Icon';
-import { Loading } from '@/core/widgets/Loading';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { successSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { LoadView } from '@/core/widgets/LoadView';
+import { SceneFrame } from '@/core/widgets/SceneFrame';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppPressable, AppText, AppTextInput } from '@/core/widgets/Text';
-import { TileHeader } from '@/core/widgets/TileHeader';
+import { useSceneColors } from '@/core/widgets/theme';
 import { copyText } from '@/platform/clipboard';
 import { shareText } from '@/platform/share';
 
-import { getShareSetting, type ShareSetting } from '../api';
+import { getShareSetting } from '../api';
 import { invitationText } from './invitation';
 
+const GREEN = colorPalette.customGreen_2;
+
 /** The invitation offer, the user's own code to copy, and a text to share. */
-export function InviteFriends({ onPop }: { onPop?: () => void }) {
+export function InviteFriends({ onPop }: SceneParams['inviteFriends']) {
   const scene = useScene('inviteFriends', { screenName: 'MyFriends', onPop });
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const [share, setShare] = useState<ShareSetting | null>(null);
+  const colors = useSceneColors();
   const [message, setMessage] = useState('');
-
-  useEffect(() => {
-    void getShareSetting().then((reply) => {
-      if (reply.kind !== 'ok') return showReplyError(reply);
-      if (!scene.alive()) return;
-      setShare(reply.data);
-      setMessage(invitationText(reply.data.code));
-    });
-  }, [scene]);
-
-  const copy = () => {
-    if (!share) return;
-    void copyText(share.code);
-    showSnackbarMessage('کد دعوت کپی شد.', successSnackbar.textColor, successSnackbar.backgroundColor);
-  };
-
-  const ink = nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black;
+  // The text is built anew from every reply: edits live as long as the screen.
+  const share = useSceneLoad(getShareSetting, { onLoaded: (s) => setMessage(invitationText(s.code)) });
+  // One share sheet per tap.
+  const [openShare] = useOneAtATime(() => shareText(message));
+  const ink = { color: colors.text };
   return (
-    <View
-      style={[
-        styles.page,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
+    <SceneFrame
       testID="inviteFriends"
+      statusBar="day"
+      header={
+        <HeaderBar
+          variant="tiles"
+          color={GREEN}
+          title="رفقای‌من"
+          onBack={scene.back}
+          backTestID="inviteFriends-back"
+        />
+      }
     >
-      <TileHeader testID="inviteFriends" title="رفقای‌من" onBack={() => router.pop()} />
-      {share === null ? (
-        <Loading color={colorPalette.customGreen_2} style={styles.center} />
-      ) : (
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <AppText style={[styles.title, { color: ink }]}>{share.title}</AppText>
-          <AppText style={[styles.description, { color: ink }]}>{share.description}</AppText>
-          <AppPressable testID="inviteFriends-copy" style={styles.codeRow} onPress={copy}>
-            <Icon name="copy" width={35} height={35} />
-            <AppText style={styles.code}>{share.code}</AppText>
-          </AppPressable>
-          <View style={styles.boxHolder}>
-            <AppTextInput
-              testID="inviteFriends-message"
-              style={[styles.box, { color: ink }]}
-              multiline
-              value={message}
-              onChangeText={setMessage}
-              placeholder="پیام خود را اینجا بنویسید ..."
-              placeholderTextColor={colorPalette.gray_2}
-            />
-            <AppButton
-              testID="inviteFriends-share"
-              label="اشتراک گذاری"
-              onPress={() => void shareText(message)}
-              style={styles.share}
-              textStyle={styles.shareText}
-            />
-          </View>
-        </ScrollView>
-      )}
-    </View>
+      <LoadView load={share} color={GREEN}>
+        {(s) => (
+          <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+            <AppText style={[styles.title, ink]}>{s.title}</AppText>
+            <AppText style={[styles.description, ink]}>{s.description}</AppText>
+            <AppPressable
+              testID="inviteFriends-copy"
+              style={styles.codeRow}
+              onPress={() => {
+                void copyText(s.code);
+                notify.success('کد دعوت کپی شد.');
+              }}
+            >
+              <Icon name="copy" width={35} height={35} />
+              <AppText style={styles.code}>{s.code}</AppText>
+            </AppPressable>
+            <View style={styles.boxHolder}>
+              <AppTextInput
+                testID="inviteFriends-message"
+                style={[styles.box, ink]}
+                multiline
+                value={message}
+                onChangeText={setMessage}
+                placeholder="پیام خود را اینجا بنویسید ..."
+                placeholderTextColor={colorPalette.gray_2}
+              />
+              <AppButton
+                testID="inviteFriends-share"
+                label="اشتراک گذاری"
+                onPress={() => void openShare()}
+                style={styles.share}
+                textStyle={styles.shareText}
+              />
+            </View>
+          </ScrollView>
+        )}
+      </LoadView>
+    </SceneFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { flexGrow: 1, alignItems: 'center', padding: 16, paddingBottom: 40 },
   title: { fontFamily: fontFamilies.extraBold, fontSize: 19, textAlign: 'center' },
   description: { fontSize: 15, lineHeight: 26, textAlign: 'center', marginTop: 10 },
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     width: 220,
     height: 48,
     borderRadius: 12,
-    backgroundColor: colorPalette.customGreen_2,
+    backgroundColor: GREEN,
     alignItems: 'center',
     justifyContent: 'center',
   },

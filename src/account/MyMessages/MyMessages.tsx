@@ -1,24 +1,30 @@
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Json } from '@/core/api/narrow';
 import { showReplyError } from '@/core/api/reply';
 import { usePagedList } from '@/core/api/usePagedList';
 import { calculateDate } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
+import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
-import { useAppSelector } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
+import { HeaderBar } from '@/core/widgets/HeaderBar';
 import { Icon } from '@/core/widgets/Icon';
-import { Loading } from '@/core/widgets/Loading';
+import { LoadView } from '@/core/widgets/LoadView';
+import { PagedGrid } from '@/core/widgets/PagedGrid';
 import { noPicture_600_340 } from '@/core/widgets/RemoteImage';
+import { SceneFrame } from '@/core/widgets/SceneFrame';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
-import { TileHeader } from '@/core/widgets/TileHeader';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import { getMessageContent, getMessagesPage, getUser } from '../api';
-import { pagesOf } from '@/core/api/paging';
+
+const GREEN = colorPalette.customGreen_2;
 
 type Opened = { image: string | null; title: string; content: string; date: string };
 
@@ -27,129 +33,127 @@ const pictureOf = (row: Json) => {
   return typeof file?.info?.path === 'string' && file.info.path !== '' ? file.info.path : null;
 };
 
+/** The ids of the messages the user record lists as read, as text. */
+const readSetOf = (user: { messages?: readonly { id: unknown }[] | null }): ReadonlySet<string> =>
+  new Set((Array.isArray(user.messages) ? user.messages : []).map((m) => String(m.id)));
+
+const MessageRow = memo(function MessageRow({
+  item,
+  read,
+  onOpen,
+}: {
+  item: Json;
+  read: boolean;
+  onOpen: (row: Json) => void;
+}) {
+  const colors = useSceneColors();
+  const picture = pictureOf(item);
+  return (
+    <AppPressable
+      testID={`message-${String(item.id)}`}
+      accessibilityState={{ selected: read }}
+      onPress={() => onOpen(item)}
+      style={[styles.card, { backgroundColor: read ? colors.page : colorPalette.gray_6 }]}
+    >
+      <View style={styles.envelope}>
+        <Icon name={read ? 'message_open' : 'message_close'} width={20} height={20} />
+      </View>
+      <View style={styles.texts}>
+        <AppText numberOfLines={2} style={[styles.title, { color: colors.text }]}>
+          {String(item.title ?? '')}
+        </AppText>
+        <View style={styles.actions}>
+          <AppText style={styles.date}>{calculateDate(String(item.created_at ?? ''))}</AppText>
+          <AppButton
+            label="نشونم‌بده!"
+            onPress={() => onOpen(item)}
+            style={styles.show}
+            textStyle={styles.showText}
+          />
+        </View>
+      </View>
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.picture} />
+      ) : (
+        <View style={styles.noPicture}>
+          <Image source={noPicture_600_340} style={styles.noPictureImage} resizeMode="contain" />
+        </View>
+      )}
+    </AppPressable>
+  );
+});
+
 /** The user's messages, ten a page, with their read state; one opens in a card. */
-export function MyMessages({ onPop }: { onPop?: () => void }) {
+export function MyMessages({ onPop }: SceneParams['myMessages']) {
+  const scene = useScene('myMessages', { screenName: 'MyMessages', onPop, popOnUnmount: false });
   const [opened, setOpened] = useState<Opened | null>(null);
-  const scene = useScene('myMessages', {
-    screenName: 'MyMessages',
-    onPop,
-    popOnUnmount: false,
-    // An open message closes first.
-    onBack: () => {
-      if (!opened) return false;
-      setOpened(null);
-      return true;
-    },
-  });
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const [readIds, setReadIds] = useState<ReadonlySet<string> | null>(null);
-  const opening = useRef<string | null>(null);
+  const [readNow, setReadNow] = useState<ReadonlySet<string>>(new Set());
+  const readAtEntry = useSceneLoad(getUser);
   const { state, pager } = usePagedList<Json>({
     mode: 'pageNumber',
     limit: 10,
     nextPageDelayMs: 2000,
     query: undefined,
-    load: pagesOf(({ page }) => getMessagesPage(page)),
+    load: ({ page }) => getMessagesPage(page),
   });
 
-  useEffect(() => {
-    void getUser().then((reply) => {
-      if (reply.kind !== 'ok') return showReplyError(reply);
-      if (!scene.alive()) return;
-      const list = Array.isArray(reply.data.messages) ? (reply.data.messages as Json[]) : [];
-      setReadIds(new Set(list.map((m) => String(m.id))));
-    });
-  }, [scene]);
-
-  const open = async (row: Json) => {
+  // One message opens at a time: its content request and the network check before it.
+  const [open] = useOneAtATime(async (row: Json) => {
+    if (!(await onlineGuard())) return;
     const id = String(row.id);
-    // One content request per message at a time.
-    if (opening.current === id || !(await onlineGuard())) return;
-    opening.current = id;
     const reply = await getMessageContent(id);
-    opening.current = null;
     if (reply.kind !== 'ok') return showReplyError(reply);
     if (!scene.alive()) return;
-    setReadIds((ids) => new Set([...(ids ?? []), id]));
+    setReadNow((ids) => new Set([...ids, id]));
     setOpened({
       image: pictureOf(row),
       title: String(row.title ?? ''),
       content: reply.data,
       date: calculateDate(String(row.created_at ?? '')),
     });
-  };
+  });
+  const onOpen = useCallback((row: Json) => void open(row), [open]);
+  const atEntry = readAtEntry.data;
+  const read = useMemo(() => (atEntry ? readSetOf(atEntry) : null), [atEntry]);
+  const renderCell = useCallback(
+    (item: Json) => (
+      <MessageRow
+        item={item}
+        read={(read?.has(String(item.id)) ?? false) || readNow.has(String(item.id))}
+        onOpen={onOpen}
+      />
+    ),
+    [read, readNow, onOpen],
+  );
 
-  const page = nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light;
-  const ink = nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black;
-  const loading = readIds === null || state.loadingInPage || (!state.loaded && !state.refreshing);
   return (
-    <View style={[styles.page, { backgroundColor: page }]} testID="myMessages">
-      <TileHeader testID="myMessages" title="پیام‌های‌من" onBack={scene.back} />
-      {loading ? (
-        <Loading color={colorPalette.customGreen_2} style={styles.center} />
-      ) : state.items.length === 0 ? (
-        <View style={styles.center}>
-          <AppText style={[styles.empty, { color: ink }]}>هیچ پیامی نداری!</AppText>
-        </View>
-      ) : (
-        <FlatList
-          data={state.items}
-          keyExtractor={(item, i) => String(item.id ?? i)}
-          extraData={readIds}
-          contentContainerStyle={styles.list}
-          onEndReachedThreshold={0.01}
-          onEndReached={() => pager.endReached()}
-          refreshControl={
-            <RefreshControl
-              refreshing={state.refreshing}
-              onRefresh={() => pager.refresh()}
-              colors={[colorPalette.customGreen_2]}
-            />
-          }
-          ListFooterComponent={
-            state.loadingInFooter ? (
-              <Loading color={colorPalette.customGreen_2} style={styles.footer} />
-            ) : null
-          }
-          renderItem={({ item }) => {
-            const read = readIds?.has(String(item.id)) ?? false;
-            const picture = pictureOf(item);
-            return (
-              <AppPressable
-                testID={`message-${String(item.id)}`}
-                accessibilityState={{ selected: read }}
-                onPress={() => void open(item)}
-                style={[styles.card, { backgroundColor: read ? page : colorPalette.gray_6 }]}
-              >
-                <View style={styles.envelope}>
-                  <Icon name={read ? 'message_open' : 'message_close'} width={20} height={20} />
-                </View>
-                <View style={styles.texts}>
-                  <AppText numberOfLines={2} style={[styles.title, { color: ink }]}>
-                    {String(item.title ?? '')}
-                  </AppText>
-                  <View style={styles.actions}>
-                    <AppText style={styles.date}>{calculateDate(String(item.created_at ?? ''))}</AppText>
-                    <AppButton
-                      label="نشونم‌بده!"
-                      onPress={() => void open(item)}
-                      style={styles.show}
-                      textStyle={styles.showText}
-                    />
-                  </View>
-                </View>
-                {picture ? (
-                  <Image source={{ uri: picture }} style={styles.picture} />
-                ) : (
-                  <View style={styles.noPicture}>
-                    <Image source={noPicture_600_340} style={styles.noPictureImage} resizeMode="contain" />
-                  </View>
-                )}
-              </AppPressable>
-            );
-          }}
+    <SceneFrame
+      testID="myMessages"
+      statusBar="day"
+      header={
+        <HeaderBar
+          variant="tiles"
+          color={GREEN}
+          title="پیام‌های‌من"
+          onBack={scene.back}
+          backTestID="myMessages-back"
         />
-      )}
+      }
+    >
+      <LoadView load={readAtEntry} color={GREEN}>
+        {() => (
+          <PagedGrid
+            state={state}
+            pager={pager}
+            renderCell={renderCell}
+            keyOf={(item) => String(item.id)}
+            emptyText="هیچ پیامی نداری!"
+            spinnerColor={GREEN}
+            contentStyle={styles.list}
+            testID="myMessages-list"
+          />
+        )}
+      </LoadView>
       <AppDialog
         visible={opened !== null}
         onClose={() => setOpened(null)}
@@ -172,16 +176,12 @@ export function MyMessages({ onPop }: { onPop?: () => void }) {
           textStyle={styles.showText}
         />
       </AppDialog>
-    </View>
+    </SceneFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontFamily: fontFamilies.bold, fontSize: 16 },
   list: { padding: 10 },
-  footer: { paddingVertical: 10 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 28,
     borderRadius: 8,
-    backgroundColor: colorPalette.customGreen_2,
+    backgroundColor: GREEN,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
     width: 130,
     height: 34,
     borderRadius: 10,
-    backgroundColor: colorPalette.customGreen_2,
+    backgroundColor: GREEN,
     alignItems: 'center',
     justifyContent: 'center',
   },
