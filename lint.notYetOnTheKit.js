@@ -3,14 +3,6 @@
 // them alone. Converting a file removes it from here; a converted area has no line left.
 module.exports = [
   // account
-  'src/account/MyCart/MyCart.tsx',
-  'src/account/shared/OrderListRow.tsx',
-  'src/account/MyCart/PurchaseReportModal.tsx',
-  'src/account/shared/FavoriteListFrame.tsx',
-  'src/account/MyFavorites/ItemTabs.tsx',
-  'src/account/MyFavorites/MyFavorites_LabTab.tsx',
-  'src/account/MyOrders/BoughtTabs.tsx',
-  'src/account/MyOrders/MyOrders_StoreTab.tsx',
   // calculators
   'src/calculators/NivaroTools.tsx',
   'src/calculators/frame/useFavoriteTool.ts',

@@ -23,11 +23,10 @@ import { useScene } from '@/core/router/useScene';
 import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
-import { HeaderBar } from '@/core/widgets/HeaderBar';
 import { LoadView } from '@/core/widgets/LoadView';
-import { SceneFrame } from '@/core/widgets/SceneFrame';
 import { notify } from '@/core/widgets/snackbar/notify';
 
+import { AccountScreen } from '../shared/AccountScreen';
 import { addPlanToCart, canBuyPlan, removePlanFromCart } from '../api';
 import { loadPlanCards } from './IncreaseCredit.flow';
 import { PlanCardView } from './PlanCardView';
@@ -111,19 +110,7 @@ export function IncreaseCredit({ onPop }: SceneParams['increaseCredit']) {
   };
 
   return (
-    <SceneFrame
-      testID="increaseCredit"
-      statusBar="day"
-      header={
-        <HeaderBar
-          variant="tiles"
-          color={GREEN}
-          title="طرح‌های‌من"
-          onBack={scene.back}
-          backTestID="increaseCredit-back"
-        />
-      }
-    >
+    <AccountScreen testID="increaseCredit" title="طرح‌های‌من" onBack={scene.back}>
       <LoadView load={cards} color={GREEN}>
         {(list) => (
           <View style={styles.center}>
@@ -159,7 +146,7 @@ export function IncreaseCredit({ onPop }: SceneParams['increaseCredit']) {
           </View>
         )}
       </LoadView>
-    </SceneFrame>
+    </AccountScreen>
   );
 }
 

@@ -7,16 +7,15 @@ import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
-import { HeaderBar } from '@/core/widgets/HeaderBar';
 import { Icon } from '@/core/widgets/Icon';
 import { LoadView } from '@/core/widgets/LoadView';
-import { SceneFrame } from '@/core/widgets/SceneFrame';
 import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppPressable, AppText, AppTextInput } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
 import { copyText } from '@/platform/clipboard';
 import { shareText } from '@/platform/share';
 
+import { AccountScreen } from '../shared/AccountScreen';
 import { getShareSetting } from '../api';
 import { invitationText } from './invitation';
 
@@ -33,19 +32,7 @@ export function InviteFriends({ onPop }: SceneParams['inviteFriends']) {
   const [openShare] = useOneAtATime(() => shareText(message));
   const ink = { color: colors.text };
   return (
-    <SceneFrame
-      testID="inviteFriends"
-      statusBar="day"
-      header={
-        <HeaderBar
-          variant="tiles"
-          color={GREEN}
-          title="رفقای‌من"
-          onBack={scene.back}
-          backTestID="inviteFriends-back"
-        />
-      }
-    >
+    <AccountScreen testID="inviteFriends" title="رفقای‌من" onBack={scene.back}>
       <LoadView load={share} color={GREEN}>
         {(s) => (
           <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
@@ -83,7 +70,7 @@ export function InviteFriends({ onPop }: SceneParams['inviteFriends']) {
           </ScrollView>
         )}
       </LoadView>
-    </SceneFrame>
+    </AccountScreen>
   );
 }
 

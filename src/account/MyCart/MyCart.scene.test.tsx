@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeClipboard } from '@test/fakes/clipboard';
 import { fakeNetwork } from '@test/fakes/network';
@@ -6,6 +6,8 @@ import { fakeOpenUrl } from '@test/fakes/openUrl';
 import { routerStack, topSceneProps } from '@test/fakes/router';
 import { snackbarTexts } from '@test/fakes/snackbar';
 import { renderScene } from '@test/renderScene';
+
+import { pressBack, tapTwice } from '../testKit.testUtil';
 
 jest.useFakeTimers();
 
@@ -93,5 +95,57 @@ describe('the general-cart order history', () => {
     await settle(1500);
     expect(screen.getByText('هیچ سبد خریدی نیست!')).toBeTruthy();
     expect(screen.queryByTestId('purchaseReport')).toBeNull();
+  });
+});
+
+describe('one tap, one report', () => {
+  it('two quick taps on a row open one report, which asks once', async () => {
+    const { http } = renderScene('myCart', {}, { server });
+    await settle();
+    await tapTwice(screen.getByTestId('myCart-order-9'));
+    await settle(500);
+    expect(http.find('GET', '/api/v2/user/general/order/detail/NV-9')).toHaveLength(1);
+  });
+
+  it.each([
+    ['purchaseReport-support', 'chat'],
+    ['purchaseReport-item-1', 'lesson'],
+  ])('two quick taps on %s open one %s', async (button, scene) => {
+    renderScene('myCart', {}, { server });
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('myCart-order-9')));
+    await settle(500);
+    await tapTwice(screen.getByTestId(button));
+    expect(routerStack()).toEqual(['myCart', scene]);
+  });
+
+  it('a report the server refuses shows the failure view in the dialog; its retry shows the report', async () => {
+    const replies = [{ status: 500, body: {} }, { body: { data: order } }];
+    renderScene(
+      'myCart',
+      {},
+      { server: { ...server, 'GET /api/v2/user/general/order/detail/NV-9': () => replies.shift()! } },
+    );
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('myCart-order-9')));
+    await settle(500);
+    const dialog = within(screen.getByTestId('purchaseReport'));
+    expect(dialog.queryByTestId('loading')).toBeNull();
+    expect(dialog.getByTestId('failureView')).toBeTruthy();
+    await act(async () => fireEvent.press(dialog.getByTestId('failureView-retry')));
+    await settle(500);
+    expect(screen.getByTestId('purchaseReport-tracking')).toBeTruthy();
+  });
+
+  it('back with the report open closes it and keeps the history', async () => {
+    const onPop = jest.fn();
+    renderScene('myCart', { onPop }, { server });
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('myCart-order-9')));
+    expect(pressBack()).toBe(true);
+    await settle(300);
+    expect(screen.queryByTestId('purchaseReport')).toBeNull();
+    expect(onPop).not.toHaveBeenCalled();
+    expect(routerStack()).toEqual(['myCart']);
   });
 });

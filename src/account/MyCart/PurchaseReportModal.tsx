@@ -1,13 +1,15 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { isRecord, recordBody, type Json } from '@/core/api/narrow';
-import { fetchReply, showReplyError } from '@/core/api/reply';
+import { isRecord, type Json } from '@/core/api/narrow';
 import { goToHomeTab } from '@/core/deepLinks/goToHomeTab';
 import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { selectTabView_lab } from '@/core/state/selectors';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { onlineGuard } from '@/core/helpers/network';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import type { SceneKey } from '@/core/router/scenes';
@@ -15,23 +17,13 @@ import { settings } from '@/core/settings';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
-import { Loading } from '@/core/widgets/Loading';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { successSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { LoadView } from '@/core/widgets/LoadView';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppText } from '@/core/widgets/Text';
 import { copyText } from '@/platform/clipboard';
 import { openUrl } from '@/platform/openUrl';
 import { isFullUrl, originOf } from '@/core/api/url';
 
-import {
-  coinsOf,
-  nextCodeOf,
-  openingOf,
-  reportPath,
-  reportRows,
-  trackingAddress,
-  trackingButtons,
-} from './purchaseReport';
 import {
   OrderDialogBody,
   OrderDialogFrame,
@@ -39,6 +31,15 @@ import {
   OrderItemRow,
   orderDialogStyles,
 } from '../shared/OrderReportParts';
+import { loadPurchaseReport } from './PurchaseReportModal.flow';
+import {
+  coinsOf,
+  nextCodeOf,
+  openingOf,
+  reportRows,
+  trackingAddress,
+  trackingButtons,
+} from './purchaseReport';
 
 /** The report's name again when a scene it opened closes. */
 export function onPopToMyCart() {
@@ -46,40 +47,12 @@ export function onPopToMyCart() {
   setCurrentScreenName_analyticsTools('MyCart');
 }
 
-const REQUEST_DELAY_MS = 500;
-const orderBody = (d: unknown) => {
-  const body = recordBody(d);
-  if (!body) return undefined;
-  // A 200 without an order shows as such, not as a failure.
-  return { order: isRecord(body.data) ? body.data : null };
-};
-
 type Props = { orderCode: string | null; hideModal: () => void };
 
 /** What one order of the general cart cost, how it ships, what it earned, and its items. */
 export function PurchaseReportModal({ orderCode, hideModal }: Props) {
-  const [state, setState] = useState<{ loading: boolean; order: Json | null }>({
-    loading: true,
-    order: null,
-  });
-
-  useEffect(() => {
-    let open = true;
-    const timer = setTimeout(async () => {
-      const path = reportPath(orderCode);
-      if (!path) return setState({ loading: false, order: null });
-      const reply = await fetchReply('GET', path, orderBody, { contentType: false });
-      if (!open) return;
-      if (reply.kind === 'ok') setState({ loading: false, order: reply.data.order });
-      else showReplyError(reply);
-    }, REQUEST_DELAY_MS);
-    return () => {
-      open = false;
-      clearTimeout(timer);
-    };
-  }, [orderCode]);
-
-  const order = state.order;
+  const report = useSceneLoad(() => loadPurchaseReport(orderCode), { deps: [orderCode] });
+  const order: Json | null = report.state.kind === 'ready' ? report.state.data : null;
   return (
     <OrderDialogFrame
       visible
@@ -91,15 +64,19 @@ export function PurchaseReportModal({ orderCode, hideModal }: Props) {
       tile={<Icon name="cart" width={50} height={50} />}
       closeTextColor={colorPalette.nightMode_light}
     >
-      {order && !state.loading ? (
+      {order ? (
         <ReportList order={order} hideModal={hideModal} />
       ) : (
         <OrderDialogBody>
-          {state.loading ? (
-            <Loading color={colorPalette.customGreen_2} style={orderDialogStyles.spinner} />
-          ) : (
-            <AppText style={styles.empty}>سفارشی برای نمایش نیست.</AppText>
-          )}
+          {/* A report that did not come says so in the dialog, with a retry. */}
+          <LoadView
+            load={report}
+            color={colorPalette.customGreen_2}
+            nightMode={false}
+            style={orderDialogStyles.spinner}
+          >
+            {() => <AppText style={styles.empty}>سفارشی برای نمایش نیست.</AppText>}
+          </LoadView>
         </OrderDialogBody>
       )}
     </OrderDialogFrame>
@@ -140,9 +117,9 @@ function ReportBody({ order, hideModal }: { order: Json; hideModal: () => void }
   const buttons = trackingButtons(order);
   const coins = coinsOf(order);
   const code = nextCodeOf(order);
-  const support = async () => {
+  const [support] = useOneAtATime(async () => {
     if (await onlineGuard()) router.push('chat', { onPop: onPopToMyCart });
-  };
+  });
   const track = () => {
     if (!buttons.trackingCode) return;
     const url = trackingAddress(settings.parcelTrackingUrl, buttons.trackingCode);
@@ -151,7 +128,7 @@ function ReportBody({ order, hideModal }: { order: Json; hideModal: () => void }
   // The report says the code was copied without waiting on the clipboard.
   const copy = () => {
     void copyText(code);
-    showSnackbarMessage('کد تخفیف کپی شد.', successSnackbar.textColor, successSnackbar.backgroundColor);
+    notify.success('کد تخفیف کپی شد.');
   };
   return (
     <>
@@ -197,9 +174,10 @@ export const PurchaseReportModal_FlatListItem = memo(function PurchaseReportModa
   item: Json;
   hideModal: () => void;
 }) {
-  const tabView = useAppSelector((s) => s.reducer_home_labTab.tabView);
+  const tabView = useAppSelector(selectTabView_lab);
   const dispatch = useAppDispatch();
-  const press = async () => {
+  // One item opens per tap: the network check is part of the tap.
+  const [press] = useOneAtATime(async () => {
     if (!(await onlineGuard())) return;
     hideModal();
     const opening = openingOf(item);
@@ -222,7 +200,7 @@ export const PurchaseReportModal_FlatListItem = memo(function PurchaseReportModa
         },
       });
     }
-  };
+  });
   return (
     <OrderItemRow
       item={item}

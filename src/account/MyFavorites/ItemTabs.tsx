@@ -2,29 +2,35 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isRecord } from '@/core/api/narrow';
-import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { actionCreators } from '@/core/state/actionCreators';
 import { useAppSelector } from '@/core/state/hooks';
+import {
+  selectFavorites,
+  selectFavorites_myLibrary,
+  selectFavorites_store,
+  selectNightMode,
+} from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { noResultTexts } from '@/core/tables/noResultTexts';
 import { Icon } from '@/core/widgets/Icon';
 import { filePath } from '@/core/widgets/RemoteImage';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 import { CoursesListItem } from '@/courses/CoursesListItem';
 import type { PackageListItem } from '@/library/api';
 import { categoryOf, countCell, languageBadge, priceCell, publisherLine, yearCell } from '@/library/cells';
 import { Cover } from '@/library/Cover';
-import { ProductsList } from '@/store/ProductsList';
+import { ProductsList_FlatListItem } from '@/store/ProductsList';
 
-import { CornerBadge, iconTextStyles, IconText, openIfOnline } from '../shared/rowParts';
+import { AccountList } from '../shared/AccountList';
+import { CornerBadge, iconTextStyles, IconText, useOpenIfOnline } from '../shared/rowParts';
+import { onPopTo } from '../shared/screenNames';
 import { getFavoriteCoursesPage, getFavoritePackagesPage, getFavoriteProductsPage } from './api';
-import { FavoriteListFrame, pagedFrameProps } from '../shared/FavoriteListFrame';
 import { toFavoriteCourse, withCartCount, type FavoriteCourse, type FavoriteProduct } from './itemTabs';
 import { RemoveModal } from './RemoveModal';
-import { onPopTo } from '../shared/screenNames';
-import { useFavoriteList } from './useFavoriteList';
+import { useFavoriteList, type RemovalTarget } from './useFavoriteList';
 
 // The favourite packages, shop products and courses: one design, a row of each kind.
 
@@ -53,12 +59,14 @@ export const MyFavorites_BaseTab_FlatListItem_new = memo(function MyFavorites_Ba
   item,
   favorites,
   onLongPress,
+  openIfOnline,
 }: {
   item: Entry;
   favorites: readonly object[];
   onLongPress: AskRemoval;
+  openIfOnline: (open: () => void) => void;
 }) {
-  const night = publicVariables.settings.nightMode === true;
+  const colors = useSceneColors();
   const p = item.product;
   const cover = filePath(p.avatar_file);
   const year = yearCell(p.package_properties);
@@ -69,25 +77,16 @@ export const MyFavorites_BaseTab_FlatListItem_new = memo(function MyFavorites_Ba
   return (
     <AppPressable
       testID={`favoritePackage-${p.id}`}
-      style={[
-        styles.row,
-        { backgroundColor: night ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
+      style={[styles.row, { backgroundColor: colors.surface }]}
       onPress={() =>
-        void openIfOnline(() =>
+        openIfOnline(() =>
           router.push('package', { packageId: p.id, favorites, onPop: onPopTo('MyFavorites_LibraryTab') }),
         )
       }
       onLongPress={() => onLongPress(p.id, p.title ?? '', cover)}
     >
       <View style={styles.texts}>
-        <AppText
-          numberOfLines={2}
-          style={[
-            styles.title,
-            { color: night ? colorPalette.nightMode_light : colorPalette.nightMode_black },
-          ]}
-        >
+        <AppText numberOfLines={2} style={[styles.title, { color: colors.text }]}>
           {p.title ?? ''}
         </AppText>
         <AppText numberOfLines={1} style={styles.provider}>
@@ -130,45 +129,62 @@ export const MyFavorites_BaseTab_FlatListItem_new = memo(function MyFavorites_Ba
 });
 
 export function MyFavorites_BaseTab_new() {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
   const list = useFavoriteList<Entry>({
     kind: 'pack',
     mode: 'pageNumber',
     query: undefined,
     load: ({ page }) => getFavoritePackagesPage(page),
     toRow: toEntry,
-    select: (s) => s.reducer_favorites_myLibrary.favorites,
+    select: selectFavorites_myLibrary,
     save: (l) => actionCreators.saveFavorites_myLibrary(l as never),
     itemIdOf: (e) => e.product.id,
   });
-  const ask: AskRemoval = (itemId, title, image) =>
-    list.askRemoval({ itemId, type: 'package', title, image });
+  const openIfOnline = useOpenIfOnline();
+  const { askRemoval } = list;
+  const ask: AskRemoval = useCallback(
+    (itemId, title, image) => askRemoval({ itemId, type: 'package', title, image }),
+    [askRemoval],
+  );
   return (
-    <FavoriteListFrame
-      testID="favoritesPackages"
-      nightMode={nightMode}
-      {...pagedFrameProps(list)}
+    <AccountList
+      state={list.state}
+      pager={list.pager}
+      rows={list.rows}
       keyOf={(e) => String(e.id)}
-      renderRow={(e) => (
-        <MyFavorites_BaseTab_FlatListItem_new item={e} favorites={list.rows} onLongPress={ask} />
+      renderCell={(e) => (
+        <MyFavorites_BaseTab_FlatListItem_new
+          item={e}
+          favorites={list.rows}
+          onLongPress={ask}
+          openIfOnline={openIfOnline}
+        />
       )}
       emptyText={noResultTexts.noResult_package}
+      testID="favoritesPackages"
     >
-      <Removal list={list} />
-    </FavoriteListFrame>
+      <Removal target={list.removeTarget} onCancel={list.cancelRemoval} onRemove={list.remove} />
+    </AccountList>
   );
 }
 
-function Removal({ list }: { list: ReturnType<typeof useFavoriteList<any>> }) {
-  const t = list.removeTarget;
-  return t ? (
+/** The confirmation of the tab's removal, while one is asked for. */
+export function Removal({
+  target,
+  onCancel,
+  onRemove,
+}: {
+  target: RemovalTarget | null;
+  onCancel: () => void;
+  onRemove: () => Promise<unknown>;
+}) {
+  return target ? (
     <RemoveModal
       visible
-      type={t.type}
-      title={t.title}
-      image={t.image}
-      hideModal={list.cancelRemoval}
-      deleteFromFavorites={() => void list.remove()}
+      type={target.type}
+      title={target.title}
+      image={target.image}
+      hideModal={onCancel}
+      deleteFromFavorites={() => void onRemove()}
     />
   ) : null;
 }
@@ -180,13 +196,13 @@ export function MyFavorites_StoreTab_new() {
     query: undefined,
     load: ({ url }) => getFavoriteProductsPage(url),
     toRow: withCartCount,
-    select: (s) => s.reducer_favorites_store.favorites,
+    select: selectFavorites_store,
     save: (l) => actionCreators.saveFavorites_store(l as never),
     itemIdOf: (r) => r.id,
   });
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const nightMode = useAppSelector(selectNightMode);
   const { askRemoval } = list;
-  // Stable, so the shop list's rows stay memoised.
+  // Stable, so the shop's rows stay memoised.
   const ask = useCallback(
     (id: number | string, _kind: 'product', title: unknown, pic: unknown) =>
       askRemoval({
@@ -198,28 +214,25 @@ export function MyFavorites_StoreTab_new() {
     [askRemoval],
   );
   return (
-    <FavoriteListFrame
-      testID="favoritesProducts"
-      nightMode={nightMode}
-      {...pagedFrameProps(list)}
+    <AccountList
+      state={list.state}
+      pager={list.pager}
+      rows={list.rows}
       keyOf={(r) => String(r.id)}
-      renderRow={() => null}
-      renderList={() => (
-        <ProductsList
+      renderCell={(r) => (
+        <ProductsList_FlatListItem
           origin="MyFavorites_StoreTab"
-          products={list.rows}
+          item={r as never}
           favorites={list.rows}
-          refreshing={list.state.refreshing}
-          loadingInFooter={list.state.loadingInFooter}
-          onRefresh={() => list.pager.refresh()}
-          onEndReached={() => list.pager.endReached()}
           onItemLongPress={ask}
+          nightMode={nightMode}
         />
       )}
       emptyText={noResultTexts.noResult_product}
+      testID="favoritesProducts"
     >
-      <Removal list={list} />
-    </FavoriteListFrame>
+      <Removal target={list.removeTarget} onCancel={list.cancelRemoval} onRemove={list.remove} />
+    </AccountList>
   );
 }
 
@@ -231,26 +244,30 @@ const studentCount = (count: unknown) =>
   ) : null;
 
 export function MyFavorites_SchoolTab_new() {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const nightMode = useAppSelector(selectNightMode);
   const list = useFavoriteList<FavoriteCourse>({
     kind: 'education',
     mode: 'pageNumber',
     query: undefined,
     load: ({ page }) => getFavoriteCoursesPage(page),
     toRow: toFavoriteCourse,
-    select: (s) => s.reducer_favorites.favorites,
+    select: selectFavorites,
     save: (l) => actionCreators.saveFavorites(l as never),
     itemIdOf: (c) => c.courseId,
   });
-  const ask = (courseId: unknown, _kind: 'course', title: string, image: string | undefined) =>
-    list.askRemoval({ itemId: courseId, type: 'course', title, image: image ?? null });
+  const { askRemoval } = list;
+  const ask = useCallback(
+    (courseId: unknown, _kind: 'course', title: string, image: string | undefined) =>
+      askRemoval({ itemId: courseId, type: 'course', title, image: image ?? null }),
+    [askRemoval],
+  );
   return (
-    <FavoriteListFrame
-      testID="favoritesCourses"
-      nightMode={nightMode}
-      {...pagedFrameProps(list)}
+    <AccountList
+      state={list.state}
+      pager={list.pager}
+      rows={list.rows}
       keyOf={(c) => String(c.id)}
-      renderRow={(c) => (
+      renderCell={(c) => (
         <CoursesListItem
           origin="MyFavorites_EducationTab"
           item={c}
@@ -261,9 +278,10 @@ export function MyFavorites_SchoolTab_new() {
         />
       )}
       emptyText={noResultTexts.noResult_course}
+      testID="favoritesCourses"
     >
-      <Removal list={list} />
-    </FavoriteListFrame>
+      <Removal target={list.removeTarget} onCancel={list.cancelRemoval} onRemove={list.remove} />
+    </AccountList>
   );
 }
 

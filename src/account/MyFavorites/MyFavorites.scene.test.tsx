@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { publicVariables } from '@/core/publicVariables';
 import type { RecordedRequest } from '@test/fakes/http';
@@ -7,6 +8,7 @@ import { routerStack, topSceneProps } from '@test/fakes/router';
 import { snackbarTexts } from '@test/fakes/snackbar';
 import { renderScene } from '@test/renderScene';
 
+import { pressBack, tapTwice } from '../testKit.testUtil';
 import { resetAnswerReports } from './questions';
 
 jest.useFakeTimers();
@@ -111,10 +113,11 @@ describe('favourite courses', () => {
     fireEvent.press(screen.getByTestId('removeModal-cancel'));
     await settle(300);
 
+    // Two taps before the first one's network check has even ended: one removal.
     const slow = deferred();
     http.once('DELETE', '/api/user/education/favorite/3', () => slow.promise);
     fireEvent(screen.getByTestId('course-row-3'), 'longPress');
-    await act(async () => fireEvent.press(screen.getByTestId('removeModal-delete')));
+    await tapTwice(screen.getByTestId('removeModal-delete'));
     await act(async () => fireEvent.press(screen.getByTestId('removeModal-delete')));
     await act(async () => slow.resolve({ body: { message: 'ok' } }));
     await settle(300);
@@ -128,6 +131,28 @@ describe('favourite courses', () => {
     expect(routerStack()).toEqual(['myFavorites', 'lesson']);
     expect(topSceneProps()).toMatchObject({ id: 5 });
     expect((topSceneProps()!.favorites as unknown[]).length).toBe(11);
+  });
+});
+
+describe('the removal dialog', () => {
+  it('is drawn inside the tab, below the header and the tabs, and back closes it alone', async () => {
+    const onPop = jest.fn();
+    renderScene(
+      'myFavorites',
+      { onPop },
+      { server: { 'POST /api/v2/user/education/favorite': { body: courses(1, 2) } } },
+    );
+    await settle();
+    fireEvent(screen.getByTestId('course-row-1'), 'longPress');
+    const tab = screen.getByTestId('favoritesCourses-tab');
+    expect(within(tab).getByTestId('removeModal')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+
+    expect(pressBack()).toBe(true);
+    await settle(300);
+    expect(screen.queryByTestId('removeModal')).toBeNull();
+    expect(screen.getByTestId('course-row-1')).toBeTruthy();
+    expect(onPop).not.toHaveBeenCalled();
   });
 });
 

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
 
+import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
-import { colorPalette } from '@/core/tables/colorPalette';
 import { AppTabView } from '@/core/widgets/AppTabView';
-import { TileHeader } from '@/core/widgets/TileHeader';
 
+import { AccountScreen } from '../shared/AccountScreen';
 import { MyFavorites_BaseTab_new, MyFavorites_SchoolTab_new, MyFavorites_StoreTab_new } from './ItemTabs';
 import { MyFavorites_LabTab } from './MyFavorites_LabTab';
 import { setScreenName } from '../shared/screenNames';
@@ -23,7 +22,7 @@ export const favoriteTabs = [
 /** The question bank opens on the questions; every other way in on the courses. */
 export const initialFavoritesTab = (origin: string | undefined) => (origin === 'lab' ? 0 : 3);
 
-export function MyFavorites({ origin, onPop }: { origin?: string; onPop?: () => void }) {
+export function MyFavorites({ origin, onPop }: SceneParams['myFavorites']) {
   const [index, setIndex] = useState(() => initialFavoritesTab(origin));
   const scene = useScene('myFavorites', {
     screenName: favoriteTabs[index]!.screenName,
@@ -35,9 +34,7 @@ export function MyFavorites({ origin, onPop }: { origin?: string; onPop?: () => 
     setScreenName(favoriteTabs[next]!.screenName);
   };
   return (
-    <View style={styles.page} testID="myFavorites">
-      <StatusBar backgroundColor={colorPalette.colorPrimary_1} barStyle="dark-content" />
-      <TileHeader testID="myFavorites" title="علاقه‌مندی‌های‌من" titleSize={22} onBack={scene.back} />
+    <AccountScreen testID="myFavorites" title="علاقه‌مندی‌های‌من" titleSize={22} onBack={scene.back}>
       <AppTabView
         testID="myFavorites"
         routes={favoriteTabs}
@@ -55,10 +52,6 @@ export function MyFavorites({ origin, onPop }: { origin?: string; onPop?: () => 
           )
         }
       />
-    </View>
+    </AccountScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorPalette.nightMode_light },
-});

@@ -2,10 +2,17 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showReplyError } from '@/core/api/reply';
-import { checkNetworkConnection_onClick, onlineGuard } from '@/core/helpers/network';
+import { onlineGuard } from '@/core/helpers/network';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { publicVariables } from '@/core/publicVariables';
 import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/core/state/hooks';
+import {
+  selectDescriptiveAnswerShow,
+  selectFavorites_lab,
+  selectNightMode,
+  selectSpinnerPageVisible_labTab,
+} from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { ImageZoomModal } from '@/core/widgets/ImageZoomModal';
@@ -19,8 +26,8 @@ import { pickOption, pressExplanation, type CardContext } from '@/lab/questions/
 import { FooterButton, LabQuestionCard } from '@/lab/questions/LabQuestionCard';
 import { questionInfoOf, updateQuestion } from '@/lab/questions/labQuestion';
 
+import { AccountList } from '../shared/AccountList';
 import { getFavoriteQuestionsPage } from './api';
-import { FavoriteListFrame, pagedFrameProps } from '../shared/FavoriteListFrame';
 import {
   lessonChips,
   numberPage,
@@ -31,7 +38,7 @@ import {
   type FavoriteQuestion,
   type LessonChip,
 } from './questions';
-import { RemoveModal } from './RemoveModal';
+import { Removal } from './ItemTabs';
 import { useFavoriteList } from './useFavoriteList';
 
 // The favourite questions, ten a page, narrowed by lesson chips, each on a lab question card
@@ -44,7 +51,8 @@ const LAB_PICTURE_TITLE = 'این سوال';
 type Hosts = {
   onItemLongPress: (questionId: number) => void;
   showPlansListModal: (isPlanVip: boolean) => void;
-  showReportModal: (questionId: number) => void;
+  /** The report dialog, after the network check. */
+  openReport: (questionId: number) => void;
   showQuestionInfoModal: (info: QuestionInfo) => void;
   showImageZoomModal: (source: string) => void;
 };
@@ -67,8 +75,8 @@ export async function revealFavoriteAnswer(dispatch: AppDispatch, q: FavoriteQue
 
 function Card({ item, hosts }: { item: FavoriteQuestion; hosts: Hosts }) {
   const dispatch = useAppDispatch();
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const descriptiveAnswerShow = useAppSelector((s) => s.reducer_home_labTab.descriptiveAnswerShow);
+  const nightMode = useAppSelector(selectNightMode);
+  const descriptiveAnswerShow = useAppSelector(selectDescriptiveAnswerShow);
   const ctx: CardContext = {
     dispatch,
     origin: ORIGIN,
@@ -83,10 +91,7 @@ function Card({ item, hosts }: { item: FavoriteQuestion; hosts: Hosts }) {
       revealed={item.isTestAnswerVisible === true}
       onOption={(i) => pickOption(ctx, item, i)}
       onImage={hosts.showImageZoomModal}
-      onReport={async () => {
-        await checkNetworkConnection_onClick();
-        if (publicVariables.networkState === 'ONLINE') hosts.showReportModal(item.id);
-      }}
+      onReport={() => hosts.openReport(item.id)}
       onInfo={() => hosts.showQuestionInfoModal(questionInfoOf(item, item.field?.title ?? ''))}
       onLongPress={() => hosts.onItemLongPress(item.id)}
       footerLeft={
@@ -168,15 +173,14 @@ type Dialogs = {
 
 export function MyFavorites_LabTab() {
   const dispatch = useAppDispatch();
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const cover = useAppSelector((s) => s.reducer_home_labTab.isSpinnerPageVisible);
+  const cover = useAppSelector(selectSpinnerPageVisible_labTab);
   const [lessons, setLessons] = useState<LessonChip[] | null>(null);
   const [selection, setSelection] = useState<number[]>([]);
   const [dialogs, setDialogs] = useState<Dialogs>({ plans: null, report: null, info: null, zoom: null });
   const loaded = useRef(0);
 
-  const [cleared] = useState(() => {
-    // A new visit shows nothing of the last one until its own first page came.
+  // A new visit shows nothing of the last one until its own first page came.
+  useState(() => {
     publicVariables.lab.questions = [];
     dispatch(actionCreators.saveFavorites_lab(null));
     return true;
@@ -188,16 +192,16 @@ export function MyFavorites_LabTab() {
     query: selection,
     nextPageDelayMs: 1000,
     load: ({ page, query }) => getFavoriteQuestionsPage(page, query),
-    pick: (data) => ({ items: Array.isArray(data?.data) ? data.data : [] }),
-    toRow: (raw) => raw as FavoriteQuestion,
-    onPage: (raw, request, data) => {
+    toRow: (raw) => raw as unknown as FavoriteQuestion,
+    onPage: (raw, request, body) => {
+      const data = body as { count?: unknown; lessons?: unknown } | undefined;
       if (request.page === 1) loaded.current = 0;
       const rows = numberPage(raw, loaded.current, data?.count);
       loaded.current += rows.length;
       if (request.page === 1) setLessons((had) => had ?? lessonChips(data?.lessons));
       return rows;
     },
-    select: (s) => s.reducer_favorites_lab.favorites,
+    select: selectFavorites_lab,
     save: (l) => {
       publicVariables.lab.questions = l;
       return actionCreators.saveFavorites_lab(l as never);
@@ -213,48 +217,45 @@ export function MyFavorites_LabTab() {
   }, [cover, dispatch]);
 
   const askRemoval = list.askRemoval;
+  // One report dialog per tap, the network check included.
+  const [openReport] = useOneAtATime(async (id: number) => {
+    if (await onlineGuard()) setDialogs((d) => ({ ...d, report: id }));
+  });
   const [hosts] = useState<Hosts>(() => ({
     onItemLongPress: (id) =>
       askRemoval({ itemId: id, type: 'question', title: LAB_PICTURE_TITLE, image: null }),
     showPlansListModal: (isPlanVip) => setDialogs((d) => ({ ...d, plans: { isPlanVip } })),
-    showReportModal: (id) => setDialogs((d) => ({ ...d, report: id })),
+    openReport: (id) => void openReport(id),
     showQuestionInfoModal: (info) => setDialogs((d) => ({ ...d, info })),
     showImageZoomModal: (zoom) => setDialogs((d) => ({ ...d, zoom })),
   }));
 
-  const pressLesson = async (id: number) => {
-    await checkNetworkConnection_onClick();
-    if (publicVariables.networkState !== 'ONLINE') return;
+  const [pressLesson] = useOneAtATime(async (id: number) => {
+    if (!(await onlineGuard())) return;
     const next = toggleLesson(selection, id);
     if (next === null) return;
     setSelection(next);
     list.pager.setQuery(next);
-  };
+  });
 
   return (
     <View style={styles.page} testID="favoritesQuestions-tab">
-      <FavoriteListFrame
-        testID="favoritesQuestions"
-        nightMode={nightMode}
-        {...pagedFrameProps({ ...list, loading: !cleared || list.loading })}
+      <AccountList
+        state={list.state}
+        pager={list.pager}
+        rows={list.rows}
         keyOf={(q) => String(q.favoriteId)}
-        renderRow={(q) => <MyFavorites_LabTab_FlatListItem item={q} hosts={hosts} />}
+        renderCell={(q) => <MyFavorites_LabTab_FlatListItem item={q} hosts={hosts} />}
         emptyText="هیچ سوالی نیست!"
         contentStyle={styles.cards}
+        testID="favoritesQuestions"
         header={
-          lessons ? <LessonsNavBar lessons={lessons} selected={selection} onPress={pressLesson} /> : null
+          lessons ? (
+            <LessonsNavBar lessons={lessons} selected={selection} onPress={(id) => void pressLesson(id)} />
+          ) : null
         }
       >
-        {list.removeTarget ? (
-          <RemoveModal
-            visible
-            type="question"
-            title={LAB_PICTURE_TITLE}
-            image={null}
-            hideModal={list.cancelRemoval}
-            deleteFromFavorites={() => void list.remove()}
-          />
-        ) : null}
+        <Removal target={list.removeTarget} onCancel={list.cancelRemoval} onRemove={list.remove} />
         {dialogs.plans ? (
           <PlansListModal
             origin={SCREEN}
@@ -278,7 +279,7 @@ export function MyFavorites_LabTab() {
         {dialogs.zoom ? (
           <ImageZoomModal source={dialogs.zoom} hideModal={() => setDialogs((d) => ({ ...d, zoom: null }))} />
         ) : null}
-      </FavoriteListFrame>
+      </AccountList>
       {cover ? (
         <View style={styles.cover} testID="favoritesQuestions-cover">
           <View style={styles.coverShade} />

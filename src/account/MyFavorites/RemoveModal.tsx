@@ -31,7 +31,8 @@ export function RemoveModal({ visible, type, title, image, hideModal, deleteFrom
   const box = boxes[type];
   const cardTop = type === 'package' ? 60 : 40;
   return (
-    <AppDialog visible={visible} onClose={hideModal} panelStyle={styles.frame} testID="removeModal">
+    // Drawn inside the tab's own area, below the header and the tab bar.
+    <AppDialog visible={visible} onClose={hideModal} inScreen panelStyle={styles.frame} testID="removeModal">
       <View style={[styles.card, { top: cardTop }]}>
         <AppText style={[styles.title, { marginTop: type === 'package' ? 70 : 60 }]}>{title}</AppText>
         <AppText style={styles.line}>رو‌دیگه‌دوستش‌نداری!؟</AppText>

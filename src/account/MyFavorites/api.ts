@@ -1,36 +1,39 @@
 import { apiPaths } from '@/core/api/apiPaths';
-import { anyBody } from '@/core/api/narrow';
+import { anyBody, type Json } from '@/core/api/narrow';
+import { pageReply, type PageContent } from '@/core/api/paging';
 import { fetchReply, type Reply } from '@/core/api/reply';
-import { request, type ApiResult } from '@/core/api/request';
+import { request } from '@/core/api/request';
 import { withId } from '@/core/api/url';
 
 // The favourites' lists, one request per kind and page, and their removal.
 
 export type FavoriteKind = 'lab' | 'pack' | 'store' | 'education';
 type Id = number | string;
+type Page = Promise<Reply<PageContent<Json>>>;
 
 const pageBody = (page: number) => ({ filter: { page, limit: 10 } });
 
-export function getFavoriteQuestionsPage(
-  page: number,
-  lessons: readonly Id[],
-): Promise<ApiResult | undefined> {
-  return request('POST', apiPaths.lab.favorite.list, {
+/** A page of favourite questions: the entries under `data`, the whole body beside them. */
+export async function getFavoriteQuestionsPage(page: number, lessons: readonly Id[]): Page {
+  const result = await request('POST', apiPaths.lab.favorite.list, {
     body: { filter: { page, limit: 10, lessons: [...lessons] } },
   });
+  return pageReply(result, (data) => (Array.isArray(data?.data) ? { items: data.data } : undefined));
 }
 
-export function getFavoritePackagesPage(page: number): Promise<ApiResult | undefined> {
-  return request('POST', apiPaths.pack.favorite.list, { body: pageBody(page) });
+export async function getFavoritePackagesPage(page: number): Page {
+  return pageReply(await request('POST', apiPaths.pack.favorite.list, { body: pageBody(page) }));
 }
 
 /** The first page from the list path, the later ones from the reply's `links.next`. */
-export function getFavoriteProductsPage(nextPageLink: string | null): Promise<ApiResult | undefined> {
-  return request('GET', nextPageLink ?? apiPaths.store.favorite.list, { contentType: false });
+export async function getFavoriteProductsPage(nextPageLink: string | null): Page {
+  return pageReply(
+    await request('GET', nextPageLink ?? apiPaths.store.favorite.list, { contentType: false }),
+  );
 }
 
-export function getFavoriteCoursesPage(page: number): Promise<ApiResult | undefined> {
-  return request('POST', apiPaths.education.favorite.list, { body: pageBody(page) });
+export async function getFavoriteCoursesPage(page: number): Page {
+  return pageReply(await request('POST', apiPaths.education.favorite.list, { body: pageBody(page) }));
 }
 
 const deletePaths: Record<FavoriteKind, string> = {

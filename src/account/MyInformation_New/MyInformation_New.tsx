@@ -11,12 +11,11 @@ import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
-import { HeaderBar } from '@/core/widgets/HeaderBar';
 import { LoadView } from '@/core/widgets/LoadView';
-import { SceneFrame } from '@/core/widgets/SceneFrame';
 import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton } from '@/core/widgets/Text';
 
+import { AccountScreen } from '../shared/AccountScreen';
 import { sayFailure } from '../shared/sayFailure';
 import { loadProfile, saveProfileFlow, type Avatar } from './MyInformation_New.flow';
 import { AvatarDialog, BirthdayDialog, ListPickerDialog } from './Pickers';
@@ -67,17 +66,8 @@ export function MyInformation_New({ onPop }: SceneParams['myInformation_New']) {
     notify.success('اطلاعات با موفقیت ثبت شد.');
   });
 
-  const header = (
-    <HeaderBar
-      variant="tiles"
-      color={GREEN}
-      title="اطلاعات‌من"
-      onBack={scene.back}
-      backTestID="myInformation-back"
-    />
-  );
   return (
-    <SceneFrame testID="myInformation_New" statusBar="day" header={header}>
+    <AccountScreen testID="myInformation_New" title="اطلاعات‌من" onBack={scene.back}>
       <LoadView load={profile} color={GREEN}>
         {(loaded) =>
           form ? (
@@ -128,7 +118,7 @@ export function MyInformation_New({ onPop }: SceneParams['myInformation_New']) {
         }}
         onClose={() => setAvatarOpen(false)}
       />
-    </SceneFrame>
+    </AccountScreen>
   );
 }
 

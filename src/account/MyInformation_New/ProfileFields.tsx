@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { digitsOnly } from '@/core/helpers/digits';
@@ -41,6 +42,16 @@ export function ProfileFields({ form, update, improvement, picture, onAvatar, on
       {...extra}
     />
   );
+  // Two pick buttons side by side: the first at the left, the second at the right.
+  const pick = (testID: string, text: string, onPress: () => void, active = true) => (
+    <PickerButton testID={testID} label={text} active={active} onPress={onPress} />
+  );
+  const pair = (left: ReactNode, right: ReactNode) => (
+    <View style={styles.pair}>
+      {left}
+      {right}
+    </View>
+  );
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
       <ProfileRing improvement={improvement} picture={picture} onPress={onAvatar} />
@@ -69,38 +80,27 @@ export function ProfileFields({ form, update, improvement, picture, onAvatar, on
         keyboardType: 'numeric',
       })}
       {label('رشته و مقطع:')}
-      <View style={styles.pair}>
-        <PickerButton
-          testID="profile-grade"
-          label={form.grade.title}
-          active={chosen(form.field, captions.field)}
-          onPress={() => onOpen('GRADES')}
-        />
-        <PickerButton testID="profile-field" label={form.field.title} onPress={() => onOpen('FIELDS')} />
-      </View>
+      {pair(
+        pick('profile-grade', form.grade.title, () => onOpen('GRADES'), chosen(form.field, captions.field)),
+        pick('profile-field', form.field.title, () => onOpen('FIELDS')),
+      )}
       {label('سال‌ورود و تاریخ‌تولد:')}
-      <View style={styles.pair}>
-        <PickerButton testID="profile-birthday" label={form.birthday ?? 'تاریخ‌تولد'} onPress={onBirthday} />
-        <PickerButton
-          testID="profile-enterYear"
-          label={form.enterYear ? String(form.enterYear) : 'سال‌ورود'}
-          onPress={() => onOpen('ENTER_YEARS')}
-        />
-      </View>
+      {pair(
+        pick('profile-birthday', form.birthday ?? 'تاریخ‌تولد', onBirthday),
+        pick('profile-enterYear', form.enterYear ? String(form.enterYear) : 'سال‌ورود', () =>
+          onOpen('ENTER_YEARS'),
+        ),
+      )}
       {label('آدرس:')}
-      <View style={styles.pair}>
-        <PickerButton
-          testID="profile-city"
-          label={form.city.title}
-          active={chosen(form.province, captions.province)}
-          onPress={() => onOpen('CITIES')}
-        />
-        <PickerButton
-          testID="profile-province"
-          label={form.province.title}
-          onPress={() => onOpen('PROVINCES')}
-        />
-      </View>
+      {pair(
+        pick(
+          'profile-city',
+          form.city.title,
+          () => onOpen('CITIES'),
+          chosen(form.province, captions.province),
+        ),
+        pick('profile-province', form.province.title, () => onOpen('PROVINCES')),
+      )}
       {input(form.address, (address) => update({ address }), 'profile-address', {
         multiline: true,
         placeholder: 'آدرس',

@@ -13,16 +13,15 @@ import { useScene } from '@/core/router/useScene';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
-import { HeaderBar } from '@/core/widgets/HeaderBar';
 import { Icon } from '@/core/widgets/Icon';
 import { LoadView } from '@/core/widgets/LoadView';
-import { PagedGrid } from '@/core/widgets/PagedGrid';
 import { noPicture_600_340 } from '@/core/widgets/RemoteImage';
-import { SceneFrame } from '@/core/widgets/SceneFrame';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
 
+import { AccountScreen } from '../shared/AccountScreen';
 import { getMessageContent, getMessagesPage, getUser } from '../api';
+import { AccountList } from '../shared/AccountList';
 
 const GREEN = colorPalette.customGreen_2;
 
@@ -127,29 +126,14 @@ export function MyMessages({ onPop }: SceneParams['myMessages']) {
   );
 
   return (
-    <SceneFrame
-      testID="myMessages"
-      statusBar="day"
-      header={
-        <HeaderBar
-          variant="tiles"
-          color={GREEN}
-          title="پیام‌های‌من"
-          onBack={scene.back}
-          backTestID="myMessages-back"
-        />
-      }
-    >
+    <AccountScreen testID="myMessages" title="پیام‌های‌من" onBack={scene.back}>
       <LoadView load={readAtEntry} color={GREEN}>
         {() => (
-          <PagedGrid
+          <AccountList
             state={state}
             pager={pager}
             renderCell={renderCell}
-            keyOf={(item) => String(item.id)}
             emptyText="هیچ پیامی نداری!"
-            spinnerColor={GREEN}
-            contentStyle={styles.list}
             testID="myMessages-list"
           />
         )}
@@ -176,12 +160,11 @@ export function MyMessages({ onPop }: SceneParams['myMessages']) {
           textStyle={styles.showText}
         />
       </AppDialog>
-    </SceneFrame>
+    </AccountScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 10 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,21 +2,22 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Json } from '@/core/api/narrow';
 import { usePagedList } from '@/core/api/usePagedList';
 import { calculateDate, changePriceFormat } from '@/core/helpers/formats';
 import { router } from '@/core/router/router';
-import { useAppSelector } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { noResultTexts } from '@/core/tables/noResultTexts';
 import { filePath } from '@/core/widgets/RemoteImage';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 import { TestStartModal, type StartableExam } from '@/lab/singleExam/TestStartModal';
 import { Cover } from '@/library/Cover';
 
-import { FavoriteListFrame, pagedFrameProps } from '../shared/FavoriteListFrame';
+import { AccountList, listShown } from '../shared/AccountList';
+import { CornerBadge, IconText, useOpenIfOnline } from '../shared/rowParts';
 import { onPopTo } from '../shared/screenNames';
-import { CornerBadge, IconText, openIfOnline } from '../shared/rowParts';
 import { getBoughtOrdersPage, type BoughtKind } from './api';
 import {
   courseBadge,
@@ -27,7 +28,6 @@ import {
   type ExamRow,
   type PackageRow,
 } from './boughtRows';
-import { pagesOf } from '@/core/api/paging';
 
 // The bought exams, packages and courses: one row per bought item, ten orders a page.
 
@@ -35,27 +35,19 @@ const labPicture = require('@/assets/images/tab_lab_0.png');
 
 /** A page's list: the orders as the server pages them (ten a page), drawn as their items' rows. */
 function useBoughtList<K extends BoughtKind>(kind: K) {
-  const { state, pager } = usePagedList<unknown>({
+  const { state, pager } = usePagedList<Json>({
     mode: 'pageNumber',
     limit: 10,
     nextPageDelayMs: 2000,
     query: undefined,
-    load: pagesOf(({ page }) => getBoughtOrdersPage(kind, page)),
+    load: ({ page }) => getBoughtOrdersPage(kind, page),
   });
   const rows = useMemo(() => createNewData(kind, state.items), [kind, state.items]);
-  return {
-    state,
-    pager,
-    rows,
-    // A list that came is replaced by the spinner while a refresh loads; one that never came
-    // keeps the spinner, inside a view that can still be pulled to load again.
-    loading: !state.loaded || state.loadingInPage || state.refreshing,
-  };
+  return { state, pager, rows };
 }
 
 type FrameProps = {
   testID: string;
-  nightMode: boolean;
   title: string;
   orderNumber: string;
   orderDate: string;
@@ -70,25 +62,15 @@ type FrameProps = {
 
 /** What every bought row draws: picture at the right, title, order code, price and date. */
 function BoughtRowFrame(p: FrameProps) {
+  const colors = useSceneColors();
   return (
     <AppPressable
       testID={p.testID}
       onPress={p.onPress}
-      style={[
-        styles.row,
-        p.alignTop ? styles.rowTop : styles.rowCentre,
-        { backgroundColor: p.nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
+      style={[styles.row, p.alignTop ? styles.rowTop : styles.rowCentre, { backgroundColor: colors.surface }]}
     >
       <View style={styles.texts}>
-        <AppText
-          style={[
-            styles.title,
-            { color: p.nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black },
-          ]}
-        >
-          {p.title}
-        </AppText>
+        <AppText style={[styles.title, { color: colors.text }]}>{p.title}</AppText>
         <IconText icon="my_orders_grayMedium" size={17} text={p.orderNumber} latin />
         <View style={styles.line}>
           <IconText
@@ -109,22 +91,21 @@ function BoughtRowFrame(p: FrameProps) {
 
 export const MyOrders_LabTab_FlatListItem = memo(function MyOrders_LabTab_FlatListItem({
   item,
-  nightMode,
+  openIfOnline,
   showTestStartModal,
 }: {
   item: ExamRow;
-  nightMode: boolean;
+  openIfOnline: (open: () => void) => void;
   showTestStartModal: (row: ExamRow) => void;
 }) {
   const open = () =>
-    void openIfOnline(() =>
+    openIfOnline(() =>
       router.push('lab_SingleTestTab_Test', { id: item.testId as number, onPop: onPopTo('MyOrders_LabTab') }),
     );
   const picture = filePath(item.image);
   return (
     <BoughtRowFrame
       testID={`boughtExam-${item.id}`}
-      nightMode={nightMode}
       title={item.title}
       orderNumber={item.orderNumber}
       orderDate={item.date_createdAt}
@@ -165,16 +146,15 @@ export const MyOrders_LabTab_FlatListItem = memo(function MyOrders_LabTab_FlatLi
 
 export const MyOrders_BaseTab_FlatListItem = memo(function MyOrders_BaseTab_FlatListItem({
   item,
-  nightMode,
+  openIfOnline,
 }: {
   item: PackageRow;
-  nightMode: boolean;
+  openIfOnline: (open: () => void) => void;
 }) {
   const picture = filePath(item.image);
   return (
     <BoughtRowFrame
       testID={`boughtPackage-${item.id}`}
-      nightMode={nightMode}
       title={item.packageTitle}
       orderNumber={item.orderNumber}
       orderDate={item.date}
@@ -182,7 +162,7 @@ export const MyOrders_BaseTab_FlatListItem = memo(function MyOrders_BaseTab_Flat
       blockWidth={120}
       badge={packageBadge(item)}
       onPress={() =>
-        void openIfOnline(() =>
+        openIfOnline(() =>
           router.push('package', { packageId: item.packageId, onPop: onPopTo('MyOrders_LibraryTab') }),
         )
       }
@@ -195,16 +175,15 @@ export const MyOrders_BaseTab_FlatListItem = memo(function MyOrders_BaseTab_Flat
 
 export const MyOrders_SchoolTab_FlatListItem = memo(function MyOrders_SchoolTab_FlatListItem({
   item,
-  nightMode,
+  openIfOnline,
 }: {
   item: CourseRow;
-  nightMode: boolean;
+  openIfOnline: (open: () => void) => void;
 }) {
   const picture = filePath(item.image);
   return (
     <BoughtRowFrame
       testID={`boughtCourse-${item.id}`}
-      nightMode={nightMode}
       title={item.courseTitle}
       orderNumber={item.orderNumber}
       orderDate={item.date_createdAt}
@@ -212,7 +191,7 @@ export const MyOrders_SchoolTab_FlatListItem = memo(function MyOrders_SchoolTab_
       blockWidth={115}
       badge={courseBadge(item)}
       onPress={() =>
-        void openIfOnline(() =>
+        openIfOnline(() =>
           router.push('lesson', { id: item.courseId as number, onPop: onPopTo('MyOrders_EducationTab') }),
         )
       }
@@ -232,24 +211,26 @@ type PageProps<K extends BoughtKind> = {
   kind: K;
   testID: string;
   emptyText: string;
-  renderRow: (row: BoughtRows[K], nightMode: boolean) => ReactNode;
+  renderRow: (row: BoughtRows[K], openIfOnline: (open: () => void) => void) => ReactNode;
+  /** The page's dialogs, drawn with its rows only. */
   children?: ReactNode;
 };
 
 function BoughtPage<K extends BoughtKind>({ kind, testID, emptyText, renderRow, children }: PageProps<K>) {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
   const list = useBoughtList(kind);
+  const openIfOnline = useOpenIfOnline();
   return (
-    <FavoriteListFrame
-      testID={testID}
-      nightMode={nightMode}
-      {...pagedFrameProps(list)}
+    <AccountList
+      state={list.state}
+      pager={list.pager}
+      rows={list.rows}
       keyOf={(row) => String(row.id)}
-      renderRow={(row) => <>{renderRow(row, nightMode)}</>}
+      renderCell={(row) => <>{renderRow(row, openIfOnline)}</>}
       emptyText={emptyText}
+      testID={testID}
     >
-      {list.rows.length > 0 && !list.loading ? children : null}
-    </FavoriteListFrame>
+      {listShown(list.state, list.rows) ? children : null}
+    </AccountList>
   );
 }
 
@@ -279,10 +260,10 @@ export function MyOrders_LabTab() {
       kind="lab"
       testID="boughtExams"
       emptyText="هیچ تک‌آزمونی نیست!"
-      renderRow={(row, nightMode) => (
+      renderRow={(row, openIfOnline) => (
         <MyOrders_LabTab_FlatListItem
           item={row}
-          nightMode={nightMode}
+          openIfOnline={openIfOnline}
           showTestStartModal={showTestStartModal}
         />
       )}
@@ -304,7 +285,9 @@ export function MyOrders_BaseTab() {
       kind="pack"
       testID="boughtPackages"
       emptyText={noResultTexts.noResult_package}
-      renderRow={(row, nightMode) => <MyOrders_BaseTab_FlatListItem item={row} nightMode={nightMode} />}
+      renderRow={(row, openIfOnline) => (
+        <MyOrders_BaseTab_FlatListItem item={row} openIfOnline={openIfOnline} />
+      )}
     />
   );
 }
@@ -315,7 +298,9 @@ export function MyOrders_SchoolTab() {
       kind="education"
       testID="boughtCourses"
       emptyText={noResultTexts.noResult_course}
-      renderRow={(row, nightMode) => <MyOrders_SchoolTab_FlatListItem item={row} nightMode={nightMode} />}
+      renderRow={(row, openIfOnline) => (
+        <MyOrders_SchoolTab_FlatListItem item={row} openIfOnline={openIfOnline} />
+      )}
     />
   );
 }

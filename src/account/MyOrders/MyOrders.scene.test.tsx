@@ -11,6 +11,8 @@ import { fakeRouter, routerStack, topSceneProps } from '@test/fakes/router';
 import { plain, snackbarTexts } from '@test/fakes/snackbar';
 import { renderScene } from '@test/renderScene';
 
+import { tapTwice } from '../testKit.testUtil';
+
 jest.useFakeTimers();
 
 const settle = async (ms = 0) => {
@@ -154,7 +156,7 @@ describe('bought pages', () => {
     },
   );
 
-  it('shows the empty text for orders without items, and a failed first load is pulled to load again', async () => {
+  it('shows the empty text for orders without items; a failed first load shows the failure view and can be pulled', async () => {
     const { http } = renderScene(
       'myOrders',
       {},
@@ -162,7 +164,7 @@ describe('bought pages', () => {
     );
     fireEvent.press(screen.getByTestId('myOrders-tab-library'));
     await settle();
-    expect(screen.getByTestId('boughtPackages-spinner')).toBeTruthy();
+    expect(within(screen.getByTestId('boughtPackages')).getByTestId('failureView')).toBeTruthy();
     http.on('POST', '/api/v2/user/pack/order/list', { body: [{ order_code: 'A', order_items: [] }] });
     const pull = within(screen.getByTestId('boughtPackages')).UNSAFE_getByType(RefreshControl);
     await act(async () => pull.props.onRefresh());
@@ -291,7 +293,7 @@ describe('shop orders', () => {
     const { http } = await openShopTab({});
     http.on('GET', `${DETAILS}SH%2F1`, { body });
     await act(async () => fireEvent.press(screen.getByTestId('shopOrder-7')));
-    expect(screen.getByTestId('shopOrderDialog-spinner')).toBeTruthy();
+    expect(within(screen.getByTestId('shopOrderDialog')).getByTestId('loading')).toBeTruthy();
     await settle(500);
     // The code is one path segment.
     expect(http.requests.at(-1)!.path).toBe(`${DETAILS}SH%2F1`);
@@ -336,10 +338,56 @@ describe('shop orders', () => {
     await settle(500);
     act(() => expect(fakeBackButton.press()).toBe(true));
     await act(async () => fireEvent.press(screen.getByTestId('shopOrder-8')));
-    expect(screen.getByTestId('shopOrderDialog-spinner')).toBeTruthy();
+    expect(within(screen.getByTestId('shopOrderDialog')).getByTestId('loading')).toBeTruthy();
     await settle(500);
     await act(async () => late.resolve({ body: details() }));
     expect(dialogTexts()).toContain('SH-2');
     expect(dialogTexts()).not.toContain('SH/1');
+  });
+});
+
+describe('one tap, one page', () => {
+  it('two quick taps on "سبدهای‌خریدمن" open one history', async () => {
+    renderScene('myOrders', {}, { server: empty });
+    await settle();
+    await tapTwice(screen.getByTestId('myOrders-myCart'));
+    expect(routerStack()).toEqual(['myOrders', 'myCart']);
+  });
+
+  it.each([
+    ['lab', 'boughtExam-1', 'lab_SingleTestTab_Test'],
+    ['lab', 'boughtExam-1-enter', 'lab_SingleTestTab_Test'],
+    ['education', 'boughtExam-1', 'lesson'],
+  ])('on the %s tab two quick taps on %s open one %s', async (tab, row, scene) => {
+    const key = tab === 'lab' ? 'lab' : 'education';
+    renderScene(
+      'myOrders',
+      {},
+      { server: { ...empty, [`POST /api/v2/user/${key}/order/list`]: { body: orders(1, 1) } } },
+    );
+    fireEvent.press(screen.getByTestId(`myOrders-tab-${tab}`));
+    await settle();
+    await tapTwice(screen.getByTestId(tab === 'lab' ? row : 'boughtCourse-1'));
+    expect(routerStack()).toEqual(['myOrders', scene]);
+  });
+
+  it('two quick taps on a shop order ask for its details once', async () => {
+    const { http } = await openShopTab({ [`GET ${DETAILS}SH%2F1`]: { body: details() } });
+    await tapTwice(screen.getByTestId('shopOrder-7'));
+    await settle(500);
+    expect(http.find('GET', `${DETAILS}SH%2F1`)).toHaveLength(1);
+  });
+
+  it('details the server refuses show the failure view in the dialog; its retry shows them', async () => {
+    const replies = [{ status: 500, body: {} }, { body: details() }];
+    await openShopTab({ [`GET ${DETAILS}SH%2F1`]: () => replies.shift()! });
+    await act(async () => fireEvent.press(screen.getByTestId('shopOrder-7')));
+    await settle(500);
+    const dialog = within(screen.getByTestId('shopOrderDialog'));
+    expect(dialog.queryByTestId('loading')).toBeNull();
+    expect(snackbarTexts()).toEqual(['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.']);
+    await act(async () => fireEvent.press(dialog.getByTestId('failureView-retry')));
+    await settle(500);
+    expect(dialogTexts()).toContain('SH/1');
   });
 });

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { onlineGuard } from '@/core/helpers/network';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { router } from '@/core/router/router';
 import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
@@ -10,8 +11,8 @@ import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppTabView } from '@/core/widgets/AppTabView';
 import { Icon } from '@/core/widgets/Icon';
 import { AppPressable, AppText } from '@/core/widgets/Text';
-import { TileHeader } from '@/core/widgets/TileHeader';
 
+import { AccountScreen } from '../shared/AccountScreen';
 import { setScreenName } from '../shared/screenNames';
 import { MyOrders_BaseTab, MyOrders_LabTab, MyOrders_SchoolTab } from './BoughtTabs';
 import { MyOrders_StoreTab } from './MyOrders_StoreTab';
@@ -48,22 +49,27 @@ export function MyOrders({ onPop }: SceneParams['myOrders']) {
     onPop?.();
     router.pop();
   };
-  const openMyCart = async () => {
+  // One history per tap, the network check included.
+  const [openMyCart] = useOneAtATime(async () => {
     if (!(await onlineGuard())) return;
     router.push('myCart', { onPop: () => setScreenName(orderTabs[current.current]!.screenName) });
-  };
+  });
   const wide = width >= 390;
   return (
-    <View style={styles.page} testID="myOrders">
-      <StatusBar backgroundColor={colorPalette.colorPrimary_1} barStyle="dark-content" />
-      <TileHeader testID="myOrders" title="سفارش‌های‌من" titleSize={22} onBack={back}>
+    <AccountScreen
+      testID="myOrders"
+      title="سفارش‌های‌من"
+      titleSize={22}
+      onBack={back}
+      headerChildren={
         <AppPressable testID="myOrders-myCart" style={styles.myCart} onPress={() => void openMyCart()}>
           <Icon name="cart" width={29} height={29} />
           <AppText style={[styles.myCartText, wide ? styles.myCartWide : styles.myCartNarrow]}>
             سبدهای‌خرید‌من
           </AppText>
         </AppPressable>
-      </TileHeader>
+      }
+    >
       <AppTabView
         testID="myOrders"
         routes={orderTabs}
@@ -81,12 +87,11 @@ export function MyOrders({ onPop }: SceneParams['myOrders']) {
           )
         }
       />
-    </View>
+    </AccountScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorPalette.nightMode_light },
   myCart: {
     height: 46,
     marginLeft: 5,

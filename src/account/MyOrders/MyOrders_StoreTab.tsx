@@ -1,23 +1,21 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Json } from '@/core/api/narrow';
-import { showReplyError } from '@/core/api/reply';
+import type { Reply } from '@/core/api/reply';
 import { usePagedList } from '@/core/api/usePagedList';
 import { onlineGuard } from '@/core/helpers/network';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { router } from '@/core/router/router';
-import { useAppSelector } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
-import { hardwareBackPressListener } from '@/core/widgets/hardwareBackPressListener';
-import { Loading } from '@/core/widgets/Loading';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { errorSnackbar, successSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { LoadView } from '@/core/widgets/LoadView';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { copyText } from '@/platform/clipboard';
 import { CopyPurple } from '@/store/StorePictures';
 
-import { FavoriteListFrame, pagedFrameProps } from '../shared/FavoriteListFrame';
-import { onPopTo } from '../shared/screenNames';
+import { AccountList, listShown } from '../shared/AccountList';
 import { OrderListRow } from '../shared/OrderListRow';
 import {
   OrderDialogBody,
@@ -26,38 +24,37 @@ import {
   OrderItemRow,
   orderDialogStyles,
 } from '../shared/OrderReportParts';
+import { useOpenIfOnline } from '../shared/rowParts';
+import { onPopTo } from '../shared/screenNames';
 import { getShopOrderDetails, getShopOrdersPage } from './api';
 import { shopCoinsOf, shopNextCodeOf, shopOrderItems, shopOrderRows } from './shopOrder';
-import { pagesOf } from '@/core/api/paging';
 
 // The shop orders, paged by the server's next link, and the details of the order last tapped.
 
 const storePicture = require('@/assets/images/tab_store.png');
 const DETAILS_DELAY_MS = 500;
 
-type Dialog = { visible: boolean; loading: boolean; details: Json | null };
-const closed: Dialog = { visible: false, loading: false, details: null };
+/** One opening of the details dialog: its order, and its number (each opening loads anew). */
+type Opening = { orderCode: string; n: number };
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const nothing: Reply<Json | null> = { kind: 'ok', status: 200, data: null };
 
 export const MyOrders_StoreTab_FlatListItem = memo(function MyOrders_StoreTab_FlatListItem({
   item,
-  nightMode,
   showDialog,
 }: {
   item: Json;
-  nightMode: boolean;
   showDialog: (orderCode: string) => void;
 }) {
   const code = typeof item.order_code === 'string' ? item.order_code : String(item.order_code ?? '');
-  const press = async () => {
-    if (await onlineGuard()) showDialog(code);
-  };
   return (
     <OrderListRow
       item={item}
       code={code}
       testID={`shopOrder-${String(item.id)}`}
-      nightMode={nightMode}
-      onPress={() => void press()}
+      onPress={() => showDialog(code)}
       tile={<Image source={storePicture} style={styles.storePicture} contentFit="contain" />}
       tileGround="white"
       padding={7}
@@ -68,103 +65,101 @@ export const MyOrders_StoreTab_FlatListItem = memo(function MyOrders_StoreTab_Fl
 });
 
 export function MyOrders_StoreTab() {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
   const { state, pager } = usePagedList<Json>({
     mode: 'nextLink',
     nextPageDelayMs: 2000,
     query: undefined,
-    load: pagesOf(({ url }) => getShopOrdersPage(url)),
+    load: ({ url }) => getShopOrdersPage(url),
   });
-  const [dialog, setDialog] = useState<Dialog>(closed);
-  // Each opening is numbered: a reply for an earlier opening, or one that comes after the
-  // dialog closed, is dropped.
-  const opening = useRef(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const stop = () => {
-    opening.current += 1;
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  useEffect(() => stop, []);
-
-  const showDialog = useCallback((orderCode: string) => {
-    stop();
-    const mine = opening.current;
-    setDialog({ visible: true, loading: true, details: null });
-    timer.current = setTimeout(async () => {
-      timer.current = null;
-      const reply = await getShopOrderDetails(orderCode);
-      if (mine !== opening.current) return;
-      if (reply.kind === 'ok') setDialog({ visible: true, loading: false, details: reply.data });
-      else showReplyError(reply);
-    }, DETAILS_DELAY_MS);
-  }, []);
-
-  const hideDialog = useCallback(() => {
-    stop();
-    setDialog(closed);
-  }, []);
-
-  useEffect(() => {
-    if (!dialog.visible) return;
-    // The dialog is drawn inside the tab, not as a window: the back button is taken here.
-    const sub = hardwareBackPressListener('myOrders', () => {
-      hideDialog();
-      return true;
-    });
-    return () => sub.remove();
-  }, [dialog.visible, hideDialog]);
-
-  const loading = !state.loaded || state.loadingInPage || state.refreshing;
-  return (
-    <FavoriteListFrame
-      testID="shopOrders"
-      nightMode={nightMode}
-      {...pagedFrameProps({ state, pager, rows: state.items, loading })}
-      keyOf={(item, i) => String(item.id ?? i)}
-      renderRow={(item) => (
-        <MyOrders_StoreTab_FlatListItem item={item} nightMode={nightMode} showDialog={showDialog} />
-      )}
-      emptyText="هیچ سفارشی نیست!"
-    >
-      {!loading && state.items.length > 0 ? (
-        <ShopOrderDialog dialog={dialog} hideDialog={hideDialog} />
-      ) : null}
-    </FavoriteListFrame>
+  const [opening, setOpening] = useState<Opening | null>(null);
+  const [visible, setVisible] = useState(false);
+  // The opening the dialog shows now; null once closed.
+  const shown = useRef<number | null>(null);
+  // Each opening loads anew, after its wait; a dialog closed or opened again meanwhile never
+  // asks, and a reply for an earlier opening is dropped.
+  const details = useSceneLoad(
+    async () => {
+      if (!opening) return nothing;
+      await wait(DETAILS_DELAY_MS);
+      if (shown.current !== opening.n) return nothing;
+      return getShopOrderDetails(opening.orderCode);
+    },
+    { deps: [opening?.n ?? null], enabled: opening !== null },
   );
-}
 
-function ShopOrderDialog({ dialog, hideDialog }: { dialog: Dialog; hideDialog: () => void }) {
+  // One dialog opens per tap, the network check included.
+  const [show] = useOneAtATime(async (orderCode: string) => {
+    if (!(await onlineGuard())) return;
+    const n = (opening?.n ?? 0) + 1;
+    shown.current = n;
+    setOpening({ orderCode, n });
+    setVisible(true);
+  });
+  const showDialog = useCallback((orderCode: string) => void show(orderCode), [show]);
+  const hideDialog = useCallback(() => {
+    shown.current = null;
+    setVisible(false);
+  }, []);
+  const openIfOnline = useOpenIfOnline();
+  const renderCell = useCallback(
+    (item: Json) => <MyOrders_StoreTab_FlatListItem item={item} showDialog={showDialog} />,
+    [showDialog],
+  );
+
   return (
-    <OrderDialogFrame
-      visible={dialog.visible}
-      onClose={hideDialog}
-      testID="shopOrderDialog"
-      closeTestID="shopOrderDialog-close"
-      panelStyle={styles.dialog}
-      tileGround="white"
-      tile={<Image source={storePicture} style={styles.tilePicture} contentFit="contain" />}
-      closeTextColor="white"
-      closeShadow
+    <AccountList
+      state={state}
+      pager={pager}
+      renderCell={renderCell}
+      emptyText="هیچ سفارشی نیست!"
+      testID="shopOrders"
     >
-      <OrderDialogBody>
-        {dialog.loading ? (
-          <Loading
-            color={colorPalette.customGreen_2}
-            style={orderDialogStyles.spinner}
-            testID="shopOrderDialog-spinner"
-          />
-        ) : dialog.details ? (
-          <>
-            <Details details={dialog.details} />
-            {shopOrderItems(dialog.details).map((item, i) => (
-              <ShopOrderItem key={String(item.id ?? i)} item={item} hideDialog={hideDialog} />
-            ))}
-          </>
-        ) : null}
-      </OrderDialogBody>
-    </OrderDialogFrame>
+      {listShown(state, state.items) ? (
+        <OrderDialogFrame
+          visible={visible}
+          onClose={hideDialog}
+          testID="shopOrderDialog"
+          closeTestID="shopOrderDialog-close"
+          panelStyle={styles.dialog}
+          tileGround="white"
+          tile={<Image source={storePicture} style={styles.tilePicture} contentFit="contain" />}
+          closeTextColor="white"
+          closeShadow
+        >
+          <OrderDialogBody>
+            <LoadView
+              load={details}
+              color={colorPalette.customGreen_2}
+              nightMode={false}
+              style={orderDialogStyles.spinner}
+            >
+              {(d) =>
+                d ? (
+                  <>
+                    <Details details={d} />
+                    {shopOrderItems(d).map((item, i) => (
+                      <ShopOrderItem
+                        key={String(item.id ?? i)}
+                        item={item}
+                        onOpen={() =>
+                          openIfOnline(() => {
+                            hideDialog();
+                            router.push('product', {
+                              id: item.product_id as number,
+                              onPop: onPopTo('MyOrders_StoreTab'),
+                            });
+                          })
+                        }
+                      />
+                    ))}
+                  </>
+                ) : null
+              }
+            </LoadView>
+          </OrderDialogBody>
+        </OrderDialogFrame>
+      ) : null}
+    </AccountList>
   );
 }
 
@@ -179,11 +174,8 @@ function Details({ details }: { details: Json }) {
   const code = shopNextCodeOf(details);
   // The shop's dialog says so when the copy failed.
   const copy = async () => {
-    if (await copyText(code)) {
-      showSnackbarMessage('کد تخفیف کپی شد.', successSnackbar.textColor, successSnackbar.backgroundColor);
-    } else {
-      showSnackbarMessage('کد تخفیف کپی نشد.', errorSnackbar.textColor, errorSnackbar.backgroundColor);
-    }
+    if (await copyText(code)) notify.success('کد تخفیف کپی شد.');
+    else notify.error('کد تخفیف کپی نشد.');
   };
   return (
     <OrderFigures
@@ -202,23 +194,12 @@ const itemPicture = (uri: string) => (
   <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="contain" />
 );
 
-const ShopOrderItem = memo(function ShopOrderItem({
-  item,
-  hideDialog,
-}: {
-  item: Json;
-  hideDialog: () => void;
-}) {
-  const press = async () => {
-    if (!(await onlineGuard())) return;
-    hideDialog();
-    router.push('product', { id: item.product_id as number, onPop: onPopTo('MyOrders_StoreTab') });
-  };
+const ShopOrderItem = memo(function ShopOrderItem({ item, onOpen }: { item: Json; onOpen: () => void }) {
   return (
     <OrderItemRow
       item={item}
       testID={`shopOrderDialog-item-${String(item.id)}`}
-      onPress={() => void press()}
+      onPress={onOpen}
       ground="white"
       withIcons
       picture={itemPicture}

@@ -1,7 +1,8 @@
 import { apiPaths } from '@/core/api/apiPaths';
 import { recordBody, type Json } from '@/core/api/narrow';
+import { pageReply, type PageContent } from '@/core/api/paging';
 import { fetchReply, type Reply } from '@/core/api/reply';
-import { request, type ApiResult } from '@/core/api/request';
+import { request } from '@/core/api/request';
 import { withId } from '@/core/api/url';
 
 // What the user bought: the exams, packages and courses as orders of items, page by page,
@@ -16,13 +17,13 @@ const boughtPaths: Record<BoughtKind, string> = {
 };
 
 /** One page of bought orders of a kind: ten orders a page, whatever they hold. */
-export function getBoughtOrdersPage(kind: BoughtKind, page: number): Promise<ApiResult | undefined> {
-  return request('POST', boughtPaths[kind], { body: { filter: { page, limit: 10 } } });
+export async function getBoughtOrdersPage(kind: BoughtKind, page: number): Promise<Reply<PageContent<Json>>> {
+  return pageReply(await request('POST', boughtPaths[kind], { body: { filter: { page, limit: 10 } } }));
 }
 
 /** The first page from the list path, the later ones from the reply's `links.next`. */
-export function getShopOrdersPage(nextPageLink: string | null): Promise<ApiResult | undefined> {
-  return request('GET', nextPageLink ?? apiPaths.store.order.list, { contentType: false });
+export async function getShopOrdersPage(nextPageLink: string | null): Promise<Reply<PageContent<Json>>> {
+  return pageReply(await request('GET', nextPageLink ?? apiPaths.store.order.list, { contentType: false }));
 }
 
 /** One shop order's details by its code, the code being one path segment. */

@@ -20,14 +20,13 @@ import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
 import { AppSwitch } from '@/core/widgets/AppSwitch';
-import { HeaderBar } from '@/core/widgets/HeaderBar';
-import { SceneFrame } from '@/core/widgets/SceneFrame';
 import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppText } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
 import { getMobileInfo } from '@/platform/deviceInfo';
 import { openUrl } from '@/platform/openUrl';
 
+import { AccountScreen } from '../shared/AccountScreen';
 import { markToursUnseen } from './guides';
 import { LockDialogs } from './LockDialogs';
 import { logoutFlow } from './logout';
@@ -121,19 +120,7 @@ export function Settings({ onPop }: SceneParams['settings']) {
   );
 
   return (
-    <SceneFrame
-      testID="settings"
-      statusBar="day"
-      header={
-        <HeaderBar
-          variant="tiles"
-          color={GREEN}
-          title="تنظیمات"
-          onBack={scene.back}
-          backTestID="settings-back"
-        />
-      }
-    >
+    <AccountScreen testID="settings" title="تنظیمات" onBack={scene.back}>
       <ScrollView contentContainerStyle={styles.column}>
         {row(
           'حالت‌شب',
@@ -212,7 +199,7 @@ export function Settings({ onPop }: SceneParams['settings']) {
           textStyle={styles.buttonText}
         />
       </AppDialog>
-    </SceneFrame>
+    </AccountScreen>
   );
 }
 

@@ -7,6 +7,7 @@ import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
 // One order in a list of orders (the general cart's and the shop's): its code, what was paid
 // and when, beside the tile of where it was ordered.
@@ -15,7 +16,6 @@ type Props = {
   item: Json;
   code: string;
   testID: string;
-  nightMode: boolean;
   onPress: () => void;
   tile: ReactNode;
   tileGround: string;
@@ -27,18 +27,13 @@ type Props = {
 };
 
 export function OrderListRow(p: Props) {
+  const colors = useSceneColors();
   const gap = { gap: p.iconGap };
   return (
     <AppPressable
       testID={p.testID}
       onPress={p.onPress}
-      style={[
-        styles.row,
-        {
-          padding: p.padding,
-          backgroundColor: p.nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light,
-        },
-      ]}
+      style={[styles.row, { padding: p.padding, backgroundColor: colors.surface }]}
     >
       <View style={styles.texts}>
         <View style={[styles.line, gap]}>

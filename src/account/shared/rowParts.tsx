@@ -1,6 +1,8 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onlineGuard } from '@/core/helpers/network';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
@@ -8,9 +10,16 @@ import { AppText } from '@/core/widgets/Text';
 
 // Pieces the bought-items rows and the favourite-package rows both draw.
 
-/** Opens a page only when the device is online (the guard says so otherwise). */
-export async function openIfOnline(open: () => void) {
-  if (await onlineGuard()) open();
+/**
+ * A list's way of opening a row's page: only when the device is online (the guard says so
+ * otherwise), and one page per tap, whichever row it was. It keeps its identity, so memoised
+ * rows that take it stay memoised.
+ */
+export function useOpenIfOnline(): (open: () => void) => void {
+  const [run] = useOneAtATime(async (open: () => void) => {
+    if (await onlineGuard()) open();
+  });
+  return useCallback((open: () => void) => void run(open), [run]);
 }
 
 type IconTextProps = {
