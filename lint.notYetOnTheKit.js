@@ -2,7 +2,6 @@
 // rules (the request only in an area's api, named selectors, night colours from the theme) leave
 // them alone. Converting a file removes it from here; a converted area has no line left.
 module.exports = [
-  // account
   // calculators
   'src/calculators/NivaroTools.tsx',
   'src/calculators/frame/useFavoriteTool.ts',
@@ -16,16 +15,6 @@ module.exports = [
   'src/cart/HorizontalList.tsx',
   'src/cart/ShippingMethods.tsx',
   'src/cart/UserInformation.tsx',
-  // club
-  'src/club/NivClub/HistoryList.tsx',
-  'src/club/NivClub/HistoryRows.tsx',
-  'src/club/NivClub/MissionsTab.tsx',
-  'src/club/NivClub/NivClub.tsx',
-  'src/club/NivClub/NivClub_DiscountTab.tsx',
-  'src/club/NivClub/NivClub_DiscountTab_FlatListItem_anotherType.tsx',
-  'src/club/NivClub/NivClub_HistoryTab.tsx',
-  'src/club/NivClub_Plan_2/NivClub_Plan_2.tsx',
-  'src/club/NivClub/RankTab.tsx',
   // courses
   'src/courses/CoursesListItem.tsx',
   'src/courses/Courses_New.tsx',

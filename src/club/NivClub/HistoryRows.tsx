@@ -1,38 +1,46 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import { CodeStrip } from '../shared/CodeStrip';
 import { ArrowPicture } from '../shared/pictures';
 import type { CoinRow, PointRow } from './rows';
 
-const card = (nightMode: boolean) => ({
-  backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light,
-});
-const ink = (nightMode: boolean) => ({
-  color: nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black,
-});
+/** The server's answer for a plan without a code: centred, scrolled to its end as it grows. */
+function ResponseStrip({ text }: { text: string }) {
+  const scroller = useRef<ScrollView>(null);
+  return (
+    <View style={styles.responseStrip}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        contentContainerStyle={styles.responseContent}
+        onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: false })}
+      >
+        <AppText numberOfLines={2} style={styles.response}>
+          {text}
+        </AppText>
+      </ScrollView>
+    </View>
+  );
+}
 
-export const CoinTab_FlatListItem = memo(function CoinTab_FlatListItem({
-  item,
-  nightMode,
-}: {
-  item: CoinRow;
-  nightMode: boolean;
-}) {
+export const CoinTab_FlatListItem = memo(function CoinTab_FlatListItem({ item }: { item: CoinRow }) {
+  const colors = useSceneColors();
   const tone = item.gained ? colorPalette.customGreen_1 : colorPalette.customRed_2;
   return (
-    <View style={[styles.card, card(nightMode)]} testID={`coinRow-${item.id}`}>
+    <View style={[styles.card, { backgroundColor: colors.surface }]} testID={`coinRow-${item.id}`}>
       <View style={styles.line}>
         <View style={styles.amount}>
           <ArrowPicture size={15} up={item.gained} />
           <AppText style={[styles.amountText, { color: tone }]}>{item.amount}</AppText>
         </View>
         <View style={styles.texts}>
-          <AppText style={[styles.title, ink(nightMode)]}>{item.title}</AppText>
+          <AppText style={[styles.title, { color: colors.text }]}>{item.title}</AppText>
           {item.description ? (
             <AppText numberOfLines={2} style={styles.description}>
               {item.description}
@@ -44,30 +52,22 @@ export const CoinTab_FlatListItem = memo(function CoinTab_FlatListItem({
       </View>
       {item.hasPlan && item.code ? <CodeStrip code={item.code} testID={`coinRow-${item.id}`} /> : null}
       {item.hasPlan && !item.code && item.responseDescription ? (
-        <View style={styles.responseStrip}>
-          <ScrollView horizontal>
-            <AppText numberOfLines={2} style={styles.response}>
-              {item.responseDescription}
-            </AppText>
-          </ScrollView>
-        </View>
+        <ResponseStrip text={item.responseDescription} />
       ) : null}
     </View>
   );
 });
 
-export const PointTab_FlatListItem = memo(function PointTab_FlatListItem({
-  item,
-  nightMode,
-}: {
-  item: PointRow;
-  nightMode: boolean;
-}) {
+export const PointTab_FlatListItem = memo(function PointTab_FlatListItem({ item }: { item: PointRow }) {
+  const colors = useSceneColors();
   return (
-    <View style={[styles.card, card(nightMode), styles.line]} testID={`pointRow-${item.id}`}>
+    <View
+      style={[styles.card, styles.line, { backgroundColor: colors.surface }]}
+      testID={`pointRow-${item.id}`}
+    >
       <AppText style={[styles.amountText, { color: colorPalette.customGreen_1 }]}>{item.points}</AppText>
       <View style={styles.texts}>
-        <AppText style={[styles.title, ink(nightMode)]}>{item.mission}</AppText>
+        <AppText style={[styles.title, { color: colors.text }]}>{item.mission}</AppText>
         <AppText style={styles.date}>{item.date}</AppText>
       </View>
     </View>
@@ -104,6 +104,8 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   responseStrip: { marginTop: 10, padding: 6, borderRadius: 5, backgroundColor: colorPalette.gray_6 },
+  // A short answer stands in the middle of the strip; a long one scrolls.
+  responseContent: { flexGrow: 1, justifyContent: 'center' },
   response: {
     fontFamily: fontFamilies.medium,
     fontSize: 10,

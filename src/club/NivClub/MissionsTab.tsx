@@ -1,18 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import type { Json } from '@/core/api/narrow';
-import { showReplyError } from '@/core/api/reply';
+import { sayFailure } from '@/account/shared/sayFailure';
 import { onlineGuard } from '@/core/helpers/network';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { router } from '@/core/router/router';
-import { useAppSelector } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { NoPictureSquare } from '@/core/widgets/drawnPictures';
-import { Loading } from '@/core/widgets/Loading';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { successSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { LoadView } from '@/core/widgets/LoadView';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
+import { byMode, useSceneColors } from '@/core/widgets/theme';
 
 import { getDailyGiftFromApi, getMissionsFromApi } from '../api';
 
@@ -22,36 +22,26 @@ const PROFILE = 4;
 
 /** The club's missions; the daily gift and the profile mission act here. */
 export function MissionsTab({ getScoreData }: { getScoreData: () => void }) {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const [loading, setLoading] = useState(true);
-  const [missions, setMissions] = useState<Json[]>([]);
-  const [loadingInExploreButton, setLoadingInExploreButton] = useState(false);
+  const colors = useSceneColors();
+  const missions = useSceneLoad(getMissionsFromApi, { isEmpty: (list) => list.length === 0 });
+  const { update } = missions;
   const alive = useRef(true);
-  const exploring = useRef(false);
-
-  useEffect(() => {
-    alive.current = true;
-    void getMissionsFromApi().then((reply) => {
-      if (!alive.current) return;
-      if (reply.kind === 'ok') {
-        setMissions(reply.data);
-        setLoading(false);
-      } else showReplyError(reply);
-    });
-    return () => {
+  useEffect(
+    () => () => {
       alive.current = false;
-    };
-  }, []);
+    },
+    [],
+  );
 
   const markDone = (id: number) =>
-    setMissions((list) => list.map((m) => (Number(m.id) === id ? { ...m, active: false } : m)));
+    update((list) => list.map((m) => (Number(m.id) === id ? { ...m, active: false } : m)));
 
   const scoreLater = () => {
     getScoreData();
-    showSnackbarMessage(SCORE_LATER, successSnackbar.textColor, successSnackbar.backgroundColor);
+    notify.success(SCORE_LATER);
   };
 
-  const onPopFromMyInformation = (percent?: unknown) => {
+  const onPopFromMyInformation = (percent?: number | null) => {
     if (percent !== 100) return;
     setTimeout(() => {
       if (alive.current) markDone(PROFILE);
@@ -59,96 +49,82 @@ export function MissionsTab({ getScoreData }: { getScoreData: () => void }) {
     }, 1000);
   };
 
-  const handlePressOnItem = async (mission: Json) => {
-    if (Number(mission.id) !== PROFILE) return;
-    if (await onlineGuard())
-      router.push('myInformation_New', { onPop: onPopFromMyInformation as () => void });
-  };
+  // One profile form per tap, the network check included.
+  const [openProfile] = useOneAtATime(async () => {
+    if (await onlineGuard()) router.push('myInformation_New', { onPop: onPopFromMyInformation });
+  });
 
-  const handlePressOnExploreButton = async () => {
-    if (exploring.current) return;
-    exploring.current = true;
-    try {
-      if (!(await onlineGuard())) return;
-      setLoadingInExploreButton(true);
-      const reply = await getDailyGiftFromApi();
-      if (!alive.current) return;
-      // The button's spinner ends whatever the outcome, a failed transport included.
-      setLoadingInExploreButton(false);
-      if (reply.kind === 'ok') {
-        markDone(DAILY_GIFT);
-        setTimeout(scoreLater, 1000);
-      } else showReplyError(reply);
-    } finally {
-      exploring.current = false;
-    }
-  };
+  const [explore, exploring] = useOneAtATime(async () => {
+    if (!(await onlineGuard())) return;
+    const reply = await getDailyGiftFromApi();
+    if (reply.kind !== 'ok') return sayFailure(reply);
+    if (!alive.current) return;
+    markDone(DAILY_GIFT);
+    setTimeout(scoreLater, 1000);
+  });
 
-  const ink = nightMode ? colorPalette.nightMode_light : colorPalette.gray_1;
-  if (loading) return <Loading color={colorPalette.customGreen_2} style={styles.center} />;
-  if (missions.length === 0) {
-    return (
-      <View style={styles.center}>
-        <AppText
-          style={[
-            styles.empty,
-            { color: nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black },
-          ]}
-        >
-          هیچ ماموریتی نیست!
-        </AppText>
-      </View>
-    );
-  }
+  const ink = byMode(colors, colorPalette.gray_1, colorPalette.nightMode_light);
   return (
-    <FlatList
-      testID="missionsTab"
-      data={missions}
-      keyExtractor={(item, i) => String(item.id ?? i)}
-      contentContainerStyle={styles.list}
-      renderItem={({ item }) => {
-        const active = item.active === true;
-        const tone = active ? colorPalette.customGreen_2 : colorPalette.gray_5;
-        const id = Number(item.id);
-        return (
-          <AppPressable
-            testID={`mission-${id}`}
-            disabled={!active}
-            accessibilityState={{ disabled: !active }}
-            onPress={() => void handlePressOnItem(item)}
-            style={[styles.row, { borderColor: tone }]}
-          >
-            <View style={[styles.badge, { backgroundColor: tone }]}>
-              <AppText style={styles.badgeText}>{String(item.point_label ?? '')}</AppText>
-            </View>
-            <View style={styles.texts}>
-              <AppText style={[styles.title, { color: ink }]}>{String(item.title ?? '')}</AppText>
-              {id === DAILY_GIFT ? (
-                <AppButton
-                  testID="mission-dailyGift"
-                  disabled={!active}
-                  loading={loadingInExploreButton}
-                  spinnerColor="white"
-                  label="دریافت هدیه روزانه"
-                  onPress={() => void handlePressOnExploreButton()}
-                  style={[styles.gift, { backgroundColor: tone }]}
-                  textStyle={styles.giftText}
-                />
-              ) : (
-                <AppText style={[styles.description, { color: ink }]}>
-                  {String(item.description ?? '')}
-                </AppText>
-              )}
-            </View>
-            {typeof item.picture === 'string' && item.picture !== '' ? (
-              <Image source={{ uri: item.picture }} style={styles.picture} resizeMode="contain" />
-            ) : (
-              <NoPictureSquare size={80} />
-            )}
-          </AppPressable>
-        );
-      }}
-    />
+    <LoadView
+      load={missions}
+      color={colorPalette.customGreen_2}
+      empty={
+        <View style={styles.center}>
+          <AppText style={[styles.empty, { color: colors.text }]}>هیچ ماموریتی نیست!</AppText>
+        </View>
+      }
+    >
+      {(list) => (
+        <FlatList
+          testID="missionsTab"
+          data={list}
+          keyExtractor={(item, i) => String(item.id ?? i)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => {
+            const active = item.active === true;
+            const tone = active ? colorPalette.customGreen_2 : colorPalette.gray_5;
+            const id = Number(item.id);
+            return (
+              <AppPressable
+                testID={`mission-${id}`}
+                disabled={!active}
+                accessibilityState={{ disabled: !active }}
+                onPress={id === PROFILE ? () => void openProfile() : undefined}
+                style={[styles.row, { borderColor: tone }]}
+              >
+                <View style={[styles.badge, { backgroundColor: tone }]}>
+                  <AppText style={styles.badgeText}>{String(item.point_label ?? '')}</AppText>
+                </View>
+                <View style={styles.texts}>
+                  <AppText style={[styles.title, { color: ink }]}>{String(item.title ?? '')}</AppText>
+                  {id === DAILY_GIFT ? (
+                    <AppButton
+                      testID="mission-dailyGift"
+                      disabled={!active}
+                      loading={exploring}
+                      spinnerColor="white"
+                      label="دریافت هدیه روزانه"
+                      onPress={() => void explore()}
+                      style={[styles.gift, { backgroundColor: tone }]}
+                      textStyle={styles.giftText}
+                    />
+                  ) : (
+                    <AppText style={[styles.description, { color: ink }]}>
+                      {String(item.description ?? '')}
+                    </AppText>
+                  )}
+                </View>
+                {typeof item.picture === 'string' && item.picture !== '' ? (
+                  <Image source={{ uri: item.picture }} style={styles.picture} resizeMode="contain" />
+                ) : (
+                  <NoPictureSquare size={80} />
+                )}
+              </AppPressable>
+            );
+          }}
+        />
+      )}
+    </LoadView>
   );
 }
 

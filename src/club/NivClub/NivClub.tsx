@@ -1,26 +1,31 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showReplyError } from '@/core/api/reply';
 import { onlineGuard } from '@/core/helpers/network';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { publicVariables } from '@/core/publicVariables';
-import { router } from '@/core/router/router';
-import { useAppSelector } from '@/core/state/hooks';
+import type { SceneParams } from '@/core/router/scenes';
+import { useScene } from '@/core/router/useScene';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
 import { AppTabView } from '@/core/widgets/AppTabView';
 import { ClubCoin } from '@/core/widgets/drawnPictures';
+import { FailureView } from '@/core/widgets/FailureView';
 import { Loading } from '@/core/widgets/Loading';
+import { LoadView } from '@/core/widgets/LoadView';
 import { AppButton, AppText } from '@/core/widgets/Text';
-import { TileHeader } from '@/core/widgets/TileHeader';
 
-import { getCitizenDataFromApi, getClubInfoFromApi, getScoreFromApi } from '../api';
+import { getCitizenDataFromApi, getClubInfoFromApi, getScoreFromApi, type Score } from '../api';
+import { ClubBand, ClubScreen } from '../shared/ClubFrame';
 import { MissionsTab } from './MissionsTab';
 import { NivClub_DiscountTab } from './NivClub_DiscountTab';
 import { NivClub_HistoryTab } from './NivClub_HistoryTab';
 import { RankTab } from './RankTab';
 
+const GREEN = colorPalette.customGreen_2;
 const routes = [
   { key: 'first', title: 'تاریخچه‌من' },
   { key: 'second', title: 'رتبه‌من' },
@@ -29,89 +34,90 @@ const routes = [
 ] as const;
 const RANK_TAB = 1;
 
-/** The customer club: level, points and coins, and its four tabs; opens on the missions. */
-export function NivClub() {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const [loadingInPage, setLoadingInPage] = useState(true);
-  const [avatar, setAvatar] = useState<string | null>(null);
-  const [score, setScore] = useState({ userPoint: 0, userCoin: 0 });
-  const [index, setIndex] = useState(3);
-  const [info, setInfo] = useState({ visible: false, loading: false, text: '' });
-  const alive = useRef(true);
+/** The histories compare their totals with these, also after the screen has closed. */
+const keepScore = (score: Score) => {
+  publicVariables.nivClub.score = { ...score };
+};
 
+/** The club's text, asked anew at each opening of its dialog. */
+function ClubInfo() {
+  const info = useSceneLoad(getClubInfoFromApi);
+  return (
+    <LoadView load={info} color={GREEN} nightMode={false} style={styles.spinner}>
+      {(text) => (
+        <ScrollView contentContainerStyle={styles.dialogScroll}>
+          <AppText style={styles.dialogText}>{text}</AppText>
+        </ScrollView>
+      )}
+    </LoadView>
+  );
+}
+
+/** The customer club: level, points and coins, and its four tabs; opens on the missions. */
+export function NivClub(_props: SceneParams['nivClub']) {
+  // No screen name and no back of its own: the router's back pops it.
+  useScene('nivClub', { screenName: null });
+  const [index, setIndex] = useState(3);
+  const [info, setInfo] = useState<{ visible: boolean; opening: number }>({ visible: false, opening: 0 });
+  // The two reads are independent: the first that comes shows the page, the other fills its part.
+  const citizen = useSceneLoad(getCitizenDataFromApi, {
+    onLoaded: (state) => {
+      publicVariables.nivClub.citizenType = state.title;
+      publicVariables.nivClub.citizenTypeId = state.id;
+    },
+  });
+  const score = useSceneLoad(getScoreFromApi, { onLoaded: keepScore });
+  const updateScore = score.update;
+
+  // The missions tab's reload of the totals once a mission is done, also after the club closed.
   const getScoreData = useCallback(() => {
     void getScoreFromApi().then((reply) => {
       if (reply.kind !== 'ok') return showReplyError(reply);
-      // The histories compare their totals with these, also after the screen has closed.
-      publicVariables.nivClub.score = { ...reply.data };
-      if (!alive.current) return;
-      setScore({ userPoint: reply.data.pointsCount, userCoin: reply.data.coinsCount });
-      setLoadingInPage(false);
+      keepScore(reply.data);
+      updateScore(() => reply.data);
     });
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    void getCitizenDataFromApi().then((reply) => {
-      if (reply.kind !== 'ok') return showReplyError(reply);
-      publicVariables.nivClub.citizenType = reply.data.title;
-      publicVariables.nivClub.citizenTypeId = reply.data.id;
-      if (!alive.current) return;
-      setAvatar(reply.data.avatarPath);
-      setLoadingInPage(false);
-    });
-    getScoreData();
-    return () => {
-      alive.current = false;
-    };
-  }, [getScoreData]);
+  }, [updateScore]);
 
   const changeTab = (next: number) => {
     if (next === RANK_TAB) publicVariables.nivClub.rankTab.needRefresh = true;
     setIndex(next);
   };
 
-  const showInfo = async () => {
-    if (!(await onlineGuard())) return;
-    setInfo({ visible: true, loading: true, text: '' });
-    const reply = await getClubInfoFromApi();
-    if (reply.kind !== 'ok') return showReplyError(reply);
-    if (alive.current) setInfo((i) => ({ ...i, loading: false, text: reply.data }));
-  };
+  const [showInfo] = useOneAtATime(async () => {
+    if (await onlineGuard()) setInfo((i) => ({ visible: true, opening: i.opening + 1 }));
+  });
 
+  const shown = citizen.data !== undefined || score.data !== undefined;
+  const failed = citizen.state.kind === 'failed' && score.state.kind === 'failed';
+  const retry = () => {
+    citizen.reload();
+    score.reload();
+  };
+  const totals = score.data ?? { pointsCount: 0, coinsCount: 0 };
+  const avatar = citizen.data?.avatarPath ?? null;
   return (
-    <View
-      style={[
-        styles.page,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
-      testID="nivClub"
-    >
-      <TileHeader
-        testID="nivClub"
-        title="نیوکلاب"
-        titleSize={22}
-        onBack={() => router.pop()}
-        onInfo={() => void showInfo()}
-      />
-      {loadingInPage ? (
-        <Loading color={colorPalette.customGreen_2} style={styles.spinner} />
-      ) : (
+    <ClubScreen testID="nivClub" headerTestID="nivClub" onInfo={() => void showInfo()}>
+      {shown ? (
         <>
-          <View style={styles.band}>
-            <View style={styles.bandTop}>
-              <AppText testID="nivClub-points" style={styles.points}>{`${score.userPoint} امتیاز`}</AppText>
-            </View>
-            <View style={styles.coins}>
-              <AppText testID="nivClub-coins" style={styles.coinCount}>
-                {String(score.userCoin)}
-              </AppText>
-              <ClubCoin size={25} />
-            </View>
-            <View style={styles.levelFrame}>
-              {avatar ? <Image source={{ uri: avatar }} style={styles.level} resizeMode="contain" /> : null}
-            </View>
-          </View>
+          <ClubBand
+            upper={
+              <AppText
+                testID="nivClub-points"
+                style={styles.points}
+              >{`${totals.pointsCount} امتیاز`}</AppText>
+            }
+            lower={
+              <View style={styles.coins}>
+                <AppText testID="nivClub-coins" style={styles.coinCount}>
+                  {String(totals.coinsCount)}
+                </AppText>
+                <ClubCoin size={25} />
+              </View>
+            }
+            picture={
+              avatar ? <Image source={{ uri: avatar }} style={styles.level} resizeMode="contain" /> : null
+            }
+          />
           <AppTabView
             testID="nivClub"
             routes={routes}
@@ -131,6 +137,10 @@ export function NivClub() {
             }}
           />
         </>
+      ) : failed && citizen.state.kind === 'failed' ? (
+        <FailureView reply={citizen.state.reply} onRetry={retry} color={GREEN} />
+      ) : (
+        <Loading color={GREEN} style={styles.spinner} />
       )}
       <AppDialog
         visible={info.visible}
@@ -140,15 +150,7 @@ export function NivClub() {
         testID="nivClub-infoDialog"
       >
         <AppText style={styles.dialogTitle}>نیوکلاب</AppText>
-        <View style={styles.dialogBody}>
-          {info.loading ? (
-            <Loading color={colorPalette.customGreen_2} style={styles.spinner} />
-          ) : (
-            <ScrollView contentContainerStyle={styles.dialogScroll}>
-              <AppText style={styles.dialogText}>{info.text}</AppText>
-            </ScrollView>
-          )}
-        </View>
+        <View style={styles.dialogBody}>{info.opening > 0 ? <ClubInfo key={info.opening} /> : null}</View>
         <AppButton
           testID="nivClub-infoClose"
           label="حله"
@@ -157,57 +159,24 @@ export function NivClub() {
           textStyle={styles.dialogButtonText}
         />
       </AppDialog>
-    </View>
+    </ClubScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   spinner: { flex: 1, justifyContent: 'center' },
-  band: { height: 120 },
-  bandTop: {
-    height: 60,
-    backgroundColor: colorPalette.customGreen_2,
-    justifyContent: 'flex-end',
-    paddingRight: 115,
-    paddingBottom: 4,
-  },
   points: {
     fontFamily: fontFamilies.black,
     fontSize: 18,
     color: colorPalette.nightMode_light,
     textAlign: 'right',
   },
-  coins: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingRight: 115,
-    paddingTop: 6,
-  },
+  coins: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingTop: 2 },
   coinCount: {
     fontSize: 20,
     color: colorPalette.customGreen_1,
     marginRight: 6,
     fontFamily: fontFamilies.bold,
-  },
-  levelFrame: {
-    position: 'absolute',
-    right: 7,
-    top: 10,
-    width: 100,
-    height: 100,
-    borderRadius: 20,
-    borderWidth: 3,
-    borderColor: colorPalette.nightMode_light,
-    backgroundColor: colorPalette.nightMode_light,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
   },
   level: { width: '100%', height: '100%' },
   dialog: { width: 300, height: 500, borderRadius: 15 },
@@ -240,7 +209,7 @@ const styles = StyleSheet.create({
     width: 160,
     height: 30,
     borderRadius: 10,
-    backgroundColor: colorPalette.customGreen_2,
+    backgroundColor: GREEN,
     alignItems: 'center',
     justifyContent: 'center',
   },

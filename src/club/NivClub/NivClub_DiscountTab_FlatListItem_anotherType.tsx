@@ -6,9 +6,10 @@ import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { noticeSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import { CodeStrip } from '../shared/CodeStrip';
 import {
@@ -23,39 +24,33 @@ import {
 
 const appLogo = require('../../assets/images/appLogo_main.png');
 
-export const PLANS_BACKGROUND = '#F0F0F0';
-
 function handlePressOnReceive(item: Json) {
   const { citizenTypeId, citizenType } = publicVariables.nivClub;
   const refusal = planRefusal(item, { id: citizenTypeId, title: citizenType });
   if (refusal) {
-    showSnackbarMessage(refusal, noticeSnackbar.textColor, noticeSnackbar.backgroundColor);
+    notify.notice(refusal);
     return;
   }
   router.push('nivClub_Plan_2', { planData: planDataOf(item) });
 }
 
 /** A plan as a ticket: details at the left, its picture and title at the right. */
-export const NivClub_DiscountTab_FlatListItem_anotherType = memo(function PlanCard({
-  item,
-  nightMode,
-}: {
-  item: Json;
-  nightMode: boolean;
-}) {
+export const NivClub_DiscountTab_FlatListItem_anotherType = memo(function PlanCard({ item }: { item: Json }) {
+  const colors = useSceneColors();
   const open = isPlanOpen(item);
+  // One plan page per tap.
+  const [receive] = useOneAtATime(async () => handlePressOnReceive(item));
   const code = firstCode(item);
   const expiry = planExpiry(item);
   const picture = planPicture(item);
-  const cardColor = nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light;
-  const ink = nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black;
+  const ink = colors.text;
   const id = String(item.id);
   return (
     <AppPressable
       testID={`plan-${id}`}
       accessibilityState={{ disabled: !open }}
-      onPress={open ? () => handlePressOnReceive(item) : undefined}
-      style={[styles.card, { backgroundColor: cardColor }]}
+      onPress={open ? () => void receive() : undefined}
+      style={[styles.card, { backgroundColor: colors.surface }]}
     >
       <View style={[styles.details, styles.edgeLeft]}>
         <View style={styles.chips}>
@@ -72,7 +67,7 @@ export const NivClub_DiscountTab_FlatListItem_anotherType = memo(function PlanCa
         </AppText>
         {expiry ? (
           <AppText
-            style={[styles.expiry, { color: nightMode ? colorPalette.nightMode_light : colorPalette.gray_1 }]}
+            style={[styles.expiry, { color: colors.textSecondary }]}
           >{`تاریخ انقضا: ${expiry}`}</AppText>
         ) : null}
         <View style={styles.gap} />
@@ -82,7 +77,7 @@ export const NivClub_DiscountTab_FlatListItem_anotherType = memo(function PlanCa
               <AppButton
                 testID={`plan-${id}-receive`}
                 label="دریافت"
-                onPress={() => handlePressOnReceive(item)}
+                onPress={() => void receive()}
                 style={styles.receive}
                 textStyle={styles.receiveText}
               />

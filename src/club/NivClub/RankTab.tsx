@@ -1,16 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import type { Json } from '@/core/api/narrow';
-import { showReplyError } from '@/core/api/reply';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { publicVariables } from '@/core/publicVariables';
 import { useAppSelector } from '@/core/state/hooks';
+import { selectUserData } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
-import { Loading } from '@/core/widgets/Loading';
+import { LoadView } from '@/core/widgets/LoadView';
 import { AppText } from '@/core/widgets/Text';
+import { byMode, useSceneColors } from '@/core/widgets/theme';
 
-import { getRankingFromApi, type Ranking } from '../api';
+import { getRankingFromApi } from '../api';
 import { pictureUrl } from './rows';
 
 const profilePicture = require('../../assets/images/profile_picture_01.png');
@@ -21,100 +22,78 @@ function Avatar({ url }: { url: string | null }) {
 
 /** The user's place among the club's users, then the ranking. */
 export function RankTab({ tabIndex }: { tabIndex: number }) {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const userData = useAppSelector((s) => s.reducer_user.userData) as Json | null;
-  const [loading, setLoading] = useState(true);
-  const [ranking, setRanking] = useState<Ranking>({ rows: [], userRank: null });
-  const [requestId, setRequestId] = useState(0);
-  const [seenTab, setSeenTab] = useState(tabIndex);
+  const colors = useSceneColors();
+  const userData = useAppSelector(selectUserData);
+  const ranking = useSceneLoad(getRankingFromApi, { isEmpty: (r) => r.rows.length === 0 });
+  const { reload } = ranking;
+  const seenTab = useRef(tabIndex);
 
-  // Coming back to the tab (the club screen raised the flag) loads the ranking again.
-  if (seenTab !== tabIndex) {
-    setSeenTab(tabIndex);
-    if (publicVariables.nivClub.rankTab.needRefresh) {
-      // The flag is shared with the club screen, outside React: lowering it here is the point.
-      // eslint-disable-next-line react-hooks/immutability
-      publicVariables.nivClub.rankTab.needRefresh = false;
-      setLoading(true);
-      setRequestId((r) => r + 1);
-    }
-  }
-
+  // Coming back to the tab (the club screen raised the flag) loads the ranking again; the
+  // flag raised for the showing that mounted the tab is answered by its first load.
   useEffect(() => {
-    // The club screen raised the flag for this very showing: this load answers it.
-    if (requestId === 0) publicVariables.nivClub.rankTab.needRefresh = false;
-    let current = true;
-    void getRankingFromApi().then((reply) => {
-      // A newer request, or a closed tab, makes this reply stale.
-      if (!current) return;
-      if (reply.kind === 'ok') {
-        setRanking(reply.data);
-        setLoading(false);
-      } else showReplyError(reply);
-    });
-    return () => {
-      current = false;
-    };
-  }, [requestId]);
+    const flag = publicVariables.nivClub.rankTab;
+    if (seenTab.current !== tabIndex && flag.needRefresh) reload();
+    seenTab.current = tabIndex;
+    flag.needRefresh = false;
+  }, [tabIndex, reload]);
 
-  const light = nightMode ? colorPalette.nightMode_light : colorPalette.gray_2;
-  if (loading) return <Loading color={colorPalette.customGreen_2} style={styles.center} />;
-  if (ranking.rows.length === 0) {
-    return (
-      <View style={styles.center}>
-        <AppText
-          style={[
-            styles.empty,
-            { color: nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black },
-          ]}
-        >
-          هیچ رتبه‌بندی نیست!
-        </AppText>
-      </View>
-    );
-  }
+  const light = byMode(colors, colorPalette.gray_2, colorPalette.nightMode_light);
   const base = publicVariables.VPS;
-  const rank = ranking.userRank;
   return (
-    <FlatList
-      testID="rankTab"
-      data={ranking.rows}
-      keyExtractor={(item, i) => String(item.id ?? i)}
-      ListHeaderComponent={
-        rank ? (
-          <View style={styles.box} testID="rankTab-box">
-            <View style={styles.boxTexts}>
-              <AppText style={[styles.boxTitle, { color: light }]}>
-                {'رتبه '}
-                <AppText style={[styles.boxTitle, { color: colorPalette.customGreen_2 }]}>
-                  {String(rank.user_ranking ?? '')}
-                </AppText>
-                {` از ${String(rank.users_count ?? '')} نیواروی`}
+    <LoadView
+      load={ranking}
+      color={colorPalette.customGreen_2}
+      empty={
+        <View style={styles.center}>
+          <AppText style={[styles.empty, { color: colors.text }]}>هیچ رتبه‌بندی نیست!</AppText>
+        </View>
+      }
+    >
+      {({ rows, userRank: rank }) => (
+        <FlatList
+          testID="rankTab"
+          data={rows}
+          keyExtractor={(item, i) => String(item.id ?? i)}
+          ListHeaderComponent={
+            rank ? (
+              <View style={styles.box} testID="rankTab-box">
+                <View style={styles.boxTexts}>
+                  <AppText style={[styles.boxTitle, { color: light }]}>
+                    {'رتبه '}
+                    <AppText style={[styles.boxTitle, { color: colorPalette.customGreen_2 }]}>
+                      {String(rank.user_ranking ?? '')}
+                    </AppText>
+                    {` از ${String(rank.users_count ?? '')} نیواروی`}
+                  </AppText>
+                  <AppText style={[styles.boxDetail, { color: light }]}>
+                    {String(rank.state_detail ?? '')}
+                  </AppText>
+                </View>
+                <Avatar url={pictureUrl(base, userData?.avatar)} />
+              </View>
+            ) : null
+          }
+          contentContainerStyle={styles.list}
+          renderItem={({ item, index }) => (
+            <View style={styles.row} testID={`rankRow-${index + 1}`}>
+              <AppText style={styles.points}>{String(item.point_sum ?? 0)}</AppText>
+              <AppText numberOfLines={1} style={[styles.name, { color: light }]}>
+                {String(item.name ?? '')}
               </AppText>
-              <AppText style={[styles.boxDetail, { color: light }]}>
-                {String(rank.state_detail ?? '')}
+              <Avatar url={pictureUrl(base, item.profile_picture)} />
+              <AppText
+                style={[
+                  styles.place,
+                  { color: byMode(colors, colorPalette.gray_1, colorPalette.nightMode_light) },
+                ]}
+              >
+                {String(index + 1)}
               </AppText>
             </View>
-            <Avatar url={pictureUrl(base, userData?.avatar)} />
-          </View>
-        ) : null
-      }
-      contentContainerStyle={styles.list}
-      renderItem={({ item, index }) => (
-        <View style={styles.row} testID={`rankRow-${index + 1}`}>
-          <AppText style={styles.points}>{String(item.point_sum ?? 0)}</AppText>
-          <AppText numberOfLines={1} style={[styles.name, { color: light }]}>
-            {String(item.name ?? '')}
-          </AppText>
-          <Avatar url={pictureUrl(base, item.profile_picture)} />
-          <AppText
-            style={[styles.place, { color: nightMode ? colorPalette.nightMode_light : colorPalette.gray_1 }]}
-          >
-            {String(index + 1)}
-          </AppText>
-        </View>
+          )}
+        />
       )}
-    />
+    </LoadView>
   );
 }
 

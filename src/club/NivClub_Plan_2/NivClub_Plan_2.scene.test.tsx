@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { snackbarTexts } from '@test/fakes/snackbar';
+import { deferred } from '@test/fakes/http';
+import { advance, requestsTo, settle, snackbarTexts } from '@test/kit';
 import { renderScene } from '@test/renderScene';
+
+import { pressBack, tapTwice } from '../testKit.testUtil';
 
 const planData = {
   planId: 4,
@@ -11,26 +14,29 @@ const planData = {
   expiredDate: null,
   coinsCount: 40,
 };
-const CODE = 'POST /api/user/club/plan/code';
+const CODE = '/api/user/club/plan/code';
 const LIST = '/api/user/club/plan';
 
-function open(reply: { status?: number; body: unknown }) {
+beforeEach(() => jest.useFakeTimers());
+
+function open(reply: object) {
   return renderScene(
     'nivClub_Plan_2',
     { planData },
     {
       state: { reducer_user: { userData: { id: 1, name: 'مریم' } } },
-      server: { [CODE]: reply, [`POST ${LIST}`]: { body: [{ id: 1 }] } },
+      server: { [`POST ${CODE}`]: reply, [`POST ${LIST}`]: { body: [{ id: 1 }] } },
     },
   );
 }
 
 describe('the club plan page', () => {
+  // A plan is received once: whatever the server's reply says, the footer goes with it.
   it.each([
-    ['a code', { code: 'NIV9', responseDescription: null, coins: { current: 10 } }, true, false],
-    ['a text', { code: null, responseDescription: 'ثبت شد', coins: { current: 10 } }, true, true],
-    ['neither', { code: null, responseDescription: null, coins: { current: 10 } }, false, true],
-  ])('a receipt with %s', async (_name, body, reloads, footerStays) => {
+    ['a code', { code: 'NIV9', responseDescription: null, coins: { current: 10 } }, true],
+    ['a text', { code: null, responseDescription: 'ثبت شد', coins: { current: 10 } }, true],
+    ['neither', { code: null, responseDescription: null, coins: { current: 10 } }, false],
+  ])('a receipt with %s', async (_name, body, reloads) => {
     const view = open({ body });
     await act(async () => fireEvent.press(screen.getByTestId('plan-receive')));
     expect(screen.getByTestId('plan-dialog')).toBeTruthy();
@@ -39,10 +45,30 @@ describe('the club plan page', () => {
       coins: { current: 10 },
     });
     await act(async () => fireEvent.press(screen.getByTestId('plan-dialogClose')));
-    expect(Boolean(screen.queryByTestId('plan-receive'))).toBe(footerStays);
+    expect(screen.queryByTestId('plan-receive')).toBeNull();
     view.unmount();
-    await act(async () => {});
-    expect(view.http.find('POST', LIST)).toHaveLength(reloads ? 1 : 0);
+    await settle();
+    expect(requestsTo(view.http, 'POST', LIST)).toHaveLength(reloads ? 1 : 0);
+  });
+
+  it('two quick taps on "دریافت" receive once', async () => {
+    const slow = deferred();
+    const view = renderScene(
+      'nivClub_Plan_2',
+      { planData },
+      { server: { [`POST ${CODE}`]: () => slow.promise } },
+    );
+    await tapTwice(screen.getByTestId('plan-receive'));
+    await act(async () => slow.resolve({ body: { code: null, responseDescription: 'ثبت شد' } }));
+    expect(requestsTo(view.http, 'POST', CODE)).toHaveLength(1);
+  });
+
+  it('back with the result open leaves it and the page as they are', async () => {
+    open({ body: { code: 'NIV9', responseDescription: null } });
+    await act(async () => fireEvent.press(screen.getByTestId('plan-receive')));
+    expect(pressBack()).toBe(true);
+    await advance(300);
+    expect(screen.getByTestId('plan-dialog')).toBeTruthy();
   });
 
   it('a refusal shows its message, the spinner ends and the page can try again', async () => {
@@ -51,6 +77,6 @@ describe('the club plan page', () => {
     expect(snackbarTexts()).toEqual(['سکههات کافی نیست!']);
     expect(screen.getByTestId('plan-receive').props.accessibilityState.busy).toBe(false);
     view.unmount();
-    expect(view.http.find('POST', LIST)).toHaveLength(0);
+    expect(requestsTo(view.http, 'POST', LIST)).toHaveLength(0);
   });
 });

@@ -1,45 +1,47 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showReplyError } from '@/core/api/reply';
 import { getDiscountPlansFromApi_NivClub } from '@/core/api/wrappers';
 import { onlineGuard } from '@/core/helpers/network';
-import { router } from '@/core/router/router';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import type { SceneParams } from '@/core/router/scenes';
+import { useScene } from '@/core/router/useScene';
 import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { selectUserData } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
 import { AppButton, AppText } from '@/core/widgets/Text';
-import { TileHeader } from '@/core/widgets/TileHeader';
+import { useSceneColors } from '@/core/widgets/theme';
+import { sayFailure } from '@/account/shared/sayFailure';
 
-import { receivePlanFromApi } from '../api';
+import { receivePlanFromApi, type PlanReceipt } from '../api';
+import { ClubBand, ClubScreen } from '../shared/ClubFrame';
 import { CodeStrip } from '../shared/CodeStrip';
 import { requestPlansReload } from '../shared/plans';
 
 const appLogo = require('../../assets/images/appLogo_main.png');
 
-type Props = SceneParams['nivClub_Plan_2'];
-type Result = { code: string | null; responseDescription: string | null };
+type Result = Pick<PlanReceipt, 'code' | 'responseDescription'>;
 
 /** One club plan, received for coins; the code or the server's text shows in a dialog. */
-export function NivClub_Plan_2({ planData }: Props) {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const userData = useAppSelector((s) => s.reducer_user.userData) as Record<string, unknown> | null;
+export function NivClub_Plan_2({ planData }: SceneParams['nivClub_Plan_2']) {
+  const scene = useScene('nivClub_Plan_2', { screenName: null });
+  const colors = useSceneColors();
+  const userData = useAppSelector(selectUserData);
   const dispatch = useAppDispatch();
-  const [loadingInButton, setLoadingInButton] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
-  const [result, setResult] = useState<Result>({ code: null, responseDescription: null });
+  // A plan is received once: after the server accepted a receipt the footer is gone, whatever
+  // the reply said.
+  const [result, setResult] = useState<Result | null>(null);
   const received = useRef(false);
-  const alive = useRef(true);
   const { bottom } = useSafeAreaInsets();
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
+  useEffect(
+    () => () => {
       if (!received.current) return;
       // The plans tab reads its list again; without it on screen, the list is read here.
       if (requestPlansReload()) return;
@@ -49,80 +51,73 @@ export function NivClub_Plan_2({ planData }: Props) {
           dispatch(actionCreators.saveDiscountPlans_NivClub(reply.data.items, false, 1));
         else showReplyError(reply);
       });
-    };
-  }, [dispatch]);
+    },
+    [dispatch],
+  );
 
-  const handlePressOnReceive = async () => {
-    if (loadingInButton || !(await onlineGuard())) return;
-    setLoadingInButton(true);
+  const [receive, receiving] = useOneAtATime(async () => {
+    if (!(await onlineGuard())) return;
     const reply = await receivePlanFromApi(planData.planId);
-    // The spinner ends on every outcome, a failed transport included.
-    if (alive.current) setLoadingInButton(false);
-    if (reply.kind !== 'ok') {
-      showReplyError(reply);
-      return;
-    }
+    if (reply.kind !== 'ok') return sayFailure(reply);
     if (reply.data.coins !== null) {
-      const coins = userData && typeof userData.coins === 'object' && userData.coins ? userData.coins : {};
+      const coins = userData?.coins ?? {};
       dispatch(
         actionCreators.saveUserData({ ...(userData ?? {}), coins: { ...coins, current: reply.data.coins } }),
       );
     }
     if (reply.data.received) received.current = true;
-    if (!alive.current) return;
+    if (!scene.alive()) return;
     setResult({ code: reply.data.code, responseDescription: reply.data.responseDescription });
     setDialogVisible(true);
-  };
+  });
 
-  const ink = nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black;
-  const page = nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light;
   return (
-    <View style={[styles.page, { backgroundColor: page }]} testID="nivClub_Plan_2">
-      <TileHeader testID="plan" title="نیوکلاب" titleSize={22} onBack={() => router.pop()} />
-      <View style={styles.top}>
-        <View style={styles.topBand}>
-          <AppText style={styles.title}>{planData.title}</AppText>
-        </View>
-        <View style={styles.lower}>
-          <AppText style={styles.price}>{`${planData.coinsCount} سکه`}</AppText>
-          {planData.expiredDate ? (
-            <AppText style={styles.expiry}>{`تاریخ انقضا: ${planData.expiredDate}`}</AppText>
-          ) : null}
-        </View>
-        <View style={styles.pictureBox}>
+    <ClubScreen testID="nivClub_Plan_2" headerTestID="plan">
+      <ClubBand
+        upper={<AppText style={styles.title}>{planData.title}</AppText>}
+        lower={
+          <>
+            <AppText style={styles.price}>{`${planData.coinsCount} سکه`}</AppText>
+            {planData.expiredDate ? (
+              <AppText style={styles.expiry}>{`تاریخ انقضا: ${planData.expiredDate}`}</AppText>
+            ) : null}
+          </>
+        }
+        picture={
           <Image
             source={planData.image ? { uri: planData.image } : appLogo}
             style={styles.picture}
             resizeMode="contain"
           />
-        </View>
-      </View>
-      <View style={[styles.card, { backgroundColor: page }]}>
-        <ScrollView contentContainerStyle={styles.cardContent}>
-          <AppText style={[styles.description, { color: ink }]}>{planData.description}</AppText>
-        </ScrollView>
-      </View>
-      {result.code === null ? (
+        }
+      />
+      <ScrollView
+        style={[styles.card, { backgroundColor: colors.page }]}
+        contentContainerStyle={styles.cardContent}
+      >
+        <AppText style={[styles.description, { color: colors.text }]}>{planData.description}</AppText>
+      </ScrollView>
+      {result === null ? (
         <AppButton
           testID="plan-receive"
           label="دریافت"
-          loading={loadingInButton}
+          loading={receiving}
           spinnerColor="white"
-          onPress={() => void handlePressOnReceive()}
+          onPress={() => void receive()}
           style={[styles.footer, { height: 48 + bottom, paddingBottom: bottom }]}
           textStyle={styles.footerText}
         />
       ) : null}
-      {/* Only "حله" closes it: the code must not vanish with a stray tap. */}
+      {/* Only "حله" closes it: the code must not vanish with a stray tap or back. */}
       <AppDialog visible={dialogVisible} onClose={() => {}} panelStyle={styles.dialog} testID="plan-dialog">
         <AppText style={styles.dialogTitle}>نیوکلاب</AppText>
         <ScrollView style={styles.dialogBody} contentContainerStyle={styles.dialogContent}>
-          {result.code ? (
+          {result?.code ? (
             <>
               <AppText style={styles.codeTitle}>کد تخفیف شما</AppText>
               <CodeStrip code={result.code} testID="plan-code" />
             </>
-          ) : result.responseDescription ? (
+          ) : result?.responseDescription ? (
             <AppText style={styles.response}>{result.responseDescription}</AppText>
           ) : null}
         </ScrollView>
@@ -134,27 +129,17 @@ export function NivClub_Plan_2({ planData }: Props) {
           textStyle={styles.white}
         />
       </AppDialog>
-    </View>
+    </ClubScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  top: { height: 120 },
-  topBand: {
-    height: 60,
-    backgroundColor: colorPalette.customGreen_2,
-    justifyContent: 'flex-end',
-    paddingRight: 115,
-    paddingBottom: 4,
-  },
   title: {
     fontFamily: fontFamilies.extraBold,
     fontSize: 17,
     color: colorPalette.nightMode_light,
     textAlign: 'right',
   },
-  lower: { flex: 1, paddingRight: 115, justifyContent: 'space-between', paddingVertical: 4 },
   price: {
     fontFamily: fontFamilies.black,
     fontSize: 18,
@@ -162,20 +147,6 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   expiry: { fontSize: 14, color: colorPalette.gray_4, textAlign: 'right' },
-  pictureBox: {
-    position: 'absolute',
-    right: 7,
-    top: 10,
-    width: 100,
-    height: 100,
-    borderRadius: 20,
-    borderWidth: 3,
-    borderColor: colorPalette.nightMode_light,
-    backgroundColor: colorPalette.nightMode_light,
-    elevation: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   picture: { width: '80%', height: '80%' },
   card: {
     flex: 1,

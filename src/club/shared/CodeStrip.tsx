@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { successSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 import { copyText } from '@/platform/clipboard';
 
@@ -13,12 +12,12 @@ export const CODE_COPIED = 'کد تخفیف کپی شد.';
 
 export function copyDiscountCode(code: string): void {
   void copyText(code);
-  showSnackbarMessage(CODE_COPIED, successSnackbar.textColor, successSnackbar.backgroundColor);
+  notify.success(CODE_COPIED);
 }
 
 type Props = { code: string; codeSize?: number; labelSize?: number; iconSize?: number; testID?: string };
 
-/** A discount code on white, with the copy control at its left. */
+/** A discount code on white, with the copy control at its left: its label, then the icon. */
 export function CodeStrip({ code, codeSize = 17, labelSize = 14, iconSize = 20, testID }: Props) {
   return (
     <View style={styles.strip}>
@@ -27,8 +26,8 @@ export function CodeStrip({ code, codeSize = 17, labelSize = 14, iconSize = 20, 
         style={styles.copy}
         onPress={() => copyDiscountCode(code)}
       >
-        <CopyIcon size={iconSize} />
         <AppText style={[styles.copyLabel, { fontSize: labelSize }]}>کپی‌کردن</AppText>
+        <CopyIcon size={iconSize} />
       </AppPressable>
       <View style={styles.field}>
         {/* Codes are typed as Latin letters and digits: the Latin-digit cut shows them so. */}
@@ -50,7 +49,7 @@ const styles = StyleSheet.create({
     backgroundColor: colorPalette.gray_6,
   },
   copy: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
-  copyLabel: { fontFamily: fontFamilies.medium, marginLeft: 4, color: colorPalette.nightMode_black },
+  copyLabel: { fontFamily: fontFamilies.medium, marginRight: 4, color: colorPalette.nightMode_black },
   field: {
     flex: 1,
     marginLeft: 6,

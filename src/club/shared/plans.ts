@@ -3,6 +3,9 @@ import { calculateDate } from '@/core/helpers/formats';
 
 // The club's discount plans as cards and as the plan page's props.
 
+/** The plans tab's ground by day, which its cards' ticket notches take too. */
+export const PLANS_BACKGROUND = '#F0F0F0';
+
 export type PlanData = {
   planId: number;
   image: string | null;

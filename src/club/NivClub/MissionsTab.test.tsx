@@ -5,6 +5,7 @@ import { routerStack, topSceneProps } from '@test/fakes/router';
 import { snackbarTexts } from '@test/fakes/snackbar';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { tapTwice } from '../testKit.testUtil';
 import { MissionsTab, SCORE_LATER } from './MissionsTab';
 
 let http: FakeHttp;
@@ -68,5 +69,15 @@ describe('club missions', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(getScoreData).toHaveBeenCalledTimes(done ? 1 : 0);
     expect(screen.getByTestId('mission-4').props.accessibilityState.disabled).toBe(done);
+  });
+
+  it('two quick taps on the daily gift ask once; on the profile mission they open one form', async () => {
+    renderWithProviders(<MissionsTab getScoreData={jest.fn()} />);
+    await act(async () => {});
+    http.on('GET', '/api/v2/user/mission/explore/nivaro', { body: {} });
+    await tapTwice(screen.getByTestId('mission-dailyGift'));
+    expect(http.find('GET', '/api/v2/user/mission/explore/nivaro')).toHaveLength(1);
+    await tapTwice(screen.getByTestId('mission-4'));
+    expect(routerStack()).toEqual(['startComponent', 'myInformation_New']);
   });
 });
