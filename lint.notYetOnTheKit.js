@@ -44,11 +44,6 @@ module.exports = [
   'src/home/magazine/Magazine_HorizontalList.tsx',
   'src/home/magazine/Magazine_List.tsx',
   'src/home/mainTab/Home_mainTab.tsx',
-  // insurance
-  'src/insurance/Insurance/Insurance.tsx',
-  'src/insurance/MyInsurance/MyInsurance.tsx',
-  'src/insurance/MyInsurance/MyInsurance_FlatListItem.tsx',
-  'src/insurance/Insurance/InsuranceBill.tsx',
   // lab
   'src/lab/exam/AnalyticReport.tsx',
   'src/lab/plans/PlansList.tsx',

@@ -4,16 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppButton, AppText, AppTextInput } from '@/core/widgets/Text';
+import { byMode, useSceneColors } from '@/core/widgets/theme';
 
 import { billLines } from './bill';
-import { AppSwitch } from './AppSwitch';
+import { LabeledSwitch } from './LabeledSwitch';
 
 const SWITCH_DELAY_MS = 300;
 
-type Props = { price: string; credit: number; nightMode: boolean };
+type Props = { price: string; credit: number };
 
 /** The bill: price, the wallet when it is on, a discount-code box, and the pay button. */
-export function InsuranceBill({ price, credit, nightMode }: Props) {
+export function InsuranceBill({ price, credit }: Props) {
+  const colors = useSceneColors();
   const [haveDiscountCode, setHaveDiscountCode] = useState(false);
   const [isCreditUseOn, setIsCreditUseOn] = useState(false);
   const [code, setCode] = useState('');
@@ -24,25 +26,18 @@ export function InsuranceBill({ price, credit, nightMode }: Props) {
     },
     [],
   );
-  const text = nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black;
   const later = (f: () => void) => setTimeout(() => alive.current && f(), SWITCH_DELAY_MS);
 
   const lines = billLines(price, credit, isCreditUseOn);
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
-    >
-      <AppText style={[styles.title, { color: text }]}>صورتحساب‌من</AppText>
+    <View style={[styles.card, { backgroundColor: colors.surface }]}>
+      <AppText style={[styles.title, { color: colors.text }]}>صورتحساب‌من</AppText>
       <View style={styles.rule} />
       <View style={styles.switches}>
-        <AppSwitch
+        <LabeledSwitch
           testID="insurance-discountSwitch"
           value={haveDiscountCode}
           label="کدتخفیف‌دارم!"
-          textColor={text}
           onChange={(on) =>
             later(() => {
               setHaveDiscountCode(on);
@@ -62,31 +57,39 @@ export function InsuranceBill({ price, credit, nightMode }: Props) {
           />
         ) : null}
         {credit !== 0 ? (
-          <AppSwitch
+          <LabeledSwitch
             testID="insurance-walletSwitch"
             value={isCreditUseOn}
             label="استفاده‌از‌کیف‌پول‌من"
-            textColor={text}
             onChange={(on) => later(() => setIsCreditUseOn(on))}
           />
         ) : null}
       </View>
       <View style={styles.lines} testID="insurance-billLines">
-        {lines.map((line) => (
-          <AppText
-            key={line.kind}
-            style={[
-              styles.line,
-              line.kind === 'wallet' && { color: colorPalette.customRed_2 },
-              line.kind === 'struckPrice' && {
-                color: nightMode ? colorPalette.nightMode_light : colorPalette.customGreen_1,
-                textDecorationLine: 'line-through',
-              },
-            ]}
-          >
-            {line.text}
-          </AppText>
-        ))}
+        {lines.map((line) =>
+          line.kind === 'struckPrice' ? (
+            // The price struck through with a black line, whatever its own colour (a text's
+            // own line takes the text's colour on Android).
+            <View key={line.kind} style={styles.struck} testID="insurance-struckPrice">
+              <AppText
+                style={[
+                  styles.line,
+                  { color: byMode(colors, colorPalette.customGreen_1, colorPalette.nightMode_light) },
+                ]}
+              >
+                {line.text}
+              </AppText>
+              <View style={styles.strike} testID="insurance-strike" />
+            </View>
+          ) : (
+            <AppText
+              key={line.kind}
+              style={[styles.line, line.kind === 'wallet' && { color: colorPalette.customRed_2 }]}
+            >
+              {line.text}
+            </AppText>
+          ),
+        )}
       </View>
       {/* Paying for a policy has no server order yet: the button stays without an action. */}
       <AppButton
@@ -125,6 +128,15 @@ const styles = StyleSheet.create({
     fontSize: 13,
   },
   lines: { alignItems: 'center', marginTop: 12 },
+  struck: { justifyContent: 'center' },
+  strike: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '50%',
+    height: 1.5,
+    backgroundColor: colorPalette.nightMode_black,
+  },
   line: {
     fontFamily: fontFamilies.extraBold,
     fontSize: 16,

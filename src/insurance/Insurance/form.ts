@@ -1,21 +1,32 @@
-import { listTitles } from '../shared/data';
+import { toLatinDigits } from '@/core/helpers/digits';
+
 import { INCOMPLETE_PROFILE, isRenewal, type AnswerTexts } from '../shared/answers';
+import { listTitles } from '../shared/data';
 
 export const PHONE_LENGTH = 11;
+export const NAME_MISSING = 'نام و نام خانوادگی رو وارد نکردی!';
+export const PHONE_NOT_MOBILE = 'شماره تلفن باید 11 رقم باشه!';
+export const PICKS_MISSING = 'تمام موارد بالا رو انتخاب نکردی!';
 
 export type HolderDetails = AnswerTexts & { userName: string; userPhone: string };
 
-/** The first problem of the edit dialog's details, in the order they are checked; null when none. */
+/** A mobile number as typed, Persian or Arabic-Indic digits read: 09 and nine digits. */
+export const isMobileNumber = (typed: string) => /^09\d{9}$/.test(toLatinDigits(typed.trim()));
+
+/**
+ * The first problem of the edit dialog's details, in the order they are checked; null when
+ * none. The policy holder has a name (blanks are none) and a mobile number.
+ */
 export function holderProblem(d: HolderDetails): string | null {
-  if (d.userName === '') return 'نام و نام خانوادگی رو وارد نکردی!';
-  if (d.userPhone.length < PHONE_LENGTH) return 'شماره تلفن باید 11 رقم باشه!';
+  if (d.userName.trim() === '') return NAME_MISSING;
+  if (!isMobileNumber(d.userPhone)) return PHONE_NOT_MOBILE;
   if (
     d.field === listTitles.FIELDS ||
     d.speciality === listTitles.SPECIALTIES ||
     d.status === listTitles.STATUSES ||
     d.damageHistory === listTitles.DAMAGE_HISTORY
   ) {
-    return 'تمام موارد بالا رو انتخاب نکردی!';
+    return PICKS_MISSING;
   }
   if (
     isRenewal(d.damageHistory) &&

@@ -6,6 +6,9 @@ import { routerStack, topSceneProps } from '@test/fakes/router';
 import { plain, snackbarTexts } from '@test/fakes/snackbar';
 import { renderScene } from '@test/renderScene';
 
+import { expiryYears } from '../shared/answers';
+import { pressBack, tapTwice } from '../testKit.testUtil';
+
 jest.useFakeTimers();
 
 async function settle(ms = 600) {
@@ -75,5 +78,60 @@ describe('the insurer list', () => {
     await act(async () => fireEvent.press(screen.getByTestId('insurance-field')));
     expect(snackbarTexts()).toEqual(['ارتباط اینترنتی برقرار نیست!']);
     expect(screen.queryByTestId('insurance-listDialog')).toBeNull();
+  });
+});
+
+describe('the expiry date and back', () => {
+  const renewal = async () => {
+    renderScene('myInsurance', {});
+    await settle();
+    await pick('insurance-damageHistory', 2);
+  };
+  const choose = (picker: string, value: string) =>
+    act(async () => fireEvent(screen.getByTestId(picker), 'valueChange', value));
+
+  it('a day the month now picked does not have becomes its last day, and that day is saved', async () => {
+    await renewal();
+    await act(async () => fireEvent.press(screen.getByTestId('insurance-expiry')));
+    const thisYear = expiryYears()[1]!;
+    await choose('insurance-year', thisYear);
+    await choose('insurance-month', '1');
+    await choose('insurance-day', '31');
+    await choose('insurance-month', '7');
+    // The phone's picker: its items, the placeholder first, and the index of the one shown.
+    const day = screen.getByTestId('insurance-day').props;
+    expect(day.items[day.selected].label).toBe('30');
+    await act(async () => fireEvent.press(screen.getByTestId('insurance-dateSave')));
+    await settle();
+    expect(snackbarTexts()).toEqual([]);
+    expect(publicVariables.insurance.insuranceExpiration).toBe(`${thisYear}/07/30`);
+  });
+
+  it.each([
+    ['the date dialog', 'insurance-expiry', 'insurance-dateDialog'],
+    ['a list dialog', 'insurance-status', 'insurance-listDialog'],
+    ['the information', 'insurance-info', 'insurance-infoDialog'],
+  ])('back with %s open closes it alone and keeps the answers', async (_name, opener, dialog) => {
+    await renewal();
+    await act(async () => fireEvent.press(screen.getByTestId(opener)));
+    await settle(0);
+    expect(screen.getByTestId(dialog)).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    await settle(300);
+    expect(screen.queryByTestId(dialog)).toBeNull();
+    expect(label('insurance-damageHistory')).toBe('یک سال بدون خسارت');
+    expect(routerStack()).toEqual(['myInsurance']);
+  });
+
+  it('two quick taps on an insurer open one form', async () => {
+    publicVariables.insurance.field = 'پزشکی';
+    renderScene('myInsurance', {});
+    await settle();
+    await pick('insurance-field', 1);
+    await pick('insurance-speciality', 1);
+    await pick('insurance-status', 2);
+    await pick('insurance-damageHistory', 1);
+    await tapTwice(screen.getByTestId('insurer-3-buy'));
+    expect(routerStack()).toEqual(['myInsurance', 'insurance']);
   });
 });

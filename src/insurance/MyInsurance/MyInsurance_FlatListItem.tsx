@@ -2,12 +2,13 @@ import { memo, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { onlineGuard } from '@/core/helpers/network';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { router } from '@/core/router/router';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { errorSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import { answerTextsOfRecord } from '../shared/insuranceRecord';
 import { profileProblem } from '../shared/answers';
@@ -15,15 +16,12 @@ import { isActiveInsuranceItem, type InsuranceListItem, type InsurerRecord } fro
 
 const appLogo = require('../../assets/images/appLogo_main.png');
 
-type Props = { item: InsuranceListItem; activeInsuranceView: ReactElement | null; nightMode: boolean };
+type Props = { item: InsuranceListItem; activeInsuranceView: ReactElement | null };
 
 async function handlePressOnItem(insurer: InsurerRecord) {
   if (!(await onlineGuard())) return;
   const problem = profileProblem(answerTextsOfRecord());
-  if (problem) {
-    showSnackbarMessage(problem, errorSnackbar.textColor, errorSnackbar.backgroundColor);
-    return;
-  }
+  if (problem) return notify.error(problem);
   router.push('insurance', { insuranceData: insurer });
 }
 
@@ -31,28 +29,21 @@ async function handlePressOnItem(insurer: InsurerRecord) {
 export const MyInsurance_FlatListItem = memo(function MyInsurance_FlatListItem({
   item,
   activeInsuranceView,
-  nightMode,
 }: Props) {
+  const colors = useSceneColors();
+  // One form per tap, the network check included.
+  const [open] = useOneAtATime(handlePressOnItem);
   if (isActiveInsuranceItem(item)) return activeInsuranceView;
   const path = item.avatar_file?.info?.path;
-  const press = () => void handlePressOnItem(item);
+  const press = () => void open(item);
   return (
     <AppPressable
       testID={`insurer-${item.id}`}
       onPress={press}
-      style={[
-        styles.card,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
+      style={[styles.card, { backgroundColor: colors.surface }]}
     >
       <View style={styles.texts}>
-        <AppText
-          numberOfLines={2}
-          style={[
-            styles.title,
-            { color: nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black },
-          ]}
-        >
+        <AppText numberOfLines={2} style={[styles.title, { color: colors.text }]}>
           {item.title}
         </AppText>
         <AppText style={styles.grey}>{`${item.departmentCount} شعبه پرداخت`}</AppText>

@@ -1,29 +1,48 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { onlineGuard } from '@/core/helpers/network';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
 import { Loading } from '@/core/widgets/Loading';
 import { AppButton, AppText } from '@/core/widgets/Text';
 
-type Props = { visible: boolean; title: string; loading: boolean; text: string; onClose: () => void };
+type Info = { visible: boolean; loading: boolean; text: string };
 
-export function InfoDialog({ visible, title, loading, text, onClose }: Props) {
+/**
+ * The information dialog's state: opened after the network check (once per tap), its text
+ * prepared on the next turn behind a brief spinner.
+ */
+export function useInfoDialog(textOf: () => string) {
+  const [info, setInfo] = useState<Info>({ visible: false, loading: false, text: '' });
+  const [show] = useOneAtATime(async () => {
+    if (!(await onlineGuard())) return;
+    setInfo({ visible: true, loading: true, text: '' });
+    setTimeout(() => setInfo((i) => ({ ...i, loading: false, text: textOf() })), 0);
+  });
+  return { ...info, show: () => void show(), close: () => setInfo((i) => ({ ...i, visible: false })) };
+}
+
+type Props = { title: string; dialog: ReturnType<typeof useInfoDialog> };
+
+export function InfoDialog({ title, dialog }: Props) {
   return (
-    <AppDialog visible={visible} onClose={onClose} testID="insurance-infoDialog">
+    <AppDialog visible={dialog.visible} onClose={dialog.close} testID="insurance-infoDialog">
       <AppText style={styles.title}>{title}</AppText>
-      {loading ? (
+      {dialog.loading ? (
         <Loading color={colorPalette.customGreen_2} style={styles.spinner} />
       ) : (
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-          <AppText style={styles.text}>{text}</AppText>
+          <AppText style={styles.text}>{dialog.text}</AppText>
         </ScrollView>
       )}
       <View style={styles.buttonRow}>
         <AppButton
           testID="insurance-infoClose"
           label="حله"
-          onPress={onClose}
+          onPress={dialog.close}
           style={styles.button}
           textStyle={styles.buttonText}
         />

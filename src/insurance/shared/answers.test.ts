@@ -10,6 +10,9 @@ import {
   saveExpiryDate,
   answerTexts,
   type Answers,
+  noDate,
+  pickExpiryPart,
+  type DateParts,
 } from './answers';
 
 const row = (id: number, title: string) => ({ id, title });
@@ -103,5 +106,56 @@ describe('the expiry date', () => {
     expect(expiryDays('1403', '8')).toHaveLength(30);
     expect(expiryDays('1404', '12')).toHaveLength(29);
     expect(expiryDays(null, null)).toHaveLength(31);
+  });
+});
+
+describe('the picked day across month changes', () => {
+  const picks = (...steps: [keyof DateParts, string][]) =>
+    steps.reduce((p, [part, value]) => pickExpiryPart(p, part, value), noDate);
+
+  it.each<[string, [keyof DateParts, string][], DateParts]>([
+    [
+      'a 31st, then Mehr',
+      [
+        ['year', '1403'],
+        ['month', '1'],
+        ['day', '31'],
+        ['month', '7'],
+      ],
+      { year: '1403', month: '7', day: '30' },
+    ],
+    [
+      'the 30th of Esfand, then a common year',
+      [
+        ['year', '1403'],
+        ['month', '12'],
+        ['day', '30'],
+        ['year', '1404'],
+      ],
+      { year: '1404', month: '12', day: '29' },
+    ],
+    [
+      'a day picked before its month',
+      [
+        ['day', '31'],
+        ['year', '1403'],
+        ['month', '8'],
+      ],
+      { year: '1403', month: '8', day: '30' },
+    ],
+    [
+      'a day every month has',
+      [
+        ['year', '1403'],
+        ['day', '15'],
+        ['month', '12'],
+        ['month', '2'],
+      ],
+      { year: '1403', month: '2', day: '15' },
+    ],
+  ])('%s keeps a day the month has', (_name, steps, parts) => {
+    const result = picks(...steps);
+    expect(result).toEqual(parts);
+    expect(saveExpiryDate(result)).not.toHaveProperty('error');
   });
 });

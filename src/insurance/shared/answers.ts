@@ -128,6 +128,18 @@ export function expiryDays(year: string | null, month: string | null): string[] 
   return Array.from({ length }, (_, i) => String(i + 1));
 }
 
+/**
+ * The pending parts after a pick: a day the month now picked does not have (the 31st once
+ * Mehr is picked, the 30th of Esfand in a common year) becomes that month's last day, so the
+ * day the picker shows is always the day that is kept.
+ */
+export function pickExpiryPart(p: DateParts, part: keyof DateParts, value: string): DateParts {
+  const next = { ...p, [part]: value };
+  if (next.day === null) return next;
+  const last = expiryDays(next.year, next.month).length;
+  return Number(next.day) > last ? { ...next, day: String(last) } : next;
+}
+
 const twoDigits = (part: string) => (part.length === 1 ? `0${part}` : part);
 
 /**

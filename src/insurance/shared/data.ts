@@ -1,4 +1,4 @@
-import type { ApiResult } from '@/core/api/request';
+import type { Reply } from '@/core/api/reply';
 
 // The insurance screens run on data fixed in the app, handed out in the shape of a server
 // reply so the screens read them as they would read the server.
@@ -120,24 +120,29 @@ export function isActiveInsuranceItem(item: InsuranceListItem): item is ActiveIn
   return item.id === ACTIVE_INSURANCE_ID;
 }
 
+const fixed = <T>(data: T): Reply<T> => ({ kind: 'ok', status: 200, data });
+
 /** The insurers, one page whatever the page; the first load puts the active policy first. */
-export async function getInsurancesFromApi(_page: number, nextPage: boolean): Promise<ApiResult> {
+export async function getInsurancesFromApi(
+  _page: number,
+  nextPage: boolean,
+): Promise<Reply<InsuranceListItem[]>> {
   const list: InsuranceListItem[] = [...insurers];
   if (!nextPage) list.unshift({ id: ACTIVE_INSURANCE_ID, view: true });
-  return { status: 200, data: list };
+  return fixed(list);
 }
 
 /** A list's options, without the clearing row. */
-export async function getDialogData_FromApi(type: ListType): Promise<ApiResult> {
-  return { status: 200, data: lists[type].map((title, i) => ({ id: i + 1, title })) };
+export async function getDialogData_FromApi(type: ListType): Promise<Reply<OptionRow[]>> {
+  return fixed(lists[type].map((title, i) => ({ id: i + 1, title })));
 }
 
-export async function getDialogInfoFromApi(): Promise<ApiResult> {
-  return { status: 200, data: { description: 'خودتون رو بیمه من کنید!' } };
+export async function getDialogInfoFromApi(): Promise<Reply<{ description: string }>> {
+  return fixed({ description: 'خودتون رو بیمه من کنید!' });
 }
 
 /** A list dialog's rows: the clearing row, then the options. */
 export async function dialogRows(type: ListType): Promise<OptionRow[]> {
   const reply = await getDialogData_FromApi(type);
-  return [CLEAR_ROW, ...(reply.data as OptionRow[])];
+  return [CLEAR_ROW, ...(reply.kind === 'ok' ? reply.data : [])];
 }

@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { errorSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { notify } from '@/core/widgets/snackbar/notify';
 
-import { noDate, saveExpiryDate, type DateParts } from './answers';
+import { noDate, pickExpiryPart, saveExpiryDate, type DateParts } from './answers';
 
 /**
  * The expiry-date dialog's state: the parts saved last and the picks made since, which a
@@ -20,13 +19,13 @@ export function useExpiryDialog(onSaved: (date: string) => void) {
   }, [saved]);
 
   const pick = useCallback((part: keyof DateParts, value: string) => {
-    setPending((p) => ({ ...p, [part]: value }));
+    setPending((p) => pickExpiryPart(p, part, value));
   }, []);
 
   const save = useCallback(() => {
     const result = saveExpiryDate(pending);
     if ('error' in result) {
-      showSnackbarMessage(result.error, errorSnackbar.textColor, errorSnackbar.backgroundColor);
+      notify.error(result.error);
       return;
     }
     setSaved(result.parts);
