@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { publicVariables } from '@/core/publicVariables';
 import { fakeImagePicker } from '@test/fakes/imagePicker';
 import { plain, snackbarTexts } from '@test/fakes/snackbar';
 import { renderScene } from '@test/renderScene';
@@ -9,7 +8,7 @@ import { renderScene } from '@test/renderScene';
 import { routerStack } from '@test/kit';
 
 import { insurers } from '../shared/data';
-import { answeredRenewal, pressBack, tapTwice } from '../testKit.testUtil';
+import { answered, answeredRenewal, firstIssue, pressBack, tapTwice } from '../testKit.testUtil';
 
 jest.useFakeTimers();
 
@@ -25,14 +24,7 @@ const texts = () =>
     .map((n: { children: unknown[] }) => plain(String(n.children[0])));
 
 function open(credit = 200000) {
-  Object.assign(publicVariables.insurance, {
-    field: 'پزشکی',
-    speciality: 'پزشک عمومی',
-    status: 'رزیدنت نیستم!',
-    damageHistory: 'صدور اولیه',
-    prevInsurer: 'بیمه‌گر قبلی',
-    insuranceExpiration: null,
-  });
+  answered(firstIssue);
   const view = renderScene(
     'insurance',
     { insuranceData: insurers[0]! },
