@@ -2,38 +2,6 @@
 // rules (the request only in an area's api, named selectors, night colours from the theme) leave
 // them alone. Converting a file removes it from here; a converted area has no line left.
 module.exports = [
-  // account
-  'src/account/IncreaseCredit.tsx',
-  'src/account/InviteFriends.tsx',
-  'src/account/LockDialogs.tsx',
-  'src/account/MyCart.tsx',
-  'src/account/MyCottage.tsx',
-  'src/account/MyInformation_New.tsx',
-  'src/account/MyMessages.tsx',
-  'src/account/OrderListRow.tsx',
-  'src/account/PurchaseReportModal.tsx',
-  'src/account/Settings.tsx',
-  'src/account/WebScreens.tsx',
-  'src/account/favorites/FavoriteListFrame.tsx',
-  'src/account/favorites/ItemTabs.tsx',
-  'src/account/favorites/MyFavorites_LabTab.tsx',
-  'src/account/orders/BoughtTabs.tsx',
-  'src/account/orders/MyOrders_StoreTab.tsx',
-  // club
-  'src/club/HistoryList.tsx',
-  'src/club/HistoryRows.tsx',
-  'src/club/MissionsTab.tsx',
-  'src/club/NivClub.tsx',
-  'src/club/NivClub_DiscountTab.tsx',
-  'src/club/NivClub_DiscountTab_FlatListItem_anotherType.tsx',
-  'src/club/NivClub_HistoryTab.tsx',
-  'src/club/NivClub_Plan_2.tsx',
-  'src/club/RankTab.tsx',
-  // insurance
-  'src/insurance/Insurance.tsx',
-  'src/insurance/MyInsurance.tsx',
-  'src/insurance/MyInsurance_FlatListItem.tsx',
-  'src/insurance/parts/InsuranceBill.tsx',
   // lab
   'src/lab/exam/AnalyticReport.tsx',
   'src/lab/plans/PlansList.tsx',

@@ -3,7 +3,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { performance } from 'perf_hooks';
 
-import { RankTab } from '@/club/RankTab';
+import { RankTab } from '@/club/NivClub/RankTab';
 import { deferred, installFakeHttp } from '@test/fakes/http';
 import { renderWithProviders } from '@test/renderWithProviders';
 

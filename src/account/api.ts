@@ -1,5 +1,6 @@
 import { apiPaths } from '@/core/api/apiPaths';
 import { anyBody, isRecord, listBody, recordBody, type Json } from '@/core/api/narrow';
+import { pageReply, type PageContent } from '@/core/api/paging';
 import { fetchReply, narrowReply, type Reply } from '@/core/api/reply';
 import { request } from '@/core/api/request';
 import {
@@ -16,7 +17,7 @@ import {
 
 // The account pages' requests, each read as a reply of the shape its screen uses.
 
-export const getUser = (): Promise<Reply<Json>> => getUserDataFromApi();
+export const getUser = () => getUserDataFromApi();
 
 export const getUnreadCount = (): Promise<Reply<number>> => getUnreadMessagesNumberFromApi();
 
@@ -35,8 +36,8 @@ export const saveProfile = (body: Record<string, unknown>) =>
   fetchReply('PUT', apiPaths.update_v2, anyBody, { body });
 export const chooseAvatar = (filename: string) => sendSelectedAvatarToApi({ filename });
 
-export const getMessagesPage = (page: number) =>
-  request('POST', apiPaths.message.list, { body: { filter: { page, limit: 10 } } });
+export const getMessagesPage = async (page: number): Promise<Reply<PageContent<Json>>> =>
+  pageReply(await request('POST', apiPaths.message.list, { body: { filter: { page, limit: 10 } } }));
 export const getMessageContent = (id: number | string) =>
   fetchReply('GET', `${apiPaths.message.content}${encodeURIComponent(String(id))}`, (d) => {
     const body = recordBody(d);

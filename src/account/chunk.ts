@@ -1,11 +1,13 @@
 // The account pages, fetched late on the web.
-export { MyCottage } from './MyCottage';
-export { Settings } from './Settings';
-export { MyCart } from './MyCart';
-export { IncreaseCredit } from './IncreaseCredit';
-export { MyInformation_New } from './MyInformation_New';
-export { MyMessages } from './MyMessages';
-export { InviteFriends } from './InviteFriends';
-export { SliderWebView, DeeplinkWebView, Chat } from './WebScreens';
-export { MyFavorites } from './favorites/MyFavorites';
-export { MyOrders } from './orders/MyOrders';
+export { MyCottage } from './MyCottage/MyCottage';
+export { Settings } from './Settings/Settings';
+export { MyCart } from './MyCart/MyCart';
+export { IncreaseCredit } from './IncreaseCredit/IncreaseCredit';
+export { MyInformation_New } from './MyInformation_New/MyInformation_New';
+export { MyMessages } from './MyMessages/MyMessages';
+export { InviteFriends } from './InviteFriends/InviteFriends';
+export { Chat } from './Chat/Chat';
+export { SliderWebView } from './SliderWebView/SliderWebView';
+export { DeeplinkWebView } from './DeeplinkWebView/DeeplinkWebView';
+export { MyFavorites } from './MyFavorites/MyFavorites';
+export { MyOrders } from './MyOrders/MyOrders';

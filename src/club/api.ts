@@ -1,6 +1,8 @@
 import { apiPaths } from '@/core/api/apiPaths';
 import { anyBody, isRecord, listBody, recordBody, type Json } from '@/core/api/narrow';
+import { pageReply, type PageContent } from '@/core/api/paging';
 import { fetchReply, narrowReply, type Reply } from '@/core/api/reply';
+import { request } from '@/core/api/request';
 import { getDiscountPlansFromApi_NivClub } from '@/core/api/wrappers';
 
 // The club's requests. Each resolves to a reply whose data has the shape the screens read.
@@ -87,3 +89,14 @@ export const receivePlanFromApi = (planId: number) =>
     },
     { body: { id: planId } },
   );
+
+export async function getCoinHistoryPage(page: number): Promise<Reply<PageContent<Json>>> {
+  return pageReply(
+    await request('POST', apiPaths.club.history.coin, { body: { filter: { page, limit: 10 } } }),
+  );
+}
+
+/** The first page from its path, the later ones from the reply's `links.next`. */
+export async function getPointHistoryPage(url: string | null): Promise<Reply<PageContent<Json>>> {
+  return pageReply(await request('GET', url ?? apiPaths.club.history.point));
+}

@@ -1,3 +1,3 @@
 // The insurance screens, fetched late on the web.
-export { MyInsurance } from './MyInsurance';
-export { Insurance } from './Insurance';
+export { MyInsurance } from './MyInsurance/MyInsurance';
+export { Insurance } from './Insurance/Insurance';

@@ -9,8 +9,8 @@ import { OptionListDialog } from '@/core/widgets/OptionListDialog';
 import { Icon } from '@/core/widgets/Icon';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 
-import type { Avatar } from '../MyInformation_New.flow';
-import type { BirthdayParts, Option } from '../profile';
+import type { Avatar } from './MyInformation_New.flow';
+import type { BirthdayParts, Option } from './profile';
 
 /** A white pick button with its text and a down arrow; inactive ones are grey and open nothing. */
 export function PickerButton({

@@ -5,7 +5,7 @@ import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 
-import { ProfilePicture } from '../ProfilePicture';
+import { ProfilePicture } from '../shared/ProfilePicture';
 
 const RADIUS = 60;
 const WIDTH = 5;

@@ -69,3 +69,11 @@ export function useSceneColors({ day: keepDay = false, nightMode }: SceneColorsO
   if (keepDay) return day;
   return sceneColors(nightMode ?? stored);
 }
+
+/**
+ * A screen's own pair of colours where the theme's do not serve (a ground of its own by day,
+ * a grey the theme does not name): `day` by day, `night` at night, chosen here with the rest.
+ */
+export function byMode<T>(colors: Pick<SceneColors, 'nightMode'>, day: T, night: T): T {
+  return colors.nightMode ? night : day;
+}

@@ -6,7 +6,8 @@ import type { SelectProps } from './types';
 export type { SelectProps } from './types';
 
 // A drop-down select: the browser's own <select>, styled as the app's pickers. The first,
-// disabled option carries the placeholder, so an unpicked control shows it.
+// disabled option carries the placeholder, so an unpicked control shows it. The browser's own
+// arrow is not drawn: the caller draws its picker's arrow beside the control.
 export function Select({ values, placeholder, selected, onChange, testID, color, fontFamily }: SelectProps) {
   return (
     <View style={styles.box}>
@@ -21,6 +22,8 @@ export function Select({ values, placeholder, selected, onChange, testID, color,
             height: '100%',
             border: 'none',
             background: 'transparent',
+            appearance: 'none',
+            WebkitAppearance: 'none',
             fontFamily,
             fontSize: 14,
             textAlign: 'center',

@@ -10,7 +10,7 @@ export type SelectProps = {
   testID?: string;
   /** Colour of the shown text. */
   color: string;
-  /** Colour of the drop-down arrow the phone's picker draws (the browser draws its own). */
+  /** Colour of the drop-down arrow the phone's picker draws (the browser draws none). */
   iconColor: string;
   /** Font of the shown text and of the offered values. */
   fontFamily: string;

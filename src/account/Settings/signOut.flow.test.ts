@@ -1,0 +1,273 @@
+// A phone handed from one user to another: after a sign-out, whatever the server made of it,
+// and the next user's sign-in, nothing of the first user is left anywhere the app keeps
+// things: the store's slices, `publicVariables`, the values modules keep, storage.
+import { setCartData } from '@/core/api/cartData';
+import { publicVariables } from '@/core/publicVariables';
+import { actionCreators as c, createPersistedStore, type AppStore } from '@/core/state';
+import { persistorOf } from '@/core/state/persistedStore';
+import { onPersonalReset, startCleanForUser } from '@/core/state/userReset';
+import { fakeKeyValueStore } from '@test/fakes/keyValueStore';
+import { fakeNetwork } from '@test/fakes/network';
+import { fakeSecureStore } from '@test/fakes/secureStore';
+import { deferred, installFakeHttp, type FakeHttp, type FakeReply } from '@test/fakes/http';
+import { resetFakeRouter } from '@test/fakes/router';
+import { resetPublicVariables, routerStack, snackbarTexts } from '@test/kit';
+
+import { writeOwnerMark, MY_COURSES_OWNER_KEY } from '@/courses/School/myCoursesOwner';
+import {
+  checkHasPlan,
+  dialogRaisedThisRun,
+  resetPlanGate,
+  showClinicPlans,
+  usedFreePlan,
+} from '@/references/shared/planGate';
+import { initialMyClinic } from '@/core/state/slices/myClinic';
+import { signInFlow } from '@/startup/InsertCode/InsertCode.flow';
+import { serveHappyPath } from '@/startup/testKit.testUtil';
+
+import { reportAccepted, reportForReveal, resetAnswerReports } from '../MyFavorites/questions';
+import { logoutFlow } from './logout';
+
+// Every record of A's carries one of these; none of them may be found afterwards.
+const A = { id: 4711, name: 'سارا تهرانی', mobile: '09120004711', national_code: '0014711471' };
+const B = { id: 5822, name: 'رضا کرمانی', mobile: '09125822582', national_code: '0025822582' };
+const A_TOKEN = 'token-of-A-4711';
+const markersOfA = [A.name, A.mobile, A.national_code, String(A.id), A_TOKEN];
+
+const question = {
+  id: 471101,
+  title: `سوال ${A.name}`,
+  userOptionId: 0,
+  option_answers: [{ is_correct: 1 }],
+};
+
+let http: FakeHttp;
+let stores: { dispose(): void }[] = [];
+
+beforeEach(() => {
+  resetPublicVariables();
+  resetFakeRouter('settings');
+  // Each case starts from a fresh app, whatever the last one left.
+  resetPlanGate();
+  resetAnswerReports();
+  http = installFakeHttp();
+});
+afterEach(() => {
+  stores.forEach((p) => p.dispose());
+  stores = [];
+  http.restore();
+});
+
+async function persistedStore(): Promise<AppStore> {
+  // Only a flush writes: what storage holds right after the sign-out is what it wrote itself.
+  const { store, persistor } = createPersistedStore({ writeDelayMs: 600_000 });
+  stores.push(persistor);
+  await persistor.whenRestored();
+  return store;
+}
+
+/** The phone as A leaves it: signed in, with A's data in every kind of place. */
+async function signedInAsA(store: AppStore) {
+  const pack = JSON.stringify({ access_token: A_TOKEN });
+  await fakeSecureStore.setItem('accessTokenPack', pack);
+  await fakeKeyValueStore.setItem('accessTokenPack', pack); // a copy from an older version
+  publicVariables.accessToken = A_TOKEN;
+
+  const mine = (n: number) => ({
+    id: A.id * 100 + n,
+    title: `${A.name} ${n}`,
+    product: { id: A.id * 100 + n, title: `${A.name} ${n}` },
+  });
+  [
+    c.saveUserData(A),
+    c.setPassword(`salt${A.id}:hash`),
+    c.setPasswordActive(true),
+    c.saveFavorites([mine(1)]),
+    c.saveFavorites_lab([question]),
+    c.saveFavorites_myClinic([mine(2)]),
+    c.saveFavorites_myPharmacy([mine(3)]),
+    c.saveFavorites_myLibrary([mine(4)]),
+    c.saveFavorites_store([mine(5)]),
+    c.markVideoPosition({ lessonId: A.id, details: { title: `نکته ${A.name}`, time: 12.5 } }),
+    c.editQuestions_labTab('QUESTION_BANK_TAB_FILTER_RESULT', [question]),
+    c.editQuestions_labTab('TEST_CREATOR_TAB_TEST', [question]),
+    c.editQuestions_labTab('SINGLE_TEST_TAB_TEST', [question]),
+    c.changeTestState_labTab('STARTED'),
+    c.saveMyCoursesAndPlansData([mine(6)]),
+    c.saveLastSeenData_course({ title: 'آخرین', courses: [mine(7)] }),
+    c.saveMyPackagesData_library([mine(8)]),
+    c.saveOrderData_store({ id: A.id, receiver: A.name } as never),
+    c.changeSearchedText(A.name),
+    c.changeSearchText_store(A.mobile),
+    c.changeCartCount(3),
+    c.changeAddressData({ id: A.id, name: A.name, mobile: A.mobile } as never),
+    c.saveDiscountPlans_NivClub([mine(9)], false, 2),
+    c.editDialogData_MyClinicPlans({ ...initialMyClinic.discountPlanDialog, discountCode: A.mobile }),
+    c.savePageNumberArray_library([{ packageId: A.id, pageNumber: 4 }]),
+  ].forEach((action) => store.dispatch(action));
+
+  publicVariables.user.mobile = A.mobile;
+  publicVariables.lab.questions = [question];
+  publicVariables.lab.questions_all = [question];
+  publicVariables.answerSheetData = { owner: A.national_code };
+  publicVariables.course.lastLessonIdPlayed_allCourses = [{ courseId: 1, lessonId: A.id }];
+  publicVariables.store.productsTab.products_lastSeen = [mine(10)];
+  publicVariables.nivClub.citizenType = A.name;
+  publicVariables.insurance.field = A.national_code;
+  setCartData({ data: [{ id: A.id }], count: 1 });
+
+  // Module values: the clinic's free-plan flag and raised dialog, the club's answer reports,
+  // the owner mark of the courses strip.
+  http.on('POST', '/api/user/discount/plan/has', { body: { hasPlan: true, usedFree: true } });
+  await checkHasPlan(store.dispatch);
+  showClinicPlans(store.dispatch, initialMyClinic.discountPlanDialog, 'clinic');
+  expect(reportForReveal(question as never)).not.toBeNull();
+  reportAccepted(question.id);
+  await writeOwnerMark(String(A.id), [mine(6)]);
+
+  store.dispatch(c.changeNightMode(true));
+  await persistorOf(store)!.flush();
+  // Every kind of place holds A now: the test below would find nothing otherwise.
+  const places = [...new Set(leftOfA(store).map((found) => found.split(' ⇐ ')[0]))];
+  expect(places).toEqual(
+    expect.arrayContaining([
+      'reducer_user',
+      'reducer_playerMarkedPositions',
+      'publicVariables',
+      'storage root:reducer_user',
+      'storage root:reducer_home_labTab',
+      `storage ${MY_COURSES_OWNER_KEY}`,
+      'secure accessTokenPack',
+      'planGate',
+      'club',
+    ]),
+  );
+}
+
+function json(value: unknown): string {
+  const seen = new WeakSet<object>();
+  return JSON.stringify(value, (_key, v: unknown) => {
+    if (typeof v === 'object' && v !== null) {
+      if (seen.has(v)) return undefined;
+      seen.add(v);
+    }
+    return v;
+  });
+}
+
+/** Everything the app can read back, with the name of the place each marker was found. */
+function leftOfA(store: AppStore): string[] {
+  const places: Record<string, unknown> = {
+    ...store.getState(),
+    publicVariables,
+    ...Object.fromEntries([...fakeKeyValueStore.data].map(([k, v]) => [`storage ${k}`, v])),
+    ...Object.fromEntries([...fakeSecureStore.data].map(([k, v]) => [`secure ${k}`, v])),
+  };
+  const found: string[] = [];
+  for (const [place, value] of Object.entries(places)) {
+    const text = typeof value === 'string' ? value : json(value);
+    for (const marker of markersOfA) if (text.includes(marker)) found.push(`${place} ⇐ ${marker}`);
+  }
+  if (usedFreePlan()) found.push('planGate ⇐ the free plan used');
+  if (dialogRaisedThisRun()) found.push('planGate ⇐ the plans dialog raised');
+  if (reportForReveal(question as never) === null) found.push('club ⇐ the answer already reported');
+  return found;
+}
+
+async function signInAsB(store: AppStore) {
+  fakeNetwork.status = { isConnected: true };
+  serveHappyPath(http, B)
+    .on('POST', '/api/auth/user/register', { body: { exist: true, user: { introductionCode: 'B' } } })
+    .on('POST', '/oauth/token', { body: { access_token: 'token-of-B' } });
+  const outcome = await signInFlow(B.mobile, '1234', store);
+  expect(outcome).toEqual({ kind: 'enter', scene: 'home' });
+  expect(store.getState().reducer_user.userData).toMatchObject({ id: B.id });
+}
+
+describe('signing out', () => {
+  const never = deferred<FakeReply>();
+  afterAll(() => never.resolve({ body: {} }));
+
+  it.each<[string, FakeReply | Promise<FakeReply>, boolean]>([
+    ['accepted', { body: { message: 'ok' } }, true],
+    ['refused as signed out', { status: 401, body: {} }, true],
+    ['a server error', { status: 500, body: '<html>oops</html>' }, true],
+    ['no reply', { networkError: true }, true],
+    ['offline', { networkError: true }, false],
+    ['a server that never answers', never.promise, true],
+  ])('%s: the phone forgets A at once, and B finds nothing of A', async (_case, reply, online) => {
+    fakeNetwork.status = { isConnected: online };
+    const store = await persistedStore();
+    await signedInAsA(store);
+    http.on('GET', '/api/user/logout', () => reply);
+
+    expect(await logoutFlow(store)).toBe('done');
+
+    const logout = http.find('GET', '/api/user/logout');
+    expect(logout).toHaveLength(1);
+    expect(logout[0]!.headers.Authorization).toBe(`Bearer ${A_TOKEN}`);
+    expect(routerStack()).toEqual(['startComponent']);
+    expect(snackbarTexts()).toEqual([]);
+    expect(leftOfA(store)).toEqual([]);
+    // Device preferences stay.
+    expect(store.getState().reducer_settings.nightMode).toBe(true);
+
+    // A reload reads what storage holds, and finds nothing of A either.
+    const reloaded = await persistedStore();
+    expect(leftOfA(reloaded)).toEqual([]);
+
+    await signInAsB(store);
+    expect(leftOfA(store)).toEqual([]);
+  });
+
+  it('a token that cannot be removed is said, with everything else forgotten', async () => {
+    const store = await persistedStore();
+    await signedInAsA(store);
+    http.on('GET', '/api/user/logout', { body: {} });
+    fakeSecureStore.failing = true;
+
+    expect(await logoutFlow(store)).toBe('storageFailed');
+
+    expect(publicVariables.accessToken).toBeNull();
+    expect(store.getState().reducer_user.userData).toBeNull();
+    expect(routerStack()).toEqual(['settings']);
+    fakeSecureStore.failing = false;
+    expect(await logoutFlow(store)).toBe('done');
+    expect(leftOfA(store)).toEqual([]);
+  });
+});
+
+describe('another account signing in over A', () => {
+  it('clears A as a sign-out does, module values included', async () => {
+    const store = await persistedStore();
+    await signedInAsA(store);
+    const hook = jest.fn();
+    const unregister = onPersonalReset(hook);
+
+    expect(startCleanForUser(store, B)).toBe(true);
+    unregister();
+
+    expect(hook).toHaveBeenCalledTimes(1);
+    const state = store.getState();
+    expect(state.reducer_playerMarkedPositions).toEqual({
+      markedPositions_total: [],
+      markedPositions_lesson: null,
+    });
+    expect(usedFreePlan()).toBe(false);
+    expect(publicVariables.lab.questions).toEqual([]);
+    expect(publicVariables.cart.data).toBeNull();
+    expect(await fakeKeyValueStore.getItem(MY_COURSES_OWNER_KEY)).toBeNull();
+    // The token is the new user's business: the sign-in has just stored it.
+    expect(publicVariables.accessToken).toBe(A_TOKEN);
+    const { publicVariables: _pv, ...slices } = { ...state, publicVariables };
+    expect(markersOfA.filter((m) => json(slices).includes(m))).toEqual([]);
+  });
+
+  it('the same user signing in again keeps what is theirs', async () => {
+    const store = await persistedStore();
+    await signedInAsA(store);
+    expect(startCleanForUser(store, { ...A })).toBe(false);
+    expect(store.getState().reducer_favorites.favorites).toHaveLength(1);
+    expect(usedFreePlan()).toBe(true);
+  });
+});

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { fakeImagePicker } from '@test/fakes/imagePicker';
+import { plain, snackbarTexts } from '@test/fakes/snackbar';
+import { renderScene } from '@test/renderScene';
+
+import { routerStack } from '@test/kit';
+
+import { insurers } from '../shared/data';
+import { answered, answeredRenewal, firstIssue, pressBack, tapTwice } from '../testKit.testUtil';
+
+jest.useFakeTimers();
+
+async function settle(ms = 400) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const texts = () =>
+  screen.root
+    .findAll((n: { children: unknown[] }) => typeof n.children[0] === 'string' && n.children.length === 1)
+    .map((n: { children: unknown[] }) => plain(String(n.children[0])));
+
+function open(credit = 200000) {
+  answered(firstIssue);
+  const view = renderScene(
+    'insurance',
+    { insuranceData: insurers[0]! },
+    { state: { reducer_user: { userData: { name: 'مریم', mobile: '09121112233', credit } } } },
+  );
+  return view;
+}
+
+describe('the purchase form', () => {
+  it("shows the holder's details from the user and the list's answers, with six rows for a first issue", async () => {
+    open();
+    await settle();
+    const shown = texts();
+    expect(shown).toEqual(
+      expect.arrayContaining(['بیمه سینا', 'مریم', '09121112233', 'پزشکی', 'صدور اولیه']),
+    );
+    expect(shown).not.toContain('بیمهگر قبلی:');
+  });
+
+  it('refuses a short phone in the edit dialog and keeps the card as it was', async () => {
+    open();
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('insurance-edit')));
+    fireEvent.changeText(screen.getByTestId('insurance-editPhone'), '۰۹۱۲۱۱۱۲۲۳');
+    await act(async () => fireEvent.press(screen.getByTestId('insurance-editConfirm')));
+    expect(snackbarTexts()).toEqual(['شماره تلفن باید 11 رقم باشه!']);
+    fireEvent.changeText(screen.getByTestId('insurance-editName'), 'سارا');
+    fireEvent.changeText(screen.getByTestId('insurance-editPhone'), '۰۹۱۲۱۱۱۲۲۳۴');
+    await act(async () => fireEvent.press(screen.getByTestId('insurance-editConfirm')));
+    await settle();
+    expect(texts()).toEqual(expect.arrayContaining(['سارا', '09121112234']));
+  });
+
+  it('the bill with the wallet on strikes the price and shows what is left', async () => {
+    open(200000);
+    await settle();
+    fireEvent(screen.getByTestId('insurance-walletSwitch'), 'valueChange', true);
+    await settle(300);
+    const lines = screen
+      .getByTestId('insurance-billLines')
+      .findAll((n: { children: unknown[] }) => typeof n.children[0] === 'string' && n.children.length === 1);
+    expect(lines.map((n: { children: unknown[] }) => plain(String(n.children[0])))).toEqual([
+      '500,000 تومن',
+      'کیفپولمن: 200,000 تومن',
+      'قابل پرداخت: 300,000 تومن',
+    ]);
+  });
+
+  it('a card photo replaces the previous one, and both go with the form', async () => {
+    const view = open();
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('insurance-tile-NATIONAL_CODE')));
+    fakeImagePicker.next = { uri: 'file:///cache/card-2.jpg' };
+    await act(async () => fireEvent.press(screen.getByTestId('insurance-tile-NATIONAL_CODE')));
+    expect(screen.getByTestId('insurance-tileImage-NATIONAL_CODE').props.source).toEqual({
+      uri: 'file:///cache/card-2.jpg',
+    });
+    expect(fakeImagePicker.discarded).toEqual(['file:///cache/card-1.jpg']);
+    view.unmount();
+    expect(fakeImagePicker.discarded).toEqual(['file:///cache/card-1.jpg', 'file:///cache/card-2.jpg']);
+  });
+});
+
+describe('back and the form', () => {
+  const openFilled = async () => {
+    answeredRenewal();
+    const onPop = jest.fn();
+    renderScene('insurance', { insuranceData: insurers[1]!, onPop });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('insurance-address'), 'خیابان آزادی، پلاک ۴');
+    return onPop;
+  };
+  const closedBy = async (dialog: string) => {
+    expect(screen.getByTestId(dialog)).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    await settle(300);
+    expect(screen.queryByTestId(dialog)).toBeNull();
+  };
+
+  it.each([
+    ['the holder dialog', ['insurance-edit'], 'insurance-editDialog'],
+    ['its list dialog', ['insurance-edit', 'insurance-editField'], 'insurance-listDialog'],
+    ['its date dialog', ['insurance-edit', 'insurance-editExpiry'], 'insurance-dateDialog'],
+    ['the office province list', ['insurance-province'], 'insurance-listDialog'],
+    ['the information', ['insurance-info'], 'insurance-infoDialog'],
+  ])('back with %s open closes it alone, and the form keeps what was typed', async (_name, taps, dialog) => {
+    const onPop = await openFilled();
+    for (const tap of taps) {
+      await act(async () => fireEvent.press(screen.getByTestId(tap)));
+      await settle(0);
+    }
+    await closedBy(dialog);
+    expect(screen.getByTestId('insurance-address').props.value).toBe('خیابان آزادی، پلاک ۴');
+    expect(routerStack()).toEqual(['insurance']);
+    expect(onPop).not.toHaveBeenCalled();
+  });
+
+  it('a holder name of blanks and a phone that is no mobile number are refused', async () => {
+    await openFilled();
+    await act(async () => fireEvent.press(screen.getByTestId('insurance-edit')));
+    fireEvent.changeText(screen.getByTestId('insurance-editName'), '   ');
+    await act(async () => fireEvent.press(screen.getByTestId('insurance-editConfirm')));
+    fireEvent.changeText(screen.getByTestId('insurance-editName'), 'سارا');
+    fireEvent.changeText(screen.getByTestId('insurance-editPhone'), '02188776655');
+    await act(async () => fireEvent.press(screen.getByTestId('insurance-editConfirm')));
+    expect(snackbarTexts()).toEqual(['نام و نام خانوادگی رو وارد نکردی!', 'شماره تلفن باید 11 رقم باشه!']);
+    expect(screen.getByTestId('insurance-editDialog')).toBeTruthy();
+    // The card keeps what it showed.
+    expect(texts()).not.toContain('سارا');
+  });
+
+  it('two quick taps on a picker open one list, and on a card tile one picture library', async () => {
+    await openFilled();
+    await tapTwice(screen.getByTestId('insurance-province'));
+    expect(screen.getAllByTestId('insurance-listDialog')).toHaveLength(1);
+    await closedBy('insurance-listDialog');
+    await tapTwice(screen.getByTestId('insurance-tile-NATIONAL_CODE'));
+    expect(fakeImagePicker.pickCroppedPicture).toHaveBeenCalledTimes(1);
+  });
+
+  it('the struck price of the bill is crossed by a black line', async () => {
+    open(200000);
+    await settle();
+    fireEvent(screen.getByTestId('insurance-walletSwitch'), 'valueChange', true);
+    await settle(300);
+    expect(StyleSheet.flatten(screen.getByTestId('insurance-strike').props.style)).toMatchObject({
+      backgroundColor: '#000000',
+    });
+  });
+});
