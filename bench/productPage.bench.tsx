@@ -6,8 +6,8 @@ import { act } from '@testing-library/react-native';
 import { performance } from 'perf_hooks';
 
 import { setCartData } from '@/core/api/cartData';
-import { ProductsList } from '@/store/ProductsList';
-import { markProducts, type ShopProduct } from '@/store/productCart';
+import { ProductsList } from '@/store/shared/ProductsList';
+import { markProducts, type ShopProduct } from '@/store/shared/productCart';
 import { cartDataOfProduct } from '@/store/Product/productRules';
 import { renderWithProviders } from '@test/renderWithProviders';
 

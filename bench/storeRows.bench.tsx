@@ -6,17 +6,17 @@ import { performance } from 'perf_hooks';
 import { View } from 'react-native';
 
 import { setCartData } from '@/core/api/cartData';
-import { ProductCard } from '@/store/ProductCard';
-import { ProductsList } from '@/store/ProductsList';
+import { ProductCard } from '@/store/Store/ProductCard';
+import { ProductsList } from '@/store/shared/ProductsList';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { callsOf, median, report } from './kit';
 import { shopProduct } from './fixtures';
 
 const drawn = callsOf<number | string>('CartControlButton');
-jest.mock('@/store/CartControlButton', () =>
+jest.mock('@/store/shared/CartControlButton', () =>
   require('./kit').recordCalls(
-    '@/store/CartControlButton',
+    '@/store/shared/CartControlButton',
     'CartControlButton',
     (props: { product: { id: number | string } }) => props.product.id,
   ),

@@ -16,7 +16,7 @@ import { CoursesListItem } from '@/courses/CoursesListItem';
 import type { PackageListItem } from '@/library/api';
 import { categoryOf, countCell, languageBadge, priceCell, publisherLine, yearCell } from '@/library/cells';
 import { Cover } from '@/library/Cover';
-import { ProductsList } from '@/store/ProductsList';
+import { ProductsList } from '@/store/shared/ProductsList';
 
 import { CornerBadge, iconTextStyles, IconText, openIfOnline } from '../rowParts';
 import { getFavoriteCoursesPage, getFavoritePackagesPage, getFavoriteProductsPage } from './api';

@@ -14,7 +14,7 @@ import { Loading } from '@/core/widgets/Loading';
 import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
 import { errorSnackbar, successSnackbar } from '@/core/widgets/snackbar/snackbarColors';
 import { copyText } from '@/platform/clipboard';
-import { CopyPurple } from '@/store/StorePictures';
+import { CopyPurple } from '@/store/shared/StorePictures';
 
 import { FavoriteListFrame, pagedFrameProps } from '../favorites/FavoriteListFrame';
 import { onPopTo } from '../favorites/screenNames';

@@ -18,8 +18,8 @@ import { shareDeepLink } from '@/core/helpers/shareDeepLink';
 import { publicVariables } from '@/core/publicVariables';
 import { actionCreators, type AppDispatch, type RootState } from '@/core/state';
 
-import { markProducts, orderDataOf, type ShopProduct } from '../productCart';
-import { LAST_SEEN_TITLE } from '../storeNames';
+import { markProducts, orderDataOf, type ShopProduct } from '../shared/productCart';
+import { LAST_SEEN_TITLE } from '../shared/storeNames';
 import { addFavoriteByApi, getProductDataFromApi, getShareStatusByApi, removeFavoriteByApi } from './api';
 import {
   cartDataOfProduct,

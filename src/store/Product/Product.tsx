@@ -24,8 +24,8 @@ import { errorSnackbar, noticeSnackbar, successSnackbar } from '@/core/widgets/s
 import { AppPressable, AppText } from '@/core/widgets/Text';
 import { openUrl } from '@/platform/openUrl';
 
-import { ADDED_TEXT } from '../productCart';
-import { restoreScreenName } from '../storeNames';
+import { ADDED_TEXT } from '../shared/productCart';
+import { restoreScreenName } from '../shared/storeNames';
 import {
   addToCart,
   changeCount,

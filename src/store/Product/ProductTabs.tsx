@@ -12,8 +12,8 @@ import { Loading } from '@/core/widgets/Loading';
 import { AppText } from '@/core/widgets/Text';
 import { openUrl } from '@/platform/openUrl';
 
-import { markProducts, type ShopProduct } from '../productCart';
-import { ProductsList } from '../ProductsList';
+import { markProducts, type ShopProduct } from '../shared/productCart';
+import { ProductsList } from '../shared/ProductsList';
 import { getRelatedProductsByApi } from './api';
 import { Product_CommentsTab } from './Product_CommentsTab';
 import { detailRowsOf, type ProductData } from './productRules';

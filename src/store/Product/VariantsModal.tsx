@@ -7,7 +7,7 @@ import { AppSwitch } from '@/core/widgets/AppSwitch';
 import { RemoteImage } from '@/core/widgets/RemoteImage';
 import { AppButton, AppPressable, AppText, AppTextInput } from '@/core/widgets/Text';
 
-import { NoPic300 } from '../StorePictures';
+import { NoPic300 } from '../shared/StorePictures';
 import { variantPriceLinesOf, type VariantEntry, type VariantsChoice } from './productRules';
 
 export const VARIANTS_ADD_LABEL = 'افزودن\u200cبه\u200cسبد\u200cخرید';

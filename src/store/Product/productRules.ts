@@ -3,7 +3,7 @@ import type { CartVariant } from '@/core/api/wrappers';
 import { changePriceFormat } from '@/core/helpers/formats';
 import { productTypes } from '@/core/tables/productTypes';
 
-import { isPriceSet } from '../productCart';
+import { isPriceSet } from '../shared/productCart';
 
 // What the product page works out from its record: the gallery, its place in the cart, the
 // footer's state, prices and badge, the options dialog's choices and prices, and the rows of

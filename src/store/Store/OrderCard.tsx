@@ -8,7 +8,7 @@ import { Icon } from '@/core/widgets/Icon';
 import { Loading } from '@/core/widgets/Loading';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 
-import { StepIcon, TabStorePicture } from './StorePictures';
+import { StepIcon, TabStorePicture } from '../shared/StorePictures';
 
 export function actionLabelOf(statusIndex: number): string {
   if (statusIndex <= 0) return 'تکمیل خرید';

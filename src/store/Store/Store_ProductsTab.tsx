@@ -18,14 +18,14 @@ import { successSnackbar } from '@/core/widgets/snackbar/snackbarColors';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 import { copyText } from '@/platform/clipboard';
 
-import { getStoreSliderByApi } from './api';
+import { getStoreSliderByApi } from '../api';
 import { DeliveryModal } from './DeliveryModal';
 import { HorizontalList, HorizontalList_LastSeen } from './HorizontalList';
 import { OrderCard } from './OrderCard';
 import { OrderDetailsDialog } from './OrderDetailsDialog';
-import { orderDataOf } from './productCart';
+import { orderDataOf } from '../shared/productCart';
 import { loadCart, openParcelTracking, openSlide, resetStoreFilter } from './Store_ProductsTab.flow';
-import { onPopToStoreTab_Products, railDelays } from './storeNames';
+import { onPopToStoreTab_Products, railDelays } from '../shared/storeNames';
 import { StoreSlider, type StoreSlide } from './StoreSlider';
 
 export const SLIDER_DELAY_MS = 300;

@@ -15,9 +15,9 @@ import { Loading } from '@/core/widgets/Loading';
 import { NoResultView } from '@/core/widgets/NoResultView';
 import { AppPressable } from '@/core/widgets/Text';
 
-import { markProducts, type ShopProduct } from './productCart';
-import { ProductsList } from './ProductsList';
-import { railTitles } from './storeNames';
+import { markProducts, type ShopProduct } from '../shared/productCart';
+import { ProductsList } from '../shared/ProductsList';
+import { railTitles } from '../shared/storeNames';
 import { pagesOf } from '@/core/api/paging';
 
 type Props = SceneParams['store_ProductsList_Page'];

@@ -19,9 +19,9 @@ import { Loading } from '@/core/widgets/Loading';
 import { NoResultView } from '@/core/widgets/NoResultView';
 import { AppTextInput } from '@/core/widgets/Text';
 
-import { markProducts, type ShopProduct } from './productCart';
-import { ProductsList } from './ProductsList';
-import { searchPlaceholder } from './Store_ProductsTab';
+import { markProducts, type ShopProduct } from '../shared/productCart';
+import { ProductsList } from '../shared/ProductsList';
+import { searchPlaceholder } from '../Store/Store_ProductsTab';
 
 export const SEARCH_DELAY_MS = 500;
 export const NEXT_PAGE_DELAY_MS = 2000;

@@ -12,8 +12,8 @@ import { PagedGrid } from '@/core/widgets/PagedGrid';
 import { RemoteImage } from '@/core/widgets/RemoteImage';
 import { AppPressable } from '@/core/widgets/Text';
 
-import { getCollectionsByApi, getSellersByApi } from './api';
-import { restoreScreenName } from './storeNames';
+import { getCollectionsByApi, getSellersByApi } from '../api';
+import { restoreScreenName } from '../shared/storeNames';
 import { pagesOf } from '@/core/api/paging';
 
 type GridRow = { id: number | string; pic_url?: string | null };

@@ -12,8 +12,8 @@ import { NoResultView } from '@/core/widgets/NoResultView';
 import { AppText } from '@/core/widgets/Text';
 
 import { getFilteredProductsByApi } from '../api';
-import { markProducts, type ShopProduct } from '../productCart';
-import { ProductsList } from '../ProductsList';
+import { markProducts, type ShopProduct } from '../shared/productCart';
+import { ProductsList } from '../shared/ProductsList';
 import { pagesOf } from '@/core/api/paging';
 
 type Props = {

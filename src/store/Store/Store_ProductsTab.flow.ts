@@ -9,7 +9,7 @@ import { actionCreators, type AppDispatch } from '@/core/state';
 import { settings } from '@/core/settings';
 import { openUrl } from '@/platform/openUrl';
 
-import { onPopToStoreTab_Products } from './storeNames';
+import { onPopToStoreTab_Products } from '../shared/storeNames';
 import type { StoreSlide } from './StoreSlider';
 
 /** The general cart at the tab's mount, without a network check. */

@@ -7,7 +7,7 @@ import { colorPalette } from '@/core/tables/colorPalette';
 
 // The store's own pictures, drawn for this app.
 
-export const tabStorePicture = require('../assets/images/tab_store.png');
+export const tabStorePicture = require('../../assets/images/tab_store.png');
 
 type Sized = { size: number; style?: StyleProp<ViewStyle> };
 
@@ -15,7 +15,7 @@ export function TabStorePicture({ size }: { size: number }) {
   return <Image source={tabStorePicture} style={{ width: size, height: size }} contentFit="contain" />;
 }
 
-export const noPic_300_300 = require('../assets/images/no_pic_300_300.png');
+export const noPic_300_300 = require('../../assets/images/no_pic_300_300.png');
 
 /**
  * The square placeholder of a product without a picture, the app's own bitmap: long lists

@@ -1,6 +1,6 @@
 import type { SceneParams } from '@/core/router/scenes';
 
-import { OwnerPage } from './OwnerPage';
+import { OwnerPage } from '../shared/OwnerPage';
 
 /** A seller of the shop: its band, description and products. */
 export function Seller({ id, onPop }: SceneParams['seller']) {

@@ -9,7 +9,7 @@ import { fontFamilies } from '@/core/tables/fontFamilies';
 import { RemoteImage } from '@/core/widgets/RemoteImage';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 
-import { CartControlButton } from './CartControlButton';
+import { CartControlButton } from '../shared/CartControlButton';
 import {
   isPriceSet,
   offerPriceOf,
@@ -17,9 +17,9 @@ import {
   useProductCartActions,
   useProductMarks,
   type ShopProduct,
-} from './productCart';
-import { onPopToStoreTab_Products } from './storeNames';
-import { NoPic300 } from './StorePictures';
+} from '../shared/productCart';
+import { onPopToStoreTab_Products } from '../shared/storeNames';
+import { NoPic300 } from '../shared/StorePictures';
 
 const toman = (v: unknown) => `${changePriceFormat(v as number)} تومن`;
 

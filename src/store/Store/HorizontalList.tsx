@@ -14,9 +14,9 @@ import { Icon } from '@/core/widgets/Icon';
 import { OfferCountdown } from '@/core/widgets/OfferCountdown';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 
-import { markProducts, type ShopProduct } from './productCart';
+import { markProducts, type ShopProduct } from '../shared/productCart';
 import { ProductCard } from './ProductCard';
-import { LAST_SEEN_TITLE, onPopToStoreTab_Products, railTitles, type RailType } from './storeNames';
+import { LAST_SEEN_TITLE, onPopToStoreTab_Products, railTitles, type RailType } from '../shared/storeNames';
 
 type RailKey =
   | 'products_amazing'

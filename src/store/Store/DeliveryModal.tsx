@@ -10,8 +10,8 @@ import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
 import { AppButton, AppText } from '@/core/widgets/Text';
 
-import { sendDeliveryReportByApi } from './api';
-import { TabStorePicture } from './StorePictures';
+import { sendDeliveryReportByApi } from '../api';
+import { TabStorePicture } from '../shared/StorePictures';
 
 /** Asks whether the parcel arrived and tells the server so. */
 export function DeliveryModal({ hideModal }: { hideModal: () => void }) {

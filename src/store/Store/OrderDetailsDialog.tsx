@@ -17,7 +17,7 @@ import {
   QuantityIcon,
   TabStorePicture,
   TreasureBox,
-} from './StorePictures';
+} from '../shared/StorePictures';
 
 type Props = {
   visible: boolean;
