@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import { setCartData } from '@/core/api/cartData';
 import { ProductCard } from '@/store/Store/ProductCard';
 import { ProductsList } from '@/store/shared/ProductsList';
+import { sceneColors } from '@/core/widgets/theme';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { callsOf, median, report } from './kit';
@@ -46,7 +47,7 @@ it('a cart change redraws only the controls whose marks changed, within a frame'
   const view = renderWithProviders(
     <View>
       {rails.flat().map((p) => (
-        <ProductCard key={`${p.listType}-${p.id}`} product={p} nightMode={false} />
+        <ProductCard key={`${p.listType}-${p.id}`} product={p} colors={sceneColors(false)} />
       ))}
       <ProductsList
         origin="ProductsList"

@@ -22,6 +22,7 @@ function AutoHeightHtmlView(props: AutoHeightHtmlViewProps) {
     html: props.html,
     style: props.style,
     onOpenLink: props.onOpenLink,
+    sandbox: props.sandbox,
     onLoad: props.onLoad,
     onError: props.onError,
   } as object);

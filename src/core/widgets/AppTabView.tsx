@@ -21,6 +21,8 @@ type Props<T extends AppTab> = {
   /** The strip's colour, the light grey by default. */
   barColor?: string;
   labelSize?: number;
+  /** The font of the titles not selected, the bold cut by default (the selected one is extra bold). */
+  labelFont?: string;
   /** Many tabs: the strip scrolls and each tab is as wide as its title. */
   scrollable?: boolean;
   testID?: string;
@@ -40,6 +42,7 @@ export function AppTabView<T extends AppTab>({
   lazy = true,
   barColor,
   labelSize,
+  labelFont,
   scrollable = false,
   testID,
 }: Props<T>) {
@@ -82,6 +85,7 @@ export function AppTabView<T extends AppTab>({
                     style={[
                       styles.label,
                       labelSize ? { fontSize: labelSize } : null,
+                      labelFont ? { fontFamily: labelFont } : null,
                       i === index && styles.labelSelected,
                     ]}
                   >

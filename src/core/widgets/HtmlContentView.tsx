@@ -15,6 +15,8 @@ type HtmlContentViewProps = {
   style?: StyleProp<ViewStyle>;
   /** Where a followed link goes instead of the small view (see AutoHeightHtmlView). */
   onOpenLink?: (url: string) => void;
+  /** In the browser, the frame's sandbox, for content that needs fewer powers than the default. */
+  sandbox?: string;
   testID?: string;
 };
 
@@ -30,6 +32,7 @@ export function HtmlContentView({
   fragment,
   style,
   onOpenLink,
+  sandbox,
   testID,
 }: HtmlContentViewProps) {
   const colors = useSceneColors({ nightMode });
@@ -49,6 +52,7 @@ export function HtmlContentView({
       key={load.attempt}
       testID={testID}
       onOpenLink={onOpenLink}
+      sandbox={sandbox}
       html={html}
       style={[{ backgroundColor: colors.page }, style]}
       onLoad={load.onLoad}

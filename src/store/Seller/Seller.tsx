@@ -1,13 +1,36 @@
+import { StyleSheet } from 'react-native';
+
 import type { SceneParams } from '@/core/router/scenes';
+import { colorPalette } from '@/core/tables/colorPalette';
+import { fontFamilies } from '@/core/tables/fontFamilies';
+import { RemoteImage } from '@/core/widgets/RemoteImage';
 
 import { OwnerPage } from '../shared/OwnerPage';
 
-/** A seller of the shop: its band, description and products. */
+/** A seller of the shop: its band with name, summary and picture, its description and products. */
 export function Seller({ id, onPop }: SceneParams['seller']) {
-  return <OwnerPage kindName="seller" id={id} onPop={onPop} />;
+  return (
+    <OwnerPage
+      kind="seller"
+      id={id}
+      onPop={onPop}
+      hero={(owner) => ({
+        kind: 'band',
+        name: owner.name,
+        nameTestID: 'seller-name',
+        summary: owner.summary,
+        summaryStyle: styles.summary,
+        // The texts end left of the picture, 175 from the band's right edge.
+        textInset: 0,
+        pictureStyle: styles.frame,
+        picture: <RemoteImage uri={owner.picture} style={styles.picture} contentFit="fill" />,
+      })}
+    />
+  );
 }
 
-/** A collection of the shop's products: its card, description and products. */
-export function Collection({ id, onPop }: SceneParams['collection_Store']) {
-  return <OwnerPage kindName="collection" id={id} onPop={onPop} />;
-}
+const styles = StyleSheet.create({
+  summary: { color: colorPalette.customOrange_1, fontSize: 15, fontFamily: fontFamilies.extraBold },
+  frame: { width: 166, borderRadius: 10 },
+  picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 7 },
+});

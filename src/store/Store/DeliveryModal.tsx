@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { handleErrorsStatus_ } from '@/core/api/errors';
+import { showReplyError } from '@/core/api/reply';
 import { onlineGuard } from '@/core/helpers/network';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { actionCreators } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { selectOrderData_store } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
@@ -16,29 +17,17 @@ import { TabStorePicture } from '../shared/StorePictures';
 /** Asks whether the parcel arrived and tells the server so. */
 export function DeliveryModal({ hideModal }: { hideModal: () => void }) {
   const dispatch = useAppDispatch();
-  const orderData = useAppSelector((s) => s.reducer_home_storeTab.productsTab.orderData);
-  const [loadingInButton, setLoadingInButton] = useState(false);
-  const running = useRef(false);
+  const orderData = useAppSelector(selectOrderData_store);
 
-  const handleYes = async () => {
-    if (running.current || !orderData) return;
-    running.current = true;
-    try {
-      if (!(await onlineGuard())) return;
-      setLoadingInButton(true);
-      const result = await sendDeliveryReportByApi(orderData.orderCode);
-      setLoadingInButton(false);
-      if (!result) return;
-      if (result.status === 200 && !result.unreadable) {
-        dispatch(actionCreators.saveOrderData_store(null));
-        hideModal();
-      } else {
-        handleErrorsStatus_(result.status === 200 ? { status: 500 } : result);
-      }
-    } finally {
-      running.current = false;
-    }
-  };
+  // "بله" spins from the tap; a refusal or no reply leaves the dialog open with it enabled.
+  const [handleYes, loadingInButton] = useOneAtATime(async () => {
+    if (!orderData || !(await onlineGuard())) return;
+    const reply = await sendDeliveryReportByApi(orderData.orderCode);
+    if (reply.kind === 'ok') {
+      dispatch(actionCreators.saveOrderData_store(null));
+      hideModal();
+    } else showReplyError(reply);
+  });
 
   return (
     <AppDialog inScreen visible onClose={hideModal} panelStyle={styles.panel} testID="deliveryModal">

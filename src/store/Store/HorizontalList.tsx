@@ -1,78 +1,44 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { showReplyError } from '@/core/api/reply';
-import { getProductsFromApi, type ProductListKind } from '@/core/api/wrappers';
+import { narrowReply } from '@/core/api/reply';
+import { getProductsFromApi, type ListUnderData, type MarkedProduct } from '@/core/api/wrappers';
 import { onlineGuard } from '@/core/helpers/network';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
-import { actionCreators } from '@/core/state';
+import type { RootState, ShopProductSummary } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { selectLastSeenData_store } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
 import { OfferCountdown } from '@/core/widgets/OfferCountdown';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
-import { markProducts, type ShopProduct } from '../shared/productCart';
+import { after } from '../shared/after';
+import { lastSeenOf, saveLastSeen } from '../shared/lastSeen';
+import { shopProductsOf } from '../shared/shopProducts';
+import { onPopToStoreTab_Products, railTitles, type RailType } from '../shared/storeNames';
 import { ProductCard } from './ProductCard';
-import { LAST_SEEN_TITLE, onPopToStoreTab_Products, railTitles, type RailType } from '../shared/storeNames';
-
-type RailKey =
-  | 'products_amazing'
-  | 'products_suggested'
-  | 'products_newest'
-  | 'products_bestselling'
-  | 'products_lastSeen';
-
-const listOf = (data: unknown): ShopProduct[] => {
-  const list = (data as { data?: unknown } | null)?.data;
-  return Array.isArray(list) ? (list as ShopProduct[]).filter((p) => p && p.id != null) : [];
-};
-
-/**
- * A rail's one load, `timeOut` ms after it is created. Its list is marked against the cart
- * held now (an empty one while none is loaded); the cards follow the cart from then on.
- */
-function useRailLoad(kind: ProductListKind, timeOut: number, accept: (body: unknown) => void) {
-  const latest = useRef(accept);
-  useEffect(() => {
-    latest.current = accept;
-  });
-  useEffect(() => {
-    let live = true;
-    const timer = setTimeout(async () => {
-      const reply = await getProductsFromApi(kind);
-      if (!live) return;
-      if (reply.kind !== 'ok') {
-        showReplyError(reply);
-        return;
-      }
-      latest.current(reply.data);
-    }, timeOut);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [kind, timeOut]);
-}
 
 function Rail({
   testID,
   title,
   titleColor,
   products,
-  nightMode,
   header,
 }: {
   testID: string;
   title: string;
   titleColor: string;
-  products: ShopProduct[];
-  nightMode: boolean;
+  products: readonly ShopProductSummary[];
   header?: React.ReactNode;
 }) {
   const scroll = useRef<ScrollView>(null);
+  const colors = useSceneColors();
   if (products.length === 0) return null;
   return (
     <View testID={testID} style={styles.rail}>
@@ -89,40 +55,54 @@ function Rail({
         onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
       >
         {products.map((p) => (
-          <ProductCard key={String(p.id)} product={p} nightMode={nightMode} />
+          <ProductCard key={String(p.id)} product={p} colors={colors} />
         ))}
       </ScrollView>
     </View>
   );
 }
 
-/** One of the four rails that load themselves: amazing, suggested, newest, bestselling. */
+type RailData = { products: ShopProductSummary[]; amazingEndTime: string | null };
+
+/** A rail's reply: its products, each marked as the rail's, and the end of its offer. */
+const railOf =
+  (listType: RailType) =>
+  (body: ListUnderData<MarkedProduct>): RailData => {
+    const end = body.amazing_time;
+    return {
+      products: shopProductsOf(body.data).map((p) => ({ ...p, listType })),
+      amazingEndTime: typeof end === 'string' && end !== '' ? end : null,
+    };
+  };
+
+/**
+ * One of the four rails that load themselves, `timeOut` ms after they are created: amazing,
+ * suggested, newest, bestselling. Its list is marked against the cart held when it came; the
+ * cards follow the cart from then on.
+ */
 export function HorizontalList({ listType, timeOut }: { listType: RailType; timeOut: number }) {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const colors = useSceneColors();
   const narrow = useWindowDimensions().width < 360;
-  const [rail, setRail] = useState<{ products: ShopProduct[]; amazingEndTime: string | null }>({
-    products: [],
-    amazingEndTime: null,
-  });
-  useRailLoad(listType, timeOut, (body) => {
-    const products = markProducts(listOf(body)).map((p) => ({ ...p, listType }));
-    publicVariables.store.productsTab[`products_${listType}` as RailKey] = products;
-    const end = (body as { amazing_time?: unknown } | null)?.amazing_time;
-    setRail({ products, amazingEndTime: typeof end === 'string' && end !== '' ? end : null });
-  });
+  const load = useSceneLoad(
+    async () => narrowReply(await after(timeOut, () => getProductsFromApi(listType)), railOf(listType)),
+    {
+      onLoaded: (data) => {
+        publicVariables.store.productsTab[`products_${listType}`] = data.products;
+      },
+    },
+  );
+  const rail = load.data;
 
   const handlePressOnViewAll = async () => {
     if (await onlineGuard())
       router.push('store_ProductsList_Page', { listType, onPop: onPopToStoreTab_Products });
   };
-  const dayColor = nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black;
   return (
     <Rail
       testID={`rail-${listType}`}
       title={railTitles[listType]}
-      titleColor={rail.amazingEndTime ? colorPalette.customOrange_1 : dayColor}
-      products={rail.products}
-      nightMode={nightMode}
+      titleColor={rail?.amazingEndTime ? colorPalette.customOrange_1 : colors.text}
+      products={rail?.products ?? []}
       header={
         <>
           <AppPressable testID={`rail-${listType}-all`} style={styles.all} onPress={handlePressOnViewAll}>
@@ -130,7 +110,7 @@ export function HorizontalList({ listType, timeOut }: { listType: RailType; time
             <AppText style={[styles.allText, { fontSize: narrow ? 11 : 13 }]}>{'مشاهده\u200cهمه'}</AppText>
           </AppPressable>
           <View style={styles.middle}>
-            {rail.amazingEndTime ? (
+            {rail?.amazingEndTime ? (
               <OfferCountdown
                 testID={`rail-${listType}-countdown`}
                 endTime={rail.amazingEndTime}
@@ -146,31 +126,19 @@ export function HorizontalList({ listType, timeOut }: { listType: RailType; time
 
 /** The products the user looked at last, drawn from the stored record. */
 export function HorizontalList_LastSeen({ timeOut }: { timeOut: number }) {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const lastSeen = useAppSelector((s) => s.reducer_home_storeTab.productsTab.lastSeenData);
+  const colors = useSceneColors();
+  const lastSeen = useAppSelector(selectLastSeenData_store);
   const dispatch = useAppDispatch();
-  const latest = useRef(lastSeen);
-  useEffect(() => {
-    latest.current = lastSeen;
+  const store = useStore<RootState>();
+  useSceneLoad(() => after(timeOut, () => getProductsFromApi('last_seen')), {
+    onLoaded: (body) => saveLastSeen(dispatch, store.getState, lastSeenOf(body.data)),
   });
-  useRailLoad('last_seen', timeOut, (body) => {
-    const products = markProducts(listOf(body)).map((p) => ({ ...p, listType: 'lastSeen' }));
-    publicVariables.store.productsTab.products_lastSeen = products;
-    dispatch(
-      actionCreators.saveLastSeenData_store({ title: latest.current?.title ?? LAST_SEEN_TITLE, products }),
-    );
-  });
-  const products =
-    lastSeen && 'products' in lastSeen && Array.isArray(lastSeen.products)
-      ? (lastSeen.products as ShopProduct[])
-      : [];
   return (
     <Rail
       testID="rail-lastSeen"
       title={lastSeen?.title ?? ''}
-      titleColor={nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black}
-      products={products}
-      nightMode={nightMode}
+      titleColor={colors.text}
+      products={lastSeen?.products ?? []}
     />
   );
 }

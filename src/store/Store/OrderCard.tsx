@@ -7,6 +7,7 @@ import type { OrderData } from '@/core/state';
 import { Icon } from '@/core/widgets/Icon';
 import { Loading } from '@/core/widgets/Loading';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import { StepIcon, TabStorePicture } from '../shared/StorePictures';
 
@@ -59,7 +60,6 @@ function StatusSteps({ statusIndex }: { statusIndex: number }) {
 
 type Props = {
   orderData: OrderData;
-  nightMode: boolean;
   loading: boolean;
   onAction: () => void;
   onTracking: () => void;
@@ -67,9 +67,10 @@ type Props = {
 };
 
 /** The user's last shop order still under way: time, code, five steps and the status text. */
-export function OrderCard({ orderData, nightMode, loading, onAction, onTracking, onRefresh }: Props) {
+export function OrderCard({ orderData, loading, onAction, onTracking, onRefresh }: Props) {
   const narrow = useWindowDimensions().width < 360;
-  const text = { color: nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black };
+  const colors = useSceneColors();
+  const text = { color: colors.text };
   const labelSize = { fontSize: narrow ? 10 : 12 };
   return (
     <View style={styles.card} testID="orderCard">
@@ -84,12 +85,7 @@ export function OrderCard({ orderData, nightMode, loading, onAction, onTracking,
         ) : null}
         <AppText style={[styles.cardTitle, text]}>{'سفارش\u200cمن'}</AppText>
       </View>
-      <View
-        style={[
-          styles.body,
-          { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-        ]}
-      >
+      <View style={[styles.body, { backgroundColor: colors.surface }]}>
         <View style={styles.firstRow}>
           <AppPressable testID="orderCard-refresh" style={styles.refresh} onPress={onRefresh}>
             <Icon name="refresh" width={25} height={25} />

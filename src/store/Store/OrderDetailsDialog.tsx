@@ -1,15 +1,25 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { FailedReply } from '@/core/api/reply';
+import { getOrderDataFromApi, type ShopOrder } from '@/core/api/wrappers';
 import { getShamsiTime, changePriceFormat } from '@/core/helpers/formats';
+import { onlineGuard } from '@/core/helpers/network';
+import { useLatestOnly } from '@/core/kit/oneAtATime';
+import { router } from '@/core/router/router';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { copyText } from '@/platform/clipboard';
 import { AppDialog } from '@/core/widgets/AppDialog';
+import { FailureView } from '@/core/widgets/FailureView';
 import { Icon } from '@/core/widgets/Icon';
 import { Loading } from '@/core/widgets/Loading';
 import { RemoteImage } from '@/core/widgets/RemoteImage';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 
-import { detailRowsOf, orderItemsOf, rewardsOf, type OrderItem } from './orderDetails';
+import { after } from '../shared/after';
+import { onPopToStoreTab_Products } from '../shared/storeNames';
 import {
   CopyPurple,
   NivClubCoin,
@@ -18,50 +28,111 @@ import {
   TabStorePicture,
   TreasureBox,
 } from '../shared/StorePictures';
+import { detailRowsOf, orderItemsOf, rewardsOf, type OrderItem } from './orderDetails';
+import { openParcelTracking } from './Store_ProductsTab.flow';
+
+export const DETAILS_DELAY_MS = 500;
+export const CODE_COPIED_TEXT = 'کد تخفیف کپی شد.';
+
+type DetailsState = {
+  visible: boolean;
+  /** The last body shown, kept while the dialog is hidden. */
+  body: ShopOrder | null;
+  loading: boolean;
+  failure: FailedReply | null;
+};
+
+export type OrderDetails = ReturnType<typeof useOrderDetails>;
+
+/**
+ * The details dialog's state: each opening shows the spinner until its own reply, asked
+ * 500 ms after it opens; a reply of an opening closed or opened again since is dropped.
+ */
+export function useOrderDetails() {
+  const latest = useLatestOnly();
+  const [state, setState] = useState<DetailsState>({
+    visible: false,
+    body: null,
+    loading: false,
+    failure: null,
+  });
+  const ask = async () => {
+    setState((s) => ({ ...s, visible: true, loading: true, failure: null }));
+    const reply = await latest.run(() => after(DETAILS_DELAY_MS, getOrderDataFromApi));
+    if (!reply.current) return;
+    const r = reply.value;
+    // An order gone since the card was drawn is told as the server's 404.
+    if (r.kind === 'ok' && r.data !== null)
+      setState({ visible: true, loading: false, failure: null, body: r.data });
+    else
+      setState((s) => ({
+        ...s,
+        loading: false,
+        failure: r.kind === 'ok' ? { kind: 'failed', status: r.status, data: null } : r,
+      }));
+  };
+  const hide = () => {
+    latest.drop();
+    setState((s) => ({ ...s, visible: false, loading: false }));
+  };
+  return { ...state, open: () => void ask(), retry: () => void ask(), hide };
+}
 
 type Props = {
-  visible: boolean;
-  loading: boolean;
-  details: unknown;
+  details: OrderDetails;
   /** From the stored summary, not the dialog's own reply. */
   statusIndex: number;
   postTrackingCode: string | null | undefined;
-  onClose: () => void;
-  onSupport: () => void;
-  onPostTracking: (code: string) => void;
-  onCopyCode: (code: string) => void;
-  onItem: (item: OrderItem) => void;
 };
 
 /** The last order's details over the products tab: amounts, shipping, rewards and products. */
-export function OrderDetailsDialog(props: Props) {
-  const { visible, loading, details, statusIndex, postTrackingCode, onClose } = props;
+export function OrderDetailsDialog({ details, statusIndex, postTrackingCode }: Props) {
+  const onItem = async (item: OrderItem) => {
+    if (!(await onlineGuard())) return;
+    details.hide();
+    router.push('product', { id: item.product_id, onPop: onPopToStoreTab_Products });
+  };
   return (
-    <AppDialog inScreen visible={visible} onClose={onClose} panelStyle={styles.panel} testID="orderDetails">
+    <AppDialog
+      inScreen
+      visible={details.visible}
+      onClose={details.hide}
+      panelStyle={styles.panel}
+      testID="orderDetails"
+    >
       <View style={styles.tile}>
         <TabStorePicture size={44} />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} persistentScrollbar>
-        {loading ? (
+        {details.loading ? (
           <Loading
             testID="orderDetails-loading"
             style={styles.loading}
             color={colorPalette.customOrange_2}
             size="large"
           />
+        ) : details.failure ? (
+          <FailureView
+            compact
+            reply={details.failure}
+            onRetry={details.retry}
+            color={colorPalette.customOrange_2}
+            nightMode={false}
+            testID="orderDetails-failure"
+          />
         ) : (
           <Details
-            {...props}
+            body={details.body}
             statusIndex={statusIndex}
             postTrackingCode={postTrackingCode}
-            details={details}
+            onItem={onItem}
           />
         )}
       </ScrollView>
       <AppButton
         testID="orderDetails-ok"
         label="حله!"
-        onPress={onClose}
+        onPress={details.hide}
         style={styles.ok}
         textStyle={styles.okText}
       />
@@ -70,17 +141,26 @@ export function OrderDetailsDialog(props: Props) {
 }
 
 function Details({
-  details,
+  body,
   statusIndex,
   postTrackingCode,
-  onSupport,
-  onPostTracking,
-  onCopyCode,
   onItem,
-}: Props) {
-  const rows = detailRowsOf(details, getShamsiTime);
-  const { coins, discountCode } = rewardsOf(details);
-  const items = orderItemsOf(details);
+}: {
+  body: ShopOrder | null;
+  statusIndex: number;
+  postTrackingCode: string | null | undefined;
+  onItem: (item: OrderItem) => void;
+}) {
+  const rows = detailRowsOf(body, getShamsiTime);
+  const { coins, discountCode } = rewardsOf(body);
+  const items = orderItemsOf(body);
+  const onSupport = async () => {
+    if (await onlineGuard()) router.push('chat', { onPop: onPopToStoreTab_Products });
+  };
+  const onCopyCode = (code: string) => {
+    void copyText(code);
+    notify.success(CODE_COPIED_TEXT);
+  };
   return (
     <View>
       {statusIndex >= 3 ? (
@@ -96,7 +176,7 @@ function Details({
             <AppButton
               testID="orderDetails-postTracking"
               label="رهگیری پستی"
-              onPress={() => onPostTracking(postTrackingCode)}
+              onPress={() => openParcelTracking(postTrackingCode)}
               style={styles.smallButton}
               textStyle={styles.smallText}
             />

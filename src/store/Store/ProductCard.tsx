@@ -4,27 +4,23 @@ import { StyleSheet, View } from 'react-native';
 import { changePriceFormat } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
 import { router } from '@/core/router/router';
+import type { ShopProductSummary } from '@/core/state';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { RemoteImage } from '@/core/widgets/RemoteImage';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import type { SceneColors } from '@/core/widgets/theme';
 
 import { CartControlButton } from '../shared/CartControlButton';
-import {
-  isPriceSet,
-  offerPriceOf,
-  soldOut,
-  useProductCartActions,
-  useProductMarks,
-  type ShopProduct,
-} from '../shared/productCart';
+import { isPriceSet, offerPriceOf, soldOut, useProductCartActions } from '../shared/productCart';
+import { useProductMarks } from '../shared/shopProducts';
 import { onPopToStoreTab_Products } from '../shared/storeNames';
 import { NoPic300 } from '../shared/StorePictures';
 
-const toman = (v: unknown) => `${changePriceFormat(v as number)} تومن`;
+const toman = (v: number | string) => `${changePriceFormat(v)} تومن`;
 
 /** The price line of a rail card: the offer price, then the list price struck through beside it. */
-export function RailPrices({ product }: { product: ShopProduct }) {
+export function RailPrices({ product }: { product: ShopProductSummary }) {
   if (soldOut(product)) return null;
   const offer = offerPriceOf(product);
   const main = isPriceSet(product.price_main) ? product.price_main : null;
@@ -47,13 +43,14 @@ export function RailPrices({ product }: { product: ShopProduct }) {
 /** A product of a rail: picture, title, prices and its cart control. */
 export const ProductCard = memo(function ProductCard({
   product,
-  nightMode,
+  colors,
 }: {
-  product: ShopProduct;
-  nightMode: boolean;
+  product: ShopProductSummary;
+  colors: SceneColors;
 }) {
   const marks = useProductMarks(product);
-  const { add, step, notify } = useProductCartActions();
+  const { add, step, notifyMe } = useProductCartActions();
+  // A rail's options button opens the page at once, without the network check.
   const openProduct = () => router.push('product', { id: product.id, onPop: onPopToStoreTab_Products });
   const handlePressOnItem = async () => {
     if (await onlineGuard()) openProduct();
@@ -63,23 +60,14 @@ export const ProductCard = memo(function ProductCard({
     <AppPressable
       testID={testID}
       onPress={handlePressOnItem}
-      style={[
-        styles.card,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
+      style={[styles.card, { backgroundColor: colors.surface }]}
     >
       {product.product_pic ? (
         <RemoteImage uri={product.product_pic} style={styles.picture} contentFit="contain" />
       ) : (
         <NoPic300 size={156} />
       )}
-      <AppText
-        numberOfLines={3}
-        style={[
-          styles.title,
-          { color: nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black },
-        ]}
-      >
+      <AppText numberOfLines={3} style={[styles.title, { color: colors.text }]}>
         {product.title}
       </AppText>
       <View style={styles.fill}>
@@ -91,7 +79,7 @@ export const ProductCard = memo(function ProductCard({
         marks={marks}
         onAdd={() => void add(product)}
         onStep={(d) => void step(product, d)}
-        onNotify={() => void notify(product)}
+        onNotify={() => void notifyMe(product)}
         onOptions={openProduct}
       />
     </AppPressable>

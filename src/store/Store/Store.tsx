@@ -6,6 +6,7 @@ import { publicVariables } from '@/core/publicVariables';
 import { actionCreators } from '@/core/state';
 import type { TabView } from '@/core/state/types';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { selectTabView_store } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { AppTabView } from '@/core/widgets/AppTabView';
 import { hardwareBackPressListener } from '@/core/widgets/hardwareBackPressListener';
@@ -35,7 +36,7 @@ export function setCurrentTab(name: (typeof storeTabNames)[number]): void {
 /** The store page of the home pager: sellers, collections and products in three inner tabs. */
 export function Store() {
   const dispatch = useAppDispatch();
-  const stored = useAppSelector((s) => s.reducer_home_storeTab.tabView);
+  const stored = useAppSelector(selectTabView_store);
   const tabView =
     stored && Array.isArray(stored.routes) && stored.routes.length === 3 ? stored : defaultStoreTabView;
   // The page works with the network state it was created with.
@@ -71,6 +72,7 @@ export function Store() {
         routes={tabView.routes}
         index={tabView.index}
         lazy={false}
+        labelSize={15}
         indicatorColor={colorPalette.customOrange_2}
         onIndexChange={handleChangeIndex}
         renderTab={(route) => {

@@ -1,26 +1,25 @@
-import { memo, useCallback, useEffect } from 'react';
-import { StyleSheet, type FlatList } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
 
-import type { ApiResult } from '@/core/api/request';
+import type { PageContent } from '@/core/api/paging';
+import type { Reply } from '@/core/api/reply';
 import { usePagedList } from '@/core/api/usePagedList';
 import { onlineGuard } from '@/core/helpers/network';
-import { publicVariables, type ListRef } from '@/core/publicVariables';
+import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { useAppSelector } from '@/core/state/hooks';
+import { selectTabView_store } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { PagedGrid } from '@/core/widgets/PagedGrid';
 import { RemoteImage } from '@/core/widgets/RemoteImage';
 import { AppPressable } from '@/core/widgets/Text';
 
-import { getCollectionsByApi, getSellersByApi } from '../api';
+import { getCollectionsByApi, getSellersByApi, type GridRow } from '../api';
 import { restoreScreenName } from '../shared/storeNames';
-import { pagesOf } from '@/core/api/paging';
-
-type GridRow = { id: number | string; pic_url?: string | null };
 
 type GridKind = {
   ownIndex: number;
-  load: (nextPageLink: string | null) => Promise<ApiResult | undefined>;
+  load: (nextPageLink: string | null) => Promise<Reply<PageContent<GridRow>>>;
   slot: 'sellersTab' | 'collectionsTab';
   emptyText: string;
   fit: 'contain' | 'fill';
@@ -59,7 +58,9 @@ const GridCell = memo(function GridCell({ item, kind }: { item: GridRow; kind: G
   };
   return (
     <AppPressable testID={`${kind.testID}-cell-${item.id}`} style={styles.cell} onPress={handlePress}>
-      <RemoteImage uri={item.pic_url} style={styles.picture} contentFit={kind.fit} />
+      <View style={styles.frame}>
+        <RemoteImage uri={item.pic_url} style={styles.picture} contentFit={kind.fit} />
+      </View>
     </AppPressable>
   );
 });
@@ -69,29 +70,23 @@ const GridCell = memo(function GridCell({ item, kind }: { item: GridRow; kind: G
  * first page is asked whenever the store's tab view is set to its tab while it holds nothing.
  */
 function StoreGrid({ kind }: { kind: GridKind }) {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const tabView = useAppSelector((s) => s.reducer_home_storeTab.tabView);
+  const tabView = useAppSelector(selectTabView_store);
   const { state, pager } = usePagedList<GridRow>(
-    {
-      mode: 'nextLink',
-      nextPageDelayMs: 2000,
-      query: undefined,
-      load: pagesOf(({ url }) => kind.load(url)),
-    },
+    { mode: 'nextLink', nextPageDelayMs: 2000, query: undefined, load: ({ url }) => kind.load(url) },
     { autoStart: false },
   );
-  const shown = tabView?.index === kind.ownIndex;
-  const empty = state.items.length === 0;
-  const busy = state.loadingInPage || state.refreshing;
+  // Only a new tab view asks: the grid's own state (a failure, a first page on its way) never does.
+  const asking = useRef({ idle: true });
+  useLayoutEffect(() => {
+    asking.current.idle = state.items.length === 0 && !state.loadingInPage && !state.refreshing;
+  });
   useEffect(() => {
-    if (shown && empty && !busy) pager.start();
-    // Only a new tab view asks again, never the grid's own state.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tabView]);
+    if (tabView?.index === kind.ownIndex && asking.current.idle) pager.start();
+  }, [tabView, kind.ownIndex, pager]);
 
   const setListRef = useCallback(
     (list: FlatList<GridRow> | null) => {
-      publicVariables.store[kind.slot].flatListRef = list as unknown as ListRef;
+      publicVariables.store[kind.slot].flatListRef = list;
     },
     [kind.slot],
   );
@@ -105,10 +100,10 @@ function StoreGrid({ kind }: { kind: GridKind }) {
   return (
     <PagedGrid
       testID={kind.testID}
-      state={{ ...state, loadingInPage: state.loadingInPage || (!state.loaded && !state.refreshing) }}
+      // Before its first request the grid shows the spinner its first page will end.
+      state={{ ...state, loadingInPage: state.loadingInPage || (!state.loaded && !state.failure) }}
       pager={pager}
       numColumns={2}
-      nightMode={nightMode}
       keyOf={(item) => String(item.id)}
       renderCell={renderCell}
       emptyText={kind.emptyText}
@@ -129,17 +124,17 @@ export function CollectionsTab() {
 
 const styles = StyleSheet.create({
   content: { padding: 6 },
-  cell: {
-    width: '50%',
-    padding: 6,
-  },
-  picture: {
-    width: '100%',
-    aspectRatio: 16 / 9,
+  cell: { width: '50%', padding: 6 },
+  frame: {
     borderRadius: 20,
     borderWidth: 2,
     borderColor: 'white',
     backgroundColor: 'white',
-    overflow: 'hidden',
+    elevation: 3,
+    shadowColor: 'black',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
   },
+  picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 18, overflow: 'hidden' },
 });

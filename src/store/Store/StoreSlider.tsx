@@ -1,14 +1,7 @@
 import { colorPalette } from '@/core/tables/colorPalette';
 import { PictureSlider } from '@/core/widgets/PictureSlider';
 
-export type StoreSlide = {
-  pic_url?: string | null;
-  title?: string | null;
-  product_id?: number | string | null;
-  provider_id?: number | string | null;
-  category_id?: number | string | null;
-  url?: string | null;
-};
+import type { StoreSlide } from '../api';
 
 /** The store's slider: a page a window wide, turning every 5 s and looping, with orange dots. */
 export function StoreSlider({

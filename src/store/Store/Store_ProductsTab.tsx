@@ -1,35 +1,35 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { handleErrorsStatus_ } from '@/core/api/errors';
 import { showReplyError } from '@/core/api/reply';
-import { getOrderDataFromApi } from '@/core/api/wrappers';
 import { onlineGuard } from '@/core/helpers/network';
-import { publicVariables, type ListRef } from '@/core/publicVariables';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
+import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
-import { actionCreators } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { selectOrderData_store } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
 import { Loading } from '@/core/widgets/Loading';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { successSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppPressable, AppText } from '@/core/widgets/Text';
-import { copyText } from '@/platform/clipboard';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import { getStoreSliderByApi } from '../api';
+import { after } from '../shared/after';
+import { onPopToStoreTab_Products, railDelays } from '../shared/storeNames';
 import { DeliveryModal } from './DeliveryModal';
 import { HorizontalList, HorizontalList_LastSeen } from './HorizontalList';
 import { OrderCard } from './OrderCard';
-import { OrderDetailsDialog } from './OrderDetailsDialog';
-import { orderDataOf } from '../shared/productCart';
-import { loadCart, openParcelTracking, openSlide, resetStoreFilter } from './Store_ProductsTab.flow';
-import { onPopToStoreTab_Products, railDelays } from '../shared/storeNames';
-import { StoreSlider, type StoreSlide } from './StoreSlider';
+import { OrderDetailsDialog, useOrderDetails } from './OrderDetailsDialog';
+import { loadCart, loadOrderSummary, openSlide, resetStoreFilter } from './Store_ProductsTab.flow';
+import { StoreSlider } from './StoreSlider';
 
 export const SLIDER_DELAY_MS = 300;
 export const ORDER_DELAY_MS = 600;
+export const ORDER_UPDATED_TEXT = 'وضعیت سفارش من به روز شد.';
 
 export function searchPlaceholder(count: number | string): string {
   return `بین ${count} محصول\u200cجستجو\u200cکن!`;
@@ -44,114 +44,40 @@ export function showsLastSeen(): boolean {
 /** The shop's front: search and filter entries, slider, last order card and five rails. */
 export function Store_ProductsTab() {
   const dispatch = useAppDispatch();
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const orderData = useAppSelector((s) => s.reducer_home_storeTab.productsTab.orderData);
+  const colors = useSceneColors();
+  const orderData = useAppSelector(selectOrderData_store);
   const narrow = useWindowDimensions().width < 360;
-  const [loadingInPage, setLoadingInPage] = useState(true);
-  const [searchCount, setSearchCount] = useState<number | string>('---');
-  const [sliderData, setSliderData] = useState<StoreSlide[]>([]);
-  const [myOrderLoading, setMyOrderLoading] = useState(false);
-  const [dialog, setDialog] = useState<{ isVisible: boolean; loading: boolean; details: unknown }>({
-    isVisible: false,
-    loading: false,
-    details: null,
-  });
+  const [asking, setAsking] = useState(false);
+  const details = useOrderDetails();
   const [isDeliveryModalVisible, setDeliveryModalVisible] = useState(false);
-  const alive = useRef(true);
-  const opening = useRef(0);
-  // Neither the slider nor the order answered at all: the content shows all the same.
-  const silent = useRef({ slider: false, order: false });
 
-  const endSpinnerIfSilent = (which: 'slider' | 'order') => {
-    silent.current[which] = true;
-    if (silent.current.slider && silent.current.order) setLoadingInPage(false);
-  };
-
-  const getOrderData = async (withMessage: boolean, atMount = false) => {
-    if (!(await onlineGuard())) {
-      if (atMount) endSpinnerIfSilent('order');
-      return;
-    }
-    if (!alive.current) return;
-    setMyOrderLoading(true);
-    const reply = await getOrderDataFromApi();
-    if (!alive.current) return;
-    setMyOrderLoading(false);
-    if (reply.kind === 'noReply') {
-      if (atMount) endSpinnerIfSilent('order');
-      return;
-    }
-    if (reply.kind !== 'ok') {
-      showReplyError(reply);
-    } else if (reply.data !== null) {
-      dispatch(actionCreators.saveOrderData_store(orderDataOf(reply.data, true)));
-      setLoadingInPage(false);
-      if (withMessage)
-        showSnackbarMessage(
-          'وضعیت سفارش من به روز شد.',
-          successSnackbar.textColor,
-          successSnackbar.backgroundColor,
-        );
-    } else {
-      dispatch(actionCreators.saveOrderData_store(null));
-      setLoadingInPage(false);
-    }
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    void loadCart(dispatch);
-    const sliderTimer = setTimeout(async () => {
-      const result = await getStoreSliderByApi();
-      if (!alive.current) return;
-      if (!result) {
-        endSpinnerIfSilent('slider');
-        return;
-      }
-      setLoadingInPage(false);
-      if (result.status !== 200 || result.unreadable) {
-        handleErrorsStatus_(result.status === 200 ? { status: 500 } : result);
-        return;
-      }
-      const body = (result.data ?? {}) as { search_counter?: unknown; data?: unknown };
-      const count = body.search_counter;
-      if (typeof count === 'number' || typeof count === 'string') setSearchCount(count);
-      setSliderData(Array.isArray(body.data) ? (body.data as StoreSlide[]) : []);
-    }, SLIDER_DELAY_MS);
-    const orderTimer = setTimeout(() => void getOrderData(false, true), ORDER_DELAY_MS);
-    return () => {
-      alive.current = false;
-      clearTimeout(sliderTimer);
-      clearTimeout(orderTimer);
+  // The tab's loads, spread out from the top down: the cart at once, the slider, the order.
+  useSceneLoad(() => loadCart(dispatch));
+  const slider = useSceneLoad(() => after(SLIDER_DELAY_MS, getStoreSliderByApi));
+  const order = useSceneLoad(() => after(ORDER_DELAY_MS, () => loadOrderSummary(dispatch, setAsking)));
+  useEffect(
+    () => () => {
       publicVariables.store.productsTab.scrollView = null;
-    };
-    // The tab loads once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [],
+  );
 
-  const showDialog = () => {
-    const mine = ++opening.current;
-    setDialog((d) => ({ ...d, isVisible: true, loading: true }));
-    setTimeout(async () => {
-      if (mine !== opening.current || !alive.current) return;
-      const reply = await getOrderDataFromApi();
-      // Only this opening's reply fills the dialog.
-      if (mine !== opening.current || !alive.current) return;
-      if (reply.kind === 'ok' && reply.data !== null)
-        setDialog({ isVisible: true, loading: false, details: reply.data });
-      // An order gone since the card was drawn is told as the server's 404.
-      else showReplyError(reply.kind === 'ok' ? { kind: 'failed', status: reply.status, data: null } : reply);
-    }, 500);
-  };
-  const hideDialog = () => {
-    opening.current += 1;
-    setDialog((d) => ({ ...d, isVisible: false, loading: false }));
-  };
+  const [refreshOrder, refreshing] = useOneAtATime(async () => {
+    const reply = await loadOrderSummary(dispatch);
+    if (reply.kind !== 'ok') showReplyError(reply);
+    else if (reply.data !== null) notify.success(ORDER_UPDATED_TEXT);
+  });
 
-  const background = nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light;
-  if (loadingInPage) {
+  // The content shows at the first of the slider's reply and the order's summary, or once
+  // both have ended without them (no spinner stays for good).
+  const sliderAnswered =
+    slider.state.kind === 'ready' ||
+    (slider.state.kind === 'failed' && slider.state.reply.kind !== 'noReply');
+  const orderKnown = order.state.kind === 'ready' || order.state.kind === 'empty';
+  const bothEnded = slider.state.kind === 'failed' && order.state.kind === 'failed';
+  if (!sliderAnswered && !orderKnown && !bothEnded) {
     return (
-      <View style={[styles.fill, { backgroundColor: background }]} testID="Store_ProductsTab">
+      <View style={[styles.fill, { backgroundColor: colors.page }]} testID="Store_ProductsTab">
         <Loading
           testID="store-products-loading"
           style={styles.center}
@@ -162,6 +88,7 @@ export function Store_ProductsTab() {
     );
   }
 
+  const searchCount = slider.data?.search_counter ?? '---';
   const handlePressOnFilter = async () => {
     if (!(await onlineGuard())) return;
     resetStoreFilter();
@@ -175,15 +102,15 @@ export function Store_ProductsTab() {
     if (!(await onlineGuard())) return;
     const status = orderData?.statusIndex ?? 0;
     if (status === 0) router.push('cart', { onPop: onPopToStoreTab_Products });
-    else if (status <= 2) showDialog();
+    else if (status <= 2) details.open();
     else setDeliveryModalVisible(true);
   };
   const handlePressOnTrackingButton = async () => {
-    if (await onlineGuard()) showDialog();
+    if (await onlineGuard()) details.open();
   };
 
   return (
-    <View style={[styles.fill, { backgroundColor: background }]} testID="Store_ProductsTab">
+    <View style={[styles.fill, { backgroundColor: colors.page }]} testID="Store_ProductsTab">
       <View style={styles.topRow}>
         <AppPressable testID="store-filter" style={styles.filterButton} onPress={handlePressOnFilter}>
           <AppText style={[styles.filterLabel, { fontSize: narrow ? 12 : 14 }]}>{'فیلتر\u200cکردن'}</AppText>
@@ -197,14 +124,14 @@ export function Store_ProductsTab() {
       </View>
       <ScrollView
         ref={(r) => {
-          publicVariables.store.productsTab.scrollView = r as unknown as ListRef;
+          publicVariables.store.productsTab.scrollView = r;
         }}
         testID="store-products-scroll"
         style={styles.fill}
         contentContainerStyle={styles.content}
       >
         <StoreSlider
-          slides={sliderData}
+          slides={slider.data?.slides ?? []}
           onPress={async (s) => {
             if (await onlineGuard()) openSlide(s);
           }}
@@ -212,11 +139,10 @@ export function Store_ProductsTab() {
         {orderData ? (
           <OrderCard
             orderData={orderData}
-            nightMode={nightMode}
-            loading={myOrderLoading}
+            loading={asking || refreshing}
             onAction={handlePressOnOrderButton}
             onTracking={handlePressOnTrackingButton}
-            onRefresh={() => void getOrderData(true)}
+            onRefresh={() => void refreshOrder()}
           />
         ) : null}
         <HorizontalList listType="amazing" timeOut={railDelays.amazing} />
@@ -226,25 +152,9 @@ export function Store_ProductsTab() {
         {showsLastSeen() ? <HorizontalList_LastSeen timeOut={railDelays.lastSeen} /> : null}
       </ScrollView>
       <OrderDetailsDialog
-        visible={dialog.isVisible}
-        loading={dialog.loading}
-        details={dialog.details}
+        details={details}
         statusIndex={orderData?.statusIndex ?? 0}
         postTrackingCode={orderData?.postTrackingCode}
-        onClose={hideDialog}
-        onSupport={async () => {
-          if (await onlineGuard()) router.push('chat', { onPop: onPopToStoreTab_Products });
-        }}
-        onPostTracking={openParcelTracking}
-        onCopyCode={(code) => {
-          void copyText(code);
-          showSnackbarMessage('کد تخفیف کپی شد.', successSnackbar.textColor, successSnackbar.backgroundColor);
-        }}
-        onItem={async (item) => {
-          if (!(await onlineGuard())) return;
-          hideDialog();
-          router.push('product', { id: item.product_id, onPop: onPopToStoreTab_Products });
-        }}
       />
       {isDeliveryModalVisible ? <DeliveryModal hideModal={() => setDeliveryModalVisible(false)} /> : null}
     </View>

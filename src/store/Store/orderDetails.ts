@@ -1,5 +1,9 @@
 import { isRecord, str } from '@/core/api/narrow';
+import type { Id } from '@/core/state';
+
 import { changePriceFormat, getShopAmount } from './orderFormat';
+
+const isId = (v: unknown): v is Id => typeof v === 'number' || typeof v === 'string';
 
 export { getShopAmount };
 
@@ -40,8 +44,8 @@ export function detailRowsOf(body: unknown, time: (createdAt: string) => string)
 }
 
 export type OrderItem = {
-  id: number | string;
-  product_id: number | string;
+  id: Id;
+  product_id: Id;
   product_title: string;
   product_pic: string | null;
   quantity: number | string;
@@ -51,17 +55,22 @@ export type OrderItem = {
 
 export function orderItemsOf(body: unknown): OrderItem[] {
   const list = isRecord(body) && Array.isArray(body.order_items) ? body.order_items : [];
-  return list.filter(isRecord).map((i, n) => ({
-    id: (i.id as number | string) ?? n,
-    product_id: i.product_id as number | string,
-    product_title: str(i.product_title),
-    product_pic: typeof i.product_pic === 'string' && i.product_pic !== '' ? i.product_pic : null,
-    quantity: str(i.quantity),
-    price_paid: str(i.price_paid),
-    variants: (Array.isArray(i.variants) ? i.variants : [])
-      .map((v) => (isRecord(v) ? str(v.option_value) : ''))
-      .filter((v) => v !== ''),
-  }));
+  return list.filter(isRecord).flatMap((i, n) => {
+    if (!isId(i.product_id)) return [];
+    return [
+      {
+        id: isId(i.id) ? i.id : n,
+        product_id: i.product_id,
+        product_title: str(i.product_title),
+        product_pic: typeof i.product_pic === 'string' && i.product_pic !== '' ? i.product_pic : null,
+        quantity: str(i.quantity),
+        price_paid: str(i.price_paid),
+        variants: (Array.isArray(i.variants) ? i.variants : [])
+          .map((v) => (isRecord(v) ? str(v.option_value) : ''))
+          .filter((v) => v !== ''),
+      },
+    ];
+  });
 }
 
 /** The coin reward and the next order's discount code, each only when set. */

@@ -1,19 +1,18 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { showReplyError } from '@/core/api/reply';
-import { getCategoriesByApi_store } from '@/core/api/wrappers';
 import { onlineGuard } from '@/core/helpers/network';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
+import { FailureView } from '@/core/widgets/FailureView';
 import { Icon } from '@/core/widgets/Icon';
 import { Loading } from '@/core/widgets/Loading';
-import { errorSnackbar } from '@/core/widgets/snackbar/snackbarColors';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
-import { keyValueStore } from '@/platform/keyValueStore';
 
+import { CATEGORIES_KEY, keepCategories, loadCategories } from './CategoryModal.flow';
 import {
   INDENT,
   buildTree,
@@ -22,15 +21,13 @@ import {
   hasTickedUnder,
   keptRows,
   openRow,
-  readStoredCategories,
-  reopenKept,
   toggleCategory,
   visibleRows,
   type CategoryRow,
 } from './categoryTree';
 
 export type { CategoryRow };
-export const CATEGORIES_KEY = 'categories_storeFilter';
+export { CATEGORIES_KEY };
 export const CLOSE_REFUSED = 'دسته\u200cبندی انتخاب شده داره! نمی تونی ببندیش!';
 
 type Props = {
@@ -40,11 +37,6 @@ type Props = {
   hideModal: (allCategories: CategoryRow[]) => void;
   onPressApplyButton: (category: string, categoriesId: string[], allCategories: CategoryRow[]) => void;
 };
-
-type Loaded = { all: CategoryRow[]; open: Set<string> };
-
-const keep = (rows: CategoryRow[]) =>
-  keyValueStore.setItem(CATEGORIES_KEY, JSON.stringify(rows)).catch(() => undefined);
 
 /**
  * The category tree with ticks. The first opening of a filter visit asks the server; later
@@ -59,46 +51,14 @@ export function CategoryModal({
   onPressApplyButton,
 }: Props) {
   const { height } = useWindowDimensions();
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [ticked, setTicked] = useState<string[]>(() => [...new Set(categoriesId.map(String))]);
   // Rebuilt after each tick, not when a ticked row opens and brings its children in.
   const [caption, setCaption] = useState(category);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    const fromServer = async () => {
-      const reply = await getCategoriesByApi_store();
-      if (!alive.current) return;
-      if (reply.kind !== 'ok') {
-        showReplyError(reply);
-        return;
-      }
-      const tree = buildTree(reply.data as CategoryRow[]);
-      const open = new Set<string>();
-      void keep(keptRows(tree, open, []));
-      setLoaded({ all: tree.rows, open });
-    };
-    void (async () => {
-      if (allCategories.length === 0) return fromServer();
-      let kept: CategoryRow[] | null = null;
-      try {
-        kept = readStoredCategories(await keyValueStore.getItem(CATEGORIES_KEY));
-      } catch {
-        kept = null;
-      }
-      if (!alive.current) return;
-      // An unreadable record loads the list again rather than showing nothing.
-      if (!kept) return fromServer();
-      const tree = buildTree(allCategories);
-      setLoaded({ all: tree.rows, open: reopenKept(tree, kept, categoriesId.map(String)) });
-    })();
-    return () => {
-      alive.current = false;
-    };
-    // Read once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Read once per opening, with what the opener held when it opened.
+  const [opening] = useState(() => ({ allCategories, ticked }));
+  const load = useSceneLoad(() => loadCategories(opening.allCategories, opening.ticked));
+  const loaded = load.data ?? null;
+  const setOpen = (open: ReadonlySet<string>) => load.update((l) => ({ ...l, open }));
 
   const tree = useMemo(() => buildTree(loaded?.all ?? []), [loaded?.all]);
   const open = loaded?.open;
@@ -106,9 +66,9 @@ export function CategoryModal({
   const tickedSet = useMemo(() => new Set(ticked), [ticked]);
 
   // The latest state for the rows' stable press handlers.
-  const latest = useRef({ tree, open, ticked });
+  const latest = useRef({ tree, open, ticked, setOpen });
   useLayoutEffect(() => {
-    latest.current = { tree, open, ticked };
+    latest.current = { tree, open, ticked, setOpen };
   });
 
   const onPressItem = useCallback((row: CategoryRow) => {
@@ -117,14 +77,14 @@ export function CategoryModal({
     const id = String(row.id);
     if (o.has(id)) {
       if (hasTickedUnder(t, o, tk, id)) {
-        showSnackbarMessage(CLOSE_REFUSED, errorSnackbar.textColor, errorSnackbar.backgroundColor);
+        notify.error(CLOSE_REFUSED);
         return;
       }
-      setLoaded((l) => (l ? { ...l, open: closeRow(t, o, id) } : l));
+      latest.current.setOpen(closeRow(t, o, id));
       return;
     }
     const next = openRow(t, o, tk, id);
-    setLoaded((l) => (l ? { ...l, open: next.open } : l));
+    latest.current.setOpen(next.open);
     setTicked(next.ticked);
   }, []);
 
@@ -140,11 +100,11 @@ export function CategoryModal({
     if (!(await onlineGuard())) return;
     if (!loaded) {
       // Nothing has come yet: the next opening asks the server again.
-      void keep([]);
+      void keepCategories([]);
       onPressApplyButton(caption, [...ticked], []);
       return;
     }
-    void keep(keptRows(tree, loaded.open, ticked));
+    void keepCategories(keptRows(tree, loaded.open, ticked));
     onPressApplyButton(caption, [...ticked], loaded.all);
   };
 
@@ -159,7 +119,16 @@ export function CategoryModal({
         <View style={styles.band}>
           <AppText style={styles.bandText}>{'دسته\u200cبندی'}</AppText>
         </View>
-        {loaded === null ? (
+        {load.state.kind === 'failed' ? (
+          <FailureView
+            testID="categoryModal-failure"
+            reply={load.state.reply}
+            onRetry={load.reload}
+            color={colorPalette.customOrange_2}
+            nightMode={false}
+            style={styles.spinner}
+          />
+        ) : loaded === null ? (
           <Loading
             testID="categoryModal-loading"
             style={styles.spinner}

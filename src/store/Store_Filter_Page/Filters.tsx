@@ -8,6 +8,7 @@ import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppSwitch } from '@/core/widgets/AppSwitch';
 import { Icon } from '@/core/widgets/Icon';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { sceneColors } from '@/core/widgets/theme';
 
 import { CategoryModal, type CategoryRow } from './CategoryModal';
 import { type FilterPart, type FilterRecord, type PickerOption } from './filterRecord';
@@ -23,7 +24,8 @@ const online = async () => {
 
 /** The filter block: category, seller, price and sort buttons and the in-stock switch. */
 export function Filters({ start, onPart }: { start: FilterRecord; onPart: (part: FilterPart) => void }) {
-  const [night] = useState(() => publicVariables.settings.nightMode === true);
+  // The block takes the night mode once, when it is built.
+  const [colors] = useState(() => sceneColors(publicVariables.settings.nightMode === true));
   const [values, setValues] = useState(start);
   const [captions, setCaptions] = useState(() => ({
     seller: 'فروشنده',
@@ -59,7 +61,7 @@ export function Filters({ start, onPart }: { start: FilterRecord; onPart: (part:
     onPart({ fieldId, gradeId, typeId, sellersId, currentSort });
   };
 
-  const text = { color: night ? colorPalette.nightMode_light : colorPalette.nightMode_black };
+  const text = { color: colors.text };
   const button = (testID: string, caption: string, onPress: () => void) => (
     <AppPressable testID={testID} style={styles.button} onPress={onPress}>
       <Icon name="arrowDown" width={10} height={10} fill={colorPalette.customOrange_2} />
@@ -69,10 +71,7 @@ export function Filters({ start, onPart }: { start: FilterRecord; onPart: (part:
     </AppPressable>
   );
   return (
-    <View
-      style={[styles.card, { backgroundColor: night ? colorPalette.nightMode_dark : 'white' }]}
-      testID="filters"
-    >
+    <View style={[styles.card, { backgroundColor: colors.surface }]} testID="filters">
       <View style={styles.row}>
         {button('filters-seller', captions.seller, async () => {
           if (await online()) setOpen('SELLERS');

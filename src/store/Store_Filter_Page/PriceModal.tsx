@@ -1,18 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { apiPaths } from '@/core/api/apiPaths';
-import { handleErrorsStatus_ } from '@/core/api/errors';
-import { isRecord, num } from '@/core/api/narrow';
-import { request } from '@/core/api/request';
 import { changePriceFormat } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
+import { FailureView } from '@/core/widgets/FailureView';
 import { Loading } from '@/core/widgets/Loading';
 import { RangeSlider } from '@/core/widgets/RangeSlider';
 import { AppButton, AppText } from '@/core/widgets/Text';
+
+import { getPriceRangeByApi } from '../api';
 
 type Range = [number | null, number | null];
 
@@ -36,31 +36,19 @@ export function PriceModal({ minPrice, maxPrice, range, hideModal, onPressApplyB
   const [bounds, setBounds] = useState({ min: minPrice, max: maxPrice });
   const [shown, setShown] = useState<Range>(range);
   const openedWith = useRef<Range>(range);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    if (range[0] === null) {
-      void (async () => {
-        if (!(await onlineGuard()) || !alive.current) return;
-        const result = await request('GET', apiPaths.store.product.priceRange, { contentType: false });
-        if (!alive.current || !result) return;
-        const data = isRecord(result.data) && isRecord(result.data.data) ? result.data.data : null;
-        if (result.status === 200 && !result.unreadable && data) {
-          const min = num(data.min);
-          const max = Math.max(min, num(data.max));
-          setBounds({ min, max });
-          setShown([min, max]);
-          openedWith.current = [min, max];
-        } else handleErrorsStatus_(result.status === 200 ? { status: 500 } : result);
-      })();
-    }
-    return () => {
-      alive.current = false;
-    };
-    // Asked once per opening, while no range is known.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked, behind the network check, only while no range is known yet.
+  const [asking] = useState(range[0] === null);
+  const bounds_ = useSceneLoad(
+    async () => ((await onlineGuard()) ? getPriceRangeByApi() : { kind: 'noReply' as const }),
+    {
+      enabled: asking,
+      onLoaded: ({ min, max }) => {
+        setBounds({ min, max });
+        setShown([min, max]);
+        openedWith.current = [min, max];
+      },
+    },
+  );
 
   const ready = shown[0] !== null && shown[1] !== null;
   return (
@@ -98,6 +86,15 @@ export function PriceModal({ minPrice, maxPrice, range, hideModal, onPressApplyB
               ))}
             </View>
           </View>
+        ) : bounds_.state.kind === 'failed' ? (
+          <FailureView
+            testID="priceModal-failure"
+            reply={bounds_.state.reply}
+            onRetry={bounds_.reload}
+            color={colorPalette.customOrange_2}
+            nightMode={false}
+            style={styles.loading}
+          />
         ) : (
           <Loading
             testID="priceModal-loading"

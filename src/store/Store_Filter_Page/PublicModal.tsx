@@ -1,15 +1,16 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { handleErrorsStatus_ } from '@/core/api/errors';
-import { listBody } from '@/core/api/narrow';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
+import { FailureView } from '@/core/widgets/FailureView';
 import { Loading } from '@/core/widgets/Loading';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 
 import { getFilterSellersByApi } from '../api';
+import { after } from '../shared/after';
 import { sellerCaption, sortRows, toggleTick, type PickerOption, type SortKey } from './filterRecord';
 
 export type PublicModalResult =
@@ -54,48 +55,35 @@ const Row = memo(function Row({
   );
 });
 
+export const SELLERS_DELAY_MS = 500;
+
 /** The sort list (one tap chooses) or the seller list (ticks, then "تایید"). */
 export function PublicModal({ modalType, data, sellersId, hideModal }: Props) {
   const { height } = useWindowDimensions();
   const sellers = modalType === 'SELLERS';
-  const [rows, setRows] = useState<PickerOption[]>(() => (sellers ? [...data] : sortRows));
-  const [loading, setLoading] = useState(sellers && data.length === 0);
+  // The sellers are asked only while the block holds none, 500 ms after the dialog opens.
+  const [given] = useState<readonly PickerOption[] | null>(() =>
+    sellers ? (data.length > 0 ? data : null) : sortRows,
+  );
+  const asked = useSceneLoad(() => after(SELLERS_DELAY_MS, getFilterSellersByApi), {
+    enabled: given === null,
+  });
+  const rows: readonly PickerOption[] = given ?? asked.data ?? [];
+  const loading = given === null && asked.state.kind !== 'ready';
   const [ticks, setTicks] = useState<string[]>(() => [...sellersId]);
-  const alive = useRef(true);
 
-  useEffect(() => {
-    alive.current = true;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    if (sellers && data.length === 0) {
-      timer = setTimeout(async () => {
-        const result = await getFilterSellersByApi();
-        if (!alive.current || !result) return;
-        if (result.status === 200 && !result.unreadable) {
-          setRows((listBody<PickerOption>(result.data) ?? []).filter((r) => r && r.id != null));
-          setLoading(false);
-        } else handleErrorsStatus_(result.status === 200 ? { status: 500 } : result);
-      }, 500);
-    }
-    return () => {
-      alive.current = false;
-      if (timer) clearTimeout(timer);
-    };
-    // Asked once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const close = () => hideModal(modalType, loading ? [] : rows);
+  const close = () => hideModal(modalType, loading ? [] : [...rows]);
   const onRow = (row: PickerOption) => {
     if (!sellers) {
       const sort = sortRows.find((s) => s.id === row.id)!;
-      hideModal(modalType, rows, { filters: { sort: sort.title, currentSort: sort.sort } });
+      hideModal(modalType, [...rows], { filters: { sort: sort.title, currentSort: sort.sort } });
       return;
     }
     if (Number(row.id) === 0) return;
     setTicks((t) => toggleTick(t, row.id));
   };
   const confirm = () =>
-    hideModal(modalType, loading ? [] : rows, {
+    hideModal(modalType, loading ? [] : [...rows], {
       sellerObject: { seller: sellerCaption(rows, ticks), sellersId: ticks },
     });
 
@@ -109,7 +97,16 @@ export function PublicModal({ modalType, data, sellersId, hideModal }: Props) {
       <View style={styles.band}>
         <AppText style={styles.bandText}>{sellers ? 'فروشنده' : 'نمایش بر اساس'}</AppText>
       </View>
-      {loading ? (
+      {asked.state.kind === 'failed' && given === null ? (
+        <FailureView
+          testID="publicModal-failure"
+          reply={asked.state.reply}
+          onRetry={asked.reload}
+          color={colorPalette.customOrange_2}
+          nightMode={false}
+          style={styles.spinner}
+        />
+      ) : loading ? (
         <Loading
           testID="publicModal-loading"
           style={styles.spinner}

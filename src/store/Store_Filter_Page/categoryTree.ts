@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/api/narrow';
+
 // The category dialog's tree: which rows show, what opening, closing and a tick do, the
 // caption, and the rows kept between two openings of one filter visit.
 
@@ -239,19 +241,35 @@ export function reopenKept(tree: Tree, kept: readonly CategoryRow[], ticked: rea
   return result;
 }
 
+const isId = (v: unknown): v is number | string => typeof v === 'number' || typeof v === 'string';
+
+/** The rows of a list as the server or the kept record has them; a row without id or title is left out. */
+export function categoryRowsOf(list: readonly unknown[]): CategoryRow[] {
+  const rows: CategoryRow[] = [];
+  for (const r of list) {
+    if (!isRecord(r)) continue;
+    const { id, title, parent, children_count, isOpen, marginRight, isSelected } = r;
+    if (!isId(id) || typeof title !== 'string') continue;
+    rows.push({
+      id,
+      title,
+      parent: isId(parent) ? parent : null,
+      children_count: Number(children_count) || 0,
+      ...(typeof isOpen === 'boolean' ? { isOpen } : {}),
+      ...(typeof marginRight === 'number' ? { marginRight } : {}),
+      ...(typeof isSelected === 'boolean' ? { isSelected } : {}),
+    });
+  }
+  return rows;
+}
+
 /** A kept list is used only when it reads as rows; anything else loads from the server. */
 export function readStoredCategories(text: string | null): CategoryRow[] | null {
   if (!text) return null;
   try {
-    const parsed = JSON.parse(text) as unknown;
+    const parsed: unknown = JSON.parse(text);
     if (!Array.isArray(parsed)) return null;
-    const rows = parsed.filter(
-      (r): r is CategoryRow =>
-        !!r &&
-        typeof r === 'object' &&
-        (typeof (r as CategoryRow).id === 'number' || typeof (r as CategoryRow).id === 'string') &&
-        typeof (r as CategoryRow).title === 'string',
-    );
+    const rows = categoryRowsOf(parsed);
     return rows.length > 0 ? rows : null;
   } catch {
     return null;

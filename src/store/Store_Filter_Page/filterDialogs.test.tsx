@@ -180,12 +180,12 @@ describe('the filtered list', () => {
     expect(shownRows()).toEqual([2]);
 
     // A next page asked for these values comes back after the switch went off again.
-    fireEvent(screen.getByTestId('productsList'), 'onEndReached');
+    fireEvent(screen.getByTestId('filterResult'), 'onEndReached');
     await wait(1000);
     expect(held[2]!.req.url).toMatch(/page=2$/);
     fireEvent(screen.getByTestId('filters-available'), 'valueChange', false);
     await wait(500);
-    expect(screen.getByTestId('filterResult-loading')).toBeTruthy();
+    expect(shownRows()).toEqual([]);
     await act(async () => held[3]!.reply.resolve(page([3])));
     await act(async () => held[2]!.reply.resolve(page([4])));
     expect(shownRows()).toEqual([3]);

@@ -24,7 +24,7 @@ export type FilterPart =
   | Pick<FilterRecord, 'fieldId' | 'gradeId' | 'typeId' | 'sellersId' | 'currentSort'>;
 
 const isSet = (v: unknown) => v !== null && v !== undefined && v !== 0 && v !== '' && v !== '0';
-const one = (v: unknown) => (isSet(v) ? [v as number | string] : null);
+const one = (v: number | string | null) => (v !== null && isSet(v) ? [v] : null);
 
 /** The page's start values, from the shared record the products tab reset. */
 export function startRecord(): FilterRecord {
@@ -49,7 +49,8 @@ export function mergePart(record: FilterRecord, part: FilterPart): FilterRecord 
     return { ...record, categoriesId: [...part.categoriesId] };
   if ('priceRange' in part && part.priceRange)
     return { ...record, priceRange: [part.priceRange[0], part.priceRange[1]] };
-  const p = part as Pick<FilterRecord, 'fieldId' | 'gradeId' | 'typeId' | 'sellersId' | 'currentSort'>;
+  if (!('currentSort' in part)) return record;
+  const p = part;
   return {
     ...record,
     fieldId: p.fieldId,
@@ -84,7 +85,9 @@ export const sortRows: { id: number; title: string; sort: SortKey }[] = [
   { id: 6, title: 'محبوب\u200cترین', sort: 'favorite' },
 ];
 
-export type PickerOption = { id: number | string; title: string };
+export type { PickerOption } from '../api';
+
+type PickerOption = { id: number | string; title: string };
 
 /** The seller caption of the ticked ids, in the order they were ticked. */
 export function sellerCaption(rows: readonly PickerOption[], ticked: readonly string[]): string {

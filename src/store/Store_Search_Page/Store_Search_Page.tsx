@@ -1,155 +1,133 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import type { PageContent } from '@/core/api/paging';
-import { showReplyError } from '@/core/api/reply';
-import { isServerUrl } from '@/core/api/request';
-import { getSearchedProductsFromApi, storeSearchUrl } from '@/core/api/wrappers';
+import { usePagedList } from '@/core/api/usePagedList';
 import { publicVariables } from '@/core/publicVariables';
 import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
-import { actionCreators } from '@/core/state';
+import { actionCreators, type ShopProductSummary } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { selectSearchResult_store, selectSearchText_store } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { noResultTexts } from '@/core/tables';
+import { FailureView } from '@/core/widgets/FailureView';
 import { HeaderBar } from '@/core/widgets/HeaderBar';
 import { Icon } from '@/core/widgets/Icon';
 import { Loading } from '@/core/widgets/Loading';
 import { NoResultView } from '@/core/widgets/NoResultView';
+import { SceneFrame } from '@/core/widgets/SceneFrame';
 import { AppTextInput } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
-import { markProducts, type ShopProduct } from '../shared/productCart';
+import { searchProductsByApi } from '../api';
 import { ProductsList } from '../shared/ProductsList';
+import { storeHeaderTitle } from '../shared/storeHeader';
 import { searchPlaceholder } from '../Store/Store_ProductsTab';
 
 export const SEARCH_DELAY_MS = 500;
 export const NEXT_PAGE_DELAY_MS = 2000;
 
-type Page = { rows: ShopProduct[]; next: string | null };
-
-function pageOf(content: PageContent<ShopProduct>): Page {
-  const next = content.next && isServerUrl(content.next) ? content.next : null;
-  return { rows: markProducts(content.items), next };
+/** The next page the server named for the text now in the box, where the store keeps it. */
+function rememberNextLink(link: string | null) {
+  publicVariables.store.productsTab.search.nextPageLink = link;
 }
 
 /**
- * The product search. Each change of the text asks the server 500 ms later; only a reply to
- * the text now in the box (and no older than the one shown) is stored, and pages for an
- * older text, or replies after a refresh began or the page closed, are dropped.
+ * The product search. Each change of the text asks the server 500 ms later; the list pages
+ * the text it last asked for, and only the pages of the text now in the box are stored and
+ * shown: a next page always follows its own text's link, and a reply to an older text (or
+ * one superseded by a newer request) is dropped.
  */
 export function Store_Search_Page({ searchCount, onPop }: SceneParams['store_Search_Page']) {
   const scene = useScene('store_Search_Page', { screenName: 'StoreSearch', onPop });
   const dispatch = useAppDispatch();
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const text = useAppSelector((s) => s.reducer_home_storeTab.productsTab.search_text);
-  const rows = useAppSelector((s) => s.reducer_home_storeTab.productsTab.search_result) as
-    ShopProduct[] | null;
+  const colors = useSceneColors();
+  const text = useAppSelector(selectSearchText_store);
+  const rows = useAppSelector(selectSearchResult_store) ?? [];
   const [count] = useState(searchCount);
-  const [flags, setFlags] = useState({ loadingInPage: true, refreshing: false, loadingInFooter: false });
+  const [opened, setOpened] = useState(false);
   const input = useRef<TextInput>(null);
-  const current = useRef('');
-  // Each request takes a ticket; a reply is kept only if no later request for its text has
-  // been answered, and a refresh or the page's end invalidates every ticket before it.
-  const ticket = useRef(0);
-  const shown = useRef(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const footerBusy = useRef(false);
+  const inBox = useRef('');
 
-  const later = (ms: number, run: () => void) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      run();
-    }, ms);
-    timers.current.add(t);
-  };
+  const { state, pager } = usePagedList<ShopProductSummary, string>(
+    {
+      mode: 'nextLink',
+      nextPageDelayMs: NEXT_PAGE_DELAY_MS,
+      query: '',
+      load: ({ query, url }) => searchProductsByApi(query, url),
+      onPage: (content, request) => {
+        if (request.query !== inBox.current) return;
+        rememberNextLink(content.next ?? null);
+        dispatch(actionCreators.changeSearchResult_store(pager.getState().items));
+        if (!opened) {
+          setOpened(true);
+          input.current?.focus();
+        }
+      },
+    },
+    { autoStart: false },
+  );
 
-  const ask = async (forText: string, nextPageLink: string | null, mode: 'first' | 'typed' | 'next') => {
-    const mine = ++ticket.current;
-    const reply = await getSearchedProductsFromApi<ShopProduct>(storeSearchUrl(forText, nextPageLink));
-    if (!scene.alive() || reply.kind === 'noReply') return false;
-    if (forText !== current.current || mine < shown.current) return false;
-    if (reply.kind !== 'ok') {
-      showReplyError(reply);
-      return false;
-    }
-    shown.current = mine;
-    const page = pageOf(reply.data);
-    publicVariables.store.productsTab.search.nextPageLink = page.next;
-    dispatch(
-      actionCreators.changeSearchResult_store(
-        mode === 'next' ? [...latestRows.current, ...page.rows] : page.rows,
-      ),
-    );
-    return true;
-  };
-  const latestRows = useRef<ShopProduct[]>([]);
+  // Each opening starts from an empty box and the server's first page for it.
   useEffect(() => {
-    latestRows.current = rows ?? [];
-  });
-
-  useEffect(() => {
-    const pending = timers.current;
     dispatch(actionCreators.changeSearchText_store(''));
     dispatch(actionCreators.changeSearchResult_store([]));
-    publicVariables.store.productsTab.search.nextPageLink = null;
-    current.current = '';
-    void ask('', null, 'first').then((ok) => {
-      if (!ok) return;
-      setFlags((f) => ({ ...f, loadingInPage: false }));
-      input.current?.focus();
-    });
-    return () => pending.forEach(clearTimeout);
-    // The page opens once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    rememberNextLink(null);
+    pager.start();
+  }, [dispatch, pager]);
 
   const handleSearchInput = (typed: string) => {
-    current.current = typed;
+    inBox.current = typed;
     dispatch(actionCreators.changeSearchText_store(typed));
-    later(SEARCH_DELAY_MS, () => void ask(typed, null, 'typed'));
+    setTimeout(() => pager.setQuery(typed), SEARCH_DELAY_MS);
   };
-  const handlePageRefresh = () => {
-    shown.current = ticket.current + 1;
-    setFlags({ loadingInPage: true, refreshing: true, loadingInFooter: false });
-    footerBusy.current = false;
-    void ask(current.current, null, 'first').then((ok) => {
-      if (ok) setFlags({ loadingInPage: false, refreshing: false, loadingInFooter: false });
-    });
-  };
-  const handleEndReached = () => {
-    const link = publicVariables.store.productsTab.search.nextPageLink;
-    if (footerBusy.current || !link) return;
-    footerBusy.current = true;
-    setFlags((f) => ({ ...f, loadingInFooter: true }));
-    const forText = current.current;
-    later(NEXT_PAGE_DELAY_MS, () => {
-      void ask(forText, link, 'next').then((ok) => {
-        if (!scene.alive()) return;
-        // A page for an older text is dropped; the footer is free for the new text's pages.
-        if (ok || forText !== current.current) {
-          footerBusy.current = false;
-          setFlags((f) => ({ ...f, loadingInFooter: false }));
-        }
-      });
-    });
-  };
+  // The rows shown are the box's text's: only its own list is paged on.
+  const ownList = state.query === text;
+  const failure = ownList ? state.failure : null;
 
-  const list = rows ?? [];
-  return (
-    <View
-      style={[
-        styles.page,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
-      testID="store_Search_Page"
-    >
-      <HeaderBar
-        testID="storeSearch-header"
+  let content;
+  if (failure?.at === 'firstPage')
+    content = (
+      <FailureView
+        testID="storeSearch-failure"
+        reply={failure.reply}
+        onRetry={() => pager.retry()}
         color={colorPalette.customOrange_2}
-        title="جستجو"
-        onBack={scene.back}
       />
+    );
+  else if (!opened)
+    content = <Loading style={styles.center} color={colorPalette.customOrange_2} size="large" />;
+  else if (rows.length > 0)
+    content = (
+      <ProductsList
+        origin="StoreSearch"
+        products={rows}
+        refreshing={ownList && state.refreshing}
+        loadingInFooter={ownList && state.loadingInFooter}
+        onRefresh={() => pager.refresh()}
+        onEndReached={() => {
+          if (state.query === inBox.current) pager.endReached();
+        }}
+        footerFailure={failure?.at === 'nextPage' ? failure.reply : null}
+        onRetry={() => pager.retry()}
+      />
+    );
+  else content = <NoResultView text={noResultTexts.noResult_searchAndFilter} />;
+
+  return (
+    <SceneFrame
+      testID="store_Search_Page"
+      header={
+        <HeaderBar
+          testID="storeSearch-header"
+          color={colorPalette.customOrange_2}
+          title="جستجو"
+          titleStyle={storeHeaderTitle}
+          onBack={scene.back}
+        />
+      }
+    >
       <View style={styles.box}>
         <Icon name="search_gray" width={21} height={21} />
         <AppTextInput
@@ -160,32 +138,15 @@ export function Store_Search_Page({ searchCount, onPop }: SceneParams['store_Sea
           placeholder={searchPlaceholder(count)}
           placeholderTextColor={colorPalette.gray_2}
           returnKeyType="search"
-          style={[
-            styles.input,
-            { color: nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black },
-          ]}
+          style={[styles.input, { color: colors.text }]}
         />
       </View>
-      {flags.loadingInPage ? (
-        <Loading style={styles.center} color={colorPalette.customOrange_2} size="large" />
-      ) : list.length > 0 ? (
-        <ProductsList
-          origin="StoreSearch"
-          products={list}
-          refreshing={flags.refreshing}
-          loadingInFooter={flags.loadingInFooter}
-          onRefresh={handlePageRefresh}
-          onEndReached={handleEndReached}
-        />
-      ) : (
-        <NoResultView text={noResultTexts.noResult_searchAndFilter} nightMode={nightMode} />
-      )}
-    </View>
+      {content}
+    </SceneFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     margin: 10,

@@ -1,12 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ShopProductSummary } from '@/core/state';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 
-import { cartControlOf, soldOut, type Marks, type ShopProduct } from './productCart';
+import { cartControlOf, soldOut } from './productCart';
+import type { Marks } from './shopProducts';
 import { SignDecrease, SignIncrease } from './StorePictures';
 
 export const OPTIONS_LABEL = 'انتخاب گزینه\u200cها';
@@ -14,7 +16,7 @@ export const ADD_LABEL = 'افزودن\u200cبه\u200cسبد';
 export const NOTIFY_LABEL = 'موجودشد\u200cخبرم\u200cکن!';
 
 type Props = {
-  product: ShopProduct;
+  product: ShopProductSummary;
   marks: Marks;
   onAdd: () => void;
   onOptions: () => void;

@@ -1,30 +1,34 @@
 import { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import type { FailedReply } from '@/core/api/reply';
 import { changePriceFormat } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
 import { router } from '@/core/router/router';
-import { useAppSelector } from '@/core/state/hooks';
+import type { Id, ShopProductSummary } from '@/core/state';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { FailureView } from '@/core/widgets/FailureView';
 import { Loading } from '@/core/widgets/Loading';
 import { RemoteImage } from '@/core/widgets/RemoteImage';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors, type SceneColors } from '@/core/widgets/theme';
 
 import { CartControlButton } from './CartControlButton';
-import { isPriceSet, soldOut, useProductCartActions, useProductMarks, type ShopProduct } from './productCart';
+import { offerPriceOf, soldOut, useProductCartActions } from './productCart';
+import { useProductMarks } from './shopProducts';
 import { restoreScreenName } from './storeNames';
 import { NoPic300 } from './StorePictures';
 
 export type PriceLines = { first: string; struck: boolean; second: string | null };
 
 /** A row's price: the list price ("رایگان" when there is none), then the offer under it. */
-export function rowPriceLines(p: ShopProduct): PriceLines {
+export function rowPriceLines(p: ShopProductSummary): PriceLines {
   const first =
     p.price_main === null || p.price_main === undefined
       ? 'رایگان'
       : `${changePriceFormat(p.price_main)} تومن`;
-  const offer = isPriceSet(p.price_amazing) ? p.price_amazing : isPriceSet(p.price_off) ? p.price_off : null;
+  const offer = offerPriceOf(p);
   return {
     first,
     struck: offer !== null,
@@ -32,12 +36,14 @@ export function rowPriceLines(p: ShopProduct): PriceLines {
   };
 }
 
+export type ItemLongPress = (id: Id, kind: 'product', title: unknown, pic: unknown) => void;
+
 type ItemProps = {
   origin: string;
-  item: ShopProduct;
+  item: ShopProductSummary;
   favorites?: readonly object[];
-  onItemLongPress?: (id: number | string, kind: 'product', title: unknown, pic: unknown) => void;
-  nightMode: boolean;
+  onItemLongPress?: ItemLongPress;
+  colors: SceneColors;
 };
 
 /** One product of a shop list: picture, title, seller, price and its cart control. */
@@ -46,18 +52,18 @@ export const ProductsList_FlatListItem = memo(function ProductsList_FlatListItem
   item,
   favorites,
   onItemLongPress,
-  nightMode,
+  colors,
 }: ItemProps) {
   const marks = useProductMarks(item);
-  const { add, step, notify } = useProductCartActions();
-  const openProduct = () =>
+  const { add, step, notifyMe } = useProductCartActions();
+  // The card and its options button both open the page, behind the network check.
+  const handlePressOnItem = async () => {
+    if (!(await onlineGuard())) return;
     router.push('product', {
       id: item.id,
       ...(favorites ? { favorites } : {}),
       onPop: () => restoreScreenName(origin),
     });
-  const handlePressOnItem = async () => {
-    if (await onlineGuard()) openProduct();
   };
   const price = rowPriceLines(item);
   const testID = `productRow-${item.id}`;
@@ -68,19 +74,10 @@ export const ProductsList_FlatListItem = memo(function ProductsList_FlatListItem
       onLongPress={
         onItemLongPress ? () => onItemLongPress(item.id, 'product', item.title, item.product_pic) : undefined
       }
-      style={[
-        styles.card,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
+      style={[styles.card, { backgroundColor: colors.surface }]}
     >
       <View style={styles.text}>
-        <AppText
-          numberOfLines={2}
-          style={[
-            styles.title,
-            { color: nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black },
-          ]}
-        >
+        <AppText numberOfLines={2} style={[styles.title, { color: colors.text }]}>
           {item.title}
         </AppText>
         <AppText numberOfLines={1} style={styles.provider}>
@@ -94,8 +91,8 @@ export const ProductsList_FlatListItem = memo(function ProductsList_FlatListItem
             style={styles.control}
             onAdd={() => void add(item)}
             onStep={(d) => void step(item, d)}
-            onNotify={() => void notify(item)}
-            onOptions={openProduct}
+            onNotify={() => void notifyMe(item)}
+            onOptions={() => void handlePressOnItem()}
           />
           {soldOut(item) ? null : (
             <View testID={`${testID}-price`}>
@@ -116,19 +113,36 @@ export const ProductsList_FlatListItem = memo(function ProductsList_FlatListItem
   );
 });
 
+/**
+ * The rows of a paged host (`PagedGrid`'s cells): one stable renderer per host, so a page
+ * added at the end draws only its own rows.
+ */
+export function useProductRows(origin: string) {
+  const colors = useSceneColors();
+  return useCallback(
+    (item: ShopProductSummary) => <ProductsList_FlatListItem origin={origin} item={item} colors={colors} />,
+    [origin, colors],
+  );
+}
+
+export const productKey = (p: ShopProductSummary) => String(p.id);
+
 type ListProps = {
   origin: string;
-  products: readonly ShopProduct[];
+  products: readonly ShopProductSummary[];
   favorites?: readonly object[];
   refreshing: boolean;
   loadingInFooter: boolean;
   onRefresh: () => void;
   onEndReached?: () => void;
-  onItemLongPress?: ItemProps['onItemLongPress'];
+  onItemLongPress?: ItemLongPress;
+  /** A next page that failed: a short text and its retry at the list's foot. */
+  footerFailure?: FailedReply | null;
+  onRetry?: () => void;
   testID?: string;
 };
 
-/** The vertical product list every full-page shop list shows; its host loads and pages it. */
+/** The vertical product list of the shop's lists; its host loads and pages it. */
 export function ProductsList({
   origin,
   products,
@@ -138,29 +152,31 @@ export function ProductsList({
   onRefresh,
   onEndReached,
   onItemLongPress,
+  footerFailure,
+  onRetry,
   testID,
 }: ListProps) {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const colors = useSceneColors();
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ShopProduct>) => (
+    ({ item }: ListRenderItemInfo<ShopProductSummary>) => (
       <ProductsList_FlatListItem
         origin={origin}
         item={item}
         favorites={favorites}
         onItemLongPress={onItemLongPress}
-        nightMode={nightMode}
+        colors={colors}
       />
     ),
-    [origin, favorites, onItemLongPress, nightMode],
+    [origin, favorites, onItemLongPress, colors],
   );
   if (products.length === 0) return null;
   return (
     <FlatList
       testID={testID ?? 'productsList'}
-      data={products as ShopProduct[]}
-      keyExtractor={(p) => String(p.id)}
+      data={products}
+      keyExtractor={productKey}
       renderItem={renderItem}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={productListContent}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.01}
       refreshControl={
@@ -177,6 +193,14 @@ export function ProductsList({
             style={styles.footerSpinner}
             color={colorPalette.customOrange_2}
             size="large"
+          />
+        ) : footerFailure && onRetry ? (
+          <FailureView
+            compact
+            reply={footerFailure}
+            onRetry={onRetry}
+            color={colorPalette.customOrange_2}
+            testID="productsList-footer-failure"
           />
         ) : null
       }
@@ -206,3 +230,6 @@ const styles = StyleSheet.create({
   pictureBox: { borderRadius: 10 },
   footerSpinner: { paddingVertical: 16, alignItems: 'center' },
 });
+
+/** The list's padding and the room between rows, for the paged hosts too. */
+export const productListContent = styles.content;

@@ -1,16 +1,12 @@
 import { setCartData } from '@/core/api/cartData';
 
-import {
-  cartControlOf,
-  markProducts,
-  marksNow,
-  offerPriceOf,
-  orderDataOf,
-  type ShopProduct,
-} from './productCart';
+import type { ShopProductSummary } from '@/core/state';
+
+import { cartControlOf, offerPriceOf, orderDataOf } from './productCart';
+import { markProducts, marksNow } from './shopProducts';
 import { rowPriceLines } from './ProductsList';
 
-const p = (over: Partial<ShopProduct> = {}): ShopProduct => ({
+const p = (over: Partial<ShopProductSummary> = {}): ShopProductSummary => ({
   id: 7,
   quantity: null,
   has_variant: false,
@@ -98,13 +94,13 @@ describe('the order summary', () => {
     order_shipping: { status: 3, last_text_status: 'تحویل به پست', post_tracking_code: '2468' },
   };
   it('carries the tracking code only for the products tab', () => {
-    expect(orderDataOf(body, true)).toEqual({
+    expect(orderDataOf(body, 'tracking')).toEqual({
       time: expect.stringContaining('ساعت 14:35'),
       orderCode: 'SH-1',
       statusIndex: 3,
       statusText: 'تحویل به پست',
       postTrackingCode: '2468',
     });
-    expect(orderDataOf(body, false)).not.toHaveProperty('postTrackingCode');
+    expect(orderDataOf(body, 'summary')).not.toHaveProperty('postTrackingCode');
   });
 });

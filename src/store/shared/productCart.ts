@@ -1,6 +1,4 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
-
-import { cartRevision, setCartData, subscribeCartData } from '@/core/api/cartData';
+import { setCartData } from '@/core/api/cartData';
 import { isRecord, num, str } from '@/core/api/narrow';
 import { showReplyError, type Reply } from '@/core/api/reply';
 import {
@@ -9,234 +7,199 @@ import {
   getOrderDataFromApi,
   sendNotifyMeRequestByApi,
   type CartData,
+  type CartVariant,
+  type ShopOrder,
 } from '@/core/api/wrappers';
 import { getShamsiTime } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { publicVariables } from '@/core/publicVariables';
-import { actionCreators, type AppDispatch, type OrderData } from '@/core/state';
+import {
+  actionCreators,
+  type AppDispatch,
+  type Id,
+  type OrderData,
+  type ShopProductSummary,
+} from '@/core/state';
 import { useAppDispatch } from '@/core/state/hooks';
 import { productTypes } from '@/core/tables/productTypes';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { successSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { notify } from '@/core/widgets/snackbar/notify';
+
+import { marksIn, marksNow, type Marks } from './shopProducts';
 
 // What every shop product control shares (rail cards, list rows, the product page): the
-// marks a product carries from the general cart, the choice of its cart control, its
-// prices, and the add, step and notify-me requests with what follows a cart change.
+// choice of its cart control, its prices, the one reading of a cart reply, and the add, step
+// and notify-me requests with what follows a cart change.
 
-export type ShopProduct = {
-  id: number | string;
-  title?: string | null;
-  provider?: string | null;
-  product_pic?: string | null;
-  price_main?: number | string | null;
-  price_off?: number | string | null;
-  price_amazing?: number | string | null;
-  /** null: not limited; 0: sold out. */
-  quantity?: number | null;
-  has_variant?: boolean | null;
-  quantity_cart?: number;
-  id_cart?: number | string | null;
-  listType?: string;
-};
-
-export type Marks = { quantity_cart: number; id_cart: number | string | null };
-
-const NO_MARKS: Marks = { quantity_cart: 0, id_cart: null };
+export const ADDED_TEXT = 'محصول به سبد خرید افزوده شد.';
 
 /** A price that is there: not null, absent, empty or 0. */
-export function isPriceSet(value: unknown): boolean {
+export function isPriceSet(value: unknown): value is number | string {
   if (value === null || value === undefined || value === '') return false;
   return Number(value) !== 0;
 }
 
 /** The offer price of a card: the first of the amazing and off prices that is set. */
-export function offerPriceOf(p: ShopProduct): number | string | null {
-  if (isPriceSet(p.price_amazing)) return p.price_amazing!;
-  if (isPriceSet(p.price_off)) return p.price_off!;
+export function offerPriceOf(p: ShopProductSummary): number | string | null {
+  if (isPriceSet(p.price_amazing)) return p.price_amazing;
+  if (isPriceSet(p.price_off)) return p.price_off;
   return null;
 }
 
 export type CartControl = 'stepper' | 'options' | 'add' | 'notify';
 
 /** Which control a product shows: the first rule that holds wins. */
-export function cartControlOf(p: ShopProduct, marks: Marks): CartControl {
+export function cartControlOf(p: ShopProductSummary, marks: Marks): CartControl {
   if (marks.quantity_cart > 0) return 'stepper';
-  const inStock = p.quantity === null || p.quantity === undefined || Number(p.quantity) > 0;
+  const inStock = p.quantity === null || p.quantity === undefined || p.quantity > 0;
   if (inStock && p.has_variant === true) return 'options';
   if (inStock) return 'add';
   return 'notify';
 }
 
-export const soldOut = (p: ShopProduct) =>
-  p.quantity !== null && p.quantity !== undefined && Number(p.quantity) === 0;
-
-// ---- marks from the cart ----------------------------------------------------------------
-
-let index: { revision: number; source: unknown; byProduct: Map<string, Marks> } | null = null;
-
-function marksIndex(): Map<string, Marks> | null {
-  const source = publicVariables.cart.data;
-  if (source === null || source === undefined) return null;
-  if (index && index.revision === cartRevision() && index.source === source) return index.byProduct;
-  const byProduct = new Map<string, Marks>();
-  const items = isRecord(source) && Array.isArray(source.data) ? source.data : [];
-  for (const item of items) {
-    if (!isRecord(item) || item.product_type !== productTypes.product || item.product_id == null) continue;
-    const key = String(item.product_id);
-    if (!byProduct.has(key))
-      byProduct.set(key, {
-        quantity_cart: num(item.quantity),
-        id_cart: (item.id as number | string) ?? null,
-      });
-  }
-  index = { revision: cartRevision(), source, byProduct };
-  return byProduct;
-}
-
-/** The product's marks in the cart now; its own marks while no cart has been loaded. */
-export function marksNow(p: ShopProduct): Marks {
-  const byProduct = marksIndex();
-  if (!byProduct) return { quantity_cart: num(p.quantity_cart), id_cart: p.id_cart ?? null };
-  return byProduct.get(String(p.id)) ?? NO_MARKS;
-}
-
-/** Marks a loaded list against the cart (an empty one while none is loaded). */
-export function markProducts<T extends ShopProduct>(products: readonly T[]): T[] {
-  const byProduct = marksIndex();
-  return products.map((p) => ({ ...p, ...(byProduct?.get(String(p?.id)) ?? NO_MARKS) }));
-}
-
-/**
- * The product's marks, redrawing the caller only when they change: every replacement of the
- * cart (here, in the cart, on another list) reaches every mounted control at once.
- */
-export function useProductMarks(p: ShopProduct): Marks {
-  const snapshot = useCallback(() => {
-    const m = marksNow(p);
-    return `${m.quantity_cart}|${m.id_cart ?? ''}`;
-  }, [p]);
-  useSyncExternalStore(subscribeCartData, snapshot, snapshot);
-  return marksNow(p);
-}
+export const soldOut = (p: ShopProductSummary) => p.quantity === 0;
 
 // ---- the last shop order ----------------------------------------------------------------
 
-/** The summary the order card draws; the tracking code only where the caller asks for it. */
-export function orderDataOf(body: unknown, withTracking: boolean): OrderData {
-  const b = isRecord(body) ? body : {};
-  const data = isRecord(b.data) ? b.data : {};
-  const shipping = isRecord(b.order_shipping) ? b.order_shipping : {};
+/**
+ * The summary the order card draws. Only the products tab's own load (`tracking`) and the
+ * product page (`full`: with the amount paid too) write the tracking code.
+ */
+export function orderDataOf(body: ShopOrder, kind: 'summary' | 'tracking' | 'full'): OrderData {
+  const data = isRecord(body.data) ? body.data : {};
+  const shipping = isRecord(body.order_shipping) ? body.order_shipping : {};
   const order: OrderData = {
     time: getShamsiTime(str(data.created_at)),
     orderCode: str(data.order_code),
     statusIndex: Math.min(4, Math.max(0, Math.trunc(num(shipping.status)))),
     statusText: str(shipping.last_text_status),
   };
-  return withTracking ? { ...order, postTrackingCode: str(shipping.post_tracking_code) || null } : order;
+  if (kind === 'summary') return order;
+  const tracked = { ...order, postTrackingCode: str(shipping.post_tracking_code) || null };
+  const price = data.price_paid;
+  return kind === 'full' && (typeof price === 'number' || typeof price === 'string')
+    ? { ...tracked, price }
+    : tracked;
 }
 
 /** After a cart change: the last order reloaded, without a network check or a spinner. */
-export async function reloadOrderData(dispatch: AppDispatch): Promise<void> {
+export async function reloadOrderData(dispatch: AppDispatch, kind: 'summary' | 'full'): Promise<void> {
   const reply = await getOrderDataFromApi();
   if (reply.kind !== 'ok') {
     showReplyError(reply);
     return;
   }
-  dispatch(actionCreators.saveOrderData_store(reply.data === null ? null : orderDataOf(reply.data, false)));
+  dispatch(actionCreators.saveOrderData_store(reply.data === null ? null : orderDataOf(reply.data, kind)));
 }
 
-// ---- cart requests ----------------------------------------------------------------------
+// ---- a cart reply ------------------------------------------------------------------------
 
-function cartHoldsProduct(cart: unknown, productId: number | string): boolean {
-  const items = isRecord(cart) && Array.isArray(cart.data) ? cart.data : [];
-  return items.some(
-    (i) =>
-      isRecord(i) && i.product_type === productTypes.product && String(i.product_id) === String(productId),
-  );
-}
+export type CartOutcome =
+  /** The cart took the change: the product's marks in the new cart (none after its last one). */
+  | { kind: 'changed'; marks: Marks }
+  /** An add answered with a cart that does not hold the product: told as the server's fault. */
+  | { kind: 'notAdded' }
+  /** The server refused (its reason shown), or no reply came. */
+  | { kind: 'refused' }
+  | { kind: 'noReply' };
 
-/** A 200 cart reply: the one setter of the cart, the changed product, the badge and the order. */
+/**
+ * The one reading of a cart reply, for every control that adds or steps a shop product. A
+ * cart that came back is the cart from now on, whatever it holds: the general cart, the
+ * changed product's mark, the badge and the last order follow it. An add counts as done only
+ * when the cart it returns holds the product.
+ */
 export function acceptCartReply(
   dispatch: AppDispatch,
-  productId: number | string,
+  productId: Id,
   reply: Reply<CartData>,
-): boolean {
+  { adding, order = 'summary' }: { adding: boolean; order?: 'summary' | 'full' },
+): CartOutcome {
+  if (reply.kind === 'noReply') return reply;
   if (reply.kind !== 'ok') {
     showReplyError(reply);
-    return false;
+    return { kind: 'refused' };
   }
   setCartData(reply.data);
   publicVariables.cart.productId_changeCount = productId;
   dispatch(actionCreators.changeCartCount(num(reply.data.count)));
-  void reloadOrderData(dispatch);
-  return true;
+  void reloadOrderData(dispatch, order);
+  const marks = marksIn(reply.data, productId);
+  if (adding && marks.quantity_cart <= 0) {
+    showReplyError({ kind: 'failed', status: 200, data: reply.data });
+    return { kind: 'notAdded' };
+  }
+  return { kind: 'changed', marks };
 }
 
-export const ADDED_TEXT = 'محصول به سبد خرید افزوده شد.';
+/** One of a product into the cart (with the options chosen on its page). */
+export async function addProductToCart(
+  dispatch: AppDispatch,
+  productId: Id,
+  options: { variants?: CartVariant[] | null; order?: 'summary' | 'full' } = {},
+): Promise<CartOutcome> {
+  const reply = await _addProductToCartByApi(productId, productTypes.product, options.variants);
+  return acceptCartReply(dispatch, productId, reply, { adding: true, order: options.order });
+}
+
+export async function stepProductCount(
+  dispatch: AppDispatch,
+  productId: Id,
+  itemId: Id,
+  direction: 'INCREASE' | 'DECREASE',
+  order: 'summary' | 'full' = 'summary',
+): Promise<CartOutcome> {
+  const reply = await _changeProductCountByApi(itemId, direction);
+  return acceptCartReply(dispatch, productId, reply, { adding: false, order });
+}
+
+export type NotifyOutcome = { kind: 'sent'; text: string } | { kind: 'refused' } | { kind: 'noReply' };
+
+/** Asks to be told when the product is back; `text` is the server's word for the user. */
+export async function askNotifyMe(productId: Id): Promise<NotifyOutcome> {
+  const reply = await sendNotifyMeRequestByApi(productId);
+  if (reply.kind === 'noReply') return reply;
+  if (reply.kind !== 'ok') {
+    showReplyError(reply);
+    return { kind: 'refused' };
+  }
+  const inner = isRecord(reply.data.data) ? reply.data.data : {};
+  return { kind: 'sent', text: str(inner.description) };
+}
+
+export const NOTIFY_TEXT_DELAY_MS = 500;
 
 /**
- * The cart controls of one product. Each does nothing while its own request runs; a reply
- * that comes after the control is gone still updates the cart, the badge and the order.
+ * The cart controls of a rail card or a list row: one request at a time for the card, each
+ * behind the network check. A reply that comes after the control is gone still updates the
+ * cart, the badge and the order.
  */
 export function useProductCartActions() {
   const dispatch = useAppDispatch();
-  const busy = useRef(false);
+  const [guarded] = useOneAtATime((work: () => Promise<void>) => work());
 
-  const run = useCallback(async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-    }
-  }, []);
+  const add = (p: ShopProductSummary) =>
+    guarded(async () => {
+      if (!(await onlineGuard())) return;
+      const outcome = await addProductToCart(dispatch, p.id);
+      if (outcome.kind === 'changed') notify.success(ADDED_TEXT);
+    });
 
-  const add = useCallback(
-    (p: ShopProduct) =>
-      run(async () => {
-        if (!(await onlineGuard())) return;
-        const reply = await _addProductToCartByApi(p.id, productTypes.product);
-        if (
-          acceptCartReply(dispatch, p.id, reply) &&
-          reply.kind === 'ok' &&
-          cartHoldsProduct(reply.data, p.id)
-        )
-          showSnackbarMessage(ADDED_TEXT, successSnackbar.textColor, successSnackbar.backgroundColor);
-      }),
-    [dispatch, run],
-  );
+  const step = (p: ShopProductSummary, direction: 'INCREASE' | 'DECREASE') =>
+    guarded(async () => {
+      const { id_cart } = marksNow(p);
+      if (id_cart === null) return;
+      if (!(await onlineGuard())) return;
+      await stepProductCount(dispatch, p.id, id_cart, direction);
+    });
 
-  const step = useCallback(
-    (p: ShopProduct, direction: 'INCREASE' | 'DECREASE') =>
-      run(async () => {
-        const { id_cart } = marksNow(p);
-        if (id_cart === null) return;
-        if (!(await onlineGuard())) return;
-        acceptCartReply(dispatch, p.id, await _changeProductCountByApi(id_cart, direction));
-      }),
-    [dispatch, run],
-  );
+  const notifyMe = (p: ShopProductSummary) =>
+    guarded(async () => {
+      if (!(await onlineGuard())) return;
+      const outcome = await askNotifyMe(p.id);
+      if (outcome.kind === 'sent' && outcome.text)
+        setTimeout(() => notify.success(outcome.text), NOTIFY_TEXT_DELAY_MS);
+    });
 
-  const notify = useCallback(
-    (p: ShopProduct) =>
-      run(async () => {
-        if (!(await onlineGuard())) return;
-        const reply = await sendNotifyMeRequestByApi(p.id);
-        if (reply.kind !== 'ok') {
-          showReplyError(reply);
-          return;
-        }
-        const inner = isRecord(reply.data.data) ? reply.data.data : {};
-        const text = str(inner.description);
-        if (text)
-          setTimeout(
-            () => showSnackbarMessage(text, successSnackbar.textColor, successSnackbar.backgroundColor),
-            500,
-          );
-      }),
-    [run],
-  );
-
-  return { add, step, notify };
+  return { add, step, notifyMe };
 }

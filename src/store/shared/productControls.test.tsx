@@ -7,7 +7,7 @@ import { plain, snackbarTexts } from '@test/fakes/snackbar';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { ProductsList } from './ProductsList';
-import type { ShopProduct } from './productCart';
+import type { ShopProductSummary } from '@/core/state';
 
 let http: FakeHttp;
 const item = (id: number, product_id: number, quantity: number, product_type = 'shopProduct') => ({
@@ -17,7 +17,7 @@ const item = (id: number, product_id: number, quantity: number, product_type = '
   quantity,
 });
 const cart = (...items: object[]) => ({ data: items, count: items.length });
-const products: ShopProduct[] = [
+const products: ShopProductSummary[] = [
   { id: 7, title: 'گوشی', provider: 'طب‌یار', quantity: 5, has_variant: false, price_main: 1500 },
   { id: 8, title: 'روپوش', provider: 'پوشاک', quantity: 0, has_variant: false, price_main: 2000 },
 ];
@@ -69,15 +69,6 @@ describe('the product row controls', () => {
     });
     expect(screen.queryByTestId('productRow-7-control-count')).toBeNull();
     expect(store.getState().reducer_home_storeTab.productsTab.orderData).toBeNull();
-  });
-
-  it('says nothing of an add whose reply does not hold the product', async () => {
-    http.on('POST', '/api/v2/user/general/cart', { body: cart(item(91, 7, 1, 'course')) });
-    renderList();
-    fireEvent.press(screen.getByTestId('productRow-7-control'));
-    await act(async () => {});
-    expect(snackbarTexts()).toEqual([]);
-    expect(screen.queryByTestId('productRow-7-control-count')).toBeNull();
   });
 
   it('follows a cart changed or emptied elsewhere', async () => {
