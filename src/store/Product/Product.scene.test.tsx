@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { setCartData } from '@/core/api/cartData';
 import { resolveUrl } from '@/core/api/request';
 import { publicVariables } from '@/core/publicVariables';
+import { fontFamilies } from '@/core/tables/fontFamilies';
 import { fakeBackButton } from '@test/fakes/backButton';
 import { deferred, type FakeReply, type RecordedRequest } from '@test/fakes/http';
 import { fakeOpenUrl } from '@test/fakes/openUrl';
@@ -203,6 +204,56 @@ describe('the footer', () => {
     publicVariables.cart.isCartOrigin = false;
     expect(fakeRouter.popTo).toHaveBeenCalledWith('cart');
     expect(fakeRouter.push).not.toHaveBeenCalledWith('cart', expect.anything());
+  });
+});
+
+describe('a request of the page that gets no reply', () => {
+  // Its spinner ends and says so; the button is there to tap again.
+  it.each([
+    ['notify me', record({ quantity: 0 }), 'GET', `${P}/letMeKnow/7`, 'product-footer-notify'],
+    [
+      'the options add',
+      record({
+        variants: {
+          رنگ: [
+            {
+              id: 10,
+              option_value: 'سفید',
+              added_price: 0,
+              subtracted_price: 0,
+              check_box: false,
+              need_user_explanation: false,
+            },
+          ],
+        },
+      }),
+      'POST',
+      CART,
+      'variants-add',
+    ],
+  ])('%s', async (_name, product, method, path, button) => {
+    const view = renderScene(
+      'product',
+      { id: 7 },
+      {
+        server: server({
+          [`GET ${P}/single/7`]: { body: { data: product } },
+          [`${method} ${path}`]: { networkError: true },
+        }),
+      },
+    );
+    await settle();
+    if (button === 'variants-add') {
+      fireEvent.press(screen.getByTestId('product-footer-add'));
+      await settle();
+    }
+    fireEvent.press(screen.getByTestId(button));
+    await settle();
+    expect(screen.queryByTestId(`${button}-spinner`)).toBeNull();
+    expect(snackbarTexts()).toEqual(['پاسخی از سرور نرسید!']);
+    fireEvent.press(screen.getByTestId(button));
+    await settle();
+    expect(sent(view.http, method, path)).toHaveLength(2);
   });
 });
 
@@ -411,6 +462,16 @@ describe('favourite, gallery and description', () => {
     open('https://example.org/guide');
     await settle();
     expect(fakeOpenUrl.openUrl.mock.calls).toEqual([['https://example.org/guide']]);
+  });
+});
+
+describe('the tabs', () => {
+  it('title the tabs in the medium cut, the one shown in the extra-bold, from left to right', async () => {
+    renderScene('product', { id: 7 }, { server: server() });
+    await settle();
+    const font = (title: string) => StyleSheet.flatten(screen.getAllByText(title)[0]!.props.style).fontFamily;
+    expect(['مرتبط', 'نظرات', 'مشخصات'].map(font)).toEqual(Array(3).fill(fontFamilies.medium));
+    expect(font('توضیحات')).toBe(fontFamilies.extraBold);
   });
 });
 

@@ -4,7 +4,8 @@ import { setCartData } from '@/core/api/cartData';
 import { publicVariables } from '@/core/publicVariables';
 import { fakeOpenUrl } from '@test/fakes/openUrl';
 import { routerStack, topSceneProps } from '@test/fakes/router';
-import { deferred, installFakeHttp, type FakeHttp } from '@test/fakes/http';
+import { deferred, installFakeHttp, type FakeHttp, type FakeReply } from '@test/fakes/http';
+import { snackbarTexts } from '@test/fakes/snackbar';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { detailRowsOf, rewardsOf } from './orderDetails';
@@ -151,6 +152,36 @@ describe('the products tab', () => {
     fireEvent.press(screen.getByTestId('orderDetails-support'));
     await act(async () => {});
     expect(routerStack().at(-1)).toBe('chat');
+  });
+
+  it.each<[string, FakeReply, boolean, string[]]>([
+    ['taken', { body: {} }, false, []],
+    [
+      'refused',
+      { status: 422, body: { errors: { code: ['این سفارش هنوز ارسال نشده است.'] } } },
+      true,
+      ['این سفارش هنوز ارسال نشده است.'],
+    ],
+    ['not answered', { networkError: true }, true, []],
+  ])('the receipt %s', async (_case, reply, stays, said) => {
+    const { store } = renderWithProviders(<Store_ProductsTab />);
+    await act(async () => jest.advanceTimersByTime(700));
+    http.on('GET', `${S}order/delivered/SH-9`, reply);
+    fireEvent.press(screen.getByTestId('orderCard-action'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('deliveryModal-yes'));
+    await act(async () => {});
+    expect(http.requests.filter((r) => r.path === `${S}order/delivered/SH-9`)).toHaveLength(1);
+    expect(snackbarTexts()).toEqual(said);
+    expect(store.getState().reducer_home_storeTab.productsTab.orderData === null).toBe(!stays);
+    expect(screen.queryByTestId('orderCard') !== null).toBe(stays);
+    expect(screen.queryByTestId('deliveryModal') !== null).toBe(stays);
+    if (!stays) return;
+    // "بله" is enabled again: a second tap asks again.
+    expect(screen.queryByTestId('deliveryModal-yes-spinner')).toBeNull();
+    fireEvent.press(screen.getByTestId('deliveryModal-yes'));
+    await act(async () => {});
+    expect(http.requests.filter((r) => r.path === `${S}order/delivered/SH-9`)).toHaveLength(2);
   });
 
   it('opens the filter page with no preselected field, grade, type or category', async () => {

@@ -6,8 +6,13 @@ import { deferred, installFakeHttp, type FakeHttp } from '@test/fakes/http';
 import { plain, snackbarTexts } from '@test/fakes/snackbar';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { ProductsList } from './ProductsList';
 import type { ShopProductSummary } from '@/core/state';
+import { sceneColors } from '@/core/widgets/theme';
+import { fakeNetwork } from '@test/fakes/network';
+import { routerStack } from '@test/fakes/router';
+
+import { ProductCard } from '../Store/ProductCard';
+import { ProductsList } from './ProductsList';
 
 let http: FakeHttp;
 const item = (id: number, product_id: number, quantity: number, product_type = 'shopProduct') => ({
@@ -93,5 +98,35 @@ describe('the product row controls', () => {
     await act(async () => jest.advanceTimersByTime(500));
     expect(snackbarTexts()).toEqual([plain('خبرتان می‌کنیم.')]);
     jest.useRealTimers();
+  });
+
+  // A row asks for the network as every other add does; a rail's card goes to the page at once.
+  it.each([
+    ['a row', true, ['product'], []],
+    ['a row', false, [], ['ارتباط اینترنتی برقرار نیست!']],
+    ['a rail card', false, ['product'], []],
+  ])('the options button of %s, online %s', async (where, online, opened, said) => {
+    fakeNetwork.status = { isConnected: online };
+    const withOptions = { id: 9, title: 'روپوش', quantity: 4, has_variant: true, listType: 'amazing' };
+    renderWithProviders(
+      where === 'a row' ? (
+        <ProductsList
+          origin="StoreSearch"
+          products={[withOptions]}
+          refreshing={false}
+          loadingInFooter={false}
+          onRefresh={() => {}}
+        />
+      ) : (
+        <ProductCard product={withOptions} colors={sceneColors(false)} />
+      ),
+    );
+    const control = where === 'a row' ? 'productRow-9-control' : 'card-amazing-9-control';
+    expect(screen.getByTestId(control)).toHaveTextContent(plain('انتخاب گزینه‌ها'), { normalizer: plain });
+    fireEvent.press(screen.getByTestId(control));
+    await act(async () => {});
+    expect(routerStack().slice(1)).toEqual(opened);
+    expect(snackbarTexts()).toEqual(said);
+    expect(http.requests.filter((r) => r.path.includes('general/cart'))).toEqual([]);
   });
 });
