@@ -8,7 +8,7 @@ import { fakeBackButton } from '@test/fakes/backButton';
 import { fakeShare } from '@test/fakes/share';
 import { routerStack } from '@test/fakes/router';
 import { advance, plain, requestsTo, settle, snackbarTexts } from '@test/kit';
-import { renderScene } from '@test/renderScene';
+import { renderScene, type ServerRoutes } from '@test/renderScene';
 
 import { SHOP, cart, cartItem, resetStoreGlobals } from '../testKit.testUtil';
 
@@ -54,7 +54,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe.each(kinds)('the $scene page', (kind) => {
-  const open = (server: Record<string, unknown> = {}) => {
+  const open = (server: ServerRoutes = {}) => {
     const onPop = jest.fn();
     const view = renderScene(
       kind.scene,
