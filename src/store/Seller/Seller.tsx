@@ -20,8 +20,6 @@ export function Seller({ id, onPop }: SceneParams['seller']) {
         nameTestID: 'seller-name',
         summary: owner.summary,
         summaryStyle: styles.summary,
-        // The texts end left of the picture, 175 from the band's right edge.
-        textInset: 0,
         pictureStyle: styles.frame,
         picture: <RemoteImage uri={owner.picture} style={styles.picture} contentFit="fill" />,
       })}

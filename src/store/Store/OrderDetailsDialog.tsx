@@ -24,6 +24,7 @@ import {
   CopyPurple,
   NivClubCoin,
   NoPic300,
+  placeholderFrame,
   QuantityIcon,
   TabStorePicture,
   TreasureBox,
@@ -249,7 +250,7 @@ function Details({
           {item.product_pic ? (
             <RemoteImage uri={item.product_pic} style={styles.itemPic} contentFit="contain" />
           ) : (
-            <NoPic300 size={80} />
+            <NoPic300 size={80} style={placeholderFrame} />
           )}
         </AppPressable>
       ))}

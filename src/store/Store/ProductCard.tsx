@@ -15,7 +15,7 @@ import { CartControlButton } from '../shared/CartControlButton';
 import { isPriceSet, offerPriceOf, soldOut, useProductCartActions } from '../shared/productCart';
 import { useProductMarks } from '../shared/shopProducts';
 import { onPopToStoreTab_Products } from '../shared/storeNames';
-import { NoPic300 } from '../shared/StorePictures';
+import { NoPic300, placeholderFrame } from '../shared/StorePictures';
 
 const toman = (v: number | string) => `${changePriceFormat(v)} تومن`;
 
@@ -65,7 +65,7 @@ export const ProductCard = memo(function ProductCard({
       {product.product_pic ? (
         <RemoteImage uri={product.product_pic} style={styles.picture} contentFit="contain" />
       ) : (
-        <NoPic300 size={156} />
+        <NoPic300 size={156} style={placeholderFrame} />
       )}
       <AppText numberOfLines={3} style={[styles.title, { color: colors.text }]}>
         {product.title}

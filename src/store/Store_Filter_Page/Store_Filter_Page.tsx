@@ -50,6 +50,7 @@ export function Store_Filter_Page({ categoryId, onPop }: SceneParams['store_Filt
       testID="store_Filter_Page"
       header={
         <HeaderBar
+          variant="tiles"
           testID="storeFilter-header"
           color={colorPalette.customOrange_2}
           title={'فیلتر\u200cکردن'}

@@ -38,6 +38,7 @@ export function Store_ProductsList_Page({ listType, categoryItem, onPop }: Props
       testID="store_ProductsList_Page"
       header={
         <HeaderBar
+          variant="tiles"
           testID="productsListPage-header"
           color={colorPalette.customOrange_2}
           title={title}

@@ -120,6 +120,7 @@ export function Store_Search_Page({ searchCount, onPop }: SceneParams['store_Sea
       testID="store_Search_Page"
       header={
         <HeaderBar
+          variant="tiles"
           testID="storeSearch-header"
           color={colorPalette.customOrange_2}
           title="جستجو"

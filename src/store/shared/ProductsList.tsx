@@ -18,7 +18,7 @@ import { CartControlButton } from './CartControlButton';
 import { offerPriceOf, soldOut, useProductCartActions } from './productCart';
 import { useProductMarks } from './shopProducts';
 import { restoreScreenName } from './storeNames';
-import { NoPic300 } from './StorePictures';
+import { NoPic300, placeholderFrame } from './StorePictures';
 
 export type PriceLines = { first: string; struck: boolean; second: string | null };
 
@@ -107,7 +107,7 @@ export const ProductsList_FlatListItem = memo(function ProductsList_FlatListItem
       {item.product_pic ? (
         <RemoteImage uri={item.product_pic} style={styles.picture} contentFit="contain" />
       ) : (
-        <NoPic300 size={90} style={styles.pictureBox} />
+        <NoPic300 size={90} style={[styles.pictureBox, placeholderFrame]} />
       )}
     </AppPressable>
   );

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image as NativeImage, type ImageStyle, type StyleProp } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colorPalette } from '@/core/tables/colorPalette';
@@ -9,7 +9,10 @@ import { colorPalette } from '@/core/tables/colorPalette';
 
 export const tabStorePicture = require('../../assets/images/tab_store.png');
 
-type Sized = { size: number; style?: StyleProp<ViewStyle> };
+type Sized = { size: number; style?: StyleProp<ImageStyle> };
+
+/** The thin grey frame the lists and the order dialog draw around the placeholder. */
+export const placeholderFrame = { borderWidth: 1, borderColor: colorPalette.gray_5 } as const;
 
 export function TabStorePicture({ size }: { size: number }) {
   return <Image source={tabStorePicture} style={{ width: size, height: size }} contentFit="contain" />;
@@ -19,13 +22,18 @@ export const noPic_300_300 = require('../../assets/images/no_pic_300_300.png');
 
 /**
  * The square placeholder of a product without a picture, the app's own bitmap: long lists
- * draw many of them, and a picture costs far less to draw than a vector drawing.
+ * draw many of them, and a picture costs far less to draw than a vector drawing. It is a
+ * bundled file, so the plain image view draws it: the cached remote image's machinery
+ * (its native view, cache and transitions) would only slow a list's first draw.
  */
 export const NoPic300 = memo(function NoPic300({ size, style }: Sized) {
   return (
-    <View style={[{ width: size, height: size, overflow: 'hidden' }, style]}>
-      <Image source={noPic_300_300} style={{ width: size, height: size }} contentFit="cover" />
-    </View>
+    <NativeImage
+      source={noPic_300_300}
+      style={[{ width: size, height: size }, style]}
+      resizeMode="cover"
+      accessibilityIgnoresInvertColors
+    />
   );
 });
 

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { setCartData } from '@/core/api/cartData';
 import { isRecord, num, str } from '@/core/api/narrow';
 import { showReplyError, type Reply } from '@/core/api/reply';
@@ -12,7 +14,7 @@ import {
 } from '@/core/api/wrappers';
 import { getShamsiTime } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
-import { useOneAtATime } from '@/core/kit/oneAtATime';
+import { oneAtATime } from '@/core/kit/oneAtATime';
 import { publicVariables } from '@/core/publicVariables';
 import {
   actionCreators,
@@ -174,9 +176,8 @@ export const NOTIFY_TEXT_DELAY_MS = 500;
  * behind the network check. A reply that comes after the control is gone still updates the
  * cart, the badge and the order.
  */
-export function useProductCartActions() {
-  const dispatch = useAppDispatch();
-  const [guarded] = useOneAtATime((work: () => Promise<void>) => work());
+export function productCartActions(dispatch: AppDispatch) {
+  const guarded = oneAtATime((work: () => Promise<void>) => work());
 
   const add = (p: ShopProductSummary) =>
     guarded(async () => {
@@ -202,4 +203,14 @@ export function useProductCartActions() {
     });
 
   return { add, step, notifyMe };
+}
+
+/**
+ * A card's or row's controls, made once when it is first drawn: lists draw many rows at a
+ * time, and a row's first draw needs nothing of its controls until one is pressed.
+ */
+export function useProductCartActions() {
+  const dispatch = useAppDispatch();
+  const [actions] = useState(() => productCartActions(dispatch));
+  return actions;
 }
