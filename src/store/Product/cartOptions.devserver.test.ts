@@ -37,11 +37,11 @@ it.each([
     { groups: product.data.variants, price: null, price_subtracted: null },
     basePriceOf(product.data),
   );
-  for (const _ of picks) {
+  if (picks.length > 0) {
     const group = choice.groups.find((g) => !g.entries[0]!.check_box)!;
     choice = pickAlternative(choice, group.entries.at(-1)!.id);
   }
-  for (const _ of extras) {
+  if (extras.length > 0) {
     const gift = choice.groups
       .flatMap((g) => g.entries)
       .find((e) => e.check_box && !e.need_user_explanation)!;
