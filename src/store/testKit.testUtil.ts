@@ -66,7 +66,7 @@ export const productRecord = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-/** Options of a product: one radio group of two and one extra without a text. */
+/** Options of a product: one radio group of two alternatives, the dearer listed first. */
 export const productVariants = {
   رنگ: [
     {

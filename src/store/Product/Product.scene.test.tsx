@@ -12,6 +12,8 @@ import { fakeRouter, topSceneProps } from '@test/fakes/router';
 import { plain, snackbarTexts } from '@test/fakes/snackbar';
 import { renderScene, type ServerRoutes } from '@test/renderScene';
 
+import { productRecord, productVariants } from '../testKit.testUtil';
+
 type Node = ReturnType<typeof screen.getByTestId>;
 
 const P = '/api/v2/user/shop/product';
@@ -23,31 +25,7 @@ async function settle(ms = 0) {
   });
 }
 
-const record = (over: Record<string, unknown> = {}) => ({
-  id: 7,
-  title: 'گوشی پزشکی',
-  product_pic: 'https://s.test/p.jpg',
-  files: [],
-  user_favorite: 0,
-  provider: { id: 3, pic_url: null },
-  amazing_end_date: null,
-  quantity: 5,
-  price_main: 400,
-  price_off: null,
-  price_amazing: 250,
-  variants: [],
-  summary: '<p>خلاصه</p>',
-  description: '<p>توضیح</p>',
-  sample_file: [],
-  sku_code: 'NV-7',
-  category: [],
-  product_type: [],
-  fields: [],
-  grades: [],
-  weight: 200,
-  options: [],
-  ...over,
-});
+const record = productRecord;
 const item = (id: number, quantity: number) => ({ id, product_id: 7, product_type: 'shopProduct', quantity });
 const cart = (...items: object[]) => ({ body: { data: items, count: items.length } });
 
@@ -211,26 +189,7 @@ describe('a request of the page that gets no reply', () => {
   // Its spinner ends and says so; the button is there to tap again.
   it.each([
     ['notify me', record({ quantity: 0 }), 'GET', `${P}/letMeKnow/7`, 'product-footer-notify'],
-    [
-      'the options add',
-      record({
-        variants: {
-          رنگ: [
-            {
-              id: 10,
-              option_value: 'سفید',
-              added_price: 0,
-              subtracted_price: 0,
-              check_box: false,
-              need_user_explanation: false,
-            },
-          ],
-        },
-      }),
-      'POST',
-      CART,
-      'variants-add',
-    ],
+    ['the options add', record({ variants: productVariants }), 'POST', CART, 'variants-add'],
   ])('%s', async (_name, product, method, path, button) => {
     const view = renderScene(
       'product',
@@ -259,24 +218,7 @@ describe('a request of the page that gets no reply', () => {
 
 describe('the options dialog', () => {
   const variants = {
-    رنگ: [
-      {
-        id: 11,
-        option_value: 'مشکی',
-        added_price: 50,
-        subtracted_price: 0,
-        check_box: false,
-        need_user_explanation: false,
-      },
-      {
-        id: 10,
-        option_value: 'سفید',
-        added_price: 0,
-        subtracted_price: 0,
-        check_box: false,
-        need_user_explanation: false,
-      },
-    ],
+    ...productVariants,
     extras: [
       {
         id: 20,

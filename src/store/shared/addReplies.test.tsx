@@ -40,6 +40,20 @@ const withServer = (reply: object) => {
   http.on('GET', LAST_ORDER, { status: 404, body: {} });
 };
 
+const productPage = (reply: object, record: object) =>
+  renderScene(
+    'product',
+    { id: 7 },
+    {
+      server: {
+        [`GET ${CART}`]: { body: cart() },
+        [`GET ${PRODUCT}/single/7`]: { body: { data: record } },
+        [`POST ${CART}`]: { body: reply },
+        [`GET ${LAST_ORDER}`]: { status: 404, body: {} },
+      },
+    },
+  );
+
 const paths: Record<string, AddPath> = {
   'a list row': {
     draw: (reply) => {
@@ -68,19 +82,7 @@ const paths: Record<string, AddPath> = {
     count: () => screen.queryByTestId('card-amazing-7-control-count')?.props.children ?? null,
   },
   "the product page's footer": {
-    draw: (reply) =>
-      renderScene(
-        'product',
-        { id: 7 },
-        {
-          server: {
-            [`GET ${CART}`]: { body: cart() },
-            [`GET ${PRODUCT}/single/7`]: { body: { data: productRecord() } },
-            [`POST ${CART}`]: { body: reply },
-            [`GET ${LAST_ORDER}`]: { status: 404, body: {} },
-          },
-        },
-      ),
+    draw: (reply) => productPage(reply, productRecord()),
     add: async () => {
       await settle();
       fireEvent.press(screen.getByTestId('product-footer-add'));
@@ -88,19 +90,7 @@ const paths: Record<string, AddPath> = {
     count: () => screen.queryByTestId('product-footer-count')?.props.children ?? null,
   },
   "the product page's options dialog": {
-    draw: (reply) =>
-      renderScene(
-        'product',
-        { id: 7 },
-        {
-          server: {
-            [`GET ${CART}`]: { body: cart() },
-            [`GET ${PRODUCT}/single/7`]: { body: { data: productRecord({ variants: productVariants }) } },
-            [`POST ${CART}`]: { body: reply },
-            [`GET ${LAST_ORDER}`]: { status: 404, body: {} },
-          },
-        },
-      ),
+    draw: (reply) => productPage(reply, productRecord({ variants: productVariants })),
     add: async () => {
       await settle();
       fireEvent.press(screen.getByTestId('product-footer-add'));
