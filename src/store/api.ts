@@ -7,12 +7,10 @@ import { withId, withQuery } from '@/core/api/url';
 import { getSearchedProductsFromApi, storeSearchUrl } from '@/core/api/wrappers';
 import type { Id, ShopProductSummary } from '@/core/state';
 
-import { markedProductsOf, shopProductsOf } from './shared/shopProducts';
+import { isId, markedProductsOf, shopProductsOf } from './shared/shopProducts';
 
 // The store's own requests, each read as a reply; the shared ones (rails, search, cart,
 // notify me, last order, categories) sit in src/core/api/wrappers.ts.
-
-const isId = (v: unknown): v is Id => typeof v === 'number' || typeof v === 'string';
 
 /** A page of shop products: typed, and marked against the general cart held when it came. */
 export const productPage: Narrow<PageContent<ShopProductSummary>> = (data) => {

@@ -1,9 +1,8 @@
 import { isRecord, str } from '@/core/api/narrow';
 import type { Id } from '@/core/state';
 
+import { isId } from '../shared/shopProducts';
 import { changePriceFormat, getShopAmount } from './orderFormat';
-
-const isId = (v: unknown): v is Id => typeof v === 'number' || typeof v === 'string';
 
 export { getShopAmount };
 

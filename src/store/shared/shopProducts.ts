@@ -11,7 +11,8 @@ import { productTypes } from '@/core/tables/productTypes';
 
 type Check = (value: unknown) => boolean;
 
-const isId = (v: unknown): v is Id => typeof v === 'number' || typeof v === 'string';
+/** An id as the server sends one: a number or a text. */
+export const isId = (v: unknown): v is Id => typeof v === 'number' || typeof v === 'string';
 const isTextOrNull: Check = (v) => v === null || typeof v === 'string';
 const isAmount: Check = (v) => v === null || typeof v === 'number' || typeof v === 'string';
 
