@@ -43,13 +43,6 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await page.waitForTimeout(400);
   await screenshot(page, 'product-01-page');
 
-  // The description's frames run none of its scripts, forms or top navigation.
-  for (const id of ['product-description-summary', 'product-description-text'])
-    assert.strictEqual(
-      await page.locator(`[data-testid="${id}"] iframe`).getAttribute('sandbox'),
-      'allow-same-origin',
-    );
-
   // A description link opens outside the app; a script link opens nothing.
   await page.evaluate(() => {
     window.__opened = [];

@@ -22,7 +22,6 @@ function AutoHeightHtmlView(props: AutoHeightHtmlViewProps) {
     html: props.html,
     style: props.style,
     onOpenLink: props.onOpenLink,
-    sandbox: props.sandbox,
     onLoad: props.onLoad,
     onError: props.onError,
   } as object);

@@ -15,8 +15,6 @@ type HtmlContentViewProps = {
   style?: StyleProp<ViewStyle>;
   /** Where a followed link goes instead of the small view (see AutoHeightHtmlView). */
   onOpenLink?: (url: string) => void;
-  /** In the browser, the frame's sandbox, for content that needs fewer powers than the default. */
-  sandbox?: string;
   testID?: string;
 };
 
@@ -32,7 +30,6 @@ export function HtmlContentView({
   fragment,
   style,
   onOpenLink,
-  sandbox,
   testID,
 }: HtmlContentViewProps) {
   const colors = useSceneColors({ nightMode });
@@ -52,7 +49,6 @@ export function HtmlContentView({
       key={load.attempt}
       testID={testID}
       onOpenLink={onOpenLink}
-      sandbox={sandbox}
       html={html}
       style={[{ backgroundColor: colors.page }, style]}
       onLoad={load.onLoad}

@@ -25,8 +25,6 @@ export type AutoHeightHtmlViewProps = {
    * (links within the page itself still scroll it).
    */
   onOpenLink?: (url: string) => void;
-  /** The browser's frame: the sandbox a page that needs fewer powers asks for (none by default). */
-  sandbox?: string;
   testID?: string;
 } & WebLoadEvents;
 
@@ -78,14 +76,7 @@ function contentHeight(frame: HTMLIFrameElement): number {
  * background shows through. The page keeps the app's origin (fonts and MathJax load from
  * it, and its height can be read), so scripts are held to the bundled MathJax by a policy.
  */
-export function AutoHeightHtmlView({
-  html,
-  style,
-  onOpenLink,
-  onLoad,
-  sandbox,
-  testID,
-}: AutoHeightHtmlViewProps) {
+export function AutoHeightHtmlView({ html, style, onOpenLink, onLoad, testID }: AutoHeightHtmlViewProps) {
   const [height, setHeight] = useState(0);
   const observer = useRef<ResizeObserver | null>(null);
   const openLink = useRef(onOpenLink);
@@ -124,14 +115,7 @@ export function AutoHeightHtmlView({
 
   return (
     <View style={[styles.auto, style, { height }]} testID={testID}>
-      <iframe
-        srcDoc={srcDoc}
-        onLoad={handleLoad}
-        scrolling="no"
-        sandbox={sandbox}
-        style={contentFrameStyle}
-        title="content"
-      />
+      <iframe srcDoc={srcDoc} onLoad={handleLoad} scrolling="no" style={contentFrameStyle} title="content" />
     </View>
   );
 }

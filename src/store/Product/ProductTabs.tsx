@@ -26,10 +26,6 @@ export const productRoutes = [
 
 export const DESCRIPTION_DELAY_MS = 2000;
 
-// The description frames show server HTML and need none of the app's powers: no scripts,
-// forms, pop-ups or top navigation; the page keeps reading their height and their links.
-export const DESCRIPTION_SANDBOX = 'allow-same-origin';
-
 /** A link in a description opens outside the app, and only when it is a web address. */
 export function openDescriptionLink(url: string): void {
   if (/^https?:\/\//i.test(url.trim())) void openUrl(url.trim());
@@ -64,7 +60,6 @@ export function Product_DescriptionsTab({
           testID="product-description-summary"
           kind="lesson_package"
           fragment={texts.summary}
-          sandbox={DESCRIPTION_SANDBOX}
           onOpenLink={openDescriptionLink}
         />
       ) : null}
@@ -74,7 +69,6 @@ export function Product_DescriptionsTab({
           testID="product-description-text"
           kind="lesson_package"
           fragment={texts.description}
-          sandbox={DESCRIPTION_SANDBOX}
           onOpenLink={openDescriptionLink}
         />
       ) : null}
