@@ -6,7 +6,7 @@ import { createElement } from 'react';
 
 import type { Reply } from '@/core/api/reply';
 import { TreeController } from '@/references/ReferenceCategory/treeController';
-import { CATEGORIES_KEY, CategoryModal } from '@/store/Filter_Page/CategoryModal';
+import { CATEGORIES_KEY, CategoryModal } from '@/store/Store_Filter_Page/CategoryModal';
 import {
   buildTree,
   categoryCaption,
@@ -16,7 +16,7 @@ import {
   openRow,
   toggleCategory,
   visibleRows,
-} from '@/store/Filter_Page/categoryTree';
+} from '@/store/Store_Filter_Page/categoryTree';
 import { fakeKeyValueStore } from '@test/fakes/keyValueStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 

@@ -1,9 +1,9 @@
 // Records the drawing benchmarks build alike: shop products of a list, and lab questions
 // long enough to draw as a real exam's.
-import type { ShopProduct } from '@/store/productCart';
+import type { ShopProductSummary } from '@/core/state';
 
 /** A shop product of a list: every seventh sold out, every fifth with variants, every third off. */
-export const shopProduct = (id: number, listType?: string): ShopProduct => ({
+export const shopProduct = (id: number, listType?: string): ShopProductSummary => ({
   id,
   title: `کالای ${id}`,
   provider: 'فروشنده',

@@ -6,8 +6,9 @@ import { act } from '@testing-library/react-native';
 import { performance } from 'perf_hooks';
 
 import { setCartData } from '@/core/api/cartData';
-import { ProductsList } from '@/store/ProductsList';
-import { markProducts, type ShopProduct } from '@/store/productCart';
+import { ProductsList } from '@/store/shared/ProductsList';
+import type { ShopProductSummary } from '@/core/state';
+import { markProducts } from '@/store/shared/shopProducts';
 import { cartDataOfProduct } from '@/store/Product/productRules';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -18,7 +19,7 @@ const BUDGET_MS = 16;
 const PAGE = 10;
 
 // The list as the related tab draws it.
-const list = (products: ShopProduct[]) => (
+const list = (products: ShopProductSummary[]) => (
   <ProductsList
     origin="Product"
     products={products}

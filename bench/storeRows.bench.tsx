@@ -6,17 +6,18 @@ import { performance } from 'perf_hooks';
 import { View } from 'react-native';
 
 import { setCartData } from '@/core/api/cartData';
-import { ProductCard } from '@/store/ProductCard';
-import { ProductsList } from '@/store/ProductsList';
+import { ProductCard } from '@/store/Store/ProductCard';
+import { ProductsList } from '@/store/shared/ProductsList';
+import { sceneColors } from '@/core/widgets/theme';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { callsOf, median, report } from './kit';
 import { shopProduct } from './fixtures';
 
 const drawn = callsOf<number | string>('CartControlButton');
-jest.mock('@/store/CartControlButton', () =>
+jest.mock('@/store/shared/CartControlButton', () =>
   require('./kit').recordCalls(
-    '@/store/CartControlButton',
+    '@/store/shared/CartControlButton',
     'CartControlButton',
     (props: { product: { id: number | string } }) => props.product.id,
   ),
@@ -46,7 +47,7 @@ it('a cart change redraws only the controls whose marks changed, within a frame'
   const view = renderWithProviders(
     <View>
       {rails.flat().map((p) => (
-        <ProductCard key={`${p.listType}-${p.id}`} product={p} nightMode={false} />
+        <ProductCard key={`${p.listType}-${p.id}`} product={p} colors={sceneColors(false)} />
       ))}
       <ProductsList
         origin="ProductsList"

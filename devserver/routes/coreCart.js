@@ -66,11 +66,13 @@ function cartData(d, user) {
  * the older form ({product_variant_id, option_value}) is kept as it came.
  */
 function chosenVariants(d, type, id, variants) {
-  if (!Array.isArray(variants)) return { list: [] };
-  if (type !== 'shopProduct') return { list: variants };
+  if (!Array.isArray(variants)) return { list: [], added: 0, subtracted: 0 };
+  if (type !== 'shopProduct') return { list: variants, added: 0, subtracted: 0 };
   const product = d.products.find((x) => x.id === Number(id));
   const { variantOf } = require('./product');
   const list = [];
+  let added = 0;
+  let subtracted = 0;
   for (const v of variants) {
     if (!v || typeof v !== 'object' || !('id' in v)) {
       list.push(v);
@@ -85,8 +87,29 @@ function chosenVariants(d, type, id, variants) {
       product_variant_id: known.id,
       option_value: text ? `${known.option_value}: ${text}` : known.option_value,
     });
+    added += Number(known.added_price) || 0;
+    subtracted += Number(known.subtracted_price) || 0;
   }
-  return { list };
+  return { list, added, subtracted };
+}
+
+/**
+ * An item's prices with its options: each option's added price on the list price and on the
+ * offer, and the subtracted prices off what is paid, as the product page's options dialog
+ * prices them (the list price struck through above the amount to pay).
+ */
+function pricedWithOptions(found, { added, subtracted }) {
+  if (!added && !subtracted) return found;
+  const main = Number(found.price_main || 0) + added;
+  const offer = Number(found.price_amazing || found.price_off || 0);
+  const paid = (offer || Number(found.price_main || 0)) + added - subtracted;
+  return {
+    ...found,
+    price_main: main,
+    // The amount paid stands as the offer: the cart reads the amazing price first, then this.
+    price_amazing: null,
+    price_off: paid !== main ? paid : null,
+  };
 }
 
 function addToCart(ctx, user) {
@@ -102,6 +125,7 @@ function addToCart(ctx, user) {
   if (chosen.error) return invalid('variants', chosen.error);
   if (existing) existing.quantity += 1;
   else {
+    const priced = pricedWithOptions(found, chosen);
     items.push({
       id: d.nextCartItemId++,
       product_id: Number(id),
@@ -109,9 +133,9 @@ function addToCart(ctx, user) {
       product_title: found.title,
       product_pic: found.pic,
       quantity: 1,
-      price_main: found.price_main,
-      price_off: found.price_off,
-      price_amazing: found.price_amazing,
+      price_main: priced.price_main,
+      price_off: priced.price_off,
+      price_amazing: priced.price_amazing,
       variants: chosen.list,
       discount_plan_type: found.discount_plan_type ?? null,
     });

@@ -125,7 +125,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   // ---- the filter page -------------------------------------------------------------------------------
   await byTestId(page, 'store-filter').click();
   await byTestId(page, 'store_Filter_Page').waitFor({ timeout: 10000 });
-  await byTestId(page, 'productsList').waitFor({ timeout: 10000 });
+  await page.locator('[data-testid^="productRow-"]').first().waitFor({ timeout: 10000 });
   await screenshot(page, 'store-07-filter');
   await byTestId(page, 'filters-seller').click();
   await byTestId(page, 'publicModal-row-2').waitFor({ timeout: 5000 });
@@ -148,7 +148,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
     null,
     { timeout: 5000 },
   );
-  await byTestId(page, 'productsList').waitFor({ timeout: 10000 });
+  await page.locator('[data-testid^="productRow-"]').first().waitFor({ timeout: 10000 });
   await page.waitForTimeout(800);
   await screenshot(page, 'store-10-filtered');
   assert.deepStrictEqual(errors, []);

@@ -86,6 +86,9 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await byTestId(page, 'CollectionsTab-cell-3').click();
   await byTestId(page, 'collection-title').waitFor({ timeout: 10000 });
   await byTestId(page, 'collection_Store-products').waitFor({ timeout: 10000 });
+  // The top area, header in it, is 240 high: the tab bar starts under it.
+  const bar = await byTestId(page, 'collection_Store-tabs-tab-first').boundingBox();
+  assert.ok(Math.abs(bar.y - 240) <= 1, `the tab bar starts at ${bar.y}`);
   await page.waitForTimeout(500);
   await screenshot(page, 'store-pages-04-collection');
   await byTestId(page, 'collection_Store-header-back').click();

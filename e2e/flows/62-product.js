@@ -18,7 +18,7 @@ async function count(page, pattern) {
 }
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
-  await signInBeforeLoad(context, server, MOBILE);
+  const token = await signInBeforeLoad(context, server, MOBILE);
   const page = await openApp(context, url);
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
@@ -70,6 +70,8 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
     const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth + 2);
     if (scroller) scroller.scrollLeft = 0;
   });
+  // The dots follow a scroll that no drag made.
+  await byTestId(page, 'product-gallery-pages-dot-0-active').waitFor({ timeout: 5000 });
   await page.waitForTimeout(400);
   await byTestId(page, 'product-gallery-0').click();
   await byTestId(page, 'imageZoomModal').waitFor({ timeout: 5000 });
@@ -170,6 +172,14 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   // ---- the cart opened and left: the footer keeps the cart's count ----------------------------------------
   await byTestId(page, 'product-footer-viewCart').click();
   await byTestId(page, 'cart').waitFor({ timeout: 10000 });
+  // The bill is the options' price the dialog showed, as devserver adds it up.
+  await byTestId(page, 'bill-total').waitFor({ timeout: 10000 });
+  const billed = Number((await byTestId(page, 'bill-total').innerText()).replace(/[^\d]/g, ''));
+  const serverCart = await (
+    await fetch(`${server.url}/api/v2/user/general/cart`, { headers: { Authorization: `Bearer ${token}` } })
+  ).json();
+  assert.strictEqual(serverCart.price_paid, 601000);
+  assert.strictEqual(billed, serverCart.price_paid);
   await page.waitForTimeout(1500);
   await screenshot(page, 'product-10-cart');
   await page.evaluate(() => window.__nivaroTest.pop());

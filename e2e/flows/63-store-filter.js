@@ -21,7 +21,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await openHomeTab(page, 3, 'store-filter');
   await byTestId(page, 'store-filter').click();
   await byTestId(page, 'store_Filter_Page').waitFor({ timeout: 10000 });
-  await byTestId(page, 'productsList').waitFor({ timeout: 10000 });
+  await page.locator('[data-testid^="productRow-"]').first().waitFor({ timeout: 10000 });
 
   const body = {
     field: null,

@@ -29,7 +29,7 @@ import {
   yearCell,
 } from '@/library/shared/cells';
 import { Cover } from '@/library/shared/Cover';
-import { ProductsList_FlatListItem } from '@/store/ProductsList';
+import { ProductsList_FlatListItem } from '@/store/shared/ProductsList';
 
 import { AccountList } from '../shared/AccountList';
 import { CornerBadge, iconTextStyles, IconText, useOpenIfOnline } from '../shared/rowParts';
@@ -207,7 +207,7 @@ export function MyFavorites_StoreTab_new() {
     save: (l) => actionCreators.saveFavorites_store(l as never),
     itemIdOf: (r) => r.id,
   });
-  const nightMode = useAppSelector(selectNightMode);
+  const colors = useSceneColors();
   const { askRemoval } = list;
   // Stable, so the shop's rows stay memoised.
   const ask = useCallback(
@@ -232,7 +232,7 @@ export function MyFavorites_StoreTab_new() {
           item={r as never}
           favorites={list.rows}
           onItemLongPress={ask}
-          nightMode={nightMode}
+          colors={colors}
         />
       )}
       emptyText={noResultTexts.noResult_product}

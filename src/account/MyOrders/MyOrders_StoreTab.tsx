@@ -13,7 +13,7 @@ import { colorPalette } from '@/core/tables/colorPalette';
 import { LoadView } from '@/core/widgets/LoadView';
 import { notify } from '@/core/widgets/snackbar/notify';
 import { copyText } from '@/platform/clipboard';
-import { CopyPurple } from '@/store/StorePictures';
+import { CopyPurple } from '@/store/shared/StorePictures';
 
 import { AccountList, listShown } from '../shared/AccountList';
 import { OrderListRow } from '../shared/OrderListRow';

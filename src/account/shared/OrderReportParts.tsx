@@ -9,7 +9,7 @@ import { AppDialog } from '@/core/widgets/AppDialog';
 import { ClubCoin, NoPictureSquare } from '@/core/widgets/drawnPictures';
 import { Icon } from '@/core/widgets/Icon';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
-import { QuantityIcon } from '@/store/StorePictures';
+import { QuantityIcon } from '@/store/shared/StorePictures';
 
 import { TreasureBox } from './pictures';
 import type { ReportRow } from '../MyCart/purchaseReport';

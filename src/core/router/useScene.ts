@@ -11,9 +11,11 @@ import type { SceneKey } from './scenes';
 export type SceneOptions = {
   /**
    * The name analytics and web links know the screen by; null for the few scenes that
-   * report no name of their own (the start-up's blank and offline pages).
+   * report no name of their own (the start-up's blank and offline pages). A screen whose
+   * name follows what it shows inside (home's pages and their tabs) gives a function, read
+   * each time the name is told: on mount and whenever the scene is on top again.
    */
-  screenName: string | null;
+  screenName: string | null | (() => string | null);
   /** The opener's return callback; called once, when the scene closes. */
   onPop?: () => void;
   /**
@@ -58,7 +60,8 @@ export function useScene(sceneKey: SceneKey, options: SceneOptions): SceneHandle
   }, [instance, sceneKey]);
 
   const announce = useCallback(() => {
-    const name = opts.current.screenName;
+    const given = opts.current.screenName;
+    const name = typeof given === 'function' ? given() : given;
     if (name === null) return;
     publicVariables.deepLink.currentScreen = name;
     setCurrentScreenName_analyticsTools(name);

@@ -108,11 +108,22 @@ export function AutoSlider<T>({
   const handleScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const landed = Math.round(event.nativeEvent.contentOffset.x / width);
+    settleOn(landed);
+  };
+  const settleOn = (landed: number) => {
     if (landed >= 0 && landed < count && landed !== current.current) {
       current.current = landed;
       setIndex(landed);
       onIndexChange?.(landed);
     }
+  };
+  // A scroll that ends on a page without a drag (the keyboard, a scroll set in code, the
+  // browser restoring a position) moves the dots too.
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const x = event.nativeEvent.contentOffset.x;
+    const page = Math.round(x / width);
+    if (Math.abs(x - page * width) < 1) settleOn(page);
   };
 
   const dotStyle = dots === false ? null : { ...defaultDots, ...dots };
@@ -130,6 +141,8 @@ export function AutoSlider<T>({
         renderItem={({ item, index: i }) => <View style={{ width }}>{renderItem(item, i)}</View>}
         onMomentumScrollEnd={handleScrollEnd}
         onScrollEndDrag={handleScrollEnd}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
         initialScrollIndex={first > 0 ? first : undefined}
         style={styles.list}
       />

@@ -105,8 +105,9 @@ export function Home_tabs(_props: SceneParams['home']) {
   const pager = useRef<PagerHandle>(null);
   const mounted = useRef(true);
 
+  // The page and inner tab shown when home is on top again, not those of its last drawing.
   useScene('home', {
-    screenName: homeTabScreenName(tabsIdentify[currentTabPosition]!) ?? 'Home_MainTab',
+    screenName: () => homeTabScreenName(tabsIdentify[position.current]!) ?? 'Home_MainTab',
   });
 
   const onDetectHomeCurrentTab = useCallback(() => {

@@ -1,15 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { setCartData } from '@/core/api/cartData';
 import { resolveUrl } from '@/core/api/request';
 import { publicVariables } from '@/core/publicVariables';
+import { fontFamilies } from '@/core/tables/fontFamilies';
 import { fakeBackButton } from '@test/fakes/backButton';
 import { deferred, type FakeReply, type RecordedRequest } from '@test/fakes/http';
 import { fakeOpenUrl } from '@test/fakes/openUrl';
 import { fakeRouter, topSceneProps } from '@test/fakes/router';
 import { plain, snackbarTexts } from '@test/fakes/snackbar';
 import { renderScene, type ServerRoutes } from '@test/renderScene';
+
+import { productRecord, productVariants } from '../testKit.testUtil';
 
 type Node = ReturnType<typeof screen.getByTestId>;
 
@@ -22,31 +25,7 @@ async function settle(ms = 0) {
   });
 }
 
-const record = (over: Record<string, unknown> = {}) => ({
-  id: 7,
-  title: 'گوشی پزشکی',
-  product_pic: 'https://s.test/p.jpg',
-  files: [],
-  user_favorite: 0,
-  provider: { id: 3, pic_url: null },
-  amazing_end_date: null,
-  quantity: 5,
-  price_main: 400,
-  price_off: null,
-  price_amazing: 250,
-  variants: [],
-  summary: '<p>خلاصه</p>',
-  description: '<p>توضیح</p>',
-  sample_file: [],
-  sku_code: 'NV-7',
-  category: [],
-  product_type: [],
-  fields: [],
-  grades: [],
-  weight: 200,
-  options: [],
-  ...over,
-});
+const record = productRecord;
 const item = (id: number, quantity: number) => ({ id, product_id: 7, product_type: 'shopProduct', quantity });
 const cart = (...items: object[]) => ({ body: { data: items, count: items.length } });
 
@@ -206,26 +185,40 @@ describe('the footer', () => {
   });
 });
 
+describe('a request of the page that gets no reply', () => {
+  // Its spinner ends and says so; the button is there to tap again.
+  it.each([
+    ['notify me', record({ quantity: 0 }), 'GET', `${P}/letMeKnow/7`, 'product-footer-notify'],
+    ['the options add', record({ variants: productVariants }), 'POST', CART, 'variants-add'],
+  ])('%s', async (_name, product, method, path, button) => {
+    const view = renderScene(
+      'product',
+      { id: 7 },
+      {
+        server: server({
+          [`GET ${P}/single/7`]: { body: { data: product } },
+          [`${method} ${path}`]: { networkError: true },
+        }),
+      },
+    );
+    await settle();
+    if (button === 'variants-add') {
+      fireEvent.press(screen.getByTestId('product-footer-add'));
+      await settle();
+    }
+    fireEvent.press(screen.getByTestId(button));
+    await settle();
+    expect(screen.queryByTestId(`${button}-spinner`)).toBeNull();
+    expect(snackbarTexts()).toEqual(['پاسخی از سرور نرسید!']);
+    fireEvent.press(screen.getByTestId(button));
+    await settle();
+    expect(sent(view.http, method, path)).toHaveLength(2);
+  });
+});
+
 describe('the options dialog', () => {
   const variants = {
-    رنگ: [
-      {
-        id: 11,
-        option_value: 'مشکی',
-        added_price: 50,
-        subtracted_price: 0,
-        check_box: false,
-        need_user_explanation: false,
-      },
-      {
-        id: 10,
-        option_value: 'سفید',
-        added_price: 0,
-        subtracted_price: 0,
-        check_box: false,
-        need_user_explanation: false,
-      },
-    ],
+    ...productVariants,
     extras: [
       {
         id: 20,
@@ -411,6 +404,16 @@ describe('favourite, gallery and description', () => {
     open('https://example.org/guide');
     await settle();
     expect(fakeOpenUrl.openUrl.mock.calls).toEqual([['https://example.org/guide']]);
+  });
+});
+
+describe('the tabs', () => {
+  it('title the tabs in the medium cut, the one shown in the extra-bold, from left to right', async () => {
+    renderScene('product', { id: 7 }, { server: server() });
+    await settle();
+    const font = (title: string) => StyleSheet.flatten(screen.getAllByText(title)[0]!.props.style).fontFamily;
+    expect(['مرتبط', 'نظرات', 'مشخصات'].map(font)).toEqual(Array(3).fill(fontFamilies.medium));
+    expect(font('توضیحات')).toBe(fontFamilies.extraBold);
   });
 });
 

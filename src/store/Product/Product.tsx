@@ -1,41 +1,46 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useCartRevision } from '@/core/api/cartData';
+import { failureTextOf } from '@/core/api/failureText';
+import type { CartVariant } from '@/core/api/wrappers';
 import { onlineGuard } from '@/core/helpers/network';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
-import { actionCreators, type RootState, type ShopProductSummary } from '@/core/state';
-import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { actionCreators, type RootState } from '@/core/state';
+import { useAppDispatch } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { HeaderBar } from '@/core/widgets/HeaderBar';
-import { Icon } from '@/core/widgets/Icon';
 import { ImageZoomModal } from '@/core/widgets/ImageZoomModal';
-import { Loading } from '@/core/widgets/Loading';
+import { LoadView } from '@/core/widgets/LoadView';
 import { OfferCountdown } from '@/core/widgets/OfferCountdown';
 import { RemoteImage } from '@/core/widgets/RemoteImage';
 import { ReportModal } from '@/core/widgets/ReportModal';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { errorSnackbar, noticeSnackbar, successSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { SceneFrame } from '@/core/widgets/SceneFrame';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 import { openUrl } from '@/platform/openUrl';
 
-import { ADDED_TEXT } from '../productCart';
-import { restoreScreenName } from '../storeNames';
+import { reloadLastSeen } from '../shared/lastSeen';
 import {
-  addToCart,
-  changeCount,
-  loadCartAtMount,
-  loadProduct,
-  notifyMe,
-  reloadLastSeen,
-  shareProduct,
-  toggleFavorite,
-} from './Product.flow';
+  ADDED_TEXT,
+  addProductToCart,
+  askNotifyMe,
+  NOTIFY_TEXT_DELAY_MS,
+  stepProductCount,
+  type CartOutcome,
+  type NotifyOutcome,
+} from '../shared/productCart';
+import { shopProductsOf } from '../shared/shopProducts';
+import { restoreScreenName } from '../shared/storeNames';
+import { openProductPage, shareProduct, toggleFavorite } from './Product.flow';
 import { ProductFooter } from './ProductFooter';
 import { ProductMedia } from './ProductMedia';
 import {
@@ -60,29 +65,28 @@ export const SAMPLE_FILE_LABEL = 'دانلود فایل نمونه';
 
 const onPopToProduct = () => restoreScreenName('Product');
 
-function HeaderButton({ icon, onPress, testID }: { icon: string; onPress: () => void; testID: string }) {
-  return (
-    <AppPressable testID={testID} style={styles.headerButton} onPress={onPress}>
-      <Icon name={icon} width={30} height={30} />
-    </AppPressable>
-  );
+/** A spinner that a request without a reply ends says so, rather than turning on for good. */
+function toldNoReply(outcome: CartOutcome | NotifyOutcome): void {
+  if (outcome.kind === 'noReply') notify.error(failureTextOf(outcome));
 }
 
 /** One shop product: its gallery, offer countdown, title and seller, four tabs and the cart footer. */
 export function Product({ id, slug, favorites, onPop }: SceneParams['product']) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const [productData, setProductData] = useState<ProductData | null>(null);
+  const colors = useSceneColors();
   const [isFavorite, setFavorite] = useState(false);
   const [reportVisible, setReportVisible] = useState(false);
   const [zoom, setZoom] = useState<string | null>(null);
-  const [notifyLoading, setNotifyLoading] = useState(false);
   const [variantsVisible, setVariantsVisible] = useState(false);
-  const [variantsLoading, setVariantsLoading] = useState(false);
   const [choice, setChoice] = useState<VariantsChoice>({ groups: [], price: null, price_subtracted: null });
-  // One request at a time for each control; taps meanwhile do nothing.
-  const busy = useRef({ favorite: false, cart: false, notify: false });
+  const page = useSceneLoad(() => openProductPage({ id, slug }), {
+    onLoaded: (p) => {
+      setChoice({ groups: p.variants, price: null, price_subtracted: null });
+      setFavorite(p.user_favorite === 1);
+    },
+  });
+  const productData = page.data ?? null;
   // The product's place in the cart follows the general cart whoever replaces it.
   useCartRevision();
   const inCart = productData ? cartDataOfProduct(publicVariables.cart.data, productData.id) : null;
@@ -91,73 +95,36 @@ export function Product({ id, slug, favorites, onPop }: SceneParams['product']) 
   const editFavorites = () => {
     const pid = productData?.id;
     if (!favorites || pid === undefined || isFavorite) return;
-    const list = (favorites as readonly ShopProductSummary[]).filter((f) => String(f?.id) !== String(pid));
-    if (list.length !== favorites.length) dispatch(actionCreators.saveFavorites_store(list));
-  };
-
-  const hideVariants = () => {
-    setVariantsVisible(false);
-    setVariantsLoading(false);
+    const list = shopProductsOf(favorites);
+    const kept = list.filter((f) => String(f.id) !== String(pid));
+    if (kept.length !== list.length) dispatch(actionCreators.saveFavorites_store(kept));
   };
 
   const scene = useScene('product', {
     screenName: 'Product',
     onPop,
+    // The dialogs and the zoomed picture close on back themselves, before the page hears it.
     onBack: () => {
-      if (variantsVisible) {
-        hideVariants();
-        return true;
-      }
-      if (reportVisible) {
-        setReportVisible(false);
-        return true;
-      }
-      if (zoom !== null) {
-        setZoom(null);
-        return true;
-      }
       editFavorites();
       return false;
     },
   });
-
-  useEffect(() => {
-    void loadCartAtMount();
-    void loadProduct({ id, slug }).then((outcome) => {
-      if (!scene.alive() || outcome.kind !== 'loaded') return;
-      const p = outcome.product;
-      setProductData(p);
-      setChoice({ groups: p.variants, price: null, price_subtracted: null });
-      setFavorite(p.user_favorite === 1);
-    });
-    return () => {
-      void reloadLastSeen(dispatch, store.getState);
-    };
-    // Loaded once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Whichever way the page goes, the store's last-seen strip is asked again.
+  useEffect(() => () => void reloadLastSeen(dispatch, store.getState), [dispatch, store]);
 
   const back = () => {
     editFavorites();
     scene.back();
   };
 
-  const handlePressOnFavoriteButton = async () => {
-    if (!productData || busy.current.favorite) return;
-    busy.current.favorite = true;
-    try {
-      const outcome = await toggleFavorite(productData.id, isFavorite);
-      if (!scene.alive() || outcome === 'unchanged') return;
-      const added = outcome === 'added';
-      setFavorite(added);
-      if (added)
-        showSnackbarMessage(FAVORITE_ADDED_TEXT, successSnackbar.textColor, successSnackbar.backgroundColor);
-      else
-        showSnackbarMessage(FAVORITE_REMOVED_TEXT, noticeSnackbar.textColor, noticeSnackbar.backgroundColor);
-    } finally {
-      busy.current.favorite = false;
-    }
-  };
+  const [handlePressOnFavoriteButton] = useOneAtATime(async () => {
+    if (!productData) return;
+    const outcome = await toggleFavorite(productData.id, isFavorite);
+    if (!scene.alive() || outcome === 'unchanged') return;
+    setFavorite(outcome === 'added');
+    if (outcome === 'added') notify.success(FAVORITE_ADDED_TEXT);
+    else notify.notice(FAVORITE_REMOVED_TEXT);
+  });
 
   const handlePressOnBannerItem = (file: GalleryFile) => {
     if (!productData) return;
@@ -181,74 +148,49 @@ export function Product({ id, slug, favorites, onPop }: SceneParams['product']) 
     router.push('seller', { id: sellerId, onPop: onPopToProduct });
   };
 
-  /** Runs one cart request of the footer or the dialog at a time. */
-  const cartStep = async (work: (p: ProductData) => Promise<void>) => {
-    if (!productData || busy.current.cart) return;
-    busy.current.cart = true;
-    try {
-      await work(productData);
-    } finally {
-      busy.current.cart = false;
+  const added = () => setTimeout(() => notify.success(ADDED_TEXT), 500);
+
+  // One cart request of the footer or the dialog at a time; the dialog's spins meanwhile.
+  const [addToCart, adding] = useOneAtATime(async (p: ProductData, variants: CartVariant[] | null) => {
+    if (!(await onlineGuard())) return;
+    const outcome = await addProductToCart(dispatch, p.id, { variants, order: 'full' });
+    if (!scene.alive()) return;
+    if (outcome.kind === 'changed') {
+      setVariantsVisible(false);
+      added();
     }
-  };
+    toldNoReply(outcome);
+  });
+  const [changeCount] = useOneAtATime(async (p: ProductData, direction: 'INCREASE' | 'DECREASE') => {
+    const item = cartDataOfProduct(publicVariables.cart.data, p.id);
+    if (!item || !(await onlineGuard())) return;
+    await stepProductCount(dispatch, p.id, item.id, direction, 'full');
+  });
+  const [handlePressOnNotifyMe, notifying] = useOneAtATime(async (p: ProductData) => {
+    if (!(await onlineGuard())) return;
+    const outcome = await askNotifyMe(p.id);
+    if (!scene.alive()) return;
+    if (outcome.kind === 'sent' && outcome.text)
+      setTimeout(() => notify.success(outcome.text), NOTIFY_TEXT_DELAY_MS);
+    toldNoReply(outcome);
+  });
 
-  const added = () =>
-    setTimeout(
-      () => showSnackbarMessage(ADDED_TEXT, successSnackbar.textColor, successSnackbar.backgroundColor),
-      500,
-    );
-
-  const handlePressOnFooter = () => {
-    if (!productData) return;
-    if (productData.variants.length > 0) {
-      setChoice((c) => openVariants(c, basePriceOf(productData)));
-      setVariantsVisible(true);
+  const handlePressOnFooter = (p: ProductData) => {
+    if (p.variants.length === 0) {
+      void addToCart(p, null);
       return;
     }
-    void cartStep(async (p) => {
-      const outcome = await addToCart(dispatch, p.id, null);
-      if (outcome.kind === 'changed' && scene.alive()) added();
-    });
+    setChoice((c) => openVariants(c, basePriceOf(p)));
+    setVariantsVisible(true);
   };
 
-  const handlePressOnAddToCart_variantsModal = () => {
+  const handlePressOnAddToCart_variantsModal = (p: ProductData) => {
     const chosen = chosenVariantsOf(choice.groups);
     if ('missingText' in chosen) {
-      showSnackbarMessage(MISSING_TEXT, errorSnackbar.textColor, errorSnackbar.backgroundColor);
+      notify.error(MISSING_TEXT);
       return;
     }
-    void cartStep(async (p) => {
-      const outcome = await addToCart(dispatch, p.id, chosen.list, () => setVariantsLoading(true));
-      if (!scene.alive()) return;
-      if (outcome.kind === 'changed') {
-        hideVariants();
-        added();
-      } else if (!outcome.noReply) setVariantsLoading(false);
-    });
-  };
-
-  const handleStep = (direction: 'INCREASE' | 'DECREASE') =>
-    void cartStep(async (p) => {
-      const item = cartDataOfProduct(publicVariables.cart.data, p.id);
-      if (item) await changeCount(dispatch, p.id, item.id, direction);
-    });
-
-  const handlePressOnNotifyMe = async () => {
-    if (!productData || busy.current.notify) return;
-    busy.current.notify = true;
-    try {
-      const outcome = await notifyMe(productData.id, () => setNotifyLoading(true));
-      if (!scene.alive()) return;
-      if (outcome.kind === 'unchanged' && outcome.noReply) return;
-      setNotifyLoading(false);
-      if (outcome.kind === 'sent' && outcome.text)
-        setTimeout(
-          () => showSnackbarMessage(outcome.text, successSnackbar.textColor, successSnackbar.backgroundColor),
-          500,
-        );
-    } finally {
-      busy.current.notify = false;
-    }
+    void addToCart(p, chosen.list);
   };
 
   const handlePressOnCartButton = async () => {
@@ -262,126 +204,127 @@ export function Product({ id, slug, favorites, onPop }: SceneParams['product']) 
   };
 
   const sample = productData?.sample_file[0]?.url;
-  return (
-    <View
-      testID="product"
-      style={[
-        styles.page,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
+  const header = (
+    <HeaderBar
+      testID="product-header"
+      variant="tiles"
+      color={colorPalette.customOrange_2}
+      onBack={back}
+      actions={[
+        {
+          icon: isFavorite ? 'favorite_orange' : 'favorite',
+          testID: 'product-favorite',
+          label: 'علاقمندی',
+          onPress: () => void handlePressOnFavoriteButton(),
+        },
+        {
+          icon: 'share',
+          testID: 'product-share',
+          label: 'اشتراک',
+          onPress: () => productData && void shareProduct(productData),
+        },
+        {
+          icon: 'createReport',
+          testID: 'product-report',
+          label: 'گزارش خطا',
+          onPress: () => productData && setReportVisible(true),
+        },
       ]}
     >
-      <HeaderBar testID="product-header" color={colorPalette.customOrange_2} title="" onBack={back}>
-        <HeaderButton
-          testID="product-favorite"
-          icon={isFavorite ? 'favorite_orange' : 'favorite'}
-          onPress={() => void handlePressOnFavoriteButton()}
-        />
-        <HeaderButton
-          testID="product-share"
-          icon="share"
-          onPress={() => productData && void shareProduct(productData)}
-        />
-        <HeaderButton
-          testID="product-report"
-          icon="createReport"
-          onPress={() => productData && setReportVisible(true)}
-        />
-        {sample ? (
-          <AppPressable
-            testID="product-sample"
-            style={[styles.headerButton, styles.sampleButton]}
-            onPress={() => void openUrl(sample)}
-          >
-            <AppText style={styles.sampleLabel}>{SAMPLE_FILE_LABEL}</AppText>
-          </AppPressable>
-        ) : null}
-      </HeaderBar>
-      {!productData ? (
-        <Loading style={styles.center} color={colorPalette.customOrange_2} size="large" />
-      ) : (
-        <View
-          style={[styles.content, { backgroundColor: nightMode ? colorPalette.nightMode_dark : 'white' }]}
+      {sample ? (
+        <AppPressable
+          testID="product-sample"
+          style={styles.sampleButton}
+          onPress={() => void openUrl(sample)}
         >
-          <ProductMedia
-            files={productData.files}
-            picture={productData.product_pic}
-            onPressFile={handlePressOnBannerItem}
-            onPressPicture={() => productData.product_pic && setZoom(productData.product_pic)}
-          />
-          {productData.amazing_end_date ? (
-            <View style={styles.countdown}>
-              <OfferCountdown
-                testID="product-countdown"
-                endTime={productData.amazing_end_date}
-                color={colorPalette.customOrange_1}
-                cellSize={30}
-                digitSize={18}
-              />
+          <AppText style={styles.sampleLabel}>{SAMPLE_FILE_LABEL}</AppText>
+        </AppPressable>
+      ) : null}
+    </HeaderBar>
+  );
+
+  return (
+    <SceneFrame testID="product" header={header}>
+      <LoadView load={page} color={colorPalette.customOrange_2}>
+        {(p) => (
+          <View style={[styles.content, { backgroundColor: colors.surface }]}>
+            <ProductMedia
+              files={p.files}
+              picture={p.product_pic}
+              onPressFile={handlePressOnBannerItem}
+              onPressPicture={() => p.product_pic && setZoom(p.product_pic)}
+            />
+            {p.amazing_end_date ? (
+              <View style={styles.countdown}>
+                <OfferCountdown
+                  testID="product-countdown"
+                  endTime={p.amazing_end_date}
+                  color={colorPalette.customOrange_1}
+                  cellSize={30}
+                  digitSize={18}
+                />
+              </View>
+            ) : null}
+            <View style={styles.titleRow}>
+              <View style={styles.titleBox}>
+                <AppText testID="product-title" style={styles.title}>
+                  {p.title}
+                </AppText>
+              </View>
+              <AppPressable
+                testID="product-seller"
+                style={styles.seller}
+                onPress={() => void handlePressOnSeller()}
+              >
+                <RemoteImage uri={p.provider.pic_url} style={styles.fill} contentFit="cover" />
+              </AppPressable>
             </View>
-          ) : null}
-          <View style={styles.titleRow}>
-            <View style={styles.titleBox}>
-              <AppText testID="product-title" style={styles.title}>
-                {productData.title}
-              </AppText>
+            <View style={styles.fill}>
+              <ProductTabs productData={p} />
             </View>
-            <AppPressable
-              testID="product-seller"
-              style={styles.seller}
-              onPress={() => void handlePressOnSeller()}
-            >
-              <RemoteImage uri={productData.provider.pic_url} style={styles.fill} contentFit="cover" />
-            </AppPressable>
+            <ProductFooter
+              product={p}
+              inCart={inCart}
+              notifyLoading={notifying}
+              onPressMain={() => handlePressOnFooter(p)}
+              onStep={(direction) => void changeCount(p, direction)}
+              onNotify={() => void handlePressOnNotifyMe(p)}
+              onViewCart={() => void handlePressOnCartButton()}
+            />
+            <VariantsModal
+              visible={variantsVisible}
+              picture={p.product_pic}
+              choice={choice}
+              loading={adding && variantsVisible}
+              onClose={() => setVariantsVisible(false)}
+              onSwitch={(vid, on) => setChoice((c) => toggleSwitch(c, vid, on))}
+              onExplain={(vid, text) => setChoice((c) => explainSwitch(c, vid, text))}
+              onPick={(vid) => setChoice((c) => pickAlternative(c, vid))}
+              onAdd={() => handlePressOnAddToCart_variantsModal(p)}
+            />
           </View>
-          <View style={styles.fill}>
-            <ProductTabs productData={productData} />
-          </View>
-          <ProductFooter
-            product={productData}
-            inCart={inCart}
-            notifyLoading={notifyLoading}
-            onPressMain={handlePressOnFooter}
-            onStep={handleStep}
-            onNotify={() => void handlePressOnNotifyMe()}
-            onViewCart={() => void handlePressOnCartButton()}
-          />
-          <VariantsModal
-            visible={variantsVisible}
-            picture={productData.product_pic}
-            choice={choice}
-            loading={variantsLoading}
-            nightMode={nightMode}
-            onClose={hideVariants}
-            onSwitch={(vid, on) => setChoice((c) => toggleSwitch(c, vid, on))}
-            onExplain={(vid, text) => setChoice((c) => explainSwitch(c, vid, text))}
-            onPick={(vid) => setChoice((c) => pickAlternative(c, vid))}
-            onAdd={handlePressOnAddToCart_variantsModal}
-          />
-        </View>
-      )}
+        )}
+      </LoadView>
       {reportVisible && productData ? (
         <ReportModal id={productData.id} type="product" hideModal={() => setReportVisible(false)} />
       ) : null}
       {zoom !== null ? <ImageZoomModal source={zoom} hideModal={() => setZoom(null)} /> : null}
-    </View>
+    </SceneFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   content: { flex: 1 },
-  headerButton: {
-    width: 46,
+  sampleButton: {
     height: 46,
     borderRadius: 10,
     backgroundColor: colorPalette.colorPrimary_1,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 8,
+    paddingHorizontal: 10,
+    marginHorizontal: 3,
   },
-  sampleButton: { width: 'auto', paddingHorizontal: 10 },
   sampleLabel: { fontFamily: fontFamilies.bold, fontSize: 13, color: colorPalette.customOrange_2 },
   countdown: { alignItems: 'center', marginTop: 8 },
   titleRow: {

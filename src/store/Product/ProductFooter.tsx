@@ -6,8 +6,8 @@ import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 
-import { NOTIFY_LABEL } from '../CartControlButton';
-import { SignDecrease, SignIncrease } from '../StorePictures';
+import { NOTIFY_LABEL } from '../shared/CartControlButton';
+import { SignDecrease, SignIncrease } from '../shared/StorePictures';
 import {
   discountBadgeOf,
   footerPricesOf,

@@ -6,7 +6,7 @@ import { Icon } from '@/core/widgets/Icon';
 import { RemoteImage } from '@/core/widgets/RemoteImage';
 import { AppPressable } from '@/core/widgets/Text';
 
-import { NoPic300 } from '../StorePictures';
+import { NoPic300 } from '../shared/StorePictures';
 import { isVideo, type GalleryFile } from './productRules';
 
 const SMALL_SCREEN = 390;

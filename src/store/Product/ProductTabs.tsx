@@ -1,19 +1,18 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isRecord } from '@/core/api/narrow';
-import { toReply, showReplyError } from '@/core/api/reply';
-import { useAppSelector } from '@/core/state/hooks';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppTabView } from '@/core/widgets/AppTabView';
 import { HtmlContentView } from '@/core/widgets/HtmlContentView';
+import { LoadView } from '@/core/widgets/LoadView';
 import { Loading } from '@/core/widgets/Loading';
 import { AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 import { openUrl } from '@/platform/openUrl';
 
-import { markProducts, type ShopProduct } from '../productCart';
-import { ProductsList } from '../ProductsList';
+import { ProductsList } from '../shared/ProductsList';
 import { getRelatedProductsByApi } from './api';
 import { Product_CommentsTab } from './Product_CommentsTab';
 import { detailRowsOf, type ProductData } from './productRules';
@@ -26,10 +25,6 @@ export const productRoutes = [
 ] as const;
 
 export const DESCRIPTION_DELAY_MS = 2000;
-
-const pageGround = (nightMode: boolean) => ({
-  backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light,
-});
 
 /** A link in a description opens outside the app, and only when it is a web address. */
 export function openDescriptionLink(url: string): void {
@@ -48,25 +43,22 @@ export function Product_DescriptionsTab({
   productSummary: string;
   productDescription: string;
 }) {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const [texts, setTexts] = useState<{ summary: string; description: string } | null>(null);
+  const colors = useSceneColors();
+  // Taken once, when the tab is built.
+  const [texts] = useState({ summary: productSummary, description: productDescription });
+  const [shown, setShown] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(
-      () => setTexts({ summary: productSummary, description: productDescription }),
-      DESCRIPTION_DELAY_MS,
-    );
+    const timer = setTimeout(() => setShown(true), DESCRIPTION_DELAY_MS);
     return () => clearTimeout(timer);
-    // Taken once, when the tab is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  if (!texts) return <View style={[styles.fill, pageGround(nightMode)]}>{<Spinner />}</View>;
+  const ground = { backgroundColor: colors.page };
+  if (!shown) return <View style={[styles.fill, ground]}>{<Spinner />}</View>;
   return (
-    <ScrollView style={[styles.fill, pageGround(nightMode)]} testID="product-description">
+    <ScrollView style={[styles.fill, ground]} testID="product-description">
       {texts.summary ? (
         <HtmlContentView
           testID="product-description-summary"
           kind="lesson_package"
-          nightMode={nightMode}
           fragment={texts.summary}
           onOpenLink={openDescriptionLink}
         />
@@ -76,7 +68,6 @@ export function Product_DescriptionsTab({
         <HtmlContentView
           testID="product-description-text"
           kind="lesson_package"
-          nightMode={nightMode}
           fragment={texts.description}
           onOpenLink={openDescriptionLink}
         />
@@ -87,10 +78,13 @@ export function Product_DescriptionsTab({
 
 /** The specifications, built once from the record as it stood when the tab was built. */
 export function Product_DetailsTab({ productData }: { productData: ProductData }) {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const colors = useSceneColors();
   const [rows] = useState(() => detailRowsOf(productData));
   return (
-    <ScrollView style={[styles.fill, pageGround(nightMode)]} contentContainerStyle={styles.detailsBox}>
+    <ScrollView
+      style={[styles.fill, { backgroundColor: colors.page }]}
+      contentContainerStyle={styles.detailsBox}
+    >
       <View style={styles.card} testID="product-details">
         {rows.map((row, i) => (
           <View
@@ -124,44 +118,22 @@ export function Product_DetailsTab({ productData }: { productData: ProductData }
 
 /** The products the server relates to this one, marked from the cart, in the shared rows. */
 export function Product_RelatedTab({ productId }: { productId: number }) {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const [state, setState] = useState<{ loading: boolean; products: ShopProduct[] }>({
-    loading: true,
-    products: [],
-  });
-  const [generation, setGeneration] = useState(0);
-  useEffect(() => {
-    let alive = true;
-    void getRelatedProductsByApi(productId).then((result) => {
-      if (!alive) return;
-      const reply = toReply(result, (d) => (isRecord(d) && Array.isArray(d.data) ? d.data : undefined));
-      if (reply.kind !== 'ok') {
-        showReplyError(reply);
-        return;
-      }
-      setState({ loading: false, products: markProducts(reply.data as ShopProduct[]) });
-    });
-    return () => {
-      alive = false;
-    };
-  }, [productId, generation]);
+  const colors = useSceneColors();
+  const related = useSceneLoad(() => getRelatedProductsByApi(productId), { deps: [productId] });
   return (
-    <View style={[styles.fill, pageGround(nightMode)]} testID="product-related">
-      {state.loading ? (
-        <Spinner />
-      ) : (
-        <ProductsList
-          testID="product-related-list"
-          origin="Product"
-          products={state.products}
-          refreshing={false}
-          loadingInFooter={false}
-          onRefresh={() => {
-            setState((s) => ({ ...s, loading: true }));
-            setGeneration((g) => g + 1);
-          }}
-        />
-      )}
+    <View style={[styles.fill, { backgroundColor: colors.page }]} testID="product-related">
+      <LoadView load={related} color={colorPalette.customOrange_2}>
+        {(products) => (
+          <ProductsList
+            testID="product-related-list"
+            origin="Product"
+            products={products}
+            refreshing={related.refreshing}
+            loadingInFooter={false}
+            onRefresh={related.refresh}
+          />
+        )}
+      </LoadView>
     </View>
   );
 }
@@ -178,6 +150,7 @@ export function ProductTabs({ productData }: { productData: ProductData }) {
       indicatorColor={colorPalette.customOrange_2}
       barColor={colorPalette.colorPrimary_1}
       labelSize={15}
+      labelFont={fontFamilies.medium}
       renderTab={(route) => {
         switch (route.key) {
           case 'first':

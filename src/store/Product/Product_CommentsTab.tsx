@@ -1,21 +1,20 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { anyBody } from '@/core/api/narrow';
-import { showReplyError, toReply } from '@/core/api/reply';
+import { showReplyError } from '@/core/api/reply';
 import { usePagedList } from '@/core/api/usePagedList';
 import { CommentDialog, CommentsEmpty, CommentWriteButton } from '@/core/comments/CommentDialog';
 import { CommentThread, type CommentLook } from '@/core/comments/CommentThread';
 import { firstCommentText, useCommentSender } from '@/core/comments/useCommentSender';
 import { jalaliDateTime } from '@/core/helpers/formats';
-import { useAppSelector } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { FailureView } from '@/core/widgets/FailureView';
 import { Loading } from '@/core/widgets/Loading';
 import { RemoteImage } from '@/core/widgets/RemoteImage';
+import { useSceneColors } from '@/core/widgets/theme';
 
-import { getCommentsFromApi, sendCommentByApi } from './api';
-import { pagesOf } from '@/core/api/paging';
+import { getCommentsFromApi, sendCommentByApi, type ShopComment } from './api';
 
 export { EMPTY_COMMENT_TEXT } from '@/core/comments/useCommentSender';
 export { STAFF_NAME } from '@/core/comments/CommentThread';
@@ -27,16 +26,6 @@ const look: CommentLook = {
   accent: colorPalette.customOrange_2,
   dateFont: fontFamilies.normal_medium,
   avatarBorderWidth: 1.5,
-};
-
-export type ShopComment = {
-  id: number | string;
-  text?: string | null;
-  created_at?: string | null;
-  updated_at?: string | null;
-  reply_text?: string | null;
-  user_name?: string | null;
-  user_avatar_url?: string | null;
 };
 
 const CommentRow = memo(function CommentRow({ item, nightMode }: { item: ShopComment; nightMode: boolean }) {
@@ -60,14 +49,11 @@ const CommentRow = memo(function CommentRow({ item, nightMode }: { item: ShopCom
   );
 });
 
-// Only the status of a success counts; the body of a refusal says why.
 async function sendComment(productId: number, text: string): Promise<boolean> {
-  const result = await sendCommentByApi(productId, text);
-  if (result?.status !== 200) {
-    showReplyError(toReply(result, anyBody));
-    return false;
-  }
-  return true;
+  const reply = await sendCommentByApi(productId, text);
+  if (reply.kind === 'ok') return true;
+  showReplyError(reply);
+  return false;
 }
 
 /** The users' comments on the product, page by page with the staff's replies, and the dialog to write one. */
@@ -78,7 +64,8 @@ export function Product_CommentsTab({
   productId: number;
   productTitle: string;
 }) {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const colors = useSceneColors();
+  const nightMode = colors.nightMode;
   const sender = useCommentSender({
     send: (text) => sendComment(productId, text),
     sentText: COMMENT_SENT_TEXT,
@@ -89,18 +76,19 @@ export function Product_CommentsTab({
     mode: 'nextLink',
     nextPageDelayMs: 2000,
     query: undefined,
-    load: pagesOf(({ url }) => getCommentsFromApi(productId, url)),
+    load: ({ url }) => getCommentsFromApi(productId, url),
   });
   const renderItem = useCallback(
     ({ item }: { item: ShopComment }) => <CommentRow item={item} nightMode={nightMode} />,
     [nightMode],
   );
 
-  const loading = state.loadingInPage || state.refreshing || !state.loaded;
-  const ground = { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light };
+  const failure = state.failure;
   return (
-    <View style={[styles.tab, ground]} testID="product-comments">
-      {loading ? (
+    <View style={[styles.tab, { backgroundColor: colors.page }]} testID="product-comments">
+      {!state.loaded && failure ? (
+        <FailureView reply={failure.reply} onRetry={() => pager.retry()} color={look.accent} />
+      ) : state.loadingInPage || !state.loaded ? (
         <Loading style={styles.center} color={colorPalette.customOrange_2} size="large" />
       ) : (
         <>
@@ -117,7 +105,7 @@ export function Product_CommentsTab({
               onEndReachedThreshold={0.01}
               refreshControl={
                 <RefreshControl
-                  refreshing={false}
+                  refreshing={state.refreshing}
                   onRefresh={() => pager.refresh()}
                   colors={[colorPalette.customOrange_2]}
                 />
@@ -129,6 +117,14 @@ export function Product_CommentsTab({
                     style={styles.footerSpinner}
                     color={colorPalette.customOrange_2}
                     size="large"
+                  />
+                ) : failure?.at === 'nextPage' ? (
+                  <FailureView
+                    compact
+                    reply={failure.reply}
+                    onRetry={() => pager.retry()}
+                    color={look.accent}
+                    testID="product-comments-footer-failure"
                   />
                 ) : null
               }

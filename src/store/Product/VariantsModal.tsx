@@ -6,8 +6,9 @@ import { AppDialog } from '@/core/widgets/AppDialog';
 import { AppSwitch } from '@/core/widgets/AppSwitch';
 import { RemoteImage } from '@/core/widgets/RemoteImage';
 import { AppButton, AppPressable, AppText, AppTextInput } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
-import { NoPic300 } from '../StorePictures';
+import { NoPic300 } from '../shared/StorePictures';
 import { variantPriceLinesOf, type VariantEntry, type VariantsChoice } from './productRules';
 
 export const VARIANTS_ADD_LABEL = 'افزودن\u200cبه\u200cسبد\u200cخرید';
@@ -25,7 +26,6 @@ type Props = {
   picture: string;
   choice: VariantsChoice;
   loading: boolean;
-  nightMode: boolean;
   onClose: () => void;
   onSwitch: (id: number, on: boolean) => void;
   onExplain: (id: number, text: string) => void;
@@ -35,10 +35,10 @@ type Props = {
 
 function SwitchRow({
   entry,
-  nightMode,
   onSwitch,
   onExplain,
-}: Pick<Props, 'nightMode' | 'onSwitch' | 'onExplain'> & { entry: VariantEntry }) {
+}: Pick<Props, 'onSwitch' | 'onExplain'> & { entry: VariantEntry }) {
+  const colors = useSceneColors();
   const on = !!entry.isSwitchOn;
   return (
     <View style={styles.switchBlock}>
@@ -59,12 +59,7 @@ function SwitchRow({
           onChangeText={(t) => onExplain(entry.id, t)}
           placeholder="متن دلخواه"
           placeholderTextColor={colorPalette.gray_2}
-          style={[
-            styles.textBox,
-            nightMode
-              ? { backgroundColor: colorPalette.nightMode_dark, color: colorPalette.nightMode_light }
-              : { backgroundColor: 'white', color: colorPalette.nightMode_black },
-          ]}
+          style={[styles.textBox, { backgroundColor: colors.surface, color: colors.text }]}
         />
       ) : null}
     </View>
@@ -77,7 +72,6 @@ export function VariantsModal({
   picture,
   choice,
   loading,
-  nightMode,
   onClose,
   onSwitch,
   onExplain,
@@ -99,7 +93,7 @@ export function VariantsModal({
         </View>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           {switches.map((e) => (
-            <SwitchRow key={e.id} entry={e} nightMode={nightMode} onSwitch={onSwitch} onExplain={onExplain} />
+            <SwitchRow key={e.id} entry={e} onSwitch={onSwitch} onExplain={onExplain} />
           ))}
           {radios.map((g) => (
             <View key={g.title} style={styles.group} testID={`variants-group-${g.title}`}>

@@ -1,9 +1,9 @@
-import { arr, isRecord, num, str, type Json } from '@/core/api/narrow';
+import { arr, isRecord, num, str } from '@/core/api/narrow';
 import type { CartVariant } from '@/core/api/wrappers';
 import { changePriceFormat } from '@/core/helpers/formats';
-import { productTypes } from '@/core/tables/productTypes';
 
-import { isPriceSet } from '../productCart';
+import { isPriceSet } from '../shared/productCart';
+import { marksIn } from '../shared/shopProducts';
 
 // What the product page works out from its record: the gallery, its place in the cart, the
 // footer's state, prices and badge, the options dialog's choices and prices, and the rows of
@@ -106,10 +106,10 @@ export function variantGroupsOf(variants: unknown): VariantGroup[] {
 export function galleryOf(files: unknown, picture: string): GalleryFile[] {
   const list = arr(files)
     .filter(isRecord)
-    .filter((f) => typeof f.url === 'string' && f.url !== '')
-    .map((f) => {
+    .flatMap((f) => {
+      if (typeof f.url !== 'string' || f.url === '') return [];
       const meta = isRecord(f.metadata) ? f.metadata : {};
-      return { url: f.url as string, metadata: { ext: str(meta.ext), mimeType: str(meta.mimeType) } };
+      return [{ url: f.url, metadata: { ext: str(meta.ext), mimeType: str(meta.mimeType) } }];
     });
   if (list.length === 0) return [];
   return [...list, { url: picture, metadata: { ext: 'jpg', mimeType: 'image/jpeg' } }];
@@ -122,7 +122,7 @@ export const isVideo = (file: GalleryFile) => (file.metadata.mimeType ?? '').spl
  * without a whole-number id cannot be favourited, shared or put in the cart by its id.
  */
 export function productOf(body: unknown): ProductData | undefined {
-  const d = isRecord(body) && isRecord(body.data) ? (body.data as Json) : null;
+  const d = isRecord(body) && isRecord(body.data) ? body.data : null;
   const id = d ? wholeId(d.id) : null;
   if (!d || id === null) return undefined;
   const picture = str(d.product_pic);
@@ -163,13 +163,8 @@ export type CartDataProduct = { id: number | string; count: number } | null;
 
 /** This product's item in a general cart: the first shop-product item with its id. */
 export function cartDataOfProduct(cart: unknown, productId: number): CartDataProduct {
-  const items = isRecord(cart) ? arr(cart.data) : [];
-  for (const item of items) {
-    if (!isRecord(item) || item.product_type !== productTypes.product) continue;
-    if (String(item.product_id) !== String(productId)) continue;
-    return { id: item.id as number | string, count: num(item.quantity) };
-  }
-  return null;
+  const { id_cart, quantity_cart } = marksIn(cart, productId);
+  return id_cart === null ? null : { id: id_cart, count: quantity_cart };
 }
 
 // ---- footer -------------------------------------------------------------------------------

@@ -1,0 +1,154 @@
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { narrowReply } from '@/core/api/reply';
+import { getProductsFromApi, type ListUnderData, type MarkedProduct } from '@/core/api/wrappers';
+import { onlineGuard } from '@/core/helpers/network';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
+import { publicVariables } from '@/core/publicVariables';
+import { router } from '@/core/router/router';
+import type { RootState, ShopProductSummary } from '@/core/state';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { selectLastSeenData_store } from '@/core/state/selectors';
+import { colorPalette } from '@/core/tables/colorPalette';
+import { fontFamilies } from '@/core/tables/fontFamilies';
+import { Icon } from '@/core/widgets/Icon';
+import { OfferCountdown } from '@/core/widgets/OfferCountdown';
+import { AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
+
+import { after } from '../shared/after';
+import { lastSeenOf, saveLastSeen } from '../shared/lastSeen';
+import { shopProductsOf } from '../shared/shopProducts';
+import { onPopToStoreTab_Products, railTitles, type RailType } from '../shared/storeNames';
+import { ProductCard } from './ProductCard';
+
+function Rail({
+  testID,
+  title,
+  titleColor,
+  products,
+  header,
+}: {
+  testID: string;
+  title: string;
+  titleColor: string;
+  products: readonly ShopProductSummary[];
+  header?: React.ReactNode;
+}) {
+  const scroll = useRef<ScrollView>(null);
+  const colors = useSceneColors();
+  if (products.length === 0) return null;
+  return (
+    <View testID={testID} style={styles.rail}>
+      <View style={styles.header}>
+        {header}
+        <AppText style={[styles.title, { color: titleColor }]}>{title}</AppText>
+      </View>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        // The first product stands at the right end; the user scrolls towards the left.
+        onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
+      >
+        {products.map((p) => (
+          <ProductCard key={String(p.id)} product={p} colors={colors} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+type RailData = { products: ShopProductSummary[]; amazingEndTime: string | null };
+
+/** A rail's reply: its products, each marked as the rail's, and the end of its offer. */
+const railOf =
+  (listType: RailType) =>
+  (body: ListUnderData<MarkedProduct>): RailData => {
+    const end = body.amazing_time;
+    return {
+      products: shopProductsOf(body.data).map((p) => ({ ...p, listType })),
+      amazingEndTime: typeof end === 'string' && end !== '' ? end : null,
+    };
+  };
+
+/**
+ * One of the four rails that load themselves, `timeOut` ms after they are created: amazing,
+ * suggested, newest, bestselling. Its list is marked against the cart held when it came; the
+ * cards follow the cart from then on.
+ */
+export function HorizontalList({ listType, timeOut }: { listType: RailType; timeOut: number }) {
+  const colors = useSceneColors();
+  const narrow = useWindowDimensions().width < 360;
+  const load = useSceneLoad(
+    async () => narrowReply(await after(timeOut, () => getProductsFromApi(listType)), railOf(listType)),
+    {
+      onLoaded: (data) => {
+        publicVariables.store.productsTab[`products_${listType}`] = data.products;
+      },
+    },
+  );
+  const rail = load.data;
+
+  const handlePressOnViewAll = async () => {
+    if (await onlineGuard())
+      router.push('store_ProductsList_Page', { listType, onPop: onPopToStoreTab_Products });
+  };
+  return (
+    <Rail
+      testID={`rail-${listType}`}
+      title={railTitles[listType]}
+      titleColor={rail?.amazingEndTime ? colorPalette.customOrange_1 : colors.text}
+      products={rail?.products ?? []}
+      header={
+        <>
+          <AppPressable testID={`rail-${listType}-all`} style={styles.all} onPress={handlePressOnViewAll}>
+            <Icon name="arrowLeft" width={10} height={10} fill={colorPalette.gray_1} />
+            <AppText style={[styles.allText, { fontSize: narrow ? 11 : 13 }]}>{'مشاهده\u200cهمه'}</AppText>
+          </AppPressable>
+          <View style={styles.middle}>
+            {rail?.amazingEndTime ? (
+              <OfferCountdown
+                testID={`rail-${listType}-countdown`}
+                endTime={rail.amazingEndTime}
+                color={colorPalette.customOrange_1}
+              />
+            ) : null}
+          </View>
+        </>
+      }
+    />
+  );
+}
+
+/** The products the user looked at last, drawn from the stored record. */
+export function HorizontalList_LastSeen({ timeOut }: { timeOut: number }) {
+  const colors = useSceneColors();
+  const lastSeen = useAppSelector(selectLastSeenData_store);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  useSceneLoad(() => after(timeOut, () => getProductsFromApi('last_seen')), {
+    onLoaded: (body) => saveLastSeen(dispatch, store.getState, lastSeenOf(body.data)),
+  });
+  return (
+    <Rail
+      testID="rail-lastSeen"
+      title={lastSeen?.title ?? ''}
+      titleColor={colors.text}
+      products={lastSeen?.products ?? []}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  rail: { marginTop: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginBottom: 6 },
+  title: { fontFamily: fontFamilies.extraBold, fontSize: 14 },
+  middle: { flex: 1, alignItems: 'center' },
+  all: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  allText: { color: colorPalette.gray_1, fontFamily: fontFamilies.bold },
+  row: { flexDirection: 'row-reverse', flexGrow: 1, paddingHorizontal: 6 },
+});
