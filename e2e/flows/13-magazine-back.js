@@ -3,7 +3,7 @@
 // list whose first page gets no reply says so in the page with a retry, under its header.
 const assert = require('assert');
 
-const { byTestId, openSignedIn, snackbarSays } = require('../helpers');
+const { byTestId, openSignedIn } = require('../helpers');
 
 const scene = (page) => page.evaluate(() => window.__nivaroTest.currentScene());
 const screenName = (page) =>
@@ -49,7 +49,8 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await byTestId(page, 'failureView').waitFor({ timeout: 15000 });
   assert.match(await byTestId(page, 'failureView').innerText(), /پاسخی از سرور نرسید!/);
   await byTestId(page, 'magazine_List-back').waitFor();
-  await snackbarSays(page, 'پاسخی از سرور نرسید!');
+  // The page says it; no snackbar repeats it.
+  assert.strictEqual(await byTestId(page, 'snackbar').count(), 0);
   await screenshot(page, 'magazine-back-02-list-no-reply');
   await page.unroute(posts);
   await byTestId(page, 'failureView-retry').click();
