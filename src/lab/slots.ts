@@ -2,7 +2,7 @@ import { chunkComponent } from '@/core/router/areaScenes';
 import type { AppSlots } from '@/core/slots';
 
 import { labChunk } from './loadChunk';
-import { ConfigDeepLink_Lab } from './tab/ConfigDeepLink_Lab';
+import { ConfigDeepLink_Lab } from './Home_labTab/ConfigDeepLink_Lab';
 
 /** What the lab draws in core's hosts and on home page 0. */
 export const labSlots: Partial<AppSlots> = {

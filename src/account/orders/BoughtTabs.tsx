@@ -11,7 +11,7 @@ import { fontFamilies } from '@/core/tables/fontFamilies';
 import { noResultTexts } from '@/core/tables/noResultTexts';
 import { filePath } from '@/core/widgets/RemoteImage';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
-import { TestStartModal, type StartableExam } from '@/lab/singleExam/TestStartModal';
+import { TestStartModal, type StartableExam } from '@/lab/shared/TestStartModal';
 import { Cover } from '@/library/Cover';
 
 import { FavoriteListFrame, pagedFrameProps } from '../favorites/FavoriteListFrame';

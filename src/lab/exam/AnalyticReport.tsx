@@ -4,7 +4,7 @@ import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppText } from '@/core/widgets/Text';
 
-import { LabSwitch } from '../ui';
+import { LabSwitch } from '../shared/ui';
 import type { ScoreResult } from './scoring';
 
 // The analytic report card that heads a finished test: three bars and the table by lesson.

@@ -5,7 +5,7 @@ import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch } from '@/core/state/hooks';
 import { AppText } from '@/core/widgets/Text';
 
-import { LabDialog, OutlinedButton } from '../ui';
+import { LabDialog, OutlinedButton } from '../shared/ui';
 import { completeTest } from './examClock';
 import { dialogStyles } from './ExitModal';
 

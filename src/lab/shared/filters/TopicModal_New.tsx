@@ -1,0 +1,250 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { showReplyError } from '@/core/api/reply';
+import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
+import { errorSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { colorPalette } from '@/core/tables/colorPalette';
+import { fontFamilies } from '@/core/tables/fontFamilies';
+import { AppDialog } from '@/core/widgets/AppDialog';
+import { Icon } from '@/core/widgets/Icon';
+import { Loading } from '@/core/widgets/Loading';
+import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
+import { keyValueStore } from '@/platform/keyValueStore';
+
+import { useLatest } from '../useLatest';
+import { getTopicsFromApi } from '../../api';
+import {
+  foldStored,
+  tapRow,
+  tapTick,
+  topicLabel,
+  topLevelRows,
+  type TopicRow,
+  type TreeState,
+} from './topicTree';
+
+// The topic tree dialog. Each host keeps its tree on the phone, so reopening it for the same
+// lesson shows the tree as the user left it without asking the server.
+
+export type TopicOrigin = 'QuestionBank' | 'TestCreator';
+
+export const topicKeys = (origin: TopicOrigin) =>
+  origin === 'QuestionBank'
+    ? { topics: 'topics_questionBank', all: 'allTopics_questionBank', lesson: 'topicsLesson_questionBank' }
+    : { topics: 'topics_testCreator', all: 'allTopics_testCreator', lesson: 'topicsLesson_testCreator' };
+
+export const CLOSE_REFUSED_TEXT = 'مبحث انتخاب شده داره! نمی تونی ببندیش!';
+
+type Props = {
+  origin: TopicOrigin;
+  topic: string;
+  topicsId: string[];
+  lessonId: number | null;
+  lessonTitle: string;
+  isDataExist: boolean;
+  hideModal: () => void;
+  onPressApplyButton: (topic: string, topicsId: string[]) => void;
+  /** Told after the lesson's topics came from the server, so the host reads them from now on. */
+  onLoaded?: (lessonId: number | null) => void;
+};
+
+async function readList(key: string): Promise<TopicRow[]> {
+  try {
+    const parsed = JSON.parse((await keyValueStore.getItem(key)) ?? '[]');
+    return Array.isArray(parsed) ? parsed : [];
+  } catch {
+    return [];
+  }
+}
+
+function write(key: string, value: unknown): void {
+  keyValueStore.setItem(key, JSON.stringify(value)).catch(() => undefined);
+}
+
+const Row = memo(
+  function Row({ row, onTap, onTick }: { row: TopicRow; onTap: () => void; onTick: () => void }) {
+    const branch = row.isOpen !== undefined;
+    const thick = branch ? 1.5 : 1;
+    return (
+      <AppPressable
+        testID={`topic-row-${row.id}`}
+        onPress={onTap}
+        style={[styles.row, { marginRight: row.marginRight ?? 0, borderWidth: thick }]}
+      >
+        {branch ? (
+          <Icon
+            name={row.isOpen ? 'arrowDown' : 'arrowLeft'}
+            width={12}
+            height={12}
+            fill={colorPalette.customPurple_2}
+          />
+        ) : null}
+        <AppText style={styles.rowText}>{row.title}</AppText>
+        <AppPressable
+          testID={`topic-tick-${row.id}`}
+          onPress={onTick}
+          style={[styles.box, { borderWidth: thick }, row.isSelected && styles.boxTicked]}
+        />
+      </AppPressable>
+    );
+  },
+  (a, b) => a.row === b.row,
+);
+
+export function TopicModal_New(props: Props) {
+  const { height } = useWindowDimensions();
+  const [loading, setLoading] = useState(!props.isDataExist);
+  const [tree, setTree] = useState<TreeState>({ topics: [], topicsId: props.topicsId.slice() });
+  const all = useRef<TopicRow[]>([]);
+  const treeRef = useLatest(tree);
+  const loaded = useRef(false);
+  const propsRef = useLatest(props);
+  const keys = topicKeys(props.origin);
+
+  useEffect(() => {
+    let shown = true;
+    const timer = setTimeout(async () => {
+      const p = propsRef.current;
+      let fromStore = p.isDataExist;
+      if (fromStore) {
+        // A tree stored for another lesson is never shown for this one.
+        const storedLesson = await keyValueStore.getItem(keys.lesson).catch(() => null);
+        if (storedLesson !== String(p.lessonId)) fromStore = false;
+      }
+      if (fromStore) {
+        const [topics, allTopics] = await Promise.all([readList(keys.topics), readList(keys.all)]);
+        all.current = allTopics;
+        loaded.current = true;
+        if (shown) setTree((t) => ({ ...t, topics: foldStored(topics) }));
+        return;
+      }
+      if (shown) setLoading(true);
+      const reply = await getTopicsFromApi(p.lessonId);
+      if (reply.kind !== 'ok') {
+        if (shown) showReplyError(reply);
+        return;
+      }
+      const allTopics = reply.data as TopicRow[];
+      const topics = topLevelRows(allTopics);
+      write(keys.topics, topics);
+      write(keys.all, allTopics);
+      write(keys.lesson, String(p.lessonId));
+      p.onLoaded?.(p.lessonId);
+      all.current = allTopics;
+      loaded.current = true;
+      if (shown) {
+        setTree((t) => ({ ...t, topics }));
+        setLoading(false);
+      }
+    }, 300);
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
+  }, [keys.all, keys.lesson, keys.topics, propsRef]);
+
+  const indexOf = (id: number) => treeRef.current.topics.findIndex((r) => r.id === id);
+  const onTap = (id: number) => {
+    const out = tapRow(all.current, treeRef.current, indexOf(id));
+    if (out.refused) {
+      showSnackbarMessage(CLOSE_REFUSED_TEXT, errorSnackbar.textColor, errorSnackbar.backgroundColor);
+      return;
+    }
+    treeRef.current = out.state;
+    setTree(out.state);
+  };
+  const onTick = (id: number) => {
+    const next = tapTick(treeRef.current, indexOf(id)).state;
+    treeRef.current = next;
+    setTree(next);
+  };
+
+  const apply = () => {
+    const current = treeRef.current;
+    // An apply before the rows arrived keeps the stored tree as it was.
+    if (loaded.current) write(keys.topics, current.topics);
+    props.onPressApplyButton(topicLabel(current), current.topicsId);
+  };
+
+  return (
+    <AppDialog visible onClose={props.hideModal} testID="topic-dialog" panelStyle={styles.panel}>
+      <View style={[styles.card, { height: height * 0.7 }]}>
+        <View style={styles.header}>
+          <AppText style={styles.headerText}>مبحث</AppText>
+        </View>
+        {loading ? (
+          <Loading color={colorPalette.customPurple_2} size="large" style={styles.spinner} />
+        ) : (
+          <FlatList
+            data={tree.topics}
+            keyExtractor={(r) => String(r.id)}
+            ListHeaderComponent={
+              <View style={styles.texts}>
+                <AppText style={styles.description}>{`نمودار‌درختی‌مباحث‌درس ${props.lessonTitle}`}</AppText>
+                <AppText style={styles.note}>
+                  {'با انتخاب هر مبحث، تمامی زیرشاخه‌های\nاون هم انتخاب می‌شن!'}
+                </AppText>
+              </View>
+            }
+            renderItem={({ item }) => (
+              <Row row={item} onTap={() => onTap(item.id)} onTick={() => onTick(item.id)} />
+            )}
+            contentContainerStyle={styles.list}
+          />
+        )}
+      </View>
+      <AppButton
+        label="تایید"
+        onPress={apply}
+        testID="topic-apply"
+        style={styles.apply}
+        textStyle={styles.applyText}
+      />
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The panel holds the card and the button standing over its bottom edge.
+  panel: {
+    width: '88%',
+    maxWidth: 440,
+    maxHeight: '90%',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  card: {
+    alignSelf: 'stretch',
+    flexShrink: 1,
+    backgroundColor: 'white',
+    borderRadius: 14,
+    overflow: 'hidden',
+  },
+  header: { backgroundColor: colorPalette.customPurple_2, paddingVertical: 10 },
+  headerText: { color: 'white', fontFamily: fontFamilies.bold, fontSize: 15, textAlign: 'center' },
+  spinner: { flex: 1, justifyContent: 'center' },
+  texts: { paddingVertical: 8, gap: 4 },
+  description: { fontFamily: fontFamilies.bold, fontSize: 13, textAlign: 'center', color: 'black' },
+  note: { fontFamily: fontFamilies.medium, fontSize: 12, textAlign: 'center', color: colorPalette.gray_1 },
+  list: { padding: 10, paddingBottom: 30, gap: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderColor: colorPalette.customPurple_2,
+    borderRadius: 8,
+    padding: 8,
+    gap: 8,
+  },
+  rowText: { flex: 1, fontFamily: fontFamilies.medium, fontSize: 13, color: 'black' },
+  box: { width: 18, height: 18, borderColor: colorPalette.customPurple_2, borderRadius: 4 },
+  boxTicked: { backgroundColor: colorPalette.customPurple_2 },
+  apply: {
+    marginTop: -18,
+    backgroundColor: colorPalette.customPurple_2,
+    borderRadius: 10,
+    paddingHorizontal: 30,
+    height: 40,
+  },
+  applyText: { color: 'white' },
+});
