@@ -6,6 +6,7 @@ import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNam
 import { publicVariables } from '@/core/publicVariables';
 import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { selectTabView_lab } from '@/core/state/selectors';
 import type { TabView as TabViewData } from '@/core/state/types';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
@@ -50,7 +51,7 @@ function renderScene({ route }: SceneRendererProps & { route: Route }) {
 
 export function Home_labTab() {
   const dispatch = useAppDispatch();
-  const stored = useAppSelector((s) => s.reducer_home_labTab.tabView);
+  const stored = useAppSelector(selectTabView_lab);
   // The network state as it was when the lab page was first built.
   const [online] = useState(() => publicVariables.networkState !== 'OFFLINE');
   const tabView: TabViewData =

@@ -1,23 +1,26 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { showReplyError } from '@/core/api/reply';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { onlineGuard } from '@/core/helpers/network';
 import { router } from '@/core/router/router';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { selectDescriptiveAnswerShow, selectIsDescriptiveAnswerShow } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { FailureView } from '@/core/widgets/FailureView';
 import { Icon } from '@/core/widgets/Icon';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { errorSnackbar, noticeSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppTextInput } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
-import { useLatest } from '../shared/useLatest';
 import { getQuestionsCountFromApi } from '../api';
 import { captions, type PickerValues } from '../shared/filters/pickers';
-import { usePickerForm } from '../shared/filters/usePickerForm';
+import { PickerRows, usePickerForm } from '../shared/filters/usePickerForm';
 import { showPlanDialog } from '../shared/questions/labQuestion';
-import { LabSwitch, labStyles, PickerButton } from '../shared/ui';
+import { useLatest } from '../shared/useLatest';
+import { labColor, LabSwitch } from '../shared/ui';
 
 // The question-bank filter form: the pickers, the search box with its live count, three
 // switches and the button that opens the matching questions.
@@ -34,7 +37,7 @@ export function SearchInput({
   onChangeText: (t: string) => void;
 }) {
   const { width } = useWindowDimensions();
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const colors = useSceneColors();
   return (
     <View style={styles.search}>
       <Icon name="search_gray" width={18} height={18} />
@@ -44,76 +47,67 @@ export function SearchInput({
         placeholder={`بین ${questionsCount} سوال جستجو کن!`}
         placeholderTextColor={colorPalette.gray_2}
         numberOfLines={1}
-        style={[
-          styles.searchInput,
-          { fontSize: width < 360 ? 12 : 14 },
-          nightMode ? labStyles.textNight : labStyles.textDay,
-        ]}
+        style={[styles.searchInput, { fontSize: width < 360 ? 12 : 14, color: colors.text }]}
       />
     </View>
   );
 }
 
+const countBody = (v: PickerValues, tip: boolean) => ({
+  field: v.fieldId,
+  grade: v.gradeId,
+  lesson: v.lessonId,
+  topic: v.topicsId,
+  date: v.datesId,
+  place: v.placesId,
+  tip,
+});
+
 type Props = { onPopFromQuestionsList: (origin?: string, count?: number) => void };
 
 export function Filters({ onPopFromQuestionsList }: Props) {
   const dispatch = useAppDispatch();
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const hasPlan = useAppSelector((s) => s.reducer_home_labTab.isDescriptiveAnswerShow);
-  const descriptiveAnswerShow = useAppSelector((s) => s.reducer_home_labTab.descriptiveAnswerShow);
-  const [questionsCount, setQuestionsCount] = useState('---');
+  const colors = useSceneColors();
+  const hasPlan = useAppSelector(selectIsDescriptiveAnswerShow);
+  const descriptiveAnswerShow = useAppSelector(selectDescriptiveAnswerShow);
   const [budgeting, setBudgeting] = useState(false);
   const [tip, setTip] = useState(false);
   const tipRef = useRef(tip);
   const searchText = useRef('');
-  const countSeq = useRef(0);
   const mounted = useRef(true);
 
-  // Only the reply to the latest inputs sets the count.
-  const getQuestionsCount = async (v: PickerValues) => {
-    const seq = ++countSeq.current;
-    const reply = await getQuestionsCountFromApi({
-      field: v.fieldId,
-      grade: v.gradeId,
-      lesson: v.lessonId,
-      topic: v.topicsId,
-      date: v.datesId,
-      place: v.placesId,
-      tip: tipRef.current,
-    });
-    if (!mounted.current || seq !== countSeq.current) return;
-    if (reply.kind === 'ok') setQuestionsCount(String(reply.data));
-    else showReplyError(reply);
-  };
-
+  // The live count: the shown count stays until a reply replaces it; only a reply to the
+  // latest inputs is shown, and a count that never came offers to ask again.
   const form = usePickerForm({
     kind: 'question',
     topicOrigin: 'QuestionBank',
-    onResult: (values, type, result) => {
+    onResult: (_values, type, result) => {
       if ('filters' in result) setBudgeting(false);
-      if (type === 'TOPICS') setTimeout(() => mounted.current && getQuestionsCount(values), 300);
-      else void getQuestionsCount(values);
+      if (type === 'TOPICS') askCountLater();
+      else count.refresh();
     },
   });
   const valuesRef = useLatest(form.values);
-
+  const count = useSceneLoad(() => getQuestionsCountFromApi(countBody(valuesRef.current, tipRef.current)));
+  const askCountLater = () => {
+    setTimeout(() => mounted.current && count.refresh(), 300);
+  };
   useEffect(() => {
     mounted.current = true;
-    void getQuestionsCount(valuesRef.current);
     return () => {
       mounted.current = false;
     };
-  }, [valuesRef]);
+  }, []);
 
   const pressDescriptive = async () => {
     if (!(await onlineGuard())) return;
-    if (hasPlan) showSnackbarMessage(HAS_PLAN_TEXT, noticeSnackbar.textColor, noticeSnackbar.backgroundColor);
+    if (hasPlan) notify.notice(HAS_PLAN_TEXT);
     else showPlanDialog(dispatch, descriptiveAnswerShow, 'LabTab_QuestionBank', false);
   };
 
   const pressBudgeting = (on: boolean) => {
     if (form.values.lessonId === null) {
-      showSnackbarMessage(NEED_LESSON_TEXT, errorSnackbar.textColor, errorSnackbar.backgroundColor);
+      notify.error(NEED_LESSON_TEXT);
       return;
     }
     setBudgeting(on);
@@ -122,14 +116,15 @@ export function Filters({ onPopFromQuestionsList }: Props) {
   const pressTip = (on: boolean) => {
     setTip(on);
     tipRef.current = on;
-    setTimeout(() => mounted.current && getQuestionsCount(valuesRef.current), 300);
+    askCountLater();
   };
 
-  const filterAndShow = async () => {
+  // One press opens one results scene, the network check included.
+  const [filterAndShow] = useOneAtATime(async () => {
     if (!(await onlineGuard())) return;
     const v = form.values;
     if (v.fieldId === null) {
-      showSnackbarMessage(NO_FIELD_TEXT, errorSnackbar.textColor, errorSnackbar.backgroundColor);
+      notify.error(NO_FIELD_TEXT);
       return;
     }
     router.push('lab_QuestionBankTab_FilterResult', {
@@ -146,61 +141,38 @@ export function Filters({ onPopFromQuestionsList }: Props) {
       isQuestionsBudgetingShow: budgeting,
       onPop: onPopFromQuestionsList,
     });
-  };
+  });
 
-  const v = form.values;
   return (
     <View style={styles.wrap} testID="questionBank-filters">
-      <View style={[styles.card, nightMode ? labStyles.night : labStyles.day]}>
-        <View style={labStyles.row}>
-          <PickerButton
-            testID="qb-grade"
-            label={v.grade}
-            enabled={form.enabled('GRADES')}
-            onPress={() => form.open('GRADES')}
+      <View style={[styles.card, { backgroundColor: colors.surface }]}>
+        <PickerRows form={form} ids="qb" lessons={true} />
+        <SearchInput
+          questionsCount={count.data !== undefined ? String(count.data) : '---'}
+          onChangeText={(t) => (searchText.current = t)}
+        />
+        {count.state.kind === 'failed' ? (
+          <FailureView
+            compact
+            reply={count.state.reply}
+            onRetry={count.reload}
+            color={labColor}
+            testID="questionBank-count-failure"
           />
-          <PickerButton testID="qb-field" label={v.field} onPress={() => form.open('FIELDS')} />
-        </View>
-        <View style={labStyles.row}>
-          <PickerButton
-            testID="qb-topic"
-            label={v.topic}
-            enabled={form.enabled('TOPICS')}
-            onPress={form.openTopics}
-          />
-          <PickerButton
-            testID="qb-lesson"
-            label={v.lesson}
-            enabled={form.enabled('LESSONS')}
-            onPress={() => form.open('LESSONS')}
-          />
-        </View>
-        <View style={labStyles.row}>
-          <PickerButton testID="qb-place" label={v.place} onPress={() => form.open('PLACES')} />
-          <PickerButton testID="qb-date" label={v.date} onPress={() => form.open('DATES')} />
-        </View>
-        <SearchInput questionsCount={questionsCount} onChangeText={(t) => (searchText.current = t)} />
+        ) : null}
         <LabSwitch
           title="نمایش‌جواب‌تشریحی‌سوالات!"
           value={hasPlan}
           onValueChange={pressDescriptive}
-          nightMode={nightMode}
           testID="qb-descriptive"
         />
         <LabSwitch
           title="نمایش‌بودجه‌بندی‌سوالات!"
           value={budgeting}
           onValueChange={pressBudgeting}
-          nightMode={nightMode}
           testID="qb-budgeting"
         />
-        <LabSwitch
-          title="فقط‌نمایش‌سوالات‌تیپ‌دار!"
-          value={tip}
-          onValueChange={pressTip}
-          nightMode={nightMode}
-          testID="qb-tip"
-        />
+        <LabSwitch title="فقط‌نمایش‌سوالات‌تیپ‌دار!" value={tip} onValueChange={pressTip} testID="qb-tip" />
       </View>
       <AppButton
         label="فیلتر‌کن‌و‌نشون‌بده!"

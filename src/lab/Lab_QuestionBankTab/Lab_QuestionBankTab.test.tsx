@@ -64,7 +64,7 @@ describe('the question-bank tab', () => {
       ],
     });
     const { store } = renderWithProviders(<Lab_QuestionBankTab />);
-    expect(screen.getByTestId('questionBank-loading')).toBeTruthy();
+    expect(screen.getByTestId('loading')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(publicVariables.lab.userHasPlan).toBe(true);
     expect(store.getState().reducer_home_labTab).toMatchObject({ isDescriptiveAnswerShow: true, planId: 4 });
@@ -80,7 +80,8 @@ describe('the question-bank tab', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(snackbarTexts()).toContain(plain('خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.'));
     serve({ hasPlan: false, plan: [] });
-    await act(async () => fireEvent.press(screen.getByTestId('questionBank-retry')));
+    fireEvent.press(screen.getByTestId('failureView-retry'));
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('questionBank-filters')).toBeTruthy();
     expect(publicVariables.lab.userHasPlan).toBe(false);
   });

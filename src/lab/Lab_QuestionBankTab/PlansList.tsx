@@ -2,20 +2,22 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { setCartData } from '@/core/api/cartData';
 import { showReplyError } from '@/core/api/reply';
+import { useCart } from '@/core/api/useCart';
 import { _addProductToCartByApi, _changeProductCountByApi } from '@/core/api/wrappers';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { changePriceFormat } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { actionCreators } from '@/core/state/actionCreators';
-import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { useAppDispatch } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { noticeSnackbar, successSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppText } from '@/core/widgets/Text';
 
 import { buyPlanByApi } from '../api';
@@ -23,7 +25,12 @@ import { isFreePlan, type PlanItem } from '../shared/plans/planPricing';
 
 // The lab plans on sale, each with its own cart mark kept in step with the general cart.
 
-type CartItem = { id?: number; product_id?: number; product_type?: string; discount_plan_type?: number };
+export type CartItem = {
+  id?: number;
+  product_id?: number;
+  product_type?: string;
+  discount_plan_type?: number;
+};
 
 function cartItems(): CartItem[] | null {
   const data = publicVariables.cart.data as { data?: unknown } | null;
@@ -60,7 +67,7 @@ const PlanCard = memo(function PlanCard({ plan, usedFree, onChange, checkHasPlan
     const reply = await buyPlanByApi({ id: plan.id, type: 'discountPlan' });
     onChange(plan.id, { loadingInButton: false });
     if (reply.kind === 'ok') {
-      showSnackbarMessage('طرح رایگان فعال شد.', successSnackbar.textColor, successSnackbar.backgroundColor);
+      notify.success('طرح رایگان فعال شد.');
       checkHasPlan();
     } else showReplyError(reply);
   };
@@ -70,18 +77,10 @@ const PlanCard = memo(function PlanCard({ plan, usedFree, onChange, checkHasPlan
     onChange(plan.id, { loadingInButton: true });
     const reply = await _addProductToCartByApi(plan.id, 'discountPlan');
     if (reply.kind === 'ok') {
-      publicVariables.cart.data = reply.data;
+      setCartData(reply.data);
       onChange(plan.id, { loadingInButton: false, idInCart: planCartId(plan.id, cartItems()) });
       dispatch(actionCreators.changeCartCount(Number(reply.data.count) || 0));
-      setTimeout(
-        () =>
-          showSnackbarMessage(
-            'طرح به سبد خرید افزوده شد.',
-            successSnackbar.textColor,
-            successSnackbar.backgroundColor,
-          ),
-        500,
-      );
+      setTimeout(() => notify.success('طرح به سبد خرید افزوده شد.'), 500);
     } else {
       onChange(plan.id, { loadingInButton: false });
       showReplyError(reply);
@@ -94,18 +93,10 @@ const PlanCard = memo(function PlanCard({ plan, usedFree, onChange, checkHasPlan
     onChange(plan.id, { loadingInButton: true });
     const reply = await _changeProductCountByApi(plan.idInCart, 'DECREASE');
     if (reply.kind === 'ok') {
-      publicVariables.cart.data = reply.data;
+      setCartData(reply.data);
       onChange(plan.id, { loadingInButton: false, idInCart: null });
       dispatch(actionCreators.changeCartCount(Number(reply.data.count) || 0));
-      setTimeout(
-        () =>
-          showSnackbarMessage(
-            'طرح از سبد خرید حذف شد.',
-            noticeSnackbar.textColor,
-            noticeSnackbar.backgroundColor,
-          ),
-        500,
-      );
+      setTimeout(() => notify.notice('طرح از سبد خرید حذف شد.'), 500);
     } else {
       // A cart button waits only while its request runs.
       onChange(plan.id, { loadingInButton: false });
@@ -113,7 +104,8 @@ const PlanCard = memo(function PlanCard({ plan, usedFree, onChange, checkHasPlan
     }
   };
 
-  const pressMain = async () => {
+  // One press, one request: the busy mark comes before the network check.
+  const [pressMain] = useOneAtATime(async () => {
     if (!(await onlineGuard())) return;
     if (free) return activeFreePlan();
     if (plan.idInCart != null) {
@@ -128,7 +120,8 @@ const PlanCard = memo(function PlanCard({ plan, usedFree, onChange, checkHasPlan
       return;
     }
     return addPlanToCart();
-  };
+  });
+  const [pressRemove] = useOneAtATime(removePlanFromCart);
 
   const inCart = plan.idInCart != null;
   const mainTitle = free ? 'فعال‌کردن‌طرح' : inCart ? 'مشاهده‌سبد‌خرید' : 'افزودن‌به‌سبد‌خرید';
@@ -164,7 +157,7 @@ const PlanCard = memo(function PlanCard({ plan, usedFree, onChange, checkHasPlan
             <AppButton
               testID={`plan-remove-${plan.id}`}
               label="حذف‌از‌سبد‌خرید"
-              onPress={removePlanFromCart}
+              onPress={pressRemove}
               loading={plan.loadingInButton === true}
               spinnerColor={colorPalette.customPurple_2}
               style={styles.remove}
@@ -216,13 +209,13 @@ export function reconcileWithCart(plans: PlanItem[]): PlanItem[] | null {
 }
 
 export function PlansList(props: Props) {
-  const cartCount = useAppSelector((s) => s.reducer_cart.cartCount);
+  const cart = useCart();
   const [plans, setPlans] = useState(props.plans);
   const [usedFree, setUsedFree] = useState(props.usedFree);
-  const [seen, setSeen] = useState({ handOver: props.handOver, cartCount });
-  // The host hands fresh plans over by a new hand-over number; the cart count tells of
-  // cart changes made elsewhere.
-  if (seen.handOver !== props.handOver || seen.cartCount !== cartCount) {
+  const [seen, setSeen] = useState({ handOver: props.handOver, count: cart.count, revision: cart.revision });
+  // The host hands fresh plans over by a new hand-over number; a new cart (its revision or
+  // its count) tells of cart changes made elsewhere.
+  if (seen.handOver !== props.handOver || seen.count !== cart.count || seen.revision !== cart.revision) {
     if (seen.handOver !== props.handOver) {
       setPlans(props.plans);
       setUsedFree(props.usedFree);
@@ -230,7 +223,7 @@ export function PlansList(props: Props) {
       const next = reconcileWithCart(plans);
       if (next) setPlans(next);
     }
-    setSeen({ handOver: props.handOver, cartCount });
+    setSeen({ handOver: props.handOver, count: cart.count, revision: cart.revision });
   }
 
   const onChange = (id: number, patch: Partial<PlanItem>) => {

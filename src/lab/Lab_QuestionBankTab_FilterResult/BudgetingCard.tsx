@@ -4,28 +4,16 @@ import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
 import { AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import { budgetingShares, type BudgetingEntry } from './results';
 
 /** How the matching questions of a lesson spread over its parts. */
-export function BudgetingCard({
-  entries,
-  lesson,
-  nightMode,
-}: {
-  entries: BudgetingEntry[];
-  lesson: string;
-  nightMode: boolean;
-}) {
-  const text = nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black;
+export function BudgetingCard({ entries, lesson }: { entries: BudgetingEntry[]; lesson: string }) {
+  const colors = useSceneColors();
+  const text = colors.text;
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
-      testID="budgetingCard"
-    >
+    <View style={[styles.card, { backgroundColor: colors.surface }]} testID="budgetingCard">
       <View style={styles.band}>
         <Icon name="pieChart" width={20} height={20} fill="white" />
         <AppText style={styles.bandText}>{`بودجه‌بندی‌سوالات‌درس${lesson}`}</AppText>

@@ -1,28 +1,30 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { showReplyError } from '@/core/api/reply';
+import { usePagedList } from '@/core/api/usePagedList';
 import { changeKeepAwake } from '@/core/helpers/device';
 import { publicVariables } from '@/core/publicVariables';
 import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
-import { colorPalette } from '@/core/tables/colorPalette';
+import { selectQuestions_filterResult, selectSpinnerPageVisible_labTab } from '@/core/state/selectors';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { FailureView } from '@/core/widgets/FailureView';
+import { HeaderBar } from '@/core/widgets/HeaderBar';
 import { Icon } from '@/core/widgets/Icon';
 import { Loading } from '@/core/widgets/Loading';
 import { NoResultView } from '@/core/widgets/NoResultView';
+import { SceneFrame } from '@/core/widgets/SceneFrame';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 
-import { useLatest } from '../shared/useLatest';
-import { getQuestionsFromApi } from '../api';
 import { ExitModal } from '../exam/ExitModal';
-import { LabHeader, labStyles, PageSpinner, SpinnerLayer } from '../shared/ui';
+import { isPseudoRow, publishQuestions, type LabQuestion } from '../shared/questions/labQuestion';
+import { useLatest } from '../shared/useLatest';
+import { labColor, PageSpinner, SpinnerLayer } from '../shared/ui';
 import { BudgetingCard } from './BudgetingCard';
 import { Lab_QuestionBankTab_FilterResult_FlatListItem } from './Lab_QuestionBankTab_FilterResult_FlatListItem';
-import { PSEUDO_ROW, publishQuestions, type LabQuestion } from '../shared/questions/labQuestion';
+import { listAfterPage, loadResultsPage, type ResultsQuery } from './Lab_QuestionBankTab_FilterResult.flow';
 import {
-  numberPage,
   questionsSorts,
   sortChange,
   sortParams,
@@ -33,7 +35,7 @@ import {
 import { SortModal } from './SortModal';
 
 // The questions of a search or of a saved filter, ten a page, with the budgeting card and
-// five sorts. Only the replies of the latest load are shown.
+// five sorts: three ask the server again (the pager's query), two filter what is loaded.
 
 type Props = SceneParams['lab_QuestionBankTab_FilterResult'];
 
@@ -41,25 +43,17 @@ const ORIGIN = 'QUESTION_BANK_TAB_FILTER_RESULT';
 
 export function Lab_QuestionBankTab_FilterResult(props: Props) {
   const dispatch = useAppDispatch();
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const questions = useAppSelector((s) => s.reducer_home_labTab.questions_filterResult) as LabQuestion[];
-  const isSpinnerPageVisible = useAppSelector((s) => s.reducer_home_labTab.isSpinnerPageVisible);
-  const [loadingInPage, setLoadingInPage] = useState(true);
-  const [loadingInFooter, setLoadingInFooter] = useState(false);
-  const [budgetingView, setBudgetingView] = useState<ReactNode>(null);
+  const questions = useAppSelector(selectQuestions_filterResult) as LabQuestion[];
+  const isSpinnerPageVisible = useAppSelector(selectSpinnerPageVisible_labTab);
+  const [budgeting, setBudgeting] = useState<BudgetingEntry[] | null>(null);
   const [sortType, setSortType] = useState<SortKey>('all');
   const [isSortModalVisible, setSortModalVisible] = useState(false);
   const [isExitModalVisible, setExitModalVisible] = useState(false);
-  const page = useRef(1);
-  const loadedCount = useRef(0);
-  const lastRecords = useRef<unknown[]>([]);
   const prevMainSortType = useRef<SortKey>('all');
-  const sortRef = useRef<SortKey>('all');
-  const generation = useRef(0);
   const listRef = useRef<FlatList<LabQuestion>>(null);
-  const questionsRef = useLatest(questions);
+  const latest = useLatest({ questions, sortType, props });
 
-  const hasRows = () => questionsRef.current.length > 0;
+  const hasRows = () => latest.current.questions.length > 0;
   const scene = useScene('lab_QuestionBankTab_FilterResult', {
     screenName: 'QuestionBank',
     onPop: () => props.onPop?.('questionBank'),
@@ -70,103 +64,56 @@ export function Lab_QuestionBankTab_FilterResult(props: Props) {
     },
   });
 
-  const request = (n: number) => {
-    const search =
-      props.filterId != null
-        ? { filterId: props.filterId }
-        : {
-            params: {
-              title: props.searchedText ?? '',
-              field: props.fieldId ?? null,
-              grade: props.gradeId ?? null,
-              lesson: props.lessonId ?? null,
-              topic: props.topicsId ?? [],
-              date: props.dateId ?? [],
-              place: props.placeId ?? [],
-              tip: props.isOnlyTipQuestionsShow === true,
-              budgeting: props.isQuestionsBudgetingShow === true,
-            },
-          };
-    return getQuestionsFromApi(search, sortParams(sortRef.current, prevMainSortType.current), n);
-  };
-
-  const getQuestions = useCallback(async () => {
-    const gen = ++generation.current;
-    page.current = 1;
-    loadedCount.current = 0;
-    const reply = await request(1);
-    if (!scene.alive() || gen !== generation.current) return;
-    if (reply.kind !== 'ok') return showReplyError(reply);
-    const raw = Array.isArray(reply.data.questions) ? reply.data.questions : [];
-    lastRecords.current = raw;
-    const prepared = numberPage(raw, 0, reply.data.count);
-    loadedCount.current = prepared.length;
-    const budgeting = Array.isArray(reply.data.budgeting) ? (reply.data.budgeting as BudgetingEntry[]) : [];
-    setBudgetingView(
-      budgeting.length ? (
-        <BudgetingCard entries={budgeting} lesson={props.lesson ?? ''} nightMode={nightMode} />
-      ) : null,
-    );
-    const list = budgeting.length ? [PSEUDO_ROW, ...prepared] : prepared;
-    publicVariables.lab.questions_all = list;
-    publishQuestions(dispatch, ORIGIN, list);
-    setLoadingInPage(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { state, pager } = usePagedList<unknown, ResultsQuery>({
+    mode: 'pageNumber',
+    limit: 10,
+    nextPageDelayMs: 1000,
+    query: sortParams('all', 'all'),
+    load: (request) => loadResultsPage(latest.current.props, request),
+    onPage: (content, request) => {
+      const loaded = publicVariables.lab.questions_all as LabQuestion[];
+      const { all, budgeting: entries } = listAfterPage(
+        request.page === 1 ? [] : loaded,
+        content,
+        request.page,
+      );
+      publicVariables.lab.questions_all = all;
+      if (request.page === 1) {
+        setBudgeting(entries);
+        publishQuestions(dispatch, ORIGIN, all);
+      } else {
+        // Pages after the first join the list shown, whatever client sort it is in.
+        const added = all.slice(loaded.length);
+        publishQuestions(dispatch, ORIGIN, [...(publicVariables.lab.questions as LabQuestion[]), ...added]);
+      }
+    },
+  });
 
   useEffect(() => {
     changeKeepAwake(true);
-    publicVariables.lab.questions = [];
     publishQuestions(dispatch, ORIGIN, []);
-    // Its state changes all come after the reply.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void getQuestions();
-    return () => {
-      generation.current += 1;
-      changeKeepAwake(false);
-    };
-  }, [dispatch, getQuestions]);
+    return () => changeKeepAwake(false);
+  }, [dispatch]);
 
-  const handleEndReached = () => {
-    if (
-      sortRef.current === 'withAnswer' ||
-      loadingInFooter ||
-      loadingInPage ||
-      lastRecords.current.length !== 10
-    )
-      return;
-    const gen = generation.current;
-    setLoadingInFooter(true);
-    setTimeout(async () => {
-      if (!scene.alive() || gen !== generation.current) return;
-      page.current += 1;
-      const reply = await request(page.current);
-      if (!scene.alive() || gen !== generation.current) return;
-      if (reply.kind !== 'ok') return showReplyError(reply);
-      const raw = Array.isArray(reply.data.questions) ? reply.data.questions : [];
-      lastRecords.current = raw;
-      const prepared = numberPage(raw, loadedCount.current, reply.data.count);
-      loadedCount.current += prepared.length;
-      publicVariables.lab.questions_all = [
-        ...(publicVariables.lab.questions_all as LabQuestion[]),
-        ...prepared,
-      ];
-      publishQuestions(dispatch, ORIGIN, [...(publicVariables.lab.questions as LabQuestion[]), ...prepared]);
-      setLoadingInFooter(false);
-    }, 1000);
+  useEffect(() => {
+    publicVariables.lab.flatList_questions = listRef.current;
+  });
+
+  const onEndReached = () => {
+    // The answered questions are a filter of what is loaded: nothing more is asked for them.
+    if (sortType !== 'withAnswer') pager.endReached();
   };
 
   const hideSortModal = (chosen?: SortKey) => {
     setSortModalVisible(false);
-    const change = sortChange(sortRef.current, chosen, prevMainSortType.current);
+    const change = sortChange(sortType, chosen, prevMainSortType.current);
     if (change.kind === 'none' || !chosen) return;
     prevMainSortType.current = change.prevMainSortType;
-    sortRef.current = chosen;
     setSortType(chosen);
     if (change.kind === 'server') {
-      setLoadingInFooter(false);
-      setLoadingInPage(true);
-      void getQuestions();
+      // The list starts again at page 1 with the new sort; its questions start afresh.
+      publicVariables.lab.questions_all = [];
+      pager.setQuery(sortParams(chosen, change.prevMainSortType));
       return;
     }
     const list = sortQuestions(publicVariables.lab.questions_all as LabQuestion[], chosen);
@@ -179,54 +126,75 @@ export function Lab_QuestionBankTab_FilterResult(props: Props) {
     else scene.back();
   };
 
-  useEffect(() => {
-    publicVariables.lab.flatList_questions = listRef.current;
-  });
+  const budgetingView = useMemo(
+    () => (budgeting ? <BudgetingCard entries={budgeting} lesson={props.lesson ?? ''} /> : null),
+    [budgeting, props.lesson],
+  );
+  // Only the budgeting row is handed the card: a question's card draws again for its own
+  // question alone.
+  const renderItem = useCallback(
+    ({ item }: { item: LabQuestion }) => (
+      <Lab_QuestionBankTab_FilterResult_FlatListItem
+        item={item}
+        questionsBudgetingView={isPseudoRow(item) ? budgetingView : null}
+        field={props.field ?? ''}
+      />
+    ),
+    [budgetingView, props.field],
+  );
 
   const sortTitle = questionsSorts.find((s) => s.sort === sortType)?.title ?? '';
+  const body = state.loadingInPage ? (
+    <PageSpinner testID="results-loading" />
+  ) : !state.loaded ? (
+    state.failure ? (
+      <FailureView reply={state.failure.reply} onRetry={() => pager.retry()} color={labColor} />
+    ) : (
+      <PageSpinner testID="results-loading" />
+    )
+  ) : questions.length > 0 ? (
+    <FlatList
+      ref={listRef}
+      data={questions}
+      keyExtractor={(q) => String(q.id)}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.01}
+      initialNumToRender={10}
+      windowSize={7}
+      ListFooterComponent={
+        state.loadingInFooter ? (
+          <Loading color={labColor} size="large" style={styles.footer} testID="loading-footer" />
+        ) : state.failure?.at === 'nextPage' ? (
+          <FailureView
+            compact
+            reply={state.failure.reply}
+            onRetry={() => pager.retry()}
+            color={labColor}
+            testID="failureView-footer"
+          />
+        ) : null
+      }
+      testID="results-list"
+    />
+  ) : (
+    <NoResultView text={publicVariables.noQuestionResultText} testID="results-empty" />
+  );
+
   return (
-    <View
-      style={[styles.page, nightMode ? labStyles.night : labStyles.day]}
+    <SceneFrame
       testID="lab_QuestionBankTab_FilterResult"
+      statusBar="day"
+      header={
+        <HeaderBar color={labColor} title="بانک‌سوال" onBack={back} backTestID="results-back">
+          <AppPressable onPress={() => setSortModalVisible(true)} style={styles.sort} testID="results-sort">
+            <Icon name="sort" width={20} height={20} fill="white" />
+            <AppText style={styles.sortText}>{sortTitle}</AppText>
+          </AppPressable>
+        </HeaderBar>
+      }
     >
-      <LabHeader title="بانک‌سوال" onBack={back} testID="results-back">
-        <AppPressable onPress={() => setSortModalVisible(true)} style={styles.sort} testID="results-sort">
-          <Icon name="sort" width={20} height={20} fill="white" />
-          <AppText style={styles.sortText}>{sortTitle}</AppText>
-        </AppPressable>
-      </LabHeader>
-      {loadingInPage ? (
-        <PageSpinner testID="results-loading" />
-      ) : questions.length > 0 ? (
-        <FlatList
-          ref={listRef}
-          data={questions}
-          keyExtractor={(q) => String(q.id)}
-          renderItem={({ item }) => (
-            <Lab_QuestionBankTab_FilterResult_FlatListItem
-              item={item}
-              questionsBudgetingView={budgetingView}
-              field={props.field ?? ''}
-            />
-          )}
-          onEndReached={handleEndReached}
-          onEndReachedThreshold={0.01}
-          initialNumToRender={10}
-          windowSize={7}
-          ListFooterComponent={
-            loadingInFooter ? (
-              <Loading color={colorPalette.customPurple_2} size="large" style={styles.footer} />
-            ) : null
-          }
-          testID="results-list"
-        />
-      ) : (
-        <NoResultView
-          text={publicVariables.noQuestionResultText}
-          nightMode={nightMode}
-          testID="results-empty"
-        />
-      )}
+      {body}
       <SpinnerLayer visible={isSpinnerPageVisible} />
       {isSortModalVisible ? <SortModal hideModal={hideSortModal} /> : null}
       {isExitModalVisible ? (
@@ -238,12 +206,11 @@ export function Lab_QuestionBankTab_FilterResult(props: Props) {
           }}
         />
       ) : null}
-    </View>
+    </SceneFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   sort: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -252,6 +219,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 4,
+    marginLeft: 8,
   },
   sortText: { color: 'white', fontFamily: fontFamilies.medium, fontSize: 12 },
   footer: { padding: 16 },

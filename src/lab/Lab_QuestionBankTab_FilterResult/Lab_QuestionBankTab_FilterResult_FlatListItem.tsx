@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 
 import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { selectDescriptiveAnswerShow } from '@/core/state/selectors';
 import { checkNetworkConnection_onClick } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 
@@ -22,8 +23,7 @@ type Props = { item: LabQuestion; questionsBudgetingView: ReactNode; field: stri
 
 function Card({ item, questionsBudgetingView, field }: Props) {
   const dispatch = useAppDispatch();
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const descriptiveAnswerShow = useAppSelector((s) => s.reducer_home_labTab.descriptiveAnswerShow);
+  const descriptiveAnswerShow = useAppSelector(selectDescriptiveAnswerShow);
   if (isPseudoRow(item)) return <>{questionsBudgetingView}</>;
   const ctx: CardContext = {
     dispatch,
@@ -35,7 +35,6 @@ function Card({ item, questionsBudgetingView, field }: Props) {
   return (
     <LabQuestionCard
       item={item}
-      nightMode={nightMode}
       revealed={item.isTestAnswerVisible === true}
       onOption={(i) => pickOption(ctx, item, i)}
       onImage={(source) => dispatch(actionCreators.changeImageZoomValues({ isVisible: true, source }))}

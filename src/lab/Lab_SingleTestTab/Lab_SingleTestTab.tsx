@@ -1,40 +1,61 @@
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { showReplyError } from '@/core/api/reply';
 import { pageOfReply } from '@/core/api/paging';
+import { narrowReply } from '@/core/api/reply';
+import { useCart } from '@/core/api/useCart';
 import { usePagedList } from '@/core/api/usePagedList';
 import { checkUserHasPlanFromApi } from '@/core/api/wrappers';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { publicVariables } from '@/core/publicVariables';
 import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
-import { colorPalette } from '@/core/tables/colorPalette';
-import { Loading } from '@/core/widgets/Loading';
-import { NoResultView } from '@/core/widgets/NoResultView';
+import {
+  selectSingleTestsData,
+  selectSpinnerPageVisible_labTab,
+  selectTabIndex_lab,
+} from '@/core/state/selectors';
+import { LoadView } from '@/core/widgets/LoadView';
+import { PagedGrid } from '@/core/widgets/PagedGrid';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import { getExamsFromApi, type ExamListParams } from '../api';
-import { usePickerForm } from '../shared/filters/usePickerForm';
-import { labStyles, PageSpinner, PickerButton, SpinnerLayer } from '../shared/ui';
-import { examCartId, Lab_SingleTestTab_FlatListItem, type LabExam } from './Lab_SingleTestTab_FlatListItem';
+import { PickerRows, usePickerForm } from '../shared/filters/usePickerForm';
 import { TestStartModal } from '../shared/TestStartModal';
+import { labColor, SpinnerLayer } from '../shared/ui';
+import { examCartId, Lab_SingleTestTab_FlatListItem, type LabExam } from './Lab_SingleTestTab_FlatListItem';
 
 // The single exams: a plan check when the sub-tab is first shown, four filter buttons, and
 // the exams of the filter in force, ten a page. Only the reply to the current filter shows.
+
+export const NO_EXAM_TEXT = 'هیچ تک‌آزمونی نیست!';
 
 const onPopToLabTab_SingleExam = () => {
   publicVariables.deepLink.currentScreen = 'LabTab_SingleExam';
   setCurrentScreenName_analyticsTools('LabTab_SingleExam');
 };
 
+/** The rows marked with the cart: an emptied cart clears every mark, the exam last changed is read again. */
+function followCart(rows: LabExam[], cart: unknown): LabExam[] {
+  const data = cart as { count?: number } | null;
+  if (!data) return rows;
+  const changed = publicVariables.cart.productId_changeCount;
+  return rows.map((r) =>
+    Number(data.count) === 0 && r.idInCart != null
+      ? { ...r, idInCart: null }
+      : changed != null && Number(changed) === r.id && (r.idInCart ?? null) !== examCartId(r.id, data)
+        ? { ...r, idInCart: examCartId(r.id, data) }
+        : r,
+  );
+}
+
 function Tests({ filter }: { filter: ExamListParams }) {
   const dispatch = useAppDispatch();
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const singleTestsData = useAppSelector((s) => s.reducer_home_labTab.singleTestsData);
-  const cartCount = useAppSelector((s) => s.reducer_cart.cartCount);
+  const singleTestsData = useAppSelector(selectSingleTestsData);
+  const cart = useCart();
   const [rows, setRows] = useState<LabExam[]>([]);
   const [startFor, setStartFor] = useState<LabExam | null>(null);
-  const [seenCartCount, setSeenCartCount] = useState(cartCount);
   const { state, pager } = usePagedList<LabExam, ExamListParams>({
     mode: 'pageNumber',
     limit: 10,
@@ -44,30 +65,15 @@ function Tests({ filter }: { filter: ExamListParams }) {
   });
 
   // The pager's rows, marked with the cart, become the rows shown and shared.
-  const items = state.items;
-  const [shownItems, setShownItems] = useState(items);
-  if (shownItems !== items) {
-    setShownItems(items);
-    const cart = publicVariables.cart.data;
-    const marked = items.map((r) => (cart ? { ...r, idInCart: examCartId(r.id, cart) } : r));
-    setRows(marked);
-  }
-
-  // A cart change elsewhere: an emptied cart clears every mark, the exam last changed is read again.
-  if (seenCartCount !== cartCount) {
-    setSeenCartCount(cartCount);
-    const cart = publicVariables.cart.data as { count?: number } | null;
-    const changed = publicVariables.cart.productId_changeCount;
-    if (cart) {
-      const next = rows.map((r) =>
-        Number(cart.count) === 0 && r.idInCart != null
-          ? { ...r, idInCart: null }
-          : changed != null && Number(changed) === r.id && (r.idInCart ?? null) !== examCartId(r.id, cart)
-            ? { ...r, idInCart: examCartId(r.id, cart) }
-            : r,
-      );
-      if (next.some((r, i) => r !== rows[i])) setRows(next);
-    }
+  const [seen, setSeen] = useState({ items: state.items, count: cart.count, revision: cart.revision });
+  if (seen.items !== state.items) {
+    setSeen({ items: state.items, count: cart.count, revision: cart.revision });
+    const data = publicVariables.cart.data;
+    setRows(state.items.map((r) => (data ? { ...r, idInCart: examCartId(r.id, data) } : r)));
+  } else if (seen.count !== cart.count || seen.revision !== cart.revision) {
+    setSeen({ items: state.items, count: cart.count, revision: cart.revision });
+    const next = followCart(rows, publicVariables.cart.data);
+    if (next.some((r, i) => r !== rows[i])) setRows(next);
   }
 
   useEffect(() => {
@@ -81,8 +87,7 @@ function Tests({ filter }: { filter: ExamListParams }) {
         placeId: filter.place,
       }),
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [rows]);
+  }, [rows, filter, dispatch]);
 
   // A reload asked for elsewhere (a purchase, a paid cart) or by a new filter.
   const filterRef = useRef(filter);
@@ -95,46 +100,32 @@ function Tests({ filter }: { filter: ExamListParams }) {
     return () => clearTimeout(t);
   }, [filter, singleTestsData, pager]);
 
-  const onChange = (id: number, patch: Partial<LabExam>) =>
-    setRows((list) => list.map((r) => (r.id === id ? { ...r, ...patch } : r)));
+  const onChange = useCallback(
+    (id: number, patch: Partial<LabExam>) =>
+      setRows((list) => list.map((r) => (r.id === id ? { ...r, ...patch } : r))),
+    [],
+  );
+  const renderCell = (item: LabExam) => (
+    <Lab_SingleTestTab_FlatListItem
+      item={item}
+      userHasPlan={publicVariables.lab.userHasPlan}
+      showTestStartModal={setStartFor}
+      onChange={onChange}
+      onPop={onPopToLabTab_SingleExam}
+    />
+  );
 
-  if (state.loadingInPage || (!state.loaded && !state.refreshing))
-    return <PageSpinner testID="exams-loading" />;
   return (
     <View style={styles.list}>
-      {rows.length === 0 ? (
-        <NoResultView text="هیچ تک‌آزمونی نیست!" nightMode={nightMode} testID="exams-empty" />
-      ) : (
-        <FlatList
-          data={rows}
-          keyExtractor={(r) => String(r.id)}
-          extraData={publicVariables.lab.userHasPlan}
-          renderItem={({ item }) => (
-            <Lab_SingleTestTab_FlatListItem
-              item={item}
-              userHasPlan={publicVariables.lab.userHasPlan}
-              showTestStartModal={setStartFor}
-              onChange={onChange}
-              onPop={onPopToLabTab_SingleExam}
-            />
-          )}
-          onEndReached={() => pager.endReached()}
-          onEndReachedThreshold={0.01}
-          refreshControl={
-            <RefreshControl
-              refreshing={state.refreshing}
-              onRefresh={() => pager.refresh()}
-              colors={[colorPalette.customPurple_2]}
-            />
-          }
-          ListFooterComponent={
-            state.loadingInFooter ? (
-              <Loading color={colorPalette.customPurple_2} style={styles.footer} />
-            ) : null
-          }
-          testID="exams-list"
-        />
-      )}
+      <PagedGrid
+        state={{ ...state, items: rows }}
+        pager={pager}
+        renderCell={renderCell}
+        keyOf={(r) => String(r.id)}
+        emptyText={NO_EXAM_TEXT}
+        spinnerColor={labColor}
+        testID="exams-list"
+      />
       {startFor && rows.length > 0 ? (
         <TestStartModal origin="LabTab_SingleExam" testData={startFor} hideModal={() => setStartFor(null)} />
       ) : null}
@@ -142,13 +133,25 @@ function Tests({ filter }: { filter: ExamListParams }) {
   );
 }
 
+/** The plan check: whether the user's lab plan opens every exam. */
+async function checkLabPlan() {
+  return narrowReply(await checkUserHasPlanFromApi(2), (s) => s.hasPlan);
+}
+
 export function Lab_SingleTestTab() {
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const tabIndex = useAppSelector((s) => s.reducer_home_labTab.tabView?.index);
-  const spinnerLayer = useAppSelector((s) => s.reducer_home_labTab.isSpinnerPageVisible);
-  const [loadingInPage, setLoadingInPage] = useState(true);
+  const colors = useSceneColors();
+  const tabIndex = useAppSelector(selectTabIndex_lab);
+  const spinnerLayer = useAppSelector(selectSpinnerPageVisible_labTab);
   const [filter, setFilter] = useState<ExamListParams>({ field: null, grade: null, date: [], place: [] });
-  const checking = useRef(false);
+  // The plan is asked for once this sub-tab is the one shown, and not again while it lives.
+  const [shown, setShown] = useState(tabIndex === 0);
+  if (!shown && tabIndex === 0) setShown(true);
+  const plan = useSceneLoad(checkLabPlan, {
+    enabled: shown,
+    onLoaded: (hasPlan) => {
+      publicVariables.lab.userHasPlan = hasPlan;
+    },
+  });
   const form = usePickerForm({
     kind: 'exam',
     onResult: (v) => {
@@ -157,45 +160,19 @@ export function Lab_SingleTestTab() {
     },
   });
 
-  // The plan check runs while this sub-tab is the one shown, also when it is shown at once.
-  useEffect(() => {
-    if (tabIndex !== 0 || !loadingInPage || checking.current) return;
-    checking.current = true;
-    void (async () => {
-      const reply = await checkUserHasPlanFromApi(2);
-      checking.current = false;
-      if (reply.kind !== 'ok') return showReplyError(reply);
-      publicVariables.lab.userHasPlan = reply.data.hasPlan;
-      setLoadingInPage(false);
-    })();
-  }, [tabIndex, loadingInPage]);
-
-  const v = form.values;
   return (
-    <View style={[styles.page, nightMode ? labStyles.night : labStyles.day]} testID="Lab_SingleTestTab">
-      {loadingInPage ? (
-        <PageSpinner testID="singleTest-loading" />
-      ) : (
-        <>
-          <View style={[styles.filters, nightMode ? labStyles.night : labStyles.day]}>
-            <View style={labStyles.row}>
-              <PickerButton
-                testID="se-grade"
-                label={v.grade}
-                enabled={form.enabled('GRADES')}
-                onPress={() => form.open('GRADES')}
-              />
-              <PickerButton testID="se-field" label={v.field} onPress={() => form.open('FIELDS')} />
+    <View style={[styles.page, { backgroundColor: colors.page }]} testID="Lab_SingleTestTab">
+      <LoadView load={plan} color={labColor}>
+        {() => (
+          <>
+            <View style={styles.filters}>
+              <PickerRows form={form} ids="se" lessons={false} />
             </View>
-            <View style={labStyles.row}>
-              <PickerButton testID="se-place" label={v.place} onPress={() => form.open('PLACES')} />
-              <PickerButton testID="se-date" label={v.date} onPress={() => form.open('DATES')} />
-            </View>
-          </View>
-          <Tests filter={filter} />
-        </>
-      )}
-      <SpinnerLayer visible={spinnerLayer} color={colorPalette.customPurple_2} />
+            <Tests filter={filter} />
+          </>
+        )}
+      </LoadView>
+      <SpinnerLayer visible={spinnerLayer} color={labColor} />
       {form.dialogs}
     </View>
   );
@@ -205,5 +182,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   filters: { padding: 10, gap: 8 },
   list: { flex: 1 },
-  footer: { padding: 16 },
 });

@@ -2,20 +2,22 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { setCartData } from '@/core/api/cartData';
 import { showReplyError } from '@/core/api/reply';
 import { _addProductToCartByApi, _changeProductCountByApi } from '@/core/api/wrappers';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { changePriceFormat } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { actionCreators } from '@/core/state/actionCreators';
-import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { useAppDispatch } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { noticeSnackbar, successSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import type { StartableExam } from '../shared/TestStartModal';
 
@@ -58,14 +60,15 @@ type Props = {
 
 function Card({ item, userHasPlan, showTestStartModal, onChange, onPop }: Props) {
   const dispatch = useAppDispatch();
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
+  const colors = useSceneColors();
   const open = canEnter(item, userHasPlan);
   const inCart = item.idInCart != null;
 
-  const enter = async () => {
+  // One press opens one runner: a second tap while the network is checked does nothing.
+  const [enter] = useOneAtATime(async () => {
     if (!(await onlineGuard()) || !open) return;
     router.push('lab_SingleTestTab_Test', { id: item.id, onPop });
-  };
+  });
 
   const addToCart = async () => {
     publicVariables.cart.productId_changeCount = item.id;
@@ -75,19 +78,11 @@ function Card({ item, userHasPlan, showTestStartModal, onChange, onPop }: Props)
       onChange(item.id, { loadingInButton: false });
       return showReplyError(reply);
     }
-    publicVariables.cart.data = reply.data;
+    setCartData(reply.data);
     // A reply that does not hold the exam leaves it out of the cart.
     onChange(item.id, { loadingInButton: false, idInCart: examCartId(item.id, reply.data) });
     dispatch(actionCreators.changeCartCount(Number(reply.data.count) || 0));
-    setTimeout(
-      () =>
-        showSnackbarMessage(
-          'تک‌آزمون به سبد خرید افزوده شد.',
-          successSnackbar.textColor,
-          successSnackbar.backgroundColor,
-        ),
-      500,
-    );
+    setTimeout(() => notify.success('تک‌آزمون به سبد خرید افزوده شد.'), 500);
   };
 
   const removeFromCart = async () => {
@@ -99,21 +94,13 @@ function Card({ item, userHasPlan, showTestStartModal, onChange, onPop }: Props)
       onChange(item.id, { loadingInButton: false });
       return showReplyError(reply);
     }
-    publicVariables.cart.data = reply.data;
+    setCartData(reply.data);
     onChange(item.id, { loadingInButton: false, idInCart: null });
     dispatch(actionCreators.changeCartCount(Number(reply.data.count) || 0));
-    setTimeout(
-      () =>
-        showSnackbarMessage(
-          'تک‌آزمون از سبد خرید حذف شد.',
-          noticeSnackbar.textColor,
-          noticeSnackbar.backgroundColor,
-        ),
-      500,
-    );
+    setTimeout(() => notify.notice('تک‌آزمون از سبد خرید حذف شد.'), 500);
   };
 
-  const pressMain = async () => {
+  const [pressMain] = useOneAtATime(async () => {
     if (!(await onlineGuard())) return;
     if (inCart) {
       if (!(await onlineGuard())) return;
@@ -127,20 +114,18 @@ function Card({ item, userHasPlan, showTestStartModal, onChange, onPop }: Props)
       return;
     }
     return addToCart();
-  };
+  });
+  const [pressRemove] = useOneAtATime(removeFromCart);
 
   const when = item.date?.when_fa;
   const where = item.place?.title;
   const offSet = !!item.price?.off && Number(item.price.off) !== 0;
   const loading = item.loadingInButton === true;
-  const text = nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black;
+  const text = colors.text;
   return (
     <AppPressable
       onPress={enter}
-      style={[
-        styles.card,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
+      style={[styles.card, { backgroundColor: colors.surface }]}
       testID={`exam-${item.id}`}
     >
       <View style={styles.top}>
@@ -193,7 +178,7 @@ function Card({ item, userHasPlan, showTestStartModal, onChange, onPop }: Props)
               {inCart ? (
                 <AppButton
                   label="حذف‌از‌سبد‌خرید"
-                  onPress={removeFromCart}
+                  onPress={pressRemove}
                   loading={loading}
                   spinnerColor={colorPalette.customPurple_2}
                   testID={`exam-${item.id}-remove`}

@@ -4,9 +4,9 @@ import { checkNetworkConnection_onClick } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import type { TestState } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { selectDescriptiveAnswerShow } from '@/core/state/selectors';
 import type { QuestionInfo } from '@/core/widgets/QuestionInfoModal';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { errorSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { notify } from '@/core/widgets/snackbar/notify';
 
 import {
   pickOption,
@@ -42,8 +42,7 @@ function Card({
   showImageZoomModal,
 }: Props) {
   const dispatch = useAppDispatch();
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const descriptiveAnswerShow = useAppSelector((s) => s.reducer_home_labTab.descriptiveAnswerShow);
+  const descriptiveAnswerShow = useAppSelector(selectDescriptiveAnswerShow);
   if (isPseudoRow(item)) return <>{analyticLogView}</>;
   const ctx: CardContext = {
     dispatch,
@@ -61,11 +60,9 @@ function Card({
   return (
     <LabQuestionCard
       item={item}
-      nightMode={nightMode}
       revealed={item.isTestAnswerVisible === true || finished}
       onOption={(i) => {
-        if (finished)
-          return showSnackbarMessage(FINISHED_TEXT, errorSnackbar.textColor, errorSnackbar.backgroundColor);
+        if (finished) return notify.error(FINISHED_TEXT);
         pickOption(ctx, item, i);
       }}
       onImage={showImageZoomModal}

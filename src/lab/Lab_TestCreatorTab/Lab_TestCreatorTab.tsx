@@ -5,18 +5,24 @@ import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNam
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import {
+  selectDescriptiveAnswerShow,
+  selectIsDescriptiveAnswerShow,
+  selectSpinnerPageVisible_labTab,
+} from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { errorSnackbar, noticeSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppTextInput } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import { checkCount, checkMinutes } from '../exam/examInputs';
-import { usePickerForm } from '../shared/filters/usePickerForm';
+import { PickerRows, usePickerForm } from '../shared/filters/usePickerForm';
 import { showPlanDialog } from '../shared/questions/labQuestion';
 import { HAS_PLAN_TEXT, NO_FIELD_TEXT } from '../Lab_QuestionBankTab/Filters';
-import { LabSwitch, labStyles, PickerButton, SpinnerLayer } from '../shared/ui';
+import { LabSwitch, labStyles, SpinnerLayer } from '../shared/ui';
 
 // The test maker: the question bank's pickers, four switches, the minutes and the count,
 // and the two buttons that open the made test.
@@ -24,10 +30,10 @@ import { LabSwitch, labStyles, PickerButton, SpinnerLayer } from '../shared/ui';
 export function Lab_TestCreatorTab() {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const hasPlan = useAppSelector((s) => s.reducer_home_labTab.isDescriptiveAnswerShow);
-  const descriptiveAnswerShow = useAppSelector((s) => s.reducer_home_labTab.descriptiveAnswerShow);
-  const spinnerLayer = useAppSelector((s) => s.reducer_home_labTab.isSpinnerPageVisible);
+  const colors = useSceneColors();
+  const hasPlan = useAppSelector(selectIsDescriptiveAnswerShow);
+  const descriptiveAnswerShow = useAppSelector(selectDescriptiveAnswerShow);
+  const spinnerLayer = useAppSelector(selectSpinnerPageVisible_labTab);
   const form = usePickerForm({ kind: 'question', topicOrigin: 'TestCreator' });
   const [isTestAnalyticLogShow, setAnalytic] = useState(true);
   const [isAnswerSheetEnable, setSheet] = useState(true);
@@ -37,15 +43,15 @@ export function Lab_TestCreatorTab() {
 
   const pressDescriptive = async () => {
     if (!(await onlineGuard())) return;
-    if (hasPlan) showSnackbarMessage(HAS_PLAN_TEXT, noticeSnackbar.textColor, noticeSnackbar.backgroundColor);
+    if (hasPlan) notify.notice(HAS_PLAN_TEXT);
     else showPlanDialog(dispatch, descriptiveAnswerShow, 'LabTab_ExamMaker', false);
   };
 
-  const handlePressOnButton = async (kind: 'FILTER' | 'TEST') => {
+  // One press opens one runner: both buttons share the busy mark, taken before the network check.
+  const [handlePressOnButton] = useOneAtATime(async (kind: 'FILTER' | 'TEST') => {
     if (!(await onlineGuard())) return;
     const v = form.values;
-    const error = (text: string) =>
-      showSnackbarMessage(text, errorSnackbar.textColor, errorSnackbar.backgroundColor);
+    const error = (text: string) => notify.error(text);
     if (v.fieldId === null) return error(NO_FIELD_TEXT);
     const count = checkCount(maxCount);
     if (!count.ok) return error(count.message);
@@ -68,64 +74,30 @@ export function Lab_TestCreatorTab() {
         setCurrentScreenName_analyticsTools('LabTab_ExamMaker');
       },
     });
-  };
+  });
 
-  const v = form.values;
-  const inputText = [
-    styles.input,
-    { fontSize: width < 360 ? 11 : 13 },
-    nightMode ? labStyles.textNight : labStyles.textDay,
-  ];
+  const inputText = [styles.input, { fontSize: width < 360 ? 11 : 13 }, { color: colors.text }];
   return (
-    <View style={[styles.page, nightMode ? labStyles.night : labStyles.day]} testID="Lab_TestCreatorTab">
+    <View style={[styles.page, { backgroundColor: colors.page }]} testID="Lab_TestCreatorTab">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={[styles.card, nightMode ? labStyles.night : labStyles.day]}>
-          <View style={labStyles.row}>
-            <PickerButton
-              testID="tc-grade"
-              label={v.grade}
-              enabled={form.enabled('GRADES')}
-              onPress={() => form.open('GRADES')}
-            />
-            <PickerButton testID="tc-field" label={v.field} onPress={() => form.open('FIELDS')} />
-          </View>
-          <View style={labStyles.row}>
-            <PickerButton
-              testID="tc-topic"
-              label={v.topic}
-              enabled={form.enabled('TOPICS')}
-              onPress={form.openTopics}
-            />
-            <PickerButton
-              testID="tc-lesson"
-              label={v.lesson}
-              enabled={form.enabled('LESSONS')}
-              onPress={() => form.open('LESSONS')}
-            />
-          </View>
-          <View style={labStyles.row}>
-            <PickerButton testID="tc-place" label={v.place} onPress={() => form.open('PLACES')} />
-            <PickerButton testID="tc-date" label={v.date} onPress={() => form.open('DATES')} />
-          </View>
+        <View style={[styles.card, { backgroundColor: colors.surface }]}>
+          <PickerRows form={form} ids="tc" lessons={true} />
           <LabSwitch
             title="نمایش‌جواب‌تشریحی‌سوالات!"
             value={hasPlan}
             onValueChange={pressDescriptive}
-            nightMode={nightMode}
             testID="tc-descriptive"
           />
           <LabSwitch
             title="نمایش‌کارنامه‌تحلیلی‌آزمون"
             value={isTestAnalyticLogShow}
             onValueChange={setAnalytic}
-            nightMode={nightMode}
             testID="tc-analytic"
           />
           <LabSwitch
             title="علامت‌گذاری‌سوالات‌و‌پاسخ‌برگ"
             value={isAnswerSheetEnable}
             onValueChange={setSheet}
-            nightMode={nightMode}
             testID="tc-sheet"
           />
           <LabSwitch
@@ -138,7 +110,6 @@ export function Lab_TestCreatorTab() {
                 setTestTime('');
               }
             }}
-            nightMode={nightMode}
             testID="tc-timeAndCount"
           />
           {isTimeAndCountShow ? (

@@ -7,6 +7,7 @@ import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
 import { Icon } from '@/core/widgets/Icon';
 import { AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors, type SceneColors } from '@/core/widgets/theme';
 
 import type { AnswerSheetData, AnswerSheetEntry } from './answerSheet';
 
@@ -52,7 +53,6 @@ type Props = {
   visible: boolean;
   onClose: () => void;
   onEntry: (index: number) => void;
-  nightMode: boolean;
 };
 
 function Count({
@@ -74,8 +74,9 @@ function Count({
   );
 }
 
-export function AnswerSheetModal({ data, visible, onClose, onEntry, nightMode }: Props) {
+export function AnswerSheetModal({ data, visible, onClose, onEntry }: Props) {
   const { height } = useWindowDimensions();
+  const colors = useSceneColors();
   if (!data) return null;
   return (
     <AppDialog
@@ -88,16 +89,28 @@ export function AnswerSheetModal({ data, visible, onClose, onEntry, nightMode }:
         styles.sheet,
         {
           height: height * 0.75,
-          backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light,
+          backgroundColor: colors.surface,
         },
       ]}
     >
-      <SheetBody data={data} visible={visible} onClose={onClose} onEntry={onEntry} nightMode={nightMode} />
+      <SheetBody
+        data={data}
+        visible={visible}
+        onClose={onClose}
+        onEntry={onEntry}
+        nightMode={colors.nightMode}
+      />
     </AppDialog>
   );
 }
 
-type BodyProps = Omit<Props, 'data'> & { data: AnswerSheetData };
+/** The help line's icon: white at night. */
+function infoIconOf(colors: SceneColors): string {
+  if (colors.nightMode) return 'info_white';
+  return 'info';
+}
+
+type BodyProps = Omit<Props, 'data'> & { data: AnswerSheetData; nightMode: boolean };
 
 // Every answer of a running test makes a new sheet: while the sheet is down it keeps what it
 // last showed (what slides away as it closes) instead of drawing its hundreds of entries again.
@@ -110,6 +123,7 @@ const unchangedOrHidden = (before: BodyProps, after: BodyProps) =>
     before.onClose === after.onClose);
 
 const SheetBody = memo(function SheetBody({ data, onEntry, nightMode }: BodyProps) {
+  const colors = useSceneColors({ nightMode });
   return (
     <>
       <View style={styles.counts}>
@@ -141,15 +155,8 @@ const SheetBody = memo(function SheetBody({ data, onEntry, nightMode }: BodyProp
         />
       </View>
       <View style={styles.help}>
-        <AppText
-          style={[
-            styles.helpText,
-            { color: nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black },
-          ]}
-        >
-          {ANSWER_SHEET_HELP}
-        </AppText>
-        <Icon name={nightMode ? 'info_white' : 'info'} width={18} height={18} />
+        <AppText style={[styles.helpText, { color: colors.text }]}>{ANSWER_SHEET_HELP}</AppText>
+        <Icon name={infoIconOf(colors)} width={18} height={18} />
       </View>
       <ScrollView contentContainerStyle={styles.list}>
         {data.list.map((e, i) => (

@@ -4,9 +4,9 @@ import { checkNetworkConnection_onClick } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { actionCreators, type TestState } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { selectDescriptiveAnswerShow } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { errorSnackbar, noticeSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { notify } from '@/core/widgets/snackbar/notify';
 
 import { pressExplanation, pressFavorite, type CardContext } from '../shared/questions/cardActions';
 import { FooterButton, LabQuestionCard } from '../shared/questions/LabQuestionCard';
@@ -37,8 +37,7 @@ const sheet = () => publicVariables.answerSheetData as AnswerSheetData | null;
 
 function Card({ item, analyticLogView, testState }: Props) {
   const dispatch = useAppDispatch();
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const descriptiveAnswerShow = useAppSelector((s) => s.reducer_home_labTab.descriptiveAnswerShow);
+  const descriptiveAnswerShow = useAppSelector(selectDescriptiveAnswerShow);
   if (isPseudoRow(item)) return <>{analyticLogView}</>;
   const click = () => {
     publicVariables.lab.action = 'CLICK';
@@ -53,10 +52,8 @@ function Card({ item, analyticLogView, testState }: Props) {
   const finished = testState === 'FINISHED';
 
   const onOption = (index: number) => {
-    if (testState === 'NOT_STARTED')
-      return showSnackbarMessage(NOT_STARTED_TEXT, noticeSnackbar.textColor, noticeSnackbar.backgroundColor);
-    if (finished)
-      return showSnackbarMessage(FINISHED_TEXT, errorSnackbar.textColor, errorSnackbar.backgroundColor);
+    if (testState === 'NOT_STARTED') return notify.notice(NOT_STARTED_TEXT);
+    if (finished) return notify.error(FINISHED_TEXT);
     click();
     const pick = item.userOptionId === index ? null : index;
     const s = sheet();
@@ -65,8 +62,7 @@ function Card({ item, analyticLogView, testState }: Props) {
   };
 
   const onMark = (mark: MarkType) => {
-    if (testState === 'NOT_STARTED')
-      return showSnackbarMessage(NOT_STARTED_TEXT, noticeSnackbar.textColor, noticeSnackbar.backgroundColor);
+    if (testState === 'NOT_STARTED') return notify.notice(NOT_STARTED_TEXT);
     const s = sheet();
     if (s) publicVariables.answerSheetData = updateAnswerSheetData_pressOnButton(s, item.id, mark);
     const tint = mark === 'DONT_KNOW' ? colorPalette.gray_6 : colorPalette.yellow_3;
@@ -79,7 +75,6 @@ function Card({ item, analyticLogView, testState }: Props) {
   return (
     <LabQuestionCard
       item={item}
-      nightMode={nightMode}
       revealed={finished}
       tint={item.backgroundColor ?? null}
       onOption={onOption}

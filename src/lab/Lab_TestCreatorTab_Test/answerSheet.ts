@@ -1,3 +1,5 @@
+import { colorPalette } from '@/core/tables/colorPalette';
+
 import type { LabQuestion } from '../shared/questions/labQuestion';
 
 // The answer sheet of a made test: the counts over the whole test and one entry per question
@@ -22,23 +24,35 @@ export type AnswerSheetData = {
   list: AnswerSheetEntry[];
 };
 
+const picked = (q: LabQuestion) => q.userOptionId !== null && q.userOptionId !== undefined;
+
+/** The mark a question's tint stands for. */
+function markOf(q: LabQuestion): MarkType | null {
+  if (q.backgroundColor === colorPalette.gray_6) return 'DONT_KNOW';
+  if (q.backgroundColor === colorPalette.yellow_3) return 'NOT_SURE';
+  return null;
+}
+
+/** The entries of revealed questions, each with the pick and the mark it already carries. */
 export function getList_answerSheet(slice: LabQuestion[]): AnswerSheetEntry[] {
   return slice.map((q) => ({
     id: q.id,
     number: String(q.number ?? '').split('/')[0] ?? '',
-    hasAnswer: false,
-    type: null,
-    userOption: null,
+    hasAnswer: picked(q),
+    type: markOf(q),
+    userOption: picked(q) ? q.userOptionId! : null,
     optionsCount: (q.option_answers ?? []).length,
   }));
 }
 
+/** The sheet of a test: fresh questions give all unanswered; a test taken up again, its picks. */
 export function createAnswerSheetData(all: LabQuestion[], firstSlice: LabQuestion[]): AnswerSheetData {
+  const withAnswer = all.filter(picked).length;
   return {
-    noAnswer: all.length,
-    withAnswer: 0,
-    notSure: 0,
-    dontKnow: 0,
+    noAnswer: all.length - withAnswer,
+    withAnswer,
+    notSure: all.filter((q) => markOf(q) === 'NOT_SURE').length,
+    dontKnow: all.filter((q) => markOf(q) === 'DONT_KNOW').length,
     list: getList_answerSheet(firstSlice),
   };
 }

@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { pageOfReply } from '@/core/api/paging';
 import { showReplyError } from '@/core/api/reply';
-import { isServerUrl } from '@/core/api/request';
+import { usePagedList } from '@/core/api/usePagedList';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { calculateDate } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
@@ -12,16 +14,19 @@ import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
 import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { selectTestsMadeDialogVisible } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
-import { Loading } from '@/core/widgets/Loading';
-import { NoResultView } from '@/core/widgets/NoResultView';
+import { HeaderBar } from '@/core/widgets/HeaderBar';
+import { PagedGrid } from '@/core/widgets/PagedGrid';
+import { SceneFrame } from '@/core/widgets/SceneFrame';
 import { AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
-import { useLatest } from '../shared/useLatest';
 import { deleteSavedFilterByApi, getSavedFiltersFromApi } from '../api';
 import { dialogStyles } from '../exam/ExitModal';
-import { FilledButton, LabDialog, LabHeader, labStyles, OutlinedButton, PageSpinner } from '../shared/ui';
+import { FilledButton, LabDialog, labColor, labText, OutlinedButton } from '../shared/ui';
+import { useLatest } from '../shared/useLatest';
 import { savedFilterBoxes, type SavedFilter } from './savedFilters';
 
 // The user's saved question filters, page by page: run one again or delete it.
@@ -30,21 +35,17 @@ type Props = SceneParams['testsMade'];
 
 export function TestsMade_FlatListItem({
   item,
-  nightMode,
   onRun,
   onDelete,
 }: {
   item: SavedFilter;
-  nightMode: boolean;
   onRun: () => void;
   onDelete: () => void;
 }) {
+  const colors = useSceneColors();
   const boxes = savedFilterBoxes(item);
   return (
-    <View
-      style={[styles.card, nightMode ? labStyles.night : labStyles.day]}
-      testID={`savedFilter-${item.id}`}
-    >
+    <View style={[styles.card, { backgroundColor: colors.surface }]} testID={`savedFilter-${item.id}`}>
       {[0, 2, 4].map((i) => (
         <View key={i} style={styles.boxRow}>
           <AppText numberOfLines={1} style={styles.box}>
@@ -68,14 +69,7 @@ export function TestsMade_FlatListItem({
             testID={`savedFilter-${item.id}-delete`}
           />
         </View>
-        <AppText
-          style={[
-            styles.date,
-            { color: nightMode ? colorPalette.nightMode_light : colorPalette.customPurple_2 },
-          ]}
-        >
-          {calculateDate(item.created_at)}
-        </AppText>
+        <AppText style={[styles.date, { color: labText(colors) }]}>{calculateDate(item.created_at)}</AppText>
       </View>
     </View>
   );
@@ -83,70 +77,28 @@ export function TestsMade_FlatListItem({
 
 export function TestsMade(props: Props) {
   const dispatch = useAppDispatch();
-  const nightMode = useAppSelector((s) => s.reducer_settings.nightMode);
-  const dialogVisible = useAppSelector((s) => s.reducer_home_labTab.testsMadeDialog.isVisible);
-  const [filters, setFilters] = useState<SavedFilter[]>([]);
-  const [loadingInPage, setLoadingInPage] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingInFooter, setLoadingInFooter] = useState(false);
-  const nextPageLink = useRef<string | null>(null);
-  const generation = useRef(0);
+  const colors = useSceneColors();
+  const dialogVisible = useAppSelector(selectTestsMadeDialogVisible);
+  const [deleted, setDeleted] = useState<ReadonlySet<number>>(() => new Set());
+  const { state, pager } = usePagedList<SavedFilter>({
+    mode: 'nextLink',
+    nextPageDelayMs: 2000,
+    query: undefined,
+    load: async ({ url }) => pageOfReply(await getSavedFiltersFromApi(url)),
+  });
+  const filters = useMemo(() => state.items.filter((f) => !deleted.has(f.id)), [state.items, deleted]);
   const filtersRef = useLatest(filters);
   const scene = useScene('testsMade', {
     screenName: 'TestsMade',
     onPop: () => props.onPop?.('testsMade', filtersRef.current.length),
   });
 
-  const readFirstPage = async () => {
-    const gen = ++generation.current;
-    const reply = await getSavedFiltersFromApi();
-    if (!scene.alive() || gen !== generation.current) return;
-    if (reply.kind !== 'ok') return showReplyError(reply);
-    const next = (reply.data.links as { next?: unknown } | undefined)?.next;
-    nextPageLink.current = typeof next === 'string' && isServerUrl(next) ? next : null;
-    setFilters(Array.isArray(reply.data.data) ? (reply.data.data as SavedFilter[]) : []);
-    setLoadingInPage(false);
-    setRefreshing(false);
-  };
+  useEffect(
+    () => () => void dispatch(actionCreators.changeVisible_testsMadeDialog_labTab(false)),
+    [dispatch],
+  );
 
-  useEffect(() => {
-    // Its state changes all come after the reply.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void readFirstPage();
-    return () => {
-      generation.current += 1;
-      dispatch(actionCreators.changeVisible_testsMadeDialog_labTab(false));
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const handleEndReached = () => {
-    const link = nextPageLink.current;
-    if (loadingInFooter || loadingInPage || !link) return;
-    const gen = generation.current;
-    setLoadingInFooter(true);
-    setTimeout(async () => {
-      const reply = await getSavedFiltersFromApi(link);
-      if (!scene.alive() || gen !== generation.current) return;
-      if (reply.kind !== 'ok') return showReplyError(reply);
-      const next = (reply.data.links as { next?: unknown } | undefined)?.next;
-      nextPageLink.current = typeof next === 'string' && isServerUrl(next) ? next : null;
-      setFilters((f) => [
-        ...f,
-        ...(Array.isArray(reply.data.data) ? (reply.data.data as SavedFilter[]) : []),
-      ]);
-      setLoadingInFooter(false);
-    }, 2000);
-  };
-
-  const refresh = () => {
-    setLoadingInFooter(false);
-    setRefreshing(true);
-    setLoadingInPage(true);
-    void readFirstPage();
-  };
-
-  const run = async (item: SavedFilter) => {
+  const [run] = useOneAtATime(async (item: SavedFilter) => {
     if (!(await onlineGuard())) return;
     router.push('lab_QuestionBankTab_FilterResult', {
       filterId: item.id,
@@ -157,63 +109,59 @@ export function TestsMade(props: Props) {
         setCurrentScreenName_analyticsTools('TestsMade');
       },
     });
-  };
+  });
 
   const closeDialog = () => dispatch(actionCreators.changeVisible_testsMadeDialog_labTab(false));
-  const confirmDelete = async () => {
+  const [confirmDelete] = useOneAtATime(async () => {
     if (!(await onlineGuard())) return;
     const id = publicVariables.lab.filterId;
     if (id === null) return;
     const reply = await deleteSavedFilterByApi(id);
     if (!scene.alive()) return;
     if (reply.kind !== 'ok') return showReplyError(reply);
-    const left = filtersRef.current.filter((f) => f.id !== id);
     closeDialog();
+    const left = filtersRef.current.filter((f) => f.id !== id);
     // With every loaded filter gone while pages remain, the list starts again at page 1.
-    if (left.length === 0 && nextPageLink.current) {
-      setLoadingInPage(true);
-      void readFirstPage();
+    if (left.length === 0 && state.hasMore) {
+      setDeleted(new Set());
+      pager.refresh();
+      return;
     }
-    setFilters(left);
-  };
+    setDeleted((d) => new Set([...d, Number(id)]));
+  });
 
   return (
-    <View style={[styles.page, nightMode ? labStyles.night : labStyles.day]} testID="testsMade">
-      <LabHeader title="آزمون‌های‌ساخته‌شده‌من" onBack={scene.back} testID="testsMade-back" />
-      {loadingInPage && !refreshing ? (
-        <PageSpinner testID="testsMade-loading" />
-      ) : filters.length > 0 || refreshing ? (
-        <FlatList
-          data={loadingInPage ? [] : filters}
-          keyExtractor={(f) => String(f.id)}
-          renderItem={({ item }) => (
-            <TestsMade_FlatListItem
-              item={item}
-              nightMode={nightMode}
-              onRun={() => run(item)}
-              onDelete={() => {
-                publicVariables.lab.filterId = item.id;
-                dispatch(actionCreators.changeVisible_testsMadeDialog_labTab(true));
-              }}
-            />
-          )}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={refresh}
-              colors={[colorPalette.customPurple_2]}
-            />
-          }
-          onEndReached={handleEndReached}
-          onEndReachedThreshold={0.01}
-          ListFooterComponent={
-            loadingInFooter ? <Loading color={colorPalette.customPurple_2} style={styles.footer} /> : null
-          }
-          testID="testsMade-list"
+    <SceneFrame
+      testID="testsMade"
+      statusBar="day"
+      header={
+        <HeaderBar
+          color={labColor}
+          title="آزمون‌های‌ساخته‌شده‌من"
+          onBack={scene.back}
+          backTestID="testsMade-back"
         />
-      ) : (
-        <NoResultView text="هیچ آزمون‌ساخته‌شده‌ای نیست!" nightMode={nightMode} testID="testsMade-empty" />
-      )}
+      }
+    >
+      <PagedGrid
+        state={{ ...state, items: filters }}
+        pager={pager}
+        keyOf={(f) => String(f.id)}
+        renderCell={(item) => (
+          <TestsMade_FlatListItem
+            item={item}
+            onRun={() => run(item)}
+            onDelete={() => {
+              publicVariables.lab.filterId = item.id;
+              dispatch(actionCreators.changeVisible_testsMadeDialog_labTab(true));
+            }}
+          />
+        )}
+        emptyText="هیچ آزمون‌ساخته‌شده‌ای نیست!"
+        spinnerColor={labColor}
+        style={{ backgroundColor: colors.page }}
+        testID="testsMade-list"
+      />
       {dialogVisible ? (
         <LabDialog
           onClose={closeDialog}
@@ -224,7 +172,7 @@ export function TestsMade(props: Props) {
           <OutlinedButton label="بیخیال" onPress={closeDialog} testID="deleteFilterModal-cancel" />
         </LabDialog>
       ) : null}
-    </View>
+    </SceneFrame>
   );
 }
 
@@ -256,5 +204,4 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   buttons: { flexDirection: 'row', gap: 6 },
   date: { fontFamily: fontFamilies.bold, fontSize: 12 },
-  footer: { padding: 14 },
 });

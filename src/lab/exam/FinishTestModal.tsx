@@ -14,6 +14,7 @@ export function FinishTestModal() {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const close = () => dispatch(actionCreators.changeVisible_finishTestDialog_labTab(false));
+  // A test the clock has already ended is not ended again.
   const finish = () => {
     close();
     completeTest(store, 1000);

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,33 +5,28 @@ import { calculateRemainingTime } from '@/core/helpers/formats';
 import { actionCreators } from '@/core/state/actionCreators';
 import type { AppStore } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { selectRemainingTime, selectTestState } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppButton, AppText } from '@/core/widgets/Text';
 
 import { examClock, setTestState } from './examClock';
 
-// The exam's countdown bar, drawn by the root toast host: the time left, lowered each
-// second by the exam clock, with the start and finish buttons of the test.
+// The exam's countdown bar, drawn by the root toast host: the time left, which the exam clock
+// keeps, with the start and finish buttons of the test.
 
 export function SnackbarTimerComponent() {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
-  const testState = useAppSelector((s) => s.reducer_home_labTab.testState);
-  const remainingTime = useAppSelector((s) => s.reducer_home_labTab.remainingTime);
-  const prev = useRef(testState);
-
-  // A runner that starts its test itself: the first second goes a second after "STARTED".
-  useEffect(() => {
-    if (prev.current === null && testState === 'STARTED') examClock.start(store, 1000);
-    prev.current = testState;
-  }, [testState, store]);
+  const testState = useAppSelector(selectTestState);
+  const remainingTime = useAppSelector(selectRemainingTime);
 
   const press = () => {
     if (testState === 'NOT_STARTED') {
       setTestState(dispatch, 'STARTED');
       examClock.start(store);
-    } else if (testState === 'STARTED') {
+    } else if (testState === 'STARTED' && !examClock.isCompleting()) {
+      // A test on its way to its end has nothing left to finish.
       dispatch(actionCreators.changeVisible_finishTestDialog_labTab(true));
     }
   };

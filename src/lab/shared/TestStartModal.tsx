@@ -6,11 +6,11 @@ import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNam
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { errorSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppText, AppTextInput } from '@/core/widgets/Text';
 
 import { checkMinutes } from '../exam/examInputs';
@@ -44,11 +44,12 @@ export function TestStartModal({ origin, testData, hideModal }: Props) {
     return () => sub.remove();
   }, []);
 
-  const start = async () => {
+  // One press, one exam: a second tap while the network is checked opens nothing more.
+  const [start] = useOneAtATime(async () => {
     if (!(await onlineGuard())) return;
     const minutes = checkMinutes(testTime);
     if (!minutes.ok) {
-      showSnackbarMessage(minutes.message, errorSnackbar.textColor, errorSnackbar.backgroundColor);
+      notify.error(minutes.message);
       return;
     }
     hideModal();
@@ -61,7 +62,7 @@ export function TestStartModal({ origin, testData, hideModal }: Props) {
         setCurrentScreenName_analyticsTools(origin);
       },
     });
-  };
+  });
 
   const onBackdrop = () => {
     if (keyboardOpen.current) {
@@ -100,12 +101,14 @@ export function TestStartModal({ origin, testData, hideModal }: Props) {
           value={isAnalyticLogShow}
           onValueChange={setAnalytic}
           knobOn={colorPalette.customPurple_2}
+          day
           testID="start-analytic"
         />
         <LabSwitch
           title="تعیین‌دستی‌زمان‌آزمون"
           value={isTimeInputShow}
           knobOn={colorPalette.customPurple_2}
+          day
           testID="start-time"
           onValueChange={(on) => {
             setTimeInput(on);

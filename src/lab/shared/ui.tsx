@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StatusBar, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
@@ -7,35 +7,19 @@ import { AppDialog } from '@/core/widgets/AppDialog';
 import { Icon } from '@/core/widgets/Icon';
 import { Loading } from '@/core/widgets/Loading';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors, type SceneColors } from '@/core/widgets/theme';
 
-// Pieces every lab screen draws the same way: the purple header, picker buttons, switches,
-// the dimmed spinner layer and the dialog frame with the lab picture.
+// Pieces every lab screen draws the same way: picker buttons, switches, the dimmed spinner
+// layer and the dialog frame with the lab picture.
 
 const labPicture = require('@/assets/images/tab_lab_0.png');
 
 export const labColor = colorPalette.customPurple_2;
 
-export function LabHeader({
-  title,
-  onBack,
-  children,
-  testID,
-}: {
-  title: string;
-  onBack: () => void;
-  children?: ReactNode;
-  testID?: string;
-}) {
-  return (
-    <View style={styles.header}>
-      <StatusBar backgroundColor={colorPalette.colorPrimary_1} barStyle="dark-content" />
-      <AppPressable onPress={onBack} testID={testID ?? 'lab-back'} style={styles.back}>
-        <Icon name="back" width={30} height={30} />
-      </AppPressable>
-      <View style={styles.headerMiddle}>{children}</View>
-      <AppText style={styles.headerTitle}>{title}</AppText>
-    </View>
-  );
+/** Texts in the lab's colour by day take the night's text colour at night (dates, say). */
+export function labText(colors: SceneColors): string {
+  if (colors.nightMode) return colors.text;
+  return labColor;
 }
 
 export function PickerButton({
@@ -72,17 +56,19 @@ export function LabSwitch({
   title,
   value,
   onValueChange,
-  nightMode,
   knobOn = colorPalette.purple_1,
+  day = false,
   testID,
 }: {
   title: string;
   value: boolean;
   onValueChange: (v: boolean) => void;
-  nightMode?: boolean;
   knobOn?: string;
+  /** On a white dialog, which keeps its day colours at night. */
+  day?: boolean;
   testID?: string;
 }) {
+  const colors = useSceneColors({ day });
   return (
     <View style={styles.switchRow}>
       <Switch
@@ -92,14 +78,7 @@ export function LabSwitch({
         trackColor={{ true: colorPalette.purple_2, false: colorPalette.gray_4 }}
         thumbColor={value ? knobOn : colorPalette.gray_6}
       />
-      <AppText
-        style={[
-          styles.switchTitle,
-          { color: nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black },
-        ]}
-      >
-        {title}
-      </AppText>
+      <AppText style={[styles.switchTitle, { color: colors.text }]}>{title}</AppText>
     </View>
   );
 }
@@ -248,25 +227,10 @@ export const dialogFrame = StyleSheet.create({
 });
 
 export const labStyles = StyleSheet.create({
-  day: { backgroundColor: colorPalette.nightMode_light },
-  night: { backgroundColor: colorPalette.nightMode_dark },
-  textDay: { color: colorPalette.nightMode_black },
-  textNight: { color: colorPalette.nightMode_light },
   row: { flexDirection: 'row', gap: 8 },
 });
 
 const styles = StyleSheet.create({
-  header: {
-    height: 57,
-    backgroundColor: labColor,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    gap: 8,
-  },
-  back: { backgroundColor: colorPalette.colorPrimary_1, borderRadius: 6, padding: 2 },
-  headerMiddle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  headerTitle: { color: 'white', fontFamily: fontFamilies.bold, fontSize: 16 },
   picker: {
     flex: 1,
     height: 40,

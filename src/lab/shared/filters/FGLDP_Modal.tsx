@@ -1,12 +1,13 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { isRecord } from '@/core/api/narrow';
-import { showReplyError } from '@/core/api/reply';
+import { narrowReply } from '@/core/api/reply';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
-import { Loading } from '@/core/widgets/Loading';
+import { LoadView } from '@/core/widgets/LoadView';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 
 import { useLatest } from '../useLatest';
@@ -96,45 +97,38 @@ const Row = memo(
   (a, b) => a.row === b.row && a.ticked === b.ticked && a.last === b.last,
 );
 
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 export function FGLDP_Modal(props: FGLDPProps) {
   const { type } = props;
   const many = multiple(type);
-  const [rows, setRows] = useState<PickerOption[]>(props.data);
-  const [loading, setLoading] = useState(props.data.length === 0);
+  // Kept rows are shown at once; without them the dialog asks the server, half a second on.
+  const [fetches] = useState(props.data.length === 0);
   const [ticked, setTicked] = useState<string[]>(() =>
     (type === 'DATES' ? props.datesId : type === 'PLACES' ? props.placesId : []).slice(),
   );
-  const open = useRef(true);
-  const rowsRef = useRef(rows);
+  const rowsRef = useRef<PickerOption[]>(props.data);
   const propsRef = useLatest(props);
-
-  useEffect(() => {
-    open.current = true;
-    if (propsRef.current.data.length > 0) return undefined;
-    const timer = setTimeout(async () => {
+  const fetched = useSceneLoad(
+    async () => {
+      await wait(500);
       const p = propsRef.current;
       const body = bodyOf(p);
       if (p.type === 'DATES') p.setPrevDataParams({ dateParams: body as DataParams });
       if (p.type === 'PLACES') p.setPrevDataParams({ placeParams: body as DataParams });
-      const reply = await getPickerListFromApi(p.kind ?? 'question', p.type, body);
-      if (!open.current) return;
-      if (reply.kind === 'ok') {
-        const fetched = rowsOf(p.type, reply.data);
-        rowsRef.current = fetched;
-        setRows(fetched);
-        setLoading(false);
-      } else showReplyError(reply);
-    }, 500);
-    return () => {
-      open.current = false;
-      clearTimeout(timer);
-    };
-  }, [propsRef]);
+      return narrowReply(await getPickerListFromApi(p.kind ?? 'question', p.type, body), (list) =>
+        rowsOf(p.type, list),
+      );
+    },
+    {
+      enabled: fetches,
+      onLoaded: (rows) => {
+        rowsRef.current = rows;
+      },
+    },
+  );
 
-  const close = (result?: PickerResult) => {
-    open.current = false;
-    props.hideModal(type, rowsRef.current, result);
-  };
+  const close = (result?: PickerResult) => props.hideModal(type, rowsRef.current, result);
 
   const onPress = (row: PickerOption) => {
     if (!many) {
@@ -144,6 +138,22 @@ export function FGLDP_Modal(props: FGLDPProps) {
     if (row.id === 0) return;
     setTicked((t) => toggleTick(t, row.id));
   };
+
+  const list = (rows: PickerOption[]) => (
+    <FlatList
+      data={rows}
+      keyExtractor={(r) => String(r.id)}
+      renderItem={({ item, index }) => (
+        <Row
+          row={item}
+          many={many}
+          ticked={ticked.includes(String(item.id))}
+          last={index === rows.length - 1}
+          onPress={onPress}
+        />
+      )}
+    />
+  );
 
   const apply = () => {
     const caption = type === 'DATES' ? captions.DATES : captions.PLACES;
@@ -167,22 +177,17 @@ export function FGLDP_Modal(props: FGLDPProps) {
         <View style={styles.header}>
           <AppText style={styles.headerText}>{captions[type]}</AppText>
         </View>
-        {loading ? (
-          <Loading color={colorPalette.customPurple_2} size="large" style={styles.spinner} />
+        {fetches ? (
+          <LoadView
+            load={fetched}
+            color={colorPalette.customPurple_2}
+            nightMode={false}
+            style={styles.spinner}
+          >
+            {(rows) => list(rows)}
+          </LoadView>
         ) : (
-          <FlatList
-            data={rows}
-            keyExtractor={(r) => String(r.id)}
-            renderItem={({ item, index }) => (
-              <Row
-                row={item}
-                many={many}
-                ticked={ticked.includes(String(item.id))}
-                last={index === rows.length - 1}
-                onPress={onPress}
-              />
-            )}
-          />
+          list(props.data)
         )}
       </View>
       {many ? (
@@ -221,7 +226,7 @@ const styles = StyleSheet.create({
   },
   header: { backgroundColor: colorPalette.customPurple_2, paddingVertical: 10, alignItems: 'center' },
   headerText: { color: 'white', fontFamily: fontFamilies.bold, fontSize: 15, textAlign: 'center' },
-  spinner: { padding: 30 },
+  spinner: { padding: 30, flex: 0, minHeight: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 14, gap: 10 },
   rowCentred: { justifyContent: 'center' },
   rowLine: { borderBottomWidth: 0.5, borderBottomColor: colorPalette.customPurple_2 },

@@ -1,14 +1,14 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { showReplyError } from '@/core/api/reply';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { errorSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { narrowReply, type Reply } from '@/core/api/reply';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
 import { Icon } from '@/core/widgets/Icon';
-import { Loading } from '@/core/widgets/Loading';
+import { LoadView } from '@/core/widgets/LoadView';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 import { keyValueStore } from '@/platform/keyValueStore';
 
@@ -92,63 +92,61 @@ const Row = memo(
   (a, b) => a.row === b.row,
 );
 
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+type Tree = { topics: TopicRow[]; all: TopicRow[] };
+
+/**
+ * The lesson's tree: the rows stored on the phone when the host may use them and they were
+ * stored for this lesson, else the lesson's topics from the server, stored for next time.
+ */
+async function loadTree(p: Props): Promise<Reply<Tree>> {
+  const keys = topicKeys(p.origin);
+  await wait(300);
+  if (p.isDataExist) {
+    // A tree stored for another lesson is never shown for this one.
+    const storedLesson = await keyValueStore.getItem(keys.lesson).catch(() => null);
+    if (storedLesson === String(p.lessonId)) {
+      const [topics, all] = await Promise.all([readList(keys.topics), readList(keys.all)]);
+      return { kind: 'ok', status: 200, data: { topics: foldStored(topics), all } };
+    }
+  }
+  const reply = narrowReply(await getTopicsFromApi(p.lessonId), (list) => {
+    const all = list as TopicRow[];
+    return { topics: topLevelRows(all), all };
+  });
+  if (reply.kind === 'ok') {
+    write(keys.topics, reply.data.topics);
+    write(keys.all, reply.data.all);
+    write(keys.lesson, String(p.lessonId));
+    p.onLoaded?.(p.lessonId);
+  }
+  return reply;
+}
+
 export function TopicModal_New(props: Props) {
   const { height } = useWindowDimensions();
-  const [loading, setLoading] = useState(!props.isDataExist);
   const [tree, setTree] = useState<TreeState>({ topics: [], topicsId: props.topicsId.slice() });
   const all = useRef<TopicRow[]>([]);
   const treeRef = useLatest(tree);
   const loaded = useRef(false);
   const propsRef = useLatest(props);
   const keys = topicKeys(props.origin);
-
-  useEffect(() => {
-    let shown = true;
-    const timer = setTimeout(async () => {
-      const p = propsRef.current;
-      let fromStore = p.isDataExist;
-      if (fromStore) {
-        // A tree stored for another lesson is never shown for this one.
-        const storedLesson = await keyValueStore.getItem(keys.lesson).catch(() => null);
-        if (storedLesson !== String(p.lessonId)) fromStore = false;
-      }
-      if (fromStore) {
-        const [topics, allTopics] = await Promise.all([readList(keys.topics), readList(keys.all)]);
-        all.current = allTopics;
-        loaded.current = true;
-        if (shown) setTree((t) => ({ ...t, topics: foldStored(topics) }));
-        return;
-      }
-      if (shown) setLoading(true);
-      const reply = await getTopicsFromApi(p.lessonId);
-      if (reply.kind !== 'ok') {
-        if (shown) showReplyError(reply);
-        return;
-      }
-      const allTopics = reply.data as TopicRow[];
-      const topics = topLevelRows(allTopics);
-      write(keys.topics, topics);
-      write(keys.all, allTopics);
-      write(keys.lesson, String(p.lessonId));
-      p.onLoaded?.(p.lessonId);
-      all.current = allTopics;
+  const load = useSceneLoad(() => loadTree(propsRef.current), {
+    onLoaded: (data) => {
+      all.current = data.all;
       loaded.current = true;
-      if (shown) {
-        setTree((t) => ({ ...t, topics }));
-        setLoading(false);
-      }
-    }, 300);
-    return () => {
-      shown = false;
-      clearTimeout(timer);
-    };
-  }, [keys.all, keys.lesson, keys.topics, propsRef]);
+      const next = { ...treeRef.current, topics: data.topics };
+      treeRef.current = next;
+      setTree(next);
+    },
+  });
 
   const indexOf = (id: number) => treeRef.current.topics.findIndex((r) => r.id === id);
   const onTap = (id: number) => {
     const out = tapRow(all.current, treeRef.current, indexOf(id));
     if (out.refused) {
-      showSnackbarMessage(CLOSE_REFUSED_TEXT, errorSnackbar.textColor, errorSnackbar.backgroundColor);
+      notify.error(CLOSE_REFUSED_TEXT);
       return;
     }
     treeRef.current = out.state;
@@ -173,26 +171,28 @@ export function TopicModal_New(props: Props) {
         <View style={styles.header}>
           <AppText style={styles.headerText}>مبحث</AppText>
         </View>
-        {loading ? (
-          <Loading color={colorPalette.customPurple_2} size="large" style={styles.spinner} />
-        ) : (
-          <FlatList
-            data={tree.topics}
-            keyExtractor={(r) => String(r.id)}
-            ListHeaderComponent={
-              <View style={styles.texts}>
-                <AppText style={styles.description}>{`نمودار‌درختی‌مباحث‌درس ${props.lessonTitle}`}</AppText>
-                <AppText style={styles.note}>
-                  {'با انتخاب هر مبحث، تمامی زیرشاخه‌های\nاون هم انتخاب می‌شن!'}
-                </AppText>
-              </View>
-            }
-            renderItem={({ item }) => (
-              <Row row={item} onTap={() => onTap(item.id)} onTick={() => onTick(item.id)} />
-            )}
-            contentContainerStyle={styles.list}
-          />
-        )}
+        <LoadView load={load} color={colorPalette.customPurple_2} nightMode={false} style={styles.spinner}>
+          {() => (
+            <FlatList
+              data={tree.topics}
+              keyExtractor={(r) => String(r.id)}
+              ListHeaderComponent={
+                <View style={styles.texts}>
+                  <AppText
+                    style={styles.description}
+                  >{`نمودار‌درختی‌مباحث‌درس ${props.lessonTitle}`}</AppText>
+                  <AppText style={styles.note}>
+                    {'با انتخاب هر مبحث، تمامی زیرشاخه‌های\nاون هم انتخاب می‌شن!'}
+                  </AppText>
+                </View>
+              }
+              renderItem={({ item }) => (
+                <Row row={item} onTap={() => onTap(item.id)} onTick={() => onTick(item.id)} />
+              )}
+              contentContainerStyle={styles.list}
+            />
+          )}
+        </LoadView>
       </View>
       <AppButton
         label="تایید"

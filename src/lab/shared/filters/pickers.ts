@@ -226,3 +226,24 @@ export function tickedLabel(
     .filter((t): t is string => typeof t === 'string');
   return titles.length ? titles.join('، ') : caption;
 }
+
+type FilterProps = {
+  fieldId?: number | null;
+  gradeId?: number | null;
+  lessonId?: number | null;
+  topicsId?: string[];
+  dateId?: string[];
+  placeId?: string[];
+};
+
+/** A question filter as a results or runner scene was handed it, as the server receives it. */
+export function filterParamsOf(p: FilterProps) {
+  return {
+    field: p.fieldId ?? null,
+    grade: p.gradeId ?? null,
+    lesson: p.lessonId ?? null,
+    topic: p.topicsId ?? [],
+    date: p.dateId ?? [],
+    place: p.placeId ?? [],
+  };
+}

@@ -1,8 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { onlineGuard } from '@/core/helpers/network';
 
 import type { PickerKind, PickerType } from '../../api';
+import { labStyles, PickerButton } from '../ui';
 import { useLatest } from '../useLatest';
 import { FGLDP_Modal } from './FGLDP_Modal';
 import {
@@ -140,4 +142,48 @@ export function usePickerForm({ kind, topicOrigin = 'QuestionBank', onResult }: 
   );
 
   return { values, enabled, open, openTopics, dialogs };
+}
+
+export type PickerForm = ReturnType<typeof usePickerForm>;
+
+/**
+ * A form's picker buttons, in rows of two laid out left to right: field at the right of the
+ * first row with the exam name at its left; lesson and topic (the question bank's forms);
+ * date at the right of the last row with place at its left. `ids` names them (`<ids>-field`).
+ */
+export function PickerRows({ form, ids, lessons }: { form: PickerForm; ids: string; lessons: boolean }) {
+  const v = form.values;
+  return (
+    <>
+      <View style={labStyles.row}>
+        <PickerButton
+          testID={`${ids}-grade`}
+          label={v.grade}
+          enabled={form.enabled('GRADES')}
+          onPress={() => form.open('GRADES')}
+        />
+        <PickerButton testID={`${ids}-field`} label={v.field} onPress={() => form.open('FIELDS')} />
+      </View>
+      {lessons ? (
+        <View style={labStyles.row}>
+          <PickerButton
+            testID={`${ids}-topic`}
+            label={v.topic}
+            enabled={form.enabled('TOPICS')}
+            onPress={form.openTopics}
+          />
+          <PickerButton
+            testID={`${ids}-lesson`}
+            label={v.lesson}
+            enabled={form.enabled('LESSONS')}
+            onPress={() => form.open('LESSONS')}
+          />
+        </View>
+      ) : null}
+      <View style={labStyles.row}>
+        <PickerButton testID={`${ids}-place`} label={v.place} onPress={() => form.open('PLACES')} />
+        <PickerButton testID={`${ids}-date`} label={v.date} onPress={() => form.open('DATES')} />
+      </View>
+    </>
+  );
 }

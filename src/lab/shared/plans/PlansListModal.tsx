@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { showReplyError } from '@/core/api/reply';
+import { narrowReply, showReplyError, type Reply } from '@/core/api/reply';
 import { checkUserFromApi, checkUserHasPlanFromApi, getDiscountPlansListFromApi } from '@/core/api/wrappers';
+import { useLatestOnly, useOneAtATime } from '@/core/kit/oneAtATime';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
@@ -10,14 +12,13 @@ import { router } from '@/core/router/router';
 import type { SceneKey } from '@/core/router/scenes';
 import { actionCreators, type AppAction } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { selectUserCredit } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
-import { Loading } from '@/core/widgets/Loading';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { errorSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { LoadView } from '@/core/widgets/LoadView';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppPressable, AppText, AppTextInput } from '@/core/widgets/Text';
-import { keepSplashScreen } from '@/platform/splashScreen';
 
 import { buyPlanByApi, checkDiscountCodeByApi } from '../../api';
 import { LabPicture, LabSwitch } from '../ui';
@@ -32,30 +33,36 @@ export const FREE_NEEDS_NOTHING = 'برای طرح رایگان نیازی نی�
 type Props = { origin: string | null; isPlanVip: boolean; hideModal: () => void };
 
 type State = {
-  loading: boolean;
-  options: PlanItem[];
-  usedFree: boolean;
   currentOption: PlanItem | null;
   isDiscountSwitchOn: boolean;
   discountCode: string;
   discountId: number | null;
   discountMessage: number | string | null;
   isCreditSwitchOn: boolean;
-  loadingInButton: boolean;
 };
 
 const initial: State = {
-  loading: true,
-  options: [],
-  usedFree: false,
   currentOption: null,
   isDiscountSwitchOn: false,
   discountCode: '',
   discountId: null,
   discountMessage: null,
   isCreditSwitchOn: false,
-  loadingInButton: false,
 };
+
+type Offer = { options: PlanItem[]; usedFree: boolean };
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A second after opening: the lab plans on sale (or their VIP ones) and the user's plan state. */
+export async function loadPlanOffer(isPlanVip: boolean): Promise<Reply<Offer>> {
+  await wait(1000);
+  const list = await getDiscountPlansListFromApi(2);
+  if (list.kind !== 'ok') return list;
+  const status = await checkUserHasPlanFromApi(2);
+  const options = (list.data as PlanItem[]).filter((p) => !isPlanVip || p.vip === true);
+  return narrowReply(status, (s) => ({ options, usedFree: s.usedFree }));
+}
 
 /** After a purchase: the question-bank tab re-reads the plan state under its spinner layer. */
 export function refreshLabPlans(dispatch: (a: AppAction) => unknown, origin: string | null): void {
@@ -70,37 +77,23 @@ const goToPaymentPage = (props: object) =>
 
 export function PlansListModal({ origin, isPlanVip, hideModal }: Props) {
   const dispatch = useAppDispatch();
-  const credit =
-    Number((useAppSelector((s) => s.reducer_user.userData) as { credit?: unknown } | null)?.credit) || 0;
+  const credit = useAppSelector(selectUserCredit);
+  const offer = useSceneLoad(() => loadPlanOffer(isPlanVip));
   const [s, setS] = useState<State>(initial);
   const sRef = useRef(s);
-  const open = useRef(true);
   const keyboardOpen = useRef(false);
-  const codeSeq = useRef(0);
+  // Only the check of the latest code and plan decides the discount.
+  const codeCheck = useLatestOnly();
+  const [loadingInButton, setLoadingInButton] = useState(false);
   const update = (patch: Partial<State>) => {
     sRef.current = { ...sRef.current, ...patch };
-    if (open.current) setS(sRef.current);
+    setS(sRef.current);
   };
 
   useEffect(() => {
-    open.current = true;
     const sub = Keyboard.addListener('keyboardDidShow', () => (keyboardOpen.current = true));
-    const timer = setTimeout(async () => {
-      const list = await getDiscountPlansListFromApi(2);
-      if (!open.current) return;
-      if (list.kind !== 'ok') return showReplyError(list);
-      const plans = (list.data as PlanItem[]).filter((p) => !isPlanVip || p.vip === true);
-      const status = await checkUserHasPlanFromApi(2);
-      if (!open.current) return;
-      if (status.kind !== 'ok') return showReplyError(status);
-      update({ options: plans, usedFree: status.data.usedFree, loading: false });
-    }, 1000);
-    return () => {
-      open.current = false;
-      clearTimeout(timer);
-      sub.remove();
-    };
-  }, [isPlanVip]);
+    return () => sub.remove();
+  }, []);
 
   const choice = (st: State): Choice => ({
     plan: st.currentOption,
@@ -110,20 +103,16 @@ export function PlansListModal({ origin, isPlanVip, hideModal }: Props) {
     credit,
   });
 
-  // Only the check of the latest code and plan decides the discount.
   const checkDiscountCode = async (code: string, plan: PlanItem) => {
-    const seq = ++codeSeq.current;
+    const mark = codeCheck.begin();
     update({ discountCode: code });
     const user = await checkUserFromApi();
-    if (!open.current || seq !== codeSeq.current) return;
-    if (user.kind === 'signedOut') {
-      keepSplashScreen();
-      router.reset('startComponent', {});
-      return;
-    }
+    if (!codeCheck.isCurrent(mark)) return;
+    // A refused token goes the common way back to the start; other failures change nothing.
+    if (user.kind === 'signedOut') return showReplyError(user);
     if (user.kind !== 'ok') return;
     const reply = await checkDiscountCodeByApi(code, plan.id);
-    if (!open.current || seq !== codeSeq.current) return;
+    if (!codeCheck.isCurrent(mark)) return;
     if (reply.kind === 'ok') {
       update({ discountId: Number(reply.data.dcid), discountMessage: (reply.data.newPrice as number) ?? 0 });
     } else if (reply.kind === 'invalid') {
@@ -133,10 +122,10 @@ export function PlansListModal({ origin, isPlanVip, hideModal }: Props) {
     }
   };
 
-  const choose = (plan: PlanItem) => {
+  const choose = (plan: PlanItem, usedFree: boolean) => {
     if (isFreePlan(plan)) {
-      if (sRef.current.usedFree) return;
-      codeSeq.current += 1;
+      if (usedFree) return;
+      codeCheck.drop();
       update({
         currentOption: plan,
         isDiscountSwitchOn: false,
@@ -157,13 +146,13 @@ export function PlansListModal({ origin, isPlanVip, hideModal }: Props) {
   const refuseSwitch = (): boolean => {
     const plan = sRef.current.currentOption;
     const text = !plan ? CHOOSE_PLAN_FIRST : isFreePlan(plan) ? FREE_NEEDS_NOTHING : null;
-    if (text) showSnackbarMessage(text, errorSnackbar.textColor, errorSnackbar.backgroundColor);
+    if (text) notify.error(text);
     return text !== null;
   };
 
   const onCode = (text: string) => {
     if (text.length < 5) {
-      codeSeq.current += 1;
+      codeCheck.drop();
       update({ discountCode: text, discountId: null, discountMessage: null });
     } else if (sRef.current.currentOption)
       void checkDiscountCode(text.slice(0, 5), sRef.current.currentOption);
@@ -171,41 +160,43 @@ export function PlansListModal({ origin, isPlanVip, hideModal }: Props) {
 
   const refreshLabPlansData = () => refreshLabPlans(dispatch, origin);
 
-  const buy = async (body: Record<string, unknown>) => {
+  // One press, one purchase. A refused purchase, or one that got no reply, gives the button
+  // back: the user may try again or close the dialog.
+  const [pay] = useOneAtATime(async () => {
+    if (!sRef.current.currentOption) {
+      notify.error(CHOOSE_PLAN_FIRST);
+      return;
+    }
+    if (!(await onlineGuard())) return;
+    setLoadingInButton(true);
+    await wait(1000);
+    const c = choice(sRef.current);
+    const plan = c.plan!;
+    const path = payPath(c);
+    if (path === 'paymentPage') {
+      goToPaymentPage({
+        id: plan.id,
+        productType: 'discountPlan',
+        discountId: c.discountId,
+        isCreditUseOn: c.creditOn,
+        onPop: refreshLabPlansData,
+      });
+      hideModal();
+      return;
+    }
+    const body =
+      path === 'free'
+        ? { id: plan.id, type: 'discountPlan' }
+        : { id: plan.id, type: 'discountPlan', dcid: c.discountId, useCredit: c.creditOn };
     const reply = await buyPlanByApi(body);
     if (reply.kind === 'ok') {
       refreshLabPlansData();
       hideModal();
-    } else showReplyError(reply);
-  };
-
-  const pay = async () => {
-    if (!sRef.current.currentOption) {
-      showSnackbarMessage(CHOOSE_PLAN_FIRST, errorSnackbar.textColor, errorSnackbar.backgroundColor);
       return;
     }
-    if (!(await onlineGuard())) return;
-    update({ loadingInButton: true });
-    setTimeout(() => {
-      const c = choice(sRef.current);
-      const plan = c.plan!;
-      const path = payPath(c);
-      if (path === 'buyAtOnce') {
-        void buy({ id: plan.id, type: 'discountPlan', dcid: c.discountId, useCredit: c.creditOn });
-      } else if (path === 'free') {
-        void buy({ id: plan.id, type: 'discountPlan' });
-      } else if (path === 'paymentPage') {
-        goToPaymentPage({
-          id: plan.id,
-          productType: 'discountPlan',
-          discountId: c.discountId,
-          isCreditUseOn: c.creditOn,
-          onPop: refreshLabPlansData,
-        });
-        hideModal();
-      }
-    }, 1000);
-  };
+    showReplyError(reply);
+    setLoadingInButton(false);
+  });
 
   const onBackdrop = () => {
     if (keyboardOpen.current) {
@@ -229,56 +220,57 @@ export function PlansListModal({ origin, isPlanVip, hideModal }: Props) {
         <LabPicture />
         <ScrollView contentContainerStyle={styles.body}>
           <AppText style={styles.headline}>{publicVariables.lab.dialogMainText ?? ''}</AppText>
-          {s.loading ? (
-            <Loading color={colorPalette.customPurple_2} size="large" style={styles.spinner} />
-          ) : (
-            s.options.map((plan) => {
-              const disabled = isFreePlan(plan) && s.usedFree;
-              const chosen = s.currentOption?.title === plan.title;
-              return (
-                <AppPressable
-                  key={plan.id}
-                  testID={`plan-option-${plan.id}`}
-                  onPress={() => choose(plan)}
-                  style={styles.option}
-                >
-                  {plan.vip ? <AppText style={styles.vip}>VIP</AppText> : null}
-                  <AppText
-                    style={[
-                      styles.optionTitle,
-                      { color: disabled ? colorPalette.gray_3 : colorPalette.customPurple_2 },
-                    ]}
+          <LoadView load={offer} color={colorPalette.customPurple_2} nightMode={false} style={styles.spinner}>
+            {({ options, usedFree }) =>
+              options.map((plan) => {
+                const disabled = isFreePlan(plan) && usedFree;
+                const chosen = s.currentOption?.title === plan.title;
+                return (
+                  <AppPressable
+                    key={plan.id}
+                    testID={`plan-option-${plan.id}`}
+                    onPress={() => choose(plan, usedFree)}
+                    style={styles.option}
                   >
-                    {plan.title}
-                  </AppText>
-                  <View
-                    style={[
-                      styles.radio,
-                      { borderColor: chosen ? colorPalette.customPurple_2 : colorPalette.gray_3 },
-                    ]}
-                  >
-                    {chosen || disabled ? (
-                      <View
-                        style={[
-                          styles.dot,
-                          { backgroundColor: disabled ? colorPalette.gray_3 : colorPalette.customPurple_2 },
-                        ]}
-                      />
-                    ) : null}
-                  </View>
-                </AppPressable>
-              );
-            })
-          )}
+                    {plan.vip ? <AppText style={styles.vip}>VIP</AppText> : null}
+                    <AppText
+                      style={[
+                        styles.optionTitle,
+                        { color: disabled ? colorPalette.gray_3 : colorPalette.customPurple_2 },
+                      ]}
+                    >
+                      {plan.title}
+                    </AppText>
+                    <View
+                      style={[
+                        styles.radio,
+                        { borderColor: chosen ? colorPalette.customPurple_2 : colorPalette.gray_3 },
+                      ]}
+                    >
+                      {chosen || disabled ? (
+                        <View
+                          style={[
+                            styles.dot,
+                            { backgroundColor: disabled ? colorPalette.gray_3 : colorPalette.customPurple_2 },
+                          ]}
+                        />
+                      ) : null}
+                    </View>
+                  </AppPressable>
+                );
+              })
+            }
+          </LoadView>
           <View style={styles.priceBlock}>
             <LabSwitch
               title="کد‌تخفیف‌دارم!"
               value={s.isDiscountSwitchOn}
               knobOn={colorPalette.customPurple_2}
+              day
               testID="plan-discountSwitch"
               onValueChange={(on) => {
                 if (refuseSwitch()) return;
-                codeSeq.current += 1;
+                codeCheck.drop();
                 update(
                   on
                     ? { isDiscountSwitchOn: true }
@@ -311,6 +303,7 @@ export function PlansListModal({ origin, isPlanVip, hideModal }: Props) {
                 title="استفاده‌از‌کیف‌پول‌من"
                 value={s.isCreditSwitchOn}
                 knobOn={colorPalette.customPurple_2}
+                day
                 testID="plan-creditSwitch"
                 onValueChange={(on) => {
                   if (refuseSwitch()) return;
@@ -338,7 +331,7 @@ export function PlansListModal({ origin, isPlanVip, hideModal }: Props) {
       <AppButton
         label="پرداخت"
         onPress={pay}
-        loading={s.loadingInButton}
+        loading={loadingInButton}
         spinnerColor="white"
         testID="plan-pay"
         style={styles.pay}
@@ -372,7 +365,7 @@ const styles = StyleSheet.create({
     color: 'black',
     lineHeight: 22,
   },
-  spinner: { padding: 20 },
+  spinner: { padding: 20, flex: 0, minHeight: 0 },
   option: {
     flexDirection: 'row',
     alignItems: 'center',

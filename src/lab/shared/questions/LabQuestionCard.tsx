@@ -6,6 +6,7 @@ import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import type { LabFile, LabQuestion } from './labQuestion';
 
@@ -56,7 +57,8 @@ export function FooterButton({
 
 type Props = {
   item: LabQuestion;
-  nightMode: boolean;
+  /** The settings' night mode unless given. */
+  nightMode?: boolean;
   revealed: boolean;
   footerLeft: ReactNode;
   /** The mark of a test-maker question tints the whole card. */
@@ -107,9 +109,10 @@ export function LabQuestionCard({
   onFavorite,
   onLongPress,
 }: Props) {
+  const colors = useSceneColors({ nightMode });
   const boxColor = tint ?? colorPalette.colorPrimary_2;
-  const body = tint ?? (nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light);
-  const lightText = nightMode && !tint;
+  const body = tint ?? colors.surface;
+  const lightText = colors.nightMode && !tint;
   return (
     <Root
       onLongPress={onLongPress}
@@ -165,7 +168,7 @@ export function LabQuestionCard({
             <AppText
               style={[
                 styles.explanationText,
-                { color: nightMode && !tint ? colorPalette.nightMode_light : colorPalette.nightMode_black },
+                { color: lightText ? colorPalette.nightMode_light : colorPalette.nightMode_black },
               ]}
             >
               {q.answerDescriptions}

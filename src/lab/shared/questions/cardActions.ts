@@ -5,8 +5,7 @@ import { publicVariables } from '@/core/publicVariables';
 import { actionCreators } from '@/core/state/actionCreators';
 import type { AppDispatch } from '@/core/state/hooks';
 import type { DescriptiveAnswerShow } from '@/core/state/types';
-import { colorPalette } from '@/core/tables/colorPalette';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
+import { notify } from '@/core/widgets/snackbar/notify';
 
 import {
   addFavoriteByApi,
@@ -141,14 +140,8 @@ export async function pressFavorite(ctx: CardContext, q: LabQuestion): Promise<v
   if (reply.kind !== 'ok') return showReplyError(reply);
   ctx.beforeChange?.();
   updateQuestion(ctx.dispatch, ctx.origin, q.id, () => ({ favorites_count: adding ? 1 : 0 }));
-  if (adding)
-    showSnackbarMessage(
-      'این سوال به علاقمندی های من اضافه شد!',
-      'white',
-      colorPalette.customGreen_1,
-      'NORMAL',
-    );
-  else showSnackbarMessage('این سوال از علاقمندی های من حذف شد!', 'black', colorPalette.yellow_2, 'NORMAL');
+  if (adding) notify.success('این سوال به علاقمندی های من اضافه شد!');
+  else notify.notice('این سوال از علاقمندی های من حذف شد!');
 }
 
 /** Test hooks: forget requests left in flight by a test that ended before their replies. */
