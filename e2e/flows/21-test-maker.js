@@ -71,11 +71,22 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await page.waitForTimeout(300);
   await screenshot(page, 'lab-26-report-negative');
 
+  // The bar floats over the runner until the user leaves; then it slides away with it.
+  assert.ok(await barOnScreen(page), 'the countdown bar is on screen over the finished test');
   await byTestId(page, 'testCreator-back').click();
   await byTestId(page, 'exitModal-leave').click();
   await byTestId(page, 'Lab_TestCreatorTab').waitFor();
   await page.waitForFunction(() => window.__nivaroTest.currentScene() === 'home', null, { timeout: 5000 });
-  await byTestId(page, 'examTimer')
-    .waitFor({ state: 'hidden', timeout: 5000 })
-    .catch(() => {});
+  await page.waitForFunction(barGone, null, { timeout: 5000 });
+  assert.strictEqual(await barOnScreen(page), false, 'no countdown bar is left over the lab page');
 };
+
+/** Whether the countdown bar stands in the page (the toast host slides a hidden one off the top). */
+function barGone() {
+  const el = document.querySelector('[data-testid="examTimer"]');
+  if (!el) return true;
+  const box = el.getBoundingClientRect();
+  return box.height === 0 || box.bottom <= 0 || getComputedStyle(el).visibility === 'hidden';
+}
+
+const barOnScreen = (page) => page.evaluate(barGone).then((gone) => !gone);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { publicVariables } from '@/core/publicVariables';
+import { actionCreators } from '@/core/state/actionCreators';
 import { deferred, installFakeHttp, type FakeHttp } from '@test/fakes/http';
 import { plain, snackbarTexts } from '@test/fakes/snackbar';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -84,6 +85,25 @@ describe('the question-bank tab', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('questionBank-filters')).toBeTruthy();
     expect(publicVariables.lab.userHasPlan).toBe(false);
+  });
+
+  it('reads the user and the plan state again 3 s after a purchase, and reloads the single exams', async () => {
+    serve({ hasPlan: false, plan: [] });
+    http.on('GET', '/api/v2/user', { body: { id: 7, first_name: 'سارا', credit: 0 } });
+    const { store } = renderWithProviders(<Lab_QuestionBankTab />);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(publicVariables.lab.userHasPlan).toBe(false);
+    http.on('POST', '/api/user/discount/plan/has', {
+      body: { hasPlan: true, usedFree: true, plan: [{ id: 4, title: 'شش‌ماهه' }] },
+    });
+    act(() => void store.dispatch(actionCreators.refreshPlansData_labTab(true)));
+    expect(store.getState().reducer_home_labTab.isSpinnerPageVisible).toBe(true);
+    await act(async () => jest.advanceTimersByTime(2999));
+    expect(http.find('GET', '/api/v2/user')).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(publicVariables.lab.userHasPlan).toBe(true);
+    expect(store.getState().reducer_home_labTab).toMatchObject({ isSpinnerPageVisible: false, planId: 4 });
+    expect(publicVariables.lab.needRefreshSingleTests).toBe(true);
   });
 
   it('shows only the count of the latest inputs', async () => {

@@ -108,12 +108,16 @@ export function Lab_QuestionBankTab() {
     };
   }, []);
 
-  // A purchase anywhere raises the flag: the user and the plan state are read again.
+  // A purchase anywhere raises the flag: the user and the plan state are read again. Lowering
+  // the flag re-runs this effect; the wait goes on all the same, until the tab is gone.
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
-    if (!needRefreshPlansData) return undefined;
+    if (!needRefreshPlansData) return;
     dispatch(actionCreators.refreshPlansData_labTab(false));
     dispatch(actionCreators.changeVisible_spinnerPage_labTab(true));
-    const timer = setTimeout(async () => {
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(async () => {
+      refreshTimer.current = null;
       const reply = await getUserDataFromApi();
       if (!mounted.current) return;
       if (reply.kind === 'ok') {
@@ -124,8 +128,13 @@ export function Lab_QuestionBankTab() {
         showReplyError(reply);
       }
     }, 3000);
-    return () => clearTimeout(timer);
   }, [needRefreshPlansData, dispatch]);
+  useEffect(
+    () => () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
 
   const onPopToLabTab_QuestionBank = (origin?: string, count?: number) => {
     publicVariables.deepLink.currentScreen = 'LabTab_QuestionBank';
