@@ -5,20 +5,17 @@
 const assert = require('assert');
 
 const { byTestId, openSignedIn, shownDialog } = require('../helpers');
+const {
+  finishTest,
+  labState: lab,
+  leaveRunner,
+  onTop,
+  openLabTab,
+  startMadeTest,
+  startSingleExam,
+} = require('../labSteps');
 
-const lab = (page) => page.evaluate(() => window.__nivaroTest.state().reducer_home_labTab);
 const scene = (page) => page.evaluate(() => window.__nivaroTest.currentScene());
-
-/** True when the middle of the element is what a tap there reaches. */
-function onTop(page, id) {
-  return page.evaluate((testId) => {
-    const el = document.querySelector(`[data-testid="${testId}"]`);
-    if (!el) return false;
-    const box = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return Boolean(hit && el.contains(hit));
-  }, id);
-}
 
 /** Opens a dialog with `open`, sees it over `runner`, closes it with Escape. */
 async function seeOver(page, runner, { open, dialog, top, shot, screenshot }) {
@@ -31,19 +28,6 @@ async function seeOver(page, runner, { open, dialog, top, shot, screenshot }) {
   await page.keyboard.press('Escape');
   await byTestId(page, dialog).waitFor({ state: 'detached', timeout: 5000 });
   assert.strictEqual(await scene(page), runner, `closing ${dialog} leaves the runner`);
-}
-
-/** Ends the running test through the bar's finish button and waits for the report. */
-async function finish(page) {
-  await byTestId(page, 'examTimer-button').click();
-  await shownDialog(page, 'finishTestModal');
-  await byTestId(page, 'finishTestModal-finish').click();
-  await page.waitForFunction(
-    () => window.__nivaroTest.state().reducer_home_labTab.testState === 'FINISHED',
-    null,
-    { timeout: 5000 },
-  );
-  await byTestId(page, 'analyticReport').waitFor({ timeout: 5000 });
 }
 
 async function leftBare(page, where) {
@@ -84,7 +68,7 @@ async function fourDialogs(page, runner, ids, { prefix, screenshot }) {
     screenshot,
   });
   // After the end the explanation asks for a plan this user does not have.
-  await finish(page);
+  await finishTest(page);
   const explained = (
     ids === 'testCreator' ? (await lab(page)).questions_test : (await lab(page)).questions_singleTest
   ).find((q) => q.id !== -1 && q.exp_answer);
@@ -96,41 +80,25 @@ async function fourDialogs(page, runner, ids, { prefix, screenshot }) {
     shot: `${prefix}-plan-offer`,
     screenshot,
   });
-  await byTestId(page, `${ids}-back`).click();
-  await shownDialog(page, 'exitModal');
-  await byTestId(page, 'exitModal-leave').click();
-  await page.waitForFunction(() => window.__nivaroTest.currentScene() === 'home', null, { timeout: 5000 });
+  await leaveRunner(page, ids);
 }
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
   const page = await openSignedIn(context, url, server, { mobile: '09127770006' });
-  await page.locator('[data-testid^="home-tab-0"]').click();
+  await openLabTab(page, 'بانک‌سوال');
   await byTestId(page, 'questionBank-filters').waitFor({ timeout: 15000 });
 
   // ---- the made test: the lab page under it draws its dialogs --------------------------------
-  await page.getByRole('tab', { name: 'آزمون‌ساز' }).click({ timeout: 15000 });
-  await byTestId(page, 'Lab_TestCreatorTab').waitFor();
-  await byTestId(page, 'tc-field').click();
-  await byTestId(page, 'picker-row-1').click({ timeout: 10000 });
-  await byTestId(page, 'tc-timeAndCount').click();
-  await byTestId(page, 'tc-count').fill('12');
-  await byTestId(page, 'tc-start').click();
-  await byTestId(page, 'testCreator-list').waitFor({ timeout: 10000 });
-  await page.waitForFunction(() => window.__nivaroTest.state().reducer_home_labTab.testState === 'STARTED');
+  await startMadeTest(page, { count: '12' });
   await fourDialogs(page, 'lab_TestCreatorTab_Test', 'testCreator', { prefix: 'lab-40-maker', screenshot });
   await byTestId(page, 'Lab_TestCreatorTab').waitFor();
   await leftBare(page, 'the lab page after the made test');
   await screenshot(page, 'lab-44-lab-page-after-maker');
 
   // ---- a single exam: its own dialogs, and the lab page's plan offer ------------------------
-  await page.getByRole('tab', { name: 'تک‌آزمون' }).click({ timeout: 15000 });
+  await openLabTab(page, 'تک‌آزمون');
   await byTestId(page, 'exams-list').waitFor({ timeout: 15000 });
-  await byTestId(page, 'exam-303-start').click();
-  await shownDialog(page, 'testStartModal');
-  await byTestId(page, 'start-analytic').click();
-  await byTestId(page, 'start-go').click();
-  await byTestId(page, 'singleTest-list').waitFor({ timeout: 10000 });
-  await page.waitForFunction(() => window.__nivaroTest.state().reducer_home_labTab.testState === 'STARTED');
+  await startSingleExam(page, 303);
   await fourDialogs(page, 'lab_SingleTestTab_Test', 'singleTest', { prefix: 'lab-45-exam', screenshot });
   await byTestId(page, 'exams-list').waitFor();
   await leftBare(page, 'the single exams after the exam');

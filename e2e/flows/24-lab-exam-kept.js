@@ -3,22 +3,10 @@
 // time ran out while the page was away ends at the next launch and shows its report.
 const assert = require('assert');
 
-const { byTestId, openSignedIn, shownDialog } = require('../helpers');
+const { byTestId, openSignedIn } = require('../helpers');
+const { labState: lab, leaveRunner, openLabTab, startSingleExam, testStateIs } = require('../labSteps');
 
-const lab = (page) => page.evaluate(() => window.__nivaroTest.state().reducer_home_labTab);
 const RUN = 'labExamRun';
-
-async function startExam303(page) {
-  await page.locator('[data-testid^="home-tab-0"]').click();
-  await page.getByRole('tab', { name: 'تک‌آزمون' }).click({ timeout: 15000 });
-  await byTestId(page, 'exams-list').waitFor({ timeout: 15000 });
-  await byTestId(page, 'exam-303-start').click();
-  await shownDialog(page, 'testStartModal');
-  await byTestId(page, 'start-analytic').click();
-  await byTestId(page, 'start-go').click();
-  await byTestId(page, 'singleTest-list').waitFor({ timeout: 10000 });
-  await page.waitForFunction(() => window.__nivaroTest.state().reducer_home_labTab.testState === 'STARTED');
-}
 
 /** Reloads the page, accepting the question the browser asks first; true when it asked. */
 async function reload(page) {
@@ -35,7 +23,9 @@ async function reload(page) {
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
   const page = await openSignedIn(context, url, server, { mobile: '09127770007' });
-  await startExam303(page);
+  await openLabTab(page, 'تک‌آزمون');
+  await byTestId(page, 'exams-list').waitFor({ timeout: 15000 });
+  await startSingleExam(page, 303);
   const answered = (await lab(page)).questions_singleTest.find((q) => q.option_answers.length > 1);
   await byTestId(page, `question-${answered.id}-option-1`).click();
   // The clock has begun: the run is on the phone with its deadline.
@@ -46,7 +36,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   // ---- a reload asks first, and the exam goes on after it ------------------------------------
   assert.ok(await reload(page), 'the browser asks before a running exam is reloaded away');
   await byTestId(page, 'singleTest-list').waitFor({ timeout: 20000 });
-  await page.waitForFunction(() => window.__nivaroTest.state().reducer_home_labTab.testState === 'STARTED');
+  await testStateIs(page, 'STARTED');
   const resumed = await lab(page);
   assert.strictEqual(resumed.questions_singleTest.find((q) => q.id === answered.id).userOptionId, 1);
   const left = Math.ceil((endsAt - (await page.evaluate(() => Date.now()))) / 1000);
@@ -65,7 +55,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   }, RUN);
   await reload(page);
   await byTestId(page, 'singleTest-list').waitFor({ timeout: 20000 });
-  await page.waitForFunction(() => window.__nivaroTest.state().reducer_home_labTab.testState === 'FINISHED');
+  await testStateIs(page, 'FINISHED');
   await byTestId(page, 'analyticReport').waitFor({ timeout: 5000 });
   const finished = await lab(page);
   assert.strictEqual(finished.remainingTime, 0);
@@ -73,10 +63,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await screenshot(page, 'lab-51-exam-ended-while-away');
 
   // ---- left through the exit dialog: nothing is taken up at the next launch, nothing asked ----
-  await byTestId(page, 'singleTest-back').click();
-  await shownDialog(page, 'exitModal');
-  await byTestId(page, 'exitModal-leave').click();
-  await page.waitForFunction(() => window.__nivaroTest.currentScene() === 'home', null, { timeout: 5000 });
+  await leaveRunner(page, 'singleTest');
   assert.strictEqual(await page.evaluate((key) => localStorage.getItem(key), RUN), null);
   assert.strictEqual(await reload(page), false, 'a page without a running exam is left without a question');
   await byTestId(page, 'home').waitFor({ timeout: 20000 });

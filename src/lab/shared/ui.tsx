@@ -121,6 +121,9 @@ export function LabDialog({
   picture = true,
   button,
   cardStyle,
+  panelStyle,
+  onBackdropPress,
+  avoidKeyboard,
   testID,
 }: {
   visible?: boolean;
@@ -129,10 +132,21 @@ export function LabDialog({
   picture?: boolean;
   button?: { label: string; onPress: () => void; loading?: boolean; testID?: string };
   cardStyle?: StyleProp<ViewStyle>;
+  panelStyle?: StyleProp<ViewStyle>;
+  /** A tap on the backdrop, when it does more than close (a dialog with a text field). */
+  onBackdropPress?: () => void;
+  avoidKeyboard?: boolean;
   testID?: string;
 }) {
   return (
-    <AppDialog visible={visible} onClose={onClose} testID={testID} panelStyle={dialogFrame.panel}>
+    <AppDialog
+      visible={visible}
+      onClose={onClose}
+      onBackdropPress={onBackdropPress}
+      avoidKeyboard={avoidKeyboard}
+      testID={testID}
+      panelStyle={[dialogFrame.panel, panelStyle]}
+    >
       <View style={[dialogFrame.card, cardStyle]}>
         {picture ? <LabPicture /> : null}
         {children}

@@ -165,34 +165,39 @@ export function TopicModal_New(props: Props) {
     props.onPressApplyButton(topicLabel(current), current.topicsId);
   };
 
+  const rows = (
+    <FlatList
+      data={tree.topics}
+      keyExtractor={(r) => String(r.id)}
+      ListHeaderComponent={
+        <View style={styles.texts}>
+          <AppText style={styles.description}>{`نمودار‌درختی‌مباحث‌درس ${props.lessonTitle}`}</AppText>
+          <AppText style={styles.note}>
+            {'با انتخاب هر مبحث، تمامی زیرشاخه‌های\nاون هم انتخاب می‌شن!'}
+          </AppText>
+        </View>
+      }
+      renderItem={({ item }) => (
+        <Row row={item} onTap={() => onTap(item.id)} onTick={() => onTick(item.id)} />
+      )}
+      contentContainerStyle={styles.list}
+    />
+  );
+
   return (
     <AppDialog visible onClose={props.hideModal} testID="topic-dialog" panelStyle={styles.panel}>
       <View style={[styles.card, { height: height * 0.7 }]}>
         <View style={styles.header}>
           <AppText style={styles.headerText}>مبحث</AppText>
         </View>
-        <LoadView load={load} color={colorPalette.customPurple_2} nightMode={false} style={styles.spinner}>
-          {() => (
-            <FlatList
-              data={tree.topics}
-              keyExtractor={(r) => String(r.id)}
-              ListHeaderComponent={
-                <View style={styles.texts}>
-                  <AppText
-                    style={styles.description}
-                  >{`نمودار‌درختی‌مباحث‌درس ${props.lessonTitle}`}</AppText>
-                  <AppText style={styles.note}>
-                    {'با انتخاب هر مبحث، تمامی زیرشاخه‌های\nاون هم انتخاب می‌شن!'}
-                  </AppText>
-                </View>
-              }
-              renderItem={({ item }) => (
-                <Row row={item} onTap={() => onTap(item.id)} onTick={() => onTick(item.id)} />
-              )}
-              contentContainerStyle={styles.list}
-            />
-          )}
-        </LoadView>
+        {props.isDataExist && load.state.kind === 'loading' ? (
+          // The stored tree needs no spinner: its rows follow in a moment.
+          rows
+        ) : (
+          <LoadView load={load} color={colorPalette.customPurple_2} nightMode={false} style={styles.spinner}>
+            {() => rows}
+          </LoadView>
+        )}
       </View>
       <AppButton
         label="تایید"

@@ -15,13 +15,12 @@ import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { selectUserCredit } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
-import { AppDialog } from '@/core/widgets/AppDialog';
 import { LoadView } from '@/core/widgets/LoadView';
 import { notify } from '@/core/widgets/snackbar/notify';
-import { AppButton, AppPressable, AppText, AppTextInput } from '@/core/widgets/Text';
+import { AppPressable, AppText, AppTextInput } from '@/core/widgets/Text';
 
 import { buyPlanByApi, checkDiscountCodeByApi } from '../../api';
-import { LabPicture, LabSwitch } from '../ui';
+import { LabDialog, LabSwitch } from '../ui';
 import { isFreePlan, payPath, priceLines, type Choice, type PlanItem } from './planPricing';
 
 // The lab plan offer: choose a plan, maybe a discount code and the wallet, then activate,
@@ -208,155 +207,131 @@ export function PlansListModal({ origin, isPlanVip, hideModal }: Props) {
   };
 
   return (
-    <AppDialog
-      visible
+    <LabDialog
       onClose={hideModal}
       onBackdropPress={onBackdrop}
       avoidKeyboard
       testID="plansListModal"
       panelStyle={styles.panel}
+      cardStyle={styles.card}
+      button={{ label: 'پرداخت', onPress: pay, loading: loadingInButton, testID: 'plan-pay' }}
     >
-      <View style={styles.card}>
-        <LabPicture />
-        <ScrollView contentContainerStyle={styles.body}>
-          <AppText style={styles.headline}>{publicVariables.lab.dialogMainText ?? ''}</AppText>
-          <LoadView load={offer} color={colorPalette.customPurple_2} nightMode={false} style={styles.spinner}>
-            {({ options, usedFree }) =>
-              options.map((plan) => {
-                const disabled = isFreePlan(plan) && usedFree;
-                const chosen = s.currentOption?.title === plan.title;
-                return (
-                  <AppPressable
-                    key={plan.id}
-                    testID={`plan-option-${plan.id}`}
-                    onPress={() => choose(plan, usedFree)}
-                    style={styles.option}
+      <ScrollView contentContainerStyle={styles.body}>
+        <AppText style={styles.headline}>{publicVariables.lab.dialogMainText ?? ''}</AppText>
+        <LoadView load={offer} color={colorPalette.customPurple_2} nightMode={false} style={styles.spinner}>
+          {({ options, usedFree }) =>
+            options.map((plan) => {
+              const disabled = isFreePlan(plan) && usedFree;
+              const chosen = s.currentOption?.title === plan.title;
+              return (
+                <AppPressable
+                  key={plan.id}
+                  testID={`plan-option-${plan.id}`}
+                  onPress={() => choose(plan, usedFree)}
+                  style={styles.option}
+                >
+                  {plan.vip ? <AppText style={styles.vip}>VIP</AppText> : null}
+                  <AppText
+                    style={[
+                      styles.optionTitle,
+                      { color: disabled ? colorPalette.gray_3 : colorPalette.customPurple_2 },
+                    ]}
                   >
-                    {plan.vip ? <AppText style={styles.vip}>VIP</AppText> : null}
-                    <AppText
-                      style={[
-                        styles.optionTitle,
-                        { color: disabled ? colorPalette.gray_3 : colorPalette.customPurple_2 },
-                      ]}
-                    >
-                      {plan.title}
-                    </AppText>
-                    <View
-                      style={[
-                        styles.radio,
-                        { borderColor: chosen ? colorPalette.customPurple_2 : colorPalette.gray_3 },
-                      ]}
-                    >
-                      {chosen || disabled ? (
-                        <View
-                          style={[
-                            styles.dot,
-                            { backgroundColor: disabled ? colorPalette.gray_3 : colorPalette.customPurple_2 },
-                          ]}
-                        />
-                      ) : null}
-                    </View>
-                  </AppPressable>
-                );
-              })
-            }
-          </LoadView>
-          <View style={styles.priceBlock}>
+                    {plan.title}
+                  </AppText>
+                  <View
+                    style={[
+                      styles.radio,
+                      { borderColor: chosen ? colorPalette.customPurple_2 : colorPalette.gray_3 },
+                    ]}
+                  >
+                    {chosen || disabled ? (
+                      <View
+                        style={[
+                          styles.dot,
+                          { backgroundColor: disabled ? colorPalette.gray_3 : colorPalette.customPurple_2 },
+                        ]}
+                      />
+                    ) : null}
+                  </View>
+                </AppPressable>
+              );
+            })
+          }
+        </LoadView>
+        <View style={styles.priceBlock}>
+          <LabSwitch
+            title="کد‌تخفیف‌دارم!"
+            value={s.isDiscountSwitchOn}
+            knobOn={colorPalette.customPurple_2}
+            day
+            testID="plan-discountSwitch"
+            onValueChange={(on) => {
+              if (refuseSwitch()) return;
+              codeCheck.drop();
+              update(
+                on
+                  ? { isDiscountSwitchOn: true }
+                  : {
+                      isDiscountSwitchOn: false,
+                      discountCode: '',
+                      discountId: null,
+                      discountMessage: null,
+                    },
+              );
+            }}
+          />
+          {s.isDiscountSwitchOn ? (
+            <AppTextInput
+              testID="plan-code"
+              maxLength={5}
+              onChangeText={onCode}
+              placeholder="کدت رو اینجا وارد کن!"
+              placeholderTextColor={colorPalette.gray_2}
+              style={styles.code}
+            />
+          ) : null}
+          {s.discountId === null && s.discountMessage !== null && s.discountMessage !== '' ? (
+            <AppText style={styles.refused} testID="plan-codeMessage">
+              {String(s.discountMessage)}
+            </AppText>
+          ) : null}
+          {credit ? (
             <LabSwitch
-              title="کد‌تخفیف‌دارم!"
-              value={s.isDiscountSwitchOn}
+              title="استفاده‌از‌کیف‌پول‌من"
+              value={s.isCreditSwitchOn}
               knobOn={colorPalette.customPurple_2}
               day
-              testID="plan-discountSwitch"
+              testID="plan-creditSwitch"
               onValueChange={(on) => {
                 if (refuseSwitch()) return;
-                codeCheck.drop();
-                update(
-                  on
-                    ? { isDiscountSwitchOn: true }
-                    : {
-                        isDiscountSwitchOn: false,
-                        discountCode: '',
-                        discountId: null,
-                        discountMessage: null,
-                      },
-                );
+                update({ isCreditSwitchOn: on });
               }}
             />
-            {s.isDiscountSwitchOn ? (
-              <AppTextInput
-                testID="plan-code"
-                maxLength={5}
-                onChangeText={onCode}
-                placeholder="کدت رو اینجا وارد کن!"
-                placeholderTextColor={colorPalette.gray_2}
-                style={styles.code}
-              />
-            ) : null}
-            {s.discountId === null && s.discountMessage !== null && s.discountMessage !== '' ? (
-              <AppText style={styles.refused} testID="plan-codeMessage">
-                {String(s.discountMessage)}
-              </AppText>
-            ) : null}
-            {credit ? (
-              <LabSwitch
-                title="استفاده‌از‌کیف‌پول‌من"
-                value={s.isCreditSwitchOn}
-                knobOn={colorPalette.customPurple_2}
-                day
-                testID="plan-creditSwitch"
-                onValueChange={(on) => {
-                  if (refuseSwitch()) return;
-                  update({ isCreditSwitchOn: on });
-                }}
-              />
-            ) : null}
-            {priceLines(choice(s)).map((line, i) => (
-              <AppText
-                key={i}
-                testID={`plan-price-${i}`}
-                style={[
-                  styles.price,
-                  line.struck && styles.struck,
-                  line.color === 'green' && { color: colorPalette.customGreen_1 },
-                  line.color === 'red' && { color: colorPalette.customRed_2 },
-                ]}
-              >
-                {line.text}
-              </AppText>
-            ))}
-          </View>
-        </ScrollView>
-      </View>
-      <AppButton
-        label="پرداخت"
-        onPress={pay}
-        loading={loadingInButton}
-        spinnerColor="white"
-        testID="plan-pay"
-        style={styles.pay}
-        textStyle={styles.payText}
-      />
-    </AppDialog>
+          ) : null}
+          {priceLines(choice(s)).map((line, i) => (
+            <AppText
+              key={i}
+              testID={`plan-price-${i}`}
+              style={[
+                styles.price,
+                line.struck && styles.struck,
+                line.color === 'green' && { color: colorPalette.customGreen_1 },
+                line.color === 'red' && { color: colorPalette.customRed_2 },
+              ]}
+            >
+              {line.text}
+            </AppText>
+          ))}
+        </View>
+      </ScrollView>
+    </LabDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  // The panel holds the card and the pay button standing over its bottom edge.
-  panel: {
-    width: '88%',
-    maxWidth: 440,
-    maxHeight: '85%',
-    alignItems: 'center',
-    backgroundColor: 'transparent',
-  },
-  card: {
-    alignSelf: 'stretch',
-    flexShrink: 1,
-    backgroundColor: 'white',
-    borderRadius: 14,
-    paddingTop: 30,
-  },
+  panel: { width: '88%', maxWidth: 440, maxHeight: '85%' },
+  card: { paddingTop: 30, paddingBottom: 0, paddingHorizontal: 0 },
   body: { padding: 16, paddingBottom: 30, gap: 8 },
   headline: {
     fontFamily: fontFamilies.bold,
@@ -408,12 +383,4 @@ const styles = StyleSheet.create({
   },
   price: { fontFamily: fontFamilies.bold, fontSize: 15, textAlign: 'center', color: 'black' },
   struck: { textDecorationLine: 'line-through', color: colorPalette.gray_3 },
-  pay: {
-    marginTop: -20,
-    backgroundColor: colorPalette.customPurple_2,
-    borderRadius: 10,
-    height: 42,
-    paddingHorizontal: 34,
-  },
-  payText: { color: 'white' },
 });
