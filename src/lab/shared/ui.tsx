@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
+import { AppSwitch } from '@/core/widgets/AppSwitch';
 import { Icon } from '@/core/widgets/Icon';
 import { Loading } from '@/core/widgets/Loading';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
@@ -71,12 +72,16 @@ export function LabSwitch({
   const colors = useSceneColors({ day });
   return (
     <View style={styles.switchRow}>
-      <Switch
+      <AppSwitch
         testID={testID}
         value={value}
         onValueChange={onValueChange}
-        trackColor={{ true: colorPalette.purple_2, false: colorPalette.gray_4 }}
-        thumbColor={value ? knobOn : colorPalette.gray_6}
+        colors={{
+          onTrack: colorPalette.purple_2,
+          onKnob: knobOn,
+          offTrack: colorPalette.gray_4,
+          offKnob: colorPalette.gray_6,
+        }}
       />
       <AppText style={[styles.switchTitle, { color: colors.text }]}>{title}</AppText>
     </View>
