@@ -13,9 +13,9 @@ import { labLessons, labQuestion } from './fixtures';
 
 // The favourite card draws through the lab's shared card: its drawings name the cards drawn.
 const drawn = callsOf<number>('LabQuestionCard');
-jest.mock('@/lab/questions/LabQuestionCard', () =>
+jest.mock('@/lab/shared/questions/LabQuestionCard', () =>
   require('./kit').recordCalls(
-    '@/lab/questions/LabQuestionCard',
+    '@/lab/shared/questions/LabQuestionCard',
     'LabQuestionCard',
     (props: { item: { id: number } }) => props.item.id,
   ),

@@ -6,9 +6,9 @@ import { performance } from 'perf_hooks';
 
 import { createTestStore } from '@test/renderWithProviders';
 
-import { tapRow, tapTick, topLevelRows, type TopicRow, type TreeState } from '@/lab/filters/topicTree';
-import { publishQuestions, type LabQuestion } from '@/lab/questions/labQuestion';
-import { numberPage } from '@/lab/questions/results';
+import { tapRow, tapTick, topLevelRows, type TopicRow, type TreeState } from '@/lab/shared/filters/topicTree';
+import { publishQuestions, type LabQuestion } from '@/lab/shared/questions/labQuestion';
+import { numberPage } from '@/lab/Lab_QuestionBankTab_FilterResult/results';
 
 const { report } = require('./report') as {
   report: (name: string, measured: string, budget: string, ok: boolean) => boolean;

@@ -14,7 +14,7 @@ import {
   type ShopProductSummary,
 } from '@/core/state';
 import { IN_PLACE_CHECK_MS } from '@/core/state/persistedStore';
-import { prepareQuestion, type LabQuestion } from '@/lab/questions/labQuestion';
+import { prepareQuestion, type LabQuestion } from '@/lab/shared/questions/labQuestion';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 
 jest.mock('@/platform/appState', () => require('@test/fakes/appState').module);

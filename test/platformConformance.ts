@@ -11,6 +11,7 @@ import type { FontsFacility } from '@/platform/fonts/types';
 import type { ImagePickerFacility } from '@/platform/imagePicker/types';
 import type { IncomingLinksFacility } from '@/platform/incomingLinks/types';
 import type { KeepAwakeFacility } from '@/platform/keepAwake/types';
+import type { LeaveGuardFacility } from '@/platform/leaveGuard/types';
 import type { PermissionsFacility } from '@/platform/permissions/types';
 import type { KeyValueStoreFacility } from '@/platform/keyValueStore/types';
 import type { LocalesFacility } from '@/platform/locales/types';
@@ -61,6 +62,9 @@ export type Conformance = [
   Offers<IncomingLinksFacility, typeof import('./fakes/incomingLinks').module>,
   Offers<KeepAwakeFacility, typeof import('@/platform/keepAwake/index')>,
   Offers<KeepAwakeFacility, typeof import('./fakes/keepAwake').module>,
+  Offers<LeaveGuardFacility, typeof import('@/platform/leaveGuard/index')>,
+  Offers<LeaveGuardFacility, typeof import('@/platform/leaveGuard/index.native')>,
+  Offers<LeaveGuardFacility, typeof import('./fakes/leaveGuard').module>,
   Offers<PermissionsFacility, typeof import('@/platform/permissions/index')>,
   Offers<PermissionsFacility, typeof import('@/platform/permissions/index.native')>,
   Offers<PermissionsFacility, typeof import('./fakes/permissions').module>,

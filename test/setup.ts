@@ -30,6 +30,7 @@ jest.mock('@/platform/clipboard', () => require('@test/fakes/clipboard').module)
 jest.mock('@/platform/deviceInfo', () => require('@test/fakes/deviceInfo').module);
 jest.mock('@/platform/imagePicker', () => require('@test/fakes/imagePicker').module);
 jest.mock('@/platform/keepAwake', () => require('@test/fakes/keepAwake').module);
+jest.mock('@/platform/leaveGuard', () => require('@test/fakes/leaveGuard').module);
 jest.mock('@/platform/permissions', () => require('@test/fakes/permissions').module);
 jest.mock('@/platform/incomingLinks', () => require('@test/fakes/incomingLinks').module);
 jest.mock('@/platform/keyValueStore', () => require('@test/fakes/keyValueStore').module);

@@ -7,6 +7,7 @@ import { resetFakeDeviceInfo } from './fakes/deviceInfo';
 import { resetFakeImagePicker } from './fakes/imagePicker';
 import { resetFakeIncomingLinks } from './fakes/incomingLinks';
 import { resetFakeKeepAwake } from './fakes/keepAwake';
+import { resetFakeLeaveGuard } from './fakes/leaveGuard';
 import { resetFakePermissions } from './fakes/permissions';
 import { resetFakeKeyValueStore } from './fakes/keyValueStore';
 import { resetFakeNetwork } from './fakes/network';
@@ -51,6 +52,7 @@ beforeEach(() => {
   resetFakeImagePicker();
   resetFakeIncomingLinks();
   resetFakeKeepAwake();
+  resetFakeLeaveGuard();
   resetFakePermissions();
   resetFakeKeyValueStore();
   resetFakeNetwork();

@@ -4,34 +4,14 @@
 const assert = require('assert');
 
 const { byTestId, openSignedIn, shownDialog } = require('../helpers');
+const { onTop, startMadeTest } = require('../labSteps');
 
 const scene = (page) => page.evaluate(() => window.__nivaroTest.currentScene());
 const RUNNER = 'lab_TestCreatorTab_Test';
 
-/** True when the middle of the element is what a tap there reaches. */
-function onTop(page, id) {
-  return page.evaluate((testId) => {
-    const el = document.querySelector(`[data-testid="${testId}"]`);
-    if (!el) return false;
-    const box = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return Boolean(hit && el.contains(hit));
-  }, id);
-}
-
 module.exports.run = async ({ context, url, server, screenshot }) => {
   const page = await openSignedIn(context, url, server, { mobile: '09127770004' });
-  await page.locator('[data-testid^="home-tab-0"]').click();
-  await page.getByRole('tab', { name: 'آزمون‌ساز' }).click({ timeout: 15000 });
-  await byTestId(page, 'Lab_TestCreatorTab').waitFor();
-  await byTestId(page, 'tc-field').click();
-  await byTestId(page, 'picker-row-1').click({ timeout: 10000 });
-  await byTestId(page, 'tc-timeAndCount').click();
-  await byTestId(page, 'tc-count').fill('۱۲');
-  await byTestId(page, 'tc-minutes').fill('45');
-  await byTestId(page, 'tc-start').click();
-  await byTestId(page, 'testCreator-list').waitFor({ timeout: 10000 });
-  await page.waitForFunction(() => window.__nivaroTest.state().reducer_home_labTab.testState === 'STARTED');
+  await startMadeTest(page, { count: '۱۲', minutes: '45' });
   const ids = await page.evaluate(() =>
     window.__nivaroTest.state().reducer_home_labTab.questions_test.map((q) => q.id),
   );

@@ -3,17 +3,13 @@
 const assert = require('assert');
 
 const { byTestId, openSignedIn, shownDialog } = require('../helpers');
+const { fillTestMaker, testStateIs } = require('../labSteps');
 
 const state = (page) => page.evaluate(() => window.__nivaroTest.state().reducer_home_labTab.testState);
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
   const page = await openSignedIn(context, url, server, { mobile: '09127770002' });
-  await page.locator('[data-testid^="home-tab-0"]').click();
-  await page.getByRole('tab', { name: 'آزمون‌ساز' }).click({ timeout: 15000 });
-  await byTestId(page, 'Lab_TestCreatorTab').waitFor();
-  await byTestId(page, 'tc-field').click();
-  await byTestId(page, 'picker-row-1').click({ timeout: 10000 });
-  await byTestId(page, 'tc-timeAndCount').click();
+  await fillTestMaker(page);
   await byTestId(page, 'tc-count').fill('۱۲');
   await byTestId(page, 'tc-minutes').fill('301');
   await byTestId(page, 'tc-start').click();
@@ -28,7 +24,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await byTestId(page, 'tc-start').click();
 
   await byTestId(page, 'testCreator-list').waitFor({ timeout: 10000 });
-  await page.waitForFunction(() => window.__nivaroTest.state().reducer_home_labTab.testState === 'STARTED');
+  await testStateIs(page, 'STARTED');
   await byTestId(page, 'examTimer').waitFor();
   assert.strictEqual(
     (await byTestId(page, 'examTimer-time').innerText())
@@ -59,11 +55,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await shownDialog(page, 'finishTestModal');
   await screenshot(page, 'lab-24-finish-dialog');
   await byTestId(page, 'finishTestModal-finish').click();
-  await page.waitForFunction(
-    () => window.__nivaroTest.state().reducer_home_labTab.testState === 'FINISHED',
-    null,
-    { timeout: 5000 },
-  );
+  await testStateIs(page, 'FINISHED', 5000);
   await byTestId(page, 'analyticReport').waitFor({ timeout: 5000 });
   await page.waitForTimeout(300);
   await screenshot(page, 'lab-25-report');
@@ -71,11 +63,22 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await page.waitForTimeout(300);
   await screenshot(page, 'lab-26-report-negative');
 
+  // The bar floats over the runner until the user leaves; then it slides away with it.
+  assert.ok(await barOnScreen(page), 'the countdown bar is on screen over the finished test');
   await byTestId(page, 'testCreator-back').click();
   await byTestId(page, 'exitModal-leave').click();
   await byTestId(page, 'Lab_TestCreatorTab').waitFor();
   await page.waitForFunction(() => window.__nivaroTest.currentScene() === 'home', null, { timeout: 5000 });
-  await byTestId(page, 'examTimer')
-    .waitFor({ state: 'hidden', timeout: 5000 })
-    .catch(() => {});
+  await page.waitForFunction(barGone, null, { timeout: 5000 });
+  assert.strictEqual(await barOnScreen(page), false, 'no countdown bar is left over the lab page');
 };
+
+/** Whether the countdown bar stands in the page (the toast host slides a hidden one off the top). */
+function barGone() {
+  const el = document.querySelector('[data-testid="examTimer"]');
+  if (!el) return true;
+  const box = el.getBoundingClientRect();
+  return box.height === 0 || box.bottom <= 0 || getComputedStyle(el).visibility === 'hidden';
+}
+
+const barOnScreen = (page) => page.evaluate(barGone).then((gone) => !gone);

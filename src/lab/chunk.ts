@@ -1,8 +1,8 @@
 // The lab's screens, fetched late on the web.
-export { Home_labTab } from './tab/Home_labTab';
-export { Lab_QuestionBankTab_FilterResult } from './questions/Lab_QuestionBankTab_FilterResult';
-export { TestsMade } from './questions/TestsMade';
-export { Lab_TestCreatorTab_Test } from './testMaker/Lab_TestCreatorTab_Test';
-export { Lab_SingleTestTab_Test } from './singleExamRunner/Lab_SingleTestTab_Test';
+export { Home_labTab } from './Home_labTab/Home_labTab';
+export { Lab_QuestionBankTab_FilterResult } from './Lab_QuestionBankTab_FilterResult/Lab_QuestionBankTab_FilterResult';
+export { TestsMade } from './TestsMade/TestsMade';
+export { Lab_TestCreatorTab_Test } from './Lab_TestCreatorTab_Test/Lab_TestCreatorTab_Test';
+export { Lab_SingleTestTab_Test } from './Lab_SingleTestTab_Test/Lab_SingleTestTab_Test';
 // The exam timer's toast body: a toast shows only while a lab exam runs.
-export { SnackbarTimerComponent } from './timer/SnackbarTimerComponent';
+export { SnackbarTimerComponent } from './exam/SnackbarTimerComponent';

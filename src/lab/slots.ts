@@ -1,8 +1,18 @@
 import { chunkComponent } from '@/core/router/areaScenes';
-import type { AppSlots } from '@/core/slots';
+import type { AppSlots, LabLinkSetup } from '@/core/slots';
 
+import { resumeStartedExam } from './exam/resumeStartedExam';
+import { ConfigDeepLink_Lab } from './Home_labTab/ConfigDeepLink_Lab';
 import { labChunk } from './loadChunk';
-import { ConfigDeepLink_Lab } from './tab/ConfigDeepLink_Lab';
+
+/**
+ * Once home is built online: the lab's web links, and the timed exam left running when the
+ * app last closed, if there is one, opened again.
+ */
+function atHomeMount(setup: LabLinkSetup): void {
+  ConfigDeepLink_Lab(setup);
+  void resumeStartedExam();
+}
 
 /** What the lab draws in core's hosts and on home page 0. */
 export const labSlots: Partial<AppSlots> = {
@@ -10,5 +20,5 @@ export const labSlots: Partial<AppSlots> = {
   // bundle does not carry the timer and its toast library.
   timerToastBody: chunkComponent(labChunk, 'SnackbarTimerComponent', 'transparent'),
   homeLabPage: chunkComponent(labChunk, 'Home_labTab'),
-  homeLabLinks: ConfigDeepLink_Lab,
+  homeLabLinks: atHomeMount,
 };

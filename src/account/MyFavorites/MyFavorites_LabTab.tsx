@@ -21,10 +21,10 @@ import { QuestionInfoModal, type QuestionInfo } from '@/core/widgets/QuestionInf
 import { ReportModal } from '@/core/widgets/ReportModal';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 import { sendTestAnswerReportByApi } from '@/lab/api';
-import { PlansListModal } from '@/lab/plans/PlansListModal';
-import { pickOption, pressExplanation, type CardContext } from '@/lab/questions/cardActions';
-import { FooterButton, LabQuestionCard } from '@/lab/questions/LabQuestionCard';
-import { questionInfoOf, updateQuestion } from '@/lab/questions/labQuestion';
+import { PlansListModal } from '@/lab/shared/plans/PlansListModal';
+import { pickOption, pressExplanation, type CardContext } from '@/lab/shared/questions/cardActions';
+import { FooterButton, LabQuestionCard } from '@/lab/shared/questions/LabQuestionCard';
+import { questionInfoOf, updateQuestion } from '@/lab/shared/questions/labQuestion';
 
 import { AccountList } from '../shared/AccountList';
 import { getFavoriteQuestionsPage } from './api';

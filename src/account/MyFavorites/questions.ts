@@ -1,5 +1,5 @@
 import { onPersonalReset } from '@/core/state/userReset';
-import { answerCode, prepareQuestion, type LabQuestion } from '@/lab/questions/labQuestion';
+import { answerCode, prepareQuestion, type LabQuestion } from '@/lab/shared/questions/labQuestion';
 
 // The favourite questions' own rules: their numbering across pages, the lesson chips, and
 // the club's test-answer report.

@@ -12,7 +12,7 @@ import { noResultTexts } from '@/core/tables/noResultTexts';
 import { filePath } from '@/core/widgets/RemoteImage';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
-import { TestStartModal, type StartableExam } from '@/lab/singleExam/TestStartModal';
+import { TestStartModal, type StartableExam } from '@/lab/shared/TestStartModal';
 import { Cover } from '@/library/shared/Cover';
 
 import { AccountList, listShown } from '../shared/AccountList';

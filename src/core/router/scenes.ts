@@ -224,8 +224,16 @@ export interface SceneParamsTable {
     isAnswerSheetEnable: boolean;
     maxCount: string;
     testTime: string;
+    /** Takes up the exam left running when the app last closed, in place of a new one. */
+    resume?: boolean;
   };
-  lab_SingleTestTab_Test: BaseSceneProps & { id: number; testTime?: string; isAnalyticLogShow?: boolean };
+  lab_SingleTestTab_Test: BaseSceneProps & {
+    id: number;
+    testTime?: string;
+    isAnalyticLogShow?: boolean;
+    /** Takes up the exam left running when the app last closed, in place of a new one. */
+    resume?: boolean;
+  };
   lab_QuestionBankTab_FilterResult: BaseSceneProps & {
     onPop?: (origin: 'questionBank') => void;
     searchedText?: string;

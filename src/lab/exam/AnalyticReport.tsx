@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
 
-import { LabSwitch } from '../ui';
+import { LabSwitch } from '../shared/ui';
 import type { ScoreResult } from './scoring';
 
 // The analytic report card that heads a finished test: three bars and the table by lesson.
@@ -21,19 +22,13 @@ type Props = {
   score: ScoreResult;
   haveNegativeScore: boolean;
   onNegativeChange: (on: boolean) => void;
-  nightMode: boolean;
 };
 
-export function AnalyticReport({ score, haveNegativeScore, onNegativeChange, nightMode }: Props) {
-  const text = nightMode ? colorPalette.nightMode_light : colorPalette.nightMode_black;
+export function AnalyticReport({ score, haveNegativeScore, onNegativeChange }: Props) {
+  const colors = useSceneColors();
+  const text = colors.text;
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: nightMode ? colorPalette.nightMode_dark : colorPalette.nightMode_light },
-      ]}
-      testID="analyticReport"
-    >
+    <View style={[styles.card, { backgroundColor: colors.surface }]} testID="analyticReport">
       <View style={styles.band}>
         <AppText style={styles.bandText}>کارنامه تحلیلی آزمون</AppText>
       </View>
@@ -59,7 +54,6 @@ export function AnalyticReport({ score, haveNegativeScore, onNegativeChange, nig
           title="آزمون نمره منفی دارد؟"
           value={haveNegativeScore}
           onValueChange={onNegativeChange}
-          nightMode={nightMode}
           testID="report-negative"
         />
       </View>

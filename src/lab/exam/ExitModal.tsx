@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppText } from '@/core/widgets/Text';
 
-import { LabDialog, OutlinedButton } from '../ui';
+import { LabDialog, OutlinedButton } from '../shared/ui';
 
 /** Asks before a list of questions is left; the host decides what each answer does. */
 export function ExitModal({

@@ -5,7 +5,7 @@ import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch } from '@/core/state/hooks';
 import { AppText } from '@/core/widgets/Text';
 
-import { LabDialog, OutlinedButton } from '../ui';
+import { LabDialog, OutlinedButton } from '../shared/ui';
 import { completeTest } from './examClock';
 import { dialogStyles } from './ExitModal';
 
@@ -14,6 +14,7 @@ export function FinishTestModal() {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const close = () => dispatch(actionCreators.changeVisible_finishTestDialog_labTab(false));
+  // A test the clock has already ended is not ended again.
   const finish = () => {
     close();
     completeTest(store, 1000);

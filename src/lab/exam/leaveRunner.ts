@@ -1,7 +1,6 @@
 import { publicVariables } from '@/core/publicVariables';
 import type { TestState } from '@/core/state/actionCreators';
-import { showSnackbarMessage } from '@/core/widgets/snackbar/showSnackbarMessage';
-import { noticeSnackbar } from '@/core/widgets/snackbar/snackbarColors';
+import { notify } from '@/core/widgets/snackbar/notify';
 
 export const NOT_FINISHED_TEXT = 'آزمون تموم نشده!';
 
@@ -17,7 +16,7 @@ export function holdRunnerOnBack(
 ): boolean {
   if (!hasQuestions) return false;
   if (testState === 'STARTED') {
-    showSnackbarMessage(NOT_FINISHED_TEXT, noticeSnackbar.textColor, noticeSnackbar.backgroundColor);
+    notify.notice(NOT_FINISHED_TEXT);
     return true;
   }
   publicVariables.lab.action = 'EXIT';

@@ -1,0 +1,62 @@
+import { narrowReply, type Reply } from '@/core/api/reply';
+import { checkUserHasPlanFromApi, getDiscountPlansListFromApi } from '@/core/api/wrappers';
+import { publicVariables } from '@/core/publicVariables';
+
+import { getSavedFiltersFromApi } from '../api';
+import type { PlanItem } from '../shared/plans/planPricing';
+import { planCartId, type CartItem } from './PlansList';
+
+// The question-bank tab's loads: whether the user has saved filters, the lab plans on sale
+// and the user's lab plan state.
+
+export type ActivePlan = { id: number; title?: string; created_at?: string; expired_at?: string };
+
+export type LabPlanStatus = {
+  hasPlan: boolean;
+  usedFree: boolean;
+  plan: ActivePlan[];
+  planId: number | null;
+};
+
+export type QuestionBankData = { plans: PlanItem[]; status: LabPlanStatus };
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function cartItems(): CartItem[] | null {
+  const data = publicVariables.cart.data as { data?: unknown } | null;
+  return data && Array.isArray(data.data) ? (data.data as CartItem[]) : null;
+}
+
+/** Each plan with the id of the cart item that holds it; unmarked while no cart was read. */
+export function markPlansWithCart(plans: PlanItem[]): PlanItem[] {
+  const items = cartItems();
+  return items ? plans.map((p) => ({ ...p, idInCart: planCartId(p.id, items) })) : plans;
+}
+
+export async function readLabPlanStatus(): Promise<Reply<LabPlanStatus>> {
+  return narrowReply(await checkUserHasPlanFromApi(2), (s) => {
+    const plan = s.plan as ActivePlan[];
+    return {
+      hasPlan: s.hasPlan,
+      usedFree: s.usedFree,
+      plan,
+      planId: s.hasPlan && plan[0] ? plan[0].id : null,
+    };
+  });
+}
+
+/** A second after the tab is built, the plans on sale, then the user's plan state. */
+export async function loadQuestionBankTab(): Promise<Reply<QuestionBankData>> {
+  await wait(1000);
+  const list = await getDiscountPlansListFromApi(2);
+  if (list.kind !== 'ok') return list;
+  const status = await readLabPlanStatus();
+  if (status.kind !== 'ok') return status;
+  return { ...status, data: { plans: markPlansWithCart(list.data as PlanItem[]), status: status.data } };
+}
+
+/** Half a second after the tab is built: whether the user has any saved filter. */
+export async function loadHasTestsMade(): Promise<Reply<boolean>> {
+  await wait(500);
+  return narrowReply(await getSavedFiltersFromApi(), (d) => Array.isArray(d.data) && d.data.length > 0);
+}

@@ -1,0 +1,292 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { setCartData } from '@/core/api/cartData';
+import { showReplyError } from '@/core/api/reply';
+import { useCart } from '@/core/api/useCart';
+import { _addProductToCartByApi, _changeProductCountByApi } from '@/core/api/wrappers';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
+import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
+import { changePriceFormat } from '@/core/helpers/formats';
+import { onlineGuard } from '@/core/helpers/network';
+import { publicVariables } from '@/core/publicVariables';
+import { router } from '@/core/router/router';
+import { actionCreators } from '@/core/state/actionCreators';
+import { useAppDispatch } from '@/core/state/hooks';
+import { colorPalette } from '@/core/tables/colorPalette';
+import { fontFamilies } from '@/core/tables/fontFamilies';
+import { Icon } from '@/core/widgets/Icon';
+import { notify } from '@/core/widgets/snackbar/notify';
+import { AppButton, AppText } from '@/core/widgets/Text';
+
+import { buyPlanByApi } from '../api';
+import { isFreePlan, type PlanItem } from '../shared/plans/planPricing';
+
+// The lab plans on sale, each with its own cart mark kept in step with the general cart.
+
+export type CartItem = {
+  id?: number;
+  product_id?: number;
+  product_type?: string;
+  discount_plan_type?: number;
+};
+
+function cartItems(): CartItem[] | null {
+  const data = publicVariables.cart.data as { data?: unknown } | null;
+  return data && Array.isArray(data.data) ? (data.data as CartItem[]) : null;
+}
+
+/** The id of the cart item that holds this lab plan, or null. */
+export function planCartId(planId: number, items: CartItem[] | null): number | null {
+  const item = items?.find(
+    (i) => Number(i.product_id) === Number(planId) && Number(i.discount_plan_type) === 2,
+  );
+  return item?.id ?? null;
+}
+
+const toman = (v: unknown) => `${changePriceFormat(v as number)} تومن`;
+
+type CardProps = {
+  plan: PlanItem;
+  usedFree: boolean;
+  onChange: (id: number, patch: Partial<PlanItem>) => void;
+  checkHasPlan: () => void;
+};
+
+const PlanCard = memo(function PlanCard({ plan, usedFree, onChange, checkHasPlan }: CardProps) {
+  const dispatch = useAppDispatch();
+  const free = isFreePlan(plan);
+  const offSet = !!plan.price?.off && Number(plan.price.off) !== 0;
+  const realText =
+    !plan.price || !plan.price.real || Number(plan.price.real) === 0 ? 'رایگان' : toman(plan.price.real);
+
+  const activeFreePlan = async () => {
+    publicVariables.cart.productId_changeCount = plan.id;
+    onChange(plan.id, { loadingInButton: true });
+    const reply = await buyPlanByApi({ id: plan.id, type: 'discountPlan' });
+    onChange(plan.id, { loadingInButton: false });
+    if (reply.kind === 'ok') {
+      notify.success('طرح رایگان فعال شد.');
+      checkHasPlan();
+    } else showReplyError(reply);
+  };
+
+  const addPlanToCart = async () => {
+    publicVariables.cart.productId_changeCount = plan.id;
+    onChange(plan.id, { loadingInButton: true });
+    const reply = await _addProductToCartByApi(plan.id, 'discountPlan');
+    if (reply.kind === 'ok') {
+      setCartData(reply.data);
+      onChange(plan.id, { loadingInButton: false, idInCart: planCartId(plan.id, cartItems()) });
+      dispatch(actionCreators.changeCartCount(Number(reply.data.count) || 0));
+      setTimeout(() => notify.success('طرح به سبد خرید افزوده شد.'), 500);
+    } else {
+      onChange(plan.id, { loadingInButton: false });
+      showReplyError(reply);
+    }
+  };
+
+  const removePlanFromCart = async () => {
+    if (plan.idInCart == null) return;
+    publicVariables.cart.productId_changeCount = plan.id;
+    onChange(plan.id, { loadingInButton: true });
+    const reply = await _changeProductCountByApi(plan.idInCart, 'DECREASE');
+    if (reply.kind === 'ok') {
+      setCartData(reply.data);
+      onChange(plan.id, { loadingInButton: false, idInCart: null });
+      dispatch(actionCreators.changeCartCount(Number(reply.data.count) || 0));
+      setTimeout(() => notify.notice('طرح از سبد خرید حذف شد.'), 500);
+    } else {
+      // A cart button waits only while its request runs.
+      onChange(plan.id, { loadingInButton: false });
+      showReplyError(reply);
+    }
+  };
+
+  // One press, one request: the busy mark comes before the network check.
+  const [pressMain] = useOneAtATime(async () => {
+    if (!(await onlineGuard())) return;
+    if (free) return activeFreePlan();
+    if (plan.idInCart != null) {
+      if (!(await onlineGuard())) return;
+      router.push('cart', {
+        origin: 'lab-plans-list',
+        onPop: () => {
+          publicVariables.deepLink.currentScreen = 'LabTab_QuestionBank';
+          setCurrentScreenName_analyticsTools('LabTab_QuestionBank');
+        },
+      } as never);
+      return;
+    }
+    return addPlanToCart();
+  });
+  const [pressRemove] = useOneAtATime(removePlanFromCart);
+
+  const inCart = plan.idInCart != null;
+  const mainTitle = free ? 'فعال‌کردن‌طرح' : inCart ? 'مشاهده‌سبد‌خرید' : 'افزودن‌به‌سبد‌خرید';
+  const usedUp = free && usedFree;
+  return (
+    <View style={styles.card} testID={`plan-card-${plan.id}`}>
+      <View style={styles.band}>
+        {plan.vip ? <Icon name="vip" width={20} height={20} fill="white" /> : <View />}
+        <View style={styles.bandTexts}>
+          <AppText style={styles.title}>{plan.title}</AppText>
+          {plan.description ? <AppText style={styles.description}>{plan.description}</AppText> : null}
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <View style={styles.buttons}>
+          {usedUp ? (
+            <LinearGradient colors={[colorPalette.gray_3, colorPalette.gray_2]} style={styles.main}>
+              <AppText style={styles.mainText}>{mainTitle}</AppText>
+            </LinearGradient>
+          ) : (
+            <AppButton
+              testID={`plan-main-${plan.id}`}
+              label={mainTitle}
+              onPress={pressMain}
+              loading={plan.loadingInButton === true && !inCart}
+              disabled={plan.loadingInButton === true}
+              spinnerColor="white"
+              style={[styles.main, { backgroundColor: colorPalette.customPurple_2 }]}
+              textStyle={styles.mainText}
+            />
+          )}
+          {inCart ? (
+            <AppButton
+              testID={`plan-remove-${plan.id}`}
+              label="حذف‌از‌سبد‌خرید"
+              onPress={pressRemove}
+              loading={plan.loadingInButton === true}
+              spinnerColor={colorPalette.customPurple_2}
+              style={styles.remove}
+              textStyle={styles.removeText}
+            />
+          ) : null}
+        </View>
+        <View style={styles.prices}>
+          {offSet ? <AppText style={styles.off}>{toman(plan.price!.off)}</AppText> : null}
+          <AppText
+            style={[
+              styles.real,
+              offSet && styles.struck,
+              { color: usedUp ? 'gray' : offSet ? colorPalette.gray_3 : colorPalette.customPurple_2 },
+            ]}
+          >
+            {realText}
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+type Props = { plans: PlanItem[]; usedFree: boolean; checkHasPlan: () => void; handOver: number };
+
+/** The cards whose cart mark may have changed elsewhere: an emptied cart, or the plan last changed. */
+export function reconcileWithCart(plans: PlanItem[]): PlanItem[] | null {
+  const data = publicVariables.cart.data as { count?: number } | null;
+  const items = cartItems();
+  const changed = publicVariables.cart.productId_changeCount;
+  let any = false;
+  const next = plans.map((p) => {
+    if (data && Number(data.count) === 0 && p.idInCart != null) {
+      any = true;
+      return { ...p, idInCart: null };
+    }
+    if (items && changed != null && Number(changed) === p.id) {
+      const still = p.idInCart != null && items.some((i) => i.id === p.idInCart);
+      const idInCart = still ? p.idInCart! : planCartId(p.id, items);
+      if (idInCart !== (p.idInCart ?? null)) {
+        any = true;
+        return { ...p, idInCart };
+      }
+    }
+    return p;
+  });
+  return any ? next : null;
+}
+
+export function PlansList(props: Props) {
+  const cart = useCart();
+  const [plans, setPlans] = useState(props.plans);
+  const [usedFree, setUsedFree] = useState(props.usedFree);
+  const [seen, setSeen] = useState({ handOver: props.handOver, count: cart.count, revision: cart.revision });
+  // The host hands fresh plans over by a new hand-over number; a new cart (its revision or
+  // its count) tells of cart changes made elsewhere.
+  if (seen.handOver !== props.handOver || seen.count !== cart.count || seen.revision !== cart.revision) {
+    if (seen.handOver !== props.handOver) {
+      setPlans(props.plans);
+      setUsedFree(props.usedFree);
+    } else {
+      const next = reconcileWithCart(plans);
+      if (next) setPlans(next);
+    }
+    setSeen({ handOver: props.handOver, count: cart.count, revision: cart.revision });
+  }
+
+  const onChange = (id: number, patch: Partial<PlanItem>) => {
+    setPlans((list) => list.map((p) => (p.id === id ? { ...p, ...patch } : p)));
+  };
+
+  return (
+    <View style={styles.list} testID="plansList">
+      {plans.map((plan) => (
+        <PlanCard
+          key={String(plan.id)}
+          plan={plan}
+          usedFree={usedFree}
+          onChange={onChange}
+          checkHasPlan={props.checkHasPlan}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 10, gap: 10 },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 12,
+    overflow: 'hidden',
+    elevation: 2,
+    shadowColor: 'black',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+  },
+  band: {
+    backgroundColor: colorPalette.customPurple_2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 10,
+  },
+  bandTexts: { flex: 1, alignItems: 'flex-end' },
+  title: { color: 'white', fontFamily: fontFamilies.bold, fontSize: 14 },
+  description: { color: 'white', fontFamily: fontFamilies.medium, fontSize: 11 },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10 },
+  buttons: { flexDirection: 'row', gap: 6 },
+  main: {
+    borderRadius: 8,
+    height: 34,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mainText: { color: 'white', fontSize: 12, fontFamily: fontFamilies.bold },
+  remove: {
+    borderRadius: 8,
+    height: 34,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: colorPalette.customPurple_2,
+    backgroundColor: 'white',
+  },
+  removeText: { color: colorPalette.customPurple_2, fontSize: 12 },
+  prices: { alignItems: 'flex-end' },
+  off: { color: colorPalette.customPurple_2, fontFamily: fontFamilies.bold, fontSize: 14 },
+  real: { fontFamily: fontFamilies.bold, fontSize: 14 },
+  struck: { textDecorationLine: 'line-through', fontSize: 11 },
+});

@@ -1,0 +1,237 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { setCartData } from '@/core/api/cartData';
+import { showReplyError } from '@/core/api/reply';
+import { _addProductToCartByApi, _changeProductCountByApi } from '@/core/api/wrappers';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
+import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
+import { changePriceFormat } from '@/core/helpers/formats';
+import { onlineGuard } from '@/core/helpers/network';
+import { publicVariables } from '@/core/publicVariables';
+import { router } from '@/core/router/router';
+import { actionCreators } from '@/core/state/actionCreators';
+import { useAppDispatch } from '@/core/state/hooks';
+import { colorPalette } from '@/core/tables/colorPalette';
+import { fontFamilies } from '@/core/tables/fontFamilies';
+import { notify } from '@/core/widgets/snackbar/notify';
+import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
+import { useSceneColors } from '@/core/widgets/theme';
+
+import type { StartableExam } from '../shared/TestStartModal';
+
+// One single exam: enter or start it when it is free, bought or covered by a lab plan;
+// otherwise sell it through the general cart.
+
+const labPicture = require('@/assets/images/tab_lab_0.png');
+
+export type LabExam = StartableExam & {
+  price?: null | { real?: number | string; off?: number | string | null };
+  order_items_count?: number;
+  idInCart?: number | null;
+  loadingInButton?: boolean;
+};
+
+type CartItem = { id?: number; product_id?: number; product_type?: string };
+
+export function examCartId(examId: number, cartData: unknown): number | null {
+  const items = (cartData as { data?: unknown } | null)?.data;
+  if (!Array.isArray(items)) return null;
+  const item = (items as CartItem[]).find(
+    (i) => Number(i.product_id) === Number(examId) && i.product_type === 'exam',
+  );
+  return item?.id ?? null;
+}
+
+/** Free, bought or covered by the user's lab plan: the exam can be entered and started. */
+export const canEnter = (e: LabExam, userHasPlan: boolean) =>
+  e.price == null || Number(e.order_items_count) > 0 || userHasPlan;
+
+const toman = (v: unknown) => `${changePriceFormat(v as number)} تومن`;
+
+type Props = {
+  item: LabExam;
+  userHasPlan: boolean;
+  showTestStartModal: (row: LabExam) => void;
+  onChange: (id: number, patch: Partial<LabExam>) => void;
+  onPop: () => void;
+};
+
+function Card({ item, userHasPlan, showTestStartModal, onChange, onPop }: Props) {
+  const dispatch = useAppDispatch();
+  const colors = useSceneColors();
+  const open = canEnter(item, userHasPlan);
+  const inCart = item.idInCart != null;
+
+  // One press opens one runner: a second tap while the network is checked does nothing.
+  const [enter] = useOneAtATime(async () => {
+    if (!(await onlineGuard()) || !open) return;
+    router.push('lab_SingleTestTab_Test', { id: item.id, onPop });
+  });
+
+  const addToCart = async () => {
+    publicVariables.cart.productId_changeCount = item.id;
+    onChange(item.id, { loadingInButton: true });
+    const reply = await _addProductToCartByApi(item.id, 'exam');
+    if (reply.kind !== 'ok') {
+      onChange(item.id, { loadingInButton: false });
+      return showReplyError(reply);
+    }
+    setCartData(reply.data);
+    // A reply that does not hold the exam leaves it out of the cart.
+    onChange(item.id, { loadingInButton: false, idInCart: examCartId(item.id, reply.data) });
+    dispatch(actionCreators.changeCartCount(Number(reply.data.count) || 0));
+    setTimeout(() => notify.success('تک‌آزمون به سبد خرید افزوده شد.'), 500);
+  };
+
+  const removeFromCart = async () => {
+    if (item.idInCart == null) return;
+    publicVariables.cart.productId_changeCount = item.id;
+    onChange(item.id, { loadingInButton: true });
+    const reply = await _changeProductCountByApi(item.idInCart, 'DECREASE');
+    if (reply.kind !== 'ok') {
+      onChange(item.id, { loadingInButton: false });
+      return showReplyError(reply);
+    }
+    setCartData(reply.data);
+    onChange(item.id, { loadingInButton: false, idInCart: null });
+    dispatch(actionCreators.changeCartCount(Number(reply.data.count) || 0));
+    setTimeout(() => notify.notice('تک‌آزمون از سبد خرید حذف شد.'), 500);
+  };
+
+  const [pressMain] = useOneAtATime(async () => {
+    if (!(await onlineGuard())) return;
+    if (inCart) {
+      if (!(await onlineGuard())) return;
+      router.push('cart', {
+        origin: 'lab-exam-list',
+        onPop: () => {
+          publicVariables.deepLink.currentScreen = 'LabTab_SingleExam';
+          setCurrentScreenName_analyticsTools('LabTab_SingleExam');
+        },
+      } as never);
+      return;
+    }
+    return addToCart();
+  });
+  const [pressRemove] = useOneAtATime(removeFromCart);
+
+  const when = item.date?.when_fa;
+  const where = item.place?.title;
+  const offSet = !!item.price?.off && Number(item.price.off) !== 0;
+  const loading = item.loadingInButton === true;
+  const text = colors.text;
+  return (
+    <AppPressable
+      onPress={enter}
+      style={[styles.card, { backgroundColor: colors.surface }]}
+      testID={`exam-${item.id}`}
+    >
+      <View style={styles.top}>
+        <View style={styles.titles}>
+          <AppText numberOfLines={2} style={[styles.title, { color: text }]}>
+            {item.title ?? ''}
+          </AppText>
+          {when && when !== 'بدون زمان' ? <AppText style={styles.line}>{when}</AppText> : null}
+          {where && where !== 'بدون مکان' ? <AppText style={styles.line}>{where}</AppText> : null}
+        </View>
+        {item.avatar_file?.info?.path ? (
+          <Image source={{ uri: item.avatar_file.info.path }} style={styles.avatar} contentFit="cover" />
+        ) : (
+          <View style={styles.frame}>
+            <Image source={labPicture} style={styles.avatar} contentFit="contain" />
+          </View>
+        )}
+      </View>
+      <View style={styles.bottom}>
+        <View style={styles.buttons}>
+          {open ? (
+            <>
+              <AppButton
+                label="ورود"
+                onPress={enter}
+                testID={`exam-${item.id}-enter`}
+                style={[styles.button, { backgroundColor: colorPalette.customGreen_2 }]}
+                textStyle={styles.buttonText}
+              />
+              <AppButton
+                label="شروع‌آزمون"
+                onPress={() => showTestStartModal(item)}
+                testID={`exam-${item.id}-start`}
+                style={[styles.button, { backgroundColor: colorPalette.customPurple_2 }]}
+                textStyle={styles.buttonText}
+              />
+            </>
+          ) : (
+            <>
+              <AppButton
+                label={inCart ? 'مشاهده‌سبد‌خرید' : 'افزودن‌به‌سبد‌خرید'}
+                onPress={pressMain}
+                disabled={loading}
+                loading={loading && !inCart}
+                spinnerColor="white"
+                testID={`exam-${item.id}-cart`}
+                style={[styles.button, { backgroundColor: colorPalette.customPurple_2 }]}
+                textStyle={styles.buttonText}
+              />
+              {inCart ? (
+                <AppButton
+                  label="حذف‌از‌سبد‌خرید"
+                  onPress={pressRemove}
+                  loading={loading}
+                  spinnerColor={colorPalette.customPurple_2}
+                  testID={`exam-${item.id}-remove`}
+                  style={styles.remove}
+                  textStyle={styles.removeText}
+                />
+              ) : null}
+            </>
+          )}
+        </View>
+        {!open && item.price ? (
+          <View style={styles.prices}>
+            <AppText style={styles.price}>{toman(offSet ? item.price.off : item.price.real)}</AppText>
+            {offSet ? <AppText style={styles.struck}>{toman(item.price.real)}</AppText> : null}
+          </View>
+        ) : null}
+      </View>
+    </AppPressable>
+  );
+}
+
+export const Lab_SingleTestTab_FlatListItem = memo(Card);
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 10,
+    marginBottom: 2,
+    padding: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colorPalette.gray_5,
+    gap: 10,
+  },
+  top: { flexDirection: 'row', gap: 10 },
+  titles: { flex: 1, gap: 2 },
+  title: { fontFamily: fontFamilies.bold, fontSize: 14 },
+  line: { fontFamily: fontFamilies.medium, fontSize: 12, color: colorPalette.gray_1 },
+  avatar: { width: 64, height: 64, borderRadius: 8 },
+  frame: { borderWidth: 1, borderColor: colorPalette.gray_5, borderRadius: 8 },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  buttons: { flexDirection: 'row', gap: 6 },
+  button: { borderRadius: 8, height: 34, paddingHorizontal: 10 },
+  buttonText: { color: 'white', fontSize: 12 },
+  remove: {
+    borderRadius: 8,
+    height: 34,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: colorPalette.customPurple_2,
+    backgroundColor: 'white',
+  },
+  removeText: { color: colorPalette.customPurple_2, fontSize: 12 },
+  prices: { alignItems: 'flex-end' },
+  price: { fontFamily: fontFamilies.bold, fontSize: 14, color: colorPalette.customPurple_2 },
+  struck: { fontSize: 11, color: colorPalette.gray_3, textDecorationLine: 'line-through' },
+});

@@ -1,0 +1,151 @@
+import { showReplyError } from '@/core/api/reply';
+import { checkUserHasPlanFromApi } from '@/core/api/wrappers';
+import { checkNetworkConnection_onClick } from '@/core/helpers/network';
+import { publicVariables } from '@/core/publicVariables';
+import { actionCreators } from '@/core/state/actionCreators';
+import type { AppDispatch } from '@/core/state/hooks';
+import type { DescriptiveAnswerShow } from '@/core/state/types';
+import { notify } from '@/core/widgets/snackbar/notify';
+
+import {
+  addFavoriteByApi,
+  getExplanationFromApi,
+  removeFavoriteByApi,
+  sendTestAnswerReportByApi,
+} from '../../api';
+import {
+  answerCode,
+  planDialogText,
+  showPlanDialog,
+  updateQuestion,
+  type LabFile,
+  type LabQuestion,
+  type QuestionListOrigin,
+} from './labQuestion';
+
+// What a tap on a lab question card does, for every card of the family: each card passes
+// its list, the plan dialog's origin and the exam its explanation names.
+
+export type CardContext = {
+  dispatch: AppDispatch;
+  origin: QuestionListOrigin;
+  planOrigin: string;
+  descriptiveAnswerShow: DescriptiveAnswerShow;
+  /** The single exam on screen, named by its explanation request; null elsewhere. */
+  examId?: number | string | null;
+  /** A bought exam opens its explanations without a plan. */
+  skipPlanCheck?: boolean;
+  /** Set before each change (the runners' redraw reason). */
+  beforeChange?: () => void;
+  /** A host that draws the plan offer itself; the question-bank tab's offer otherwise. */
+  showPlans?: (isPlanVip: boolean) => void;
+};
+
+function offerPlans(ctx: CardContext, isPlanVip: boolean): void {
+  if (!ctx.showPlans)
+    return showPlanDialog(ctx.dispatch, ctx.descriptiveAnswerShow, ctx.planOrigin, isPlanVip);
+  publicVariables.lab.dialogMainText = planDialogText(isPlanVip);
+  ctx.showPlans(isPlanVip);
+}
+
+const online = async () => {
+  await checkNetworkConnection_onClick();
+  return publicVariables.networkState === 'ONLINE';
+};
+
+export function pickOption(ctx: CardContext, q: LabQuestion, index: number): LabQuestion | null {
+  ctx.beforeChange?.();
+  return updateQuestion(ctx.dispatch, ctx.origin, q.id, (cur) => ({
+    userOptionId: cur.userOptionId === index ? null : index,
+  }));
+}
+
+// One club report in flight per question, until one has succeeded for the loaded question.
+const reportsInFlight = new Set<number>();
+
+export async function revealTestAnswer(ctx: CardContext, q: LabQuestion): Promise<void> {
+  ctx.beforeChange?.();
+  const shown = updateQuestion(ctx.dispatch, ctx.origin, q.id, (cur) => ({
+    isTestAnswerVisible: !cur.isTestAnswerVisible,
+  }));
+  if (!shown || shown.catchPoint || reportsInFlight.has(q.id)) return;
+  if (!(await online())) return;
+  reportsInFlight.add(q.id);
+  const reply = await sendTestAnswerReportByApi(q.id, answerCode(shown));
+  reportsInFlight.delete(q.id);
+  if (reply.kind === 'ok') {
+    // The flag lives on the record on screen; nothing is drawn for it.
+    const list = publicVariables.lab.questions as LabQuestion[];
+    const index = list.findIndex((x) => x.id === q.id);
+    if (index >= 0) {
+      const next = list.slice();
+      next[index] = { ...list[index]!, catchPoint: true };
+      publicVariables.lab.questions = next;
+      ctx.dispatch(actionCreators.editQuestions_labTab(ctx.origin, next));
+    }
+  } else showReplyError(reply);
+}
+
+async function toggleExplanation(ctx: CardContext, q: LabQuestion): Promise<void> {
+  const list = publicVariables.lab.questions as LabQuestion[];
+  const cur = list.find((x) => x.id === q.id);
+  if (!cur) return;
+  ctx.beforeChange?.();
+  if (cur.isDescriptiveAnswerVisible) {
+    updateQuestion(ctx.dispatch, ctx.origin, q.id, () => ({ isDescriptiveAnswerVisible: false }));
+    return;
+  }
+  if (cur.answerDescriptions !== null && cur.answerDescriptions !== undefined) {
+    updateQuestion(ctx.dispatch, ctx.origin, q.id, () => ({ isDescriptiveAnswerVisible: true }));
+    return;
+  }
+  const reply = await getExplanationFromApi(q.id, ctx.examId ?? null, answerCode(cur));
+  if (reply.kind !== 'ok') return showReplyError(reply);
+  const files = Array.isArray(reply.data.files) ? (reply.data.files as LabFile[]) : [];
+  ctx.beforeChange?.();
+  updateQuestion(ctx.dispatch, ctx.origin, q.id, () => ({
+    isDescriptiveAnswerVisible: true,
+    answerDescriptions: (reply.data.exp_answer as string | null) ?? null,
+    answerReference: (reply.data.exp_answer_reference as string | null) ?? null,
+    answerImage: files.length ? files : null,
+  }));
+}
+
+/** The explanation button: behind the plan gate (a VIP question needs a VIP plan). */
+export async function pressExplanation(ctx: CardContext, q: LabQuestion): Promise<void> {
+  if (!(await online())) return;
+  publicVariables.lab.questionId_clicked = q.id;
+  if (ctx.skipPlanCheck) return toggleExplanation(ctx, q);
+  const reply = await checkUserHasPlanFromApi(2);
+  if (reply.kind !== 'ok') return showReplyError(reply);
+  if (!reply.data.hasPlan) return offerPlans(ctx, false);
+  if (q.vip === true) {
+    if (!reply.data.plan.some((p) => p.vip === true)) {
+      return offerPlans(ctx, true);
+    }
+  }
+  return toggleExplanation(ctx, q);
+}
+
+const favoritesInFlight = new Set<number>();
+
+export async function pressFavorite(ctx: CardContext, q: LabQuestion): Promise<void> {
+  // A second tap while the first request runs does nothing.
+  if (favoritesInFlight.has(q.id)) return;
+  if (!(await online())) return;
+  favoritesInFlight.add(q.id);
+  const adding = Number(q.favorites_count) === 0 || q.favorites_count === undefined;
+  const reply = adding ? await addFavoriteByApi(q.id) : await removeFavoriteByApi(q.id);
+  favoritesInFlight.delete(q.id);
+  if (reply.kind !== 'ok') return showReplyError(reply);
+  ctx.beforeChange?.();
+  updateQuestion(ctx.dispatch, ctx.origin, q.id, () => ({ favorites_count: adding ? 1 : 0 }));
+  if (adding) notify.success('این سوال به علاقمندی های من اضافه شد!');
+  else notify.notice('این سوال از علاقمندی های من حذف شد!');
+}
+
+/** Test hooks: forget requests left in flight by a test that ended before their replies. */
+export function resetCardRequests(): void {
+  reportsInFlight.clear();
+  favoritesInFlight.clear();
+}
