@@ -10,10 +10,6 @@ const areas = require('fs')
   .filter((d) => d.isDirectory() && !['core', 'platform', 'assets'].includes(d.name))
   .map((d) => d.name);
 
-// Files of the areas not yet on the kit (DESIGN.md "An area on the kit"): the three rules of
-// the kit below leave them alone until their area is converted, which removes them from here.
-const notYetOnTheKit = require('./lint.notYetOnTheKit.js');
-
 /**
  * The options of no-restricted-imports: React Native's bare Modal, areas (for core and the
  * platform layer), core (for the platform layer) and the request function (for an area's
@@ -102,14 +98,14 @@ module.exports = defineConfig([
   {
     // An area's screens reach the server through its api, never by the request function.
     files: areas.map((a) => `src/${a}/**/*.{ts,tsx}`),
-    ignores: ['src/*/**/api.ts', 'src/*/**/api/**', ...notYetOnTheKit],
+    ignores: ['src/*/**/api.ts', 'src/*/**/api/**'],
     rules: { 'no-restricted-imports': ['error', restrictedImports({ modal: true, request: true })] },
   },
   {
     // The kit's forms: a store read through a named selector, colours of the night mode from
     // the kit's theme (src/core/widgets) rather than chosen on the spot.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/widgets/**', 'src/**/*.test.{ts,tsx}', ...notYetOnTheKit],
+    ignores: ['src/core/widgets/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',

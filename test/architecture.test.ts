@@ -160,9 +160,4 @@ describe("the kit's forms", () => {
   ])('%s (%s) is refused %i time(s)', async (_name, file, code, count) => {
     expect(await ruleErrors(file, code)).toHaveLength(count);
   });
-
-  it('lists only files that exist among those not yet on the kit', () => {
-    const listed: string[] = require('../lint.notYetOnTheKit.js');
-    expect(listed.filter((file) => !fs.existsSync(path.join(root, file)))).toEqual([]);
-  });
 });
