@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isRecord } from '@/core/api/narrow';
@@ -153,10 +153,8 @@ export function MyFavorites_BaseTab_new() {
     [askRemoval],
   );
   return (
-    <AccountList
-      state={list.state}
-      pager={list.pager}
-      rows={list.rows}
+    <FavoritesList
+      list={list}
       keyOf={(e) => String(e.id)}
       renderCell={(e) => (
         <MyFavorites_BaseTab_FlatListItem_new
@@ -168,9 +166,7 @@ export function MyFavorites_BaseTab_new() {
       )}
       emptyText={noResultTexts.noResult_package}
       testID="favoritesPackages"
-    >
-      <Removal target={list.removeTarget} onCancel={list.cancelRemoval} onRemove={list.remove} />
-    </AccountList>
+    />
   );
 }
 
@@ -194,6 +190,22 @@ export function Removal({
       deleteFromFavorites={() => void onRemove()}
     />
   ) : null;
+}
+
+type FavoriteRows<Row> = ReturnType<typeof useFavoriteList<Row, any>>;
+
+/** A favourites tab's list with its removal dialog: every tab's one frame. */
+export function FavoritesList<Row>({
+  list,
+  children,
+  ...props
+}: { list: FavoriteRows<Row> } & Omit<ComponentProps<typeof AccountList<Row>>, 'state' | 'pager' | 'rows'>) {
+  return (
+    <AccountList state={list.state} pager={list.pager} rows={list.rows} {...props}>
+      <Removal target={list.removeTarget} onCancel={list.cancelRemoval} onRemove={list.remove} />
+      {children}
+    </AccountList>
+  );
 }
 
 export function MyFavorites_StoreTab_new() {
@@ -221,10 +233,8 @@ export function MyFavorites_StoreTab_new() {
     [askRemoval],
   );
   return (
-    <AccountList
-      state={list.state}
-      pager={list.pager}
-      rows={list.rows}
+    <FavoritesList
+      list={list}
       keyOf={(r) => String(r.id)}
       renderCell={(r) => (
         <ProductsList_FlatListItem
@@ -237,9 +247,7 @@ export function MyFavorites_StoreTab_new() {
       )}
       emptyText={noResultTexts.noResult_product}
       testID="favoritesProducts"
-    >
-      <Removal target={list.removeTarget} onCancel={list.cancelRemoval} onRemove={list.remove} />
-    </AccountList>
+    />
   );
 }
 
@@ -269,10 +277,8 @@ export function MyFavorites_SchoolTab_new() {
     [askRemoval],
   );
   return (
-    <AccountList
-      state={list.state}
-      pager={list.pager}
-      rows={list.rows}
+    <FavoritesList
+      list={list}
       keyOf={(c) => String(c.id)}
       renderCell={(c) => (
         <CoursesListItem
@@ -286,9 +292,7 @@ export function MyFavorites_SchoolTab_new() {
       )}
       emptyText={noResultTexts.noResult_course}
       testID="favoritesCourses"
-    >
-      <Removal target={list.removeTarget} onCancel={list.cancelRemoval} onRemove={list.remove} />
-    </AccountList>
+    />
   );
 }
 

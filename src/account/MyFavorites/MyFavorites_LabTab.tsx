@@ -26,7 +26,6 @@ import { pickOption, pressExplanation, type CardContext } from '@/lab/shared/que
 import { FooterButton, LabQuestionCard } from '@/lab/shared/questions/LabQuestionCard';
 import { questionInfoOf, updateQuestion } from '@/lab/shared/questions/labQuestion';
 
-import { AccountList } from '../shared/AccountList';
 import { getFavoriteQuestionsPage } from './api';
 import {
   lessonChips,
@@ -38,7 +37,7 @@ import {
   type FavoriteQuestion,
   type LessonChip,
 } from './questions';
-import { Removal } from './ItemTabs';
+import { FavoritesList } from './ItemTabs';
 import { useFavoriteList } from './useFavoriteList';
 
 // The favourite questions, ten a page, narrowed by lesson chips, each on a lab question card
@@ -240,10 +239,8 @@ export function MyFavorites_LabTab() {
 
   return (
     <View style={styles.page} testID="favoritesQuestions-tab">
-      <AccountList
-        state={list.state}
-        pager={list.pager}
-        rows={list.rows}
+      <FavoritesList
+        list={list}
         keyOf={(q) => String(q.favoriteId)}
         renderCell={(q) => <MyFavorites_LabTab_FlatListItem item={q} hosts={hosts} />}
         emptyText="هیچ سوالی نیست!"
@@ -255,7 +252,6 @@ export function MyFavorites_LabTab() {
           ) : null
         }
       >
-        <Removal target={list.removeTarget} onCancel={list.cancelRemoval} onRemove={list.remove} />
         {dialogs.plans ? (
           <PlansListModal
             origin={SCREEN}
@@ -279,7 +275,7 @@ export function MyFavorites_LabTab() {
         {dialogs.zoom ? (
           <ImageZoomModal source={dialogs.zoom} hideModal={() => setDialogs((d) => ({ ...d, zoom: null }))} />
         ) : null}
-      </AccountList>
+      </FavoritesList>
       {cover ? (
         <View style={styles.cover} testID="favoritesQuestions-cover">
           <View style={styles.coverShade} />
