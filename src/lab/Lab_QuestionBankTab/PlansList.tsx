@@ -7,11 +7,9 @@ import { showReplyError } from '@/core/api/reply';
 import { useCart } from '@/core/api/useCart';
 import { _addProductToCartByApi, _changeProductCountByApi } from '@/core/api/wrappers';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
-import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { changePriceFormat } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
-import { router } from '@/core/router/router';
 import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
@@ -22,6 +20,7 @@ import { AppButton, AppText } from '@/core/widgets/Text';
 
 import { buyPlanByApi } from '../api';
 import { isFreePlan, type PlanItem } from '../shared/plans/planPricing';
+import { openCartFromLab } from '../shared/openCart';
 
 // The lab plans on sale, each with its own cart mark kept in step with the general cart.
 
@@ -108,17 +107,7 @@ const PlanCard = memo(function PlanCard({ plan, usedFree, onChange, checkHasPlan
   const [pressMain] = useOneAtATime(async () => {
     if (!(await onlineGuard())) return;
     if (free) return activeFreePlan();
-    if (plan.idInCart != null) {
-      if (!(await onlineGuard())) return;
-      router.push('cart', {
-        origin: 'lab-plans-list',
-        onPop: () => {
-          publicVariables.deepLink.currentScreen = 'LabTab_QuestionBank';
-          setCurrentScreenName_analyticsTools('LabTab_QuestionBank');
-        },
-      } as never);
-      return;
-    }
+    if (plan.idInCart != null) return openCartFromLab('lab-plans-list', 'LabTab_QuestionBank');
     return addPlanToCart();
   });
   const [pressRemove] = useOneAtATime(removePlanFromCart);

@@ -6,7 +6,6 @@ import { setCartData } from '@/core/api/cartData';
 import { showReplyError } from '@/core/api/reply';
 import { _addProductToCartByApi, _changeProductCountByApi } from '@/core/api/wrappers';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
-import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { changePriceFormat } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
@@ -20,6 +19,7 @@ import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
 
 import type { StartableExam } from '../shared/TestStartModal';
+import { openCartFromLab } from '../shared/openCart';
 
 // One single exam: enter or start it when it is free, bought or covered by a lab plan;
 // otherwise sell it through the general cart.
@@ -102,17 +102,7 @@ function Card({ item, userHasPlan, showTestStartModal, onChange, onPop }: Props)
 
   const [pressMain] = useOneAtATime(async () => {
     if (!(await onlineGuard())) return;
-    if (inCart) {
-      if (!(await onlineGuard())) return;
-      router.push('cart', {
-        origin: 'lab-exam-list',
-        onPop: () => {
-          publicVariables.deepLink.currentScreen = 'LabTab_SingleExam';
-          setCurrentScreenName_analyticsTools('LabTab_SingleExam');
-        },
-      } as never);
-      return;
-    }
+    if (inCart) return openCartFromLab('lab-exam-list', 'LabTab_SingleExam');
     return addToCart();
   });
   const [pressRemove] = useOneAtATime(removeFromCart);
