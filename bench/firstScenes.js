@@ -1,44 +1,51 @@
 // The first scenes in a browser, as a person meets them: a new user's intro and a signed-in
 // user's home, each from a cold page with an empty cache. For each: every JS file the page
 // asked for before the scene showed (the splash gone and the scene's own element drawn), the
-// errors the page raised (a module missing from the files fetched shows here), and how long
-// the page showed neither the splash nor the scene (an empty page between the two).
+// errors the page raised (a module missing from the files fetched shows here), and the frames
+// the page painted with neither the splash nor the scene's page on it (an empty page
+// between the two).
 const { chromium } = require('playwright-core');
 
 const { mintToken } = require('../devserver/routes/core');
 const { findChromium, FLAGS } = require('../e2e/browser');
 
-/** What each scene must have drawn to count as shown. */
+/** Each scene's page, and what it must have drawn to count as shown. */
 const SCENES = {
-  intro: ['[data-testid="intro_2"]', '[data-testid="intro-main"]', '[data-testid^="intro-slide-"]'],
-  home: ['[data-testid="home-mainTab"]'],
+  intro: {
+    page: '[data-testid="intro_2"]',
+    drawn: ['[data-testid="intro-main"]', '[data-testid^="intro-slide-"]'],
+  },
+  home: { page: '[data-testid="home"]', drawn: ['[data-testid="home-mainTab"]'] },
 };
 
-// Runs in the page before its scripts: the sign-in when there is one, and a watch on the
-// splash and the scene, from the first change of the page until the scene has shown.
-function watch({ token, selectors }) {
+// Runs in the page before its scripts: the sign-in when there is one, a watch on the page
+// for the moment the scene has shown, and a look at every frame before it is painted.
+function watch({ token, scene }) {
   if (token)
     window.localStorage.setItem(
       'accessTokenPack',
       JSON.stringify({ access_token: token, token_type: 'Bearer' }),
     );
-  const state = { shownAt: null, splashSeen: false, emptySince: null, emptyMs: 0 };
+  const state = { shownAt: null, splashSeen: false, emptyFrames: 0, frames: 0 };
   window.__firstScene = state;
+  const has = (selector) => document.querySelector(selector) !== null;
   const check = () => {
     if (state.shownAt !== null) return;
-    const now = performance.now();
-    const splash = document.querySelector('[data-testid="splash"]') !== null;
-    const scene = selectors.every((s) => document.querySelector(s) !== null);
+    const splash = has('[data-testid="splash"]');
     if (splash) state.splashSeen = true;
-    const empty = state.splashSeen && !splash && !scene;
-    if (empty && state.emptySince === null) state.emptySince = now;
-    if (!empty && state.emptySince !== null) {
-      state.emptyMs += now - state.emptySince;
-      state.emptySince = null;
-    }
-    if (!splash && scene && state.splashSeen) state.shownAt = now;
+    if (!splash && state.splashSeen && has(scene.page) && scene.drawn.every(has))
+      state.shownAt = performance.now();
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  const frame = () => {
+    if (state.shownAt !== null) return;
+    state.frames += 1;
+    const splash = has('[data-testid="splash"]');
+    if (splash) state.splashSeen = true;
+    else if (state.splashSeen && !has(scene.page)) state.emptyFrames += 1;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 }
 
 async function openScene(browser, server, scene) {
@@ -54,7 +61,7 @@ async function openScene(browser, server, scene) {
     if (message.type() === 'error') errors.push(message.text());
   });
   const token = scene === 'home' ? mintToken(server.state) : null;
-  await page.addInitScript(watch, { token, selectors: SCENES[scene] });
+  await page.addInitScript(watch, { token, scene: SCENES[scene] });
   const started = Date.now();
   await page.goto(server.url);
   let shown = true;
@@ -81,7 +88,7 @@ async function openScene(browser, server, scene) {
     shown,
     shownAtMs: state.shownAt,
     wallMs: Date.now() - started,
-    emptyMs: state.emptyMs,
+    emptyFrames: state.emptyFrames,
     scripts: [...new Set(before)],
     errors,
   };

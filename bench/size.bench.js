@@ -3,7 +3,7 @@
 // a new user's intro shows, and before a signed-in user's home shows (the late chunks and
 // shared files those scenes wait for included, measured in the browser), gzipped at level 9;
 // each scene must also draw fully, with no page error (a module missing from what was
-// fetched) and no moment without either the splash or the scene. Then all web JS, by area,
+// fetched) and no frame painted with neither the splash nor the scene's page. Then all web JS, by area,
 // and the Android Hermes bytecode. Heavy screens must stay out of the first scenes by loading
 // lazily.
 const { execFileSync } = require('child_process');
@@ -47,7 +47,7 @@ function sceneFigures(runs, sizes) {
     files: last.scripts,
     shown: runs.every((r) => r.shown),
     errors: [...new Set(runs.flatMap((r) => r.errors))],
-    emptyMs: Math.max(...runs.map((r) => r.emptyMs)),
+    emptyFrames: Math.max(...runs.map((r) => r.emptyFrames)),
     shownAtMs: median(runs.map((r) => r.shownAtMs ?? Infinity)),
   };
 }
@@ -70,9 +70,9 @@ function sceneReports(name, f, budget) {
     ),
     report(
       `empty page between the splash and the ${name}`,
-      `${f.emptyMs.toFixed(1)} ms (median shown at ${f.shownAtMs.toFixed(0)} ms)`,
-      '0 ms',
-      f.emptyMs === 0,
+      `${f.emptyFrames} frames (the most of ${RUNS} runs; shown at ${f.shownAtMs.toFixed(0)} ms, median)`,
+      '0 frames',
+      f.emptyFrames === 0,
     ),
   ];
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colorPalette } from '../tables/colorPalette';
 import { FailureView } from '../widgets/FailureView';
 import { HeaderBar } from '../widgets/HeaderBar';
+import { lateSceneLoads } from './lateSceneLoads';
 import { router } from './router';
 
 type Chunk = Record<string, unknown>;
@@ -26,6 +27,7 @@ export function lateScene<C extends Chunk>(
     static displayName = `Late(${name})`;
     state: LateState = { Screen: null, failed: false };
     private alive = true;
+    private endWait = () => {};
 
     componentDidMount() {
       this.fetch();
@@ -33,9 +35,11 @@ export function lateScene<C extends Chunk>(
 
     componentWillUnmount() {
       this.alive = false;
+      this.endWait();
     }
 
     private fetch = () => {
+      this.endWait = lateSceneLoads.begin();
       load().then(
         (chunk) => {
           if (this.alive) this.setState({ Screen: chunk[name] as ComponentType<any>, failed: false });
@@ -45,6 +49,11 @@ export function lateScene<C extends Chunk>(
         },
       );
     };
+
+    componentDidUpdate() {
+      // Drawn (or failed): the splash may go now (see lateSceneLoads).
+      if (this.state.Screen || this.state.failed) this.endWait();
+    }
 
     private retry = () => {
       this.setState({ failed: false });
