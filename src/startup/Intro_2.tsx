@@ -21,7 +21,7 @@ import { exitApp } from '@/platform/restart';
 
 import { introSlides, type IntroSlide } from './introSlides';
 import { pictureWidth } from './layout';
-import { DayStatusBar } from './LogoHeader';
+import { DayStatusBar } from './DayStatusBar';
 
 const LAST_SLIDE = introSlides.length - 1;
 

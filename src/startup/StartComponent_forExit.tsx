@@ -10,7 +10,7 @@ import { AppButton, AppText } from '@/core/widgets/Text';
 import { exitApp } from '@/platform/restart';
 import { keepSplashScreen } from '@/platform/splashScreen';
 
-import { DayStatusBar } from './LogoHeader';
+import { DayStatusBar } from './DayStatusBar';
 
 export const RETRY_LABEL = 'دوباره امتحان کن!';
 

@@ -23,6 +23,20 @@ export function lateScene<C extends Chunk>(
   name: keyof C & string,
   blankColor: string = colorPalette.colorPrimary_1,
 ): ComponentType<any> {
+  // The scene table names every scene at start-up: the scene itself is made when first drawn.
+  let made: ComponentType<any> | null = null;
+  function Late(props: Record<string, unknown>) {
+    return createElement((made ??= makeLateScene(load, name, blankColor)), props);
+  }
+  Late.displayName = `Late(${name})`;
+  return Late;
+}
+
+function makeLateScene<C extends Chunk>(
+  load: () => Promise<C>,
+  name: keyof C & string,
+  blankColor: string,
+): ComponentType<any> {
   class LateScene extends Component<Record<string, unknown>, LateState> {
     static displayName = `Late(${name})`;
     state: LateState = { Screen: null, failed: false };
