@@ -138,6 +138,10 @@ function splitShared(dist, { firstChunk, hotChunks = [] }) {
     const hash = crypto.createHash('md5').update(text).digest('hex');
     const name = `shared-${hash}.js`;
     fs.writeFileSync(path.join(dir, name), text);
+    // A map that names each module's source (no positions): what the size bench reads.
+    const sources = g.ids.map((id) => byId.get(id).source);
+    if (sources.every(Boolean))
+      fs.writeFileSync(path.join(dir, `${name}.map`), JSON.stringify({ version: 3, sources, names: [], mappings: '' }));
     g.ids.forEach((id) => fileOfModule.set(id, name));
     return { file: name, modules: g.ids.length, bytes: Buffer.byteLength(text), users: [...g.users].sort() };
   });
