@@ -89,15 +89,14 @@ function splitShared(dist, { firstChunk, hotChunks = [] }) {
   const files = readExport(dist);
   const common = files.find((f) => f.file.startsWith('__common-'));
   if (!common) return { shared: [], needs: {} };
-  const first = fileWithSource(files, firstChunk);
-  if (!first) throw new Error(`no chunk holds ${firstChunk}`);
-  const hot = new Set(
-    hotChunks.map((source) => {
-      const file = fileWithSource(files, source);
-      if (!file) throw new Error(`no chunk holds ${source}`);
-      return file.file;
-    }),
-  );
+  // A chunk moved or renamed only makes the grouping less apt: say so, and go on.
+  const chunkOf = (source) => {
+    const file = fileWithSource(files, source);
+    if (!file) console.warn(`splitShared: no chunk holds ${source} (moved?): grouped without it`);
+    return file?.file ?? null;
+  };
+  const first = chunkOf(firstChunk);
+  const hot = new Set(hotChunks.map(chunkOf).filter(Boolean));
 
   const byId = new Map();
   for (const f of files) for (const m of f.modules) byId.set(m.id, m);
@@ -122,13 +121,13 @@ function splitShared(dist, { firstChunk, hotChunks = [] }) {
   }
   for (const [id, set] of users) {
     // What the way-in uses is fetched with it, at every launch, whoever else uses it.
-    if (set.has(first.file)) users.set(id, new Set([first.file]));
+    if (first && set.has(first)) users.set(id, new Set([first]));
     // Nothing here should be unused; were it so, it goes where it is always fetched.
-    else if (set.size === 0) users.set(id, new Set([first.file]));
+    else if (set.size === 0) users.set(id, new Set(first ? [first] : [...lateFiles]));
   }
 
   const sizeOf = (id) => byId.get(id).bytes;
-  const weightOf = (file) => (file === first.file || hot.has(file) ? HOT_WEIGHT : 1);
+  const weightOf = (file) => (file === first || hot.has(file) ? HOT_WEIGHT : 1);
   const groups = groupsOf(commonIds, users, sizeOf, weightOf);
 
   const fileOfModule = new Map();
@@ -141,7 +140,10 @@ function splitShared(dist, { firstChunk, hotChunks = [] }) {
     // A map that names each module's source (no positions): what the size bench reads.
     const sources = g.ids.map((id) => byId.get(id).source);
     if (sources.every(Boolean))
-      fs.writeFileSync(path.join(dir, `${name}.map`), JSON.stringify({ version: 3, sources, names: [], mappings: '' }));
+      fs.writeFileSync(
+        path.join(dir, `${name}.map`),
+        JSON.stringify({ version: 3, sources, names: [], mappings: '' }),
+      );
     g.ids.forEach((id) => fileOfModule.set(id, name));
     return { file: name, modules: g.ids.length, bytes: Buffer.byteLength(text), users: [...g.users].sort() };
   });
@@ -150,6 +152,27 @@ function splitShared(dist, { firstChunk, hotChunks = [] }) {
   for (const [file, ids] of needsOf) {
     const list = [...new Set(ids.map((id) => fileOfModule.get(id)))].sort();
     if (list.length) needs[`/${JS_DIR}/${file}`] = list.map((n) => `/${JS_DIR}/${n}`);
+  }
+
+  // Every module a late chunk may require must come with it, or be in the entry: checked on
+  // the files as written, so that a grouping fault fails the build rather than a scene.
+  const entryFiles = new Set(files.filter((f) => !lateFiles.has(f.file) && f !== common).map((f) => f.file));
+  const fileOf = new Map();
+  for (const f of files)
+    for (const m of f.modules) fileOf.set(m.id, f === common ? fileOfModule.get(m.id) : f.file);
+  for (const f of files) {
+    if (!lateFiles.has(f.file)) continue;
+    const fetched = new Set([f.file, ...(needs[`/${JS_DIR}/${f.file}`] ?? []).map((u) => path.basename(u))]);
+    for (const id of closureOf(
+      f.modules.map((m) => m.id),
+      byId,
+    )) {
+      const where = fileOf.get(id);
+      if (!entryFiles.has(where) && !fetched.has(where))
+        throw new Error(
+          `splitShared: ${f.file} needs module ${id}, which is in ${where}, not fetched with it`,
+        );
+    }
   }
 
   fs.unlinkSync(path.join(dir, common.file));
