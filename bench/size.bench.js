@@ -105,7 +105,8 @@ async function main() {
   const files = readExport(dist);
   const sizes = gzipByUrl(files);
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const htmlScripts = files.filter((f) => html.includes(f.file));
+  const tags = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
+  const htmlScripts = files.filter((f) => tags.has(f.url));
   const all = files.reduce((s, f) => s + f.gzip, 0);
 
   const server = await startDevserver({ port: 0, distDir: dist, quiet: true });
