@@ -1,5 +1,6 @@
 import { showReplyError } from '@/core/api/reply';
-import { helperFunctions } from '@/core/helperFunctions';
+import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
+import { checkNetworkConnection } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { settings } from '@/core/settings';
@@ -90,12 +91,12 @@ export async function runStartup(store: StoreAccess) {
   configClarity();
   handleReduxStates(store);
   prepareActiveTools(store);
-  await helperFunctions.checkNetworkConnection();
+  await checkNetworkConnection();
   if (publicVariables.networkState !== 'ONLINE') {
     goOffline(store);
     return;
   }
   publicVariables.deepLink.currentScreen = 'SplashScreen';
-  helperFunctions.setCurrentScreenName_analyticsTools('SplashScreen');
+  setCurrentScreenName_analyticsTools('SplashScreen');
   show(store, await checkLoginStatus(store));
 }

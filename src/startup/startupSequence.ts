@@ -1,4 +1,4 @@
-import { helperFunctions } from '@/core/helperFunctions';
+import { getAccessTokenFromLocal } from '@/core/helpers/token';
 import { publicVariables, type ToolRecord } from '@/core/publicVariables';
 
 import { checkUser, sendMobileInfo } from './api';
@@ -59,7 +59,7 @@ const failureOf = (reply: NotOk): StartOutcome =>
  * that the update repeats the server's own current profile and never a stale copy.
  */
 export async function checkLoginStatus(store: StoreAccess): Promise<StartOutcome> {
-  await helperFunctions.getAccessTokenFromLocal();
+  await getAccessTokenFromLocal();
   if (publicVariables.accessToken === null) return { kind: 'intro' };
 
   const check = await checkUser();
