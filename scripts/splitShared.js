@@ -4,7 +4,8 @@
 // This step takes `__common` apart: each of its modules goes into a shared file with the
 // modules used by the same late chunks, index.html no longer loads it, and a late chunk is
 // fetched together with the shared files it needs. The files Expo wrote are not changed
-// (their names keep matching their content), only index.html and the shared files are new.
+// (their names keep matching their content) but the runtime, which takes the loader and a new
+// name; index.html and the shared files are new.
 //
 // Grouping: a module that the way-in chunk uses (every launch fetches it first) sits with the
 // way-in's other shared modules; the others are grouped by the set of chunks that use them,
@@ -12,9 +13,10 @@
 // hot chunk (home, the root hosts) would fetch for nothing count ten times.
 //
 // Loading: Metro's late `import()` asks `globalThis.__loadBundleAsync(path)` for a chunk's
-// file (the contract of Metro's lazy bundling, which Expo's runtime fills in). A small script
-// at the top of index.html wraps whatever loader the runtime installs there, so that asking
-// for a chunk also asks for its shared files, all at once, and resolves when all are in.
+// file (the contract of Metro's lazy bundling, which Expo's runtime fills in). A few lines at
+// the end of the runtime file (which index.html runs first) wrap whatever loader is installed
+// there, so that asking for a chunk also asks for its shared files, all at once, and resolve
+// when all are in.
 // Modules only define themselves when their file runs; they run when first required, after
 // every file of the chunk is in.
 const crypto = require('crypto');
@@ -151,7 +153,7 @@ function splitShared(dist, { firstChunk, hotChunks = [] }) {
   const needs = {};
   for (const [file, ids] of needsOf) {
     const list = [...new Set(ids.map((id) => fileOfModule.get(id)))].sort();
-    if (list.length) needs[`/${JS_DIR}/${file}`] = list.map((n) => `/${JS_DIR}/${n}`);
+    if (list.length) needs[file] = list;
   }
 
   // Every module a late chunk may require must come with it, or be in the entry: checked on
@@ -162,7 +164,7 @@ function splitShared(dist, { firstChunk, hotChunks = [] }) {
     for (const m of f.modules) fileOf.set(m.id, f === common ? fileOfModule.get(m.id) : f.file);
   for (const f of files) {
     if (!lateFiles.has(f.file)) continue;
-    const fetched = new Set([f.file, ...(needs[`/${JS_DIR}/${f.file}`] ?? []).map((u) => path.basename(u))]);
+    const fetched = new Set([f.file, ...(needs[f.file] ?? [])]);
     for (const id of closureOf(
       f.modules.map((m) => m.id),
       byId,
@@ -180,23 +182,39 @@ function splitShared(dist, { firstChunk, hotChunks = [] }) {
     fs.unlinkSync(path.join(dir, `${common.file}.map`));
   const commonTag = new RegExp(`<script src="[^"]*${common.file.replace(/[.]/g, '\\.')}"[^>]*></script>`);
   if (!commonTag.test(html)) throw new Error(`index.html does not load ${common.file}`);
-  const loader = `<script>${loaderScript(needs)}</script>`;
-  const firstScript = html.indexOf('<script src=');
-  const out = html.replace(commonTag, '');
+  // The loader goes at the end of the runtime file, which runs before every other: no inline
+  // script (a page may forbid them), no request more. The file takes a name after its content.
+  const runtime = files.find((f) => f.file.startsWith('__expo-metro-runtime-'));
+  if (!runtime) throw new Error('splitShared: the export has no runtime file');
+  const runtimeCode = fs
+    .readFileSync(path.join(dir, runtime.file), 'utf8')
+    .replace(/\n*\/\/# sourceMappingURL=[^\n]*(\n\/\/# debugId=[^\n]*)?\s*$/, '');
+  if (!runtimeCode.includes("__METRO_GLOBAL_PREFIX__=''"))
+    throw new Error('splitShared: the runtime sets a global prefix this loader does not know');
+  const withLoader = `${runtimeCode}\n${loaderScript(needs)}\n`;
+  const runtimeName = `__expo-metro-runtime-${crypto.createHash('md5').update(withLoader).digest('hex')}.js`;
+  fs.writeFileSync(path.join(dir, runtimeName), withLoader);
+  for (const old of [runtime.file, `${runtime.file}.map`])
+    if (fs.existsSync(path.join(dir, old))) fs.unlinkSync(path.join(dir, old));
+  if (!html.includes(runtime.file)) throw new Error(`index.html does not load ${runtime.file}`);
   fs.writeFileSync(
     path.join(dist, 'index.html'),
-    out.slice(0, firstScript) + loader + out.slice(firstScript),
+    html.replace(commonTag, '').replace(runtime.file, runtimeName),
   );
   return { shared, needs, removed: common.file };
 }
 
-/** The script that has a late chunk fetched with its shared files (see the top of this file). */
+/**
+ * The code that has a late chunk fetched with its shared files (see the top of this file).
+ * `needs` names files by their base name; they sit in the folder of the chunk asked for.
+ */
 function loaderScript(needs) {
   return (
     '(function(g,k,needs){var load;Object.defineProperty(g,k,{configurable:true,' +
-    'set:function(f){load=f},get:function(){return load&&function(p){var more=needs[p]||[];' +
-    'return Promise.all(more.map(function(q){return load(q)}).concat([load(p)])).then(function(){})}}})' +
-    `})(globalThis,(globalThis.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',${JSON.stringify(needs)});`
+    'set:function(f){load=f},get:function(){return load&&function(p){var at=p.lastIndexOf("/")+1;' +
+    'var more=needs[p.slice(at)]||[];return Promise.all(more.map(function(q){return load(p.slice(0,at)+q)})' +
+    '.concat([load(p)])).then(function(){})}}})' +
+    `})(globalThis,'__loadBundleAsync',${JSON.stringify(needs)});`
   );
 }
 
