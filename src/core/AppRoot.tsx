@@ -9,6 +9,7 @@ import { lockPortrait } from '@/platform/orientation';
 import { store, persistor } from './appStore';
 import { checkDeviceLanguage } from './deviceLanguage';
 import { LazyHosts } from './LazyHosts';
+import { preloadFonts } from './preloadFonts';
 import { SplashView } from './SplashView';
 import { SceneRouter, type SceneComponents } from './router/SceneRouter';
 import { PersistGate } from './state/PersistGate';
@@ -23,6 +24,7 @@ export function AppRoot({ scenes, overlay }: { scenes: SceneComponents; overlay?
   useEffect(() => {
     void lockPortrait();
     void checkDeviceLanguage();
+    preloadFonts();
   }, []);
 
   return (
