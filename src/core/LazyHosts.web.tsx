@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
 
+import { loadLateSceneFailure } from './router/loadFailureChunk';
 import { splashCover } from './splashCover';
 
 // The snackbar, quality-menu and timer hosts draw nothing the first scene needs: they are
@@ -28,6 +29,8 @@ export function LazyHosts() {
       import('./RootHosts').then((m) => {
         if (alive) setHosts(() => m.RootHosts);
       });
+      // A late scene's failure page, so that it is here when the network goes later on.
+      loadLateSceneFailure().catch(() => undefined);
     });
     return () => {
       alive = false;

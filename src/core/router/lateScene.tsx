@@ -2,20 +2,26 @@ import { Component, createElement, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colorPalette } from '../tables/colorPalette';
-import { FailureView } from '../widgets/FailureView';
-import { HeaderBar } from '../widgets/HeaderBar';
+import { fontFamilies } from '../tables/fontFamilies';
+import { AppButton } from '../widgets/Text';
+import { loadLateSceneFailure, type FailurePage } from './loadFailureChunk';
 import { lateSceneLoads } from './lateSceneLoads';
-import { router } from './router';
 
 type Chunk = Record<string, unknown>;
 
-type LateState = { Screen: ComponentType<any> | null; failed: boolean };
+type LateState = {
+  Screen: ComponentType<any> | null;
+  failed: boolean;
+  /** The failure page, once fetched; null while it cannot be (offline before it ever came). */
+  Failure: FailurePage | null;
+};
 
 /**
  * A scene whose screen comes in a chunk that the web build fetches late (see an area's
  * `*.web.tsx` scene list): a blank page for the moment it takes, then the screen with the
  * props the router gave. A chunk that could not be fetched shows the failure view under a
- * header with back, and its retry fetches it again. `load` should cache a loaded chunk (and
+ * header with back (a page of its own, fetched late too: should that fail as well, a bare
+ * retry), and its retry fetches it again. `load` should cache a loaded chunk (and
  * forget one that failed).
  */
 export function lateScene<C extends Chunk>(
@@ -39,7 +45,7 @@ function makeLateScene<C extends Chunk>(
 ): ComponentType<any> {
   class LateScene extends Component<Record<string, unknown>, LateState> {
     static displayName = `Late(${name})`;
-    state: LateState = { Screen: null, failed: false };
+    state: LateState = { Screen: null, failed: false, Failure: null };
     private alive = true;
     private endWait = () => {};
 
@@ -58,9 +64,15 @@ function makeLateScene<C extends Chunk>(
         (chunk) => {
           if (this.alive) this.setState({ Screen: chunk[name] as ComponentType<any>, failed: false });
         },
-        () => {
-          if (this.alive) this.setState({ failed: true });
-        },
+        () =>
+          loadLateSceneFailure().then(
+            (Failure) => {
+              if (this.alive) this.setState({ failed: true, Failure });
+            },
+            () => {
+              if (this.alive) this.setState({ failed: true, Failure: null });
+            },
+          ),
       );
     };
 
@@ -75,16 +87,18 @@ function makeLateScene<C extends Chunk>(
     };
 
     render() {
-      const { Screen, failed } = this.state;
+      const { Screen, failed, Failure } = this.state;
       if (Screen) return createElement(Screen, this.props);
+      if (failed && Failure) return <Failure color={blankColor} onRetry={this.retry} />;
       if (failed) {
         return (
-          <View style={styles.fill} testID="lateScene-failed">
-            <HeaderBar color={blankColor} title="" onBack={() => router.pop()} testID="lateScene-header" />
-            <FailureView
-              reply={{ kind: 'noReply' }}
-              onRetry={this.retry}
-              color={colorPalette.customGreen_2}
+          <View style={[styles.fill, styles.bare, { backgroundColor: blankColor }]} testID="lateScene-failed">
+            <AppButton
+              label={RETRY_LABEL}
+              onPress={this.retry}
+              testID="lateScene-retry"
+              style={styles.retry}
+              textStyle={styles.retryLabel}
             />
           </View>
         );
@@ -95,6 +109,18 @@ function makeLateScene<C extends Chunk>(
   return LateScene;
 }
 
+const RETRY_LABEL = 'دوباره امتحان کن!';
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  bare: { alignItems: 'center', justifyContent: 'center' },
+  // As the failure view's retry, which this stands in for.
+  retry: {
+    height: 42,
+    minWidth: 150,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    backgroundColor: colorPalette.customGreen_2,
+  },
+  retryLabel: { color: 'white', fontFamily: fontFamilies.medium, fontSize: 14 },
 });
