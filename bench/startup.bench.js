@@ -13,7 +13,7 @@ const { findChromium, FLAGS } = require('../e2e/browser');
 const { report } = require('./report');
 
 const root = path.join(__dirname, '..');
-const RUNS = 9;
+const RUNS = 15;
 const BUDGET_RATIO = 1.25;
 // A cache of its own per set of settings, as every build (scripts/metroCache.js).
 const env = buildEnv({ ...process.env });

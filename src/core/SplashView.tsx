@@ -1,13 +1,12 @@
 import { useLayoutEffect, useSyncExternalStore } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isSplashShown, subscribeSplash } from '@/platform/splashScreen';
 
 import { lateSceneLoads } from './router/lateSceneLoads';
+import { SplashLogo } from './SplashLogo';
 import { splashCover } from './splashCover';
 import { colorPalette } from './tables/colorPalette';
-
-const logo = require('../assets/images/appLogo_main.png');
 
 /**
  * The app's own splash, drawn over the scenes whenever the app shows the splash screen
@@ -28,7 +27,7 @@ export function SplashView() {
   if (!up && !shown) return null;
   return (
     <View style={styles.cover} testID="splash">
-      <Image source={logo} style={styles.logo} resizeMode="contain" />
+      <SplashLogo />
     </View>
   );
 }
@@ -40,5 +39,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colorPalette.colorPrimary_1,
   },
-  logo: { width: 200, height: 78 },
 });
