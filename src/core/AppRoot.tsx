@@ -33,12 +33,11 @@ export function AppRoot({ scenes, overlay }: { scenes: SceneComponents; overlay?
         <PersistGate persistor={persistor}>
           {fontsReady ? (
             <SafeAreaProvider initialMetrics={initialWindowMetrics ?? startMetrics()}>
-              <View style={styles.fill}>
-                <SceneRouter scenes={scenes} />
-                {/* The snackbar, quality-menu and timer hosts, drawn over the scenes. */}
-                <LazyHosts />
-                {overlay}
-              </View>
+              {/* Its own view fills the screen: the scenes and the hosts over them go in it. */}
+              <SceneRouter scenes={scenes} />
+              {/* The snackbar, quality-menu and timer hosts, drawn over the scenes. */}
+              <LazyHosts />
+              {overlay}
             </SafeAreaProvider>
           ) : null}
         </PersistGate>
