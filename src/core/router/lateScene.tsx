@@ -2,8 +2,7 @@ import { Component, createElement, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colorPalette } from '../tables/colorPalette';
-import { fontFamilies } from '../tables/fontFamilies';
-import { AppButton } from '../widgets/Text';
+import { LateSceneRetry } from './LateSceneRetry';
 import { loadLateSceneFailure, type FailurePage } from './loadFailureChunk';
 import { lateSceneLoads } from './lateSceneLoads';
 
@@ -90,37 +89,13 @@ function makeLateScene<C extends Chunk>(
       const { Screen, failed, Failure } = this.state;
       if (Screen) return createElement(Screen, this.props);
       if (failed && Failure) return <Failure color={blankColor} onRetry={this.retry} />;
-      if (failed) {
-        return (
-          <View style={[styles.fill, styles.bare, { backgroundColor: blankColor }]} testID="lateScene-failed">
-            <AppButton
-              label={RETRY_LABEL}
-              onPress={this.retry}
-              testID="lateScene-retry"
-              style={styles.retry}
-              textStyle={styles.retryLabel}
-            />
-          </View>
-        );
-      }
+      if (failed) return <LateSceneRetry color={blankColor} onRetry={this.retry} />;
       return <View style={[styles.fill, { backgroundColor: blankColor }]} />;
     }
   }
   return LateScene;
 }
 
-const RETRY_LABEL = 'دوباره امتحان کن!';
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bare: { alignItems: 'center', justifyContent: 'center' },
-  // As the failure view's retry, which this stands in for.
-  retry: {
-    height: 42,
-    minWidth: 150,
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    backgroundColor: colorPalette.customGreen_2,
-  },
-  retryLabel: { color: 'white', fontFamily: fontFamilies.medium, fontSize: 14 },
 });
