@@ -9,7 +9,6 @@ const { chromium } = require('playwright-core');
 const { startDevserver } = require('../devserver/server');
 const { mintToken } = require('../devserver/routes/core');
 const { findChromium, FLAGS } = require('../e2e/browser');
-const { buildEnv } = require('../scripts/metroCache');
 const { report } = require('./report');
 
 const root = path.join(__dirname, '..');
@@ -63,9 +62,9 @@ async function run(browser, server) {
 
 async function main() {
   const distDir = path.join(__dirname, 'dist-home');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+  execFileSync(process.execPath, [path.join(root, 'scripts/build-web.js'), '--out', distDir], {
     cwd: root,
-    env: buildEnv({ ...process.env, EXPO_PUBLIC_TEST_BUILD: '1' }),
+    env: { ...process.env, EXPO_PUBLIC_TEST_BUILD: '1' },
     stdio: 'ignore',
   });
   const server = await startDevserver({ port: 0, distDir, quiet: true });

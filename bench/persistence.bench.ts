@@ -3,8 +3,9 @@
 // (dispatch plus whatever persisting it costs, written to an in-memory key-value store)
 // must average at most 1 ms and cost at least 20 times less than serializing the whole
 // root record once. The same holds with the lab slice as a 300-question exam leaves it in
-// each runner (answered in part, under the clock). The restore time of the first state is
-// printed beside them.
+// each runner (answered in part, under the clock). While that exam runs for two minutes (a
+// tick a second, an answer every few seconds) no single persistence task may take longer
+// than a frame. The restore time of the first state is printed beside them.
 import { performance } from 'perf_hooks';
 
 import {
@@ -13,7 +14,6 @@ import {
   type CourseSummary,
   type ShopProductSummary,
 } from '@/core/state';
-import { IN_PLACE_CHECK_MS } from '@/core/state/persistedStore';
 import { prepareQuestion, type LabQuestion } from '@/lab/shared/questions/labQuestion';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 
@@ -26,6 +26,9 @@ const { report } = require('./report') as {
 const TICKS = 1000;
 const TICK_BUDGET_MS = 1;
 const MIN_RATIO = 20;
+const FRAME_MS = 16;
+const EXAM_SECONDS = 120;
+const ANSWER_EVERY_S = 4;
 
 function memoryStore(): KeyValueStore & { data: Map<string, string> } {
   const data = new Map<string, string>();
@@ -183,8 +186,8 @@ async function tickFigures({ store, persistor }: Built) {
   for (let i = 0; i < TICKS; i++) ticks.push(await tick());
   const perTick = mean(ticks);
 
-  // Once a minute (and on leaving the foreground) a write also compares everything with
-  // storage, to catch records changed in place: its cost, spread over the minute's ticks.
+  // Leaving the foreground (the page hidden, on the web) also compares everything with
+  // storage, to catch records changed in place: its cost, printed beside.
   const { sendAppToBackground } = require('@test/fakes/appState') as typeof import('@test/fakes/appState');
   const checks: number[] = [];
   for (let i = 0; i < 5; i++) {
@@ -194,7 +197,6 @@ async function tickFigures({ store, persistor }: Built) {
     checks.push(performance.now() - t0);
   }
   const checkMs = median(checks);
-  const perTickWithCheck = perTick + checkMs / (IN_PLACE_CHECK_MS / 1000);
 
   const whole: number[] = [];
   let wholeBytes = 0;
@@ -204,7 +206,7 @@ async function tickFigures({ store, persistor }: Built) {
     whole.push(performance.now() - t0);
   }
   const wholeMs = mean(whole);
-  return { perTick, perTickWithCheck, checkMs, wholeMs, wholeBytes, ratio: wholeMs / perTick };
+  return { perTick, checkMs, wholeMs, wholeBytes, ratio: wholeMs / perTick };
 }
 
 function tickReports(name: string, f: Awaited<ReturnType<typeof tickFigures>>) {
@@ -216,18 +218,45 @@ function tickReports(name: string, f: Awaited<ReturnType<typeof tickFigures>>) {
       f.perTick <= TICK_BUDGET_MS,
     ),
     report(
-      `${name} tick with the check once a minute`,
-      `${f.perTickWithCheck.toFixed(4)} ms (one check ${f.checkMs.toFixed(2)} ms)`,
-      `${TICK_BUDGET_MS} ms`,
-      f.perTickWithCheck <= TICK_BUDGET_MS,
-    ),
-    report(
       `${name} whole record / tick`,
       `${f.ratio.toFixed(0)}x (whole record ${f.wholeMs.toFixed(2)} ms, ${(f.wholeBytes / 1024).toFixed(0)} KB)`,
       `>= ${MIN_RATIO}x`,
       f.ratio >= MIN_RATIO,
     ),
   ];
+}
+
+/**
+ * Two minutes of the exam in front, on the store's own timers (faked, so that the minutes
+ * pass at once): a countdown tick each second, an answer every few seconds (the runner's
+ * list with one question replaced), and the writes those schedule. Each step is timed as
+ * the task the app would run: the dispatch, then the timers of the second with what they
+ * start. Returns the longest.
+ */
+async function longestExamTask({ store }: Built) {
+  jest.useFakeTimers({ doNotFake: ['performance'] });
+  try {
+    const tasks: number[] = [];
+    let left = store.getState().reducer_home_labTab.remainingTime as number;
+    for (let second = 1; second <= EXAM_SECONDS; second++) {
+      let t0 = performance.now();
+      store.dispatch(a.changeRemainingTime_labTab(--left));
+      if (second % ANSWER_EVERY_S === 0) {
+        const list = store.getState().reducer_home_labTab.questions_test;
+        const k = (second / ANSWER_EVERY_S) % list.length;
+        const next = [...list];
+        next[k] = { ...list[k]!, userOptionId: second % 4 };
+        store.dispatch(a.editQuestions_labTab('TEST_CREATOR_TAB_TEST', next));
+      }
+      tasks.push(performance.now() - t0);
+      t0 = performance.now();
+      await jest.advanceTimersByTimeAsync(1000);
+      tasks.push(performance.now() - t0);
+    }
+    return Math.max(...tasks);
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 async function restoreFigures({ storage, store }: Built) {
@@ -269,11 +298,18 @@ it('persisting a countdown tick stays cheap', async () => {
 
   const exam = await buildState('exam');
   const examTicks = await tickFigures(exam);
+  const longestMs = await longestExamTask(exam);
   exam.persistor.dispose();
 
   const ok = [
     ...tickReports('persistence', bankTicks),
     ...tickReports('persistence, 300-question exam in each runner,', examTicks),
+    report(
+      `persistence, the longest single task in ${EXAM_SECONDS / 60} minutes of that exam in front`,
+      `${longestMs.toFixed(2)} ms (mean tick ${examTicks.perTick.toFixed(4)} ms)`,
+      `${FRAME_MS} ms`,
+      longestMs <= FRAME_MS,
+    ),
     // Restoring must read and parse everything, so it is held to three parses of the record,
     // as the shipped app does it: only development builds and tests deep-freeze the restored
     // record, and that check's cost is printed beside it.
@@ -284,6 +320,9 @@ it('persisting a countdown tick stays cheap', async () => {
       r.unfrozenMs <= 3 * r.parseMs,
     ),
   ].every(Boolean);
+  process.stdout.write(
+    `INFO persistence, the full compare when the app leaves the foreground (never in front): ${bankTicks.checkMs.toFixed(2)} ms, ${examTicks.checkMs.toFixed(2)} ms with the exam\n`,
+  );
   process.stdout.write(
     `INFO persistence restore with the development freeze (median of 7): ${r.restoreMs.toFixed(2)} ms; the freeze ${(r.restoreMs - r.unfrozenMs).toFixed(2)} ms\n`,
   );

@@ -1,6 +1,8 @@
 #!/usr/bin/env node
-// Web cold start: time from navigation to the first scene drawn, for the app and for a
-// bare Expo web app built in the same run, each served from loopback with an empty cache.
+// Web cold start: time from navigation to the first scene drawn, for the app (built as
+// `npm run build:web` builds it) and for a bare Expo web app built in the same run, each
+// served from loopback with an empty cache, measured in turns so that both see the same
+// machine load.
 const { buildEnv } = require('../scripts/metroCache');
 const { execFileSync } = require('child_process');
 const path = require('path');
@@ -11,8 +13,8 @@ const { findChromium, FLAGS } = require('../e2e/browser');
 const { report } = require('./report');
 
 const root = path.join(__dirname, '..');
-const RUNS = 9;
-const BUDGET_RATIO = 1.5;
+const RUNS = 15;
+const BUDGET_RATIO = 1.25;
 // A cache of its own per set of settings, as every build (scripts/metroCache.js).
 const env = buildEnv({ ...process.env });
 
@@ -20,9 +22,16 @@ const env = buildEnv({ ...process.env });
 const APP_FIRST_SCENE = '[data-testid="startComponent"], [data-testid="placeholder-startComponent"]';
 const BARE_FIRST_SCENE = '[data-testid="first-scene"]';
 
-function exportWeb(cwd, outDir) {
+function exportApp(outDir) {
+  execFileSync(process.execPath, [path.join(root, 'scripts/build-web.js'), '--out', outDir], {
+    cwd: root,
+    stdio: 'ignore',
+  });
+}
+
+function exportBare(outDir) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd,
+    cwd: path.join(__dirname, 'bare'),
     env,
     stdio: 'ignore',
   });
@@ -54,8 +63,8 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 async function main() {
   const appDir = path.join(__dirname, 'dist-app');
   const bareDir = path.join(__dirname, 'dist-bare');
-  exportWeb(root, appDir);
-  exportWeb(path.join(__dirname, 'bare'), bareDir);
+  exportApp(appDir);
+  exportBare(bareDir);
 
   const app = await startDevserver({ port: 0, distDir: appDir, quiet: true });
   const bare = await startDevserver({ port: 0, distDir: bareDir, quiet: true });

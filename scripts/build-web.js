@@ -2,18 +2,36 @@
 // Builds the web app into dist-web (`--out DIR` for another folder). `--if-stale` skips the
 // build when that folder was built with the same settings and is newer than every source
 // file, so `npm start` is quick the second time. EXPO_PUBLIC_TEST_BUILD=1 makes the browser
-// flows' build (see README, "The test build").
+// flows' build (see README, "The test build"). After Expo's export, the shared modules are
+// regrouped so that the first scene fetches only what it uses (splitShared.js); the source
+// maps that step reads are removed unless `--keep-maps` asks for them.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
 const { buildEnv, inlinedSettings } = require('./metroCache');
+const { splitShared } = require('./splitShared');
 
 const root = path.join(__dirname, '..');
 const args = process.argv.slice(2);
 const outArg = args.indexOf('--out');
 const out = path.resolve(root, outArg >= 0 ? args[outArg + 1] : 'dist-web');
-const sources = ['src', 'index.ts', 'app.config.ts', 'metro.config.js', 'package-lock.json', 'public'];
+const keepMaps = args.includes('--keep-maps');
+const sources = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  'package-lock.json',
+  'public',
+  'scripts/build-web.js',
+  'scripts/splitShared.js',
+];
+
+// The chunk every launch fetches first (the way in), and the ones the first scenes fetch
+// next: their shared modules are grouped so that they fetch as little as they can.
+const FIRST_CHUNK = 'src/startup/startupChunk.ts';
+const HOT_CHUNKS = ['src/home/chunk.ts', 'src/core/RootHosts.tsx'];
 
 function newest(p) {
   const full = path.join(root, p);
@@ -35,9 +53,24 @@ if (args.includes('--if-stale') && fs.existsSync(path.join(out, 'index.html'))) 
   }
 }
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--source-maps'], {
   cwd: root,
   stdio: 'inherit',
   env: buildEnv(process.env),
 });
+const { shared } = splitShared(out, { firstChunk: FIRST_CHUNK, hotChunks: HOT_CHUNKS });
+console.log(`› shared modules regrouped into ${shared.length} files`);
+if (!keepMaps) dropSourceMaps(path.join(out, '_expo/static/js/web'));
 fs.writeFileSync(settingsFile, settingsText);
+
+function dropSourceMaps(dir) {
+  for (const file of fs.readdirSync(dir)) {
+    const full = path.join(dir, file);
+    if (file.endsWith('.map')) fs.unlinkSync(full);
+    else if (file.endsWith('.js')) {
+      const code = fs.readFileSync(full, 'utf8');
+      const bare = code.replace(/\n*\/\/# sourceMappingURL=[^\n]*(\n\/\/# debugId=[^\n]*)?\s*$/, '');
+      if (bare !== code) fs.writeFileSync(full, bare);
+    }
+  }
+}

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { showMessage, hideMessage } from 'react-native-flash-message';
 
 import { publicVariables } from '@/core/publicVariables';
-import { handleQualityMenuHidden, toastConfig } from '@/core/RootHosts';
+import { handleQualityMenuHidden } from '@/core/RootHosts';
 import { initialSceneKey } from '@/core/router/scenes';
 
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -99,9 +99,5 @@ describe('hosts', () => {
     publicVariables.player.isQualityMenuVisible = true;
     handleQualityMenuHidden();
     expect(publicVariables.player.isQualityMenuVisible).toBe(false);
-  });
-
-  it('offers only the "timer" toast type', () => {
-    expect(Object.keys(toastConfig)).toEqual(['timer']);
   });
 });

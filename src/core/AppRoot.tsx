@@ -9,6 +9,7 @@ import { lockPortrait } from '@/platform/orientation';
 import { store, persistor } from './appStore';
 import { checkDeviceLanguage } from './deviceLanguage';
 import { LazyHosts } from './LazyHosts';
+import { preloadFonts } from './preloadFonts';
 import { SplashView } from './SplashView';
 import { SceneRouter, type SceneComponents } from './router/SceneRouter';
 import { PersistGate } from './state/PersistGate';
@@ -23,6 +24,7 @@ export function AppRoot({ scenes, overlay }: { scenes: SceneComponents; overlay?
   useEffect(() => {
     void lockPortrait();
     void checkDeviceLanguage();
+    preloadFonts();
   }, []);
 
   return (
@@ -31,12 +33,11 @@ export function AppRoot({ scenes, overlay }: { scenes: SceneComponents; overlay?
         <PersistGate persistor={persistor}>
           {fontsReady ? (
             <SafeAreaProvider initialMetrics={initialWindowMetrics ?? startMetrics()}>
-              <View style={styles.fill}>
-                <SceneRouter scenes={scenes} />
-                {/* The snackbar, quality-menu and timer hosts, drawn over the scenes. */}
-                <LazyHosts />
-                {overlay}
-              </View>
+              {/* Its own view fills the screen: the scenes and the hosts over them go in it. */}
+              <SceneRouter scenes={scenes} />
+              {/* The snackbar, quality-menu and timer hosts, drawn over the scenes. */}
+              <LazyHosts />
+              {overlay}
             </SafeAreaProvider>
           ) : null}
         </PersistGate>

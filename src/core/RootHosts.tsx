@@ -1,9 +1,9 @@
 import FlashMessage from 'react-native-flash-message';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { qualityMenuHidden } from './player/qualityMenu';
 import { Slot, slotComponent } from './slots';
 import { SnackbarHost } from './widgets/snackbar/SnackbarHost';
+import { TimerToastLayer } from './widgets/snackbar/TimerToastLayer';
 
 // Whatever hides the quality menu (a picked quality, the player closing it), the flag
 // that the player reads must end false, and back must be the page's again.
@@ -27,12 +27,13 @@ export function QualityMenuHost() {
   );
 }
 
-export const toastConfig: ToastConfig = {
-  timer: () => <Slot name="timerToastBody" />,
-};
-
+/** The exam's countdown bar (the lab's), at the top while `showTimerToast` has it shown. */
 export function TimerToastHost() {
-  return <Toast config={toastConfig} swipeable={false} />;
+  return (
+    <TimerToastLayer>
+      <Slot name="timerToastBody" />
+    </TimerToastLayer>
+  );
 }
 
 export function RootHosts() {

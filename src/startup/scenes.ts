@@ -1,6 +1,6 @@
 import { areaScenes, type SceneList } from '@/core/router/areaScenes';
 
-import { startupChunk } from './loadStartupChunk';
+import { signInChunk, startupChunk } from './loadStartupChunk';
 import { StartComponent } from './StartComponent/StartComponent';
 
 /** The scenes of the way in; only the first is in the bundle that starts the app. */
@@ -10,6 +10,8 @@ export const startupScenes: SceneList = {
     startComponent_forExit: 'StartComponent_forExit',
     noInternetAlert: 'NoInternetAlert',
     intro_2: 'Intro_2',
+  }),
+  ...areaScenes(signInChunk, {
     insertMobile: 'InsertMobile',
     insertCode: 'InsertCode',
     insertName: 'InsertName',

@@ -2,19 +2,25 @@ import { Component, createElement, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colorPalette } from '../tables/colorPalette';
-import { FailureView } from '../widgets/FailureView';
-import { HeaderBar } from '../widgets/HeaderBar';
-import { router } from './router';
+import { LateSceneRetry } from './LateSceneRetry';
+import { loadLateSceneFailure, type FailurePage } from './loadFailureChunk';
+import { lateSceneLoads } from './lateSceneLoads';
 
 type Chunk = Record<string, unknown>;
 
-type LateState = { Screen: ComponentType<any> | null; failed: boolean };
+type LateState = {
+  Screen: ComponentType<any> | null;
+  failed: boolean;
+  /** The failure page, once fetched; null while it cannot be (offline before it ever came). */
+  Failure: FailurePage | null;
+};
 
 /**
  * A scene whose screen comes in a chunk that the web build fetches late (see an area's
  * `*.web.tsx` scene list): a blank page for the moment it takes, then the screen with the
  * props the router gave. A chunk that could not be fetched shows the failure view under a
- * header with back, and its retry fetches it again. `load` should cache a loaded chunk (and
+ * header with back (a page of its own, fetched late too: should that fail as well, a bare
+ * retry), and its retry fetches it again. `load` should cache a loaded chunk (and
  * forget one that failed).
  */
 export function lateScene<C extends Chunk>(
@@ -22,10 +28,25 @@ export function lateScene<C extends Chunk>(
   name: keyof C & string,
   blankColor: string = colorPalette.colorPrimary_1,
 ): ComponentType<any> {
+  // The scene table names every scene at start-up: the scene itself is made when first drawn.
+  let made: ComponentType<any> | null = null;
+  function Late(props: Record<string, unknown>) {
+    return createElement((made ??= makeLateScene(load, name, blankColor)), props);
+  }
+  Late.displayName = `Late(${name})`;
+  return Late;
+}
+
+function makeLateScene<C extends Chunk>(
+  load: () => Promise<C>,
+  name: keyof C & string,
+  blankColor: string,
+): ComponentType<any> {
   class LateScene extends Component<Record<string, unknown>, LateState> {
     static displayName = `Late(${name})`;
-    state: LateState = { Screen: null, failed: false };
+    state: LateState = { Screen: null, failed: false, Failure: null };
     private alive = true;
+    private endWait = () => {};
 
     componentDidMount() {
       this.fetch();
@@ -33,18 +54,31 @@ export function lateScene<C extends Chunk>(
 
     componentWillUnmount() {
       this.alive = false;
+      this.endWait();
     }
 
     private fetch = () => {
+      this.endWait = lateSceneLoads.begin();
       load().then(
         (chunk) => {
           if (this.alive) this.setState({ Screen: chunk[name] as ComponentType<any>, failed: false });
         },
-        () => {
-          if (this.alive) this.setState({ failed: true });
-        },
+        () =>
+          loadLateSceneFailure().then(
+            (Failure) => {
+              if (this.alive) this.setState({ failed: true, Failure });
+            },
+            () => {
+              if (this.alive) this.setState({ failed: true, Failure: null });
+            },
+          ),
       );
     };
+
+    componentDidUpdate() {
+      // Drawn (or failed): the splash may go now (see lateSceneLoads).
+      if (this.state.Screen || this.state.failed) this.endWait();
+    }
 
     private retry = () => {
       this.setState({ failed: false });
@@ -52,20 +86,10 @@ export function lateScene<C extends Chunk>(
     };
 
     render() {
-      const { Screen, failed } = this.state;
+      const { Screen, failed, Failure } = this.state;
       if (Screen) return createElement(Screen, this.props);
-      if (failed) {
-        return (
-          <View style={styles.fill} testID="lateScene-failed">
-            <HeaderBar color={blankColor} title="" onBack={() => router.pop()} testID="lateScene-header" />
-            <FailureView
-              reply={{ kind: 'noReply' }}
-              onRetry={this.retry}
-              color={colorPalette.customGreen_2}
-            />
-          </View>
-        );
-      }
+      if (failed && Failure) return <Failure color={blankColor} onRetry={this.retry} />;
+      if (failed) return <LateSceneRetry color={blankColor} onRetry={this.retry} />;
       return <View style={[styles.fill, { backgroundColor: blankColor }]} />;
     }
   }

@@ -1,12 +1,7 @@
 import { createFakeKeyValueStore } from '@test/fakes/keyValueStore';
 
 import { actionCreators as a } from './actionCreators';
-import {
-  createPersistedStore,
-  IN_PLACE_CHECK_MS,
-  WRITE_DELAY_MS,
-  type PersistedStorePersistor,
-} from './persistedStore';
+import { createPersistedStore, WRITE_DELAY_MS, type PersistedStorePersistor } from './persistedStore';
 import type { LabQuestion } from './records';
 import { initialRootState } from './rootReducer';
 
@@ -281,14 +276,19 @@ describe('writing', () => {
       expect(state.reducer_home_labTab.remainingTime).toBe(599);
     });
 
-    it('is written by the first write a minute after the last check, in the foreground', async () => {
+    it('is not looked for while the app is in front, however long it runs', async () => {
+      // The compare serializes the whole state: during an exam it would cost frames.
       jest.useFakeTimers({ now: 1_000_000 });
       const storage = createFakeKeyValueStore();
       const { store, persistor } = await answerThenTick(storage);
-      jest.setSystemTime(1_000_000 + IN_PLACE_CHECK_MS);
-      store.dispatch(a.changeRemainingTime_labTab(598));
-      await persistor.flush();
-      expect(answerOf(await relaunch(storage))).toBe(1);
+      storage.getItem.mockClear();
+      for (let minute = 1; minute <= 3; minute++) {
+        jest.setSystemTime(1_000_000 + minute * 60_000);
+        store.dispatch(a.changeRemainingTime_labTab(600 - minute));
+        await persistor.flush();
+      }
+      expect(storage.getItem).not.toHaveBeenCalled();
+      expect(answerOf(await relaunch(storage))).toBeNull();
     });
 
     it('costs no writes when nothing changed in place', async () => {

@@ -12,12 +12,6 @@ import { rootReducer, sliceKeys, type RootState } from './rootReducer';
 /** Changes within this time after the first one are written together. */
 export const WRITE_DELAY_MS = 250;
 
-/**
- * How often, at most, a write also looks for records changed in place (see `verifyNow`),
- * besides every time the app leaves the foreground.
- */
-export const IN_PLACE_CHECK_MS = 60_000;
-
 const RESTORE = '@@nivaro/RESTORE_STORED_STATE';
 type RestoreAction = { type: typeof RESTORE; state: RootState };
 
@@ -95,8 +89,6 @@ export function createPersistedStore(options: PersistedStoreOptions = {}): {
     },
   };
 
-  let lastCheckAt = Date.now();
-
   function writeNow(): Promise<void> {
     if (timer !== null) {
       clearTimeout(timer);
@@ -105,18 +97,19 @@ export function createPersistedStore(options: PersistedStoreOptions = {}): {
     const done = writer.write(base.getState(), dispatched);
     dispatched.clear();
     inFlight = Promise.all([inFlight, done]).then(() => undefined);
-    if (Date.now() - lastCheckAt >= IN_PLACE_CHECK_MS) return verifyNow();
     return inFlight;
   }
 
   // Writes skip records whose reference did not change, which keeps a countdown tick cheap.
   // A production build does not freeze the state, so a screen may still change a record in
   // place (an answer set on a question of a list) and dispatch something else after: that
-  // change reached the state and must reach storage too. Now and then, and whenever the app
-  // leaves the foreground, everything is compared with what storage holds and what differs
-  // is written.
+  // change reached the state and must reach storage too. Whenever the app leaves the
+  // foreground (on the web, when the page is hidden or closed) everything is compared with
+  // what storage holds and what differs is written. That compare serializes the whole state,
+  // longer than a frame with a big exam loaded, so it never runs while the app is in front;
+  // development builds and tests freeze the state, so code that changes it in place fails
+  // there first.
   function verifyNow(): Promise<void> {
-    lastCheckAt = Date.now();
     inFlight = inFlight
       .then(async () => {
         const state = base.getState();

@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 import { publicVariables } from '@/core/publicVariables';
 import { actionCreators, type AppAction, type TestState } from '@/core/state/actionCreators';
 import type { RootState } from '@/core/state';
@@ -141,10 +139,5 @@ export const examClock = {
   later,
 };
 
-export function showTimerToast(): void {
-  Toast.show({ type: 'timer', autoHide: false, topOffset: 58 });
-}
-
-export function hideTimerToast(): void {
-  Toast.hide();
-}
+// The countdown bar is drawn by the root tree's timer layer, at the top of the screen.
+export { hideTimerToast, showTimerToast } from '@/core/widgets/snackbar/timerToast';

@@ -20,8 +20,8 @@ import { AppButton, AppText } from '@/core/widgets/Text';
 import { exitApp } from '@/platform/restart';
 
 import { introSlides, type IntroSlide } from './introSlides';
+import { DayStatusBar } from '../shared/DayStatusBar';
 import { pictureWidth } from '../shared/layout';
-import { DayStatusBar } from '../shared/LogoHeader';
 
 const LAST_SLIDE = introSlides.length - 1;
 

@@ -8,7 +8,7 @@ import { settings } from '@/core/settings';
 import type { AppAction, RootState } from '@/core/state';
 
 import { loadStartupChunk } from '../loadStartupChunk';
-import { DayStatusBar } from '../shared/LogoHeader';
+import { DayStatusBar } from '../shared/DayStatusBar';
 
 /**
  * The first scene of every launch and of every return to the start: it readies the state,

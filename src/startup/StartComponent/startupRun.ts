@@ -1,7 +1,8 @@
 import { failureTextOf } from '@/core/api/failureText';
 import { showReplyError } from '@/core/api/reply';
 import { forgetUser } from '@/core/api/signOut';
-import { helperFunctions } from '@/core/helperFunctions';
+import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
+import { checkNetworkConnection } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { settings } from '@/core/settings';
@@ -96,12 +97,12 @@ export async function runStartup(store: StoreAccess) {
   configClarity();
   handleReduxStates(store);
   prepareActiveTools(store);
-  await helperFunctions.checkNetworkConnection();
+  await checkNetworkConnection();
   if (publicVariables.networkState !== 'ONLINE') {
     goOffline(store);
     return;
   }
   publicVariables.deepLink.currentScreen = 'SplashScreen';
-  helperFunctions.setCurrentScreenName_analyticsTools('SplashScreen');
+  setCurrentScreenName_analyticsTools('SplashScreen');
   show(store, await checkLoginStatus(store));
 }

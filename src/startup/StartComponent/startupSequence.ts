@@ -1,5 +1,5 @@
 import { refusalsOf } from '@/core/api/errors';
-import { helperFunctions } from '@/core/helperFunctions';
+import { getAccessTokenFromLocal } from '@/core/helpers/token';
 import { publicVariables, type ToolRecord } from '@/core/publicVariables';
 
 import { checkUser, sendMobileInfo } from '../api';
@@ -71,7 +71,7 @@ const REFUSALS_BEFORE_SIGN_OUT = 2;
  * refusal again and again.
  */
 export async function checkLoginStatus(store: StoreAccess): Promise<StartOutcome> {
-  await helperFunctions.getAccessTokenFromLocal();
+  await getAccessTokenFromLocal();
   if (publicVariables.accessToken === null) return { kind: 'intro' };
   if (refusalsOf(publicVariables.accessToken) >= REFUSALS_BEFORE_SIGN_OUT) return { kind: 'signedOut' };
 

@@ -10,7 +10,7 @@ import { AppButton, AppText } from '@/core/widgets/Text';
 import { exitApp } from '@/platform/restart';
 import { keepSplashScreen } from '@/platform/splashScreen';
 
-import { DayStatusBar } from '../shared/LogoHeader';
+import { DayStatusBar } from '../shared/DayStatusBar';
 
 export const RETRY_LABEL = 'دوباره امتحان کن!';
 

@@ -3,7 +3,7 @@ import { actionCreators, type AppAction, type RootState, type ServerRecord } fro
 import { selectLockState } from '@/core/state/selectors';
 
 import { getFirstSubjects, getSlider, getUser } from '../api';
-import { isLockOn } from '../lockHash';
+import { isLockOn } from '../lockState';
 import { sliderDataToSave } from './sliderPlaceholders';
 
 // The steps that end every way into the app: the start-up, sign-in and name registration.
