@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -6,6 +6,9 @@ import { publicVariables } from '@/core/publicVariables';
 import { useScene } from '@/core/router/useScene';
 import { settings } from '@/core/settings';
 import type { AppAction, RootState } from '@/core/state';
+import { colorPalette } from '@/core/tables/colorPalette';
+import { FailureView } from '@/core/widgets/FailureView';
+import { hideSplashScreen } from '@/platform/splashScreen';
 
 import { loadStartupChunk } from '../loadStartupChunk';
 import { DayStatusBar } from '../shared/DayStatusBar';
@@ -20,18 +23,41 @@ export function StartComponent() {
   // It names no screen itself: the steps say "SplashScreen" once they know they are online.
   const { alive } = useScene('startComponent', { screenName: null });
   const store = useStore<RootState, AppAction>();
+  // The steps come late on the web: a download that fails (a flaky network) would otherwise
+  // leave the splash up for good. The page then says so, with a retry that fetches again.
+  const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
+  const start = useCallback(() => {
     // Every request prefixes this; nothing is requested before it is set.
     publicVariables.VPS = settings.serverUrl;
-    void loadStartupChunk().then((chunk) => {
-      if (alive()) return chunk.runStartup(store);
-    });
+    loadStartupChunk().then(
+      (chunk) => {
+        if (alive()) return chunk.runStartup(store);
+      },
+      () => {
+        if (!alive()) return;
+        void hideSplashScreen();
+        setFailed(true);
+      },
+    );
   }, [alive, store]);
+  useEffect(start, [start]);
 
+  const retry = () => {
+    setFailed(false);
+    start();
+  };
   return (
     <View style={styles.page} testID="startComponent">
       <DayStatusBar />
+      {failed ? (
+        <FailureView
+          reply={{ kind: 'noReply' }}
+          onRetry={retry}
+          color={colorPalette.customGreen_2}
+          nightMode={false}
+        />
+      ) : null}
     </View>
   );
 }
