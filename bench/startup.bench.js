@@ -81,6 +81,10 @@ async function main() {
       appTimes.push(await coldStart(browser, app.url, APP_FIRST_SCENE));
       bareTimes.push(await coldStart(browser, bare.url, BARE_FIRST_SCENE));
     }
+    if (process.env.BENCH_VERBOSE)
+      console.log(
+        JSON.stringify({ appTimes: appTimes.map(Math.round), bareTimes: bareTimes.map(Math.round) }),
+      );
     const a = median(appTimes);
     const b = median(bareTimes);
     const ratio = a / b;

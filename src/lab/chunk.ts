@@ -6,3 +6,5 @@ export { Lab_TestCreatorTab_Test } from './Lab_TestCreatorTab_Test/Lab_TestCreat
 export { Lab_SingleTestTab_Test } from './Lab_SingleTestTab_Test/Lab_SingleTestTab_Test';
 // The exam timer's toast body: a toast shows only while a lab exam runs.
 export { SnackbarTimerComponent } from './exam/SnackbarTimerComponent';
+// The launch's resume of a timed exam left running, once a kept run was found.
+export { resumeStartedExam } from './exam/resumeStartedExam';

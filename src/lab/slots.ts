@@ -1,7 +1,7 @@
-import { chunkComponent } from '@/core/router/areaScenes';
+import { chunkComponent, loadChunk } from '@/core/router/areaScenes';
 import type { AppSlots, LabLinkSetup } from '@/core/slots';
 
-import { resumeStartedExam } from './exam/resumeStartedExam';
+import { hasKeptExamRun } from './exam/examRunKey';
 import { ConfigDeepLink_Lab } from './Home_labTab/ConfigDeepLink_Lab';
 import { labChunk } from './loadChunk';
 
@@ -11,7 +11,14 @@ import { labChunk } from './loadChunk';
  */
 function atHomeMount(setup: LabLinkSetup): void {
   ConfigDeepLink_Lab(setup);
-  void resumeStartedExam();
+  // The lab comes only when there is an exam to resume: a launch without one fetches none of it.
+  void hasKeptExamRun().then((kept) => {
+    if (kept)
+      void loadChunk(labChunk).then(
+        (lab) => lab.resumeStartedExam(),
+        () => undefined,
+      );
+  });
 }
 
 /** What the lab draws in core's hosts and on home page 0. */

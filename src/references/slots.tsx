@@ -6,7 +6,7 @@ import { useAppSelector } from '@/core/state/hooks';
 import { selectClinicPlanDialogVisible } from '@/core/state/selectors';
 
 import { referencesChunk } from './loadChunk';
-import { dialogRaisedThisRun, subscribeDialogRaise } from './shared/planGate';
+import { dialogRaisedThisRun, subscribeDialogRaise } from './shared/planDialogRaise';
 
 const LatePlansModal = chunkComponent(referencesChunk, 'PlansModal');
 

@@ -1,4 +1,4 @@
-import { onPersonalReset } from '@/core/state/userReset';
+import { onPersonalReset } from '@/core/state/personalReset';
 import { answerCode, prepareQuestion, type LabQuestion } from '@/lab/shared/questions/labQuestion';
 
 // The favourite questions' own rules: their numbering across pages, the lesson chips, and

@@ -55,7 +55,7 @@ describe('a scene that throws while drawing', () => {
     const routeKey = fakeRouter.currentRouteKey()!;
     broken = true;
     render(guarded(routeKey));
-    fireEvent.press(screen.getByTestId('sceneBoundary-header-back'));
+    fireEvent.press(screen.getByTestId('sceneBoundary-back'));
     expect(routerStack()).toEqual(['startComponent']);
     expect(splashScreen.keepSplashScreen).not.toHaveBeenCalled();
   });
@@ -63,7 +63,7 @@ describe('a scene that throws while drawing', () => {
   it('back from the only scene there is goes to the start', () => {
     broken = true;
     render(guarded(fakeRouter.currentRouteKey()!));
-    fireEvent.press(screen.getByTestId('sceneBoundary-header-back'));
+    fireEvent.press(screen.getByTestId('sceneBoundary-back'));
     expect(fakeRouter.reset).toHaveBeenCalledWith('startComponent');
     expect(splashScreen.keepSplashScreen).toHaveBeenCalled();
   });

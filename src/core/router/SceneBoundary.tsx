@@ -5,12 +5,12 @@ import { reportAppError } from '../appErrors';
 import { restartAtStart } from '../api/errors';
 import { colorPalette } from '../tables/colorPalette';
 import { fontFamilies } from '../tables/fontFamilies';
-import { HeaderBar } from '../widgets/HeaderBar';
 import { AppButton, AppText } from '../widgets/Text';
 import { router } from './router';
 
 export const SCENE_CRASH_TEXT = 'این صفحه درست نمایش داده نشد!';
 export const SCENE_CRASH_RETRY = 'دوباره امتحان کن!';
+export const SCENE_CRASH_BACK = 'بازگشت';
 
 type Props = { sceneKey: string; routeKey: string; children: ReactNode };
 type State = { failed: boolean; attempt: number };
@@ -44,13 +44,9 @@ export class SceneBoundary extends Component<Props, State> {
   render() {
     if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     return (
+      // Drawn with the text primitives alone: every scene is guarded from the first one on, so
+      // this page is in the bundle that starts the app, and a header's icons would weigh on it.
       <View style={[styles.fill, styles.page]} testID="sceneBoundary">
-        <HeaderBar
-          color={colorPalette.customGreen_2}
-          title=""
-          onBack={this.back}
-          testID="sceneBoundary-header"
-        />
         <View style={styles.body}>
           <AppText style={styles.text}>{SCENE_CRASH_TEXT}</AppText>
           <AppButton
@@ -59,6 +55,13 @@ export class SceneBoundary extends Component<Props, State> {
             onPress={this.retry}
             style={styles.button}
             textStyle={styles.label}
+          />
+          <AppButton
+            testID="sceneBoundary-back"
+            label={SCENE_CRASH_BACK}
+            onPress={this.back}
+            style={[styles.button, styles.backButton]}
+            textStyle={styles.backLabel}
           />
         </View>
       </View>
@@ -79,4 +82,11 @@ const styles = StyleSheet.create({
   },
   button: { width: 200, height: 46, borderRadius: 10, backgroundColor: colorPalette.customGreen_2 },
   label: { color: 'white', fontSize: 15 },
+  backButton: {
+    marginTop: 12,
+    backgroundColor: 'transparent',
+    borderWidth: 1.5,
+    borderColor: colorPalette.customGreen_2,
+  },
+  backLabel: { color: colorPalette.customGreen_2, fontSize: 15 },
 });

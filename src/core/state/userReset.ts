@@ -2,6 +2,7 @@ import { setCartData } from '@/core/api/cartData';
 import { resetPersonalPublicVariables } from '@/core/publicVariables';
 
 import { actionCreators as c, type AppAction } from './actionCreators';
+import { runPersonalResetHooks } from './personalReset';
 import { launchResetActions } from './launch';
 import type { RootState } from './rootReducer';
 import { selectUserData } from './selectors';
@@ -88,22 +89,7 @@ export function personalResetActions(): AppAction[] {
 
 // ---- values kept outside the store ---------------------------------------------------------
 
-type ResetHook = () => void | Promise<unknown>;
-const resetHooks = new Set<ResetHook>();
-
-/**
- * Registers a value of the signed-in user's that a module keeps outside the store (a flag
- * of the last reply, a per-run memory, a stored mark): `hook` sets it back whenever the
- * user's data is cleared, at sign-out and when another account signs in. A module
- * registers once, when it loads; one that never loaded holds nothing to clear. Returns the
- * unregistration.
- */
-export function onPersonalReset(hook: ResetHook): () => void {
-  resetHooks.add(hook);
-  return () => {
-    resetHooks.delete(hook);
-  };
-}
+export { onPersonalReset } from './personalReset';
 
 type Dispatcher = { dispatch: (action: AppAction) => unknown };
 
@@ -117,16 +103,7 @@ export function clearPersonalData(store: Dispatcher): Promise<void> {
   personalResetActions().forEach((action) => store.dispatch(action));
   resetPersonalPublicVariables();
   setCartData(null);
-  const pending: Promise<unknown>[] = [];
-  for (const hook of [...resetHooks]) {
-    try {
-      const result = hook();
-      if (result) pending.push(Promise.resolve(result).catch(() => undefined));
-    } catch {
-      // One module's value must not keep the others.
-    }
-  }
-  return Promise.all(pending).then(() => undefined);
+  return runPersonalResetHooks();
 }
 
 type Store = Dispatcher & { getState: () => RootState };

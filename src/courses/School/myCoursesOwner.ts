@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useAppSelector } from '@/core/state/hooks';
 import { selectMyCoursesAndPlansData } from '@/core/state/selectors';
-import { onPersonalReset } from '@/core/state/userReset';
+import { onPersonalReset } from '@/core/state/personalReset';
 import type { RootState } from '@/core/state';
 import { keyValueStore } from '@/platform/keyValueStore';
 

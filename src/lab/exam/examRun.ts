@@ -1,9 +1,10 @@
 import { isRecord } from '@/core/api/narrow';
 import type { TestState } from '@/core/state/actionCreators';
-import { onPersonalReset } from '@/core/state/userReset';
+import { onPersonalReset } from '@/core/state/personalReset';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { isPseudoRow, type LabQuestion } from '../shared/questions/labQuestion';
+import { EXAM_RUN_KEY } from './examRunKey';
 
 // A timed exam that is running is kept on the phone beside the lab slice: which runner, what
 // it was opened with, the deadline of its clock and the whole test as the server sent it.
@@ -12,7 +13,7 @@ import { isPseudoRow, type LabQuestion } from '../shared/questions/labQuestion';
 // exam goes on where it was; with the time run out meanwhile it ends as the clock would
 // have ended it, every pick kept, and shows its report.
 
-export const EXAM_RUN_KEY = 'labExamRun';
+export { EXAM_RUN_KEY } from './examRunKey';
 
 export type RunnerOrigin = 'TEST_CREATOR_TAB_TEST' | 'SINGLE_TEST_TAB_TEST';
 

@@ -1,4 +1,4 @@
-import { onPersonalReset } from '@/core/state/userReset';
+import { onPersonalReset } from '@/core/state/personalReset';
 import { packageFiles, type Transfer } from '@/platform/packageFiles';
 
 // The package files on the phone are the signed-in user's: bought books among them. When the

@@ -2,9 +2,10 @@ import { showReplyError, type Reply } from '@/core/api/reply';
 import { actionCreators } from '@/core/state';
 import type { AppDispatch } from '@/core/state/hooks';
 import type { ClinicPlanDialog } from '@/core/state/types';
-import { onPersonalReset } from '@/core/state/userReset';
+import { onPersonalReset } from '@/core/state/personalReset';
 
 import { checkClinicPlan, type ClinicPlanStatus } from '../api';
+import { setDialogRaised } from './planDialogRaise';
 
 // The clinic's plan gate. The plans dialog is drawn above every scene while the flag is up,
 // but only for a request made during this run: a flag left up in the stored state from an
@@ -12,32 +13,21 @@ import { checkClinicPlan, type ClinicPlanStatus } from '../api';
 // lives here only between plan checks: every page the gate guards (the clinic home, the
 // disease and treatment pages) reads it afresh when it opens, and a change of user clears it.
 
-let raisedThisRun = false;
 let lastUsedFree = false;
 // A change of user since a check was sent makes its reply someone else's.
 let userGeneration = 0;
-const listeners = new Set<() => void>();
 
-export function dialogRaisedThisRun(): boolean {
-  return raisedThisRun;
-}
-
-export function subscribeDialogRaise(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export { dialogRaisedThisRun, subscribeDialogRaise } from './planDialogRaise';
 
 /** A locked control asks for the plans dialog, naming its screen for the cart's way back. */
 export function showClinicPlans(dispatch: AppDispatch, dialog: ClinicPlanDialog, origin: string): void {
-  raisedThisRun = true;
+  setDialogRaised(true);
   dispatch(actionCreators.editDialogData_MyClinicPlans({ ...dialog, isVisible: true, origin }));
-  listeners.forEach((l) => l());
 }
 
 export function hideClinicPlans(dispatch: AppDispatch, dialog: ClinicPlanDialog): void {
-  raisedThisRun = false;
+  setDialogRaised(false);
   dispatch(actionCreators.editDialogData_MyClinicPlans({ ...dialog, isVisible: false }));
-  listeners.forEach((l) => l());
 }
 
 /** Whether the free plan was used, as the last plan check found it. */
@@ -70,9 +60,8 @@ export async function checkHasPlan(dispatch: AppDispatch): Promise<boolean> {
 /** A run that starts afresh: for tests, and whenever the user changes (the flags are the user's). */
 export function resetPlanGate(): void {
   userGeneration += 1;
-  raisedThisRun = false;
   lastUsedFree = false;
-  listeners.forEach((l) => l());
+  setDialogRaised(false);
 }
 
 onPersonalReset(resetPlanGate);

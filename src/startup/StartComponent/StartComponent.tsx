@@ -6,8 +6,7 @@ import { publicVariables } from '@/core/publicVariables';
 import { useScene } from '@/core/router/useScene';
 import { settings } from '@/core/settings';
 import type { AppAction, RootState } from '@/core/state';
-import { colorPalette } from '@/core/tables/colorPalette';
-import { FailureView } from '@/core/widgets/FailureView';
+import { LateSceneRetry } from '@/core/router/LateSceneRetry';
 import { hideSplashScreen } from '@/platform/splashScreen';
 
 import { loadStartupChunk } from '../loadStartupChunk';
@@ -19,6 +18,8 @@ import { DayStatusBar } from '../shared/DayStatusBar';
  * splash screen covers it until it has decided. Its steps come with the rest of the way in,
  * which the web build fetches only once this blank page is up.
  */
+export const STEPS_NOT_LOADED_TEXT = 'صفحه باز نشد! اتصال اینترنت را بررسی کن.';
+
 export function StartComponent() {
   // It names no screen itself: the steps say "SplashScreen" once they know they are online.
   const { alive } = useScene('startComponent', { screenName: null });
@@ -51,12 +52,7 @@ export function StartComponent() {
     <View style={styles.page} testID="startComponent">
       <DayStatusBar />
       {failed ? (
-        <FailureView
-          reply={{ kind: 'noReply' }}
-          onRetry={retry}
-          color={colorPalette.customGreen_2}
-          nightMode={false}
-        />
+        <LateSceneRetry color="white" text={STEPS_NOT_LOADED_TEXT} onRetry={retry} testID="failureView" />
       ) : null}
     </View>
   );

@@ -23,7 +23,7 @@ it('a start-up whose steps did not download says so, and its retry fetches them 
   expect(splashScreen.hideSplashScreen).toHaveBeenCalled();
   expect(mockRunStartup).not.toHaveBeenCalled();
 
-  await act(async () => fireEvent.press(screen.getByTestId('failureView-retry')));
+  await act(async () => fireEvent.press(screen.getByTestId('lateScene-retry')));
   expect(mockAttempts).toBe(2);
   expect(mockRunStartup).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('failureView')).toBeNull();

@@ -6,7 +6,7 @@ import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { actionCreators, type AppDispatch, type RootState } from '@/core/state';
 import { selectUserData } from '@/core/state/selectors';
-import { onPersonalReset } from '@/core/state/userReset';
+import { onPersonalReset } from '@/core/state/personalReset';
 import { openUrl } from '@/platform/openUrl';
 
 import {

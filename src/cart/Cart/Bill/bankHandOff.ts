@@ -1,4 +1,4 @@
-import { onPersonalReset } from '@/core/state/userReset';
+import { onPersonalReset } from '@/core/state/personalReset';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import type { PaidKinds } from '../../shared/types';
