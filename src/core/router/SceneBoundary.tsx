@@ -1,16 +1,11 @@
 import { Component, Fragment, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { reportAppError } from '../appErrors';
 import { restartAtStart } from '../api/errors';
-import { colorPalette } from '../tables/colorPalette';
-import { fontFamilies } from '../tables/fontFamilies';
-import { AppButton, AppText } from '../widgets/Text';
 import { router } from './router';
+import { SceneCrashPage } from './SceneCrashPage';
 
-export const SCENE_CRASH_TEXT = 'این صفحه درست نمایش داده نشد!';
-export const SCENE_CRASH_RETRY = 'دوباره امتحان کن!';
-export const SCENE_CRASH_BACK = 'بازگشت';
+export { SCENE_CRASH_BACK, SCENE_CRASH_RETRY, SCENE_CRASH_TEXT } from './SceneCrashPage';
 
 type Props = { sceneKey: string; routeKey: string; children: ReactNode };
 type State = { failed: boolean; attempt: number };
@@ -43,50 +38,6 @@ export class SceneBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
-    return (
-      // Drawn with the text primitives alone: every scene is guarded from the first one on, so
-      // this page is in the bundle that starts the app, and a header's icons would weigh on it.
-      <View style={[styles.fill, styles.page]} testID="sceneBoundary">
-        <View style={styles.body}>
-          <AppText style={styles.text}>{SCENE_CRASH_TEXT}</AppText>
-          <AppButton
-            testID="sceneBoundary-retry"
-            label={SCENE_CRASH_RETRY}
-            onPress={this.retry}
-            style={styles.button}
-            textStyle={styles.label}
-          />
-          <AppButton
-            testID="sceneBoundary-back"
-            label={SCENE_CRASH_BACK}
-            onPress={this.back}
-            style={[styles.button, styles.backButton]}
-            textStyle={styles.backLabel}
-          />
-        </View>
-      </View>
-    );
+    return <SceneCrashPage onRetry={this.retry} onBack={this.back} />;
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { backgroundColor: colorPalette.colorPrimary_1 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  text: {
-    fontFamily: fontFamilies.bold,
-    fontSize: 16,
-    color: colorPalette.gray_1,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  button: { width: 200, height: 46, borderRadius: 10, backgroundColor: colorPalette.customGreen_2 },
-  label: { color: 'white', fontSize: 15 },
-  backButton: {
-    marginTop: 12,
-    backgroundColor: 'transparent',
-    borderWidth: 1.5,
-    borderColor: colorPalette.customGreen_2,
-  },
-  backLabel: { color: colorPalette.customGreen_2, fontSize: 15 },
-});
