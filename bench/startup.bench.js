@@ -13,7 +13,8 @@ const { findChromium, FLAGS } = require('../e2e/browser');
 const { report } = require('./report');
 
 const root = path.join(__dirname, '..');
-const RUNS = 15;
+// Enough turns that one slow run of either side does not move the median.
+const RUNS = 21;
 const BUDGET_RATIO = 1.25;
 // A cache of its own per set of settings, as every build (scripts/metroCache.js).
 const env = buildEnv({ ...process.env });
@@ -77,9 +78,17 @@ async function main() {
     await coldStart(browser, bare.url, BARE_FIRST_SCENE);
     const appTimes = [];
     const bareTimes = [];
+    // Each side goes first in every other turn, so neither always meets the other's leftovers.
     for (let i = 0; i < RUNS; i++) {
-      appTimes.push(await coldStart(browser, app.url, APP_FIRST_SCENE));
-      bareTimes.push(await coldStart(browser, bare.url, BARE_FIRST_SCENE));
+      const appRun = () => coldStart(browser, app.url, APP_FIRST_SCENE);
+      const bareRun = () => coldStart(browser, bare.url, BARE_FIRST_SCENE);
+      if (i % 2 === 0) {
+        appTimes.push(await appRun());
+        bareTimes.push(await bareRun());
+      } else {
+        bareTimes.push(await bareRun());
+        appTimes.push(await appRun());
+      }
     }
     if (process.env.BENCH_VERBOSE)
       console.log(
