@@ -6,6 +6,9 @@ import { keyedPage } from '@/core/api/sharedBodies';
 import { withId } from '@/core/api/url';
 import { getPublishersFromApi } from '@/core/api/wrappers';
 import type { ContentFile, PackageListItem, PackageSummary } from '@/core/state/records';
+import type { ContentComment } from '@/core/comments/contentComment';
+
+export type { ContentComment };
 
 export type { ContentFile, PackageListItem, PackageSummary } from '@/core/state/records';
 
@@ -266,15 +269,6 @@ export function addFavoriteByApi(packageId: number): Promise<Reply<unknown>> {
 export function removeFavoriteByApi(packageId: number): Promise<Reply<unknown>> {
   return fetchReply('DELETE', withId(pack.favorite.delete, packageId), anyBody);
 }
-
-export type ContentComment = {
-  id: number;
-  text?: string;
-  created_at?: string;
-  updated_at?: string;
-  reply_text?: string | null;
-  user?: { name?: string; nickname?: string; avatar?: string } | null;
-};
 
 export function getCommentsPage(
   packageId: number,

@@ -137,9 +137,9 @@ describe('one tap, one report', () => {
     expect(screen.getByTestId('purchaseReport-tracking')).toBeTruthy();
   });
 
-  it('back with the report open closes it and keeps the history', async () => {
+  it('back with the report open closes it and keeps the history; a report closed before it asked asks nothing', async () => {
     const onPop = jest.fn();
-    renderScene('myCart', { onPop }, { server });
+    const { http } = renderScene('myCart', { onPop }, { server });
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('myCart-order-9')));
     expect(pressBack()).toBe(true);
@@ -147,5 +147,7 @@ describe('one tap, one report', () => {
     expect(screen.queryByTestId('purchaseReport')).toBeNull();
     expect(onPop).not.toHaveBeenCalled();
     expect(routerStack()).toEqual(['myCart']);
+    await settle(1000);
+    expect(http.find('GET', '/api/v2/user/general/order/detail/NV-9')).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { isRecord, type Json } from '@/core/api/narrow';
@@ -51,7 +51,16 @@ type Props = { orderCode: string | null; hideModal: () => void };
 
 /** What one order of the general cart cost, how it ships, what it earned, and its items. */
 export function PurchaseReportModal({ orderCode, hideModal }: Props) {
-  const report = useSceneLoad(() => loadPurchaseReport(orderCode), { deps: [orderCode] });
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  const report = useSceneLoad(() => loadPurchaseReport(orderCode, () => open.current), {
+    deps: [orderCode],
+  });
   const order: Json | null = report.state.kind === 'ready' ? report.state.data : null;
   return (
     <OrderDialogFrame

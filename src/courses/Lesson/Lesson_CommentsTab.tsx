@@ -16,20 +16,12 @@ import { AppButton, AppText, AppTextInput } from '@/core/widgets/Text';
 import { sceneColors, useSceneColors } from '@/core/widgets/theme';
 
 import { getCommentsFromApi, sendCommentToApi } from './api';
+import type { ContentComment } from '@/core/comments/contentComment';
 
 export { EMPTY_COMMENT_TEXT } from '@/core/comments/useCommentSender';
 export const COMMENT_SENT_TEXT = 'نظرت  با موفقیت ارسال شد.';
 export const profilePicture = require('../../assets/images/profile_picture_01.png');
 const tolvashPicture = require('../../assets/images/tolvash.png');
-
-export type ContentComment = {
-  id: number;
-  text?: string;
-  created_at?: string;
-  updated_at?: string;
-  reply_text?: string | null;
-  user?: { name?: string | null; nickname?: string | null; avatar?: string | null } | null;
-};
 
 /** The author's picture: a path on the server's own address only, else the default picture. */
 export function avatarSource(avatar: unknown): { uri: string } | number {
