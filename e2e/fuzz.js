@@ -221,7 +221,8 @@ async function observe(page, ms) {
     const where = { scene: seen.scene, url: seen.url };
     if (seen.crash) await report(page, 'crashPage', where);
     if (seen.wordlessFailure) await report(page, 'wordlessFailure', where);
-    if (seen.text === 0 && !seen.splash) {
+    // A spinner is not a blank page: the spinner's own limit covers it.
+    if (seen.text === 0 && !seen.splash && !seen.spinner) {
       watch.blankSince ??= now;
       if (now - watch.blankSince > BLANK_LIMIT_MS) await report(page, 'blankPage', where);
     } else watch.blankSince = null;
@@ -460,6 +461,9 @@ async function main() {
     `done: ${ACTIONS} actions in ${Math.round((Date.now() - started) / 1000)} s, ${state.faults.length} faults sent`,
   );
   for (const [key, count] of state.seen) log(`  ${key}: ${count}×`);
+  const scenes = new Map();
+  for (const a of state.actions) if (a.scene) scenes.set(a.scene, (scenes.get(a.scene) ?? 0) + 1);
+  log(`scenes walked: ${[...scenes].map(([s, n]) => `${s} ${n}`).join(', ')}`);
   process.exit(0);
 }
 
