@@ -28,6 +28,8 @@ const SPINNER_LIMIT_MS = 45_000;
 const BLANK_LIMIT_MS = 3_000;
 /** Actions of one user before the walk starts over as the other kind. */
 const SEGMENT = 100;
+/** The kit's spinners (LoadView, PagedGrid, DetailFrame) and the ones screens name for a part of them. */
+const SPINNERS = '[data-testid="loading"], [data-testid$="-loading"], [data-testid^="loading-"]';
 const MOBILE = '09127770001';
 
 const root = path.join(__dirname, '..');
@@ -155,7 +157,7 @@ function watchPage(page, origin) {
 
 /** What the page shows now: the scene, its route, the visible spinner, text, splash, crash page. */
 function look(page) {
-  return page.evaluate(() => {
+  return page.evaluate((SPINNERS) => {
     const visible = (el) => {
       if (!el) return false;
       const r = el.getBoundingClientRect();
@@ -173,7 +175,7 @@ function look(page) {
     return {
       scene: hooks ? hooks.currentScene() : null,
       url: location.href,
-      spinner: any('[data-testid="loading"]'),
+      spinner: any(SPINNERS),
       crash: any('[data-testid="sceneBoundary"]'),
       splash: any('[data-testid="splash"]'),
       text: (document.body?.innerText ?? '').trim().length,
@@ -181,7 +183,7 @@ function look(page) {
         (f) => f.innerText.replace(/\s/g, '').length <= 'دوبارهامتحانکن!'.length,
       ),
     };
-  });
+  }, SPINNERS);
 }
 
 async function report(page, kind, detail) {
@@ -338,11 +340,8 @@ async function act(page, server, origin) {
     record('wait for the spinner');
     await page
       .waitForFunction(
-        () =>
-          ![...document.querySelectorAll('[data-testid="loading"]')].some(
-            (el) => el.getBoundingClientRect().height > 0,
-          ),
-        null,
+        (sel) => ![...document.querySelectorAll(sel)].some((el) => el.getBoundingClientRect().height > 0),
+        SPINNERS,
         { timeout: SPINNER_LIMIT_MS + 5000 },
       )
       .catch(() => {});
