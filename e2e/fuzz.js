@@ -26,8 +26,9 @@ const HANG_SHARE = Number(process.env.FUZZ_HANG ?? 0.02);
 const HANG_MS = 40_000;
 const SPINNER_LIMIT_MS = 45_000;
 const BLANK_LIMIT_MS = 3_000;
-/** Actions of one user before the walk starts over as the other kind. */
-const SEGMENT = 100;
+/** Actions of a new user, then of a signed-in one, before the walk starts over. */
+const NEW_USER = 50;
+const SIGNED_IN = 150;
 /** The kit's spinners (LoadView, PagedGrid, DetailFrame) and the ones screens name for a part of them. */
 const SPINNERS = '[data-testid="loading"], [data-testid$="-loading"], [data-testid^="loading-"]';
 const MOBILE = '09127770001';
@@ -432,8 +433,10 @@ async function main() {
   const started = Date.now();
   try {
     for (state.index = 0; state.index < ACTIONS; state.index++) {
-      if (state.index % SEGMENT === 0) {
-        const mode = (state.index / SEGMENT) % 2 === 0 ? 'new' : 'signedIn';
+      // Each round: a short new user's way in, then a longer signed-in walk.
+      const inRound = state.index % (NEW_USER + SIGNED_IN);
+      if (inRound === 0 || inRound === NEW_USER) {
+        const mode = inRound === 0 ? 'new' : 'signedIn';
         state.actions.push({ at: state.index, scene: null, what: `start as ${mode} user` });
         await startAs(page, server, mode);
         await observe(page, 2500);
