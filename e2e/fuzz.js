@@ -322,6 +322,10 @@ async function startAs(page, server, mode) {
       .catch(() => {});
   }
   await page.reload().catch(() => {});
+  // Start-up runs before the first action: its end is what the walk then looks at.
+  await page
+    .waitForFunction(() => Boolean(window.__nivaroTest?.currentScene()), null, { timeout: 20000 })
+    .catch(() => {});
   watch.blankSince = null;
   watch.spinnerScene = null;
 }
@@ -368,6 +372,12 @@ async function act(page, server, origin) {
   const all = await targets(page).catch(() => []);
   const usable = all.filter((t) => !NEVER.test(t.id) && (!RARELY.test(t.id) || walkRng.chance(0.05)));
   if (usable.length === 0) {
+    // Start-up (its splash) or a load with nothing else on the page: give it its time first.
+    if (seen?.splash || seen?.spinner || walkRng.chance(0.6)) {
+      record('nothing to tap: wait');
+      await page.waitForTimeout(2000);
+      return;
+    }
     record('nothing to tap: back');
     await page.goBack({ timeout: 5000 }).catch(() => {});
     if (!page.url().startsWith(origin)) await page.goto(server.url).catch(() => {});
