@@ -225,7 +225,7 @@ async function observe(page, ms) {
     if (seen.crash) await report(page, 'crashPage', where);
     if (seen.wordlessFailure) await report(page, 'wordlessFailure', where);
     // A spinner is not a blank page: the spinner's own limit covers it.
-    if (seen.text === 0 && !seen.splash && !seen.spinner) {
+    if (seen.text === 0 && !seen.splash && !seen.spinner && seen.url.startsWith('http')) {
       watch.blankSince ??= now;
       if (now - watch.blankSince > BLANK_LIMIT_MS) await report(page, 'blankPage', where);
     } else watch.blankSince = null;
@@ -331,6 +331,12 @@ async function startAs(page, server, mode) {
 }
 
 async function act(page, server, origin) {
+  // A back press past the app's first page leaves it (about:blank): the user opens it again.
+  if (!page.url().startsWith(origin)) {
+    state.actions.push({ at: state.index, scene: null, what: 'open the app again' });
+    await page.goto(server.url).catch(() => {});
+    return;
+  }
   const seen = await look(page).catch(() => null);
   const scene = seen?.scene ?? '?';
   const record = (what) => state.actions.push({ at: state.index, scene, what });
