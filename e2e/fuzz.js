@@ -179,7 +179,16 @@ function look(page) {
       spinner: any(SPINNERS),
       crash: any('[data-testid="sceneBoundary"]'),
       splash: any('[data-testid="splash"]'),
-      text: (document.body?.innerText ?? '').trim().length,
+      // A web view's page (an iframe) counts as text shown when it has any.
+      text:
+        (document.body?.innerText ?? '').trim().length +
+        [...document.querySelectorAll('iframe')].filter(visible).reduce((n, frame) => {
+          try {
+            return n + (frame.contentDocument?.body?.innerText ?? '').trim().length;
+          } catch {
+            return n + 1; // another origin's page: drawn, though not readable here
+          }
+        }, 0),
       wordlessFailure: failures.some(
         (f) => f.innerText.replace(/\s/g, '').length <= 'دوبارهامتحانکن!'.length,
       ),
