@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { showLoadError } from '@/core/api/reply';
 import { usePagedList } from '@/core/api/usePagedList';
 import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
@@ -57,6 +58,12 @@ export function Searching_Page({ searchCount, onPop }: SceneParams['searching_Pa
         }
         setFullSpinner(false);
       },
+      onError: (reply) => {
+        // Any failure ends the full spinner: a first page shows the failure view in its place,
+        // a refresh keeps the rows it covered.
+        setFullSpinner(false);
+        showLoadError(reply);
+      },
     },
     { autoStart: false },
   );
@@ -81,16 +88,19 @@ export function Searching_Page({ searchCount, onPop }: SceneParams['searching_Pa
   };
 
   const items = useMemo(() => (Array.isArray(stored) ? (stored as CourseRow[]) : []), [stored]);
+  // A first page that failed ends the spinner in the failure view, and for a new text never
+  // leaves the rows of the old one under it.
+  const failedFirst = state.failure?.at === 'firstPage';
   const shown = useMemo(
     () => ({
       ...state,
       items,
       loadingInPage: fullSpinner,
       refreshing: false,
-      loaded: true,
+      loaded: !failedFirst,
       loadingInFooter: state.loadingInFooter,
     }),
-    [state, items, fullSpinner],
+    [state, items, fullSpinner, failedFirst],
   );
   const controls = useMemo(
     () => ({
@@ -99,7 +109,11 @@ export function Searching_Page({ searchCount, onPop }: SceneParams['searching_Pa
         pager.refresh();
       },
       endReached: () => pager.endReached(),
-      retry: () => pager.retry(),
+      retry: () => {
+        // The failure view's retry loads the page again under the spinner.
+        if (pager.getState().failure?.at === 'firstPage') setFullSpinner(true);
+        pager.retry();
+      },
     }),
     [pager],
   );

@@ -249,3 +249,69 @@ describe('two stacked provider pages', () => {
     expect(first.getByTestId('presenter-name').props.children).toBe('ارائه‌دهنده یک');
   });
 });
+
+describe('a search that fails', () => {
+  const visible = (id: string) => screen.queryAllByTestId(id).length > 0;
+
+  it.each<[string, { status: number; body: string } | { networkError: true }]>([
+    ['a server error', { status: 500, body: '<html>' }],
+    ['no reply', { networkError: true }],
+  ])('at entry, %s ends in the failure view, whose retry shows the rows', async (_name, failure) => {
+    let fail = true;
+    renderScene(
+      'searching_Page',
+      { searchCount: 10 },
+      { server: { [`POST ${LIST}`]: () => (fail ? failure : { body: { data: [course(4)] } }) } },
+    );
+    await advance(500);
+    await settle();
+    expect(visible('loading')).toBe(false);
+    expect(visible('failureView')).toBe(true);
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByTestId('failureView-retry')));
+    await settle();
+    expect(visible('failureView')).toBe(false);
+    expect(screen.getByText('دوره 4')).toBeTruthy();
+  });
+
+  it('on a pull to refresh, ends the spinner and keeps the rows', async () => {
+    let fail = false;
+    renderScene(
+      'searching_Page',
+      { searchCount: 10 },
+      {
+        server: {
+          [`POST ${LIST}`]: () => (fail ? { status: 500, body: '' } : { body: { data: [course(4)] } }),
+        },
+      },
+    );
+    await advance(500);
+    await settle();
+    fail = true;
+    await act(async () => screen.getByTestId('search-result').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(visible('loading')).toBe(false);
+    expect(screen.getByText('دوره 4')).toBeTruthy();
+  });
+
+  it('for a new text, shows the failure view, not the rows of the old text', async () => {
+    renderScene(
+      'searching_Page',
+      { searchCount: 10 },
+      {
+        server: {
+          [`POST ${LIST}`]: (req) =>
+            req.body.filter.params.title === '' ? { body: { data: [course(4)] } } : { status: 502, body: '' },
+        },
+      },
+    );
+    await advance(500);
+    await settle();
+    expect(screen.getByText('دوره 4')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('search-input'), 'ریه');
+    await advance(500);
+    await settle();
+    expect(visible('failureView')).toBe(true);
+    expect(screen.queryByText('دوره 4')).toBeNull();
+  });
+});
