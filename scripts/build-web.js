@@ -3,13 +3,15 @@
 // build when that folder was built with the same settings and is newer than every source
 // file, so `npm start` is quick the second time. EXPO_PUBLIC_TEST_BUILD=1 makes the browser
 // flows' build (see README, "The test build"). After Expo's export, the shared modules are
-// regrouped so that the first scene fetches only what it uses (splitShared.js); the source
-// maps that step reads are removed unless `--keep-maps` asks for them.
+// regrouped so that the first scene fetches only what it uses (splitShared.js), and the entry
+// is cut in two files that the browser compiles side by side (splitEntry.js); the source maps
+// those steps read are removed unless `--keep-maps` asks for them.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
 const { buildEnv, inlinedSettings } = require('./metroCache');
+const { splitEntry } = require('./splitEntry');
 const { splitShared } = require('./splitShared');
 
 const root = path.join(__dirname, '..');
@@ -26,6 +28,7 @@ const sources = [
   'public',
   'scripts/build-web.js',
   'scripts/splitShared.js',
+  'scripts/splitEntry.js',
 ];
 
 // The chunk every launch fetches first (the way in), and the ones the first scenes fetch
@@ -60,6 +63,8 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out,
 });
 const { shared } = splitShared(out, { firstChunk: FIRST_CHUNK, hotChunks: HOT_CHUNKS });
 console.log(`› shared modules regrouped into ${shared.length} files`);
+splitEntry(out);
+console.log('› the entry split in two files, compiled side by side');
 if (!keepMaps) dropSourceMaps(path.join(out, '_expo/static/js/web'));
 fs.writeFileSync(settingsFile, settingsText);
 
