@@ -87,8 +87,8 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   const tracking = context.waitForEvent('page');
   await byTestId(page, 'orderDetails-postTracking').click();
   const trackingPage = await tracking;
-  await trackingPage.waitForLoadState();
-  assert.match(trackingPage.url(), /\/parcel-tracking\?id=2468313579$/);
+  // A tab opened without its opener starts on about:blank before it goes to the address.
+  await trackingPage.waitForURL(/\/parcel-tracking\?id=2468313579$/, { timeout: 10000 });
   assert.match(await trackingPage.locator('#tracking-id').innerText(), /2468313579/);
   await trackingPage.close();
   await byTestId(page, 'orderDetails-copy').click();
