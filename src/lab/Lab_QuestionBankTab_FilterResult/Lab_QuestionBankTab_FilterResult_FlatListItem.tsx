@@ -1,20 +1,20 @@
 import { memo, type ReactNode } from 'react';
 
-import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { selectDescriptiveAnswerShow } from '@/core/state/selectors';
-import { checkNetworkConnection_onClick } from '@/core/helpers/network';
-import { publicVariables } from '@/core/publicVariables';
 
 import {
+  openInfo,
+  openReport,
   pickOption,
   pressExplanation,
   pressFavorite,
   revealTestAnswer,
+  zoomImage,
   type CardContext,
 } from '../shared/questions/cardActions';
 import { FooterButton, LabQuestionCard } from '../shared/questions/LabQuestionCard';
-import { isPseudoRow, questionInfoOf, type LabQuestion } from '../shared/questions/labQuestion';
+import { isPseudoRow, type LabQuestion } from '../shared/questions/labQuestion';
 
 // A card of the question results: the pick may change at any time, the answer is revealed
 // question by question, and the dialogs it opens are drawn by the question-bank tab.
@@ -37,26 +37,9 @@ function Card({ item, questionsBudgetingView, field }: Props) {
       item={item}
       revealed={item.isTestAnswerVisible === true}
       onOption={(i) => pickOption(ctx, item, i)}
-      onImage={(source) => dispatch(actionCreators.changeImageZoomValues({ isVisible: true, source }))}
-      onReport={async () => {
-        await checkNetworkConnection_onClick();
-        if (publicVariables.networkState !== 'ONLINE') return;
-        dispatch(
-          actionCreators.editDialogData_createReport_labTab({
-            isDialogVisible: true,
-            errorReport: '',
-            questionId: item.id,
-          }),
-        );
-      }}
-      onInfo={() =>
-        dispatch(
-          actionCreators.editDialogData_questionInfo_labTab({
-            isDialogVisible: true,
-            ...questionInfoOf(item, field),
-          }),
-        )
-      }
+      onImage={(source) => zoomImage(ctx, source)}
+      onReport={() => openReport(ctx, item)}
+      onInfo={() => openInfo(ctx, item, field)}
       onFavorite={() => pressFavorite(ctx, item)}
       footerLeft={
         <>

@@ -1,21 +1,22 @@
 import { memo, type ReactNode } from 'react';
 
-import { checkNetworkConnection_onClick } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
-import { actionCreators, type TestState } from '@/core/state/actionCreators';
+import type { TestState } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { selectDescriptiveAnswerShow } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { notify } from '@/core/widgets/snackbar/notify';
 
-import { pressExplanation, pressFavorite, type CardContext } from '../shared/questions/cardActions';
-import { FooterButton, LabQuestionCard } from '../shared/questions/LabQuestionCard';
 import {
-  isPseudoRow,
-  questionInfoOf,
-  updateQuestion,
-  type LabQuestion,
-} from '../shared/questions/labQuestion';
+  openInfo,
+  openReport,
+  pressExplanation,
+  pressFavorite,
+  zoomImage,
+  type CardContext,
+} from '../shared/questions/cardActions';
+import { FooterButton, LabQuestionCard } from '../shared/questions/LabQuestionCard';
+import { isPseudoRow, updateQuestion, type LabQuestion } from '../shared/questions/labQuestion';
 import {
   updateAnswerSheetData_pressOnButton,
   updateAnswerSheetData_pressOnOption,
@@ -78,26 +79,9 @@ function Card({ item, analyticLogView, testState }: Props) {
       revealed={finished}
       tint={item.backgroundColor ?? null}
       onOption={onOption}
-      onImage={(source) => dispatch(actionCreators.changeImageZoomValues({ isVisible: true, source }))}
-      onReport={async () => {
-        await checkNetworkConnection_onClick();
-        if (publicVariables.networkState !== 'ONLINE') return;
-        dispatch(
-          actionCreators.editDialogData_createReport_labTab({
-            isDialogVisible: true,
-            errorReport: '',
-            questionId: item.id,
-          }),
-        );
-      }}
-      onInfo={() =>
-        dispatch(
-          actionCreators.editDialogData_questionInfo_labTab({
-            isDialogVisible: true,
-            ...questionInfoOf(item, item.field?.title ?? ''),
-          }),
-        )
-      }
+      onImage={(source) => zoomImage(ctx, source)}
+      onReport={() => openReport(ctx, item)}
+      onInfo={() => openInfo(ctx, item, item.field?.title ?? '')}
       onFavorite={() => pressFavorite(ctx, item)}
       footerLeft={
         finished ? (

@@ -16,6 +16,7 @@ import {
 import {
   answerCode,
   planDialogText,
+  questionInfoOf,
   showPlanDialog,
   updateQuestion,
   type LabFile,
@@ -142,6 +143,31 @@ export async function pressFavorite(ctx: CardContext, q: LabQuestion): Promise<v
   updateQuestion(ctx.dispatch, ctx.origin, q.id, () => ({ favorites_count: adding ? 1 : 0 }));
   if (adding) notify.success('این سوال به علاقمندی های من اضافه شد!');
   else notify.notice('این سوال از علاقمندی های من حذف شد!');
+}
+
+/** A card's picture, full screen in the image zoom. */
+export function zoomImage(ctx: CardContext, source: string): void {
+  ctx.dispatch(actionCreators.changeImageZoomValues({ isVisible: true, source }));
+}
+
+/** The report dialog of the question-bank tab for this question, once the device is online. */
+export async function openReport(ctx: CardContext, q: LabQuestion): Promise<void> {
+  await checkNetworkConnection_onClick();
+  if (publicVariables.networkState !== 'ONLINE') return;
+  ctx.dispatch(
+    actionCreators.editDialogData_createReport_labTab({
+      isDialogVisible: true,
+      errorReport: '',
+      questionId: q.id,
+    }),
+  );
+}
+
+/** The question-bank tab's information dialog for this question, under the field it names. */
+export function openInfo(ctx: CardContext, q: LabQuestion, field: string): void {
+  ctx.dispatch(
+    actionCreators.editDialogData_questionInfo_labTab({ isDialogVisible: true, ...questionInfoOf(q, field) }),
+  );
 }
 
 /** Test hooks: forget requests left in flight by a test that ended before their replies. */
