@@ -122,6 +122,8 @@ function send(res, status, body, headers = {}) {
     'Access-Control-Allow-Origin': '*',
     'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    // A reply is one user's: no cache may hand it to the next request, whoever sends it.
+    'Cache-Control': 'no-store',
     ...headers,
   });
   res.end(payload);

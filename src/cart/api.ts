@@ -116,7 +116,7 @@ export function selectShipping(methodId: number | string, addressId: number | st
 
 export async function checkUser(): Promise<number | null> {
   const reply = await checkUserFromApi();
-  return reply.kind === 'noReply' ? null : reply.status;
+  return reply.kind === 'noReply' || reply.kind === 'superseded' ? null : reply.status;
 }
 
 export type AcceptedCode = { discount_code_id: number | string; price_paid: number };

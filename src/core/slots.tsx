@@ -32,6 +32,8 @@ export type AppSlots = {
 };
 
 export type LabLinkSetup = {
+  /** The signed-in user: only an exam of theirs is resumed. */
+  user: string | null;
   tabView: TabView | null;
   changeTabViewData: (tabView: TabView | null) => void;
 };

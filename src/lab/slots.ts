@@ -12,10 +12,10 @@ import { labChunk } from './loadChunk';
 function atHomeMount(setup: LabLinkSetup): void {
   ConfigDeepLink_Lab(setup);
   // The lab comes only when there is an exam to resume: a launch without one fetches none of it.
-  void hasKeptExamRun().then((kept) => {
+  void hasKeptExamRun(setup.user).then((kept) => {
     if (kept)
       void loadChunk(labChunk).then(
-        (lab) => lab.resumeStartedExam(),
+        (lab) => lab.resumeStartedExam(setup.user),
         () => undefined,
       );
   });

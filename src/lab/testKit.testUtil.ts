@@ -69,8 +69,14 @@ export const examReply = (n: number): ServerRoutes => ({
 export const labOf = (store: { getState: () => any }) => store.getState().reducer_home_labTab;
 
 /** A stored run of a runner, as the runner writes it once its clock has begun. */
+/** The user a stored run belongs to unless a test says otherwise (`runnerUser`'s). */
+export const RUN_USER = '1001';
+
+/** The store slice of the user who runs the exams. */
+export const runnerUser = { userData: { id: Number(RUN_USER) } };
+
 export function storedRun(run: Partial<ExamRun> & Pick<ExamRun, 'origin' | 'props' | 'endsAt'>): string {
-  return JSON.stringify({ count: 0, groupByLesson: null, questions: [], ...run });
+  return JSON.stringify({ user: RUN_USER, count: 0, groupByLesson: null, questions: [], ...run });
 }
 
 /** Fake timers for a runner test (the status bar flushes through setImmediate). */

@@ -2,8 +2,11 @@
 // and the next user's sign-in, nothing of the first user is left anywhere the app keeps
 // things: the store's slices, `publicVariables`, the values modules keep, storage.
 import { setCartData } from '@/core/api/cartData';
+import { refusalsOf } from '@/core/api/errors';
+import { getUserDataFromApi } from '@/core/api/wrappers';
 import { publicVariables } from '@/core/publicVariables';
 import { actionCreators as c, createPersistedStore, type AppStore } from '@/core/state';
+import { forgetUser } from '@/core/api/signOut';
 import { persistorOf } from '@/core/state/persistedStore';
 import { onPersonalReset, startCleanForUser } from '@/core/state/userReset';
 import { fakeKeyValueStore } from '@test/fakes/keyValueStore';
@@ -13,7 +16,11 @@ import { deferred, installFakeHttp, type FakeHttp, type FakeReply } from '@test/
 import { resetFakeRouter } from '@test/fakes/router';
 import { resetPublicVariables, routerStack, snackbarTexts } from '@test/kit';
 
+import { BANK_HANDOFF_KEY, keepHandOff, keptHandOff } from '@/cart/Cart/Bill/bankHandOff';
+import { kindsOf } from '@/cart/shared/types';
+import { noteKey } from '@/courses/Lesson/notes';
 import { writeOwnerMark, MY_COURSES_OWNER_KEY } from '@/courses/School/myCoursesOwner';
+import { EXAM_RUN_KEY, readExamRun, saveExamRun } from '@/lab/exam/examRun';
 import {
   checkHasPlan,
   dialogRaisedThisRun,
@@ -22,6 +29,7 @@ import {
   usedFreePlan,
 } from '@/references/shared/planGate';
 import { initialMyClinic } from '@/core/state/slices/myClinic';
+import { getCartData } from '@/home/deepLinks/homeData';
 import { signInFlow } from '@/startup/InsertCode/InsertCode.flow';
 import { serveHappyPath } from '@/startup/testKit.testUtil';
 
@@ -174,15 +182,17 @@ function leftOfA(store: AppStore): string[] {
   return found;
 }
 
-async function signInAsB(store: AppStore) {
+async function signInAs(store: AppStore, who: typeof A, token: string) {
   fakeNetwork.status = { isConnected: true };
-  serveHappyPath(http, B)
-    .on('POST', '/api/auth/user/register', { body: { exist: true, user: { introductionCode: 'B' } } })
-    .on('POST', '/oauth/token', { body: { access_token: 'token-of-B' } });
-  const outcome = await signInFlow(B.mobile, '1234', store);
+  serveHappyPath(http, who)
+    .on('POST', '/api/auth/user/register', { body: { exist: true, user: { introductionCode: 'X' } } })
+    .on('POST', '/oauth/token', { body: { access_token: token } });
+  const outcome = await signInFlow(who.mobile, '1234', store);
   expect(outcome).toEqual({ kind: 'enter', scene: 'home' });
-  expect(store.getState().reducer_user.userData).toMatchObject({ id: B.id });
+  expect(store.getState().reducer_user.userData).toMatchObject({ id: who.id });
 }
+
+const signInAsB = (store: AppStore) => signInAs(store, B, 'token-of-B');
 
 describe('signing out', () => {
   const never = deferred<FakeReply>();
@@ -244,7 +254,7 @@ describe('another account signing in over A', () => {
     const hook = jest.fn();
     const unregister = onPersonalReset(hook);
 
-    expect(startCleanForUser(store, B)).toBe(true);
+    expect(await startCleanForUser(store, B)).toBe(true);
     unregister();
 
     expect(hook).toHaveBeenCalledTimes(1);
@@ -266,8 +276,152 @@ describe('another account signing in over A', () => {
   it('the same user signing in again keeps what is theirs', async () => {
     const store = await persistedStore();
     await signedInAsA(store);
-    expect(startCleanForUser(store, { ...A })).toBe(false);
+    expect(await startCleanForUser(store, { ...A })).toBe(false);
     expect(store.getState().reducer_favorites.favorites).toHaveLength(1);
     expect(usedFreePlan()).toBe(true);
+  });
+});
+
+describe('a reply of A’s that lands later', () => {
+  // The hub's user read, home's cart read and the course page's user read, each sent for A
+  // and held by the network while the phone changes hands.
+  const CART = '/api/v2/user/general/cart';
+  const aUser = { body: { ...A, credit: 987000 } };
+  const aCart = { body: { data: [{ id: A.id, product: { title: A.name } }], count: 1 } };
+
+  function holdAsReads(store: AppStore) {
+    const user = deferred<FakeReply>();
+    const cart = deferred<FakeReply>();
+    http.once('GET', '/api/v2/user', () => user.promise).once('GET', CART, () => cart.promise);
+    const cartCounts: number[] = [];
+    const reads = Promise.all([
+      getUserDataFromApi().then((reply) => {
+        if (reply.kind === 'ok') store.dispatch(c.saveUserData(reply.data));
+      }),
+      getCartData((count) => cartCounts.push(count)),
+    ]);
+    expect(http.find('GET', CART)[0]!.headers.Authorization).toBe(`Bearer ${A_TOKEN}`);
+    return { user, cart, reads, cartCounts };
+  }
+
+  it.each<[string, boolean, (held: ReturnType<typeof holdAsReads>) => void]>([
+    ['with A’s data, after A signed out', false, (h) => (h.user.resolve(aUser), h.cart.resolve(aCart))],
+    [
+      'with A’s data, after A signed out and B signed in',
+      true,
+      (h) => (h.user.resolve(aUser), h.cart.resolve(aCart)),
+    ],
+    [
+      'refusing A’s token (401), after B signed in',
+      true,
+      (h) => (h.user.resolve({ status: 401, body: {} }), h.cart.resolve({ status: 401, body: {} })),
+    ],
+    [
+      'with no reply, after B signed in',
+      true,
+      (h) => (h.user.resolve({ networkError: true }), h.cart.resolve({ networkError: true })),
+    ],
+  ])('%s: nothing of A comes back, and B stays signed in', async (_case, bSignsIn, land) => {
+    fakeNetwork.status = { isConnected: true };
+    const store = await persistedStore();
+    await signedInAsA(store);
+    const held = holdAsReads(store);
+    http.on('GET', '/api/user/logout', { body: {} });
+    expect(await logoutFlow(store)).toBe('done');
+    if (bSignsIn) await signInAsB(store);
+    resetFakeRouter(bSignsIn ? 'home' : 'startComponent');
+
+    land(held);
+    await held.reads;
+    await persistorOf(store)!.flush();
+
+    expect(leftOfA(store)).toEqual([]);
+    expect(held.cartCounts).toEqual([]);
+    expect(snackbarTexts()).toEqual([]);
+    const reloaded = await persistedStore();
+    expect(leftOfA(reloaded)).toEqual([]);
+    if (bSignsIn) {
+      expect(store.getState().reducer_user.userData).toMatchObject({ id: B.id });
+      expect(publicVariables.accessToken).toBe('token-of-B');
+      expect(routerStack()).toEqual(['home']);
+      expect(refusalsOf('token-of-B')).toBe(0);
+    }
+  });
+});
+
+describe('what is stored for A, after A’s token was refused at a launch', () => {
+  const userA = String(A.id);
+  const lesson = 12;
+  const run = {
+    user: userA,
+    origin: 'SINGLE_TEST_TAB_TEST' as const,
+    props: { id: 303, testTime: '' },
+    endsAt: Date.now() + 600_000,
+    count: 1,
+    groupByLesson: null,
+    questions: [{ id: question.id, userOptionId: 0 }],
+  };
+  const handOff = { user: userA, orderId: '7003', orderCode: 'NV-7003', kinds: kindsOf([]) };
+
+  /** A signed in with a running exam, an order at the bank and a note; then the refusal. */
+  async function refusedA(): Promise<AppStore> {
+    const store = await persistedStore();
+    await signedInAsA(store);
+    await saveExamRun(run);
+    await keepHandOff(handOff);
+    store.dispatch(
+      c.markVideoPosition({ lessonId: noteKey(userA, lesson), details: { title: 'نکته', time: 3 } }),
+    );
+    expect(await forgetUser(store, 'all')).toBe(true);
+    return store;
+  }
+
+  const notesOf = (store: AppStore, user: string | null) => {
+    store.dispatch(c.getMarkedPositions(noteKey(user, lesson)));
+    return store.getState().reducer_playerMarkedPositions.markedPositions_lesson;
+  };
+  const stored = () => [EXAM_RUN_KEY, BANK_HANDOFF_KEY].filter((key) => fakeKeyValueStore.data.has(key));
+
+  it.each<[string, (store: AppStore) => Promise<string | null>, boolean]>([
+    ['nobody signed in: nothing is opened, all waits for A', async () => null, true],
+    [
+      'B signs in: every record of A is removed',
+      async (store) => (await signInAsB(store), String(B.id)),
+      false,
+    ],
+    [
+      'A signs in again: all is back for A',
+      async (store) => (await signInAs(store, A, 'token-2-of-A'), userA),
+      true,
+    ],
+  ])('%s', async (_case, then, kept) => {
+    const store = await refusedA();
+    const user = await then(store);
+    expect(stored()).toEqual(kept ? [EXAM_RUN_KEY, BANK_HANDOFF_KEY] : []);
+    const forA = user === userA;
+    expect(await readExamRun(user)).toEqual(forA ? run : null);
+    expect(await keptHandOff(user)).toEqual(forA ? handOff : null);
+    expect(notesOf(store, user)).toEqual(forA ? [{ title: 'نکته', time: 3 }] : null);
+    // A's lists of notes are in the store only while they may be A's again.
+    expect(json(store.getState().reducer_playerMarkedPositions).includes(`${userA}:`)).toBe(kept);
+  });
+
+  it('a record written before records named their user is opened for no one and goes at a sign-in', async () => {
+    const { user: _nobody, ...unnamed } = run;
+    fakeKeyValueStore.data.set(EXAM_RUN_KEY, JSON.stringify(unnamed));
+    const store = await persistedStore();
+    expect(await readExamRun(userA)).toBeNull();
+    await signInAs(store, A, A_TOKEN);
+    expect(fakeKeyValueStore.data.has(EXAM_RUN_KEY)).toBe(false);
+  });
+
+  it('a sign-out removes them all', async () => {
+    const store = await persistedStore();
+    await signedInAsA(store);
+    await saveExamRun(run);
+    await keepHandOff(handOff);
+    http.on('GET', '/api/user/logout', { body: {} });
+    expect(await logoutFlow(store)).toBe('done');
+    expect(stored()).toEqual([]);
   });
 });

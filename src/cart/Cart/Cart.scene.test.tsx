@@ -26,8 +26,8 @@ import { cartBody } from '../shared/types';
 const flush = () => settle();
 const text = (id: string) => plain(String(screen.getByTestId(id).props.children));
 
-async function openCart(server = checkoutServer(), props = {}) {
-  const result = renderScene('cart', props, { server });
+async function openCart(server = checkoutServer(), props = {}, state = {}) {
+  const result = renderScene('cart', props, { server, state });
   await flush();
   await flush();
   return result;
@@ -441,16 +441,23 @@ describe('the bank’s return link', () => {
   it('runs the paid path once for the order handed to the bank; opened again, it is the cart', async () => {
     fakeKeyValueStore.data.set(
       BANK_HANDOFF_KEY,
-      JSON.stringify({ user: null, orderId: '7003', orderCode: 'NV-7003', kinds: {} }),
+      JSON.stringify({ user: '1', orderId: '7003', orderCode: 'NV-7003', kinds: {} }),
     );
-    const first = await openCart(checkoutServer(paidOrder), { origin: 'deeplink' });
+    const signedIn = { reducer_user: { userData: { id: 1 } } };
+    // Nobody signed in: no order is anyone's to confirm.
+    const nobody = await openCart(checkoutServer(paidOrder), { origin: 'deeplink' });
+    await flush();
+    expect(snackbarTexts()).toEqual([]);
+    nobody.unmount();
+
+    const first = await openCart(checkoutServer(paidOrder), { origin: 'deeplink' }, signedIn);
     await flush();
     expect(snackbarTexts()).toEqual(['پرداخت با موفقیت انجام شد.']);
     expect(fakeRouter.popTo).toHaveBeenCalledWith('home');
     first.unmount();
     fakeRouter.popTo.mockClear();
 
-    const again = await openCart(checkoutServer(paidOrder), { origin: 'deeplink' });
+    const again = await openCart(checkoutServer(paidOrder), { origin: 'deeplink' }, signedIn);
     await flush();
     expect(snackbarTexts()).toEqual(['پرداخت با موفقیت انجام شد.']);
     expect(fakeRouter.popTo).not.toHaveBeenCalled();

@@ -48,6 +48,7 @@ export async function checkCodeFlow(
     case 'failed':
       return { kind: 'refused', message: `خطای ${reply.status === 200 ? 500 : reply.status}` };
     case 'noReply':
+    case 'superseded':
       return { kind: 'ignored' };
   }
 }

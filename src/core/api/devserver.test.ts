@@ -45,6 +45,13 @@ describe('against the devserver', () => {
     expect(await w.checkUserFromApi()).toEqual({ kind: 'signedOut', status: 401 });
   });
 
+  it('tells no cache to keep a user’s reply', async () => {
+    const reply = await globalThis.fetch(`${server.url}/api/v2/user`, {
+      headers: { Authorization: `Bearer ${publicVariables.accessToken}` },
+    });
+    expect(reply.headers.get('cache-control')).toBe('no-store');
+  });
+
   it('reads the user, the slider and the first page of subjects', async () => {
     expect(okData(await w.getUserDataFromApi())).toMatchObject({
       id: expect.any(Number),

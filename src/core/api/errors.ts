@@ -91,7 +91,7 @@ function returnToStart(): void {
 
 /** The common handling of a reply whose status its caller does not handle itself. */
 export function handleErrorsStatus_(result: Partial<ApiResult> | null | undefined): void {
-  if (!result || typeof result.status !== 'number') return;
+  if (!result || typeof result.status !== 'number' || result.superseded) return;
   if (result.status === 422) {
     const message = firstValidationMessage(result.data);
     if (message) notify.error(message);

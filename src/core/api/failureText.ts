@@ -23,6 +23,9 @@ export function noReplyText(): string {
 export function failureTextOf(reply: FailedReply): string {
   switch (reply.kind) {
     case 'noReply':
+    // Nothing is shown for a reply of an ended session; were a view to word one, no reply
+    // is what its user waited for.
+    case 'superseded':
       return noReplyText();
     case 'invalid':
       return reply.messages[0] ?? handleErrorsStatus(422);

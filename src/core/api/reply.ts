@@ -13,7 +13,9 @@ export type Reply<T> =
   | { kind: 'invalid'; status: 422; messages: string[]; data: unknown }
   | { kind: 'signedOut'; status: 401 }
   | { kind: 'failed'; status: number; data: unknown }
-  | { kind: 'noReply' };
+  | { kind: 'noReply' }
+  /** A reply of a session that has ended (see `SUPERSEDED`): nothing is done or said for it. */
+  | { kind: 'superseded' };
 
 /** A reply that is not a success: what a failure view and the common error handling read. */
 export type FailedReply = Exclude<Reply<unknown>, { kind: 'ok' }>;
@@ -54,6 +56,7 @@ export function toReply<T>(
   okStatuses: readonly number[] = [200],
 ): Reply<T> {
   if (!result) return { kind: 'noReply' };
+  if (result.superseded) return { kind: 'superseded' };
   const { status, data } = result;
   // The server answered, but with nothing a success can be read from (an HTML error page).
   if (result.unreadable && okStatuses.includes(status)) return { kind: 'failed', status, data };
@@ -98,6 +101,7 @@ export async function fetchReply<T>(
 export function showReplyError(reply: Reply<unknown>): void {
   switch (reply.kind) {
     case 'ok':
+    case 'superseded':
       return;
     case 'noReply':
       notify.error(noReplyText());

@@ -1,11 +1,13 @@
-import { deferred, installFakeHttp, type FakeHttp } from '@test/fakes/http';
+import { deferred, installFakeHttp, type FakeHttp, type FakeReply } from '@test/fakes/http';
 import { plain, snackbarTexts } from '@test/fakes/snackbar';
 
 import { publicVariables } from '@/core/publicVariables';
 
+import { handleErrorsStatus_ } from './errors';
 import { anyBody, recordBody } from './narrow';
 import { showReplyError, toReply } from './reply';
-import { Fetcher, REQUEST_TIMEOUT_MS, request } from './request';
+import { Fetcher, REQUEST_TIMEOUT_MS, request, SUPERSEDED } from './request';
+import { currentSession, startNewSession } from './session';
 
 const SERVER = 'https://api.nivaro.test';
 let http: FakeHttp;
@@ -188,5 +190,63 @@ describe('what a request resolves to', () => {
       status: 200,
       data: '<form>bank</form>',
     });
+  });
+});
+
+describe('a reply of a session that has ended', () => {
+  // The phone's user changed while the request was out: a sign-out, a refused token
+  // forgotten, someone else signing in.
+  it.each<[string, FakeReply]>([
+    ['a success', { body: { id: 1, name: 'سارا' } }],
+    ['a refusal of the token', { status: 401, body: {} }],
+    ['a server error', { status: 500, body: '<html>' }],
+    ['no reply at all', { networkError: true }],
+  ])('%s is superseded: no caller reads it, nothing is said', async (_case, reply) => {
+    const held = deferred<FakeReply>();
+    http.on('GET', '/api/v2/user', () => held.promise);
+    const pending = request('GET', '/api/v2/user');
+    startNewSession();
+    publicVariables.accessToken = 'tok-2';
+    held.resolve(reply);
+    const result = await pending;
+    expect(result).toEqual(SUPERSEDED);
+    const read = toReply(result, anyBody);
+    expect(read).toEqual({ kind: 'superseded' });
+    showReplyError(read);
+    handleErrorsStatus_(result);
+    expect(snackbarTexts()).toEqual([]);
+  });
+
+  it.each<[string, string | null, string | null, boolean]>([
+    ['sent with a token the phone no longer uses', 'tok-1', 'tok-2', true],
+    ['sent with the token in use', 'tok-1', 'tok-1', false],
+    ['sent with no token (a sign-in step)', null, 'tok-2', false],
+  ])('a 401 %s: superseded %s', async (_case, sentWith, inUse, superseded) => {
+    publicVariables.accessToken = sentWith;
+    const held = deferred<FakeReply>();
+    http.on('GET', '/api/v2/user', () => held.promise);
+    const pending = request('GET', '/api/v2/user');
+    publicVariables.accessToken = inUse;
+    held.resolve({ status: 401, body: {} });
+    expect(await pending).toEqual(superseded ? SUPERSEDED : { status: 401, data: {} });
+  });
+
+  it('a reply within its session is read as it came', async () => {
+    http.on('GET', '/api/v2/user', { body: { id: 1 } });
+    const before = currentSession();
+    expect(await request('GET', '/api/v2/user')).toEqual({ status: 200, data: { id: 1 } });
+    expect(currentSession()).toBe(before);
+  });
+});
+
+describe('the browser cache', () => {
+  it.each([
+    ['a request with the token is never answered from the cache', 'tok-1', 'no-store'],
+    ['one without a token is left to the cache', null, undefined],
+  ])('%s', async (_case, token, cache) => {
+    publicVariables.accessToken = token;
+    http.on('GET', '/api/v2/user', { body: {} });
+    await request('GET', '/api/v2/user');
+    expect((http.fetch.mock.calls[0]![1] as RequestInit).cache).toBe(cache);
   });
 });

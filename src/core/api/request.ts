@@ -1,6 +1,7 @@
 import { publicVariables } from '@/core/publicVariables';
 import { settings } from '@/core/settings';
 
+import { currentSession } from './session';
 import { isFullUrl, sameOrigin } from './url';
 
 /**
@@ -9,7 +10,18 @@ import { isFullUrl, sameOrigin } from './url';
  * read as JSON (an HTML error page, text, nothing) still carries its status, with no data
  * and `unreadable` set: the server answered, so it is a failed reply, not a missing one.
  */
-export type ApiResult = { status: number; data: any; unreadable?: true };
+export type ApiResult = { status: number; data: any; unreadable?: true; superseded?: true };
+
+/**
+ * What a request resolves to when its reply no longer concerns anyone: it was sent in a
+ * session that has ended since (a sign-out, another user), or it refuses a token the phone no
+ * longer uses. No caller acts on it, and no message is shown for it.
+ */
+export const SUPERSEDED: ApiResult = Object.freeze({ status: 0, data: undefined, superseded: true as const });
+
+export function isSuperseded(result: ApiResult | undefined): boolean {
+  return result?.superseded === true;
+}
 
 /**
  * How long a request may take, from sending to the last byte of its body, before it counts
@@ -56,12 +68,17 @@ export function isServerUrl(url: string): boolean {
  * arrived (see `ApiResult` for one whose body is not JSON), or to undefined when none did: no
  * network, a broken connection, or no whole reply within `REQUEST_TIMEOUT_MS` (the request
  * is then aborted). It never throws, so no caller needs a catch of its own.
+ *
+ * A reply, or the lack of one, of a session that has ended since the request left is
+ * `SUPERSEDED`, and so is a 401 for a token that is no longer the phone's: it counts against
+ * the token it was sent with, never against the one in use now.
  */
 export async function request(
   method: HttpMethod,
   pathOrUrl: string,
   options: RequestOptions = {},
 ): Promise<ApiResult | undefined> {
+  const session = currentSession();
   const abort = typeof AbortController === 'function' ? new AbortController() : null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<undefined>((resolve) => {
@@ -70,18 +87,28 @@ export async function request(
       resolve(undefined);
     }, REQUEST_TIMEOUT_MS);
   });
+  const sent: Sent = { token: null };
+  let result: ApiResult | undefined;
   try {
-    return await Promise.race([send(method, pathOrUrl, options, abort?.signal), timedOut]);
+    result = await Promise.race([send(method, pathOrUrl, options, abort?.signal, sent), timedOut]);
   } finally {
     clearTimeout(timer);
   }
+  if (session !== currentSession()) return SUPERSEDED;
+  if (result?.status === 401 && sent.token !== null && sent.token !== publicVariables.accessToken)
+    return SUPERSEDED;
+  return result;
 }
+
+/** What a request was sent with, for reading its reply. */
+type Sent = { token: string | null };
 
 async function send(
   method: HttpMethod,
   pathOrUrl: string,
   options: RequestOptions,
   signal: AbortSignal | undefined,
+  sent: Sent,
 ): Promise<ApiResult | undefined> {
   let response: Response;
   try {
@@ -90,13 +117,19 @@ async function send(
     const headers: Record<string, string> = { Accept: 'application/json' };
     if (hasBody || options.contentType !== false) headers['Content-Type'] = 'application/json';
     const token = publicVariables.accessToken;
-    if (options.auth !== false && token && isServerUrl(url)) headers.Authorization = `Bearer ${token}`;
+    const authorised = options.auth !== false && !!token && isServerUrl(url);
+    if (authorised) {
+      headers.Authorization = `Bearer ${token}`;
+      sent.token = token;
+    }
 
     response = await globalThis.fetch(url, {
       method,
       headers,
       body: hasBody ? JSON.stringify(options.body) : undefined,
       signal,
+      // A reply for one user's token must never answer a request of the next one's.
+      ...(authorised ? { cache: 'no-store' as const } : {}),
     });
   } catch {
     return undefined;

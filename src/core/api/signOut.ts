@@ -3,7 +3,7 @@ import { ACCESS_TOKEN_PACK_KEY } from '@/core/helpers/token';
 import { publicVariables } from '@/core/publicVariables';
 import type { AppAction } from '@/core/state/actionCreators';
 import { persistorOf } from '@/core/state/persistedStore';
-import { clearPersonalData } from '@/core/state/userReset';
+import { clearPersonalData, type KeptRecords } from '@/core/state/userReset';
 import { analytics } from '@/platform/analytics';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
@@ -11,6 +11,7 @@ import { secureStore } from '@/platform/secureStore';
 import { apiPaths } from './apiPaths';
 import { restartAtStart } from './errors';
 import { request } from './request';
+import { startNewSession } from './session';
 
 /**
  * `done`: nothing of the user is left on the phone and the app is back at the start.
@@ -42,14 +43,16 @@ async function removeStoredToken(): Promise<boolean> {
 
 /**
  * Forgets the user on the phone: the token in memory and in both stores, the user's state,
- * the per-user fields of `publicVariables` and every value registered with `onPersonalReset`;
- * the cleared state is written to storage at once rather than at the next write, so a reload
- * or a killed app finds nothing of the user. Resolves to false when the stored token could
- * not be removed.
+ * the per-user fields of `publicVariables`, every value registered with `onPersonalReset`
+ * and, unless `kept` says otherwise, the records stored for the user; the cleared state is
+ * written to storage at once rather than at the next write, so a reload or a killed app
+ * finds nothing of the user. A new session starts: no reply still to come for the user is
+ * read. Resolves to false when the stored token could not be removed.
  */
-export async function forgetUser(store: Session): Promise<boolean> {
+export async function forgetUser(store: Session, kept: KeptRecords = { of: null }): Promise<boolean> {
+  startNewSession();
   publicVariables.accessToken = null;
-  const cleared = clearPersonalData(store);
+  const cleared = clearPersonalData(store, kept);
   try {
     analytics.clearAttributionUser();
   } catch {

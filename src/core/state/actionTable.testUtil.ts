@@ -112,7 +112,7 @@ export const actionTable: [SliceKey, string, string, string[]][] = [
   ['reducer_favorites_store', 'saveFavorites_store', 'SAVE_FAVORITES_STORE', ['favorites']],
   ['reducer_playerMarkedPositions', 'markVideoPosition', 'MARK_VIDEO_POSITION', ['position']],
   ['reducer_playerMarkedPositions', 'getMarkedPositions', 'GET_MARKED_POSITIONS', ['lessonId']],
-  ['reducer_playerMarkedPositions', 'clearMarkedPositions', 'CLEAR_MARKED_POSITIONS', []],
+  ['reducer_playerMarkedPositions', 'clearMarkedPositions', 'CLEAR_MARKED_POSITIONS', ['keepOf']],
   ['reducer_settings', 'changeNightMode', 'CHANGE_NIGHT_MODE', ['active']],
   ['reducer_settings', 'setPassword', 'SET_PASSWORD', ['password']],
   ['reducer_settings', 'setPasswordActive', 'SET_PASSWORD_ACTIVE', ['active']],

@@ -54,6 +54,22 @@ import type { SettingsState } from './slices/settings';
 
 export const selectUserData = (state: RootState): UserData | null => state.reducer_user?.userData ?? null;
 
+/**
+ * How the phone names a user in what it keeps for them (an exam left running, an order at the
+ * bank, notes, whose list a strip shows): the id, or the mobile number of a record without one.
+ */
+export function userKeyOf(user: unknown): string | null {
+  if (user === null || typeof user !== 'object') return null;
+  const { id, mobile } = user as { id?: unknown; mobile?: unknown };
+  const key = id ?? mobile;
+  return (typeof key === 'number' && Number.isFinite(key)) || (typeof key === 'string' && key !== '')
+    ? String(key)
+    : null;
+}
+
+/** The signed-in user's key (`userKeyOf`), or null with nobody signed in. */
+export const selectUserKey = (state: RootState): string | null => userKeyOf(selectUserData(state));
+
 /** The wallet credit in toman; 0 without a user or a readable amount. */
 export const selectUserCredit = (state: RootState): number =>
   Number(state.reducer_user?.userData?.credit) || 0;

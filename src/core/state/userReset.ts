@@ -1,11 +1,13 @@
 import { setCartData } from '@/core/api/cartData';
+import { startNewSession } from '@/core/api/session';
 import { resetPersonalPublicVariables } from '@/core/publicVariables';
 
 import { actionCreators as c, type AppAction } from './actionCreators';
 import { runPersonalResetHooks } from './personalReset';
 import { launchResetActions } from './launch';
 import type { RootState } from './rootReducer';
-import { selectUserData } from './selectors';
+import { selectUserKey, userKeyOf } from './selectors';
+import { hasRecordsNotOf, removeRecordsNotOf } from './userRecords';
 import { initialCart } from './slices/cart';
 import { initialHomeLabTab } from './slices/labTab';
 import { initialHomeLibraryTab } from './slices/libraryTab';
@@ -23,7 +25,7 @@ import { initialHomeStoreTab } from './slices/storeTab';
  * the reader, and what a launch forgets anyway. Device preferences (night mode, tours,
  * calculators) stay.
  */
-export function personalResetActions(): AppAction[] {
+export function personalResetActions(notesKeptFor: string | null = null): AppAction[] {
   const lab = initialHomeLabTab;
   const school = initialHomeSchoolTab;
   const library = initialHomeLibraryTab;
@@ -39,7 +41,7 @@ export function personalResetActions(): AppAction[] {
     c.saveFavorites_myPharmacy(null),
     c.saveFavorites_myLibrary(null),
     c.saveFavorites_store(null),
-    c.clearMarkedPositions(),
+    c.clearMarkedPositions(notesKeptFor),
     c.changeVideoDataToPlay({ videoData: null }),
     c.saveMyCoursesAndPlansData(school.coursesTab.myCoursesAndPlansData),
     c.changeSearchedText(school.searchedText),
@@ -93,34 +95,61 @@ export { onPersonalReset } from './personalReset';
 
 type Dispatcher = { dispatch: (action: AppAction) => unknown };
 
+/** What of the user a reset leaves: the stored records and notes of one user, or of all. */
+export type KeptRecords = { of: string | null } | 'all';
+
 /**
- * The one reset of the signed-in user's data on the phone: the personal slices, the
- * per-user fields of `publicVariables` (the cart included) and every registered value. The
- * store changes at once; the promise settles when the registered values that live in
- * storage are set back too. Nothing here fails: a hook that throws is passed over.
+ * The one reset of the user's data on the phone: the personal slices, the per-user fields of
+ * `publicVariables` (the cart included), every registered value, and the records stored for
+ * a user (`userRecords.ts`) with the notes, but for those `kept` names: by default none.
+ * The store changes at once; the promise settles when what lives in storage is set back too.
+ * Nothing here fails: a hook that throws is passed over.
  */
-export function clearPersonalData(store: Dispatcher): Promise<void> {
-  personalResetActions().forEach((action) => store.dispatch(action));
+export function clearPersonalData(store: Dispatcher, kept: KeptRecords = { of: null }): Promise<void> {
+  const notesOf = kept === 'all' ? undefined : kept.of;
+  personalResetActions(notesOf ?? null)
+    .filter((action) => !(kept === 'all' && action.type === CLEAR_NOTES))
+    .forEach((action) => store.dispatch(action));
   resetPersonalPublicVariables();
   setCartData(null);
-  return runPersonalResetHooks();
+  return Promise.all([
+    runPersonalResetHooks(),
+    kept === 'all' ? undefined : removeRecordsNotOf(kept.of),
+  ]).then(() => undefined);
 }
+
+const CLEAR_NOTES = c.clearMarkedPositions().type;
 
 type Store = Dispatcher & { getState: () => RootState };
 
-function idOf(user: unknown): string | null {
-  const id = (user as { id?: unknown } | null | undefined)?.id;
-  return typeof id === 'number' || typeof id === 'string' ? String(id) : null;
+/** Whether the notes hold a list of someone other than `user` (each key names its user). */
+function hasNotesNotOf(state: RootState, user: string | null): boolean {
+  const prefix = user === null ? null : `${user}:`;
+  return (state.reducer_playerMarkedPositions.markedPositions_total ?? []).some(
+    (entry) => prefix === null || !String(entry.lessonId).startsWith(prefix),
+  );
 }
 
 /**
- * Clears the previous user's data when `user` (just signed in) is someone else than the
- * user the phone holds. True when it cleared anything.
+ * Before `user` (just signed in) reads anything: unless what the phone holds is that very
+ * user's, the data of whoever it held goes, and so does every stored record and note that is
+ * not `user`'s — whether a user is held or not, since a refused token forgets the user and
+ * keeps the records for the same user's return. A new session starts then, so no reply of
+ * the last one is read. True when it reset anything.
  */
-export function startCleanForUser(store: Store, user: unknown): boolean {
-  const stored = idOf(selectUserData(store.getState()));
-  const incoming = idOf(user);
-  if (stored === null || incoming === null || stored === incoming) return false;
-  void clearPersonalData(store);
+export async function startCleanForUser(store: Store, user: unknown): Promise<boolean> {
+  const incoming = userKeyOf(user);
+  const state = store.getState();
+  const held = selectUserKey(state);
+  const sameUser = incoming !== null && held === incoming;
+  const someoneElse =
+    !sameUser && (held !== null || hasNotesNotOf(state, incoming) || (await hasRecordsNotOf(incoming)));
+  if (!someoneElse) {
+    // All stays, but for a record that names nobody (never opened for anyone).
+    await removeRecordsNotOf(incoming);
+    return false;
+  }
+  startNewSession();
+  await clearPersonalData(store, { of: incoming });
   return true;
 }

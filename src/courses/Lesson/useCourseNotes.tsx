@@ -4,10 +4,9 @@ import type { VideoData } from '@/core/player/videoData';
 import { publicVariables } from '@/core/publicVariables';
 import { actionCreators } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
-import { selectMarkedPositions_lesson } from '@/core/state/selectors';
+import { selectMarkedPositions_lesson, selectUserKey } from '@/core/state/selectors';
 import type { MarkedPosition } from '@/core/state/types';
 
-import { currentUserKey } from '../School/myCoursesOwner';
 import { MarkPositionDialog, MarkedPositionsDialog } from './NoteDialogs';
 import { PREVIEW_NOTES_TEXT, noteKey, titleProblem } from './notes';
 import { notify } from '@/core/widgets/snackbar/notify';
@@ -21,7 +20,7 @@ export function useCourseNotes(videoData: VideoData | null): {
   dialogs: ReactElement;
 } {
   const dispatch = useAppDispatch();
-  const user = useAppSelector(currentUserKey);
+  const user = useAppSelector(selectUserKey);
   const selected = useAppSelector(selectMarkedPositions_lesson) ?? none;
   const [markOpen, setMarkOpen] = useState(false);
   const [listOpen, setListOpen] = useState(false);

@@ -19,6 +19,7 @@ import {
   selectTabView_library,
   selectTabView_school,
   selectTabView_store,
+  selectUserKey,
   selectUserData,
 } from '@/core/state/selectors';
 import { hardwareBackPressListener } from '@/core/widgets/hardwareBackPressListener';
@@ -203,6 +204,7 @@ export function Home_tabs(_props: SceneParams['home']) {
       });
       const labLinks = slotComponent('homeLabLinks') ?? ConfigDeepLink_LabDefault;
       labLinks({
+        user: selectUserKey(state),
         tabView: selectTabView_lab(state),
         changeTabViewData: (t) => dispatch(actionCreators.changeTabViewData_lab(t)),
       });

@@ -293,7 +293,7 @@ describe('tab jumps', () => {
 
   it('jumps to the lab tabs by the lab default routes', async () => {
     const lab: unknown[] = [];
-    ConfigDeepLink_LabDefault({ tabView: tabView(2), changeTabViewData: (t) => lab.push(t) });
+    ConfigDeepLink_LabDefault({ user: null, tabView: tabView(2), changeTabViewData: (t) => lab.push(t) });
     await route(on1('de/em'));
     await wait(1000);
     expect(setPage).toHaveBeenCalledWith(0);

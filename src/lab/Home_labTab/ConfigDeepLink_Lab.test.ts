@@ -11,7 +11,7 @@ describe('the lab web links', () => {
   const add = jest.spyOn(linkRouteMatcher, 'add');
 
   it('registers three routes on each web host and jumps to their sub-tabs, never during a started exam', () => {
-    ConfigDeepLink_Lab({ tabView, changeTabViewData: jest.fn() });
+    ConfigDeepLink_Lab({ user: null, tabView, changeTabViewData: jest.fn() });
     expect(add).toHaveBeenCalledTimes(6);
     const examMaker = add.mock.calls.find(([p]) => String(p).endsWith('de/em'))![1] as () => void;
     examMaker();

@@ -2,7 +2,7 @@ import type { TestState } from '@/core/state/actionCreators';
 import { fakeKeyValueStore } from '@test/fakes/keyValueStore';
 
 import { prepareQuestion, PSEUDO_ROW, type LabQuestion } from '../shared/questions/labQuestion';
-import { question, storedRun } from '../testKit.testUtil';
+import { question, RUN_USER, storedRun } from '../testKit.testUtil';
 import {
   clearExamRun,
   EXAM_RUN_KEY,
@@ -15,6 +15,7 @@ import {
 
 const whole = [1, 2, 3].map((id) => prepareQuestion(question(id), `${id}/3`));
 const run: ExamRun = {
+  user: RUN_USER,
   origin: 'SINGLE_TEST_TAB_TEST',
   props: { id: 303, testTime: '' },
   endsAt: 100_000,
@@ -83,6 +84,10 @@ describe('a stored run taken up at launch', () => {
     ['another kind of run', storedRun({ origin: 'X' as never, props: {}, endsAt: 1 })],
     ['no deadline', JSON.stringify({ origin: 'SINGLE_TEST_TAB_TEST', props: {}, questions: [] })],
     [
+      'no user named (written before runs named theirs)',
+      JSON.stringify({ origin: 'SINGLE_TEST_TAB_TEST', props: {}, endsAt: 1, questions: [] }),
+    ],
+    [
       'questions without ids',
       storedRun({ origin: 'SINGLE_TEST_TAB_TEST', props: {}, endsAt: 1, questions: [{}] as never }),
     ],
@@ -92,7 +97,10 @@ describe('a stored run taken up at launch', () => {
 
   it('is kept on the phone while the exam runs and gone once the runner closes', async () => {
     await saveExamRun(run);
-    expect(await readExamRun()).toEqual(run);
+    expect(await readExamRun(RUN_USER)).toEqual(run);
+    // Nobody signed in, or someone else: no run.
+    expect(await readExamRun(null)).toBeNull();
+    expect(await readExamRun('2002')).toBeNull();
     await clearExamRun();
     expect(fakeKeyValueStore.data.has(EXAM_RUN_KEY)).toBe(false);
   });

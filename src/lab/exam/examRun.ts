@@ -1,7 +1,7 @@
 import { isRecord } from '@/core/api/narrow';
 import type { TestState } from '@/core/state/actionCreators';
 import { onPersonalReset } from '@/core/state/personalReset';
-import { keyValueStore } from '@/platform/keyValueStore';
+import { readUserRecord, removeUserRecord, writeUserRecord } from '@/core/state/userRecords';
 
 import { isPseudoRow, type LabQuestion } from '../shared/questions/labQuestion';
 import { EXAM_RUN_KEY } from './examRunKey';
@@ -18,6 +18,8 @@ export { EXAM_RUN_KEY } from './examRunKey';
 export type RunnerOrigin = 'TEST_CREATOR_TAB_TEST' | 'SINGLE_TEST_TAB_TEST';
 
 export type ExamRun = {
+  /** Whose exam it is (the user's key): resumed for that user only. */
+  user: string;
   origin: RunnerOrigin;
   /** The runner's props as it was opened, without its callbacks. */
   props: Record<string, unknown>;
@@ -33,12 +35,9 @@ export type ExamRun = {
 
 let kept: ExamRun | null = null;
 
+// A phone that cannot store the run only loses the resume, never the exam on screen.
 function write(run: ExamRun | null): Promise<void> {
-  const done = run
-    ? keyValueStore.setItem(EXAM_RUN_KEY, JSON.stringify(run))
-    : keyValueStore.removeItem(EXAM_RUN_KEY);
-  // A phone that cannot store the run only loses the resume, never the exam on screen.
-  return done.catch(() => undefined);
+  return run ? writeUserRecord(EXAM_RUN_KEY, run.user, run) : removeUserRecord(EXAM_RUN_KEY);
 }
 
 export function saveExamRun(run: ExamRun): Promise<void> {
@@ -69,10 +68,12 @@ export function examRunOf(text: string | null): ExamRun | null {
     return null;
   }
   if (!isRecord(data) || !origins.includes(String(data.origin))) return null;
+  if (typeof data.user !== 'string' || data.user === '') return null;
   if (!isRecord(data.props) || typeof data.endsAt !== 'number' || !Number.isFinite(data.endsAt)) return null;
   if (!Array.isArray(data.questions) || !data.questions.every((q) => isRecord(q) && typeof q.id === 'number'))
     return null;
   return {
+    user: data.user,
     origin: data.origin as RunnerOrigin,
     props: data.props,
     endsAt: data.endsAt,
@@ -83,16 +84,17 @@ export function examRunOf(text: string | null): ExamRun | null {
   };
 }
 
-export async function readExamRun(): Promise<ExamRun | null> {
-  try {
-    return examRunOf(await keyValueStore.getItem(EXAM_RUN_KEY));
-  } catch {
-    return null;
-  }
+/** The run `user` left, or null: none, unreadable, another user's, or nobody signed in. */
+export async function readExamRun(user: string | null): Promise<ExamRun | null> {
+  const record = await readUserRecord(EXAM_RUN_KEY, user);
+  return record ? examRunOf(JSON.stringify(record)) : null;
 }
 
-// The run is the signed-in user's: it goes with the rest of their data.
-onPersonalReset(() => clearExamRun());
+// What this run of the app remembers of the exam goes with the user; the stored record is
+// the records' registry's to keep or remove.
+onPersonalReset(() => {
+  kept = null;
+});
 
 export type ResumePlan = {
   /** The time ran out while the app was away: the exam ends and shows its report. */

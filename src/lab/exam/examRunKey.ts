@@ -1,19 +1,12 @@
-import { onPersonalReset } from '@/core/state/personalReset';
-import { keyValueStore } from '@/platform/keyValueStore';
+import { readUserRecord, userRecordKeys } from '@/core/state/userRecords';
 
 // Where a timed exam left running is kept (examRun.ts writes and reads it). Apart from it, so
-// that the launch can look for one, and a change of user drop it, before the lab is loaded.
+// that the launch can look for one before the lab is loaded. The record names its user:
+// another user's run is never resumed, and a sign-in by another removes it.
 
-export const EXAM_RUN_KEY = 'labExamRun';
+export const EXAM_RUN_KEY = userRecordKeys.examRun;
 
-/** Whether a run is kept at all; what it holds is read with the lab. */
-export async function hasKeptExamRun(): Promise<boolean> {
-  try {
-    return (await keyValueStore.getItem(EXAM_RUN_KEY)) !== null;
-  } catch {
-    return false;
-  }
+/** Whether `user` has a run kept at all; what it holds is read with the lab. */
+export async function hasKeptExamRun(user: string | null): Promise<boolean> {
+  return (await readUserRecord(EXAM_RUN_KEY, user)) !== null;
 }
-
-// The run is the user's: another user never sees it resumed.
-onPersonalReset(() => keyValueStore.removeItem(EXAM_RUN_KEY).catch(() => undefined));

@@ -13,8 +13,8 @@ const backTo = (name: string) => () => {
   setCurrentScreenName_analyticsTools(name);
 };
 
-export async function resumeStartedExam(): Promise<boolean> {
-  const run = await readExamRun();
+export async function resumeStartedExam(user: string | null): Promise<boolean> {
+  const run = await readExamRun(user);
   if (!run) return false;
   if (run.origin === 'TEST_CREATOR_TAB_TEST') {
     router.push('lab_TestCreatorTab_Test', {

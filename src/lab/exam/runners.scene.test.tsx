@@ -16,7 +16,9 @@ import {
   makerProps,
   makerReply,
   question,
+  RUN_USER,
   runnerTimers,
+  runnerUser,
   storedRun,
 } from '../testKit.testUtil';
 import { EXAM_RUN_KEY } from './examRun';
@@ -112,7 +114,10 @@ describe.each(runners)('$name', (r) => {
           extra: { title: 'تک‌آزمون دستیاری', lessons: [] },
         }),
       );
-      return { reducer_home_labTab: { [r.list]: onScreen, testState: 'STARTED', remainingTime: 50 } };
+      return {
+        reducer_user: runnerUser,
+        reducer_home_labTab: { [r.list]: onScreen, testState: 'STARTED', remainingTime: 50 },
+      };
     };
 
     it('goes on with the time its deadline leaves, every pick in place, asking nothing of the server', async () => {
@@ -151,7 +156,11 @@ describe.each(runners)('$name', (r) => {
 
     it('is opened again by a launch, with what it was opened with, and forgotten once left', async () => {
       fakeKeyValueStore.data.set(EXAM_RUN_KEY, storedRun({ origin: r.origin, props: r.props, endsAt: now }));
-      expect(await resumeStartedExam()).toBe(true);
+      // Another user signed in, or nobody: the run is not theirs to take up.
+      expect(await resumeStartedExam(null)).toBe(false);
+      expect(await resumeStartedExam('2002')).toBe(false);
+      expect(routerStack()).toHaveLength(1);
+      expect(await resumeStartedExam(RUN_USER)).toBe(true);
       expect(routerStack().at(-1)).toBe(r.key);
       expect(topSceneProps()).toMatchObject({ ...r.props, resume: true });
       const view = draw(r, {}, { resume: true }, store(now + 60_000));
@@ -159,7 +168,7 @@ describe.each(runners)('$name', (r) => {
       view.unmount();
       await settle();
       expect(fakeKeyValueStore.data.has(EXAM_RUN_KEY)).toBe(false);
-      expect(await resumeStartedExam()).toBe(false);
+      expect(await resumeStartedExam(RUN_USER)).toBe(false);
     });
   });
 });

@@ -14,6 +14,7 @@ import {
   selectQuestions_singleTest,
   selectQuestions_test,
   selectTestState,
+  selectUserKey,
 } from '@/core/state/selectors';
 import { useSceneLoad, type LoadState } from '@/core/kit/useSceneLoad';
 import { setLeaveGuard } from '@/platform/leaveGuard';
@@ -143,7 +144,11 @@ export function useExamRunner<X>(options: RunnerOptions<X>) {
   const keepRun = (endsAt: number) => {
     const t = testRef.current;
     const onScreen = new Map((publicVariables.lab.questions as LabQuestion[]).map((q) => [q.id, q]));
+    const user = selectUserKey(store.getState());
+    // With nobody signed in there is no one to resume the exam for.
+    if (user === null) return;
     void saveExamRun({
+      user,
       origin,
       props: options.runProps,
       endsAt,
@@ -184,7 +189,7 @@ export function useExamRunner<X>(options: RunnerOptions<X>) {
     async () => {
       const o = latest.current.options;
       if (!o.resume) return o.load();
-      const run = await readExamRun();
+      const run = await readExamRun(selectUserKey(store.getState()));
       if (!run || run.origin !== o.origin) return { kind: 'failed', status: 404, data: null };
       const now = Date.now();
       const plan = resumePlan(run, stored.list, stored.testState, now);

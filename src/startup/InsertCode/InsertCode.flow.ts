@@ -61,7 +61,7 @@ export async function signInFlow(mobile: string, code: string, store: StoreAcces
   const user = await getUser();
   if (user.kind !== 'ok') return { kind: 'failed', reply: user };
   // Another account than the one the phone held: its lock and personal state go first.
-  startCleanForUser(store, user.data);
+  await startCleanForUser(store, user.data);
   store.dispatch(actionCreators.saveUserData(user.data));
 
   // Only an explicit null counts as missing: a member the reply leaves out counts as set.

@@ -71,8 +71,9 @@ function show(store: StoreAccess, outcome: StartOutcome) {
       break;
     case 'signedOut':
       // The token and everything of its user go before the sign-in, once: a later start
-      // finds no token and goes straight to the intro.
-      void forgetUser(store).then(goToIntro);
+      // finds no token and goes straight to the intro. What is stored for the user (an exam
+      // left running, an order at the bank, notes) waits, unopened, for the same user.
+      void forgetUser(store, 'all').then(goToIntro);
       break;
     case 'insertName':
       router.reset('insertName', { isUserExist: false });

@@ -5,7 +5,6 @@ import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { actionCreators, type AppDispatch, type RootState } from '@/core/state';
-import { selectUserData } from '@/core/state/selectors';
 import { onPersonalReset } from '@/core/state/personalReset';
 import { openUrl } from '@/platform/openUrl';
 
@@ -35,12 +34,6 @@ export const NOT_CONFIRMED_TEXT = 'پرداخت سفارش تأیید نشد؛ �
 export const ORDER_UNKNOWN_TEXT =
   'پاسخ سفارش نرسید و وضعیتش معلوم نیست؛ دوباره که بزنی، اول از سرور می‌پرسیم.';
 
-/** The signed-in user, as the phone names the orders it keeps. */
-export const userKeyOf = (state: RootState): string | null => {
-  const id = selectUserData(state)?.id;
-  return id === undefined || id === null || id === '' ? null : String(id);
-};
-
 // ---- the discount code -------------------------------------------------------------------
 
 /** The bill's code: the user check, then the cart's code check. */
@@ -62,7 +55,7 @@ export function checkCartCode(code: string): Promise<CodeOutcome> {
 export type PayInput = Omit<OrderInput, 'needShipping'> & {
   cart: CartData;
   hasShipping: boolean;
-  /** Whose order it is (`userKeyOf`). */
+  /** Whose order it is (`selectUserKey`). */
   user: string | null;
 };
 

@@ -11,7 +11,7 @@ import { changePriceFormat } from '@/core/helpers/formats';
 import { checkObjectEquality } from '@/core/helpers/records';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/state';
-import { selectAddressData, selectShippingData } from '@/core/state/selectors';
+import { selectAddressData, selectShippingData, selectUserKey } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { notify } from '@/core/widgets/snackbar/notify';
@@ -37,7 +37,6 @@ import {
   runHandOffPath,
   runPaidPath,
   sendOrderFlow,
-  userKeyOf,
   type PayInput,
   type PayOutcome,
 } from './Bill.flow';
@@ -100,7 +99,7 @@ export function Bill({ origin }: { origin?: string }) {
   // calls it paid, runs the paid path.
   useEffect(() => {
     if (origin !== 'deeplink') return;
-    void bankReturnFlow(userKeyOf(store.getState())).then((outcome) => {
+    void bankReturnFlow(selectUserKey(store.getState())).then((outcome) => {
       if (outcome.kind === 'paid') {
         notify.success(PAID_TEXT);
         runPaidPath(outcome.kinds, { dispatch, getState: store.getState });
@@ -192,7 +191,7 @@ export function Bill({ origin }: { origin?: string }) {
     const cartNow = currentCart();
     const input: PayInput = {
       cart: cartNow,
-      user: userKeyOf(store.getState()),
+      user: selectUserKey(store.getState()),
       hasShipping: shipping !== null,
       addressId: addressData?.id ?? null,
       shippingId: shippingData?.id ?? null,

@@ -1,14 +1,14 @@
-import { onPersonalReset } from '@/core/state/personalReset';
-import { keyValueStore } from '@/platform/keyValueStore';
+import { readUserRecord, removeUserRecord, userRecordKeys, writeUserRecord } from '@/core/state/userRecords';
 
 import type { PaidKinds } from '../../shared/types';
 
 // The order this phone handed to the bank, kept until the bank sends the user back. The
 // bank's return link proves nothing by itself: only a return for a kept order, which the
 // server then calls paid, is a payment. Kept in storage, since the return may open the app
-// anew (a browser tab, a restart), and named by its user, since another may sign in before.
+// anew (a browser tab, a restart), and named by its user, since another may sign in before
+// (one of the user records: a sign-in by anyone else removes it).
 
-export const BANK_HANDOFF_KEY = 'cart_bankHandOff';
+export const BANK_HANDOFF_KEY = userRecordKeys.bankHandOff;
 
 export type HandOff = {
   /** Whose order it is (the user's id), so that another account never takes it. */
@@ -22,16 +22,7 @@ export type HandOff = {
 
 const flag = (v: unknown) => v === true;
 
-function handOffOf(text: string | null): HandOff | null {
-  if (!text) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!parsed || typeof parsed !== 'object') return null;
-  const p = parsed as Record<string, unknown>;
+function handOffOf(p: Record<string, unknown>): HandOff {
   const k = (p.kinds && typeof p.kinds === 'object' ? p.kinds : {}) as Record<string, unknown>;
   const text_ = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
   return {
@@ -48,34 +39,21 @@ function handOffOf(text: string | null): HandOff | null {
   };
 }
 
+/**
+ * Keeps the order handed to the bank. Without storage, or without a user to name, the return
+ * cannot be told from any other visit: it opens the cart.
+ */
 export async function keepHandOff(handOff: HandOff): Promise<void> {
-  try {
-    await keyValueStore.setItem(BANK_HANDOFF_KEY, JSON.stringify(handOff));
-  } catch {
-    // Without storage the return cannot be told from any other visit: it opens the cart.
-  }
+  if (handOff.user !== null) await writeUserRecord(BANK_HANDOFF_KEY, handOff.user, handOff);
 }
 
-export async function forgetHandOff(): Promise<void> {
-  try {
-    await keyValueStore.removeItem(BANK_HANDOFF_KEY);
-  } catch {
-    // Nothing kept, nothing to forget.
-  }
+export function forgetHandOff(): Promise<void> {
+  return removeUserRecord(BANK_HANDOFF_KEY);
 }
 
-/** The kept hand-off of `user`, or null (none, unreadable, or another account's). */
+/** The kept hand-off of `user`, or null (none, unreadable, another account's, nobody signed in). */
 export async function keptHandOff(user: string | null): Promise<HandOff | null> {
-  let text: string | null = null;
-  try {
-    text = await keyValueStore.getItem(BANK_HANDOFF_KEY);
-  } catch {
-    return null;
-  }
-  const handOff = handOffOf(text);
-  if (!handOff || handOff.orderId === null || handOff.user !== user) return null;
-  return handOff;
+  const record = await readUserRecord(BANK_HANDOFF_KEY, user);
+  const handOff = record && handOffOf(record);
+  return handOff && handOff.orderId !== null ? handOff : null;
 }
-
-// The order is the user's: it goes with the user's data.
-onPersonalReset(() => forgetHandOff());

@@ -39,9 +39,16 @@ export function reducer_playerMarkedPositions(
       const entry = (state.markedPositions_total ?? []).find((e) => e.lessonId === action.lessonId);
       return { ...state, markedPositions_lesson: entry ? entry.markedPositions : null };
     }
-    case t.CLEAR_MARKED_POSITIONS:
-      // The notes are the user's own: they go with the user.
-      return { markedPositions_total: [], markedPositions_lesson: null };
+    case t.CLEAR_MARKED_POSITIONS: {
+      // The notes are the user's own: they go with the user. Each list's key names its user
+      // ("<user>:<lesson>"); those of the user named are kept.
+      const prefix = action.keepOf == null ? null : `${action.keepOf}:`;
+      const kept =
+        prefix === null
+          ? []
+          : (state.markedPositions_total ?? []).filter((entry) => String(entry.lessonId).startsWith(prefix));
+      return { markedPositions_total: kept, markedPositions_lesson: null };
+    }
     default:
       return state;
   }
@@ -54,5 +61,6 @@ export const playerMarkedPositionsCreators = {
     position,
   }),
   getMarkedPositions: (lessonId: Id) => ({ type: t.GET_MARKED_POSITIONS, lessonId }),
-  clearMarkedPositions: () => ({ type: t.CLEAR_MARKED_POSITIONS }),
+  /** Every note goes; with `keepOf`, that user's stay. */
+  clearMarkedPositions: (keepOf?: string | null) => ({ type: t.CLEAR_MARKED_POSITIONS, keepOf }),
 };

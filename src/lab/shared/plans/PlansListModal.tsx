@@ -116,7 +116,7 @@ export function PlansListModal({ origin, isPlanVip, hideModal }: Props) {
       update({ discountId: Number(reply.data.dcid), discountMessage: (reply.data.newPrice as number) ?? 0 });
     } else if (reply.kind === 'invalid') {
       update({ discountId: null, discountMessage: reply.messages[0] ?? '' });
-    } else if (reply.kind !== 'noReply') {
+    } else if (reply.kind !== 'noReply' && reply.kind !== 'superseded') {
       update({ discountId: null, discountMessage: `خطای ${reply.status}` });
     }
   };
