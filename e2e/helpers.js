@@ -302,7 +302,84 @@ async function videoPlaying(page, beyond = 0.3) {
   );
 }
 
+/** The code devserver "texted" to `mobile`, once it has sent one. */
+async function waitForCode(server, mobile) {
+  for (let i = 0; i < 50; i++) {
+    const code = server.state.codes.get(mobile);
+    if (code) return code;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`devserver sent no code to ${mobile}`);
+}
+
+/**
+ * A devserver user who has registered before (`id`, `name` and a national code given), ready
+ * to sign in through the screens.
+ */
+function registeredUser(server, mobile, { id, name }) {
+  const { mintToken } = require('../devserver/routes/core');
+  mintToken(server.state, mobile);
+  Object.assign(server.state.users.get(mobile), {
+    id,
+    name,
+    national_code: `00${String(id).padStart(8, '0')}`,
+    introductionCode: `NIV${id}`,
+  });
+  return server.state.users.get(mobile);
+}
+
+/** Signs in from the intro through the screens, as a person does, until home draws. */
+async function signInThroughScreens(page, server, mobile) {
+  await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
+  for (let i = 0; i < 5; i++) {
+    if (await byTestId(page, 'insertMobile').count()) break;
+    await byTestId(page, 'intro-main').click();
+    await page.waitForTimeout(400);
+  }
+  await byTestId(page, 'insertMobile-input').fill(mobile);
+  await byTestId(page, 'insertMobile-submit').click();
+  const code = await waitForCode(server, mobile);
+  await byTestId(page, 'insertCode').waitFor({ timeout: 5000 });
+  await byTestId(page, 'insertCode-input').fill(code);
+  await byTestId(page, 'home').waitFor({ timeout: 20000 });
+}
+
+/** Where each marker is found: the store's slices, publicVariables, the page's storage. */
+function foundOnPage(page, markers) {
+  return page.evaluate((wanted) => {
+    const json = (value) => {
+      const seen = new WeakSet();
+      return JSON.stringify(value, (_k, v) => {
+        if (typeof v === 'object' && v !== null) {
+          // A view handle a mounted screen installed is the screen's, not a record: what
+          // React keeps behind it is React's.
+          if (v instanceof Node) return undefined;
+          if (seen.has(v)) return undefined;
+          seen.add(v);
+        }
+        return typeof v === 'function' ? undefined : v;
+      });
+    };
+    const places = {
+      ...Object.fromEntries(Object.entries(window.__nivaroTest.state()).map(([k, v]) => [k, json(v)])),
+      publicVariables: json(window.__nivaroTest.publicVariables()),
+    };
+    for (let i = 0; i < window.localStorage.length; i++) {
+      const key = window.localStorage.key(i);
+      places[`storage ${key}`] = window.localStorage.getItem(key);
+    }
+    const found = [];
+    for (const [place, text] of Object.entries(places))
+      for (const marker of wanted) if (text && text.includes(marker)) found.push(`${place} ⇐ ${marker}`);
+    return found;
+  }, markers);
+}
+
 module.exports = {
+  waitForCode,
+  registeredUser,
+  signInThroughScreens,
+  foundOnPage,
   showPlayerControls,
   videoPlaying,
   openApp,

@@ -4,7 +4,7 @@
 const assert = require('assert');
 const crypto = require('crypto');
 
-const { byTestId, expectPersianText, openApp } = require('../helpers');
+const { byTestId, expectPersianText, openApp, waitForCode } = require('../helpers');
 
 const MOBILE = '09351234567';
 const LOCK_PASSWORD = 'a1b2c3';
@@ -15,15 +15,6 @@ function lockDigest(password) {
   const rounds = 20000;
   const digest = crypto.pbkdf2Sync(password, salt, rounds, 32, 'sha256');
   return `pbkdf2-sha256$${rounds}$${salt.toString('hex')}$${digest.toString('hex')}`;
-}
-
-async function waitForCode(server, mobile) {
-  for (let i = 0; i < 50; i++) {
-    const code = server.state.codes.get(mobile);
-    if (code) return code;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`devserver sent no code to ${mobile}`);
 }
 
 /** Asserts that the element's own text is drawn in the app font, right to left and right-aligned. */

@@ -4,39 +4,13 @@
 const assert = require('assert');
 
 const { mintToken } = require('../../devserver/routes/core');
-const { byTestId, openAtIntro, storeToken } = require('../helpers');
+const { byTestId, foundOnPage, openAtIntro, storeToken } = require('../helpers');
 
 const MOBILE = '09127654321';
 const NAME = 'مهشید کاویانی';
 const NATIONAL_CODE = '0098765432';
 
-/** Where each marker of the user is found: the store, publicVariables, the page's storage. */
-function leftOf(page, markers) {
-  return page.evaluate((wanted) => {
-    const json = (value) => {
-      const seen = new WeakSet();
-      return JSON.stringify(value, (_k, v) => {
-        if (typeof v === 'object' && v !== null) {
-          if (seen.has(v)) return undefined;
-          seen.add(v);
-        }
-        return typeof v === 'function' ? undefined : v;
-      });
-    };
-    const places = {
-      ...Object.fromEntries(Object.entries(window.__nivaroTest.state()).map(([k, v]) => [k, json(v)])),
-      publicVariables: json(window.__nivaroTest.publicVariables()),
-    };
-    for (let i = 0; i < window.localStorage.length; i++) {
-      const key = window.localStorage.key(i);
-      places[`storage ${key}`] = window.localStorage.getItem(key);
-    }
-    const found = [];
-    for (const [place, text] of Object.entries(places))
-      for (const marker of wanted) if (text && text.includes(marker)) found.push(`${place} ⇐ ${marker}`);
-    return found;
-  }, markers);
-}
+const leftOf = foundOnPage;
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
   // ---- signed in, with the user's things in every kind of place ---------------------------
