@@ -5,13 +5,15 @@ import { fillSlots } from '@/core/slots';
 
 import { sceneComponents } from './sceneTable';
 import { appSlots } from './slots';
-import { installTestHooks } from './testHooks';
 
 fillSlots(appSlots);
-installTestHooks();
 
-// Only the test build carries the overlay: the literal condition is folded at build time,
-// so the shipped bundle holds neither it nor its require.
+// Only the test build carries the hooks and the overlay: the literal condition is folded at
+// build time, so the shipped bundle holds neither them nor their requires.
+if (process.env.EXPO_PUBLIC_TEST_BUILD === '1')
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./testHooks') as typeof import('./testHooks')).installTestHooks();
+
 const TestOverlay: ComponentType | undefined =
   process.env.EXPO_PUBLIC_TEST_BUILD === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
