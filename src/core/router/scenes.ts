@@ -4,6 +4,7 @@
 
 import type { PaymentPageProps } from '../payment/paymentRequest';
 import type { PageVideoData } from '../player/videoData';
+import type { ContentFile } from '../state/records';
 
 /** What every scene may take: the opener's return callback. */
 export type BaseSceneProps = { onPop?: () => void };
@@ -151,7 +152,7 @@ export interface SceneParamsTable {
       description: string;
       departmentCount: number;
       price: string;
-      avatar_file: { info?: { path?: string } } | null;
+      avatar_file: ContentFile | null;
     };
   };
   home: BaseSceneProps;
