@@ -12,7 +12,7 @@ import { onlineGuard } from '@/core/helpers/network';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
-import { actionCreators } from '@/core/state';
+import { actionCreators, type CoursePrice } from '@/core/state';
 import { useAppDispatch } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
@@ -21,7 +21,7 @@ import { Icon } from '@/core/widgets/Icon';
 import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppText } from '@/core/widgets/Text';
 
-import { reducedPrice, type CoursePrice } from '../shared/courseTypes';
+import { reducedPrice } from '../shared/courseTypes';
 import { discountStar, footerForm, type AccessFlags } from './access';
 
 export const ADDED_TEXT = 'دوره به سبد خرید افزوده شد.';
