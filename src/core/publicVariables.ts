@@ -1,4 +1,5 @@
 import { settings } from './settings';
+import type { LabExam, LabQuestion } from './state/records';
 
 // App-wide state that is not persisted: created once when the code loads, read and written
 // in place by any screen, never saved or restored; only its per-user part is set back, when
@@ -311,14 +312,14 @@ function createPublicVariables() {
       currentTab: 'QuestionBank' as 'SingleExam' | 'ExamMaker' | 'QuestionBank',
       userHasPlan: false,
       popFromPaymentPage: false,
-      singleTestList: [] as unknown[],
+      singleTestList: [] as LabExam[],
       needRefreshSingleTests: false,
       dialogMainText: null as string | null,
       singleTestId: null as number | string | null,
       singleTestOrderItemsCount: null as number | null,
       singleTestType: null as 'EXAM' | 'SHOW' | null,
-      questions: [] as Record<string, unknown>[],
-      questions_all: [] as Record<string, unknown>[],
+      questions: [] as LabQuestion[],
+      questions_all: [] as LabQuestion[],
       action: null as 'CLICK' | 'EXIT' | 'TEST_COMPLETION' | null,
       questionId_clicked: null as number | string | null,
       testState: null as 'NOT_STARTED' | 'STARTED' | 'FINISHED' | null,
