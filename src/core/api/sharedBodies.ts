@@ -1,10 +1,13 @@
+import type { CartData, CartItem } from '@/core/state/records';
+
 import { isRecord, listBody, type Json } from './narrow';
 import { defaultPick, narrowPage, type PageContent } from './paging';
 import type { Narrow } from './reply';
 
 // The bodies of the shared requests as their callers read them. Each narrow checks what the
 // app walks through (a list it iterates, a record it reads members of) and keeps the rest of
-// the body as it came; scalar members stay unknown and are read where they are shown.
+// the body as it came, under the record type of what the server sends; the members it does
+// not check are still read with care where they are shown.
 
 /** The signed-in user's record (GET `user`), kept whole in the user slice. */
 export type UserData = Json;
@@ -24,17 +27,8 @@ export type PlanStatus = Json & { hasPlan: boolean; usedFree: boolean; plan: Act
 /** A list the server sends under `data`, with what stands beside it (`amazing_time`, `links`). */
 export type ListUnderData<T extends object = Json> = Json & { data: T[] };
 
-/** An item of the general cart: `id`, `product_id`, `product_type`, `quantity`, prices... */
-export type CartItem = Json;
-
-/** The whole general cart: its items under `data`, `count`, `need_shipping`, `price_paid`... */
-export type CartData = ListUnderData<CartItem>;
-
 /** The last shop order under way: the order under `data`, its `order_shipping` beside it. */
 export type ShopOrder = Json;
-
-/** A shop product with its quantity in the general cart and its cart item's id. */
-export type MarkedProduct = Json & { quantity_cart: number; id_cart: unknown };
 
 const records = (list: unknown[]): Json[] => list.filter(isRecord);
 
@@ -75,6 +69,9 @@ export const planStatusOf: Narrow<PlanStatus> = (data) => {
     plan: Array.isArray(data.plan) ? records(data.plan) : [],
   };
 };
+
+/** The general cart: a record whose `data` is a list, the list kept to its records. */
+export const cartOf: Narrow<CartData> = (data) => listUnderData<CartItem>(data) as CartData | undefined;
 
 /** A count: a number, its digits as text, or either under `data`. */
 export const countOf: Narrow<number> = (data) => {

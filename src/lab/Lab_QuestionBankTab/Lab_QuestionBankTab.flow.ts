@@ -4,7 +4,7 @@ import { publicVariables } from '@/core/publicVariables';
 
 import { getSavedFiltersFromApi } from '../api';
 import type { PlanItem } from '../shared/plans/planPricing';
-import { planCartId, type CartItem } from './PlansList';
+import { planCartId } from './PlansList';
 
 // The question-bank tab's loads: whether the user has saved filters, the lab plans on sale
 // and the user's lab plan state.
@@ -22,14 +22,9 @@ export type QuestionBankData = { plans: PlanItem[]; status: LabPlanStatus };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function cartItems(): CartItem[] | null {
-  const data = publicVariables.cart.data as { data?: unknown } | null;
-  return data && Array.isArray(data.data) ? (data.data as CartItem[]) : null;
-}
-
 /** Each plan with the id of the cart item that holds it; unmarked while no cart was read. */
 export function markPlansWithCart(plans: PlanItem[]): PlanItem[] {
-  const items = cartItems();
+  const items = publicVariables.cart.data?.data;
   return items ? plans.map((p) => ({ ...p, idInCart: planCartId(p.id, items) })) : plans;
 }
 

@@ -9,7 +9,7 @@ import { checkUserHasPlanFromApi } from '@/core/api/wrappers';
 import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { publicVariables } from '@/core/publicVariables';
-import type { LabExam } from '@/core/state';
+import type { CartData, LabExam } from '@/core/state';
 import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import {
@@ -38,8 +38,7 @@ const onPopToLabTab_SingleExam = () => {
 };
 
 /** The rows marked with the cart: an emptied cart clears every mark, the exam last changed is read again. */
-function followCart(rows: LabExam[], cart: unknown): LabExam[] {
-  const data = cart as { count?: number } | null;
+function followCart(rows: LabExam[], data: CartData | null): LabExam[] {
   if (!data) return rows;
   const changed = publicVariables.cart.productId_changeCount;
   return rows.map((r) =>

@@ -10,7 +10,7 @@ import { changePriceFormat } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
-import type { LabExam } from '@/core/state';
+import type { CartData, Id, LabExam } from '@/core/state';
 import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
@@ -26,12 +26,8 @@ import { openCartFromLab } from '../shared/openCart';
 
 const labPicture = require('@/assets/images/tab_lab_0.png');
 
-type CartItem = { id?: number; product_id?: number; product_type?: string };
-
-export function examCartId(examId: number, cartData: unknown): number | null {
-  const items = (cartData as { data?: unknown } | null)?.data;
-  if (!Array.isArray(items)) return null;
-  const item = (items as CartItem[]).find(
+export function examCartId(examId: number, cartData: CartData | null): Id | null {
+  const item = cartData?.data.find(
     (i) => Number(i.product_id) === Number(examId) && i.product_type === 'exam',
   );
   return item?.id ?? null;

@@ -26,9 +26,8 @@ const SNACKBAR_DELAY_MS = 500;
 /** The cart item that holds this package in the last general cart, or null. */
 export function getPackageIdInCart(packageId: number): number | string | null {
   const items = publicVariables.cart.data?.data;
-  if (!Array.isArray(items)) return null;
-  const item = items.find((i) => i && Number(i.product_id) === packageId && i.product_type === 'package') as
-    { id?: number | string } | undefined;
+  if (!items) return null;
+  const item = items.find((i) => i && Number(i.product_id) === packageId && i.product_type === 'package');
   return item?.id ?? null;
 }
 

@@ -1,4 +1,5 @@
 import { changePriceFormat } from '@/core/helpers/formats';
+import type { Id } from '@/core/state';
 
 // What the plan purchase dialog shows and does for the choice made in it.
 
@@ -8,7 +9,7 @@ export type PlanItem = {
   description?: string;
   vip?: boolean;
   price: null | { real?: number | string | null; off?: number | string | null };
-  idInCart?: number | null;
+  idInCart?: Id | null;
   loadingInButton?: boolean;
 };
 
