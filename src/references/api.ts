@@ -4,7 +4,7 @@ import { fetchReply, type Reply } from '@/core/api/reply';
 import { noContentType } from '@/core/api/request';
 import { anyBody, isRecord, listBody, recordBody } from '@/core/api/narrow';
 import { withId } from '@/core/api/url';
-import type { ReferenceFavorite, ReferenceRecord } from '@/core/state';
+import type { PlanStatus, ReferenceFavorite, ReferenceRecord } from '@/core/state';
 
 import { kindTables, type ReferenceKind } from './shared/kinds';
 import type { CategoryRecord, Slide } from './shared/records';
@@ -85,7 +85,8 @@ export function getTreeLevel<T>(kind: ReferenceKind, level: TreeLevel, id?: numb
   return fetchReply('GET', path, (d) => dataList<T>(d), noContentType);
 }
 
-export type ClinicPlanStatus = { hasPlan: boolean; usedFree: boolean };
+/** The clinic plan check as the clinic reads it: the plan list is left out. */
+export type ClinicPlanStatus = Pick<PlanStatus, 'hasPlan' | 'usedFree'>;
 
 export function checkClinicPlan(): Promise<Reply<ClinicPlanStatus>> {
   return fetchReply(

@@ -3,8 +3,12 @@ import type {
   CartData,
   ClubPlanItem,
   CourseSummary,
+  DiscountPlanItem,
   PackageSummary,
+  PlanStatus,
   ShopProductSummary,
+  SliderItem,
+  UserData,
 } from '@/core/state/records';
 import type { ProductType } from '@/core/tables/productTypes';
 
@@ -27,14 +31,11 @@ import {
   recordPage,
   recordsUnderData,
   type ListUnderData,
-  type PlanStatus,
   type ShopOrder,
-  type SliderItem,
-  type UserData,
 } from './sharedBodies';
 import { withId, withQuery } from './url';
 
-export type { ActivePlan, ListUnderData, PlanStatus, ShopOrder, SliderItem, UserData } from './sharedBodies';
+export type { ListUnderData, ShopOrder } from './sharedBodies';
 
 // The shared requests of many screens. Each makes one request and resolves to its reply:
 // `ok` with the body narrowed to what its callers read, or what went wrong.
@@ -90,8 +91,10 @@ export function checkUserHasPlanFromApi(type: 1 | 2 | 3): Promise<Reply<PlanStat
   return fetchReply('POST', apiPaths.discount.hasPlan, planStatusOf, { body: { type } });
 }
 
-export function getDiscountPlansListFromApi(type: 1 | 2 | 3): Promise<Reply<Json[]>> {
-  return fetchReply('POST', apiPaths.discount.list, recordList, { body: { filter: { params: { type } } } });
+export function getDiscountPlansListFromApi(type: 1 | 2 | 3): Promise<Reply<DiscountPlanItem[]>> {
+  return fetchReply('POST', apiPaths.discount.list, recordList<DiscountPlanItem>, {
+    body: { filter: { params: { type } } },
+  });
 }
 
 export function getUnreadMessagesNumberFromApi(): Promise<Reply<number>> {

@@ -28,7 +28,7 @@ import { openCartFromLab } from '../shared/openCart';
 const cartItems = (): readonly CartItem[] | null => publicVariables.cart.data?.data ?? null;
 
 /** The id of the cart item that holds this lab plan, or null. */
-export function planCartId(planId: number, items: readonly CartItem[] | null): Id | null {
+export function planCartId(planId: Id, items: readonly CartItem[] | null): Id | null {
   const item = items?.find(
     (i) => Number(i.product_id) === Number(planId) && Number(i.discount_plan_type) === 2,
   );
@@ -40,7 +40,7 @@ const toman = (v: unknown) => `${changePriceFormat(v as number)} تومن`;
 type CardProps = {
   plan: PlanItem;
   usedFree: boolean;
-  onChange: (id: number, patch: Partial<PlanItem>) => void;
+  onChange: (id: Id, patch: Partial<PlanItem>) => void;
   checkHasPlan: () => void;
 };
 
@@ -206,7 +206,7 @@ export function PlansList(props: Props) {
     setSeen({ handOver: props.handOver, count: cart.count, revision: cart.revision });
   }
 
-  const onChange = (id: number, patch: Partial<PlanItem>) => {
+  const onChange = (id: Id, patch: Partial<PlanItem>) => {
     setPlans((list) => list.map((p) => (p.id === id ? { ...p, ...patch } : p)));
   };
 

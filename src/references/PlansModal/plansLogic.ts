@@ -1,15 +1,11 @@
 import { changePriceFormat } from '@/core/helpers/formats';
-import type { CartData } from '@/core/state';
+import type { CartData, DiscountPlanItem } from '@/core/state';
 
 // The plans dialog's pure parts: which plan is in the general cart, the price line and the
 // main button's title.
 
-export type ClinicPlan = {
-  id: number;
-  title: string;
-  price: { real?: number | string | null; off?: number | string | null } | null;
-  idInCart: number | null;
-};
+/** A clinic plan on sale (only those with a numeric id are kept), with its item in the general cart. */
+export type ClinicPlan = DiscountPlanItem & { readonly id: number; readonly idInCart: number | null };
 
 /** The id of the plan's item in the general cart: a clinic plan (type 3) of that product. */
 export function cartItemIdOf(cart: CartData | null, planId: number): number | null {
