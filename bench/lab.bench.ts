@@ -7,7 +7,8 @@ import { performance } from 'perf_hooks';
 import { createTestStore } from '@test/renderWithProviders';
 
 import { tapRow, tapTick, topLevelRows, type TopicRow, type TreeState } from '@/lab/shared/filters/topicTree';
-import { publishQuestions, type LabQuestion } from '@/lab/shared/questions/labQuestion';
+import type { LabQuestion } from '@/core/state';
+import { publishQuestions } from '@/lab/shared/questions/labQuestion';
 import { numberPage } from '@/lab/Lab_QuestionBankTab_FilterResult/results';
 
 const { report } = require('./report') as {

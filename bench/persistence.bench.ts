@@ -13,8 +13,9 @@ import {
   createPersistedStore,
   type CourseSummary,
   type ShopProductSummary,
+  LabQuestion,
 } from '@/core/state';
-import { prepareQuestion, type LabQuestion } from '@/lab/shared/questions/labQuestion';
+import { prepareQuestion } from '@/lab/shared/questions/labQuestion';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 
 jest.mock('@/platform/appState', () => require('@test/fakes/appState').module);

@@ -14,6 +14,7 @@ import {
   getUserDataFromApi,
   sendSelectedAvatarToApi,
 } from '@/core/api/wrappers';
+import type { ActivePlan } from '@/core/state';
 
 // The account pages' requests, each read as a reply of the shape its screen uses.
 
@@ -72,7 +73,7 @@ export const getChatAddress = () =>
 // ---- my plans -----------------------------------------------------------------------------
 
 export const getEducationPlans = () => getDiscountPlansListFromApi(1);
-export const getHeldPlans = async (): Promise<Reply<Json[]>> =>
+export const getHeldPlans = async (): Promise<Reply<readonly ActivePlan[]>> =>
   // The reply's body is the plan status itself: `hasPlan`, `usedFree` and the `plan` list.
   narrowReply(await checkUserHasPlanFromApi(1), (status) => status.plan);
 export const canBuyPlan = (id: number | string) =>

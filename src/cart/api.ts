@@ -19,13 +19,12 @@ import {
   toPickerEntry,
   toRailItem,
   toShippingMethod,
-  type CartData,
-  type DeliveryAddress,
   type PickerEntry,
   type RailItem,
   type ShippingMethod,
 } from './shared/types';
 import { noContentType } from '@/core/api/request';
+import type { CartData, DeliveryAddress } from '@/core/state';
 
 // The cart's requests, each read as a reply the flows switch on.
 

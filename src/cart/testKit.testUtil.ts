@@ -1,5 +1,7 @@
 import type { ServerRoutes } from '@test/renderScene';
 
+import type { CartData, CartItem } from '@/core/state';
+
 // Small fixtures of the cart's server, for the scene tests of the cart and its flows.
 
 export const PATHS = {
@@ -15,7 +17,7 @@ export const PATHS = {
   lastOrder: '/api/v2/user/general/order/last/doing',
 } as const;
 
-export const row = (id: number, product_type: string, extra: object = {}) => ({
+export const row = (id: number, product_type: string, extra: Partial<CartItem> = {}): CartItem => ({
   id,
   product_id: id * 10,
   product_type,
@@ -30,10 +32,10 @@ export const row = (id: number, product_type: string, extra: object = {}) => ({
   ...extra,
 });
 
-export const cartBodyOf = (rows: object[], extra: object = {}) => ({
+export const cartBodyOf = (rows: CartItem[], extra: Partial<CartData> = {}): CartData => ({
   data: rows,
   count: rows.length,
-  need_shipping: rows.some((r) => (r as { product_type: string }).product_type === 'shopProduct'),
+  need_shipping: rows.some((r) => r.product_type === 'shopProduct'),
   price_paid: 100_000 * rows.length,
   my_profit: 0,
   user_credit: 50_000,

@@ -1,4 +1,12 @@
 import { settings } from './settings';
+import type {
+  CartData,
+  ClubPlanItem,
+  LabExam,
+  LabQuestion,
+  PackageListItem,
+  ShopProductSummary,
+} from './state/records';
 
 // App-wide state that is not persisted: created once when the code loads, read and written
 // in place by any screen, never saved or restored; only its per-user part is set back, when
@@ -311,14 +319,14 @@ function createPublicVariables() {
       currentTab: 'QuestionBank' as 'SingleExam' | 'ExamMaker' | 'QuestionBank',
       userHasPlan: false,
       popFromPaymentPage: false,
-      singleTestList: [] as unknown[],
+      singleTestList: [] as LabExam[],
       needRefreshSingleTests: false,
       dialogMainText: null as string | null,
       singleTestId: null as number | string | null,
       singleTestOrderItemsCount: null as number | null,
       singleTestType: null as 'EXAM' | 'SHOW' | null,
-      questions: [] as Record<string, unknown>[],
-      questions_all: [] as Record<string, unknown>[],
+      questions: [] as LabQuestion[],
+      questions_all: [] as LabQuestion[],
       action: null as 'CLICK' | 'EXIT' | 'TEST_COMPLETION' | null,
       questionId_clicked: null as number | string | null,
       testState: null as 'NOT_STARTED' | 'STARTED' | 'FINISHED' | null,
@@ -350,11 +358,11 @@ function createPublicVariables() {
           subjectTitle: null as string | null,
         },
         search: { nextPageLink: null as string | null },
-        products_amazing: [] as Record<string, unknown>[],
-        products_suggested: [] as Record<string, unknown>[],
-        products_newest: [] as Record<string, unknown>[],
-        products_bestselling: [] as Record<string, unknown>[],
-        products_lastSeen: [] as Record<string, unknown>[],
+        products_amazing: [] as ShopProductSummary[],
+        products_suggested: [] as ShopProductSummary[],
+        products_newest: [] as ShopProductSummary[],
+        products_bestselling: [] as ShopProductSummary[],
+        products_lastSeen: [] as ShopProductSummary[],
       },
       collectionsTab: {
         flatListRef: null as ListRef,
@@ -373,7 +381,7 @@ function createPublicVariables() {
     publisher: {
       id: null as number | string | null,
       title: null as string | null,
-      packages: null as unknown[] | null,
+      packages: null as PackageListItem[] | null,
       description: null as string | null,
     },
     complex: { id: null, description: null } as Described,
@@ -399,7 +407,7 @@ function createPublicVariables() {
 
     // General cart
     cart: {
-      data: null as Record<string, unknown> | null,
+      data: null as CartData | null,
       productId_changeCount: null as number | string | null,
       isCartOrigin: false,
       changeCartCount: null as ((count: number) => void) | null,
@@ -410,7 +418,7 @@ function createPublicVariables() {
       citizenType: null as string | null,
       citizenTypeId: null as number | string | null,
       score: { pointsCount: 0, coinsCount: 0 },
-      discounts: { lastRecordsReceived: [] as unknown[] },
+      discounts: { lastRecordsReceived: [] as ClubPlanItem[] },
       rankTab: { needRefresh: false },
     },
     insurance: {

@@ -6,6 +6,7 @@ import {
   getOrderDataFromApi,
   getUnreadMessagesNumberFromApi,
 } from '@/core/api/wrappers';
+import type { CartData } from '@/core/state';
 
 // The requests of home, its main tab, the magazine and the web-link router.
 
@@ -17,7 +18,7 @@ export function getUnreadMessagesCount(): Promise<Reply<number>> {
 }
 
 /** The general cart, whole, with its count. */
-export async function getCart(): Promise<Reply<{ cart: Json; count: number }>> {
+export async function getCart(): Promise<Reply<{ cart: CartData; count: number }>> {
   return narrowReply(await _getCartDataByApi(), (cart) => ({ cart, count: num(cart.count) }));
 }
 

@@ -2,9 +2,10 @@
 // of the lab slice.
 import type { ServerRoutes } from '@test/renderScene';
 
+import type { LabQuestion } from '@/core/state';
+
 import type { ExamRun } from './exam/examRun';
 import { examClock } from './exam/examClock';
-import type { LabQuestion } from './shared/questions/labQuestion';
 
 export const lessons = [
   { id: 11, title: 'داخلی', color_code: 'e53935' },

@@ -5,12 +5,10 @@ import { fetchReply, narrowReply, type Narrow, type Reply } from '@/core/api/rep
 import { keyedPage } from '@/core/api/sharedBodies';
 import { withId } from '@/core/api/url';
 import { getPublishersFromApi } from '@/core/api/wrappers';
-import type { ContentFile, PackageListItem, PackageSummary } from '@/core/state/records';
+import type { ContentFile, ListPrice, PackageListItem, PackageSummary } from '@/core/state/records';
 import type { ContentComment } from '@/core/comments/contentComment';
 
 export type { ContentComment };
-
-export type { ContentFile, PackageListItem, PackageSummary } from '@/core/state/records';
 
 // The library's and the package page's requests. Each resolves to a reply whose data is
 // already read into the shape its screen draws: a body of another shape is a failed reply.
@@ -201,17 +199,11 @@ export function getFinderListFromApi(
 
 // ---- the package page ---------------------------------------------------------------------
 
-export type PackagePrice = {
-  real?: number | string | null;
-  off?: number | string | null;
-  amazing?: number | string | null;
-} | null;
-
 export type PackageData = {
   id: number;
   title?: string | null;
   description?: string | null;
-  price?: PackagePrice;
+  price?: ListPrice;
   order_items_count?: number | null;
   favorites_count?: number | null;
   files?: ContentFile[] | null;

@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { publicVariables } from '@/core/publicVariables';
-
-import type { PackageListItem, PackageSummary } from './api';
+import type { PackageListItem, PackageSummary } from '@/core/state';
 
 export const listItems = (from: number, count: number): PackageListItem[] =>
   Array.from({ length: count }, (_, i) => ({

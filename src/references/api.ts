@@ -4,9 +4,10 @@ import { fetchReply, type Reply } from '@/core/api/reply';
 import { noContentType } from '@/core/api/request';
 import { anyBody, isRecord, listBody, recordBody } from '@/core/api/narrow';
 import { withId } from '@/core/api/url';
+import type { PlanStatus, ReferenceFavorite, ReferenceRecord } from '@/core/state';
 
 import { kindTables, type ReferenceKind } from './shared/kinds';
-import type { CategoryRecord, ListRecord, ReferenceFavorite, Slide } from './shared/records';
+import type { CategoryRecord, Slide } from './shared/records';
 
 // The references' requests, each read as a typed `Reply`; the paged lists as pages.
 
@@ -32,8 +33,8 @@ export const PAGE_SIZE = 10;
 const hasId = (v: unknown): boolean => isRecord(v) && typeof v.id === 'number';
 
 /** Drugs or diseases under `data`; a record without a numeric id is no row. */
-const recordsPage = narrowPage<ListRecord>((d) =>
-  isRecord(d) && Array.isArray(d.data) ? { items: (d.data as ListRecord[]).filter(hasId) } : undefined,
+const recordsPage = narrowPage<ReferenceRecord>((d) =>
+  isRecord(d) && Array.isArray(d.data) ? { items: (d.data as ReferenceRecord[]).filter(hasId) } : undefined,
 );
 
 /** A bare list of favourites; an entry without a product of a numeric id is no row. */
@@ -48,7 +49,7 @@ export function getListPage(
   kind: ReferenceKind,
   params: { category: number | null } | { title: string },
   page: number,
-): Promise<Reply<PageContent<ListRecord>>> {
+): Promise<Reply<PageContent<ReferenceRecord>>> {
   return fetchReply('POST', kindTables[kind].paths.list, recordsPage, {
     body: pageNumberFilter(page, PAGE_SIZE, { params }),
   });
@@ -84,7 +85,8 @@ export function getTreeLevel<T>(kind: ReferenceKind, level: TreeLevel, id?: numb
   return fetchReply('GET', path, (d) => dataList<T>(d), noContentType);
 }
 
-export type ClinicPlanStatus = { hasPlan: boolean; usedFree: boolean };
+/** The clinic plan check as the clinic reads it: the plan list is left out. */
+export type ClinicPlanStatus = Pick<PlanStatus, 'hasPlan' | 'usedFree'>;
 
 export function checkClinicPlan(): Promise<Reply<ClinicPlanStatus>> {
   return fetchReply(

@@ -1,6 +1,6 @@
 import type { ServerRoutes } from '@test/renderScene';
 
-import type { ReferenceFavorite } from './shared/records';
+import type { ReferenceFavorite } from '@/core/state';
 
 // Records and servers the references' tests build on.
 

@@ -1,6 +1,6 @@
 import { setCartData } from '@/core/api/cartData';
 import { publicVariables } from '@/core/publicVariables';
-import type { ShopProductSummary } from '@/core/state';
+import type { CartData, CartItem, ShopProductSummary } from '@/core/state';
 
 // What the store's tests share: products, carts and product records as the server sends
 // them, and the app-wide fields the store reads and writes, back to a fresh start.
@@ -34,7 +34,7 @@ export const cartItem = (id: number, productId: number, quantity: number, produc
 });
 
 /** A general cart as every cart call answers it. */
-export const cart = (...items: object[]) => ({ data: items, count: items.length });
+export const cart = (...items: CartItem[]): CartData => ({ data: items, count: items.length });
 
 /** A page of a next-link list. */
 export const page = (items: object[], next: string | null = null) => ({ data: items, links: { next } });

@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { setCartData } from '@/core/api/cartData';
-import type { Json } from '@/core/api/narrow';
 import { showReplyError } from '@/core/api/reply';
 import { readCart } from '@/core/api/useCart';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
@@ -20,6 +19,7 @@ import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
+import type { CartData } from '@/core/state';
 import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
@@ -47,7 +47,7 @@ export function IncreaseCredit({ onPop }: SceneParams['increaseCredit']) {
   const patch = (id: PlanCard['id'], change: Partial<PlanCard>) =>
     cards.update((list) => list.map((c) => (c.id === id ? { ...c, ...change } : c)));
 
-  const keepCart = (cart: Json) => {
+  const keepCart = (cart: CartData) => {
     setCartData(cart);
     dispatch(actionCreators.changeCartCount(Number(cart.count) || 0));
   };

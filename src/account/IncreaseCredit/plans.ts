@@ -1,4 +1,5 @@
 import { isRecord, type Json } from '@/core/api/narrow';
+import type { ActivePlan, DiscountPlanItem } from '@/core/state';
 
 // The education plans of "my plans" as cards: held by the user, in the general cart, or free.
 
@@ -18,12 +19,12 @@ const money = (v: unknown) => {
   return Number.isFinite(n) ? n : null;
 };
 
-export function planCards(plans: Json[], held: Json[]): PlanCard[] {
+export function planCards(plans: readonly DiscountPlanItem[], held: readonly ActivePlan[]): PlanCard[] {
   const heldIds = new Set(held.map((p) => String(p.id)));
   return plans.map((p) => {
     const price = isRecord(p.price) ? p.price : null;
     return {
-      id: p.id as number | string,
+      id: p.id,
       title: typeof p.title === 'string' ? p.title : '',
       description: typeof p.description === 'string' ? p.description : '',
       real: price ? money(price.real) : null,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isRecord } from '@/core/api/narrow';
 import { router } from '@/core/router/router';
+import type { PackageListItem } from '@/core/state';
 import { actionCreators } from '@/core/state/actionCreators';
 import { useAppSelector } from '@/core/state/hooks';
 import {
@@ -19,7 +20,6 @@ import { filePath } from '@/core/widgets/RemoteImage';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
 import { CoursesListItem } from '@/courses/shared/CoursesListItem';
-import type { PackageListItem } from '@/library/api';
 import {
   categoryOf,
   countCell,

@@ -161,12 +161,12 @@ describe('favourite products', () => {
     ['a cart never loaded', null, 0],
     [
       'a cart holding the product',
-      { data: [{ id: 77, product_id: 301, product_type: 'shopProduct', quantity: 2 }] },
+      { data: [{ id: 77, product_id: 301, product_type: 'shopProduct', quantity: 2 }], count: 1 },
       2,
     ],
     [
       'a cart holding another kind',
-      { data: [{ id: 78, product_id: 301, product_type: 'course', quantity: 2 }] },
+      { data: [{ id: 78, product_id: 301, product_type: 'course', quantity: 2 }], count: 1 },
       0,
     ],
   ])('%s', async (_name, cart, count) => {

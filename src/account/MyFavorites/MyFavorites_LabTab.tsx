@@ -5,6 +5,7 @@ import { showReplyError } from '@/core/api/reply';
 import { onlineGuard } from '@/core/helpers/network';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { publicVariables } from '@/core/publicVariables';
+import type { FavoriteLabQuestion } from '@/core/state';
 import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/core/state/hooks';
 import {
@@ -34,7 +35,6 @@ import {
   reportForReveal,
   reportSending,
   toggleLesson,
-  type FavoriteQuestion,
   type LessonChip,
 } from './questions';
 import { FavoritesList } from './ItemTabs';
@@ -57,7 +57,7 @@ type Hosts = {
 };
 
 /** The reveal: the colours switch at once; the club hears the first answer until it accepts it. */
-export async function revealFavoriteAnswer(dispatch: AppDispatch, q: FavoriteQuestion): Promise<void> {
+export async function revealFavoriteAnswer(dispatch: AppDispatch, q: FavoriteLabQuestion): Promise<void> {
   const shown = updateQuestion(dispatch, ORIGIN, q.id, (cur) => ({
     isTestAnswerVisible: !cur.isTestAnswerVisible,
   }));
@@ -72,7 +72,7 @@ export async function revealFavoriteAnswer(dispatch: AppDispatch, q: FavoriteQue
   updateQuestion(dispatch, ORIGIN, q.id, () => ({ catchPoint: true }));
 }
 
-function Card({ item, hosts }: { item: FavoriteQuestion; hosts: Hosts }) {
+function Card({ item, hosts }: { item: FavoriteLabQuestion; hosts: Hosts }) {
   const dispatch = useAppDispatch();
   const nightMode = useAppSelector(selectNightMode);
   const descriptiveAnswerShow = useAppSelector(selectDescriptiveAnswerShow);
@@ -185,13 +185,13 @@ export function MyFavorites_LabTab() {
     return true;
   });
 
-  const list = useFavoriteList<FavoriteQuestion, number[]>({
+  const list = useFavoriteList<FavoriteLabQuestion, number[]>({
     kind: 'lab',
     mode: 'pageNumber',
     query: selection,
     nextPageDelayMs: 1000,
     load: ({ page, query }) => getFavoriteQuestionsPage(page, query),
-    toRow: (raw) => raw as unknown as FavoriteQuestion,
+    toRow: (raw) => raw as unknown as FavoriteLabQuestion,
     onPage: (raw, request, body) => {
       const data = body as { count?: unknown; lessons?: unknown } | undefined;
       if (request.page === 1) loaded.current = 0;
@@ -203,7 +203,7 @@ export function MyFavorites_LabTab() {
     select: selectFavorites_lab,
     save: (l) => {
       publicVariables.lab.questions = l;
-      return actionCreators.saveFavorites_lab(l as never);
+      return actionCreators.saveFavorites_lab(l);
     },
     itemIdOf: (q) => q.id,
   });

@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/api/narrow';
 import { publicVariables } from '@/core/publicVariables';
-import type { CourseSummary } from '@/courses/shared/courseTypes';
+import type { CourseSummary } from '@/core/state';
 
 // How the favourite courses and products are kept: a course as the course rows read it,
 // a product with its count in the general cart.

@@ -1,10 +1,10 @@
+import type { FavoriteLabQuestion, LabQuestion } from '@/core/state';
 import { onPersonalReset } from '@/core/state/personalReset';
-import { answerCode, prepareQuestion, type LabQuestion } from '@/lab/shared/questions/labQuestion';
+import { answerCode, prepareQuestion } from '@/lab/shared/questions/labQuestion';
 
 // The favourite questions' own rules: their numbering across pages, the lesson chips, and
 // the club's test-answer report.
 
-export type FavoriteQuestion = LabQuestion & { favoriteId: number | string };
 export type LessonChip = { id: number; title: string; color_code: string };
 
 export const ALL_LESSONS: LessonChip = { id: 0, title: 'همه', color_code: '8245d8' };
@@ -17,9 +17,9 @@ export function numberPage(
   entries: readonly unknown[],
   loadedBefore: number,
   count: unknown,
-): FavoriteQuestion[] {
+): FavoriteLabQuestion[] {
   const total = Number.isFinite(Number(count)) ? Number(count) : 0;
-  const out: FavoriteQuestion[] = [];
+  const out: FavoriteLabQuestion[] = [];
   for (const e of entries) {
     const entry = e as { id?: number | string; product?: unknown } | null;
     const product = entry?.product as { id?: unknown } | undefined;

@@ -21,7 +21,7 @@ describe('logout', () => {
     await fakeKeyValueStore.setItem('accessTokenPack', '{"access_token":"t"}');
     await fakeKeyValueStore.setItem('deviceLanguage', 'fa');
     publicVariables.accessToken = 't';
-    publicVariables.cart.data = { items: [1] };
+    publicVariables.cart.data = { data: [], count: 1 };
     const view = renderScene(
       'settings',
       {},

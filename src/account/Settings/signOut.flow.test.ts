@@ -122,7 +122,7 @@ async function signedInAsA(store: AppStore) {
   publicVariables.store.productsTab.products_lastSeen = [mine(10)];
   publicVariables.nivClub.citizenType = A.name;
   publicVariables.insurance.field = A.national_code;
-  setCartData({ data: [{ id: A.id }], count: 1 });
+  setCartData({ data: [{ id: A.id, product_id: A.id, product_type: 'course' }], count: 1 });
 
   // Module values: the clinic's free-plan flag and raised dialog, the club's answer reports,
   // the owner mark of the courses strip.

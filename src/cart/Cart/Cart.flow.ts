@@ -1,8 +1,8 @@
 import { setCartData } from '@/core/api/cartData';
 import type { Reply } from '@/core/api/reply';
+import type { CartData, DeliveryAddress } from '@/core/state';
 
 import { getAddresses, getCart } from '../api';
-import type { CartData, DeliveryAddress } from '../shared/types';
 
 export type LoadedCart = { cartData: CartData; addressList: DeliveryAddress[] };
 

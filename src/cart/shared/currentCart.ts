@@ -1,7 +1,8 @@
 import { cartRevision } from '@/core/api/cartData';
 import { publicVariables } from '@/core/publicVariables';
+import type { CartData } from '@/core/state';
 
-import { cartBody, type CartData } from './types';
+import { cartBody } from './types';
 
 const EMPTY: CartData = {
   data: [],

@@ -1,48 +1,10 @@
 import { arr, isRecord, num, str, type Json } from '@/core/api/narrow';
+import type { CartData, CartItem, DeliveryAddress } from '@/core/state';
 
-// The records of the general cart and its checkout, read from server bodies. Every field is
-// checked here once, so the screens work on typed values and a malformed row becomes a row
-// with empty values rather than a crash.
-
-export type CartVariant = { product_variant_id: number | string; option_value: string };
-
-export type CartItem = {
-  id: number | string;
-  product_id: number | string;
-  product_type: string;
-  product_title: string;
-  product_pic: string;
-  quantity: number;
-  price_main: number | string | null;
-  price_off: number | string | null;
-  price_amazing: number | string | null;
-  variants: CartVariant[];
-  discount_plan_type: number | null;
-};
-
-export type CartData = {
-  data: CartItem[];
-  count: number;
-  need_shipping: boolean;
-  price_paid: number;
-  my_profit: number;
-  user_credit: number;
-};
-
-export type DeliveryAddress = {
-  id: number | string;
-  receiver: string | null;
-  mobile: string | null;
-  province_id: number | string | null;
-  province_title: string | null;
-  city_id: number | string | null;
-  city_title: string | null;
-  address: string | null;
-  postal_code: string | null;
-  longitude: number | null;
-  latitude: number | null;
-  default: number;
-};
+// The records of the general cart and its checkout, read from server bodies (the cart, its
+// items and the addresses under the state's types). Every field is checked here once, so the
+// screens work on typed values and a malformed row becomes a row with empty values rather
+// than a crash.
 
 export type ShippingMethod = {
   id: number | string;

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { publicVariables } from '@/core/publicVariables';
+import type { CartData } from '@/core/state/records';
 
 // The general cart as the server last returned it lives in `publicVariables.cart.data`.
 // Whoever replaces it goes through `setCartData`, which also bumps a revision: views that
@@ -13,8 +14,8 @@ type Listener = () => void;
 let revision = 0;
 const listeners = new Set<Listener>();
 
-export function setCartData(data: object | null): void {
-  publicVariables.cart.data = data as Record<string, unknown> | null;
+export function setCartData(data: CartData | null): void {
+  publicVariables.cart.data = data;
   revision += 1;
   for (const listener of [...listeners]) listener();
 }

@@ -1,14 +1,11 @@
+import type { CartData, CartItem } from '@/core/state/records';
 import { productTypes } from '@/core/tables/productTypes';
 
-type CartItemLike = { id?: unknown; product_id?: unknown; product_type?: unknown; quantity?: unknown };
 type ProductLike = Record<string, unknown> & { id?: unknown };
 
 export type CartMarks = { quantity_cart: number; id_cart: unknown };
 
-function cartItemsOf(cartData: unknown): CartItemLike[] {
-  const items = (cartData as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(items) ? (items as CartItemLike[]) : [];
-}
+const cartItemsOf = (cartData: CartData | null): readonly CartItem[] => cartData?.data ?? [];
 
 /**
  * Each shop product with its quantity in the general cart and its cart item id. Only cart
@@ -16,7 +13,7 @@ function cartItemsOf(cartData: unknown): CartItemLike[] {
  */
 export function markProductsWithCart<T extends ProductLike>(
   products: T[],
-  cartData: unknown,
+  cartData: CartData | null,
 ): (T & CartMarks)[] {
   const items = cartItemsOf(cartData).filter((i) => i && i.product_type === productTypes.product);
   return products.map((product) => {
@@ -33,7 +30,7 @@ export function markProductsWithCart<T extends ProductLike>(
  * Marks the product list of a reply body: a bare list, or the `data` list of a paged body
  * (whose `links` and `meta` stay as they were).
  */
-export function markReplyBody(body: unknown, cartData: unknown): unknown {
+export function markReplyBody(body: unknown, cartData: CartData | null): unknown {
   if (Array.isArray(body)) return markProductsWithCart(body as ProductLike[], cartData);
   if (body && typeof body === 'object' && Array.isArray((body as { data?: unknown }).data)) {
     const paged = body as { data: ProductLike[] };

@@ -1,40 +1,19 @@
+import type { ActivePlan, CartData, CartItem, PlanStatus } from '@/core/state/records';
+
 import { isRecord, listBody, type Json } from './narrow';
 import { defaultPick, narrowPage, type PageContent } from './paging';
 import type { Narrow } from './reply';
 
 // The bodies of the shared requests as their callers read them. Each narrow checks what the
 // app walks through (a list it iterates, a record it reads members of) and keeps the rest of
-// the body as it came; scalar members stay unknown and are read where they are shown.
-
-/** The signed-in user's record (GET `user`), kept whole in the user slice. */
-export type UserData = Json;
-
-/** A home slide: `pic_file`, `title`, `entity_type`, `entity_id`, `url`, `show_type`. */
-export type SliderItem = Json;
-
-/** An active plan of `planStatus`: `id`, `title`, `vip`, `created_at`, `expired_at`. */
-export type ActivePlan = Json;
-
-/**
- * The plan check. Every caller reads `hasPlan` and `usedFree` as "exactly true" and `plan`
- * as a list or nothing, so they are given in that form; the other members stay as they came.
- */
-export type PlanStatus = Json & { hasPlan: boolean; usedFree: boolean; plan: ActivePlan[] };
+// the body as it came, under the record type of what the server sends; the members it does
+// not check are still read with care where they are shown.
 
 /** A list the server sends under `data`, with what stands beside it (`amazing_time`, `links`). */
 export type ListUnderData<T extends object = Json> = Json & { data: T[] };
 
-/** An item of the general cart: `id`, `product_id`, `product_type`, `quantity`, prices... */
-export type CartItem = Json;
-
-/** The whole general cart: its items under `data`, `count`, `need_shipping`, `price_paid`... */
-export type CartData = ListUnderData<CartItem>;
-
 /** The last shop order under way: the order under `data`, its `order_shipping` beside it. */
 export type ShopOrder = Json;
-
-/** A shop product with its quantity in the general cart and its cart item's id. */
-export type MarkedProduct = Json & { quantity_cart: number; id_cart: unknown };
 
 const records = (list: unknown[]): Json[] => list.filter(isRecord);
 
@@ -45,10 +24,10 @@ export const recordOf: Narrow<Json> = (data) => (isRecord(data) ? data : undefin
 export const bareRecords: Narrow<Json[]> = (data) => (Array.isArray(data) ? records(data) : undefined);
 
 /** Records, bare or under `data` (fields, plans, avatars, categories). */
-export const recordList: Narrow<Json[]> = (data) => {
+export function recordList<T extends object = Json>(data: unknown): T[] | undefined {
   const list = listBody<unknown>(data);
-  return list ? records(list) : undefined;
-};
+  return list ? (records(list) as T[]) : undefined;
+}
 
 /** The records of the body's `data` member, the body itself set aside (the subjects). */
 export const recordsUnderData: Narrow<Json[]> = (data) =>
@@ -66,15 +45,22 @@ export function keyedListUnderData<T extends { id: unknown }>(data: unknown): Li
   return body && { ...body, data: body.data.filter((row) => row.id !== undefined && row.id !== null) };
 }
 
+/**
+ * The plan check. Every caller reads `hasPlan` and `usedFree` as "exactly true" and `plan` as
+ * a list or nothing, so they are given in that form; the other members stay as they came.
+ */
 export const planStatusOf: Narrow<PlanStatus> = (data) => {
   if (!isRecord(data)) return undefined;
   return {
     ...data,
     hasPlan: data.hasPlan === true,
     usedFree: data.usedFree === true,
-    plan: Array.isArray(data.plan) ? records(data.plan) : [],
+    plan: Array.isArray(data.plan) ? (records(data.plan) as ActivePlan[]) : [],
   };
 };
+
+/** The general cart: a record whose `data` is a list, the list kept to its records. */
+export const cartOf: Narrow<CartData> = (data) => listUnderData<CartItem>(data) as CartData | undefined;
 
 /** A count: a number, its digits as text, or either under `data`. */
 export const countOf: Narrow<number> = (data) => {

@@ -1,5 +1,15 @@
 import { publicVariables } from '@/core/publicVariables';
-import type { ClubPlanItem, CourseSummary, PackageSummary } from '@/core/state/records';
+import type {
+  CartData,
+  ClubPlanItem,
+  CourseSummary,
+  DiscountPlanItem,
+  PackageSummary,
+  PlanStatus,
+  ShopProductSummary,
+  SliderItem,
+  UserData,
+} from '@/core/state/records';
 import type { ProductType } from '@/core/tables/productTypes';
 
 import { apiPaths } from './apiPaths';
@@ -10,6 +20,7 @@ import { fetchReply, type Narrow, type Reply } from './reply';
 import { noContentType, resolveUrl } from './request';
 import {
   bareRecords,
+  cartOf,
   countOf,
   keyedListUnderData,
   keyedPage,
@@ -19,27 +30,12 @@ import {
   recordOf,
   recordPage,
   recordsUnderData,
-  type CartData,
   type ListUnderData,
-  type MarkedProduct,
-  type PlanStatus,
   type ShopOrder,
-  type SliderItem,
-  type UserData,
 } from './sharedBodies';
 import { withId, withQuery } from './url';
 
-export type {
-  ActivePlan,
-  CartData,
-  CartItem,
-  ListUnderData,
-  MarkedProduct,
-  PlanStatus,
-  ShopOrder,
-  SliderItem,
-  UserData,
-} from './sharedBodies';
+export type { ListUnderData, ShopOrder } from './sharedBodies';
 
 // The shared requests of many screens. Each makes one request and resolves to its reply:
 // `ok` with the body narrowed to what its callers read, or what went wrong.
@@ -95,8 +91,10 @@ export function checkUserHasPlanFromApi(type: 1 | 2 | 3): Promise<Reply<PlanStat
   return fetchReply('POST', apiPaths.discount.hasPlan, planStatusOf, { body: { type } });
 }
 
-export function getDiscountPlansListFromApi(type: 1 | 2 | 3): Promise<Reply<Json[]>> {
-  return fetchReply('POST', apiPaths.discount.list, recordList, { body: { filter: { params: { type } } } });
+export function getDiscountPlansListFromApi(type: 1 | 2 | 3): Promise<Reply<DiscountPlanItem[]>> {
+  return fetchReply('POST', apiPaths.discount.list, recordList<DiscountPlanItem>, {
+    body: { filter: { params: { type } } },
+  });
 }
 
 export function getUnreadMessagesNumberFromApi(): Promise<Reply<number>> {
@@ -151,7 +149,7 @@ export function getSuggestedPackagesByApi(): Promise<Reply<ListUnderData<Package
 }
 
 /** A store search page; build its address with `storeSearchUrl`, which encodes the text. */
-export function getSearchedProductsFromApi<T extends object = MarkedProduct>(
+export function getSearchedProductsFromApi<T extends object = ShopProductSummary>(
   url: string,
 ): Promise<Reply<PageContent<T>>> {
   return fetchReply('GET', url, withCartMarks(recordPage<T>()), noContentType);
@@ -170,10 +168,10 @@ export type ProductListKind = keyof typeof productLists;
 /** A store strip: its products under `data`, marked with the cart, and `amazing_time` beside. */
 export async function getProductsFromApi(
   list: ProductListKind,
-): Promise<Reply<ListUnderData<MarkedProduct>>> {
+): Promise<Reply<ListUnderData<ShopProductSummary>>> {
   const path = productLists[list];
   if (!path) return { kind: 'noReply' };
-  return fetchReply('GET', path, withCartMarks(listUnderData<MarkedProduct>), noContentType);
+  return fetchReply('GET', path, withCartMarks(listUnderData<ShopProductSummary>), noContentType);
 }
 
 /** The last shop order under way; a 404 says there is none (`ok` with null), whatever its body. */
@@ -212,7 +210,7 @@ export function getNivMagDataByApi<T extends object = Json>(page: number): Promi
 }
 
 export function _getCartDataByApi(): Promise<Reply<CartData>> {
-  return fetchReply('GET', apiPaths.cart.list, listUnderData, noContentType);
+  return fetchReply('GET', apiPaths.cart.list, cartOf, noContentType);
 }
 
 /**
@@ -232,7 +230,7 @@ export function _addProductToCartByApi(
   const body: Record<string, unknown> = { id, type };
   if (variants != null) body.variants = variants;
   body.quantity = 1;
-  return fetchReply('POST', apiPaths.cart.store, listUnderData, { body });
+  return fetchReply('POST', apiPaths.cart.store, cartOf, { body });
 }
 
 /** One more or one fewer of a cart item; the reply is the whole new cart. */
@@ -240,7 +238,7 @@ export function _changeProductCountByApi(
   orderItemId: number | string,
   direction: 'INCREASE' | 'DECREASE',
 ): Promise<Reply<CartData>> {
-  return fetchReply('POST', apiPaths.cart.changeCount, listUnderData, {
+  return fetchReply('POST', apiPaths.cart.changeCount, cartOf, {
     body: { order_item_id: orderItemId, type: direction.toLowerCase() },
   });
 }

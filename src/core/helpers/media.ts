@@ -1,7 +1,7 @@
+import type { StreamUrls, VideoQualityOption } from '../state/records';
+
 // Reading what the server says about a content item's files and video streams.
 
-export type VideoQuality = { id: number; value: number | null };
-export type StreamAddresses = { dash?: string | null; hls?: string | null } | null | undefined;
 export type ContentFileLike = { file_type?: unknown; path?: string | null } & Record<string, unknown>;
 
 /**
@@ -9,8 +9,8 @@ export type ContentFileLike = { file_type?: unknown; path?: string | null } & Re
  * multi-bitrate part (".../,480_x,720_y,.urlset/master.m3u8" gives 480 and 720). An address
  * that is missing or names no heights gives the automatic entry alone.
  */
-export function getVideoQualities(files: StreamAddresses): VideoQuality[] {
-  const qualities: VideoQuality[] = [{ id: 0, value: null }];
+export function getVideoQualities(files: StreamUrls | null | undefined): VideoQualityOption[] {
+  const qualities: VideoQualityOption[] = [{ id: 0, value: null }];
   const address = typeof files?.dash === 'string' && files.dash ? files.dash : files?.hls;
   if (typeof address !== 'string' || address === '') return qualities;
   const parts = address.split('/');

@@ -1,10 +1,9 @@
+import type { StreamUrls } from '../state/records/common';
+
 // What the player plays, as its hosts hand it over.
 
-/** The two stream addresses of a content file; either may be missing. */
-export type StreamAddresses = { dash?: string | null; hls?: string | null };
-
 /** A course, package, drug or disease file: the player reads only its stream addresses. */
-export type StreamFile = { info?: { url?: StreamAddresses | null } | null } & Record<string, unknown>;
+export type StreamFile = { info?: { url?: StreamUrls | null } | null } & Record<string, unknown>;
 
 /** A product's file: its `url` is played as it is. */
 export type ProductVideoFile = { url?: string | null } & Record<string, unknown>;

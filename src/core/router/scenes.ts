@@ -4,6 +4,7 @@
 
 import type { PaymentPageProps } from '../payment/paymentRequest';
 import type { PageVideoData } from '../player/videoData';
+import type { ContentFile, CourseSummary } from '../state/records';
 
 /** What every scene may take: the opener's return callback. */
 export type BaseSceneProps = { onPop?: () => void };
@@ -151,7 +152,7 @@ export interface SceneParamsTable {
       description: string;
       departmentCount: number;
       price: string;
-      avatar_file: { info?: { path?: string } } | null;
+      avatar_file: ContentFile | null;
     };
   };
   home: BaseSceneProps;
@@ -181,7 +182,7 @@ export interface SceneParamsTable {
   myFavorites: BaseSceneProps & { origin?: string };
   myOrders: { onPop?: () => unknown };
   cart: BaseSceneProps & { origin?: string };
-  lesson: BaseSceneProps & { id: number | string; favorites?: readonly object[] };
+  lesson: BaseSceneProps & { id: number | string; favorites?: readonly CourseSummary[] };
   presenter: BaseSceneProps & { id: number | string };
   filter_Page: BaseSceneProps;
   searching_Page: BaseSceneProps & { searchCount: number | string };

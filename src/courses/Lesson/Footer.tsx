@@ -12,7 +12,7 @@ import { onlineGuard } from '@/core/helpers/network';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
-import { actionCreators } from '@/core/state';
+import { actionCreators, type CartData, type CoursePrice, type Id } from '@/core/state';
 import { useAppDispatch } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
@@ -21,7 +21,7 @@ import { Icon } from '@/core/widgets/Icon';
 import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppText } from '@/core/widgets/Text';
 
-import { reducedPrice, type CoursePrice } from '../shared/courseTypes';
+import { reducedPrice } from '../shared/courseTypes';
 import { discountStar, footerForm, type AccessFlags } from './access';
 
 export const ADDED_TEXT = 'دوره به سبد خرید افزوده شد.';
@@ -29,12 +29,12 @@ export const REMOVED_TEXT = 'دوره از سبد خرید حذف شد.';
 const TOMAN = ' تومن';
 
 /** This course's item id in the general cart as the server last sent it, or null. */
-export function getCourseIdInCart(courseId: number | string, cartData: unknown): number | string | null {
-  const items = (cartData as { data?: unknown } | null)?.data;
-  if (!Array.isArray(items)) return null;
+export function getCourseIdInCart(courseId: number | string, cartData: CartData | null): Id | null {
+  const items = cartData?.data;
+  if (!items) return null;
   const item = items.find(
     (i) => i && String(i.product_id) === String(courseId) && i.product_type === productTypes.course,
-  ) as { id?: number | string } | undefined;
+  );
   return item?.id ?? null;
 }
 

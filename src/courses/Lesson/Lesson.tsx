@@ -17,7 +17,7 @@ import { router } from '@/core/router/router';
 import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
 import { Slot } from '@/core/slots';
-import { actionCreators, type CourseSummary, type RootState } from '@/core/state';
+import { actionCreators, type RootState } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { selectAppTourDue_course, selectVideoDataToPlay } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
@@ -118,11 +118,7 @@ export function Lesson({ id, favorites, onPop }: SceneParams['lesson']) {
   });
   const editFavorites = () => {
     if (!favorites || favouritesNow.current) return;
-    dispatch(
-      actionCreators.saveFavorites(
-        (favorites as readonly CourseSummary[]).filter((f) => String(f.courseId) !== String(id)),
-      ),
-    );
+    dispatch(actionCreators.saveFavorites(favorites.filter((f) => String(f.courseId) !== String(id))));
   };
   const fullScreen = useRef(isFullScreen);
   useEffect(() => {

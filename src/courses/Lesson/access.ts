@@ -1,6 +1,7 @@
 import type { VideoData } from '@/core/player/videoData';
+import type { CoursePrice } from '@/core/state';
 
-import { reducedPrice, type CoursePrice } from '../shared/courseTypes';
+import { reducedPrice } from '../shared/courseTypes';
 
 // What the course record allows: the access flags, the footer's form, the countdown and a
 // lesson tap. Pure, so each rule is tested as a table.

@@ -9,7 +9,7 @@ import { checkUserHasPlanFromApi } from '@/core/api/wrappers';
 import { router } from '@/core/router/router';
 import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
-import { actionCreators } from '@/core/state';
+import { actionCreators, type PlanSentence } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { selectActivePlansView_course } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
@@ -22,7 +22,7 @@ import { AppButton, AppText } from '@/core/widgets/Text';
 import { getMyCoursesPage } from '../api';
 import { courseKey, type CourseRow } from '../shared/courseTypes';
 import { CourseList } from '../shared/courseRows';
-import { createActivePlansView, firstMyCoursesTab, type PlanSentence } from './planSentences';
+import { createActivePlansView, firstMyCoursesTab } from './planSentences';
 
 const routes = [
   { id: 0, key: 'first', title: 'طرح\u200cهای\u200cمن' },

@@ -1,8 +1,7 @@
+import type { ActivePlan, PlanSentence, PlanStatus } from '@/core/state';
+
 // The sentences my courses writes for each active course plan: dates and times cut from the
 // server's texts as they are, never converted.
-
-export type ActivePlan = { id: number | string; title?: string; created_at?: string; expired_at?: string };
-export type PlanSentence = { id: number | string; text: string };
 
 const datePart = (t: unknown) => (typeof t === 'string' ? t.slice(0, 10) : '');
 const timePart = (t: unknown) => (typeof t === 'string' ? t.slice(11, 16) : '');
@@ -16,10 +15,11 @@ export function planSentence(plan: ActivePlan): string {
 }
 
 /** The sentences of a plan-status reply, or null when the user has no course plan. */
-export function createActivePlansView(status: { hasPlan?: unknown; plan?: unknown }): PlanSentence[] | null {
+export function createActivePlansView(status: Pick<PlanStatus, 'hasPlan' | 'plan'>): PlanSentence[] | null {
   if (status.hasPlan !== true) return null;
-  const plans = Array.isArray(status.plan) ? (status.plan as ActivePlan[]) : [];
-  return plans.filter((p) => p && typeof p === 'object').map((p) => ({ id: p.id, text: planSentence(p) }));
+  return status.plan
+    .filter((p) => p && typeof p === 'object')
+    .map((p) => ({ id: p.id, text: planSentence(p) }));
 }
 
 /** The first tab: the plans tab only when opened from the purchase report. */

@@ -5,7 +5,7 @@ import { usePagedList } from '@/core/api/usePagedList';
 import { shareDeepLink } from '@/core/helpers/shareDeepLink';
 import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
-import { actionCreators, type ContentFile } from '@/core/state';
+import { actionCreators, type PresenterData } from '@/core/state';
 import { useAppDispatch } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
@@ -16,15 +16,6 @@ import { RemoteImage, filePath } from '@/core/widgets/RemoteImage';
 import { getPresenterDataFromApi } from '../api';
 import { CourseList } from '../shared/courseRows';
 import type { CourseRow } from '../shared/courseTypes';
-
-type PresenterData = {
-  id?: number | string;
-  name?: string;
-  summary?: string;
-  description?: string;
-  avatar_file?: ContentFile | null;
-  courses?: CourseRow[];
-};
 
 const routes = [
   { id: 0, key: 'first', title: 'توضیحات' },

@@ -6,6 +6,7 @@ import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNam
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
+import type { CourseSummary } from '@/core/state';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
@@ -13,13 +14,13 @@ import { RemoteImage, filePath } from '@/core/widgets/RemoteImage';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 import { sceneColors } from '@/core/widgets/theme';
 
-import { isSpecialRow, providerName, reducedPrice, type CourseRow, type CourseSummary } from './courseTypes';
+import { isSpecialRow, providerName, reducedPrice, type CourseRow } from './courseTypes';
 
 export type CoursesListItemProps = {
   origin?: string;
   item: CourseRow;
   nightMode: boolean;
-  favorites?: readonly object[];
+  favorites?: readonly CourseSummary[];
   onItemLongPress?: (courseId: unknown, kind: 'course', title: string, picture: string | undefined) => void;
   showOrNotShowNumberOfStudent: (count: unknown) => ReactNode;
 };
@@ -48,7 +49,7 @@ export function priceLines(price: CourseSummary['price']): {
 
 function openCourse(
   item: CourseSummary,
-  favorites: readonly object[] | undefined,
+  favorites: readonly CourseSummary[] | undefined,
   origin: string | undefined,
 ) {
   void (async () => {

@@ -1,20 +1,6 @@
-// A course as the lists, rows and strips read it, and the small rules about its price.
+import type { CoursePrice, CourseSummary } from '@/core/state';
 
-export type CoursePrice = { real?: number | null; off?: number | null; amazing?: number | null };
-
-export type CourseSummary = {
-  id: number | string;
-  courseId?: number | string;
-  title?: string;
-  language?: number | null;
-  provider?: string | { name?: string | null } | null;
-  duration?: number | null;
-  sell_count?: number | null;
-  student_count?: number | null;
-  price?: CoursePrice | null;
-  pic_url?: string | null;
-  avatar_file?: { info?: { path?: string | null } } | null;
-};
+// The rows of a course list, and the small rules about a course's price.
 
 /** A host's own row of a course list (my courses' plan sentences), drawn as it is. */
 export type SpecialRow = { id: -1; view: unknown };

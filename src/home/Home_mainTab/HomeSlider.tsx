@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { resolveUrl } from '@/core/api/request';
+import type { SliderItem } from '@/core/state';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AutoSlider } from '@/core/widgets/AutoSlider';
@@ -10,15 +11,13 @@ import { AppPressable, AppText } from '@/core/widgets/Text';
 
 import { registerTourTarget } from '../tour/appTour';
 
-import type { Slide } from './slides';
-
-function pictureOf(slide: Slide): ImageSourcePropType | null {
+function pictureOf(slide: SliderItem): ImageSourcePropType | null {
   const path = slide.pic_file?.info?.path;
   if (typeof path === 'string' && path !== '') return { uri: resolveUrl(path) };
   return (slide.image as ImageSourcePropType | undefined) ?? null;
 }
 
-type Props = { slides: readonly Slide[]; online: boolean; onPress: (slide: Slide) => void };
+type Props = { slides: readonly SliderItem[]; online: boolean; onPress: (slide: SliderItem) => void };
 
 /** The banner carousel of the main page, with the tour's target laid behind it. */
 export function HomeSlider({ slides, online, onPress }: Props) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { publicVariables, tools, type AppTourTarget } from '@/core/publicVariables';
+import type { SliderItem } from '@/core/state';
 import { fakeBackButton } from '@test/fakes/backButton';
 import { fakeNetwork } from '@test/fakes/network';
 import { fakeOpenUrl } from '@test/fakes/openUrl';
@@ -13,9 +14,12 @@ import { resetHomeGlobals, settle } from '../testKit.testUtil';
 import { buildTourSequence } from '../tour/appTour';
 
 import { Home_mainTab } from './Home_mainTab';
-import { handlePressOnSliderImage, type Slide } from './slides';
+import { handlePressOnSliderImage } from './slides';
 
-function renderMain(slides: Slide[] = [{ title: 'یک', pic_file: { info: { path: '/p/1' } } }], state = {}) {
+function renderMain(
+  slides: SliderItem[] = [{ title: 'یک', pic_file: { info: { path: '/p/1' } } }],
+  state = {},
+) {
   return renderWithProviders(<Home_mainTab />, {
     preloadedState: { reducer_slider: { sliderData: slides }, ...state },
   });
@@ -155,7 +159,7 @@ describe('a slide tap', () => {
     ['an address of another scheme', { url: 'intent://x', show_type: 1 }],
     ['a web page of another scheme', { url: 'javascript:alert(1)', show_type: 2 }],
   ])('%s opens nothing', async (_name, slide) => {
-    await handlePressOnSliderImage(slide as Slide, onPop);
+    await handlePressOnSliderImage(slide as SliderItem, onPop);
     expect(routerStack()).toEqual(['home']);
     expect(fakeOpenUrl.openUrl).not.toHaveBeenCalled();
   });

@@ -6,7 +6,13 @@ import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNam
 import { onlineGuard } from '@/core/helpers/network';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { publicVariables } from '@/core/publicVariables';
-import { actionCreators, useAppDispatch, useAppSelector, type RootState } from '@/core/state';
+import {
+  actionCreators,
+  type RootState,
+  type SliderItem,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/state';
 import { selectAppTourDue_homeMainTab, selectSliderData } from '@/core/state/selectors';
 import { hardwareBackPressListener } from '@/core/widgets/hardwareBackPressListener';
 import { notify } from '@/core/widgets/snackbar/notify';
@@ -20,7 +26,7 @@ import { buildTourSequence, showTour } from '../tour/appTour';
 
 import { HomeSlider } from './HomeSlider';
 import { MiddleButtons } from './MiddleButtons';
-import { handlePressOnSliderImage, type Slide } from './slides';
+import { handlePressOnSliderImage } from './slides';
 
 export const EXIT_WINDOW_MS = 3000;
 export const TOUR_DELAY_MS = 2000;
@@ -41,7 +47,7 @@ export function Home_mainTab() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const colors = useSceneColors();
-  const slides = useAppSelector(selectSliderData) as readonly Slide[];
+  const slides = useAppSelector(selectSliderData);
   const [online] = useState(() => publicVariables.networkState === 'ONLINE');
   const exitPermission = useRef(false);
 
@@ -83,7 +89,7 @@ export function Home_mainTab() {
   // One opening at a time: a second tap while the network is checked opens nothing twice.
   const [open] = useOneAtATime((task: () => Promise<void>) => task());
   const handleSlide = useCallback(
-    (slide: Slide) => void open(() => handlePressOnSliderImage(slide, onPopToHomeMainTab)),
+    (slide: SliderItem) => void open(() => handlePressOnSliderImage(slide, onPopToHomeMainTab)),
     [open],
   );
   const handleButton = (kind: 'tools' | 'pharmacy' | 'clinic') =>

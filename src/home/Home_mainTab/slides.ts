@@ -1,22 +1,12 @@
 import { onlineGuard } from '@/core/helpers/network';
 import type { SceneKey } from '@/core/router/scenes';
+import type { SliderItem } from '@/core/state';
 import { openUrl } from '@/platform/openUrl';
 
 import { openScene } from '../shared/openScene';
 import { isWebAddress } from '../Home_tabs/Home_tabs.flow';
 
-// A home slide and what a tap on it opens.
-
-export type Slide = {
-  pic_file?: { info?: { path?: string | null } | null } | null;
-  /** A local picture, for the placeholder slides. */
-  image?: unknown;
-  title?: string | null;
-  entity_type?: string | null;
-  entity_id?: number | string | null;
-  url?: string | null;
-  show_type?: number | string | null;
-};
+// What a tap on a home slide opens.
 
 const entityScenes: Record<string, { scene: SceneKey; prop: string }> = {
   course: { scene: 'lesson', prop: 'id' },
@@ -34,7 +24,7 @@ const present = (text: unknown): text is string => typeof text === 'string' && t
  * slider's web page (2). Addresses other than http(s) open nothing: the system would hand
  * any scheme to whatever app claims it.
  */
-export async function handlePressOnSliderImage(slide: Slide, onPop: () => void): Promise<void> {
+export async function handlePressOnSliderImage(slide: SliderItem, onPop: () => void): Promise<void> {
   if (!(await onlineGuard())) return;
   if (present(slide.entity_type)) {
     const target = Object.prototype.hasOwnProperty.call(entityScenes, slide.entity_type)

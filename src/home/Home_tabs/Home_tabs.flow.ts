@@ -1,4 +1,5 @@
 import type { FailedReply } from '@/core/api/reply';
+import type { UserData } from '@/core/state';
 import { analytics } from '@/platform/analytics';
 import { getMobileInfo } from '@/platform/deviceInfo';
 import { requestNotificationPermission as askForNotifications } from '@/platform/notifications';
@@ -42,10 +43,8 @@ export async function readUnreadMessagesCount(): Promise<number | null> {
   return reply.data;
 }
 
-type UserLike = { id?: unknown; name?: unknown; mobile?: unknown } | null | undefined;
-
 /** Asks for notifications; granted, the signed-in user goes to the attribution service. */
-export async function requestNotificationPermission(userNow: () => UserLike): Promise<void> {
+export async function requestNotificationPermission(userNow: () => UserData | null): Promise<void> {
   if (!(await askForNotifications())) return;
   const user = userNow();
   if (!user || user.id === undefined || user.id === null) return;

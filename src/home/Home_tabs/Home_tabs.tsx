@@ -218,7 +218,7 @@ export function Home_tabs(_props: SceneParams['home']) {
     const permission = online
       ? setTimeout(() => {
           if (!mounted.current) return;
-          void requestNotificationPermission(() => selectUserData(store.getState()) as never);
+          void requestNotificationPermission(() => selectUserData(store.getState()));
         }, NOTIFICATION_DELAY_MS)
       : null;
     return () => {

@@ -1,9 +1,8 @@
 import type { Reply } from '@/core/api/reply';
+import type { ContentFile } from '@/core/state';
 
 // The insurance screens run on data fixed in the app, handed out in the shape of a server
 // reply so the screens read them as they would read the server.
-
-export type ContentFile = { info?: { path?: string } } | null;
 
 export type InsurerRecord = {
   id: number;
@@ -12,7 +11,7 @@ export type InsurerRecord = {
   departmentCount: number;
   /** The price in toman, as decimal text. */
   price: string;
-  avatar_file: ContentFile;
+  avatar_file: ContentFile | null;
 };
 
 export type OptionRow = { id: number; title: string };

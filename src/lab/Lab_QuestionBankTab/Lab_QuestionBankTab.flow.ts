@@ -1,41 +1,31 @@
 import { narrowReply, type Reply } from '@/core/api/reply';
 import { checkUserHasPlanFromApi, getDiscountPlansListFromApi } from '@/core/api/wrappers';
 import { publicVariables } from '@/core/publicVariables';
+import type { Id, PlanStatus } from '@/core/state';
 
 import { getSavedFiltersFromApi } from '../api';
 import type { PlanItem } from '../shared/plans/planPricing';
-import { planCartId, type CartItem } from './PlansList';
+import { planCartId } from './PlansList';
 
 // The question-bank tab's loads: whether the user has saved filters, the lab plans on sale
 // and the user's lab plan state.
 
-export type ActivePlan = { id: number; title?: string; created_at?: string; expired_at?: string };
-
-export type LabPlanStatus = {
-  hasPlan: boolean;
-  usedFree: boolean;
-  plan: ActivePlan[];
-  planId: number | null;
-};
+/** The plan check, with the id of the user's first lab plan. */
+export type LabPlanStatus = PlanStatus & { planId: Id | null };
 
 export type QuestionBankData = { plans: PlanItem[]; status: LabPlanStatus };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function cartItems(): CartItem[] | null {
-  const data = publicVariables.cart.data as { data?: unknown } | null;
-  return data && Array.isArray(data.data) ? (data.data as CartItem[]) : null;
-}
-
 /** Each plan with the id of the cart item that holds it; unmarked while no cart was read. */
 export function markPlansWithCart(plans: PlanItem[]): PlanItem[] {
-  const items = cartItems();
+  const items = publicVariables.cart.data?.data;
   return items ? plans.map((p) => ({ ...p, idInCart: planCartId(p.id, items) })) : plans;
 }
 
 export async function readLabPlanStatus(): Promise<Reply<LabPlanStatus>> {
   return narrowReply(await checkUserHasPlanFromApi(2), (s) => {
-    const plan = s.plan as ActivePlan[];
+    const plan = s.plan;
     return {
       hasPlan: s.hasPlan,
       usedFree: s.usedFree,
@@ -52,7 +42,7 @@ export async function loadQuestionBankTab(): Promise<Reply<QuestionBankData>> {
   if (list.kind !== 'ok') return list;
   const status = await readLabPlanStatus();
   if (status.kind !== 'ok') return status;
-  return { ...status, data: { plans: markPlansWithCart(list.data as PlanItem[]), status: status.data } };
+  return { ...status, data: { plans: markPlansWithCart(list.data), status: status.data } };
 }
 
 /** Half a second after the tab is built: whether the user has any saved filter. */

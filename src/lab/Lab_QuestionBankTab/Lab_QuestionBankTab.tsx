@@ -9,6 +9,7 @@ import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNam
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
+import type { ActivePlan } from '@/core/state';
 import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import {
@@ -30,7 +31,6 @@ import {
   loadQuestionBankTab,
   markPlansWithCart,
   readLabPlanStatus,
-  type ActivePlan,
   type LabPlanStatus,
 } from './Lab_QuestionBankTab.flow';
 import { PlansList } from './PlansList';

@@ -10,6 +10,7 @@ import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { changePriceFormat } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
+import type { CartItem, Id } from '@/core/state';
 import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
@@ -24,20 +25,10 @@ import { openCartFromLab } from '../shared/openCart';
 
 // The lab plans on sale, each with its own cart mark kept in step with the general cart.
 
-export type CartItem = {
-  id?: number;
-  product_id?: number;
-  product_type?: string;
-  discount_plan_type?: number;
-};
-
-function cartItems(): CartItem[] | null {
-  const data = publicVariables.cart.data as { data?: unknown } | null;
-  return data && Array.isArray(data.data) ? (data.data as CartItem[]) : null;
-}
+const cartItems = (): readonly CartItem[] | null => publicVariables.cart.data?.data ?? null;
 
 /** The id of the cart item that holds this lab plan, or null. */
-export function planCartId(planId: number, items: CartItem[] | null): number | null {
+export function planCartId(planId: Id, items: readonly CartItem[] | null): Id | null {
   const item = items?.find(
     (i) => Number(i.product_id) === Number(planId) && Number(i.discount_plan_type) === 2,
   );
@@ -49,7 +40,7 @@ const toman = (v: unknown) => `${changePriceFormat(v as number)} تومن`;
 type CardProps = {
   plan: PlanItem;
   usedFree: boolean;
-  onChange: (id: number, patch: Partial<PlanItem>) => void;
+  onChange: (id: Id, patch: Partial<PlanItem>) => void;
   checkHasPlan: () => void;
 };
 
@@ -175,7 +166,7 @@ type Props = { plans: PlanItem[]; usedFree: boolean; checkHasPlan: () => void; h
 
 /** The cards whose cart mark may have changed elsewhere: an emptied cart, or the plan last changed. */
 export function reconcileWithCart(plans: PlanItem[]): PlanItem[] | null {
-  const data = publicVariables.cart.data as { count?: number } | null;
+  const data = publicVariables.cart.data;
   const items = cartItems();
   const changed = publicVariables.cart.productId_changeCount;
   let any = false;
@@ -215,7 +206,7 @@ export function PlansList(props: Props) {
     setSeen({ handOver: props.handOver, count: cart.count, revision: cart.revision });
   }
 
-  const onChange = (id: number, patch: Partial<PlanItem>) => {
+  const onChange = (id: Id, patch: Partial<PlanItem>) => {
     setPlans((list) => list.map((p) => (p.id === id ? { ...p, ...patch } : p)));
   };
 

@@ -1,10 +1,11 @@
 import { pageOfReply, type PageContent, type PageRequest } from '@/core/api/paging';
 import type { Reply } from '@/core/api/reply';
 import type { SceneParams } from '@/core/router/scenes';
+import type { LabQuestion } from '@/core/state';
 
 import { getQuestionsFromApi, type QuestionListParams } from '../api';
 import { filterParamsOf } from '../shared/filters/pickers';
-import { isPseudoRow, PSEUDO_ROW, type LabQuestion } from '../shared/questions/labQuestion';
+import { isPseudoRow, PSEUDO_ROW } from '../shared/questions/labQuestion';
 import { numberPage, type BudgetingEntry } from './results';
 
 // The pages of the question results: of a search made on the filter form, or of a saved

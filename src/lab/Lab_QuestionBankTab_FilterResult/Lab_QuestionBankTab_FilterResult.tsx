@@ -6,6 +6,7 @@ import { changeKeepAwake } from '@/core/helpers/device';
 import { publicVariables } from '@/core/publicVariables';
 import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
+import type { LabQuestion } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { selectQuestions_filterResult, selectSpinnerPageVisible_labTab } from '@/core/state/selectors';
 import { fontFamilies } from '@/core/tables/fontFamilies';
@@ -18,7 +19,7 @@ import { SceneFrame } from '@/core/widgets/SceneFrame';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 
 import { ExitModal } from '../exam/ExitModal';
-import { isPseudoRow, publishQuestions, type LabQuestion } from '../shared/questions/labQuestion';
+import { isPseudoRow, publishQuestions } from '../shared/questions/labQuestion';
 import { useLatest } from '../shared/useLatest';
 import { labColor, PageSpinner, SpinnerLayer } from '../shared/ui';
 import { BudgetingCard } from './BudgetingCard';
@@ -43,7 +44,7 @@ const ORIGIN = 'QUESTION_BANK_TAB_FILTER_RESULT';
 
 export function Lab_QuestionBankTab_FilterResult(props: Props) {
   const dispatch = useAppDispatch();
-  const questions = useAppSelector(selectQuestions_filterResult) as LabQuestion[];
+  const questions = useAppSelector(selectQuestions_filterResult);
   const isSpinnerPageVisible = useAppSelector(selectSpinnerPageVisible_labTab);
   const [budgeting, setBudgeting] = useState<BudgetingEntry[] | null>(null);
   const [sortType, setSortType] = useState<SortKey>('all');
@@ -71,7 +72,7 @@ export function Lab_QuestionBankTab_FilterResult(props: Props) {
     query: sortParams('all', 'all'),
     load: (request) => loadResultsPage(latest.current.props, request),
     onPage: (content, request) => {
-      const loaded = publicVariables.lab.questions_all as LabQuestion[];
+      const loaded = publicVariables.lab.questions_all;
       const { all, budgeting: entries } = listAfterPage(
         request.page === 1 ? [] : loaded,
         content,
@@ -84,7 +85,7 @@ export function Lab_QuestionBankTab_FilterResult(props: Props) {
       } else {
         // Pages after the first join the list shown, whatever client sort it is in.
         const added = all.slice(loaded.length);
-        publishQuestions(dispatch, ORIGIN, [...(publicVariables.lab.questions as LabQuestion[]), ...added]);
+        publishQuestions(dispatch, ORIGIN, [...publicVariables.lab.questions, ...added]);
       }
     },
   });
@@ -116,7 +117,7 @@ export function Lab_QuestionBankTab_FilterResult(props: Props) {
       pager.setQuery(sortParams(chosen, change.prevMainSortType));
       return;
     }
-    const list = sortQuestions(publicVariables.lab.questions_all as LabQuestion[], chosen);
+    const list = sortQuestions(publicVariables.lab.questions_all, chosen);
     publishQuestions(dispatch, ORIGIN, list);
     if (list.length) listRef.current?.scrollToOffset({ offset: 0, animated: true });
   };

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 
+import type { LabQuestion } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { selectDescriptiveAnswerShow } from '@/core/state/selectors';
 
@@ -14,7 +15,7 @@ import {
   type CardContext,
 } from '../shared/questions/cardActions';
 import { FooterButton, LabQuestionCard } from '../shared/questions/LabQuestionCard';
-import { isPseudoRow, type LabQuestion } from '../shared/questions/labQuestion';
+import { isPseudoRow } from '../shared/questions/labQuestion';
 
 // A card of the question results: the pick may change at any time, the answer is revealed
 // question by question, and the dialogs it opens are drawn by the question-bank tab.

@@ -1,4 +1,5 @@
-import { isPseudoRow, prepareQuestion, type LabQuestion } from '../shared/questions/labQuestion';
+import type { LabQuestion } from '@/core/state';
+import { isPseudoRow, prepareQuestion } from '../shared/questions/labQuestion';
 
 // The pure steps of the question results: numbering over pages, the budgeting shares, the
 // five sorts and what each sends.

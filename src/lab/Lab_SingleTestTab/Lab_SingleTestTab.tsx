@@ -9,6 +9,7 @@ import { checkUserHasPlanFromApi } from '@/core/api/wrappers';
 import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { publicVariables } from '@/core/publicVariables';
+import type { CartData, LabExam } from '@/core/state';
 import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import {
@@ -24,7 +25,7 @@ import { getExamsFromApi, type ExamListParams } from '../api';
 import { PickerRows, usePickerForm } from '../shared/filters/usePickerForm';
 import { TestStartModal } from '../shared/TestStartModal';
 import { labColor, SpinnerLayer } from '../shared/ui';
-import { examCartId, Lab_SingleTestTab_FlatListItem, type LabExam } from './Lab_SingleTestTab_FlatListItem';
+import { examCartId, Lab_SingleTestTab_FlatListItem } from './Lab_SingleTestTab_FlatListItem';
 
 // The single exams: a plan check when the sub-tab is first shown, four filter buttons, and
 // the exams of the filter in force, ten a page. Only the reply to the current filter shows.
@@ -37,8 +38,7 @@ const onPopToLabTab_SingleExam = () => {
 };
 
 /** The rows marked with the cart: an emptied cart clears every mark, the exam last changed is read again. */
-function followCart(rows: LabExam[], cart: unknown): LabExam[] {
-  const data = cart as { count?: number } | null;
+function followCart(rows: LabExam[], data: CartData | null): LabExam[] {
   if (!data) return rows;
   const changed = publicVariables.cart.productId_changeCount;
   return rows.map((r) =>

@@ -10,6 +10,7 @@ import { changePriceFormat } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
+import type { CartData, Id, LabExam } from '@/core/state';
 import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
@@ -18,7 +19,6 @@ import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
 
-import type { StartableExam } from '../shared/TestStartModal';
 import { openCartFromLab } from '../shared/openCart';
 
 // One single exam: enter or start it when it is free, bought or covered by a lab plan;
@@ -26,19 +26,8 @@ import { openCartFromLab } from '../shared/openCart';
 
 const labPicture = require('@/assets/images/tab_lab_0.png');
 
-export type LabExam = StartableExam & {
-  price?: null | { real?: number | string; off?: number | string | null };
-  order_items_count?: number;
-  idInCart?: number | null;
-  loadingInButton?: boolean;
-};
-
-type CartItem = { id?: number; product_id?: number; product_type?: string };
-
-export function examCartId(examId: number, cartData: unknown): number | null {
-  const items = (cartData as { data?: unknown } | null)?.data;
-  if (!Array.isArray(items)) return null;
-  const item = (items as CartItem[]).find(
+export function examCartId(examId: number, cartData: CartData | null): Id | null {
+  const item = cartData?.data.find(
     (i) => Number(i.product_id) === Number(examId) && i.product_type === 'exam',
   );
   return item?.id ?? null;

@@ -14,6 +14,7 @@ describe('a single exam card', () => {
         { id: 70, product_id: 5, product_type: 'course' },
         { id: 71, product_id: 5, product_type: 'exam' },
       ],
+      count: 2,
     };
     expect(examCartId(5, cart)).toBe(71);
     expect(examCartId(6, cart)).toBeNull();

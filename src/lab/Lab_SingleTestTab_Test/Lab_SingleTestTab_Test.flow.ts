@@ -1,11 +1,12 @@
 import { isRecord } from '@/core/api/narrow';
 import { narrowReply, type Reply } from '@/core/api/reply';
+import type { LabQuestion } from '@/core/state';
 
 import { getSingleExamFromApi } from '../api';
 import { examSeconds } from '../exam/examInputs';
 import type { ExamRun, ResumePlan } from '../exam/examRun';
 import type { RunnerTest } from '../exam/useExamRunner';
-import { isPseudoRow, prepareQuestion, PSEUDO_ROW, type LabQuestion } from '../shared/questions/labQuestion';
+import { isPseudoRow, prepareQuestion, PSEUDO_ROW } from '../shared/questions/labQuestion';
 import { ALL_LESSONS_CHIP, type LessonChip } from './lessonChips';
 
 // One single exam: one request brings it whole, with its header and its lessons.

@@ -12,7 +12,7 @@ import { AppText } from '@/core/widgets/Text';
 
 import { RunnerFrame } from '../exam/RunnerFrame';
 import { useExamRunner } from '../exam/useExamRunner';
-import { isPseudoRow, publishQuestions, type LabQuestion } from '../shared/questions/labQuestion';
+import { isPseudoRow, publishQuestions } from '../shared/questions/labQuestion';
 import { Lab_SingleTestTab_Test_FlatListItem } from './Lab_SingleTestTab_Test_FlatListItem';
 import {
   lessonFilter,
@@ -70,7 +70,7 @@ export function Lab_SingleTestTab_Test(props: Props) {
       if (!runner.scene.alive()) return;
       // The questions leaving the screen keep their picks in the whole exam, so that they
       // bring them back and the report counts them.
-      const whole = runner.keepWhole(publicVariables.lab.questions as LabQuestion[]);
+      const whole = runner.keepWhole(publicVariables.lab.questions);
       publishQuestions(dispatch, ORIGIN, lessonFilter(whole, ids, props.isAnalyticLogShow === true));
       setFiltering(false);
     }, 1000);

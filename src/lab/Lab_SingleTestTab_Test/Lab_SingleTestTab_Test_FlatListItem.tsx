@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 
 import { checkNetworkConnection_onClick } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
+import type { LabQuestion } from '@/core/state';
 import type { TestState } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { selectDescriptiveAnswerShow } from '@/core/state/selectors';
@@ -16,7 +17,7 @@ import {
   type CardContext,
 } from '../shared/questions/cardActions';
 import { FooterButton, LabQuestionCard } from '../shared/questions/LabQuestionCard';
-import { isPseudoRow, questionInfoOf, type LabQuestion } from '../shared/questions/labQuestion';
+import { isPseudoRow, questionInfoOf } from '../shared/questions/labQuestion';
 import { FINISHED_TEXT } from '../Lab_TestCreatorTab_Test/Lab_TestCreatorTab_Test_FlatListItem';
 
 // A question of a single exam: browsed freely question by question, or under the clock with

@@ -1,13 +1,14 @@
 import { isRecord } from '@/core/api/narrow';
 import { narrowReply, type Reply } from '@/core/api/reply';
 import type { SceneParams } from '@/core/router/scenes';
+import type { LabQuestion } from '@/core/state';
 
 import { getMadeTestFromApi } from '../api';
 import { examSeconds } from '../exam/examInputs';
 import type { ExamRun, ResumePlan } from '../exam/examRun';
 import type { RunnerTest } from '../exam/useExamRunner';
 import { filterParamsOf } from '../shared/filters/pickers';
-import { prepareQuestion, type LabQuestion } from '../shared/questions/labQuestion';
+import { prepareQuestion } from '../shared/questions/labQuestion';
 
 // A made test: one request brings it whole; the list shows ten questions at a time.
 

@@ -10,7 +10,7 @@ import { AppPressable, AppText } from '@/core/widgets/Text';
 
 import { RunnerFrame } from '../exam/RunnerFrame';
 import { useExamRunner } from '../exam/useExamRunner';
-import { isPseudoRow, publishQuestions, type LabQuestion } from '../shared/questions/labQuestion';
+import { isPseudoRow, publishQuestions } from '../shared/questions/labQuestion';
 import { labColor } from '../shared/ui';
 import { createAnswerSheetData, updateAnswerSheetData, type AnswerSheetData } from './answerSheet';
 import { AnswerSheetModal, SvgComponent } from './AnswerSheetModal';
@@ -65,7 +65,7 @@ export function Lab_TestCreatorTab_Test(props: Props) {
     setLoadingInFooter(true);
     setTimeout(() => {
       if (!runner.scene.alive()) return;
-      const onScreen = publicVariables.lab.questions as LabQuestion[];
+      const onScreen = publicVariables.lab.questions;
       const slice = nextSlice(runner.test.whole, onScreen.filter((q) => !isPseudoRow(q)).length);
       const sheet = publicVariables.answerSheetData as AnswerSheetData | null;
       if (sheet) publicVariables.answerSheetData = updateAnswerSheetData(sheet, slice);
@@ -95,7 +95,7 @@ export function Lab_TestCreatorTab_Test(props: Props) {
     (i: number) => {
       setTimeout(() => setSheetVisible(false), 500);
       setTimeout(() => {
-        const first = (publicVariables.lab.questions as LabQuestion[])[0];
+        const first = publicVariables.lab.questions[0];
         scrollTo(i + (isPseudoRow(first) ? 1 : 0));
       }, 700);
     },

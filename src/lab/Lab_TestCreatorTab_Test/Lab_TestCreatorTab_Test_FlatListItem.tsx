@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 
 import { publicVariables } from '@/core/publicVariables';
+import type { LabQuestion } from '@/core/state';
 import type { TestState } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { selectDescriptiveAnswerShow } from '@/core/state/selectors';
@@ -16,7 +17,7 @@ import {
   type CardContext,
 } from '../shared/questions/cardActions';
 import { FooterButton, LabQuestionCard } from '../shared/questions/LabQuestionCard';
-import { isPseudoRow, updateQuestion, type LabQuestion } from '../shared/questions/labQuestion';
+import { isPseudoRow, updateQuestion } from '../shared/questions/labQuestion';
 import {
   updateAnswerSheetData_pressOnButton,
   updateAnswerSheetData_pressOnOption,

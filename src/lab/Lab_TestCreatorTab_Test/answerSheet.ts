@@ -1,6 +1,5 @@
+import type { LabQuestion } from '@/core/state';
 import { colorPalette } from '@/core/tables/colorPalette';
-
-import type { LabQuestion } from '../shared/questions/labQuestion';
 
 // The answer sheet of a made test: the counts over the whole test and one entry per question
 // revealed so far. Each operation returns a new record.

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { publicVariables } from '@/core/publicVariables';
+import type { LabQuestion } from '@/core/state';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectSpinnerPageVisible_labTab } from '@/core/state/selectors';
 import { HeaderBar } from '@/core/widgets/HeaderBar';
@@ -13,7 +14,6 @@ import { LabDialogsFallback } from '../shared/LabDialogs';
 import { labColor, PageSpinner, SpinnerLayer } from '../shared/ui';
 import { ExitModal } from './ExitModal';
 import { FinishTestModal } from './FinishTestModal';
-import type { LabQuestion } from '../shared/questions/labQuestion';
 import type { ExamRunner } from './useExamRunner';
 
 type Props = {

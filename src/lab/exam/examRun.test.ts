@@ -1,7 +1,8 @@
+import type { LabQuestion } from '@/core/state';
 import type { TestState } from '@/core/state/actionCreators';
 import { fakeKeyValueStore } from '@test/fakes/keyValueStore';
 
-import { prepareQuestion, PSEUDO_ROW, type LabQuestion } from '../shared/questions/labQuestion';
+import { prepareQuestion, PSEUDO_ROW } from '../shared/questions/labQuestion';
 import { question, RUN_USER, storedRun } from '../testKit.testUtil';
 import {
   clearExamRun,

@@ -1,9 +1,10 @@
 import { isRecord } from '@/core/api/narrow';
+import type { LabQuestion } from '@/core/state';
 import type { TestState } from '@/core/state/actionCreators';
 import { onPersonalReset } from '@/core/state/personalReset';
 import { readUserRecord, removeUserRecord, writeUserRecord } from '@/core/state/userRecords';
 
-import { isPseudoRow, type LabQuestion } from '../shared/questions/labQuestion';
+import { isPseudoRow } from '../shared/questions/labQuestion';
 import { EXAM_RUN_KEY } from './examRunKey';
 
 // A timed exam that is running is kept on the phone beside the lab slice: which runner, what

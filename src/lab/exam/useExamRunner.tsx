@@ -6,7 +6,7 @@ import type { Reply } from '@/core/api/reply';
 import { changeKeepAwake } from '@/core/helpers/device';
 import { publicVariables } from '@/core/publicVariables';
 import { useScene } from '@/core/router/useScene';
-import type { AppStore } from '@/core/state';
+import type { AppStore, LabQuestion } from '@/core/state';
 import { actionCreators, type TestState } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import {
@@ -19,7 +19,7 @@ import {
 import { useSceneLoad, type LoadState } from '@/core/kit/useSceneLoad';
 import { setLeaveGuard } from '@/platform/leaveGuard';
 
-import { isPseudoRow, PSEUDO_ROW, publishQuestions, type LabQuestion } from '../shared/questions/labQuestion';
+import { isPseudoRow, PSEUDO_ROW, publishQuestions } from '../shared/questions/labQuestion';
 import { useLatest } from '../shared/useLatest';
 import { AnalyticReport } from './AnalyticReport';
 import { examClock, hideTimerToast, secondsLeft, setTestState, showTimerToast } from './examClock';
@@ -143,7 +143,7 @@ export function useExamRunner<X>(options: RunnerOptions<X>) {
 
   const keepRun = (endsAt: number) => {
     const t = testRef.current;
-    const onScreen = new Map((publicVariables.lab.questions as LabQuestion[]).map((q) => [q.id, q]));
+    const onScreen = new Map(publicVariables.lab.questions.map((q) => [q.id, q]));
     const user = selectUserKey(store.getState());
     // With nobody signed in there is no one to resume the exam for.
     if (user === null) return;
@@ -220,7 +220,7 @@ export function useExamRunner<X>(options: RunnerOptions<X>) {
   useEffect(() => {
     if (testState !== 'FINISHED' || !reportWanted) return undefined;
     const t = setTimeout(() => {
-      const list = (publicVariables.lab.questions as LabQuestion[]).filter((q) => !isPseudoRow(q));
+      const list = publicVariables.lab.questions.filter((q) => !isPseudoRow(q));
       setReportShown(true);
       publishQuestions(dispatch, origin, [PSEUDO_ROW, ...list]);
     }, 1000);

@@ -7,6 +7,7 @@ import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
+import type { LabExam } from '@/core/state';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
@@ -20,15 +21,11 @@ import { LabSwitch } from './ui';
 
 const labPicture = require('@/assets/images/tab_lab_0.png');
 
-export type StartableExam = {
-  id: number;
-  testId?: number | null;
-  title?: string;
-  date?: { when_fa?: string };
-  place?: { title?: string };
-  avatar_file?: { info?: { path?: string } };
-  image?: { info?: { path?: string } };
-};
+/** What the dialog reads of an exam: its ids, title, date, place and picture. */
+export type StartableExam = Pick<
+  LabExam,
+  'id' | 'testId' | 'title' | 'date' | 'place' | 'avatar_file' | 'image'
+>;
 
 type Props = { origin: string; testData: StartableExam; hideModal: () => void };
 

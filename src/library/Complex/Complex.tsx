@@ -5,9 +5,10 @@ import { shareDeepLink } from '@/core/helpers/shareDeepLink';
 import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { useScene } from '@/core/router/useScene';
 import type { SceneParams } from '@/core/router/scenes';
+import type { PackageSummary } from '@/core/state';
 import { noResultTexts } from '@/core/tables/noResultTexts';
 
-import { getComplexDetailsFromApi, getComplexPackagesPage, type PackageSummary } from '../api';
+import { getComplexDetailsFromApi, getComplexPackagesPage } from '../api';
 import { Cover } from '../shared/Cover';
 import { LibraryList, NEXT_PAGE_MS } from '../shared/LibraryList';
 import { keepComplexRecord, LibraryDetailPage, shareTitle } from '../shared/detailPages';

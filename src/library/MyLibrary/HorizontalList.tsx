@@ -7,7 +7,7 @@ import { onlineGuard } from '@/core/helpers/network';
 import { oneAtATime } from '@/core/kit/oneAtATime';
 import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { router } from '@/core/router/router';
-import { useAppSelector, type RootState } from '@/core/state';
+import { type PackageSummary, type RootState, useAppSelector } from '@/core/state';
 import { selectLastSeenData_library, selectMyPackagesData } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
@@ -15,7 +15,6 @@ import { Icon } from '@/core/widgets/Icon';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
 
-import type { PackageSummary } from '../api';
 import { Cover } from '../shared/Cover';
 import { onPopTo, openPackage } from '../shared/openPackage';
 import { packageKey } from '../shared/PackageRows';

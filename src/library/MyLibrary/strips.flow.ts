@@ -1,11 +1,9 @@
 import type { Reply } from '@/core/api/reply';
 import { getPackagesFromApi_packagesTab, getSuggestedPackagesByApi } from '@/core/api/wrappers';
 import { publicVariables } from '@/core/publicVariables';
-import { actionCreators, type RootState } from '@/core/state';
+import { actionCreators, type PackageSummary, type RootState } from '@/core/state';
 import type { AppAction } from '@/core/state/actionCreators';
 import { selectLastSeenData_library } from '@/core/state/selectors';
-
-import type { PackageSummary } from '../api';
 
 export type StripKind = 'suggested' | 'newest' | 'bestselling' | 'myPackages' | 'lastSeen';
 

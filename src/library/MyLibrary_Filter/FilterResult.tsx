@@ -3,12 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { usePagedList } from '@/core/api/usePagedList';
 import { publicVariables } from '@/core/publicVariables';
+import type { PackageListItem } from '@/core/state';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { noResultTexts } from '@/core/tables/noResultTexts';
 import { AppText } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
 
-import { getPackageListPage, PACKAGE_PAGE_SIZE, type PackageListItem } from '../api';
+import { getPackageListPage, PACKAGE_PAGE_SIZE } from '../api';
 import { LibraryList } from '../shared/LibraryList';
 import { listItemCell } from '../shared/PackageRows';
 import { filterParams, type FilterValues } from './filterChain';

@@ -3,9 +3,10 @@ import { useMemo, useState } from 'react';
 import { usePagedList } from '@/core/api/usePagedList';
 import { useScene } from '@/core/router/useScene';
 import type { SceneParams } from '@/core/router/scenes';
+import type { PackageListItem } from '@/core/state';
 import { noResultTexts } from '@/core/tables/noResultTexts';
 
-import { getPackageListPage, PACKAGE_PAGE_SIZE, type PackageListItem } from '../api';
+import { getPackageListPage, PACKAGE_PAGE_SIZE } from '../api';
 import { LibraryList, NEXT_PAGE_MS } from '../shared/LibraryList';
 import { ListFrame } from '../shared/ListFrame';
 import { listItemCell } from '../shared/PackageRows';

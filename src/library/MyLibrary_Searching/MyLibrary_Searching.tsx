@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { usePagedList } from '@/core/api/usePagedList';
 import { useScene } from '@/core/router/useScene';
 import type { SceneParams } from '@/core/router/scenes';
-import { actionCreators, useAppDispatch, useAppSelector } from '@/core/state';
+import { actionCreators, type PackageListItem, useAppDispatch, useAppSelector } from '@/core/state';
 import { selectSearchText_library } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
@@ -13,7 +13,7 @@ import { Icon } from '@/core/widgets/Icon';
 import { AppTextInput } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
 
-import { getPackageListPage, PACKAGE_PAGE_SIZE, type PackageListItem } from '../api';
+import { getPackageListPage, PACKAGE_PAGE_SIZE } from '../api';
 import { LibraryList, NEXT_PAGE_MS } from '../shared/LibraryList';
 import { ListFrame } from '../shared/ListFrame';
 import { listItemCell } from '../shared/PackageRows';

@@ -8,7 +8,7 @@ import { onlineGuard } from '@/core/helpers/network';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
-import { actionCreators, useAppDispatch } from '@/core/state';
+import { actionCreators, type ListPrice, useAppDispatch } from '@/core/state';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
@@ -17,7 +17,7 @@ import { notify } from '@/core/widgets/snackbar/notify';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 
 import { restoreScreenName } from '../shared/openPackage';
-import { discountedPrice, discountPercent, isCartTitle, TOMAN, type PackagePrice } from './packageRules';
+import { discountedPrice, discountPercent, isCartTitle, TOMAN } from './packageRules';
 
 export const ADDED_TEXT = 'محتوا به سبد خرید افزوده شد.';
 export const REMOVED_TEXT = 'محتوا از سبد خرید حذف شد.';
@@ -26,16 +26,15 @@ const SNACKBAR_DELAY_MS = 500;
 /** The cart item that holds this package in the last general cart, or null. */
 export function getPackageIdInCart(packageId: number): number | string | null {
   const items = publicVariables.cart.data?.data;
-  if (!Array.isArray(items)) return null;
-  const item = items.find((i) => i && Number(i.product_id) === packageId && i.product_type === 'package') as
-    { id?: number | string } | undefined;
+  if (!items) return null;
+  const item = items.find((i) => i && Number(i.product_id) === packageId && i.product_type === 'package');
   return item?.id ?? null;
 }
 
 type Props = {
   footerTitle: string;
   packageId: number;
-  packagePrice: PackagePrice | undefined;
+  packagePrice: ListPrice | undefined;
   handlePressOnFooter: () => void;
 };
 

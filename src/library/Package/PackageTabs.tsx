@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSceneLoad } from '@/core/kit/useSceneLoad';
+import type { PackageListItem } from '@/core/state';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppTabView } from '@/core/widgets/AppTabView';
@@ -11,7 +12,7 @@ import { LoadView } from '@/core/widgets/LoadView';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
 
-import { getRelatedListFromApi, type PackageData, type PackageListItem } from '../api';
+import { getRelatedListFromApi, type PackageData } from '../api';
 import { noPic_600_340 } from '../shared/Cover';
 import { listItemCell, packageKey } from '../shared/PackageRows';
 import { Package_CommentsTab } from './Package_CommentsTab';

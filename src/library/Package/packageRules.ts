@@ -3,10 +3,11 @@ import { isRecord } from '@/core/api/narrow';
 import { originOf, sameOrigin } from '@/core/api/url';
 import { serverBase } from '@/core/api/request';
 import { settings } from '@/core/settings';
+import type { ContentFile, ListPrice } from '@/core/state';
 import type { FavoritePackage } from '@/core/state/records';
 import type { PageNumberEntry } from '@/core/state/types';
 
-import type { ContentFile, PackageData, PackagePrice } from '../api';
+import type { PackageData } from '../api';
 
 // The package page's rules that deserve their own tests: which stored file belongs to a
 // package, what type a file may be saved as, the size and progress figures, the footer's
@@ -16,7 +17,7 @@ export const DOWNLOAD_TITLE = 'دانلود کن!';
 export const VIEW_TITLE = 'مشاهده!';
 export const TOMAN = ' تومن';
 
-export type { ContentFile, PackageData, PackagePrice } from '../api';
+export type { PackageData } from '../api';
 
 const TYPE = /^[a-z0-9]{1,10}$/;
 
@@ -99,7 +100,7 @@ export const isCartTitle = (title: string | null) =>
   title !== null && title !== DOWNLOAD_TITLE && title !== VIEW_TITLE;
 
 /** The special-offer price when set, else the discounted one; null without either. */
-export function discountedPrice(price: PackagePrice | undefined): number | null {
+export function discountedPrice(price: ListPrice | undefined): number | null {
   if (!price) return null;
   if (amount(price.amazing)) return Number(price.amazing);
   if (amount(price.off)) return Number(price.off);
@@ -107,7 +108,7 @@ export function discountedPrice(price: PackagePrice | undefined): number | null 
 }
 
 /** The badge's percent, halves upward; null when there is no discount below the list price. */
-export function discountPercent(price: PackagePrice | undefined): number | null {
+export function discountPercent(price: ListPrice | undefined): number | null {
   const d = discountedPrice(price);
   const real = Number(price?.real ?? 0);
   if (d === null || !(real > 0) || d >= real) return null;

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { showReplyError } from '@/core/api/reply';
 import { onlineGuard } from '@/core/helpers/network';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
+import type { ContentFile } from '@/core/state';
 import { notify } from '@/core/widgets/snackbar/notify';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { openUrl } from '@/platform/openUrl';
@@ -23,7 +24,6 @@ import {
   isSafeInstallerUrl,
   percentOf,
   sizeText,
-  type ContentFile,
   VIEW_TITLE,
   type PackageData,
 } from './packageRules';

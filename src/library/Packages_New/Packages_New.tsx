@@ -3,9 +3,10 @@ import { useMemo } from 'react';
 import { usePagedList } from '@/core/api/usePagedList';
 import { useScene } from '@/core/router/useScene';
 import type { SceneParams } from '@/core/router/scenes';
+import type { PackageSummary } from '@/core/state';
 import { noResultTexts } from '@/core/tables/noResultTexts';
 
-import { getPackagesNewPage, type PackageSummary } from '../api';
+import { getPackagesNewPage } from '../api';
 import { LibraryList, NEXT_PAGE_MS } from '../shared/LibraryList';
 import { ListFrame } from '../shared/ListFrame';
 import { summaryCell } from '../shared/PackageRows';

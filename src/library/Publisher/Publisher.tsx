@@ -6,6 +6,7 @@ import { shareDeepLink } from '@/core/helpers/shareDeepLink';
 import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { useScene } from '@/core/router/useScene';
 import type { SceneParams } from '@/core/router/scenes';
+import type { PackageListItem } from '@/core/state';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { noResultTexts } from '@/core/tables/noResultTexts';
 
@@ -13,7 +14,6 @@ import {
   getPublisherDataFromApi,
   getPublisherPackagesPage,
   PACKAGE_PAGE_SIZE,
-  type PackageListItem,
   type PublisherRecord,
 } from '../api';
 import { Cover } from '../shared/Cover';

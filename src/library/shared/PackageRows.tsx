@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { PackageListItem, PackageSummary } from '@/core/state';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import type { IconName } from '@/core/tables/iconSvgs';
@@ -8,7 +9,7 @@ import { Icon } from '@/core/widgets/Icon';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
 
-import type { FileRecord, PackageListItem, PackageSummary } from '../api';
+import type { FileRecord } from '../api';
 import {
   categoryOf,
   countCell,

@@ -1,4 +1,4 @@
-import type { PackageListItem, PackageSummary } from '../api';
+import type { PackageListItem, PackageSummary } from '@/core/state';
 import {
   categoryOf,
   countCell,

@@ -6,7 +6,7 @@ import { getVideoQualities } from '@/core/helpers/media';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
-import { actionCreators } from '@/core/state';
+import { actionCreators, type ContentFile } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { selectClinicPlanDialog, selectHasPlan_MyClinic } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
@@ -19,7 +19,7 @@ import { AppPressable, AppText } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
 
 import { showClinicPlans } from '../shared/planGate';
-import { linesOf, pathOf, type ContentFile, type TreatmentFrom } from '../shared/records';
+import { linesOf, pathOf, type TreatmentFrom } from '../shared/records';
 import { LinkButtons, Lines, Pictures } from '../shared/Lines';
 import { ArrowMark } from '../shared/pictures';
 import { sectionCard, SubTabs } from '../shared/SubTabs';

@@ -1,4 +1,5 @@
-import { filesOfType, isPresent, linesOf, type ContentFile, type TreatmentFrom } from '../shared/records';
+import type { ContentFile } from '@/core/state';
+import { filesOfType, isPresent, linesOf, type TreatmentFrom } from '../shared/records';
 
 // The disease page's pure parts: which sections exist, what each card gets, the tab cards'
 // sub-tabs and the tab each opens on, and the treatment buttons of a disease row.

@@ -1,4 +1,5 @@
-import { filesOfType, linesOf, type ContentFile } from '../shared/records';
+import type { ContentFile } from '@/core/state';
+import { filesOfType, linesOf } from '../shared/records';
 
 // The drug page's pure parts: the category walk, the dosage tabs and which sections show.
 

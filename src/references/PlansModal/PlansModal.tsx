@@ -10,7 +10,7 @@ import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
-import { actionCreators } from '@/core/state';
+import { actionCreators, type CartData } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { selectClinicPlanDialog } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
@@ -71,7 +71,7 @@ export function PlansModal() {
   const setInCart = (planId: number, idInCart: number | null) =>
     list.update((all) => all.map((p) => (p.id === planId ? { ...p, idInCart } : p)));
 
-  const storeCart = (data: Record<string, unknown>) => {
+  const storeCart = (data: CartData) => {
     setCartData(data);
     const count = Number(data.count);
     if (Number.isFinite(count)) dispatch(actionCreators.changeCartCount(count));

@@ -2,9 +2,10 @@ import { cartItemIdOf, mainAction, mainTitles, plansFrom, priceLine } from './pl
 
 const cart = {
   data: [
-    { id: 71, product_id: 5, discount_plan_type: 3 },
-    { id: 72, product_id: 6, discount_plan_type: null },
+    { id: 71, product_id: 5, product_type: 'discountPlan', discount_plan_type: 3 },
+    { id: 72, product_id: 6, product_type: 'discountPlan', discount_plan_type: null },
   ],
+  count: 2,
 };
 const plans = plansFrom(
   [

@@ -1,25 +1,20 @@
 import { changePriceFormat } from '@/core/helpers/formats';
+import type { CartData, DiscountPlanItem } from '@/core/state';
 
 // The plans dialog's pure parts: which plan is in the general cart, the price line and the
 // main button's title.
 
-export type ClinicPlan = {
-  id: number;
-  title: string;
-  price: { real?: number | string | null; off?: number | string | null } | null;
-  idInCart: number | null;
-};
-
-type CartLike = { data?: unknown } | null | undefined;
+/** A clinic plan on sale (only those with a numeric id are kept), with its item in the general cart. */
+export type ClinicPlan = DiscountPlanItem & { readonly id: number; readonly idInCart: number | null };
 
 /** The id of the plan's item in the general cart: a clinic plan (type 3) of that product. */
-export function cartItemIdOf(cart: CartLike, planId: number): number | null {
-  const items = cart && Array.isArray(cart.data) ? (cart.data as Record<string, unknown>[]) : [];
+export function cartItemIdOf(cart: CartData | null, planId: number): number | null {
+  const items = cart?.data ?? [];
   const item = items.find((i) => i && Number(i.product_id) === planId && Number(i.discount_plan_type) === 3);
   return item && (typeof item.id === 'number' || typeof item.id === 'string') ? Number(item.id) : null;
 }
 
-export function plansFrom(data: unknown, cart: CartLike): ClinicPlan[] {
+export function plansFrom(data: unknown, cart: CartData | null): ClinicPlan[] {
   return (Array.isArray(data) ? data : [])
     .filter((p) => p && typeof p.id === 'number')
     .map((p) => ({

@@ -4,9 +4,9 @@ import { fakeNetwork } from '@test/fakes/network';
 import { advance, plain, requestsTo, settle, snackbarTexts } from '@test/kit';
 import { renderScene, type ServerRoutes } from '@test/renderScene';
 
+import type { ReferenceFavorite } from '@/core/state';
 import { noResultTexts } from '@/core/tables/noResultTexts';
 
-import type { ReferenceFavorite } from '../shared/records';
 import { favoriteDrugs } from '../testKit.testUtil';
 
 const LIST = '/api/v2/user/medicine/favorite';

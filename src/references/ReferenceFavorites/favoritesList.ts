@@ -1,9 +1,8 @@
-import { actionCreators, type RootState } from '@/core/state';
+import { actionCreators, type ReferenceFavorite, type RootState } from '@/core/state';
 import type { AppAction } from '@/core/state/actionCreators';
 import { selectFavorites_myClinic, selectFavorites_myPharmacy } from '@/core/state/selectors';
 
 import type { ReferenceKind } from '../shared/kinds';
-import type { ReferenceFavorite } from '../shared/records';
 
 // The favourites list as the store keeps it: the server's first entries in its order, later
 // pages appended, entries the user took out removed.

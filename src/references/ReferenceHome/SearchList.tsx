@@ -3,11 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { PagerState } from '@/core/api/paging';
 import { showLoadError } from '@/core/api/reply';
 import { usePagedList } from '@/core/api/usePagedList';
+import type { ReferenceRecord } from '@/core/state';
 import { noResultTexts } from '@/core/tables/noResultTexts';
 
 import { getListPage, PAGE_SIZE } from '../api';
 import { kindTables, type ReferenceKind } from '../shared/kinds';
-import { uniqueById, type ListRecord } from '../shared/records';
+import { uniqueById } from '../shared/records';
 import { ReferenceList } from '../shared/ReferenceList';
 import { NEXT_PAGE_DELAY_MS } from './ReferenceTab';
 
@@ -26,10 +27,10 @@ export function useReferenceSearch(kind: ReferenceKind) {
   const [waiting, setWaiting] = useState(false);
   const waitingRef = useRef(false);
   // The previous text's rows, shown while the new text's first page is on its way.
-  const [held, setHeld] = useState<readonly ListRecord[]>([]);
+  const [held, setHeld] = useState<readonly ReferenceRecord[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const { state, pager } = usePagedList<ListRecord, string>(
+  const { state, pager } = usePagedList<ReferenceRecord, string>(
     {
       mode: 'pageNumber',
       limit: PAGE_SIZE,
@@ -78,7 +79,7 @@ export function useReferenceSearch(kind: ReferenceKind) {
     setHeld([]);
   };
 
-  const shown: PagerState<ListRecord, string> = useMemo(() => {
+  const shown: PagerState<ReferenceRecord, string> = useMemo(() => {
     if (waiting) return { ...state, loadingInPage: true };
     if (state.loadingInPage && held.length > 0)
       return {

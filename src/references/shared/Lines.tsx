@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { ContentFile } from '@/core/state';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
@@ -8,7 +9,7 @@ import { AppPressable, AppText } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
 
 import { referenceInks } from './inks';
-import { pathOf, type ContentFile } from './records';
+import { pathOf } from './records';
 
 /** Right-aligned text lines, each with a tick at its right. */
 export function Lines({ lines, testID }: { lines: readonly string[]; testID?: string }) {

@@ -1,18 +1,19 @@
 import { useCallback, useMemo } from 'react';
 
 import type { ListPager, PagerState } from '@/core/api/paging';
+import type { ReferenceFavorite, ReferenceRecord } from '@/core/state';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { PagedGrid } from '@/core/widgets/PagedGrid';
 
 import type { ReferenceKind } from './kinds';
-import { uniqueById, type ListRecord, type ReferenceFavorite } from './records';
+import { uniqueById } from './records';
 import { ReferenceRow } from './ReferenceRow';
 
 type Props = {
   kind: ReferenceKind;
   origin: string;
   /** The pager's state, or what the screen shows in its place (the favourites as stored). */
-  state: PagerState<ListRecord, unknown>;
+  state: PagerState<ReferenceRecord, unknown>;
   pager: Pick<ListPager<unknown, unknown>, 'refresh' | 'endReached' | 'retry'>;
   emptyText: string;
   favorites?: readonly ReferenceFavorite[];
@@ -20,7 +21,7 @@ type Props = {
   testID: string;
 };
 
-const keyOf = (row: ListRecord) => String(row.id);
+const keyOf = (row: ReferenceRecord) => String(row.id);
 
 /**
  * A paged list of drug or disease rows, drawn by the kit's paged grid: its spinner, its
@@ -40,7 +41,7 @@ export function ReferenceList({
 }: Props) {
   const shown = useMemo(() => ({ ...state, items: uniqueById(state.items) }), [state]);
   const renderCell = useCallback(
-    (item: ListRecord) => (
+    (item: ReferenceRecord) => (
       <ReferenceRow
         kind={kind}
         origin={origin}

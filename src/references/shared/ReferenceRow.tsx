@@ -5,6 +5,7 @@ import { onlineGuard } from '@/core/helpers/network';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
+import type { ReferenceFavorite, ReferenceRecord } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { selectClinicPlanDialog, selectHasPlan_MyClinic } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
@@ -16,7 +17,7 @@ import { useSceneColors } from '@/core/widgets/theme';
 
 import { rowTreatmentButtons } from '../Disease/diseaseSections';
 import { kindTables, pageSceneOf, type ReferenceKind } from './kinds';
-import { pathOf, type ListRecord, type ReferenceFavorite, type TreatmentFrom } from './records';
+import { pathOf, type TreatmentFrom } from './records';
 import { showClinicPlans } from './planGate';
 import { referenceInks } from './inks';
 import { LockIcon } from './LockIcon';
@@ -24,7 +25,7 @@ import { LockIcon } from './LockIcon';
 export type RowProps = {
   kind: ReferenceKind;
   origin: string;
-  item: ListRecord;
+  item: ReferenceRecord;
   favorites?: readonly ReferenceFavorite[];
   onItemLongPress?: (id: number, image: string | null, title: string) => void;
 };

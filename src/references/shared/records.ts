@@ -1,13 +1,7 @@
-import type { ContentFile } from '@/core/state/records/common';
-import type { ReferenceFavorite, ReferenceRecord } from '@/core/state/records/references';
+import type { ContentFile } from '@/core/state';
 
-// The records the references read from the server, as far as the screens use them; the
-// lists' records and the favourites are the ones the store keeps.
-
-export type { ContentFile, ReferenceFavorite };
-
-/** A drug or disease as the lists carry it. */
-export type ListRecord = ReferenceRecord;
+// The records the references read from the server that the store does not keep (the lists'
+// records and the favourites are the state's), as far as the screens use them.
 
 export type Slide = {
   pic_file?: ContentFile | null;

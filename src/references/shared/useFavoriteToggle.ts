@@ -3,13 +3,13 @@ import { useRef, useState } from 'react';
 import { showReplyError } from '@/core/api/reply';
 import { onlineGuard } from '@/core/helpers/network';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
+import type { ReferenceFavorite } from '@/core/state';
 import { useAppDispatch } from '@/core/state/hooks';
 import { notify } from '@/core/widgets/snackbar/notify';
 
 import { deleteFavorite, storeFavorite } from '../api';
 import { favoritesSlice, withoutProduct } from '../ReferenceFavorites/favoritesList';
 import type { ReferenceKind } from './kinds';
-import type { ReferenceFavorite } from './records';
 
 const texts = {
   pharmacy: { added: 'این دارو به علاقمندی ها اضافه شد.', removed: 'این دارو از علاقمندی ها حذف شد!' },

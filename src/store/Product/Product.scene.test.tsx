@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { setCartData } from '@/core/api/cartData';
 import { resolveUrl } from '@/core/api/request';
 import { publicVariables } from '@/core/publicVariables';
+import type { CartItem } from '@/core/state';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { fakeBackButton } from '@test/fakes/backButton';
 import { deferred, type FakeReply, type RecordedRequest } from '@test/fakes/http';
@@ -27,7 +28,7 @@ async function settle(ms = 0) {
 
 const record = productRecord;
 const item = (id: number, quantity: number) => ({ id, product_id: 7, product_type: 'shopProduct', quantity });
-const cart = (...items: object[]) => ({ body: { data: items, count: items.length } });
+const cart = (...items: CartItem[]) => ({ body: { data: items, count: items.length } });
 
 function server(over: ServerRoutes = {}): ServerRoutes {
   return {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useStore } from 'react-redux';
 
 import { narrowReply } from '@/core/api/reply';
-import { getProductsFromApi, type ListUnderData, type MarkedProduct } from '@/core/api/wrappers';
+import { getProductsFromApi, type ListUnderData } from '@/core/api/wrappers';
 import { onlineGuard } from '@/core/helpers/network';
 import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { publicVariables } from '@/core/publicVariables';
@@ -67,7 +67,7 @@ type RailData = { products: ShopProductSummary[]; amazingEndTime: string | null 
 /** A rail's reply: its products, each marked as the rail's, and the end of its offer. */
 const railOf =
   (listType: RailType) =>
-  (body: ListUnderData<MarkedProduct>): RailData => {
+  (body: ListUnderData<ShopProductSummary>): RailData => {
     const end = body.amazing_time;
     return {
       products: shopProductsOf(body.data).map((p) => ({ ...p, listType })),

@@ -2,11 +2,11 @@ import { setCartData } from '@/core/api/cartData';
 import { num } from '@/core/api/narrow';
 import type { Reply } from '@/core/api/reply';
 import { withQuery } from '@/core/api/url';
-import { _getCartDataByApi, getOrderDataFromApi, type CartData } from '@/core/api/wrappers';
+import { _getCartDataByApi, getOrderDataFromApi } from '@/core/api/wrappers';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
-import { actionCreators, type AppDispatch, type OrderData } from '@/core/state';
+import { actionCreators, type AppDispatch, type CartData, type OrderData } from '@/core/state';
 import { settings } from '@/core/settings';
 import { openUrl } from '@/platform/openUrl';
 

@@ -6,7 +6,7 @@ import { deferred, installFakeHttp, type FakeHttp } from '@test/fakes/http';
 import { plain, snackbarTexts } from '@test/fakes/snackbar';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import type { ShopProductSummary } from '@/core/state';
+import type { CartData, CartItem, ShopProductSummary } from '@/core/state';
 import { sceneColors } from '@/core/widgets/theme';
 import { fakeNetwork } from '@test/fakes/network';
 import { routerStack } from '@test/fakes/router';
@@ -21,7 +21,7 @@ const item = (id: number, product_id: number, quantity: number, product_type = '
   product_type,
   quantity,
 });
-const cart = (...items: object[]) => ({ data: items, count: items.length });
+const cart = (...items: CartItem[]): CartData => ({ data: items, count: items.length });
 const products: ShopProductSummary[] = [
   { id: 7, title: 'گوشی', provider: 'طب‌یار', quantity: 5, has_variant: false, price_main: 1500 },
   { id: 8, title: 'روپوش', provider: 'پوشاک', quantity: 0, has_variant: false, price_main: 2000 },

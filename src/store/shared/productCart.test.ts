@@ -1,6 +1,6 @@
 import { setCartData } from '@/core/api/cartData';
 
-import type { ShopProductSummary } from '@/core/state';
+import type { CartData, CartItem, ShopProductSummary } from '@/core/state';
 
 import { cartControlOf, offerPriceOf, orderDataOf } from './productCart';
 import { markProducts, marksNow } from './shopProducts';
@@ -65,7 +65,7 @@ describe('prices', () => {
 });
 
 describe('marks from the cart', () => {
-  const cart = (items: object[]) => ({ data: items, count: items.length });
+  const cart = (items: CartItem[]): CartData => ({ data: items, count: items.length });
 
   it('marks against an empty cart while none is loaded, and follows the cart once it comes', () => {
     const [listed] = markProducts([p({ id: 7, quantity_cart: 3, id_cart: 11 })]);

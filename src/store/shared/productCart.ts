@@ -8,7 +8,6 @@ import {
   _changeProductCountByApi,
   getOrderDataFromApi,
   sendNotifyMeRequestByApi,
-  type CartData,
   type CartVariant,
   type ShopOrder,
 } from '@/core/api/wrappers';
@@ -19,6 +18,7 @@ import { publicVariables } from '@/core/publicVariables';
 import {
   actionCreators,
   type AppDispatch,
+  type CartData,
   type Id,
   type OrderData,
   type ShopProductSummary,

@@ -15,7 +15,8 @@ import {
   type ReturnOutcome,
 } from './Bill.flow';
 import type { CodeOutcome } from '../../shared/discountCode';
-import { kindsOf, toCartItem, type CartData } from '../../shared/types';
+import { kindsOf, toCartItem } from '../../shared/types';
+import type { CartData } from '@/core/state';
 import { clearPersonalData } from '@/core/state/userReset';
 
 let http: FakeHttp;

@@ -4,7 +4,7 @@ import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNam
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
-import { actionCreators, type AppDispatch, type RootState } from '@/core/state';
+import { actionCreators, type AppDispatch, type CartData, type RootState } from '@/core/state';
 import { onPersonalReset } from '@/core/state/personalReset';
 import { openUrl } from '@/platform/openUrl';
 
@@ -20,7 +20,7 @@ import {
 } from '../../api';
 import { checkCodeFlow, firstErrorOf, type CodeOutcome } from '../../shared/discountCode';
 import { reloadCart, reloadLastShopOrder } from '../../shared/reloads';
-import { kindsOf, type CartData, type PaidKinds } from '../../shared/types';
+import { kindsOf, type PaidKinds } from '../../shared/types';
 import { forgetHandOff, keepHandOff, keptHandOff } from './bankHandOff';
 import { orderBody, type OrderInput } from './bill';
 
@@ -145,7 +145,7 @@ async function handToBank(
 export async function sendOrderFlow(input: PayInput): Promise<PayOutcome> {
   unknownOrderOf = null;
   const { cart } = input;
-  const reply = await createOrder(orderBody({ ...input, needShipping: cart.need_shipping }));
+  const reply = await createOrder(orderBody({ ...input, needShipping: cart.need_shipping ?? false }));
   switch (reply.kind) {
     case 'ok':
       if ('identifier' in reply.data) {

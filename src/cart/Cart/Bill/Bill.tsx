@@ -140,9 +140,9 @@ export function Bill({ origin }: { origin?: string }) {
       ? { price: num(shippingData.price), text: shippingData.text ?? '' }
       : null;
   const figures = billFigures({
-    pricePaid: cart.price_paid,
-    credit: cart.user_credit,
-    profit: cart.my_profit,
+    pricePaid: cart.price_paid ?? 0,
+    credit: cart.user_credit ?? 0,
+    profit: cart.my_profit ?? 0,
     discountTotal: code.accepted?.total ?? null,
     shipping,
     walletOn: isCreditSwitchOn,

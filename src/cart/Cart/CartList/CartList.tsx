@@ -7,7 +7,7 @@ import { useCart } from '@/core/api/useCart';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
-import { actionCreators, useAppDispatch, type RootState } from '@/core/state';
+import { actionCreators, type CartData, type CartItem, type RootState, useAppDispatch } from '@/core/state';
 import { selectTabView_lab } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
@@ -16,7 +16,6 @@ import { useSceneColors } from '@/core/widgets/theme';
 
 import { currentCart } from '../../shared/currentCart';
 import { reloadLastShopOrder } from '../../shared/reloads';
-import type { CartData, CartItem } from '../../shared/types';
 import { CartRow } from './CartRow';
 import { openItem } from './openItem';
 import { useCountChanges, type CountDirection, type SettledCounts } from './useCountChanges';

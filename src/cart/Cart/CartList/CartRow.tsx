@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { changePriceFormat } from '@/core/helpers/formats';
+import type { CartItem } from '@/core/state';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
@@ -9,7 +10,6 @@ import { AppPressable, AppText } from '@/core/widgets/Text';
 import type { SceneColors } from '@/core/widgets/theme';
 
 import { CartPicture, type CartPictureName } from '../../shared/CartPictures';
-import type { CartItem } from '../../shared/types';
 
 // One item of the cart: title, kind, chosen options, count buttons, prices and picture.
 
@@ -130,7 +130,7 @@ function CartRowView({ item, isLast, busy, colors, onCount, onOpen }: Props) {
           {item.product_title}
         </AppText>
         {subtitle ? <AppText style={styles.subtitle}>{subtitle}</AppText> : null}
-        {item.variants.length > 0 ? (
+        {item.variants?.length ? (
           <View style={styles.tags}>
             {item.variants.map((v, i) => (
               <AppText key={`${v.product_variant_id}-${i}`} style={styles.tag}>

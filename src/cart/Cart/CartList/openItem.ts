@@ -1,10 +1,8 @@
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
-import { actionCreators, type AppDispatch } from '@/core/state';
+import { actionCreators, type AppDispatch, type CartItem } from '@/core/state';
 import type { TabView } from '@/core/state/types';
-
-import type { CartItem } from '../../shared/types';
 
 // Where a tap on a cart row leads: the item's own page, or, for exams and plans, the place
 // they are used, which may be the screen the cart was opened from.

@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { showReplyError, type Reply } from '@/core/api/reply';
+import type { CartData, CartItem } from '@/core/state';
 
 import { changeCount, getCart } from '../../api';
-import type { CartData, CartItem } from '../../shared/types';
 
 export type CountDirection = 'INCREASE' | 'DECREASE';
 

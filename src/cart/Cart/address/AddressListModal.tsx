@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { showReplyError } from '@/core/api/reply';
 import { onlineGuard } from '@/core/helpers/network';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
-import type { DeliveryAddress as ChosenAddress, RootState } from '@/core/state';
+import type { DeliveryAddress, RootState } from '@/core/state';
 import { selectAddressData } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
@@ -19,7 +19,6 @@ import { emptyAddressFields, fieldsOf, type AddressFields } from './addressForm'
 import { changeDefaultAddress } from '../../api';
 import { CartDialog } from '../../shared/CartDialog';
 import { DeleteAddressModal } from './DeleteAddressModal';
-import type { DeliveryAddress } from '../../shared/types';
 
 export const LAST_ADDRESS_TEXT = 'حداقل یک آدرس باید بمونه!';
 export const ADDED_TEXT = 'آدرس جدید با موفقیت افزوده شد.';
@@ -35,7 +34,7 @@ type Props = {
 
 type Form = { isVisible: boolean; type: 'add' | 'edit' | null; data: AddressFields | null };
 
-const orDash = (v: string | null) => (v === null || v === '' ? '---' : v);
+const orDash = (v: string | null | undefined) => (v == null || v === '' ? '---' : v);
 
 /** The address book: mark the default, add, edit and delete. */
 export function AddressListModal({ addressList, hideModal, changeAddressData }: Props) {
@@ -119,7 +118,7 @@ export function AddressListModal({ addressList, hideModal, changeAddressData }: 
   };
 
   const updateAddressList_delete = (addressId: number | string) => {
-    const chosen: ChosenAddress | null = selectAddressData(store.getState());
+    const chosen: DeliveryAddress | null = selectAddressData(store.getState());
     const result = withDeleted(listRef.current, addressId, radioRef.current, chosen?.id ?? null);
     update(result.list, result.radio);
     // The new default is the server's too, so the next visit starts from it.

@@ -7,6 +7,7 @@ import { onlineGuard } from '@/core/helpers/network';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { publicVariables } from '@/core/publicVariables';
 import { settings } from '@/core/settings';
+import type { DeliveryAddress } from '@/core/state';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
@@ -27,7 +28,6 @@ import {
 import { saveAddress } from '../../api';
 import { CartDialog } from '../../shared/CartDialog';
 import { ProvinceAndCityModal, type PickerType } from './ProvinceAndCityModal';
-import type { DeliveryAddress } from '../../shared/types';
 
 export const PICK_DELAY_MS = 500;
 

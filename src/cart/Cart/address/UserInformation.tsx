@@ -1,17 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { actionCreators, useAppDispatch, useAppSelector } from '@/core/state';
+import {
+  actionCreators,
+  type DeliveryAddress,
+  type RootState,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/state';
 import { selectAddressData } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
 import { useStore } from 'react-redux';
-import type { RootState } from '@/core/state';
 
 import { AddressListModal } from './AddressListModal';
-import type { DeliveryAddress } from '../../shared/types';
 
 export const CARD_REPORT_DELAY_MS = 500;
 

@@ -1,4 +1,4 @@
-import type { DeliveryAddress } from '../../shared/types';
+import type { DeliveryAddress } from '@/core/state';
 
 // The address book's list edits. Each returns a new list: the store keeps the chosen entry,
 // and a record held by the store may not change under it.

@@ -1,5 +1,5 @@
+import type { DeliveryAddress } from '@/core/state';
 import type { AddressBody } from '../../api';
-import type { DeliveryAddress } from '../../shared/types';
 
 // The address form's fields, their checks in the order the form runs them, and its body.
 
@@ -39,16 +39,16 @@ export const emptyAddressFields = (): AddressFields => ({
 export function fieldsOf(entry: DeliveryAddress): AddressFields {
   return {
     id: entry.id,
-    receiver: entry.receiver,
-    mobile: entry.mobile,
-    province_title: entry.province_title,
-    province_id: entry.province_id,
-    city_title: entry.city_title,
-    city_id: entry.city_id,
-    address: entry.address,
-    postal_code: entry.postal_code,
-    longitude: entry.longitude,
-    latitude: entry.latitude,
+    receiver: entry.receiver ?? null,
+    mobile: entry.mobile ?? null,
+    province_title: entry.province_title ?? null,
+    province_id: entry.province_id ?? null,
+    city_title: entry.city_title ?? null,
+    city_id: entry.city_id ?? null,
+    address: entry.address ?? null,
+    postal_code: entry.postal_code ?? null,
+    longitude: entry.longitude ?? null,
+    latitude: entry.latitude ?? null,
   };
 }
 

@@ -12,7 +12,8 @@ export type CartItem = {
   /** One of the five product types ("course", "shopProduct", "package", "discountPlan", "exam"). */
   readonly product_type: string;
   readonly product_title?: string;
-  readonly product_pic?: string;
+  /** Empty or null: the picture by kind. */
+  readonly product_pic?: string | null;
   readonly quantity?: number;
   readonly price_main?: number | string | null;
   readonly price_off?: number | string | null;

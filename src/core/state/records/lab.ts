@@ -56,7 +56,7 @@ export type LabExam = {
   /** Above 0: the user has bought the exam. */
   readonly order_items_count?: number;
   /** The general cart's item holding the exam; null or absent: not in the cart. */
-  readonly idInCart?: number | null;
+  readonly idInCart?: Id | null;
   readonly loadingInButton?: boolean;
 };
 

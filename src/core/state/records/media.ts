@@ -3,7 +3,6 @@ import type { Id } from './common';
 export type {
   PageVideoData,
   ProductVideoFile,
-  StreamAddresses,
   StreamFile,
   VideoData,
   VideoDescription,

@@ -13,8 +13,9 @@ export type ActivePlan = {
 export type PlanStatus = {
   readonly hasPlan: boolean;
   /** The free plan of that type was already used. */
-  readonly usedFree?: boolean;
-  readonly plan?: readonly ActivePlan[];
+  readonly usedFree: boolean;
+  /** The user's active plans of that type. */
+  readonly plan: readonly ActivePlan[];
 };
 
 /** A plan on sale for courses, the lab or the clinic. */

@@ -1,9 +1,10 @@
 import { showReplyError } from '@/core/api/reply';
 import { changePriceFormat } from '@/core/helpers/formats';
 import { checkCodeFlow, firstErrorOf, type CodeOutcome } from '@/cart/shared/discountCode';
+import type { CoursePrice } from '@/core/state';
 
 import { buyCourseAtOnce, checkDiscountCode } from '../../api';
-import { sellingPrice, type CoursePrice } from '../../shared/courseTypes';
+import { sellingPrice } from '../../shared/courseTypes';
 
 export { CODE_LENGTH } from '@/cart/shared/discountCode';
 const TOMAN = ' تومن';

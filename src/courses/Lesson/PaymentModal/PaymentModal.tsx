@@ -4,6 +4,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { onlineGuard } from '@/core/helpers/network';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { router } from '@/core/router/router';
+import type { CoursePrice } from '@/core/state';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectUserCredit } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
@@ -15,7 +16,6 @@ import { AppButton, AppText, AppTextInput } from '@/core/widgets/Text';
 import { hideKeyboard, onKeyboardShown } from '@/platform/keyboard';
 import { CODE_CHECKING_TEXT, useDiscountCode } from '@/cart/shared/discountCode';
 
-import type { CoursePrice } from '../../shared/courseTypes';
 import { CODE_LENGTH, buyNowFlow, checkCourseCode, payPath, priceLines } from './PaymentModal.flow';
 
 export const PAY_DELAY_MS = 1000;

@@ -59,7 +59,7 @@ export async function loadPlanOffer(isPlanVip: boolean): Promise<Reply<Offer>> {
   const list = await getDiscountPlansListFromApi(2);
   if (list.kind !== 'ok') return list;
   const status = await checkUserHasPlanFromApi(2);
-  const options = (list.data as PlanItem[]).filter((p) => !isPlanVip || p.vip === true);
+  const options = list.data.filter((p) => !isPlanVip || p.vip === true);
   return narrowReply(status, (s) => ({ options, usedFree: s.usedFree }));
 }
 

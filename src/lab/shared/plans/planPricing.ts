@@ -1,15 +1,12 @@
 import { changePriceFormat } from '@/core/helpers/formats';
+import type { DiscountPlanItem, Id } from '@/core/state';
 
 // What the plan purchase dialog shows and does for the choice made in it.
 
-export type PlanItem = {
-  id: number;
-  title: string;
-  description?: string;
-  vip?: boolean;
-  price: null | { real?: number | string | null; off?: number | string | null };
-  idInCart?: number | null;
-  loadingInButton?: boolean;
+/** A lab plan on sale, with the marks its card adds. */
+export type PlanItem = DiscountPlanItem & {
+  readonly idInCart?: Id | null;
+  readonly loadingInButton?: boolean;
 };
 
 export type Choice = {

@@ -2,13 +2,12 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import type { LabFile, LabQuestion } from '@/core/state';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
-
-import type { LabFile, LabQuestion } from './labQuestion';
 
 // The drawing every lab question card shares: the question box with its pictures, the
 // lesson tag, the options, the explanation and the footer. Each card of the family says
@@ -78,7 +77,7 @@ function Pictures({
   onImage,
   testID,
 }: {
-  files: LabFile[] | null | undefined;
+  files: readonly LabFile[] | null | undefined;
   onImage: (p: string) => void;
   testID: string;
 }) {

@@ -2,6 +2,7 @@ import { showReplyError } from '@/core/api/reply';
 import { checkUserHasPlanFromApi } from '@/core/api/wrappers';
 import { checkNetworkConnection_onClick } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
+import type { LabFile, LabQuestion } from '@/core/state';
 import { actionCreators } from '@/core/state/actionCreators';
 import type { AppDispatch } from '@/core/state/hooks';
 import type { DescriptiveAnswerShow } from '@/core/state/types';
@@ -19,8 +20,6 @@ import {
   questionInfoOf,
   showPlanDialog,
   updateQuestion,
-  type LabFile,
-  type LabQuestion,
   type QuestionListOrigin,
 } from './labQuestion';
 
@@ -76,7 +75,7 @@ export async function revealTestAnswer(ctx: CardContext, q: LabQuestion): Promis
   reportsInFlight.delete(q.id);
   if (reply.kind === 'ok') {
     // The flag lives on the record on screen; nothing is drawn for it.
-    const list = publicVariables.lab.questions as LabQuestion[];
+    const list = publicVariables.lab.questions;
     const index = list.findIndex((x) => x.id === q.id);
     if (index >= 0) {
       const next = list.slice();
@@ -88,7 +87,7 @@ export async function revealTestAnswer(ctx: CardContext, q: LabQuestion): Promis
 }
 
 async function toggleExplanation(ctx: CardContext, q: LabQuestion): Promise<void> {
-  const list = publicVariables.lab.questions as LabQuestion[];
+  const list = publicVariables.lab.questions;
   const cur = list.find((x) => x.id === q.id);
   if (!cur) return;
   ctx.beforeChange?.();

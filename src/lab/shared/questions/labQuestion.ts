@@ -1,38 +1,12 @@
 import { publicVariables } from '@/core/publicVariables';
 import { actionCreators } from '@/core/state/actionCreators';
 import type { AppDispatch } from '@/core/state/hooks';
+import type { LabQuestion } from '@/core/state/records';
 
-// A question of every lab list as the server sends it, with the fields the phone adds, and
-// the one way a list on screen is changed: a new record and a new list, never an edit in
-// place, handed to publicVariables and the lab slice together.
+// The lab's questions on screen and the one way a list of them is changed: a new record and
+// a new list, never an edit in place, handed to publicVariables and the lab slice together.
 
-export type LabFile = { id?: number; info?: { path?: string } };
-
-export type LabQuestion = {
-  id: number;
-  title?: string;
-  files?: LabFile[];
-  lesson?: { id?: number; title?: string; color_code?: string };
-  field?: { title?: string };
-  grade?: { title?: string };
-  topics?: { title?: string }[];
-  dates?: { when_fa?: string }[];
-  places?: { title?: string }[];
-  option_answers?: { title?: string; is_correct?: number }[];
-  exp_answer?: unknown;
-  vip?: boolean;
-  favorites_count?: number;
-  // client fields
-  number?: string;
-  userOptionId?: number | null;
-  isTestAnswerVisible?: boolean;
-  isDescriptiveAnswerVisible?: boolean;
-  answerDescriptions?: string | null;
-  answerReference?: string | null;
-  answerImage?: LabFile[] | null;
-  backgroundColor?: string | null;
-  catchPoint?: boolean;
-};
+// Until the exam runner's modules import the record from the state, as the rest of the lab does.
 
 export type QuestionListOrigin =
   | 'QUESTION_BANK_TAB_FILTER_RESULT'
@@ -116,7 +90,7 @@ export function updateQuestion(
   id: number,
   change: (q: LabQuestion) => Partial<LabQuestion>,
 ): LabQuestion | null {
-  const list = publicVariables.lab.questions as LabQuestion[];
+  const list = publicVariables.lab.questions;
   const index = list.findIndex((q) => q?.id === id);
   if (index < 0) return null;
   const next = { ...list[index]!, ...change(list[index]!) };
@@ -124,7 +98,7 @@ export function updateQuestion(
   newList[index] = next;
   publicVariables.lab.questionId_clicked = id;
   // The results keep every loaded question for their client sorts: keep that copy in step.
-  const all = publicVariables.lab.questions_all as LabQuestion[];
+  const all = publicVariables.lab.questions_all;
   const allIndex = all.findIndex((q) => q?.id === id);
   if (origin === 'QUESTION_BANK_TAB_FILTER_RESULT' && allIndex >= 0) {
     const newAll = all.slice();
