@@ -13,7 +13,7 @@ import {
   createPersistedStore,
   type CourseSummary,
   type ShopProductSummary,
-  LabQuestion,
+  type LabQuestion,
 } from '@/core/state';
 import { prepareQuestion } from '@/lab/shared/questions/labQuestion';
 import type { KeyValueStore } from '@/platform/keyValueStore';
