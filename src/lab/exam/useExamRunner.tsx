@@ -97,12 +97,12 @@ export function useExamRunner<X>(options: RunnerOptions<X>) {
   const { origin, timed, reportWanted } = options;
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
-  const questions = useAppSelector(selectListOf(origin)) as LabQuestion[];
+  const questions = useAppSelector(selectListOf(origin));
   const testState = useAppSelector(selectTestState);
   const finishDialogVisible = useAppSelector(selectFinishTestDialogVisible);
   // What a resumed run finds on screen before the runner empties the list.
   const [stored] = useState(() => ({
-    list: selectListOf(origin)(store.getState()) as LabQuestion[],
+    list: selectListOf(origin)(store.getState()),
     testState: selectTestState(store.getState()),
   }));
   const [exitVisible, setExitVisible] = useState(false);
