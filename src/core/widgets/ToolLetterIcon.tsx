@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svgElements';
 
 // The letter pictures of the tools catalogue: the first letter of a tool's title, drawn as
 // white strokes for the tool's coloured box (the home strip, the tools list, favourites).

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/core/widgets/svgElements';
 
 // The calculators' letter icons: one white stroke on a 24 by 24 view box, no fill.
 

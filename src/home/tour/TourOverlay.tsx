@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, Mask, Rect } from 'react-native-svg';
+import { Circle, Defs, Mask, Rect, Svg } from '@/core/widgets/svgElements';
 
 import type { AppTourTarget } from '@/core/publicVariables';
 import { AppPressable, AppText } from '@/core/widgets/Text';
