@@ -29,7 +29,7 @@ const FLAGS = [
 ];
 
 /** A browser with a fresh profile; close() removes the profile too. */
-async function launchBrowser({ extraArgs = [] } = {}) {
+async function launchBrowser({ extraArgs = [], locale = 'fa-IR' } = {}) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'nivaro-e2e-'));
   const args = [...FLAGS, ...extraArgs];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
@@ -38,7 +38,7 @@ async function launchBrowser({ extraArgs = [] } = {}) {
     headless: true,
     args,
     viewport: { width: 412, height: 860 },
-    locale: 'fa-IR',
+    locale,
   });
   return {
     context,

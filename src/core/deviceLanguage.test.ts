@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { fakeKeyValueStore, resetFakeKeyValueStore } from '@test/fakes/keyValueStore';
 import { localesState, restart } from '@test/fakes/platform';
 
@@ -60,5 +62,13 @@ describe('first-launch language check', () => {
     breakStore();
     await checkDeviceLanguage();
     expect(restart.restartApp).not.toHaveBeenCalled();
+  });
+
+  it('leaves a browser alone: a Persian first visit starts once, with nothing written', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    localesState.codes = ['fa'];
+    await checkDeviceLanguage().finally(() => os.restore());
+    expect(restart.restartApp).not.toHaveBeenCalled();
+    expect(fakeKeyValueStore.data.has('deviceLanguage')).toBe(false);
   });
 });

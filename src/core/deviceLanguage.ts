@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { keyValueStore } from '@/platform/keyValueStore';
 import { preferredLanguageCodes } from '@/platform/locales';
 import { restartApp as restartPlatformApp } from '@/platform/restart';
@@ -19,8 +21,12 @@ export async function restartApp(): Promise<void> {
  * On the first launch on a device whose first language is Persian, restart once so the
  * whole start runs with the language settled. Any stored value, whatever it is, means the
  * check already fired. A store that cannot be read or written skips the restart silently.
+ *
+ * Android only: the restart is what settles the phone's layout direction for the language.
+ * A page has none to settle, and a reload there would fetch the whole app a second time.
  */
 export async function checkDeviceLanguage(): Promise<void> {
+  if (Platform.OS !== 'android') return;
   try {
     const stored = await keyValueStore.getItem(DEVICE_LANGUAGE_KEY);
     if (stored === null && preferredLanguageCodes()[0] === 'fa') {
