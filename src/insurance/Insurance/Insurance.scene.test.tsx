@@ -9,7 +9,7 @@ import { routerStack } from '@test/kit';
 
 import { expiryYears } from '../shared/answers';
 import { insurers } from '../shared/data';
-import { answered, answeredRenewal, firstIssue, pressBack, tapTwice } from '../testKit.testUtil';
+import { answered, answeredRenewal, firstIssue, paste, pressBack, tapTwice } from '../testKit.testUtil';
 
 jest.useFakeTimers();
 
@@ -72,6 +72,23 @@ describe('the purchase form', () => {
       'کیفپولمن: 200,000 تومن',
       'قابل پرداخت: 300,000 تومن',
     ]);
+  });
+
+  it.each([
+    ['blanks around it', ' 09123456789 '],
+    ['Persian digits in groups', '۰۹۱۲ ۳۴۵ ۶۷۸۹'],
+    ['dashes', '0912-345-6789'],
+    ['a twelfth digit, which the box does not take', '091234567890'],
+  ])('a phone pasted with %s is read whole', async (_name, pasted) => {
+    open();
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('insurance-edit')));
+    paste(screen.getByTestId('insurance-editPhone'), pasted);
+    expect(screen.getByTestId('insurance-editPhone').props.value).toBe('09123456789');
+    await act(async () => fireEvent.press(screen.getByTestId('insurance-editConfirm')));
+    await settle();
+    expect(snackbarTexts()).toEqual([]);
+    expect(texts()).toContain('09123456789');
   });
 
   it('a card photo replaces the previous one, and both go with the form', async () => {
