@@ -192,6 +192,18 @@ describe('the expiry date of the holder dialog', () => {
     expect(pressBack()).toBe(true);
     await settle(300);
   };
+  /** The form of a renewal dated `date`, its holder dialog and, over that, the date picker open. */
+  const openDatePicker = async (date: string) => {
+    answered({ ...firstIssue, damageHistory: 'با خسارت', prevInsurer: 'بیمه دی', insuranceExpiration: date });
+    renderScene(
+      'insurance',
+      { insuranceData: insurers[1]! },
+      { state: { reducer_user: { userData: { name: 'مریم', mobile: '09121112233' } } } },
+    );
+    await settle();
+    await press('insurance-edit');
+    await press('insurance-editExpiry');
+  };
   const pickAugust3 = async () => {
     await choose('insurance-year', year);
     await choose('insurance-month', '8');
@@ -235,20 +247,7 @@ describe('the expiry date of the holder dialog', () => {
       `${year}/08/03`,
     ],
   ])('%s shows the form’s date', async (_name, steps, picks, onCard) => {
-    answered({
-      ...firstIssue,
-      damageHistory: 'با خسارت',
-      prevInsurer: 'بیمه دی',
-      insuranceExpiration: `${year}/05/03`,
-    });
-    renderScene(
-      'insurance',
-      { insuranceData: insurers[1]! },
-      { state: { reducer_user: { userData: { name: 'مریم', mobile: '09121112233' } } } },
-    );
-    await settle();
-    await press('insurance-edit');
-    await press('insurance-editExpiry');
+    await openDatePicker(`${year}/05/03`);
     await steps();
     expect(shownPicks()).toEqual(picks);
     await press('insurance-dateSave');
@@ -260,16 +259,7 @@ describe('the expiry date of the holder dialog', () => {
 
   it('a form whose year is no longer offered opens the picker on it all the same', async () => {
     const before = String(Number(year) - 2);
-    answered({
-      ...firstIssue,
-      damageHistory: 'با خسارت',
-      prevInsurer: 'بیمه دی',
-      insuranceExpiration: `${before}/12/29`,
-    });
-    renderScene('insurance', { insuranceData: insurers[1]! });
-    await settle();
-    await press('insurance-edit');
-    await press('insurance-editExpiry');
+    await openDatePicker(`${before}/12/29`);
     expect(shownPicks()).toEqual([before, '12', '29']);
   });
 
