@@ -1,6 +1,7 @@
 // The account pages from home's header: a top-up paid at devserver's bank with the credit
-// announced, night mode, the version check, a lock set and asked for after a reload, the
-// messages, an invitation copied, the support chat, and logout back to the intro.
+// announced, night mode (the messages at night too), the version check, a lock set and asked
+// for after a reload, the messages, an invitation copied, the support chat, and logout back to
+// the intro.
 const assert = require('assert');
 
 const { SAMPLE_MOBILE } = require('../../devserver/routes/core');
@@ -58,6 +59,14 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await page.waitForTimeout(700);
   assert.strictEqual(await page.evaluate(() => window.__nivaroTest.state().reducer_settings.nightMode), true);
   await screenshot(page, 'account-04-settings-night');
+  // The messages at night: a read row on the night page, the unread ones on their light grey.
+  await byTestId(page, 'settings-back').click();
+  await byTestId(page, 'myCottage-messages').click();
+  await byTestId(page, 'message-1').waitFor();
+  await screenshot(page, 'account-04-messages-night');
+  await byTestId(page, 'myMessages-back').click();
+  await byTestId(page, 'myCottage-settings').click();
+  await byTestId(page, 'settings').waitFor();
   await byTestId(page, 'settings-nightMode').click();
   await page.waitForTimeout(700);
 

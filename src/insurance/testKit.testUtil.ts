@@ -1,5 +1,7 @@
 // What the insurance screens' tests share: two taps inside one act, the hardware back button,
-// and the insurer list's answers as the purchase form reads them.
+// a paste as the phone takes it, and the insurer list's answers as the purchase form reads them.
+import { fireEvent } from '@testing-library/react-native';
+
 import { publicVariables } from '@/core/publicVariables';
 
 import type { AnswerTexts } from './shared/answers';
@@ -29,3 +31,9 @@ export const answeredRenewal = () =>
     prevInsurer: 'بیمه دی',
     insuranceExpiration: '1403/05/03',
   });
+
+/** A paste into a text box as the phone takes it: the box's `maxLength` cuts it first. */
+export function paste(input: Parameters<typeof fireEvent.changeText>[0], text: string): void {
+  const max = (input as { props: { maxLength?: unknown } }).props.maxLength;
+  fireEvent.changeText(input, typeof max === 'number' ? text.slice(0, max) : text);
+}

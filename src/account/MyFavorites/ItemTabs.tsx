@@ -135,7 +135,7 @@ export const MyFavorites_BaseTab_FlatListItem_new = memo(function MyFavorites_Ba
   );
 });
 
-export function MyFavorites_BaseTab_new() {
+export function MyFavorites_BaseTab_new({ focused }: { focused: boolean }) {
   const list = useFavoriteList<Entry>({
     kind: 'pack',
     mode: 'pageNumber',
@@ -145,6 +145,7 @@ export function MyFavorites_BaseTab_new() {
     select: selectFavorites_myLibrary,
     save: (l) => actionCreators.saveFavorites_myLibrary(l as never),
     itemIdOf: (e) => e.product.id,
+    focused,
   });
   const openIfOnline = useOpenIfOnline();
   const { askRemoval } = list;
@@ -208,7 +209,7 @@ export function FavoritesList<Row>({
   );
 }
 
-export function MyFavorites_StoreTab_new() {
+export function MyFavorites_StoreTab_new({ focused }: { focused: boolean }) {
   const list = useFavoriteList<FavoriteProduct, undefined>({
     kind: 'store',
     mode: 'nextLink',
@@ -218,6 +219,7 @@ export function MyFavorites_StoreTab_new() {
     select: selectFavorites_store,
     save: (l) => actionCreators.saveFavorites_store(l as never),
     itemIdOf: (r) => r.id,
+    focused,
   });
   const colors = useSceneColors();
   const { askRemoval } = list;
@@ -258,7 +260,7 @@ const studentCount = (count: unknown) =>
     </View>
   ) : null;
 
-export function MyFavorites_SchoolTab_new() {
+export function MyFavorites_SchoolTab_new({ focused }: { focused: boolean }) {
   const nightMode = useAppSelector(selectNightMode);
   const list = useFavoriteList<FavoriteCourse>({
     kind: 'education',
@@ -269,6 +271,7 @@ export function MyFavorites_SchoolTab_new() {
     select: selectFavorites,
     save: (l) => actionCreators.saveFavorites(l as never),
     itemIdOf: (c) => c.courseId,
+    focused,
   });
   const { askRemoval } = list;
   const ask = useCallback(

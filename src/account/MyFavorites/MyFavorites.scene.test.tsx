@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { publicVariables } from '@/core/publicVariables';
-import type { RecordedRequest } from '@test/fakes/http';
+import type { FakeReply, RecordedRequest } from '@test/fakes/http';
 import { deferred } from '@test/fakes/http';
 import { routerStack, topSceneProps } from '@test/fakes/router';
 import { snackbarTexts } from '@test/fakes/snackbar';
@@ -134,6 +134,35 @@ describe('favourite courses', () => {
   });
 });
 
+describe('removing a favourite', () => {
+  // An item the server no longer holds among the favourites is gone, as the user asked.
+  it.each<[string, FakeReply, boolean, string[]]>([
+    ['removed', { body: { message: 'ok' } }, false, []],
+    ['already gone (404)', { status: 404, body: { message: 'Not found' } }, false, []],
+    ['a server error', { status: 500, body: {} }, true, ['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.']],
+    ['no reply', { networkError: true }, true, ['پاسخی از سرور نرسید!']],
+  ])('answered as %s', async (_name, reply, kept, said) => {
+    const { store } = renderScene(
+      'myFavorites',
+      {},
+      {
+        server: {
+          'POST /api/v2/user/education/favorite': { body: courses(1, 2) },
+          'DELETE /api/user/education/favorite/2': reply,
+        },
+      },
+    );
+    await settle();
+    fireEvent(screen.getByTestId('course-row-2'), 'longPress');
+    await act(async () => fireEvent.press(screen.getByTestId('removeModal-delete')));
+    await settle(300);
+    expect(screen.queryByTestId('course-row-2') !== null).toBe(kept);
+    expect(screen.queryByTestId('removeModal') !== null).toBe(kept);
+    expect(store.getState().reducer_favorites.favorites).toHaveLength(kept ? 2 : 1);
+    expect(snackbarTexts()).toEqual(said);
+  });
+});
+
 describe('the removal dialog', () => {
   it('is drawn inside the tab, below the header and the tabs, and back closes it alone', async () => {
     const onPop = jest.fn();
@@ -153,6 +182,29 @@ describe('the removal dialog', () => {
     expect(screen.queryByTestId('removeModal')).toBeNull();
     expect(screen.getByTestId('course-row-1')).toBeTruthy();
     expect(onPop).not.toHaveBeenCalled();
+  });
+
+  it('left open on one tab, closes when its tab is left, so back then goes to the screen', async () => {
+    const onPop = jest.fn();
+    renderScene(
+      'myFavorites',
+      { onPop },
+      {
+        server: {
+          'POST /api/v2/user/education/favorite': { body: courses(1, 2) },
+          POST: { body: { data: [] } },
+          GET: { body: [] },
+        },
+      },
+    );
+    await settle();
+    fireEvent(screen.getByTestId('course-row-1'), 'longPress');
+    expect(screen.getByTestId('removeModal')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('myFavorites-tab-store')));
+    await settle(300);
+    expect(screen.queryByTestId('removeModal')).toBeNull();
+    pressBack();
+    expect(onPop).toHaveBeenCalledTimes(1);
   });
 });
 

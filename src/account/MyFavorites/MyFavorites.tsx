@@ -40,15 +40,15 @@ export function MyFavorites({ origin, onPop }: SceneParams['myFavorites']) {
         routes={favoriteTabs}
         index={index}
         onIndexChange={change}
-        renderTab={(tab) =>
+        renderTab={(tab, at) =>
           tab.key === 'lab' ? (
-            <MyFavorites_LabTab />
+            <MyFavorites_LabTab focused={at === index} />
           ) : tab.key === 'library' ? (
-            <MyFavorites_BaseTab_new />
+            <MyFavorites_BaseTab_new focused={at === index} />
           ) : tab.key === 'store' ? (
-            <MyFavorites_StoreTab_new />
+            <MyFavorites_StoreTab_new focused={at === index} />
           ) : (
-            <MyFavorites_SchoolTab_new />
+            <MyFavorites_SchoolTab_new focused={at === index} />
           )
         }
       />

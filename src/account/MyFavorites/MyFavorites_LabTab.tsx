@@ -170,7 +170,7 @@ type Dialogs = {
   zoom: string | null;
 };
 
-export function MyFavorites_LabTab() {
+export function MyFavorites_LabTab({ focused }: { focused: boolean }) {
   const dispatch = useAppDispatch();
   const cover = useAppSelector(selectSpinnerPageVisible_labTab);
   const [lessons, setLessons] = useState<LessonChip[] | null>(null);
@@ -206,6 +206,7 @@ export function MyFavorites_LabTab() {
       return actionCreators.saveFavorites_lab(l);
     },
     itemIdOf: (q) => q.id,
+    focused,
   });
 
   // The cover a plan purchase puts up goes five seconds after it came.

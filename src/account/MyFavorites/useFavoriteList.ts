@@ -33,6 +33,8 @@ type Options<Row, Q> = {
   nextPageDelayMs?: number;
   /** Changes to every accepted reply, before its rows are kept (the question numbers). */
   onPage?: (rows: Row[], request: PageRequest<Q>, body: unknown) => Row[];
+  /** The tab is the one shown; a removal asked for on it is dropped once it is left. */
+  focused: boolean;
 };
 
 export type RemovalTarget = RemoveTarget & { itemId: unknown };
@@ -59,13 +61,18 @@ export function useFavoriteList<Row, Q = undefined>(options: Options<Row, Q>) {
   const rows = state.loaded ? stored : [];
 
   const [target, setTarget] = useState<RemovalTarget | null>(null);
+  // Left open on a tab out of sight, the dialog would take the next back press from the tab
+  // in front without a sign.
+  if (!options.focused && target) setTarget(null);
 
   // One removal per tap, the network check included: a second tap while the first runs would
   // ask to remove an item that is already gone.
   const [remove] = useOneAtATime(async () => {
     if (!target || !(await onlineGuard())) return;
     const reply = await removeFavoriteByApi(options.kind, String(target.itemId));
-    if (reply.kind !== 'ok') return sayFailure(reply);
+    // Not found among the favourites: gone already, which is what the user asked for.
+    const gone = reply.kind === 'ok' || (reply.kind === 'failed' && reply.status === 404);
+    if (!gone) return sayFailure(reply);
     const list = (options.select(store.getState()) ?? []) as Row[];
     dispatch(options.save(list.filter((r) => String(options.itemIdOf(r)) !== String(target.itemId))));
     setTarget(null);

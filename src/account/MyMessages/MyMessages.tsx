@@ -17,7 +17,7 @@ import { Icon } from '@/core/widgets/Icon';
 import { LoadView } from '@/core/widgets/LoadView';
 import { noPicture_600_340 } from '@/core/widgets/RemoteImage';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
-import { useSceneColors } from '@/core/widgets/theme';
+import { sceneColors, useNightMode } from '@/core/widgets/theme';
 
 import { AccountScreen } from '../shared/AccountScreen';
 import { getMessageContent, getMessagesPage, getUser } from '../api';
@@ -45,7 +45,9 @@ const MessageRow = memo(function MessageRow({
   read: boolean;
   onOpen: (row: Json) => void;
 }) {
-  const colors = useSceneColors();
+  // An unread row is a light grey card in either mode: its texts take the day's colours there.
+  const nightMode = useNightMode();
+  const colors = sceneColors(read && nightMode);
   const picture = pictureOf(item);
   return (
     <AppPressable
@@ -62,7 +64,9 @@ const MessageRow = memo(function MessageRow({
           {String(item.title ?? '')}
         </AppText>
         <View style={styles.actions}>
-          <AppText style={styles.date}>{calculateDate(String(item.created_at ?? ''))}</AppText>
+          <AppText style={[styles.date, { color: colors.textSecondary }]}>
+            {calculateDate(String(item.created_at ?? ''))}
+          </AppText>
           <AppButton
             label="نشونم‌بده!"
             onPress={() => onOpen(item)}
@@ -178,7 +182,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, alignItems: 'flex-end', marginRight: 10, marginLeft: 26 },
   title: { fontFamily: fontFamilies.bold, fontSize: 14, textAlign: 'right' },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  date: { fontFamily: fontFamilies.medium, fontSize: 12, color: colorPalette.gray_1, marginRight: 10 },
+  date: { fontFamily: fontFamilies.medium, fontSize: 12, marginRight: 10 },
   show: {
     paddingHorizontal: 12,
     height: 28,

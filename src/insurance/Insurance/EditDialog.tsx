@@ -46,9 +46,10 @@ export function EditDialog(p: Props) {
           testID="insurance-editPhone"
           style={styles.input}
           value={p.phone}
-          onChangeText={(t) => p.onPhone(digitsOnly(t))}
+          // Cut after the digits are read, not by the box's own limit: a number pasted with
+          // blanks or dashes around its digits stays whole.
+          onChangeText={(t) => p.onPhone(digitsOnly(t).slice(0, PHONE_LENGTH))}
           keyboardType="numeric"
-          maxLength={PHONE_LENGTH}
         />
         <View style={styles.row}>
           <PickButton

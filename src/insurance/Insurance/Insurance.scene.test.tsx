@@ -7,8 +7,9 @@ import { renderScene } from '@test/renderScene';
 
 import { routerStack } from '@test/kit';
 
+import { expiryYears } from '../shared/answers';
 import { insurers } from '../shared/data';
-import { answered, answeredRenewal, firstIssue, pressBack, tapTwice } from '../testKit.testUtil';
+import { answered, answeredRenewal, firstIssue, paste, pressBack, tapTwice } from '../testKit.testUtil';
 
 jest.useFakeTimers();
 
@@ -71,6 +72,23 @@ describe('the purchase form', () => {
       'کیفپولمن: 200,000 تومن',
       'قابل پرداخت: 300,000 تومن',
     ]);
+  });
+
+  it.each([
+    ['blanks around it', ' 09123456789 '],
+    ['Persian digits in groups', '۰۹۱۲ ۳۴۵ ۶۷۸۹'],
+    ['dashes', '0912-345-6789'],
+    ['a twelfth digit, which the box does not take', '091234567890'],
+  ])('a phone pasted with %s is read whole', async (_name, pasted) => {
+    open();
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('insurance-edit')));
+    paste(screen.getByTestId('insurance-editPhone'), pasted);
+    expect(screen.getByTestId('insurance-editPhone').props.value).toBe('09123456789');
+    await act(async () => fireEvent.press(screen.getByTestId('insurance-editConfirm')));
+    await settle();
+    expect(snackbarTexts()).toEqual([]);
+    expect(texts()).toContain('09123456789');
   });
 
   it('a card photo replaces the previous one, and both go with the form', async () => {
@@ -153,5 +171,107 @@ describe('back and the form', () => {
     expect(StyleSheet.flatten(screen.getByTestId('insurance-strike').props.style)).toMatchObject({
       backgroundColor: '#000000',
     });
+  });
+});
+
+describe('the expiry date of the holder dialog', () => {
+  const year = expiryYears()[1]!;
+  const press = async (id: string) => {
+    await act(async () => fireEvent.press(screen.getByTestId(id)));
+    await settle(0);
+  };
+  const choose = (picker: string, value: string) =>
+    act(async () => fireEvent(screen.getByTestId(picker), 'valueChange', value));
+  // The phone's pickers: their items, the placeholder first, and the index of the one shown.
+  const shownPicks = () =>
+    ['insurance-year', 'insurance-month', 'insurance-day'].map((id) => {
+      const { items, selected } = screen.getByTestId(id).props;
+      return items[selected].label;
+    });
+  const back = async () => {
+    expect(pressBack()).toBe(true);
+    await settle(300);
+  };
+  /** The form of a renewal dated `date`, its holder dialog and, over that, the date picker open. */
+  const openDatePicker = async (date: string) => {
+    answered({ ...firstIssue, damageHistory: 'با خسارت', prevInsurer: 'بیمه دی', insuranceExpiration: date });
+    renderScene(
+      'insurance',
+      { insuranceData: insurers[1]! },
+      { state: { reducer_user: { userData: { name: 'مریم', mobile: '09121112233' } } } },
+    );
+    await settle();
+    await press('insurance-edit');
+    await press('insurance-editExpiry');
+  };
+  const pickAugust3 = async () => {
+    await choose('insurance-year', year);
+    await choose('insurance-month', '8');
+    await choose('insurance-day', '3');
+  };
+
+  // The date picker opens on the date the holder dialog holds, never on a pick that was
+  // dropped since; "ثبت‌کن!" then "تأیید" put on the card the date the pickers showed.
+  it.each<[string, () => Promise<void>, string[], string]>([
+    ['opened first', async () => undefined, [year, '5', '3'], `${year}/05/03`],
+    [
+      'opened again after a pick that back dropped',
+      async () => {
+        await pickAugust3();
+        await back();
+        await press('insurance-editExpiry');
+      },
+      [year, '5', '3'],
+      `${year}/05/03`,
+    ],
+    [
+      'opened after its holder dialog was dropped with a saved pick',
+      async () => {
+        await pickAugust3();
+        await press('insurance-dateSave');
+        await back();
+        await press('insurance-edit');
+        await press('insurance-editExpiry');
+      },
+      [year, '5', '3'],
+      `${year}/05/03`,
+    ],
+    [
+      'opened again after a saved pick',
+      async () => {
+        await pickAugust3();
+        await press('insurance-dateSave');
+        await press('insurance-editExpiry');
+      },
+      [year, '8', '3'],
+      `${year}/08/03`,
+    ],
+  ])('%s shows the form’s date', async (_name, steps, picks, onCard) => {
+    await openDatePicker(`${year}/05/03`);
+    await steps();
+    expect(shownPicks()).toEqual(picks);
+    await press('insurance-dateSave');
+    await press('insurance-editConfirm');
+    await settle(300);
+    expect(snackbarTexts()).toEqual([]);
+    expect(texts()).toContain(onCard);
+  });
+
+  it('a form whose year is no longer offered opens the picker on it all the same', async () => {
+    const before = String(Number(year) - 2);
+    await openDatePicker(`${before}/12/29`);
+    expect(shownPicks()).toEqual([before, '12', '29']);
+  });
+
+  it('a form without a date opens the picker on its placeholders and asks for the whole date', async () => {
+    open();
+    await settle();
+    await press('insurance-edit');
+    await press('insurance-editDamageHistory');
+    await press('insurance-listRow-9');
+    await press('insurance-editExpiry');
+    expect(shownPicks()).toEqual(['سال', 'ماه', 'روز']);
+    await press('insurance-dateSave');
+    expect(snackbarTexts().map(plain)).toEqual([plain('تاریخ اتمام بیمه‌نامه کامل وارد نشده!')]);
   });
 });

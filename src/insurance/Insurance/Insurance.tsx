@@ -111,7 +111,7 @@ export function Insurance({ insuranceData }: SceneParams['insurance']) {
     if (await onlineGuard()) list.open(type);
   });
   const [openDate] = useOneAtATime(async () => {
-    if (await onlineGuard()) expiry.open();
+    if (await onlineGuard()) expiry.open(temp.answers.insuranceExpiration);
   });
   const [pickCard] = useOneAtATime(async (kind: CardKind) => {
     const picture = await imagePicker.pickCroppedPicture(CARD_CROP);

@@ -13,12 +13,15 @@ export type HolderDetails = AnswerTexts & { userName: string; userPhone: string 
 /** A mobile number as typed, Persian or Arabic-Indic digits read: 09 and nine digits. */
 export const isMobileNumber = (typed: string) => /^09\d{9}$/.test(toLatinDigits(typed.trim()));
 
+/** A name has a letter in it: blanks, non-joiners, marks and digits alone are none. */
+const isName = (typed: string) => /\p{L}/u.test(typed);
+
 /**
  * The first problem of the edit dialog's details, in the order they are checked; null when
- * none. The policy holder has a name (blanks are none) and a mobile number.
+ * none. The policy holder has a name and a mobile number.
  */
 export function holderProblem(d: HolderDetails): string | null {
-  if (d.userName.trim() === '') return NAME_MISSING;
+  if (!isName(d.userName)) return NAME_MISSING;
   if (!isMobileNumber(d.userPhone)) return PHONE_NOT_MOBILE;
   if (
     d.field === listTitles.FIELDS ||

@@ -88,7 +88,7 @@ export function MyInsurance(_props: SceneParams['myInsurance']) {
             <PickButton
               testID="insurance-expiry"
               label={answers.insuranceExpiration ?? 'اتمام بیمه‌نامه'}
-              onPress={expiry.open}
+              onPress={() => expiry.open(answers.insuranceExpiration)}
             />
             {pick('insurance-prevInsurer', 'PREV_INSURER', answers.prevInsurer.title)}
           </View>

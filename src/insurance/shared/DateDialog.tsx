@@ -52,8 +52,11 @@ function Picker({
 
 /** The expiry date: year, month and day from left to right, saved by "ثبت‌کن!". */
 export function DateDialog({ visible, years, shown, onPick, onSave, onClose }: Props) {
-  // Only the days of the picked month are offered.
+  // Only the days of the picked month are offered; a form's year no longer among the years
+  // (a date saved before the new year came) is offered too, so the picker shows what is kept.
   const days = expiryDays(shown.year, shown.month);
+  const yearsShown =
+    shown.year !== null && !years.includes(shown.year) ? [...years, shown.year].sort() : years;
   return (
     <AppDialog visible={visible} onClose={onClose} inScreen testID="insurance-dateDialog">
       <View style={dialogStyles.titleBand}>
@@ -62,7 +65,7 @@ export function DateDialog({ visible, years, shown, onPick, onSave, onClose }: P
       <View style={styles.row}>
         <Picker
           testID="insurance-year"
-          values={years}
+          values={yearsShown}
           placeholder="سال"
           value={shown.year}
           onChange={(v) => onPick('year', v)}

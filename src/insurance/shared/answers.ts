@@ -112,6 +112,12 @@ export type DateParts = { year: string | null; month: string | null; day: string
 
 export const noDate: DateParts = { year: null, month: null, day: null };
 
+/** The parts of a saved date (year/MM/DD); none of a date that is not one. */
+export function expiryParts(date: string | null): DateParts {
+  const m = /^(\d{4})\/(\d{2})\/(\d{2})$/.exec(date ?? '');
+  return m ? { year: m[1]!, month: m[2]!, day: m[3]! } : noDate;
+}
+
 /** Last, this and next Jalali year, as decimal texts. */
 export function expiryYears(now: Date = new Date()): string[] {
   const { jy } = toJalaali(now);

@@ -2,21 +2,24 @@ import { useCallback, useState } from 'react';
 
 import { notify } from '@/core/widgets/snackbar/notify';
 
-import { noDate, pickExpiryPart, saveExpiryDate, type DateParts } from './answers';
+import { expiryParts, pickExpiryPart, saveExpiryDate, type DateParts } from './answers';
 
 /**
- * The expiry-date dialog's state: the parts saved last and the picks made since, which a
- * close without "ثبت‌کن!" drops. `onSaved` gets the date of a successful save.
+ * The expiry-date dialog's state: the picks made since it opened on the date its form holds,
+ * which a close without "ثبت‌کن!" drops. It keeps no date of its own, so a pick saved in a
+ * form that was then dropped never comes back. `onSaved` gets the date of a successful save.
  */
 export function useExpiryDialog(onSaved: (date: string) => void) {
   const [visible, setVisible] = useState(false);
-  const [saved, setSaved] = useState<DateParts>(noDate);
-  const [pending, setPending] = useState<DateParts>(noDate);
+  const [pending, setPending] = useState<DateParts>(() => expiryParts(null));
 
-  const close = useCallback(() => {
-    setPending(saved);
-    setVisible(false);
-  }, [saved]);
+  /** Opens on the form's date (year/MM/DD), or on the placeholders while it has none. */
+  const open = useCallback((date: string | null) => {
+    setPending(expiryParts(date));
+    setVisible(true);
+  }, []);
+
+  const close = useCallback(() => setVisible(false), []);
 
   const pick = useCallback((part: keyof DateParts, value: string) => {
     setPending((p) => pickExpiryPart(p, part, value));
@@ -28,11 +31,9 @@ export function useExpiryDialog(onSaved: (date: string) => void) {
       notify.error(result.error);
       return;
     }
-    setSaved(result.parts);
-    setPending(result.parts);
     setVisible(false);
     onSaved(result.date);
   }, [pending, onSaved]);
 
-  return { visible, open: () => setVisible(true), close, pick, save, shown: pending };
+  return { visible, open, close, pick, save, shown: pending };
 }

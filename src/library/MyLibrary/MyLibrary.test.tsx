@@ -93,23 +93,29 @@ describe('the library page', () => {
     });
   });
 
-  it('an empty reply keeps the stored packages; a reply for a signed-out user stores nothing', async () => {
-    myList = () => ({ body: { data: [] } });
-    const first = draw({ myPackagesData: summaries(90, 1) });
+  // What came back is the user's list, an empty one included; what did not come keeps the
+  // stored one, and a reply for a user who is gone by then stores nothing.
+  it.each<[string, () => { status?: number; body?: unknown; networkError?: boolean }, unknown, boolean]>([
+    ['packages', () => ({ body: { data: summaries(5, 2) } }), summaries(5, 2), true],
+    ['an empty list', () => ({ body: { data: [] } }), [], false],
+    ['an error status', () => ({ status: 500, body: {} }), summaries(90, 1), true],
+    ['no reply', () => ({ networkError: true }), summaries(90, 1), true],
+    [
+      'packages for a user signed out meanwhile',
+      () => {
+        publicVariables.accessToken = 'another-account';
+        return { body: { data: summaries(5, 2) } };
+      },
+      summaries(90, 1),
+      true,
+    ],
+  ])('"my packages" answered with %s', async (_name, reply, stored, strip) => {
+    myList = reply as typeof myList;
+    const { store } = draw({ myPackagesData: summaries(90, 1) });
     await settle();
     await advance(600);
-    expect(first.store.getState().reducer_home_libraryTab.myPackagesData).toEqual(summaries(90, 1));
-    expect(screen.getByTestId('strip-cover-90')).toBeTruthy();
-    first.unmount();
-
-    myList = () => {
-      publicVariables.accessToken = 'another-account';
-      return { body: { data: summaries(5, 2) } };
-    };
-    const second = draw({ myPackagesData: null });
-    await settle();
-    await advance(600);
-    expect(second.store.getState().reducer_home_libraryTab.myPackagesData).toBeNull();
+    expect(store.getState().reducer_home_libraryTab.myPackagesData).toEqual(stored);
+    expect(screen.queryByTestId('strip-myPackages') !== null).toBe(strip);
   });
 
   it('a slider that does not answer shows the failure view, whose retry brings the tab', async () => {

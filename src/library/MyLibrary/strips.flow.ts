@@ -48,10 +48,10 @@ export function storeLastSeen(store: Store, packages: readonly PackageSummary[])
 
 /**
  * One strip's request. The user's own packages and the last-seen ones go into the store
- * (also when the strip is gone by then): the user's only when the list holds any, so a list
- * stored once stays until a reply brings packages; the last seen whatever came. A reply that
- * comes after the user signed out or another signed in belongs to nobody now: it stores and
- * shows nothing.
+ * (also when the strip is gone by then), whatever list came back: an empty list of the user's
+ * packages is what they own now, and only a reply that did not come keeps the stored one. A
+ * reply that comes after the user signed out or another signed in belongs to nobody now: it
+ * stores and shows nothing.
  */
 export async function loadStrip(kind: StripKind, store: Store): Promise<Reply<readonly PackageSummary[]>> {
   const token = publicVariables.accessToken;
@@ -59,9 +59,7 @@ export async function loadStrip(kind: StripKind, store: Store): Promise<Reply<re
   if (publicVariables.accessToken !== token) return { kind: 'noReply' };
   if (reply.kind !== 'ok') return reply;
   const packages = reply.data.data;
-  if (kind === 'myPackages' && packages.length > 0) {
-    store.dispatch(actionCreators.saveMyPackagesData_library(packages));
-  }
+  if (kind === 'myPackages') store.dispatch(actionCreators.saveMyPackagesData_library(packages));
   if (kind === 'lastSeen') storeLastSeen(store, packages);
   return { kind: 'ok', status: reply.status, data: packages };
 }

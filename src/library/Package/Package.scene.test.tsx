@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { serverBase } from '@/core/api/request';
+import { fakeBackButton } from '@test/fakes/backButton';
 import { fakeBrightness } from '@test/fakes/brightness';
 import { fakeKeyValueStore } from '@test/fakes/keyValueStore';
 import { fakePackageFiles } from '@test/fakes/packageFiles';
@@ -121,6 +122,82 @@ describe('the package page files', () => {
     expect([...fakePackageFiles.files.keys()]).toEqual(['main/12.pdf']);
     expect(fakeKeyValueStore.data.get('12_main')).toBe('345');
     expect(screen.getByText('مشاهده!')).toBeTruthy();
+  });
+
+  // However the offer of a new version ends without its file stored, the next press asks again
+  // and never opens the old file as if it were the new one.
+  const endings: [string, () => Promise<void>][] = [
+    [
+      'its transfer fails',
+      async () => {
+        fireEvent.press(screen.getByTestId('newVersion-yes'));
+        await advance(1000);
+        act(() => fakePackageFiles.transfers[0]!.finish(404));
+        await settle();
+      },
+    ],
+    [
+      'it is cancelled',
+      async () => {
+        fireEvent.press(screen.getByTestId('newVersion-yes'));
+        await advance(1000);
+        fireEvent.press(screen.getByTestId('downloadProgress-cancel'));
+        await advance(4000);
+      },
+    ],
+    [
+      'the new file cannot take the old one’s place',
+      async () => {
+        fireEvent.press(screen.getByTestId('newVersion-yes'));
+        await advance(1000);
+        fakePackageFiles.failMove = true;
+        act(() => fakePackageFiles.transfers[0]!.finish(200, 20));
+        await settle();
+      },
+    ],
+    [
+      'the dialog is closed by back',
+      async () => {
+        act(() => void fakeBackButton.press());
+        await settle();
+      },
+    ],
+  ];
+  const kinds = {
+    main: { press: footer, question: NEW_VERSION, key: '12_main', file: 'main/12.pdf', old: '345' },
+    sample: {
+      press: () => screen.getByTestId('package-sample'),
+      question: 'فایل نمونه جدید اومده! می خوای دانلود کنی؟',
+      key: '12_sample',
+      file: 'sample/12.pdf',
+      old: '7',
+    },
+  };
+  it.each(
+    (['main', 'sample'] as const).flatMap((kind) => endings.map(([name, end]) => [kind, name, end] as const)),
+  )('a new %s file whose offer ends as %s is offered again', async (kind, _name, end) => {
+    const k = kinds[kind];
+    fakePackageFiles.files.set(k.file, 10);
+    fakeKeyValueStore.data.set(k.key, k.old);
+    const sample = { id: 8, use_type: 2, size: MB, info: { path: fileUrl() }, metadata: { ext: 'pdf' } };
+    renderScene(
+      'package',
+      { packageId: 12 },
+      {
+        server: { ...server(346), 'GET /api/v2/user/pack/package/12': { body: record({ files: [sample] }) } },
+      },
+    );
+    await settle();
+    fireEvent.press(k.press());
+    await settle();
+    expect(screen.getByText(k.question)).toBeTruthy();
+    await end();
+    expect(screen.queryByTestId('newVersion')).toBeNull();
+    fireEvent.press(k.press());
+    await settle();
+    expect(screen.getByText(k.question)).toBeTruthy();
+    expect(fakePdf.current).toBeNull();
+    expect(fakeKeyValueStore.data.get(k.key)).toBe(k.old);
   });
 
   it.each<[string, boolean, string[], string]>([

@@ -126,17 +126,24 @@ export function usePackageDownloads({ packageId, alive, openPdf, setFooterTitle 
   );
 
   /**
-   * Opening a dialog writes the offered file's id into the kind's memory for this visit,
-   * whatever the answer: a second press opens the stored file without asking again.
+   * The version the user chose to keep this visit ("show the one I have"), by kind: a second
+   * press opens the stored file without asking again. It is never taken for the stored file's
+   * id, which changes only once a file of the new id lies in its place.
    */
+  const kept = useRef<{ main: number | null; sample: number | null }>({ main: null, sample: null });
+
   const offer = useCallback(
     (dialog: 'confirm' | 'newVersion', what: Offer | null) => {
-      if (!what || !alive()) return;
-      ids.current = { ...ids.current, [dirOf(what.kind)]: what.id };
-      setView((v) => ({ ...v, [dialog]: what }));
+      if (what && alive()) setView((v) => ({ ...v, [dialog]: what }));
     },
     [alive],
   );
+
+  /** Whether a press opens the stored file: the id listed now is the stored file's, or the one kept. */
+  const opensStored = useCallback((kind: FileKind, listedId: unknown) => {
+    const id = idOf(listedId);
+    return id !== null && (id === ids.current[kind] || id === kept.current[kind]);
+  }, []);
 
   /** The footer's title from the record and what lies in the main folder. */
   const evaluateFooter = useCallback(async () => {
@@ -290,7 +297,7 @@ export function usePackageDownloads({ packageId, alive, openPdf, setFooterTitle 
     const sample = firstFileOf(data.files, 2);
     const found = await storedFile('sample', packageId);
     if (found && sample) {
-      if (idOf(sample.id) !== null && idOf(sample.id) === ids.current.sample) {
+      if (opensStored('sample', sample.id)) {
         await showPackage('sample', found.name, found.type, false);
       } else offer('newVersion', offerOf('SAMPLE', sample, true));
       return;
@@ -349,12 +356,12 @@ export function usePackageDownloads({ packageId, alive, openPdf, setFooterTitle 
       offer('confirm', offerOf('MAIN', file, false));
       return;
     }
-    if (idOf(file.id) !== null && idOf(file.id) === ids.current.main) {
+    if (opensStored('main', file.id)) {
       await showPackage('main', found.name, found.type, false);
       return;
     }
     offer('newVersion', offerOf('MAIN', file, true));
-  }, [alive, evaluateFooter, mainFile, offer, packageId, showPackage]);
+  }, [alive, evaluateFooter, mainFile, offer, opensStored, packageId, showPackage]);
 
   /** The footer's download or view button; one press runs at a time. */
   const [handlePressOnFooter] = useOneAtATime(async (footerTitle: string | null) => {
@@ -367,6 +374,7 @@ export function usePackageDownloads({ packageId, alive, openPdf, setFooterTitle 
     async (what: Offer) => {
       setView((v) => ({ ...v, newVersion: null }));
       const kind = dirOf(what.kind);
+      kept.current = { ...kept.current, [kind]: what.id };
       const found = await storedFile(kind, packageId);
       if (found) await showPackage(kind, found.name, found.type, false);
     },

@@ -1,14 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settle } from '@test/kit';
 
 import { serverBase } from '@/core/api/request';
 import { publicVariables } from '@/core/publicVariables';
 import { topSceneProps } from '@test/fakes/router';
+import { fakeShare } from '@test/fakes/share';
 import { renderScene } from '@test/renderScene';
 
 import { resetLibraryGlobals } from '../testKit.testUtil';
-import { isOwnQrLink, qrCodeIdOf } from './qrLink';
+import { ownQrLink } from './qrLink';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -17,32 +18,62 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('book QR codes', () => {
-  it.each([
-    ['http://127.0.0.1:8088/api/user/book/qrcode/files/12', true],
-    ['http://127.0.0.1:8088/api/user/book/qrcode/files/ab-12_c?v=2', true],
-    ['HTTP://127.0.0.1:8088/api/user/book/qrcode/files/12', true],
-    ['https://127.0.0.1:8088/api/user/book/qrcode/files/12', false],
-    ['http://127.0.0.1:9999/api/user/book/qrcode/files/12', false],
-    ['http://evil.example/api/user/book/qrcode/files/12', false],
+  const CODES = 'http://127.0.0.1:8088/api/user/book/qrcode/files';
+  it.each<[string, string | null]>([
+    [`${CODES}/12`, `${CODES}/12`],
+    [
+      `HTTP://127.0.0.1:8088/api/user/book/qrcode/files/12`,
+      `HTTP://127.0.0.1:8088/api/user/book/qrcode/files/12`,
+    ],
+    // What follows the code's path never goes to the server with the token.
+    [`${CODES}/ab-12_c?v=2`, `${CODES}/ab-12_c`],
+    [`${CODES}/12?next=http://evil.example&token=x#top`, `${CODES}/12`],
+    [`${CODES}/12#frag`, `${CODES}/12`],
+    ['https://127.0.0.1:8088/api/user/book/qrcode/files/12', null],
+    ['http://127.0.0.1:9999/api/user/book/qrcode/files/12', null],
+    ['http://evil.example/api/user/book/qrcode/files/12', null],
     // The server's own host, but not a code's path: the token must not go there.
-    ['http://127.0.0.1:8088/api/v2/user', false],
-    ['http://127.0.0.1:8088/oauth/token', false],
-    ['http://127.0.0.1:8088/api/user/book/qrcode/files/', false],
-    ['http://127.0.0.1:8088/api/user/book/qrcode/files/12/../../../v2/user', false],
-    ['http://127.0.0.1:8088/api/user/book/qrcode/files/..%2F..%2Fv2%2Fuser', false],
-    ['http://127.0.0.1:8088/api/user/book/qrcode/error/report', false],
-    ['http://127.0.0.1:8088/x/api/user/book/qrcode/files/12', false],
-    ['plain text on a page', false],
-    ['javascript:alert(1)', false],
-  ])('%s is requested: %s', (link, own) => {
+    ['http://127.0.0.1:8088/api/v2/user', null],
+    ['http://127.0.0.1:8088/oauth/token', null],
+    [`${CODES}/`, null],
+    [`${CODES}/?v=2`, null],
+    [`${CODES}/12/../../../v2/user`, null],
+    [`${CODES}/..%2F..%2Fv2%2Fuser`, null],
+    ['http://127.0.0.1:8088/api/user/book/qrcode/error/report', null],
+    ['http://127.0.0.1:8088/x/api/user/book/qrcode/files/12', null],
+    ['plain text on a page', null],
+    ['javascript:alert(1)', null],
+  ])('%s is requested as %s', (link, requested) => {
     publicVariables.VPS = 'http://127.0.0.1:8088';
-    expect(isOwnQrLink(link)).toBe(own);
+    expect(ownQrLink(link)).toBe(requested);
   });
 
   it('reads the codes\u2019 path below a server address that has a path of its own', () => {
     publicVariables.VPS = 'https://api.nivaro.example/app';
-    expect(isOwnQrLink('https://api.nivaro.example/app/api/user/book/qrcode/files/12')).toBe(true);
-    expect(isOwnQrLink('https://api.nivaro.example/api/user/book/qrcode/files/12')).toBe(false);
+    expect(ownQrLink('https://api.nivaro.example/app/api/user/book/qrcode/files/12')).toBe(
+      'https://api.nivaro.example/app/api/user/book/qrcode/files/12',
+    );
+    expect(ownQrLink('https://api.nivaro.example/api/user/book/qrcode/files/12')).toBeNull();
+  });
+
+  it('asks for a scanned code without its query, and shares the code\u2019s own id', async () => {
+    publicVariables.VPS = 'http://127.0.0.1:8088';
+    const { http } = renderScene(
+      'qrCodeScanner_Result',
+      { apiLink: `${serverBase()}/api/user/book/qrcode/files/123?utm=x#y` },
+      {
+        server: {
+          'GET /api/user/book/qrcode/files/123': {
+            body: { book: { id: 4, title: 'کتاب' }, title: 'موضوع', qrcode_files: [] },
+          },
+        },
+      },
+    );
+    await settle();
+    expect(http.requests.map((r) => r.url)).toEqual([`${serverBase()}/api/user/book/qrcode/files/123`]);
+    fireEvent.press(screen.getByTestId('qrResult-share'));
+    await settle();
+    expect(fakeShare.shared.at(-1)).toMatch(/\/qr\/123$/);
   });
 
   it('asks nothing, and sends no token, for a path of the server that is not a code\u2019s', async () => {
@@ -54,10 +85,6 @@ describe('book QR codes', () => {
     await settle();
     expect(http.requests).toHaveLength(0);
     expect(screen.getByTestId('qrResult-foreign')).toBeTruthy();
-  });
-
-  it('shares the link\u2019s last segment', () => {
-    expect(qrCodeIdOf('http://x/api/user/book/qrcode/files/123')).toBe('123');
   });
 
   it('requests nothing for a foreign code and says it cannot open it', async () => {
@@ -99,9 +126,12 @@ describe('book QR codes', () => {
     );
     await settle();
     expect(screen.queryByTestId('qrResult-course')).toBeNull();
-    // The deck lies reversed, the reply's first entry in front and the second behind it.
-    expect(screen.getByTestId('qr-card-1')).toBeTruthy();
-    expect(screen.getByTestId('qr-card-0')).toBeTruthy();
+    // The deck lies reversed, the reply's first entry in front and the second behind it, which
+    // shows its picture alone: its title and text would stand beside the front card, outside it.
+    expect(within(screen.getByTestId('qr-card-1')).getByText('موضوع')).toBeTruthy();
+    expect(screen.getByTestId('qr-card-0-media')).toBeTruthy();
+    expect(within(screen.getByTestId('qr-card-0')).queryByText('موضوع')).toBeNull();
+    expect(within(screen.getByTestId('qr-card-0')).queryByText('ب')).toBeNull();
     fireEvent.press(screen.getByTestId('qr-card-0-media'));
     expect(topSceneProps()).toBeUndefined();
     fireEvent.press(screen.getByTestId('qr-card-1-media'));

@@ -25,7 +25,7 @@ import { useSceneColors } from '@/core/widgets/theme';
 
 import { getQrCodeFilesFromApi, type QrFile, type QrResult } from '../api';
 import { restoreScreenName } from '../shared/openPackage';
-import { isOwnQrLink, qrCodeIdOf } from './qrLink';
+import { ownQrLink, qrCodeIdOf } from './qrLink';
 import { QrDeck } from './QrDeck';
 
 export const FOREIGN_CODE_TEXT = 'این کد مال نیوارو نیست و باز نمی\u200cشود!';
@@ -36,7 +36,7 @@ const color = colorPalette.customGreen_2;
 export function QrCodeScanner_Result({ apiLink, onPop }: SceneParams['qrCodeScanner_Result']) {
   const dispatch = useAppDispatch();
   const colors = useSceneColors();
-  const [own] = useState(() => isOwnQrLink(apiLink));
+  const [link] = useState(() => ownQrLink(apiLink));
   const [report, setReport] = useState(false);
   const [zoom, setZoom] = useState<string | null>(null);
   const [active, setActive] = useState(0);
@@ -61,8 +61,8 @@ export function QrCodeScanner_Result({ apiLink, onPop }: SceneParams['qrCodeScan
     dispatch(actionCreators.changeVideoQuality(null));
     dispatch(actionCreators.saveVideoQualities([]));
   }, [dispatch]);
-  const load = useSceneLoad(() => getQrCodeFilesFromApi(apiLink), {
-    enabled: own,
+  const load = useSceneLoad(() => getQrCodeFilesFromApi(link!), {
+    enabled: link !== null,
     onLoaded: (result) => setActive(Math.max(0, result.sliders.length - 1)),
   });
   const result = load.data;
@@ -106,7 +106,7 @@ export function QrCodeScanner_Result({ apiLink, onPop }: SceneParams['qrCodeScan
         result
           ? {
               icon: 'share',
-              onPress: () => void shareDeepLink(result.subject ?? '', qrCodeIdOf(apiLink), 'qrCode'),
+              onPress: () => void shareDeepLink(result.subject ?? '', qrCodeIdOf(link!), 'qrCode'),
               testID: 'qrResult-share',
             }
           : null,
@@ -116,7 +116,7 @@ export function QrCodeScanner_Result({ apiLink, onPop }: SceneParams['qrCodeScan
 
   return (
     <SceneFrame testID="qrCodeScanner_Result" statusBar="day" header={header}>
-      {!own ? (
+      {link === null ? (
         <View style={styles.center}>
           <AppText style={[styles.foreign, { color: colors.text }]} testID="qrResult-foreign">
             {FOREIGN_CODE_TEXT}
@@ -163,25 +163,27 @@ function Cards({
       active={active}
       onActive={onActive}
       cardWidth={width * 0.85}
-      renderCard={(item, index) => {
-        const info = item.file?.info;
-        const picture = info?.url ? info.url.thumbnail : info?.path;
+      renderCard={(item, index, front) => {
+        const media = <MediaBox entry={item} index={index} onPress={() => onMedia(item)} />;
+        // A card behind shows its picture alone, framed so that a card without one shows too:
+        // only its edge is seen beside the front card.
+        if (!front) {
+          return (
+            <View
+              style={[
+                styles.card,
+                styles.behind,
+                { backgroundColor: colors.page, borderColor: colors.divider },
+              ]}
+              testID={`qr-card-${index}`}
+            >
+              {media}
+            </View>
+          );
+        }
         return (
           <View style={[styles.card, { backgroundColor: colors.page }]} testID={`qr-card-${index}`}>
-            <AppPressable
-              testID={`qr-card-${index}-media`}
-              style={[styles.media, { backgroundColor: colors.page }]}
-              onPress={() => onMedia(item)}
-            >
-              {picture ? (
-                <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="contain" />
-              ) : null}
-              {info?.url ? (
-                <View style={styles.veil}>
-                  <Icon name="play_white" width={48} height={48} />
-                </View>
-              ) : null}
-            </AppPressable>
+            {media}
             <View style={styles.strip}>
               <AppText style={styles.stripText}>{result.title}</AppText>
             </View>
@@ -200,9 +202,33 @@ function Cards({
   );
 }
 
+/** A card's media: the video's thumbnail under a play mark, or the picture, fitted whole. */
+function MediaBox({ entry, index, onPress }: { entry: QrFile; index: number; onPress: () => void }) {
+  const colors = useSceneColors();
+  const info = entry.file?.info;
+  const picture = info?.url ? info.url.thumbnail : info?.path;
+  return (
+    <AppPressable
+      testID={`qr-card-${index}-media`}
+      style={[styles.media, { backgroundColor: colors.page }]}
+      onPress={onPress}
+    >
+      {picture ? (
+        <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="contain" />
+      ) : null}
+      {info?.url ? (
+        <View style={styles.veil}>
+          <Icon name="play_white" width={48} height={48} />
+        </View>
+      ) : null}
+    </AppPressable>
+  );
+}
+
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: { borderRadius: 12, overflow: 'hidden' },
+  behind: { borderWidth: 1 },
   media: { width: '100%', aspectRatio: 16 / 9, borderRadius: 12, overflow: 'hidden' },
   veil: {
     ...StyleSheet.absoluteFill,

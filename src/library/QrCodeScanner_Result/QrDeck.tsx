@@ -22,7 +22,9 @@ type Props<T> = {
 /**
  * The cards as a stacked deck: the front card whole, the next ones behind it smaller and
  * fainter, each showing a little more at its left. A swipe to the left brings the next card
- * to the front, one to the right the one before. Only the front card takes taps.
+ * to the front, one to the right the one before. Only the front card takes taps. The deck,
+ * front card and the edges showing behind it, sits in the middle, so none leaves the screen;
+ * `renderCard` draws a card behind (`front` false) as what its edge should show.
  */
 export function QrDeck<T>({ cards, active, onActive, cardWidth, renderCard, testID }: Props<T>) {
   const count = cards.length;
@@ -38,6 +40,8 @@ export function QrDeck<T>({ cards, active, onActive, cardWidth, renderCard, test
     [active, count, onActive],
   );
   const behind = [];
+  // The front card moves right by half the edges showing at its left.
+  const lead = (CARD_OFFSET * Math.min(DEPTH, Math.max(0, active))) / 2;
   for (let depth = DEPTH; depth >= 1; depth--) {
     const index = active - depth;
     if (index < 0) continue;
@@ -53,7 +57,7 @@ export function QrDeck<T>({ cards, active, onActive, cardWidth, renderCard, test
           {
             width: cardWidth,
             opacity: BEHIND_OPACITY,
-            transform: [{ translateX: -shift }, { scale: BEHIND_SCALE }],
+            transform: [{ translateX: lead - shift }, { scale: BEHIND_SCALE }],
           },
         ]}
       >
@@ -66,7 +70,9 @@ export function QrDeck<T>({ cards, active, onActive, cardWidth, renderCard, test
     <View style={styles.deck} testID={testID} {...pan.panHandlers}>
       {behind}
       {front !== undefined ? (
-        <View style={{ width: cardWidth }}>{renderCard(front, active, true)}</View>
+        <View style={{ width: cardWidth, transform: [{ translateX: lead }] }}>
+          {renderCard(front, active, true)}
+        </View>
       ) : null}
     </View>
   );
