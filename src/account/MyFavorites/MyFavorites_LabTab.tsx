@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showReplyError } from '@/core/api/reply';
 import { onlineGuard } from '@/core/helpers/network';
-import { oneAtATimePerKey, useOneAtATime } from '@/core/kit/oneAtATime';
+import { useOneAtATime } from '@/core/kit/oneAtATime';
+import { oneAtATimePerKey } from '@/core/kit/oneAtATimePerKey';
 import { publicVariables } from '@/core/publicVariables';
 import type { FavoriteLabQuestion } from '@/core/state';
 import { actionCreators } from '@/core/state/actionCreators';

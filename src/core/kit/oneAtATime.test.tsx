@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { onlineGuard } from '@/core/helpers/network';
 import { AppButton } from '@/core/widgets/Text';
 
-import { latestOnly, oneAtATime, oneAtATimePerKey, useOneAtATime } from './oneAtATime';
+import { latestOnly, oneAtATime, useOneAtATime } from './oneAtATime';
+import { oneAtATimePerKey } from './oneAtATimePerKey';
 
 function gate() {
   let open!: () => void;

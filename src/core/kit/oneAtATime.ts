@@ -27,25 +27,6 @@ export function oneAtATime<A extends unknown[], R>(task: (...args: A) => Promise
 }
 
 /**
- * `oneAtATime` for each of several things alike (a question's explanation, its favourite):
- * a second call for a key whose task still runs does nothing; other keys run side by side.
- */
-export function oneAtATimePerKey<K, A extends unknown[], R>(
-  task: (key: K, ...args: A) => Promise<R>,
-): (key: K, ...args: A) => Promise<R | undefined> {
-  const running = new Set<K>();
-  return async (key, ...args) => {
-    if (running.has(key)) return undefined;
-    running.add(key);
-    try {
-      return await task(key, ...args);
-    } finally {
-      running.delete(key);
-    }
-  };
-}
-
-/**
  * A screen's guarded task: `[run, busy]`, `busy` true while it runs (the button's spinner).
  * `run` keeps its identity across renders and always runs the latest `task`.
  */

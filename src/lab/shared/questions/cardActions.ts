@@ -1,7 +1,7 @@
 import { showReplyError } from '@/core/api/reply';
 import { checkUserHasPlanFromApi } from '@/core/api/wrappers';
 import { checkNetworkConnection_onClick } from '@/core/helpers/network';
-import { oneAtATimePerKey } from '@/core/kit/oneAtATime';
+import { oneAtATimePerKey } from '@/core/kit/oneAtATimePerKey';
 import { publicVariables } from '@/core/publicVariables';
 import type { LabFile, LabQuestion } from '@/core/state';
 import { actionCreators } from '@/core/state/actionCreators';
