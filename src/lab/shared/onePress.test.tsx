@@ -9,6 +9,7 @@ import { Filters } from '../Lab_QuestionBankTab/Filters';
 import { PlansList } from '../Lab_QuestionBankTab/PlansList';
 import { Lab_SingleTestTab_FlatListItem } from '../Lab_SingleTestTab/Lab_SingleTestTab_FlatListItem';
 import { Lab_TestCreatorTab } from '../Lab_TestCreatorTab/Lab_TestCreatorTab';
+import { question } from '../testKit.testUtil';
 import { TestStartModal } from './TestStartModal';
 
 // A double tap on a button that opens a runner or a list, or that sends, opens or sends once:
@@ -144,17 +145,7 @@ describe("a question card's buttons, tapped again and again", () => {
   const EXPLANATION = '/api/v2/user/lab/question/explanation';
   const REPORT = '/api/v2/user/mission/question/response';
   const FAVORITE = '/api/user/lab/favorite/store';
-  const labQuestion = (id: number) => ({
-    id,
-    title: `سوال ${id}`,
-    lesson: { id: 11, title: 'داخلی', color_code: '' },
-    option_answers: [
-      { title: 'الف', is_correct: 1 },
-      { title: 'ب', is_correct: 0 },
-    ],
-    exp_answer: 'دارد',
-    favorites_count: 0,
-  });
+  const labQuestion = (id: number) => question(id, { exp_answer: 'دارد', favorites_count: 0 });
   const replies = {
     [`POST ${PLAN}`]: { body: { hasPlan: true, usedFree: false, plan: [{ vip: true }] } },
     [`POST ${EXPLANATION}`]: { body: { exp_answer: 'شرح', exp_answer_reference: null, files: [] } },

@@ -9,6 +9,8 @@ import { advance, plain, snackbarTexts, settle } from '@test/kit';
 import { renderScene } from '@test/renderScene';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import type { ShopProductSummary } from '@/core/state';
+
 import { ProductCard } from '../Store/ProductCard';
 import {
   ADDED,
@@ -56,19 +58,27 @@ const productPage = (reply: object, record: object) =>
     },
   );
 
+/** The product as a list row and as a rail card. */
+const surfaces = {
+  row: (p: ShopProductSummary) => (
+    <ProductsList
+      origin="StoreFilter"
+      products={[p]}
+      refreshing={false}
+      loadingInFooter={false}
+      onRefresh={() => {}}
+    />
+  ),
+  rail: (p: ShopProductSummary) => (
+    <ProductCard product={{ ...p, listType: 'amazing' }} colors={sceneColors(false)} />
+  ),
+};
+
 const paths: Record<string, AddPath> = {
   'a list row': {
     draw: (reply) => {
       withServer(reply);
-      return renderWithProviders(
-        <ProductsList
-          origin="StoreFilter"
-          products={[product]}
-          refreshing={false}
-          loadingInFooter={false}
-          onRefresh={() => {}}
-        />,
-      );
+      return renderWithProviders(surfaces.row(product));
     },
     add: async () => fireEvent.press(screen.getByTestId('productRow-7-control')),
     count: () => screen.queryByTestId('productRow-7-control-count')?.props.children ?? null,
@@ -76,9 +86,7 @@ const paths: Record<string, AddPath> = {
   'a rail card': {
     draw: (reply) => {
       withServer(reply);
-      return renderWithProviders(
-        <ProductCard product={{ ...product, listType: 'amazing' }} colors={sceneColors(false)} />,
-      );
+      return renderWithProviders(surfaces.rail(product));
     },
     add: async () => fireEvent.press(screen.getByTestId('card-amazing-7-control')),
     count: () => screen.queryByTestId('card-amazing-7-control-count')?.props.children ?? null,
@@ -140,26 +148,26 @@ describe.each(Object.entries(paths))('an add from %s', (_name, path) => {
 describe('a rail or row control whose request gets no answer', () => {
   const STEP = `${CART}/change/count`;
   const NOTIFY = `${PRODUCT}/letMeKnow/7`;
-  const surfaces = {
-    row: (p: typeof product) => (
-      <ProductsList
-        origin="StoreFilter"
-        products={[p]}
-        refreshing={false}
-        loadingInFooter={false}
-        onRefresh={() => {}}
-      />
-    ),
-    rail: (p: typeof product) => (
-      <ProductCard product={{ ...p, listType: 'amazing' }} colors={sceneColors(false)} />
-    ),
-  };
   const controlOf = { row: 'productRow-7-control', rail: 'card-amazing-7-control' };
   const presses = {
     add: { path: CART, product, inCart: 0, key: '' },
     'step up': { path: STEP, product, inCart: 2, key: '-increase' },
     'step down': { path: STEP, product, inCart: 2, key: '-decrease' },
     'notify me': { path: NOTIFY, product: shopProduct(7, { quantity: 0 }), inCart: 0, key: '' },
+  };
+  type Surface = keyof typeof surfaces;
+  type Press = keyof typeof presses;
+
+  /** Draws the control and presses it, its request answered by `responder`. */
+  const drawAndPress = (surface: Surface, press: Press, responder: Parameters<FakeHttp['on']>[2]) => {
+    const { path, product: p, inCart, key } = presses[press];
+    if (inCart) setCartData(cart(cartItem(50, 7, inCart)));
+    http = installFakeHttp();
+    http.on('*', path, responder);
+    const drawn = renderWithProviders(surfaces[surface](p));
+    const pressIt = () => fireEvent.press(screen.getByTestId(`${controlOf[surface]}${key}`));
+    pressIt();
+    return { ...drawn, path, inCart, pressIt };
   };
 
   it.each([
@@ -170,18 +178,13 @@ describe('a rail or row control whose request gets no answer', () => {
     ['rail', 'step up'],
     ['rail', 'notify me'],
   ] as const)('%s, %s: no reply is told, and the next press asks again', async (surface, press) => {
-    const { path, product: p, inCart, key } = presses[press];
-    if (inCart) setCartData(cart(cartItem(50, 7, inCart)));
-    http = installFakeHttp();
-    http.on('*', path, { networkError: true });
-    const { store } = renderWithProviders(surfaces[surface](p));
-    fireEvent.press(screen.getByTestId(`${controlOf[surface]}${key}`));
+    const { store, path, pressIt } = drawAndPress(surface, press, { networkError: true });
     await settle();
     expect(snackbarTexts()).toEqual([plain('پاسخی از سرور نرسید!')]);
     expect(store.getState().reducer_cart.cartCount).toBe(0);
-    fireEvent.press(screen.getByTestId(`${controlOf[surface]}${key}`));
+    pressIt();
     await settle();
-    expect(http.requests.filter((r) => r.path === path)).toHaveLength(2);
+    expect(http!.requests.filter((r) => r.path === path)).toHaveLength(2);
   });
 
   it("the product page's count step, too", async () => {
@@ -207,13 +210,8 @@ describe('a rail or row control whose request gets no answer', () => {
     ['rail', 'step down'],
     ['rail', 'notify me'],
   ] as const)('%s, %s: a reply of an ended session says nothing', async (surface, press) => {
-    const { path, product: p, inCart, key } = presses[press];
-    if (inCart) setCartData(cart(cartItem(50, 7, inCart)));
-    http = installFakeHttp();
     const held = deferred();
-    http.on('*', path, () => held.promise);
-    const { store } = renderWithProviders(surfaces[surface](p));
-    fireEvent.press(screen.getByTestId(`${controlOf[surface]}${key}`));
+    const { store, inCart } = drawAndPress(surface, press, () => held.promise);
     await settle();
     startNewSession();
     held.resolve({ body: press === 'notify me' ? { data: { description: 'خبرت می‌کنیم' } } : cart() });
