@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { showReplyError } from '@/core/api/reply';
 import { onlineGuard } from '@/core/helpers/network';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
+import { oneAtATimePerKey } from '@/core/kit/oneAtATimePerKey';
 import { publicVariables } from '@/core/publicVariables';
 import type { FavoriteLabQuestion } from '@/core/state';
 import { actionCreators } from '@/core/state/actionCreators';
@@ -33,7 +34,6 @@ import {
   numberPage,
   reportAccepted,
   reportForReveal,
-  reportSending,
   toggleLesson,
   type LessonChip,
 } from './questions';
@@ -56,6 +56,15 @@ type Hosts = {
   showImageZoomModal: (source: string) => void;
 };
 
+// One report of a question in flight: taps meanwhile, the network check included, send nothing.
+const reportAnswer = oneAtATimePerKey(async (id: number, dispatch: AppDispatch, code: 1 | 2 | null) => {
+  if (!(await onlineGuard())) return;
+  const reply = await sendTestAnswerReportByApi(id, code);
+  if (reply.kind !== 'ok') return showReplyError(reply);
+  reportAccepted(id);
+  updateQuestion(dispatch, ORIGIN, id, () => ({ catchPoint: true }));
+});
+
 /** The reveal: the colours switch at once; the club hears the first answer until it accepts it. */
 export async function revealFavoriteAnswer(dispatch: AppDispatch, q: FavoriteLabQuestion): Promise<void> {
   const shown = updateQuestion(dispatch, ORIGIN, q.id, (cur) => ({
@@ -63,13 +72,7 @@ export async function revealFavoriteAnswer(dispatch: AppDispatch, q: FavoriteLab
   }));
   if (!shown?.isTestAnswerVisible) return;
   const report = reportForReveal(shown);
-  if (!report || !(await onlineGuard())) return;
-  reportSending(q.id, true);
-  const reply = await sendTestAnswerReportByApi(q.id, report.code);
-  reportSending(q.id, false);
-  if (reply.kind !== 'ok') return showReplyError(reply);
-  reportAccepted(q.id);
-  updateQuestion(dispatch, ORIGIN, q.id, () => ({ catchPoint: true }));
+  if (report) await reportAnswer(q.id, dispatch, report.code);
 }
 
 function Card({ item, hosts }: { item: FavoriteLabQuestion; hosts: Hosts }) {

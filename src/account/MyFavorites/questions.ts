@@ -57,23 +57,18 @@ export function toggleLesson(selection: readonly number[], id: number): number[]
 // The club rewards an answer once per question while the app runs. The answer reported is
 // the one the user had at the first reveal: a later pick (after seeing the right option),
 // a hide or a reload of the list never reports a different one.
-type ReportState = { code: 1 | 2 | null; accepted: boolean; sending: boolean };
+type ReportState = { code: 1 | 2 | null; accepted: boolean };
 const reports = new Map<number, ReportState>();
 
 /** What to report for a reveal of this question now, or null when nothing goes. */
 export function reportForReveal(q: LabQuestion): { code: 1 | 2 | null } | null {
   let r = reports.get(q.id);
   if (!r) {
-    r = { code: answerCode(q), accepted: false, sending: false };
+    r = { code: answerCode(q), accepted: false };
     reports.set(q.id, r);
   }
-  if (r.accepted || r.sending) return null;
+  if (r.accepted) return null;
   return { code: r.code };
-}
-
-export function reportSending(id: number, sending: boolean): void {
-  const r = reports.get(id);
-  if (r) r.sending = sending;
 }
 
 export function reportAccepted(id: number): void {

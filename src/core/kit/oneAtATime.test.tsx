@@ -5,6 +5,7 @@ import { onlineGuard } from '@/core/helpers/network';
 import { AppButton } from '@/core/widgets/Text';
 
 import { latestOnly, oneAtATime, useOneAtATime } from './oneAtATime';
+import { oneAtATimePerKey } from './oneAtATimePerKey';
 
 function gate() {
   let open!: () => void;
@@ -67,6 +68,26 @@ describe('one press, one request', () => {
     g.open();
     expect(await first).toBe('sent');
     expect(send.busy()).toBe(false);
+  });
+});
+
+describe('one at a time per key', () => {
+  it('ignores a second call for a key still running, runs other keys, and frees a key however it ended', async () => {
+    const gates = { a: gate(), b: gate() };
+    const task = jest.fn((key: 'a' | 'b') => gates[key].promise.then(() => key));
+    const send = oneAtATimePerKey(task);
+    const a = send('a');
+    const b = send('b');
+    expect(await Promise.race([send('a'), Promise.resolve('pending')])).toBeUndefined();
+    expect(task).toHaveBeenCalledTimes(2);
+    gates.a.fail();
+    await expect(a).rejects.toThrow('refused');
+    gates.a = gate();
+    const again = send('a');
+    gates.a.open();
+    gates.b.open();
+    expect([await again, await b]).toEqual(['a', 'b']);
+    expect(task).toHaveBeenCalledTimes(3);
   });
 });
 

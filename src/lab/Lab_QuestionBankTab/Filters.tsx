@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { showLoadError, type FailedReply } from '@/core/api/reply';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { onlineGuard } from '@/core/helpers/network';
@@ -77,7 +78,8 @@ export function Filters({ onPopFromQuestionsList }: Props) {
   const mounted = useRef(true);
 
   // The live count: the shown count stays until a reply replaces it; only a reply to the
-  // latest inputs is shown, and a count that never came offers to ask again.
+  // latest inputs is shown. A count that could not be had, at first or for new inputs, is
+  // unknown ("---"), said so with a retry: the last inputs' count would pass for these.
   const form = usePickerForm({
     kind: 'question',
     topicOrigin: 'QuestionBank',
@@ -88,7 +90,20 @@ export function Filters({ onPopFromQuestionsList }: Props) {
     },
   });
   const valuesRef = useLatest(form.values);
-  const count = useSceneLoad(() => getQuestionsCountFromApi(countBody(valuesRef.current, tipRef.current)));
+  const [countLost, setCountLost] = useState<FailedReply | null>(null);
+  const count = useSceneLoad(() => getQuestionsCountFromApi(countBody(valuesRef.current, tipRef.current)), {
+    onLoaded: () => setCountLost(null),
+    onError: (reply) => {
+      showLoadError(reply);
+      // A reply of an ended session answers nothing on screen now.
+      if (reply.kind !== 'superseded') setCountLost(reply);
+    },
+  });
+  const countFailure = count.state.kind === 'failed' ? count.state.reply : countLost;
+  const retryCount = () => {
+    setCountLost(null);
+    count.reload();
+  };
   const askCountLater = () => {
     setTimeout(() => mounted.current && count.refresh(), 300);
   };
@@ -148,14 +163,14 @@ export function Filters({ onPopFromQuestionsList }: Props) {
       <View style={[styles.card, { backgroundColor: colors.surface }]}>
         <PickerRows form={form} ids="qb" lessons={true} />
         <SearchInput
-          questionsCount={count.data !== undefined ? String(count.data) : '---'}
+          questionsCount={count.data !== undefined && !countFailure ? String(count.data) : '---'}
           onChangeText={(t) => (searchText.current = t)}
         />
-        {count.state.kind === 'failed' ? (
+        {countFailure ? (
           <FailureView
             compact
-            reply={count.state.reply}
-            onRetry={count.reload}
+            reply={countFailure}
+            onRetry={retryCount}
             color={labColor}
             testID="questionBank-count-failure"
           />

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { publicVariables } from '@/core/publicVariables';
 import { actionCreators } from '@/core/state/actionCreators';
-import { deferred, installFakeHttp, type FakeHttp } from '@test/fakes/http';
+import { deferred, installFakeHttp, type FakeHttp, type FakeReply } from '@test/fakes/http';
 import { plain, snackbarTexts } from '@test/fakes/snackbar';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -118,5 +118,39 @@ describe('the question-bank tab', () => {
     expect(http.find('POST', '/api/user/lab/question/count').at(-1)!.body).toMatchObject({ tip: true });
     await act(async () => first.resolve({ body: 999 }));
     expect(screen.getByTestId('questionBank-search').props.placeholder).toBe('بین 120 سوال جستجو کن!');
+  });
+
+  // The count shown is the count of the filter shown: one that could not be had for a new
+  // filter is unknown, said so beside the box with a retry, never the last filter's.
+  it.each<[string, FakeReply, string, string[]]>([
+    ['no reply', { networkError: true }, 'پاسخی از سرور نرسید!', []],
+    [
+      'a server error',
+      { status: 500, body: {} },
+      'خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.',
+      ['خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.'],
+    ],
+  ])('a count refresh with %s shows the count unknown, with a retry', async (_case, reply, text, said) => {
+    serve({ hasPlan: false, plan: [] });
+    renderWithProviders(<Lab_QuestionBankTab />);
+    await act(async () => jest.advanceTimersByTime(1000));
+    const placeholder = () => screen.getByTestId('questionBank-search').props.placeholder;
+    expect(placeholder()).toBe('بین 120 سوال جستجو کن!');
+    const held = deferred();
+    http.once('POST', '/api/user/lab/question/count', () => held.promise);
+    fireEvent(screen.getByTestId('qb-tip'), 'valueChange', true);
+    await act(async () => jest.advanceTimersByTime(300));
+    // While the new count is on its way the last one stays.
+    expect(placeholder()).toBe('بین 120 سوال جستجو کن!');
+    await act(async () => held.resolve(reply));
+    expect(placeholder()).toBe('بین --- سوال جستجو کن!');
+    expect(screen.getByTestId('questionBank-count-failure')).toHaveTextContent(text, { exact: false });
+    expect(snackbarTexts()).toEqual(said.map(plain));
+    http.on('POST', '/api/user/lab/question/count', { body: 80 });
+    fireEvent.press(screen.getByTestId('questionBank-count-failure-retry'));
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(placeholder()).toBe('بین 80 سوال جستجو کن!');
+    expect(screen.queryByTestId('questionBank-count-failure')).toBeNull();
+    expect(http.find('POST', '/api/user/lab/question/count').at(-1)!.body).toMatchObject({ tip: true });
   });
 });

@@ -1,9 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { actionCreators } from '@/core/state/actionCreators';
+import { timerToast } from '@/core/widgets/snackbar/timerToast';
 import { fakeKeyValueStore } from '@test/fakes/keyValueStore';
 import { fakeLeaveGuard } from '@test/fakes/leaveGuard';
-import { advance, plain, requestsTo, routerStack, settle, snackbarTexts, topSceneProps } from '@test/kit';
+import {
+  advance,
+  fakeRouter,
+  plain,
+  requestsTo,
+  routerStack,
+  settle,
+  snackbarTexts,
+  topSceneProps,
+} from '@test/kit';
 import { renderScene, type ServerRoutes } from '@test/renderScene';
 
 import { prepareQuestion } from '../shared/questions/labQuestion';
@@ -94,6 +104,26 @@ describe.each(runners)('$name', (r) => {
     await advance(500);
     expect(labOf(store).testState).toBe('FINISHED');
     expect(fakeLeaveGuard.on).toBe(false);
+  });
+
+  // The bar floats over the runner alone: the page a finished exam's plan offer opens (the
+  // payment page) is not the exam's.
+  it.each([
+    ['finished', 62_500],
+    ['running', 0],
+  ])('shows the countdown bar only while the runner is on top, the exam %s', async (_state, ms) => {
+    const { store } = draw(r, r.reply(3));
+    await settle();
+    await advance(500);
+    await advance(ms);
+    expect(labOf(store).testState).toBe(ms ? 'FINISHED' : 'STARTED');
+    expect(timerToast.isShown()).toBe(true);
+    act(() => fakeRouter.push('paymentPage', { amount: 1000 }));
+    await advance(0);
+    expect(timerToast.isShown()).toBe(false);
+    act(() => fakeRouter.pop());
+    await advance(0);
+    expect(timerToast.isShown()).toBe(true);
   });
 
   describe('taken up after a launch', () => {

@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { FlatList } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { Reply } from '@/core/api/reply';
 import { changeKeepAwake } from '@/core/helpers/device';
 import { publicVariables } from '@/core/publicVariables';
+import { router } from '@/core/router/router';
 import { useScene } from '@/core/router/useScene';
 import type { AppStore, LabQuestion } from '@/core/state';
 import { actionCreators, type TestState } from '@/core/state/actionCreators';
@@ -89,6 +90,8 @@ type TestTotals<X> = {
 };
 
 const noTest = { whole: [], count: 0, groupByLesson: null, extra: null };
+
+const subscribeToRouter = (listener: () => void) => router.subscribe(listener);
 
 const selectListOf = (origin: RunnerOrigin) =>
   origin === 'TEST_CREATOR_TAB_TEST' ? selectQuestions_test : selectQuestions_singleTest;
@@ -200,12 +203,19 @@ export function useExamRunner<X>(options: RunnerOptions<X>) {
     { onLoaded: apply },
   );
 
-  // The countdown bar floats over the list while it holds questions.
+  // The countdown bar floats over the list while it holds questions, and only while the
+  // runner is on top: a scene opened over it (the payment page of a plan bought from a
+  // finished exam's explanation) is not the exam's. The clock runs on either way.
+  const onTop = useSyncExternalStore(subscribeToRouter, scene.isTop);
   useEffect(() => {
     if (!timed || questions.length === 0 || exiting.current) return undefined;
+    if (!onTop) {
+      hideTimerToast();
+      return undefined;
+    }
     const t = setTimeout(showTimerToast, 0);
     return () => clearTimeout(t);
-  }, [timed, questions]);
+  }, [timed, questions, onTop]);
 
   useEffect(() => {
     publicVariables.lab.flatList_questions = listRef.current;

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useCartRevision } from '@/core/api/cartData';
-import { failureTextOf } from '@/core/api/failureText';
 import type { CartVariant } from '@/core/api/wrappers';
 import { onlineGuard } from '@/core/helpers/network';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
@@ -35,8 +34,7 @@ import {
   askNotifyMe,
   NOTIFY_TEXT_DELAY_MS,
   stepProductCount,
-  type CartOutcome,
-  type NotifyOutcome,
+  toldNoReply,
 } from '../shared/productCart';
 import { shopProductsOf } from '../shared/shopProducts';
 import { restoreScreenName } from '../shared/storeNames';
@@ -64,11 +62,6 @@ export const FAVORITE_REMOVED_TEXT = 'محصول از علاقمندی های م
 export const SAMPLE_FILE_LABEL = 'دانلود فایل نمونه';
 
 const onPopToProduct = () => restoreScreenName('Product');
-
-/** A spinner that a request without a reply ends says so, rather than turning on for good. */
-function toldNoReply(outcome: CartOutcome | NotifyOutcome): void {
-  if (outcome.kind === 'noReply') notify.error(failureTextOf(outcome));
-}
 
 /** One shop product: its gallery, offer countdown, title and seller, four tabs and the cart footer. */
 export function Product({ id, slug, favorites, onPop }: SceneParams['product']) {
@@ -164,7 +157,8 @@ export function Product({ id, slug, favorites, onPop }: SceneParams['product']) 
   const [changeCount] = useOneAtATime(async (p: ProductData, direction: 'INCREASE' | 'DECREASE') => {
     const item = cartDataOfProduct(publicVariables.cart.data, p.id);
     if (!item || !(await onlineGuard())) return;
-    await stepProductCount(dispatch, p.id, item.id, direction, 'full');
+    const outcome = await stepProductCount(dispatch, p.id, item.id, direction, 'full');
+    if (scene.alive()) toldNoReply(outcome);
   });
   const [handlePressOnNotifyMe, notifying] = useOneAtATime(async (p: ProductData) => {
     if (!(await onlineGuard())) return;

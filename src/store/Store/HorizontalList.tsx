@@ -1,11 +1,11 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { narrowReply } from '@/core/api/reply';
+import { narrowReply, type FailedReply } from '@/core/api/reply';
 import { getProductsFromApi, type ListUnderData } from '@/core/api/wrappers';
 import { onlineGuard } from '@/core/helpers/network';
-import { useSceneLoad } from '@/core/kit/useSceneLoad';
+import { useSceneLoad, type LoadState } from '@/core/kit/useSceneLoad';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import type { RootState, ShopProductSummary } from '@/core/state';
@@ -13,16 +13,32 @@ import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { selectLastSeenData_store } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { FailureView } from '@/core/widgets/FailureView';
 import { Icon } from '@/core/widgets/Icon';
 import { OfferCountdown } from '@/core/widgets/OfferCountdown';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
 
-import { after } from '../shared/after';
+import { after, useFirstDelay } from '../shared/after';
 import { lastSeenOf, saveLastSeen } from '../shared/lastSeen';
 import { shopProductsOf } from '../shared/shopProducts';
 import { onPopToStoreTab_Products, railTitles, type RailType } from '../shared/storeNames';
 import { ProductCard } from './ProductCard';
+import type { RailReport } from './railReports';
+
+/** A rail's failed load while it has no products to show: the retry that stands in its place. */
+function useRailFailure(
+  load: { state: LoadState<unknown>; reload: () => void },
+  shown: number,
+  onReport: RailReport | undefined,
+): FailedReply | null {
+  const failure = load.state.kind === 'failed' && shown === 0 ? load.state.reply : null;
+  const failed = failure !== null;
+  useEffect(() => {
+    onReport?.(failed);
+  }, [failed, onReport]);
+  return failure;
+}
 
 function Rail({
   testID,
@@ -30,15 +46,37 @@ function Rail({
   titleColor,
   products,
   header,
+  failure,
+  onRetry,
 }: {
   testID: string;
   title: string;
   titleColor: string;
   products: readonly ShopProductSummary[];
   header?: React.ReactNode;
+  failure: FailedReply | null;
+  onRetry: () => void;
 }) {
   const scroll = useRef<ScrollView>(null);
   const colors = useSceneColors();
+  if (failure) {
+    // A rail that could not load says so under its title, with a retry of its own.
+    return (
+      <View testID={`${testID}-failed-rail`} style={styles.rail}>
+        <View style={styles.header}>
+          {header}
+          <AppText style={[styles.title, { color: titleColor }]}>{title}</AppText>
+        </View>
+        <FailureView
+          compact
+          reply={failure}
+          onRetry={onRetry}
+          color={colorPalette.customOrange_2}
+          testID={`${testID}-failed`}
+        />
+      </View>
+    );
+  }
   if (products.length === 0) return null;
   return (
     <View testID={testID} style={styles.rail}>
@@ -80,11 +118,20 @@ const railOf =
  * suggested, newest, bestselling. Its list is marked against the cart held when it came; the
  * cards follow the cart from then on.
  */
-export function HorizontalList({ listType, timeOut }: { listType: RailType; timeOut: number }) {
+export function HorizontalList({
+  listType,
+  timeOut,
+  onReport,
+}: {
+  listType: RailType;
+  timeOut: number;
+  onReport?: RailReport;
+}) {
   const colors = useSceneColors();
   const narrow = useWindowDimensions().width < 360;
+  const delay = useFirstDelay(timeOut);
   const load = useSceneLoad(
-    async () => narrowReply(await after(timeOut, () => getProductsFromApi(listType)), railOf(listType)),
+    async () => narrowReply(await after(delay(), () => getProductsFromApi(listType)), railOf(listType)),
     {
       onLoaded: (data) => {
         publicVariables.store.productsTab[`products_${listType}`] = data.products;
@@ -92,6 +139,7 @@ export function HorizontalList({ listType, timeOut }: { listType: RailType; time
     },
   );
   const rail = load.data;
+  const failure = useRailFailure(load, rail?.products.length ?? 0, onReport);
 
   const handlePressOnViewAll = async () => {
     if (await onlineGuard())
@@ -103,6 +151,8 @@ export function HorizontalList({ listType, timeOut }: { listType: RailType; time
       title={railTitles[listType]}
       titleColor={rail?.amazingEndTime ? colorPalette.customOrange_1 : colors.text}
       products={rail?.products ?? []}
+      failure={failure}
+      onRetry={load.reload}
       header={
         <>
           <AppPressable testID={`rail-${listType}-all`} style={styles.all} onPress={handlePressOnViewAll}>
@@ -125,20 +175,26 @@ export function HorizontalList({ listType, timeOut }: { listType: RailType; time
 }
 
 /** The products the user looked at last, drawn from the stored record. */
-export function HorizontalList_LastSeen({ timeOut }: { timeOut: number }) {
+export function HorizontalList_LastSeen({ timeOut, onReport }: { timeOut: number; onReport?: RailReport }) {
   const colors = useSceneColors();
   const lastSeen = useAppSelector(selectLastSeenData_store);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  useSceneLoad(() => after(timeOut, () => getProductsFromApi('last_seen')), {
+  const delay = useFirstDelay(timeOut);
+  const load = useSceneLoad(() => after(delay(), () => getProductsFromApi('last_seen')), {
     onLoaded: (body) => saveLastSeen(dispatch, store.getState, lastSeenOf(body.data)),
   });
+  const products = lastSeen?.products ?? [];
+  // Products the record already holds stay shown when their reload fails.
+  const failure = useRailFailure(load, products.length, onReport);
   return (
     <Rail
       testID="rail-lastSeen"
       title={lastSeen?.title ?? ''}
       titleColor={colors.text}
-      products={lastSeen?.products ?? []}
+      products={products}
+      failure={failure}
+      onRetry={load.reload}
     />
   );
 }

@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setCartData } from '@/core/api/cartData';
 import { publicVariables } from '@/core/publicVariables';
+import { initialRootState } from '@/core/state';
 import { fakeOpenUrl } from '@test/fakes/openUrl';
 import { routerStack, topSceneProps } from '@test/fakes/router';
 import { deferred, installFakeHttp, type FakeHttp, type FakeReply } from '@test/fakes/http';
 import { snackbarTexts } from '@test/fakes/snackbar';
+import { advance } from '@test/kit';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { detailRowsOf, rewardsOf } from './orderDetails';
@@ -105,6 +107,94 @@ describe('the products tab', () => {
     expect(screen.getByTestId('store-products-loading')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(300));
     expect(screen.queryByTestId('store-products-loading')).toBeNull();
+  });
+
+  // A load that fails never leaves a blank: a rail or the slider offers its own retry in its
+  // place, and a tab where nothing came is the failure view, whose retry asks for it all again.
+  const railPaths = {
+    amazing: 'product/amazing',
+    suggested: 'product/suggest',
+    newest: 'product/newest',
+    bestselling: 'product/bestselling',
+    lastSeen: 'product/last/seen',
+  };
+  const lose = (paths: string[]) => {
+    for (const path of paths) http.on('GET', `${S}${path}`, { networkError: true });
+  };
+  // The rails start once the content first shows (its effects run as the clock stops), and
+  // end 900 to 2100 ms later.
+  const railsEnded = async () => {
+    await advance(1000);
+    await advance(2500);
+  };
+  const answerAgain = () => {
+    http.on('GET', `${S}sliders`, { body: { search_counter: 436, data: [{ pic_url: null, url: null }] } });
+    http.on('GET', `${S}order/last/doing`, { status: 404, body: {} });
+    for (const path of Object.values(railPaths)) http.on('GET', `${S}${path}`, { body: rail([9]) });
+  };
+
+  it.each<[string, string[], string]>([
+    ['the slider', ['sliders'], 'store-slider-failed'],
+    ['a rail', [railPaths.suggested], 'rail-suggested-failed'],
+    ['the last-seen rail', [railPaths.lastSeen], 'rail-lastSeen-failed'],
+    [
+      'the slider, the order and every rail but one',
+      ['sliders', 'order/last/doing', ...Object.values(railPaths).slice(1)],
+      'rail-suggested-failed',
+    ],
+  ])('%s lost: a retry in its place, the rest drawn', async (_case, lost, failed) => {
+    lose(lost);
+    renderWithProviders(<Store_ProductsTab />);
+    await railsEnded();
+    expect(screen.getByTestId(failed)).toHaveTextContent('پاسخی از سرور نرسید!', { exact: false });
+    expect(screen.queryByTestId('store-products-failed')).toBeNull();
+    expect(snackbarTexts()).toEqual([]);
+    answerAgain();
+    fireEvent.press(screen.getByTestId(`${failed}-retry`));
+    await advance(0);
+    expect(screen.queryByTestId(failed)).toBeNull();
+  });
+
+  it('shows the failure view when every reply is lost, and its retry draws the rails', async () => {
+    lose(['sliders', 'order/last/doing', ...Object.values(railPaths)]);
+    http.on('GET', '/api/v2/user/general/cart', { networkError: true });
+    renderWithProviders(<Store_ProductsTab />);
+    await railsEnded();
+    expect(screen.getByTestId('store-products-failed')).toHaveTextContent('پاسخی از سرور نرسید!', {
+      exact: false,
+    });
+    expect(screen.queryByTestId('rail-amazing-failed')).toBeNull();
+    answerAgain();
+    http.on('GET', '/api/v2/user/general/cart', { body: { data: [], count: 2 } });
+    const asked = http.requests.length;
+    fireEvent.press(screen.getByTestId('store-products-failed-retry'));
+    await railsEnded();
+    expect(screen.queryByTestId('store-products-failed')).toBeNull();
+    for (const key of Object.keys(railPaths)) expect(screen.getByTestId(`card-${key}-9`)).toBeTruthy();
+    expect(screen.getByTestId('store-slider')).toBeTruthy();
+    // The cart, the slider, the order and the five rails, each once.
+    expect(http.requests.length - asked).toBe(8);
+  });
+
+  it('keeps the last-seen products it holds when their reload is lost', async () => {
+    lose([railPaths.lastSeen]);
+    const productsTab = initialRootState().reducer_home_storeTab.productsTab;
+    renderWithProviders(<Store_ProductsTab />, {
+      preloadedState: {
+        reducer_home_storeTab: {
+          productsTab: {
+            ...productsTab,
+            lastSeenData: {
+              title: 'آخرین',
+              products: [{ id: 5, title: 'p5', quantity: 3, listType: 'lastSeen' }],
+            },
+          },
+        },
+      },
+    });
+    await railsEnded();
+    expect(screen.getByTestId('card-lastSeen-5')).toBeTruthy();
+    expect(screen.queryByTestId('rail-lastSeen-failed')).toBeNull();
   });
 
   it('opens only http(s) slides outside', async () => {

@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { selectOrderData_store } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { FailureView } from '@/core/widgets/FailureView';
 import { Icon } from '@/core/widgets/Icon';
 import { Loading } from '@/core/widgets/Loading';
 import { notify } from '@/core/widgets/snackbar/notify';
@@ -18,12 +19,13 @@ import { AppPressable, AppText } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
 
 import { getStoreSliderByApi } from '../api';
-import { after } from '../shared/after';
+import { after, useFirstDelay } from '../shared/after';
 import { onPopToStoreTab_Products, railDelays } from '../shared/storeNames';
 import { DeliveryModal } from './DeliveryModal';
 import { HorizontalList, HorizontalList_LastSeen } from './HorizontalList';
 import { OrderCard } from './OrderCard';
 import { OrderDetailsDialog, useOrderDetails } from './OrderDetailsDialog';
+import { railKeys, useRailReports } from './railReports';
 import { loadCart, loadOrderSummary, openSlide, resetStoreFilter } from './Store_ProductsTab.flow';
 import { StoreSlider } from './StoreSlider';
 
@@ -52,9 +54,12 @@ export function Store_ProductsTab() {
   const [isDeliveryModalVisible, setDeliveryModalVisible] = useState(false);
 
   // The tab's loads, spread out from the top down: the cart at once, the slider, the order.
-  useSceneLoad(() => loadCart(dispatch));
-  const slider = useSceneLoad(() => after(SLIDER_DELAY_MS, getStoreSliderByApi));
-  const order = useSceneLoad(() => after(ORDER_DELAY_MS, () => loadOrderSummary(dispatch, setAsking)));
+  const cart = useSceneLoad(() => loadCart(dispatch));
+  const sliderDelay = useFirstDelay(SLIDER_DELAY_MS);
+  const slider = useSceneLoad(() => after(sliderDelay(), getStoreSliderByApi));
+  const orderDelay = useFirstDelay(ORDER_DELAY_MS);
+  const order = useSceneLoad(() => after(orderDelay(), () => loadOrderSummary(dispatch, setAsking)));
+  const rails = useRailReports();
   useEffect(
     () => () => {
       publicVariables.store.productsTab.scrollView = null;
@@ -87,6 +92,19 @@ export function Store_ProductsTab() {
       </View>
     );
   }
+
+  const lastSeenShown = showsLastSeen();
+  // Nothing came at all: the failure view, whose retry asks for the whole tab again.
+  const nothingCame =
+    slider.state.kind === 'failed' &&
+    order.state.kind === 'failed' &&
+    railKeys.every((key) => rails.failed.has(key) || (key === 'lastSeen' && !lastSeenShown));
+  const retryAll = () => {
+    rails.clear();
+    if (cart.state.kind === 'failed') cart.reload();
+    slider.reload();
+    order.reload();
+  };
 
   const searchCount = slider.data?.search_counter ?? '---';
   const handlePressOnFilter = async () => {
@@ -122,35 +140,60 @@ export function Store_ProductsTab() {
           <Icon name="search_gray" width={21} height={21} />
         </AppPressable>
       </View>
-      <ScrollView
-        ref={(r) => {
-          publicVariables.store.productsTab.scrollView = r;
-        }}
-        testID="store-products-scroll"
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-      >
-        <StoreSlider
-          slides={slider.data?.slides ?? []}
-          onPress={async (s) => {
-            if (await onlineGuard()) openSlide(s);
-          }}
+      {nothingCame && slider.state.kind === 'failed' ? (
+        <FailureView
+          reply={slider.state.reply}
+          onRetry={retryAll}
+          color={colorPalette.customOrange_2}
+          testID="store-products-failed"
         />
-        {orderData ? (
-          <OrderCard
-            orderData={orderData}
-            loading={asking || refreshing}
-            onAction={handlePressOnOrderButton}
-            onTracking={handlePressOnTrackingButton}
-            onRefresh={() => void refreshOrder()}
-          />
-        ) : null}
-        <HorizontalList listType="amazing" timeOut={railDelays.amazing} />
-        <HorizontalList listType="suggested" timeOut={railDelays.suggested} />
-        <HorizontalList listType="newest" timeOut={railDelays.newest} />
-        <HorizontalList listType="bestselling" timeOut={railDelays.bestselling} />
-        {showsLastSeen() ? <HorizontalList_LastSeen timeOut={railDelays.lastSeen} /> : null}
-      </ScrollView>
+      ) : (
+        <ScrollView
+          ref={(r) => {
+            publicVariables.store.productsTab.scrollView = r;
+          }}
+          testID="store-products-scroll"
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+        >
+          {slider.state.kind === 'failed' ? (
+            <FailureView
+              compact
+              reply={slider.state.reply}
+              onRetry={slider.reload}
+              color={colorPalette.customOrange_2}
+              testID="store-slider-failed"
+            />
+          ) : (
+            <StoreSlider
+              slides={slider.data?.slides ?? []}
+              onPress={async (s) => {
+                if (await onlineGuard()) openSlide(s);
+              }}
+            />
+          )}
+          {orderData ? (
+            <OrderCard
+              orderData={orderData}
+              loading={asking || refreshing}
+              onAction={handlePressOnOrderButton}
+              onTracking={handlePressOnTrackingButton}
+              onRefresh={() => void refreshOrder()}
+            />
+          ) : null}
+          {(['amazing', 'suggested', 'newest', 'bestselling'] as const).map((listType) => (
+            <HorizontalList
+              key={listType}
+              listType={listType}
+              timeOut={railDelays[listType]}
+              onReport={rails.reports[listType]}
+            />
+          ))}
+          {lastSeenShown ? (
+            <HorizontalList_LastSeen timeOut={railDelays.lastSeen} onReport={rails.reports.lastSeen} />
+          ) : null}
+        </ScrollView>
+      )}
       <OrderDetailsDialog
         details={details}
         statusIndex={orderData?.statusIndex ?? 0}

@@ -1,11 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { setCartData } from '@/core/api/cartData';
+import { startNewSession } from '@/core/api/session';
 import { publicVariables } from '@/core/publicVariables';
 import { sceneColors } from '@/core/widgets/theme';
-import { installFakeHttp, type FakeHttp } from '@test/fakes/http';
+import { deferred, installFakeHttp, type FakeHttp } from '@test/fakes/http';
 import { advance, plain, snackbarTexts, settle } from '@test/kit';
 import { renderScene } from '@test/renderScene';
 import { renderWithProviders } from '@test/renderWithProviders';
+
+import type { ShopProductSummary } from '@/core/state';
 
 import { ProductCard } from '../Store/ProductCard';
 import {
@@ -54,19 +58,27 @@ const productPage = (reply: object, record: object) =>
     },
   );
 
+/** The product as a list row and as a rail card. */
+const surfaces = {
+  row: (p: ShopProductSummary) => (
+    <ProductsList
+      origin="StoreFilter"
+      products={[p]}
+      refreshing={false}
+      loadingInFooter={false}
+      onRefresh={() => {}}
+    />
+  ),
+  rail: (p: ShopProductSummary) => (
+    <ProductCard product={{ ...p, listType: 'amazing' }} colors={sceneColors(false)} />
+  ),
+};
+
 const paths: Record<string, AddPath> = {
   'a list row': {
     draw: (reply) => {
       withServer(reply);
-      return renderWithProviders(
-        <ProductsList
-          origin="StoreFilter"
-          products={[product]}
-          refreshing={false}
-          loadingInFooter={false}
-          onRefresh={() => {}}
-        />,
-      );
+      return renderWithProviders(surfaces.row(product));
     },
     add: async () => fireEvent.press(screen.getByTestId('productRow-7-control')),
     count: () => screen.queryByTestId('productRow-7-control-count')?.props.children ?? null,
@@ -74,9 +86,7 @@ const paths: Record<string, AddPath> = {
   'a rail card': {
     draw: (reply) => {
       withServer(reply);
-      return renderWithProviders(
-        <ProductCard product={{ ...product, listType: 'amazing' }} colors={sceneColors(false)} />,
-      );
+      return renderWithProviders(surfaces.rail(product));
     },
     add: async () => fireEvent.press(screen.getByTestId('card-amazing-7-control')),
     count: () => screen.queryByTestId('card-amazing-7-control-count')?.props.children ?? null,
@@ -129,5 +139,86 @@ describe.each(Object.entries(paths))('an add from %s', (_name, path) => {
     // Whatever it holds, the cart that came back is the cart and its count the badge's.
     expect(publicVariables.cart.data).toEqual(reply);
     expect(store.getState().reducer_cart.cartCount).toBe(reply.count);
+  });
+});
+
+// A rail card's or a list row's request that gets no reply ends in words, as the product page
+// says it: the button gave no sign while it waited. A reply of a session that has ended is no
+// answer to anything now on screen: it says and changes nothing.
+describe('a rail or row control whose request gets no answer', () => {
+  const STEP = `${CART}/change/count`;
+  const NOTIFY = `${PRODUCT}/letMeKnow/7`;
+  const controlOf = { row: 'productRow-7-control', rail: 'card-amazing-7-control' };
+  const presses = {
+    add: { path: CART, product, inCart: 0, key: '' },
+    'step up': { path: STEP, product, inCart: 2, key: '-increase' },
+    'step down': { path: STEP, product, inCart: 2, key: '-decrease' },
+    'notify me': { path: NOTIFY, product: shopProduct(7, { quantity: 0 }), inCart: 0, key: '' },
+  };
+  type Surface = keyof typeof surfaces;
+  type Press = keyof typeof presses;
+
+  /** Draws the control and presses it, its request answered by `responder`. */
+  const drawAndPress = (surface: Surface, press: Press, responder: Parameters<FakeHttp['on']>[2]) => {
+    const { path, product: p, inCart, key } = presses[press];
+    if (inCart) setCartData(cart(cartItem(50, 7, inCart)));
+    http = installFakeHttp();
+    http.on('*', path, responder);
+    const drawn = renderWithProviders(surfaces[surface](p));
+    const pressIt = () => fireEvent.press(screen.getByTestId(`${controlOf[surface]}${key}`));
+    pressIt();
+    return { ...drawn, path, inCart, pressIt };
+  };
+
+  it.each([
+    ['row', 'add'],
+    ['row', 'step down'],
+    ['row', 'notify me'],
+    ['rail', 'add'],
+    ['rail', 'step up'],
+    ['rail', 'notify me'],
+  ] as const)('%s, %s: no reply is told, and the next press asks again', async (surface, press) => {
+    const { store, path, pressIt } = drawAndPress(surface, press, { networkError: true });
+    await settle();
+    expect(snackbarTexts()).toEqual([plain('پاسخی از سرور نرسید!')]);
+    expect(store.getState().reducer_cart.cartCount).toBe(0);
+    pressIt();
+    await settle();
+    expect(http!.requests.filter((r) => r.path === path)).toHaveLength(2);
+  });
+
+  it("the product page's count step, too", async () => {
+    renderScene(
+      'product',
+      { id: 7 },
+      {
+        server: {
+          [`GET ${CART}`]: { body: cart(cartItem(50, 7, 2)) },
+          [`GET ${PRODUCT}/single/7`]: { body: { data: productRecord() } },
+          [`POST ${STEP}`]: { networkError: true },
+        },
+      },
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('product-footer-increase'));
+    await settle();
+    expect(snackbarTexts()).toEqual([plain('پاسخی از سرور نرسید!')]);
+  });
+
+  it.each([
+    ['row', 'add'],
+    ['rail', 'step down'],
+    ['rail', 'notify me'],
+  ] as const)('%s, %s: a reply of an ended session says nothing', async (surface, press) => {
+    const held = deferred();
+    const { store, inCart } = drawAndPress(surface, press, () => held.promise);
+    await settle();
+    startNewSession();
+    held.resolve({ body: press === 'notify me' ? { data: { description: 'خبرت می‌کنیم' } } : cart() });
+    await settle();
+    await advance(600);
+    expect(snackbarTexts()).toEqual([]);
+    expect(store.getState().reducer_cart.cartCount).toBe(0);
+    expect(publicVariables.cart.data).toEqual(inCart ? cart(cartItem(50, 7, inCart)) : null);
   });
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { setCartData } from '@/core/api/cartData';
+import { failureTextOf } from '@/core/api/failureText';
 import { isRecord, num, str } from '@/core/api/narrow';
 import { showReplyError, type Reply } from '@/core/api/reply';
 import {
@@ -172,6 +173,14 @@ export async function askNotifyMe(productId: Id): Promise<NotifyOutcome> {
 export const NOTIFY_TEXT_DELAY_MS = 500;
 
 /**
+ * A cart or notify-me request that got no reply says so: the control gave no sign while it
+ * waited, and a silent end would look like a press that was lost.
+ */
+export function toldNoReply(outcome: CartOutcome | NotifyOutcome): void {
+  if (outcome.kind === 'noReply') notify.error(failureTextOf(outcome));
+}
+
+/**
  * The cart controls of a rail card or a list row: one request at a time for the card, each
  * behind the network check. A reply that comes after the control is gone still updates the
  * cart, the badge and the order.
@@ -184,6 +193,7 @@ export function productCartActions(dispatch: AppDispatch) {
       if (!(await onlineGuard())) return;
       const outcome = await addProductToCart(dispatch, p.id);
       if (outcome.kind === 'changed') notify.success(ADDED_TEXT);
+      toldNoReply(outcome);
     });
 
   const step = (p: ShopProductSummary, direction: 'INCREASE' | 'DECREASE') =>
@@ -191,7 +201,7 @@ export function productCartActions(dispatch: AppDispatch) {
       const { id_cart } = marksNow(p);
       if (id_cart === null) return;
       if (!(await onlineGuard())) return;
-      await stepProductCount(dispatch, p.id, id_cart, direction);
+      toldNoReply(await stepProductCount(dispatch, p.id, id_cart, direction));
     });
 
   const notifyMe = (p: ShopProductSummary) =>
@@ -200,6 +210,7 @@ export function productCartActions(dispatch: AppDispatch) {
       const outcome = await askNotifyMe(p.id);
       if (outcome.kind === 'sent' && outcome.text)
         setTimeout(() => notify.success(outcome.text), NOTIFY_TEXT_DELAY_MS);
+      toldNoReply(outcome);
     });
 
   return { add, step, notifyMe };

@@ -1,6 +1,7 @@
 import { showReplyError } from '@/core/api/reply';
 import { checkUserHasPlanFromApi } from '@/core/api/wrappers';
 import { checkNetworkConnection_onClick } from '@/core/helpers/network';
+import { oneAtATimePerKey } from '@/core/kit/oneAtATimePerKey';
 import { publicVariables } from '@/core/publicVariables';
 import type { LabFile, LabQuestion } from '@/core/state';
 import { actionCreators } from '@/core/state/actionCreators';
@@ -60,30 +61,32 @@ export function pickOption(ctx: CardContext, q: LabQuestion, index: number): Lab
   }));
 }
 
-// One club report in flight per question, until one has succeeded for the loaded question.
-const reportsInFlight = new Set<number>();
+// Each button of a question sends one request at a time: a second tap while the first still
+// runs, the network check included, does nothing. Another question's buttons are their own.
 
+// The club report, until one has succeeded for the loaded question.
+const reportAnswer = oneAtATimePerKey(async (id: number, ctx: CardContext, shown: LabQuestion) => {
+  if (!(await online())) return;
+  const reply = await sendTestAnswerReportByApi(id, answerCode(shown));
+  if (reply.kind !== 'ok') return showReplyError(reply);
+  // The flag lives on the record on screen; nothing is drawn for it.
+  const list = publicVariables.lab.questions;
+  const index = list.findIndex((x) => x.id === id);
+  if (index < 0) return;
+  const next = list.slice();
+  next[index] = { ...list[index]!, catchPoint: true };
+  publicVariables.lab.questions = next;
+  ctx.dispatch(actionCreators.editQuestions_labTab(ctx.origin, next));
+});
+
+/** The test answer shown or hidden at every tap; the club hears of it while no report has succeeded. */
 export async function revealTestAnswer(ctx: CardContext, q: LabQuestion): Promise<void> {
   ctx.beforeChange?.();
   const shown = updateQuestion(ctx.dispatch, ctx.origin, q.id, (cur) => ({
     isTestAnswerVisible: !cur.isTestAnswerVisible,
   }));
-  if (!shown || shown.catchPoint || reportsInFlight.has(q.id)) return;
-  if (!(await online())) return;
-  reportsInFlight.add(q.id);
-  const reply = await sendTestAnswerReportByApi(q.id, answerCode(shown));
-  reportsInFlight.delete(q.id);
-  if (reply.kind === 'ok') {
-    // The flag lives on the record on screen; nothing is drawn for it.
-    const list = publicVariables.lab.questions;
-    const index = list.findIndex((x) => x.id === q.id);
-    if (index >= 0) {
-      const next = list.slice();
-      next[index] = { ...list[index]!, catchPoint: true };
-      publicVariables.lab.questions = next;
-      ctx.dispatch(actionCreators.editQuestions_labTab(ctx.origin, next));
-    }
-  } else showReplyError(reply);
+  if (!shown || shown.catchPoint) return;
+  await reportAnswer(q.id, ctx, shown);
 }
 
 async function toggleExplanation(ctx: CardContext, q: LabQuestion): Promise<void> {
@@ -111,10 +114,9 @@ async function toggleExplanation(ctx: CardContext, q: LabQuestion): Promise<void
   }));
 }
 
-/** The explanation button: behind the plan gate (a VIP question needs a VIP plan). */
-export async function pressExplanation(ctx: CardContext, q: LabQuestion): Promise<void> {
+const explanation = oneAtATimePerKey(async (id: number, ctx: CardContext, q: LabQuestion) => {
   if (!(await online())) return;
-  publicVariables.lab.questionId_clicked = q.id;
+  publicVariables.lab.questionId_clicked = id;
   if (ctx.skipPlanCheck) return toggleExplanation(ctx, q);
   const reply = await checkUserHasPlanFromApi(2);
   if (reply.kind !== 'ok') return showReplyError(reply);
@@ -125,23 +127,26 @@ export async function pressExplanation(ctx: CardContext, q: LabQuestion): Promis
     }
   }
   return toggleExplanation(ctx, q);
+});
+
+/** The explanation button: behind the plan gate (a VIP question needs a VIP plan). */
+export async function pressExplanation(ctx: CardContext, q: LabQuestion): Promise<void> {
+  await explanation(q.id, ctx, q);
 }
 
-const favoritesInFlight = new Set<number>();
-
-export async function pressFavorite(ctx: CardContext, q: LabQuestion): Promise<void> {
-  // A second tap while the first request runs does nothing.
-  if (favoritesInFlight.has(q.id)) return;
+const favorite = oneAtATimePerKey(async (id: number, ctx: CardContext, q: LabQuestion) => {
   if (!(await online())) return;
-  favoritesInFlight.add(q.id);
   const adding = Number(q.favorites_count) === 0 || q.favorites_count === undefined;
-  const reply = adding ? await addFavoriteByApi(q.id) : await removeFavoriteByApi(q.id);
-  favoritesInFlight.delete(q.id);
+  const reply = adding ? await addFavoriteByApi(id) : await removeFavoriteByApi(id);
   if (reply.kind !== 'ok') return showReplyError(reply);
   ctx.beforeChange?.();
-  updateQuestion(ctx.dispatch, ctx.origin, q.id, () => ({ favorites_count: adding ? 1 : 0 }));
+  updateQuestion(ctx.dispatch, ctx.origin, id, () => ({ favorites_count: adding ? 1 : 0 }));
   if (adding) notify.success('این سوال به علاقمندی های من اضافه شد!');
   else notify.notice('این سوال از علاقمندی های من حذف شد!');
+});
+
+export async function pressFavorite(ctx: CardContext, q: LabQuestion): Promise<void> {
+  await favorite(q.id, ctx, q);
 }
 
 /** A card's picture, full screen in the image zoom. */
@@ -167,10 +172,4 @@ export function openInfo(ctx: CardContext, q: LabQuestion, field: string): void 
   ctx.dispatch(
     actionCreators.editDialogData_questionInfo_labTab({ isDialogVisible: true, ...questionInfoOf(q, field) }),
   );
-}
-
-/** Test hooks: forget requests left in flight by a test that ended before their replies. */
-export function resetCardRequests(): void {
-  reportsInFlight.clear();
-  favoritesInFlight.clear();
 }
