@@ -204,7 +204,7 @@ describe('name registration: save', () => {
     ['a 500', { status: 500, body: {} }, ['خطا در ارتباط با سرور!'], null],
     ['a 429', { status: 429, body: {} }, ['خطا در تراکنش! لطفا مجددا تلاش کنید.'], null],
     ['a 404', { status: 404, body: {} }, ['متاسفانه درخواست شما يافت نشد!'], null],
-    ['a 401', { status: 401, body: {} }, [], 'startComponent'],
+    ['a 401', { status: 401, body: {} }, ['ورود شما پذیرفته نشد! لطفا دوباره وارد شوید.'], 'startComponent'],
     // The network check passed: the server is what did not answer.
     ['no reply', { networkError: true }, ['پاسخی از سرور نرسید!'], null],
   ] as const)(
