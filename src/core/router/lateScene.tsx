@@ -2,6 +2,7 @@ import { Component, createElement, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colorPalette } from '../tables/colorPalette';
+import { InsidePage } from './insidePage';
 import { LateSceneRetry } from './LateSceneRetry';
 import { loadLateSceneFailure, type FailurePage } from './loadFailureChunk';
 import { lateSceneLoads } from './lateSceneLoads';
@@ -44,6 +45,7 @@ function makeLateScene<C extends Chunk>(
 ): ComponentType<any> {
   class LateScene extends Component<Record<string, unknown>, LateState> {
     static displayName = `Late(${name})`;
+    static contextType = InsidePage;
     state: LateState = { Screen: null, failed: false, Failure: null };
     private alive = true;
     private endWait = () => {};
@@ -88,7 +90,8 @@ function makeLateScene<C extends Chunk>(
     render() {
       const { Screen, failed, Failure } = this.state;
       if (Screen) return createElement(Screen, this.props);
-      if (failed && Failure) return <Failure color={blankColor} onRetry={this.retry} />;
+      if (failed && Failure)
+        return <Failure color={blankColor} onRetry={this.retry} insidePage={this.context === true} />;
       if (failed) return <LateSceneRetry color={blankColor} onRetry={this.retry} />;
       return <View style={[styles.fill, { backgroundColor: blankColor }]} />;
     }
