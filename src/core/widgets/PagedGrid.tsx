@@ -1,6 +1,6 @@
 import { useCallback, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
-  FlatList,
+  type FlatList,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -15,6 +15,7 @@ import { colorPalette } from '../tables/colorPalette';
 import { FailureView } from './FailureView';
 import { Loading } from './Loading';
 import { NoResultView } from './NoResultView';
+import { PagedFlatList } from './PagedFlatList';
 import { useSceneColors } from './theme';
 
 type PagedGridProps<T> = {
@@ -114,8 +115,8 @@ export function PagedGrid<T>({
     );
   }
   return (
-    <FlatList
-      ref={listRef as Ref<FlatList<T>> | undefined}
+    <PagedFlatList
+      listRef={listRef as Ref<FlatList<T>> | undefined}
       testID={testID}
       style={[styles.fill, background, style]}
       contentContainerStyle={contentStyle}
@@ -126,7 +127,6 @@ export function PagedGrid<T>({
       renderItem={renderItem}
       ListHeaderComponent={header}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.01}
       refreshControl={
         <RefreshControl refreshing={state.refreshing} onRefresh={onRefresh} colors={[spinnerColor]} />
       }
