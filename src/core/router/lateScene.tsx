@@ -1,13 +1,18 @@
-import { Component, createElement, type ComponentType } from 'react';
+import { Component, createContext, createElement, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colorPalette } from '../tables/colorPalette';
-import { InsidePage } from './insidePage';
 import { LateSceneRetry } from './LateSceneRetry';
 import { loadLateSceneFailure, type FailurePage } from './loadFailureChunk';
 import { lateSceneLoads } from './lateSceneLoads';
 
 type Chunk = Record<string, unknown>;
+
+/**
+ * True under a page that another scene hosts (home's side pages): a late piece drawn there
+ * that fails shows no header of its own, since back and the header are the host's.
+ */
+export const InsidePage = createContext(false);
 
 type LateState = {
   Screen: ComponentType<any> | null;

@@ -6,7 +6,7 @@ import { showReplyError } from '@/core/api/reply';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { onDetectHomeCurrentTab_analyticsTools, homeTabScreenName } from '@/core/helpers/analyticsNames';
 import { publicVariables, type HomeTab } from '@/core/publicVariables';
-import { InsidePage } from '@/core/router/insidePage';
+import { InsidePage } from '@/core/router/lateScene';
 import { useScene } from '@/core/router/useScene';
 import type { SceneParams } from '@/core/router/scenes';
 import { Slot, slotComponent } from '@/core/slots';

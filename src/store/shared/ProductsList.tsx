@@ -10,7 +10,7 @@ import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { FailureView } from '@/core/widgets/FailureView';
 import { Loading } from '@/core/widgets/Loading';
-import { PagedFlatList } from '@/core/widgets/PagedFlatList';
+import { PagedFlatList } from '@/core/widgets/PagedGrid';
 import { RemoteImage } from '@/core/widgets/RemoteImage';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 import { useSceneColors, type SceneColors } from '@/core/widgets/theme';
