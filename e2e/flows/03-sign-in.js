@@ -75,7 +75,19 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await byTestId(page, 'insertName-name').fill('سارا احمدی');
   await byTestId(page, 'insertName-field').click();
   await byTestId(page, 'pickerDialog-item-1').click();
+  // The grades' list lost on the way once: the dialog says so, and its retry brings the list.
+  let lose = true;
+  await page.route('**/api/v2/user/grade', (route) => {
+    if (!lose) return route.continue();
+    lose = false;
+    return route.abort();
+  });
   await byTestId(page, 'insertName-grade').click();
+  await byTestId(page, 'pickerDialog-failure').waitFor({ timeout: 10000 });
+  await page.getByText('پاسخی از سرور نرسید!').waitFor();
+  await page.waitForTimeout(500); // the dialog fades in
+  await screenshot(page, 'signin-06-grade-dialog-failed');
+  await byTestId(page, 'pickerDialog-failure-retry').click();
   await byTestId(page, 'pickerDialog-item-2').waitFor();
   await page.waitForTimeout(500); // the dialog fades in
   await screenshot(page, 'signin-06-grade-dialog');

@@ -1,4 +1,11 @@
-import { handleErrorsStatus, handleErrorsStatus_ } from './errors';
+import { deferred, installFakeHttp, type FakeReply } from '@test/fakes/http';
+
+import { publicVariables } from '@/core/publicVariables';
+
+import { handleErrorsStatus, handleErrorsStatus_, SIGNED_OUT_TEXT as SIGNED_OUT } from './errors';
+import { anyBody } from './narrow';
+import { fetchReply, showReplyError } from './reply';
+import { startNewSession } from './session';
 
 jest.mock('@/core/router/router', () => ({
   router: { reset: jest.fn(), currentScene: jest.fn(() => 'home') },
@@ -81,11 +88,13 @@ describe('401', () => {
     expect(handleErrorsStatus(401)).toBe('ورود شما پذیرفته نشد! لطفا دوباره وارد شوید.');
   });
 
-  it('returns to the start-up scene without a message, keeping the splash up', () => {
+  it('says the sign-in was refused, then returns to the start-up scene under the splash', () => {
     handleErrorsStatus_({ status: 401, data: { message: 'Unauthenticated.' } });
+    expect(shown()).toEqual([SIGNED_OUT]);
     expect(router.reset).toHaveBeenCalledWith('startComponent');
     expect(splashScreen.keepSplashScreen).toHaveBeenCalled();
-    expect(showSnackbarMessage).not.toHaveBeenCalled();
+    const said = (showSnackbarMessage as jest.Mock).mock.invocationCallOrder[0]!;
+    expect(said).toBeLessThan((router.reset as jest.Mock).mock.invocationCallOrder[0]!);
   });
 
   it('resets once for several refusals arriving together, and again for a later one', () => {
@@ -95,10 +104,51 @@ describe('401', () => {
     jest.advanceTimersByTime(200);
     handleErrorsStatus_({ status: 401, data: {} });
     expect(router.reset).toHaveBeenCalledTimes(1);
+    expect(shown()).toEqual([SIGNED_OUT]);
 
     jest.advanceTimersByTime(10_000);
     handleErrorsStatus_({ status: 401, data: {} });
     expect(router.reset).toHaveBeenCalledTimes(2);
+    expect(shown()).toEqual([SIGNED_OUT, SIGNED_OUT]);
+  });
+
+  let hoursLater = 0;
+  // What the server answered, through the request layer and the common handling, to what is said.
+  it.each<
+    [string, { sentWith: string | null; inUse: string | null; replies: number; newSession?: true }, string[]]
+  >([
+    [
+      'a sign-in step refused (sent with no token)',
+      { sentWith: null, inUse: null, replies: 1 },
+      [SIGNED_OUT],
+    ],
+    ['the token in use refused mid-session', { sentWith: 'tok-1', inUse: 'tok-1', replies: 1 }, [SIGNED_OUT]],
+    ['three requests refused together', { sentWith: 'tok-1', inUse: 'tok-1', replies: 3 }, [SIGNED_OUT]],
+    ['a token the phone no longer uses refused', { sentWith: 'tok-1', inUse: 'tok-2', replies: 1 }, []],
+    [
+      'a refusal for a session that has ended',
+      { sentWith: 'tok-1', inUse: 'tok-1', replies: 2, newSession: true },
+      [],
+    ],
+  ])('%s says %j', async (_name, { sentWith, inUse, replies, newSession }, said) => {
+    // Past the burst window of every refusal of the tests before (each starts the clock anew).
+    jest.setSystemTime(Date.now() + (hoursLater += 1) * 3_600_000);
+    const http = installFakeHttp();
+    try {
+      const held = deferred<FakeReply>();
+      http.on('GET', '/api/v2/user', () => held.promise);
+      publicVariables.accessToken = sentWith;
+      const pending = Array.from({ length: replies }, () => fetchReply('GET', '/api/v2/user', anyBody));
+      publicVariables.accessToken = inUse;
+      if (newSession) startNewSession();
+      held.resolve({ status: 401, body: { message: 'Unauthenticated.' } });
+      (await Promise.all(pending)).forEach(showReplyError);
+      expect(shown()).toEqual(said);
+      expect(router.reset).toHaveBeenCalledTimes(said.length);
+    } finally {
+      http.restore();
+      publicVariables.accessToken = null;
+    }
   });
 
   it('leaves a start-up already under way alone', () => {

@@ -79,6 +79,7 @@ export function restartAtStart(): void {
   router.reset('startComponent');
 }
 
+/** A refusal of the token in use: said once for the burst, then the start, which asks again. */
 function returnToStart(): void {
   const now = Date.now();
   if (now - lastStartResetAt < START_RESET_WINDOW_MS) return;
@@ -86,6 +87,7 @@ function returnToStart(): void {
   lastStartResetAt = now;
   const token = publicVariables.accessToken;
   if (token !== null) refusals.set(token, refusalsOf(token) + 1);
+  notify.error(SIGNED_OUT_TEXT);
   restartAtStart();
 }
 

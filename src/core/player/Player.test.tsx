@@ -262,34 +262,44 @@ describe('the note button', () => {
 });
 
 describe('sources', () => {
-  const kinds: [string, Partial<VideoData>, unknown][] = [
+  // What plays, and whether the quality button is offered over it: only a stream has heights,
+  // so neither a product's file nor the placeholder shows it.
+  const kinds: [string, Partial<VideoData>, unknown, boolean][] = [
     [
       'a product file',
       { videoDescription: 'PRODUCT_VIDEO', files: { url: 'https://s.example/p.mp4' } },
       { kind: 'file', uri: 'https://s.example/p.mp4' },
+      false,
     ],
     [
       'DASH before HLS',
       { files: { info: { url: { dash: 'https://s.example/a.mpd', hls: HLS } } } },
       { kind: 'stream', dash: 'https://s.example/a.mpd', hls: HLS },
+      true,
     ],
-    ['HLS alone', { files: { info: { url: { hls: HLS } } } }, { kind: 'stream', hls: HLS }],
-    ['no file', { files: null }, { kind: 'asset' }],
-    ['no stream address', { files: { info: { url: {} } } }, { kind: 'asset' }],
+    ['HLS alone', { files: { info: { url: { hls: HLS } } } }, { kind: 'stream', hls: HLS }, true],
+    ['no file', { files: null }, { kind: 'asset' }, false],
+    ['no stream address', { files: { info: { url: {} } } }, { kind: 'asset' }, false],
     [
       'an address that is not http(s)',
       { files: { info: { url: { hls: 'javascript:alert(1)' } } } },
       { kind: 'asset' },
+      false,
     ],
     [
       'a product without an address',
       { videoDescription: 'PRODUCT_VIDEO', files: { url: '' } },
       { kind: 'asset' },
+      false,
     ],
   ];
-  it.each(kinds)('%s', (_name, patch, source) => {
+  it.each(kinds)('%s', async (_name, patch, source, quality) => {
     renderWithProviders(<Player videoData={{ ...lesson(1), ...patch }} />);
     expect(fakeVideo.props?.source).toMatchObject(source as object);
+    await open();
+    await play(0, 0.25);
+    expect(screen.getByTestId('playerOverlay')).toBeTruthy();
+    expect(screen.queryByTestId('player-quality') !== null).toBe(quality);
   });
 
   it('asks for the chosen height only on streams', () => {

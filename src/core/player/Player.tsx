@@ -318,7 +318,8 @@ class PlayerCore extends Component<BoundProps, PlayerState> {
         title={videoData.videoTitle}
         speedLabel={rateLabel(this.state.rate)}
         isPlaying={this.state.isVideoPlaying}
-        showQualityButton={videoData.videoDescription !== 'PRODUCT_VIDEO'}
+        // Heights are a stream's: a product's file has none, nor has the placeholder.
+        showQualityButton={this.getSource().kind === 'stream'}
         showNoteButton={videoData.videoDescription == null}
         onQuality={this.handleQuality}
         onSpeed={this.changeRate}

@@ -1,4 +1,4 @@
-import { Component, createElement, type ComponentType } from 'react';
+import { Component, createContext, createElement, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colorPalette } from '../tables/colorPalette';
@@ -7,6 +7,12 @@ import { loadLateSceneFailure, type FailurePage } from './loadFailureChunk';
 import { lateSceneLoads } from './lateSceneLoads';
 
 type Chunk = Record<string, unknown>;
+
+/**
+ * True under a page that another scene hosts (home's side pages): a late piece drawn there
+ * that fails shows no header of its own, since back and the header are the host's.
+ */
+export const InsidePage = createContext(false);
 
 type LateState = {
   Screen: ComponentType<any> | null;
@@ -44,6 +50,7 @@ function makeLateScene<C extends Chunk>(
 ): ComponentType<any> {
   class LateScene extends Component<Record<string, unknown>, LateState> {
     static displayName = `Late(${name})`;
+    static contextType = InsidePage;
     state: LateState = { Screen: null, failed: false, Failure: null };
     private alive = true;
     private endWait = () => {};
@@ -88,7 +95,8 @@ function makeLateScene<C extends Chunk>(
     render() {
       const { Screen, failed, Failure } = this.state;
       if (Screen) return createElement(Screen, this.props);
-      if (failed && Failure) return <Failure color={blankColor} onRetry={this.retry} />;
+      if (failed && Failure)
+        return <Failure color={blankColor} onRetry={this.retry} insidePage={this.context === true} />;
       if (failed) return <LateSceneRetry color={blankColor} onRetry={this.retry} />;
       return <View style={[styles.fill, { backgroundColor: blankColor }]} />;
     }

@@ -1,10 +1,11 @@
-import { useCallback, type ReactElement, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   RefreshControl,
   ScrollView,
   StyleSheet,
   View,
+  type FlatListProps,
   type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
@@ -114,8 +115,8 @@ export function PagedGrid<T>({
     );
   }
   return (
-    <FlatList
-      ref={listRef as Ref<FlatList<T>> | undefined}
+    <PagedFlatList
+      listRef={listRef as Ref<FlatList<T>> | undefined}
       testID={testID}
       style={[styles.fill, background, style]}
       contentContainerStyle={contentStyle}
@@ -126,7 +127,6 @@ export function PagedGrid<T>({
       renderItem={renderItem}
       ListHeaderComponent={header}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.01}
       refreshControl={
         <RefreshControl refreshing={state.refreshing} onRefresh={onRefresh} colors={[spinnerColor]} />
       }
@@ -154,3 +154,62 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
   footer: { paddingVertical: 16, alignItems: 'center' },
 });
+
+type PagedFlatListProps<T> = Omit<FlatListProps<T>, 'onScroll' | 'onLayout' | 'onContentSizeChange'> & {
+  listRef?: Ref<FlatList<T>>;
+};
+
+/**
+ * The FlatList of a paged list. A FlatList says its end was reached once for each length of
+ * its content, so rows replaced by as many rows as tall (a new search text's first page, a
+ * refresh) while it sits at its end are never said, and the list stops at that first page
+ * until the user scrolls away and back. This one keeps the list's measures and, when its rows
+ * have been replaced by no more rows than before, says the end again if it is still in view.
+ * Rows added at the end change the content's length, which the list reports by itself.
+ */
+export function PagedFlatList<T>({
+  listRef,
+  data,
+  onEndReached,
+  onEndReachedThreshold = 0.01,
+  ...rest
+}: PagedFlatListProps<T>) {
+  // The scroll offset, the list's height and its content's, as the list last reported them.
+  const measures = useRef<[number, number, number]>([0, 0, 0]);
+  const rows = useRef(data);
+
+  useEffect(() => {
+    const before = rows.current;
+    rows.current = data;
+    const [offset, visible, content] = measures.current;
+    const distanceFromEnd = content - visible - offset;
+    if (
+      data &&
+      before &&
+      data !== before &&
+      data.length <= before.length &&
+      visible > 0 &&
+      distanceFromEnd <= (onEndReachedThreshold ?? 0) * visible
+    )
+      onEndReached?.({ distanceFromEnd });
+  }, [data, onEndReached, onEndReachedThreshold]);
+
+  return (
+    <FlatList
+      ref={listRef}
+      data={data}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      onScroll={({ nativeEvent: n }) => {
+        measures.current = [n.contentOffset.y, n.layoutMeasurement.height, n.contentSize.height];
+      }}
+      onLayout={({ nativeEvent }) => {
+        measures.current[1] = nativeEvent.layout.height;
+      }}
+      onContentSizeChange={(_width, height) => {
+        measures.current[2] = height;
+      }}
+      {...rest}
+    />
+  );
+}

@@ -6,6 +6,7 @@ import { showReplyError } from '@/core/api/reply';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { onDetectHomeCurrentTab_analyticsTools, homeTabScreenName } from '@/core/helpers/analyticsNames';
 import { publicVariables, type HomeTab } from '@/core/publicVariables';
+import { InsidePage } from '@/core/router/lateScene';
 import { useScene } from '@/core/router/useScene';
 import type { SceneParams } from '@/core/router/scenes';
 import { Slot, slotComponent } from '@/core/slots';
@@ -74,7 +75,12 @@ function SidePage({ index }: { index: number }) {
     });
     return () => subscription.remove();
   }, [page.code]);
-  if (page.slot && slotComponent(page.slot)) return <Slot name={page.slot} />;
+  if (page.slot && slotComponent(page.slot))
+    return (
+      <InsidePage.Provider value>
+        <Slot name={page.slot} />
+      </InsidePage.Provider>
+    );
   return <HomePagePlaceholder code={page.code} label={page.label} />;
 }
 

@@ -12,9 +12,11 @@ function standInBrowser({ pageBefore = true } = {}) {
   let left = false;
   const moves: number[] = [];
   const listeners = new Map<string, Listener[]>();
-  const fire = (type: string, event: object) => {
+  /** `inField`: the event rises from a text field, which stops it before the window's bubble phase. */
+  const fire = (type: string, event: object, { inField = false } = {}) => {
     const all = listeners.get(type) ?? [];
-    for (const l of [...all.filter((x) => x.capture), ...all.filter((x) => !x.capture)]) l.f(event as never);
+    const heard = [...all.filter((x) => x.capture), ...(inField ? [] : all.filter((x) => !x.capture))];
+    for (const l of heard) l.f(event as never);
   };
   const traverse = (delta: number) => {
     const to = at + delta;
@@ -60,7 +62,8 @@ function standInBrowser({ pageBefore = true } = {}) {
       traverse(1);
       settle();
     },
-    key(key: string, init: { repeat?: boolean; isComposing?: boolean } = {}) {
+    key(key: string, init: { repeat?: boolean; isComposing?: boolean; inField?: boolean } = {}) {
+      const { inField, ...flags } = init;
       const event = {
         key,
         repeat: false,
@@ -69,9 +72,9 @@ function standInBrowser({ pageBefore = true } = {}) {
         preventDefault() {
           event.defaultPrevented = true;
         },
-        ...init,
+        ...flags,
       };
-      fire('keydown', event);
+      fire('keydown', event, { inField });
       settle();
       return event;
     },
@@ -230,8 +233,20 @@ describe('Escape', () => {
     expect(browser.onExtraEntry).toBe(true);
   });
 
-  it.each<[string, string, { repeat?: boolean; isComposing?: boolean }]>([
+  it('is heard in a text field, which keeps the key from the page (the top layer closes once)', () => {
+    start();
+    const dialog = jest.fn(() => true);
+    const screen = jest.fn(() => true);
+    back.addBackPressListener(screen);
+    back.addBackPressListener(dialog, { overlay: true });
+    expect(browser.key('Escape', { inField: true }).defaultPrevented).toBe(true);
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(screen).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, { repeat?: boolean; isComposing?: boolean; inField?: boolean }]>([
     ['another key', 'Enter', {}],
+    ['another key in a field', 'Backspace', { inField: true }],
     ['a held Escape repeating', 'Escape', { repeat: true }],
     ['Escape ending a composition', 'Escape', { isComposing: true }],
   ])('%s is no press', (_name, key, init) => {

@@ -62,10 +62,6 @@ function install() {
     if (press()) arm(w);
     else leave(w);
   });
-  w.addEventListener('keydown', (event: KeyboardEvent) => {
-    if (event.key !== 'Escape' || event.repeat || event.isComposing || event.defaultPrevented) return;
-    if (press()) event.preventDefault();
-  });
   const touched = () => {
     // The browser did not leave (there was nothing before the app): back is heard again.
     leaving = false;
@@ -73,6 +69,16 @@ function install() {
   };
   w.addEventListener('pointerdown', touched, true);
   w.addEventListener('keydown', touched, true);
+  // In the capture phase: a text field stops every key it gets before it rises to the window,
+  // and an Escape typed in one (a top-up amount, a password) must close its dialog all the same.
+  w.addEventListener(
+    'keydown',
+    (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.repeat || event.isComposing || event.defaultPrevented) return;
+      if (press()) event.preventDefault();
+    },
+    true,
+  );
   arm(w);
 }
 

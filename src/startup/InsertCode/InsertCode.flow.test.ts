@@ -83,13 +83,14 @@ describe('a step of the sign-in that fails', () => {
     expect(fakeRouter.reset).not.toHaveBeenCalled();
   });
 
-  it('a 401 on a later step goes back to the start, once', async () => {
+  it('a 401 on a later step says the sign-in was refused and goes back to the start, once', async () => {
     http.on('GET', '/api/v2/user/setting/slider', { status: 401, body: {} });
     fakeRouter.push('insertCode', { mobile: MOBILE });
     const outcome = await signInFlow(MOBILE, '5731', createTestStore());
     if (outcome.kind === 'failed') showReplyError(outcome.reply);
+    expect(fakeRouter.reset).toHaveBeenCalledTimes(1);
     expect(fakeRouter.reset).toHaveBeenCalledWith('startComponent');
-    expect(snackbarTexts()).toEqual([]);
+    expect(snackbarTexts()).toEqual(['ورود شما پذیرفته نشد! لطفا دوباره وارد شوید.']);
   });
 });
 

@@ -31,6 +31,10 @@ const grades: Record<string, { id: number; title: string }[]> = {
   ],
 };
 
+const SERVER_ERROR = 'خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.';
+const NO_REPLY = 'پاسخی از سرور نرسید!';
+const UPDATING = 'به روزرسانی ...';
+
 beforeEach(() => resetPublicVariables());
 
 /** The lists, the saves and the last reloads answered; a test gives its own over them. */
@@ -147,6 +151,38 @@ describe('name registration: pickers', () => {
   });
 });
 
+describe('name registration: a picker list that fails', () => {
+  const FIELDS = 'POST /api/user/find/fields';
+  const GRADES = 'POST /api/v2/user/grade';
+  // The dialog ends in its list or in a failure view with a retry, never in a spinner for good;
+  // a status is also told by the common handling, as every load's is.
+  it.each<[string, 'field' | 'grade', string, object, string, string[]]>([
+    ['fields, a server error', 'field', FIELDS, { status: 500, body: {} }, SERVER_ERROR, [SERVER_ERROR]],
+    ['fields, no reply', 'field', FIELDS, { networkError: true }, NO_REPLY, []],
+    ['grades, a server error', 'grade', GRADES, { status: 503, body: {} }, UPDATING, [UPDATING]],
+    ['grades, no reply', 'grade', GRADES, { networkError: true }, NO_REPLY, []],
+  ])(
+    '%s: the failure view in the dialog, whose retry brings the list',
+    async (_name, button, route, reply, words, said) => {
+      const view = await open(sampleUser);
+      const [method, path] = route.split(' ') as [string, string];
+      http.on(method, path, reply as never);
+      await act(async () => fireEvent.press(view.getByTestId(`insertName-${button}`)));
+      await waitFor(() => expect(view.getByTestId('pickerDialog-failure')).toBeTruthy());
+      expect(view.queryByTestId('loading')).toBeNull();
+      await waitFor(() => expect(view.getByText(words)).toBeTruthy());
+      expect(snackbarTexts()).toEqual(said);
+
+      http.on(method, path, registrationRoutes()[route] as never);
+      await act(async () => fireEvent.press(view.getByTestId('pickerDialog-failure-retry')));
+      const entry = button === 'field' ? 1 : 5;
+      await waitFor(() => expect(view.getByTestId(`pickerDialog-item-${entry}`)).toBeTruthy());
+      fireEvent.press(view.getByTestId(`pickerDialog-item-${entry}`));
+      expect(captionOf(view, `insertName-${button}`)).toBe(button === 'field' ? 'پزشکی' : 'علوم پایه');
+    },
+  );
+});
+
 describe('name registration: checks', () => {
   it.each([
     [{ nameAndFamily: '', fieldId: 1, gradeId: 3, introducerCode: '' }, 'اسم و فامیلت رو وارد نکردی!'],
@@ -204,7 +240,7 @@ describe('name registration: save', () => {
     ['a 500', { status: 500, body: {} }, ['خطا در ارتباط با سرور!'], null],
     ['a 429', { status: 429, body: {} }, ['خطا در تراکنش! لطفا مجددا تلاش کنید.'], null],
     ['a 404', { status: 404, body: {} }, ['متاسفانه درخواست شما يافت نشد!'], null],
-    ['a 401', { status: 401, body: {} }, [], 'startComponent'],
+    ['a 401', { status: 401, body: {} }, ['ورود شما پذیرفته نشد! لطفا دوباره وارد شوید.'], 'startComponent'],
     // The network check passed: the server is what did not answer.
     ['no reply', { networkError: true }, ['پاسخی از سرور نرسید!'], null],
   ] as const)(

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { showReplyError } from '@/core/api/reply';
+import { showLoadError, showReplyError, type FailedReply } from '@/core/api/reply';
 import { serverBase } from '@/core/api/request';
 import { onlineGuard } from '@/core/helpers/network';
 import { useLatestOnly, useOneAtATime } from '@/core/kit/oneAtATime';
@@ -45,7 +45,13 @@ function setTourFlags(exists: boolean) {
 }
 
 type Id = number | string;
-type Dialog = { type: DialogType; loading: boolean; options: PickerOption[] } | null;
+type Dialog = {
+  type: DialogType;
+  loading: boolean;
+  options: PickerOption[];
+  /** The list did not come: the dialog shows why, with a retry. */
+  failure: FailedReply | null;
+} | null;
 
 /** Completes a new profile: avatar, name, field and grade, and an optional referrer code. */
 export function InsertName({ isUserExist, onPop }: SceneParams['insertName']) {
@@ -87,18 +93,28 @@ export function InsertName({ isUserExist, onPop }: SceneParams['insertName']) {
     },
   );
 
+  /** The dialog's list, asked for again at every opening and by the failure view's retry. */
+  const loadDialog = async (type: DialogType, mark: number) => {
+    if (!dialogRequest.isCurrent(mark)) return;
+    setDialog({ type, loading: true, options: [], failure: null });
+    const reply = await dialogOptionsFlow(type, field.id);
+    if (!dialogRequest.isCurrent(mark) || !alive()) return;
+    if (reply.kind === 'ok') {
+      setDialog({ type, loading: false, options: reply.data, failure: null });
+      return;
+    }
+    setDialog({ type, loading: false, options: [], failure: reply });
+    showLoadError(reply);
+  };
+
   const showDialog = (type: DialogType) => {
     const mark = dialogRequest.begin();
-    setDialog({ type, loading: false, options: [] });
-    setTimeout(async () => {
-      if (!dialogRequest.isCurrent(mark)) return;
-      setDialog({ type, loading: true, options: [] });
-      const reply = await dialogOptionsFlow(type, field.id);
-      if (!dialogRequest.isCurrent(mark) || !alive()) return;
-      // A failed list keeps the dialog's spinner until the dialog is closed.
-      if (reply.kind === 'ok') setDialog({ type, loading: false, options: reply.data });
-      else showReplyError(reply);
-    }, 0);
+    setDialog({ type, loading: false, options: [], failure: null });
+    setTimeout(() => void loadDialog(type, mark), 0);
+  };
+
+  const retryDialog = () => {
+    if (dialog) void loadDialog(dialog.type, dialogRequest.begin());
   };
 
   const hideDialog = () => {
@@ -213,6 +229,8 @@ export function InsertName({ isUserExist, onPop }: SceneParams['insertName']) {
           type={dialog.type}
           loading={dialog.loading}
           options={dialog.options}
+          failure={dialog.failure}
+          onRetry={retryDialog}
           onSelect={handlePressOnItem_dialog}
           hideDialog={hideDialog}
         />

@@ -2,7 +2,9 @@ import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import type { FailedReply } from '@/core/api/reply';
 import { AppDialog } from '@/core/widgets/AppDialog';
+import { FailureView } from '@/core/widgets/FailureView';
 import { Loading } from '@/core/widgets/Loading';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 
@@ -14,6 +16,9 @@ type Props = {
   type: DialogType | null;
   loading: boolean;
   options: PickerOption[];
+  /** The list that did not come, shown with a retry in the list's place. */
+  failure: FailedReply | null;
+  onRetry: () => void;
   onSelect: (option: PickerOption) => void;
   hideDialog: () => void;
 };
@@ -23,7 +28,7 @@ export function getHeaderTitle_dialog(type: DialogType | null): string {
 }
 
 /** The field or grade list in a dialog that closes on back or on a tap outside it. */
-export function PickerDialog({ type, loading, options, onSelect, hideDialog }: Props) {
+export function PickerDialog({ type, loading, options, failure, onRetry, onSelect, hideDialog }: Props) {
   const { height } = Dimensions.get('window');
   return (
     <AppDialog
@@ -38,6 +43,8 @@ export function PickerDialog({ type, loading, options, onSelect, hideDialog }: P
       </View>
       {loading ? (
         <Loading style={styles.spinner} color={colorPalette.customGreen_2} />
+      ) : failure ? (
+        <FailureView reply={failure} onRetry={onRetry} nightMode={false} testID="pickerDialog-failure" />
       ) : (
         <FlatList
           data={options}

@@ -4,6 +4,7 @@ import { resolveUrl } from '@/core/api/request';
 import { deferred, type FakeReply, type RecordedRequest } from '@test/fakes/http';
 import { advance, settle } from '@test/kit';
 import { renderScene } from '@test/renderScene';
+import { scrollList } from '@test/scrollList';
 
 import { PRODUCT, resetStoreGlobals } from '../testKit.testUtil';
 
@@ -156,6 +157,32 @@ describe('the store search', () => {
     expect(asked).toEqual([1, 2, 3]);
     // Nothing was ever asked with one text's link and another's words.
     expect(s.asked.every((a) => a.page === 1 || a.q === '' || a.q === 'ب')).toBe(true);
+  });
+
+  it('a new text whose first page is as long as the rows it replaces, at the list’s end, pages on', async () => {
+    const s = openSearch();
+    // The empty text's whole list is one page, scrolled to its end on the list itself.
+    const onlyPage = pageOf('', 1).body as { data: object[] };
+    await act(async () =>
+      s.asked[0]!.reply.resolve({ body: { data: onlyPage.data, links: { next: null } } }),
+    );
+    await settle();
+    scrollList(screen.getByTestId('productsList'), { visible: 800, content: 1200, offset: 400 });
+    await advance(3000);
+    expect(s.asked).toHaveLength(1);
+
+    // As many rows, as tall: the device reports no new size, and the list still sits at its end.
+    s.type('ب');
+    await advance(500);
+    await s.answer('ب', 1);
+    await advance(2000);
+    expect(s.asked.map((a) => [a.q, a.page])).toEqual([
+      ['', 1],
+      ['ب', 1],
+      ['ب', 2],
+    ]);
+    await s.answer('ب', 2);
+    expect(s.shown()).toEqual(titles('ب', 1, 2));
   });
 
   it('shows the failure view, not the old text’s rows, when the new text’s first page fails', async () => {

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { FailedReply } from '@/core/api/reply';
 import { changePriceFormat } from '@/core/helpers/formats';
@@ -10,6 +10,7 @@ import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { FailureView } from '@/core/widgets/FailureView';
 import { Loading } from '@/core/widgets/Loading';
+import { PagedFlatList } from '@/core/widgets/PagedGrid';
 import { RemoteImage } from '@/core/widgets/RemoteImage';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 import { useSceneColors, type SceneColors } from '@/core/widgets/theme';
@@ -171,14 +172,13 @@ export function ProductsList({
   );
   if (products.length === 0) return null;
   return (
-    <FlatList
+    <PagedFlatList
       testID={testID ?? 'productsList'}
       data={products}
       keyExtractor={productKey}
       renderItem={renderItem}
       contentContainerStyle={productListContent}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.01}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

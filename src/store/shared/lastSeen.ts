@@ -23,11 +23,15 @@ export function saveLastSeen(
   dispatch(actionCreators.saveLastSeenData_store({ title: last?.title ?? LAST_SEEN_TITLE, products }));
 }
 
-/** The strip asked again (a product page closing); a reply after that still counts. */
+/**
+ * The strip asked again (a product page closing); a reply after that still counts. Nobody
+ * asked for it: a failure keeps the strip as it was and says nothing, but a refused token
+ * still ends the session.
+ */
 export async function reloadLastSeen(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
   const reply = await getProductsFromApi('last_seen');
   if (reply.kind !== 'ok') {
-    showReplyError(reply);
+    if (reply.kind === 'signedOut') showReplyError(reply);
     return;
   }
   saveLastSeen(dispatch, getState, lastSeenOf(reply.data.data));
