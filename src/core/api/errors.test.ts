@@ -88,13 +88,11 @@ describe('401', () => {
     expect(handleErrorsStatus(401)).toBe('ورود شما پذیرفته نشد! لطفا دوباره وارد شوید.');
   });
 
-  it('says the sign-in was refused, then returns to the start-up scene under the splash', () => {
+  it('returns to the start-up scene under the splash, and says the sign-in was refused', () => {
     handleErrorsStatus_({ status: 401, data: { message: 'Unauthenticated.' } });
     expect(shown()).toEqual([SIGNED_OUT]);
     expect(router.reset).toHaveBeenCalledWith('startComponent');
     expect(splashScreen.keepSplashScreen).toHaveBeenCalled();
-    const said = (showSnackbarMessage as jest.Mock).mock.invocationCallOrder[0]!;
-    expect(said).toBeLessThan((router.reset as jest.Mock).mock.invocationCallOrder[0]!);
   });
 
   it('resets once for several refusals arriving together, and again for a later one', () => {
@@ -148,6 +146,28 @@ describe('401', () => {
     } finally {
       http.restore();
       publicVariables.accessToken = null;
+    }
+  });
+
+  it('says it once the splash is down where the splash covers the snackbar (the phone)', () => {
+    jest.setSystemTime(Date.now() + (hoursLater += 1) * 3_600_000);
+    let up = false;
+    const listeners = new Set<() => void>();
+    const fake = splashScreen as unknown as Record<string, unknown>;
+    const real = { isSplashShown: fake.isSplashShown, subscribeSplash: fake.subscribeSplash };
+    fake.isSplashShown = () => up;
+    fake.subscribeSplash = (l: () => void) => (listeners.add(l), () => listeners.delete(l));
+    (splashScreen.keepSplashScreen as jest.Mock).mockImplementationOnce(() => (up = true));
+    try {
+      handleErrorsStatus_({ status: 401, data: {} });
+      expect(shown()).toEqual([]);
+      up = false;
+      listeners.forEach((l) => l());
+      listeners.forEach((l) => l());
+      expect(shown()).toEqual([SIGNED_OUT]);
+      expect(listeners.size).toBe(0);
+    } finally {
+      Object.assign(fake, real);
     }
   });
 

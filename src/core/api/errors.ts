@@ -1,7 +1,7 @@
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { notify } from '@/core/widgets/snackbar/notify';
-import { keepSplashScreen } from '@/platform/splashScreen';
+import { isSplashShown, keepSplashScreen, subscribeSplash } from '@/platform/splashScreen';
 
 import type { ApiResult } from './request';
 
@@ -87,8 +87,24 @@ function returnToStart(): void {
   lastStartResetAt = now;
   const token = publicVariables.accessToken;
   if (token !== null) refusals.set(token, refusalsOf(token) + 1);
-  notify.error(SIGNED_OUT_TEXT);
   restartAtStart();
+  sayOnceUncovered(SIGNED_OUT_TEXT);
+}
+
+/**
+ * Says `text` once the splash of the restart is down: on the phone the splash view covers the
+ * snackbar, and a message under it would be gone before anyone could read it.
+ */
+function sayOnceUncovered(text: string): void {
+  if (!isSplashShown()) {
+    notify.error(text);
+    return;
+  }
+  const stop = subscribeSplash(() => {
+    if (isSplashShown()) return;
+    stop();
+    notify.error(text);
+  });
 }
 
 /** The common handling of a reply whose status its caller does not handle itself. */
