@@ -172,11 +172,14 @@ describe('HAS-BLED', () => {
 
 describe('Alvarado', () => {
   const five = ['hasTenderness', 'hasLeukocytosis', 'hasShift', 'hasAnorexia', 'hasNausea'];
+  // Alvarado (Ann Emerg Med 1986): 5-6 compatible with appendicitis, 7-8 probable, 9-10 very
+  // probable; surgery from 7.
   it.each([
     [[], 0, 'احتمال ضعیف\u00a0آپاندیسیت', G],
     [['hasTenderness', 'hasLeukocytosis'], 4, 'احتمال ضعیف\u00a0آپاندیسیت', G],
     [['hasTenderness', 'hasLeukocytosis', 'hasFever'], 5, 'احتمال متوسط آپاندیسیت', Y],
-    [five, 7, 'احتمال متوسط آپاندیسیت', Y],
+    [['hasTenderness', 'hasLeukocytosis', 'hasFever', 'hasNausea'], 6, 'احتمال متوسط آپاندیسیت', Y],
+    [five, 7, 'احتمال قوی آپاندیسیت', R],
     [[...five, 'hasReboundTenderness'], 8, 'احتمال قوی آپاندیسیت', R],
     [[...five, 'hasReboundTenderness', 'hasFever', 'hasShiftToLeft'], 10, 'احتمال قوی آپاندیسیت', R],
   ])('%j', (items, score, status, color) => {
