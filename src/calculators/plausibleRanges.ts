@@ -43,6 +43,13 @@ export const plausibleRanges = {
     // leave room for short stature; the heaviest person on record, as above.
     weight: { name: 'وزن', min: 15, max: 650, unit: 'کیلوگرم' },
     cr: { name: 'کراتینین', ...SERUM_CREATININE },
+    // The clearance the three give together. Hyperfiltration (pregnancy, diabetes, obesity)
+    // starts at 125-175 ml/min by the usual definitions and is seldom measured much above 200
+    // (Helal I et al. Glomerular hyperfiltration: definitions, mechanisms and clinical
+    // implications. Nat Rev Nephrol 2012;8:293-300). 400 leaves room for every kidney; beyond
+    // it the equation is misapplied (a total weight far from lean mass, a creatinine of a body
+    // with almost no muscle) or a value was mistyped.
+    gfr: { name: 'GFR', min: 0, max: 400, unit: 'ml/min' },
   },
   CalciumCorrection: {
     // Total serum calcium: below about 3 mg/dl and above about 25 mg/dl are not seen in the
