@@ -78,7 +78,7 @@ const fields: Field[] = [
     min: 0.5,
     max: 7,
     step: 0.1,
-    message: 'آلبومین باید بین 0٫5 تا 7 gr/dl باشد!',
+    message: 'آلبومین باید بین 0٫5 تا 7 g/dl باشد!',
   },
   {
     field: 'MAP systolic',

@@ -60,8 +60,8 @@ export const plausibleRanges = {
     // Serum albumin in g/dl: below 1 only in the worst nephrotic or liver failure, about 5.5
     // at most in health and up to 6-7 in haemoconcentration (Tietz Textbook of Clinical
     // Chemistry). An albumin in g/L (35-50) is refused.
-    albumin: { name: 'آلبومین', min: 0.5, max: 7, unit: 'gr/dl' },
-    normalAlbumin: { name: 'آلبومین نرمال', min: 0.5, max: 7, unit: 'gr/dl' },
+    albumin: { name: 'آلبومین', min: 0.5, max: 7, unit: 'g/dl' },
+    normalAlbumin: { name: 'آلبومین نرمال', min: 0.5, max: 7, unit: 'g/dl' },
   },
   MAP: {
     // Blood pressure as a cuff takes it: a systolic below about 40 mmHg cannot be measured
