@@ -62,7 +62,9 @@ const MessageRow = memo(function MessageRow({
           {String(item.title ?? '')}
         </AppText>
         <View style={styles.actions}>
-          <AppText style={styles.date}>{calculateDate(String(item.created_at ?? ''))}</AppText>
+          <AppText style={[styles.date, { color: read ? colors.textSecondary : colorPalette.gray_1 }]}>
+            {calculateDate(String(item.created_at ?? ''))}
+          </AppText>
           <AppButton
             label="نشونم‌بده!"
             onPress={() => onOpen(item)}
@@ -178,7 +180,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, alignItems: 'flex-end', marginRight: 10, marginLeft: 26 },
   title: { fontFamily: fontFamilies.bold, fontSize: 14, textAlign: 'right' },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  date: { fontFamily: fontFamilies.medium, fontSize: 12, color: colorPalette.gray_1, marginRight: 10 },
+  date: { fontFamily: fontFamilies.medium, fontSize: 12, marginRight: 10 },
   show: {
     paddingHorizontal: 12,
     height: 28,
