@@ -42,11 +42,14 @@ function measureInPage(root) {
 
   const width = window.innerWidth;
   const found = [];
-  const top = (root && document.querySelector(`[data-testid="${root}"]`)) || document.body;
-  // A text laid over a picture (a slide's title) has no one ground to measure against.
+  const top = root ? document.querySelector(`[data-testid="${root}"]`) : document.body;
+  if (!top) throw new Error(`nothing has the testID ${root}`);
+  // A text laid over a picture (a slide's title, a discount star) has no one ground to
+  // measure against.
   const pictures = [...top.querySelectorAll('*')].filter(
     (el) =>
-      /^(IMG|VIDEO|CANVAS|IFRAME)$/.test(el.tagName) || getComputedStyle(el).backgroundImage.includes('url('),
+      /^(IMG|VIDEO|CANVAS|IFRAME|svg)$/.test(el.tagName) ||
+      getComputedStyle(el).backgroundImage.includes('url('),
   );
   const overPicture = (el, box) => {
     const x = box.left + box.width / 2;
