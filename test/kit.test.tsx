@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { render, screen } from '@testing-library/react-native';
 
 import { installFakeHttp, type FakeHttp } from './fakes/http';
-import { advance, requestsTo, settle } from './kit';
+import { advance, contrastRatio, requestsTo, settle } from './kit';
 
 /** A reply that arrives after a few promise hops, then a zero-delay timer it sets. */
 function Later({ delayMs }: { delayMs: number }) {
@@ -91,4 +91,14 @@ describe('requestsTo', () => {
     expect(requestsTo(http, 'GET', 'http://127.0.0.1:8088/api/list')).toHaveLength(2);
     expect(requestsTo(http, 'DELETE', '/api/list')).toEqual([]);
   });
+});
+
+it.each([
+  ['white', 'black', 21],
+  ['#8ecc1e', '#8ecc1e', 1],
+  // The grey of secondary texts on the night page.
+  ['#656565', '#323335', 2.17],
+])('contrastRatio(%s, %s) is %d', (a, b, ratio) => {
+  expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+  expect(contrastRatio(b, a)).toBeCloseTo(ratio, 2);
 });

@@ -96,3 +96,19 @@ export function isSwitchOn(element: { props: Record<string, unknown> }): boolean
   const { on, value } = element.props as { on?: boolean; value?: boolean };
   return on ?? value;
 }
+
+/** The WCAG contrast ratio of two colours written "#rrggbb", "white" or "black" (1 to 21). */
+export function contrastRatio(a: string, b: string): number {
+  const luminance = (colour: string) => {
+    const hex = { white: '#ffffff', black: '#000000' }[colour.toLowerCase()] ?? colour;
+    const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
+    if (!m) throw new Error(`not a colour: ${colour}`);
+    const [r, g, b] = m.slice(1).map((c) => {
+      const s = parseInt(c, 16) / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}

@@ -132,7 +132,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await switchOn(page, 'anotherStrongDiagnosis', 'hasShinEdema');
   await calculate(page);
   assert.deepStrictEqual(await calculatorResult(page, 'DVT'), {
-    value: 'Result = -1 points',
+    value: 'Result = -1 point',
     status: 'Low probability',
   });
   await screenshot(page, 'score-11-wells-dvt');

@@ -50,7 +50,7 @@ const fields: Field[] = [
   },
   {
     field: 'GFR weight',
-    run: (weight) => gfr({ currentOption_gender: 'زن', age: '40', weight, cr: '1' }),
+    run: (weight) => gfr({ currentOption_gender: 'زن', age: '40', weight, cr: '2' }),
     min: 15,
     max: 650,
     step: 0.1,
@@ -58,7 +58,7 @@ const fields: Field[] = [
   },
   {
     field: 'GFR creatinine',
-    run: (cr) => gfr({ currentOption_gender: 'مرد', age: '40', weight: '70', cr }),
+    run: (cr) => gfr({ currentOption_gender: 'مرد', age: '100', weight: '50', cr }),
     min: 0.1,
     max: 30,
     step: 0.01,
@@ -78,7 +78,7 @@ const fields: Field[] = [
     min: 0.5,
     max: 7,
     step: 0.1,
-    message: 'آلبومین باید بین 0٫5 تا 7 gr/dl باشد!',
+    message: 'آلبومین باید بین 0٫5 تا 7 g/dl باشد!',
   },
   {
     field: 'MAP systolic',
@@ -159,6 +159,7 @@ describe.each(fields)('$field', ({ run, min, max, step, message }) => {
 });
 
 describe('values possible alone and impossible together', () => {
+  const CLEARANCE = 'GFR باید بین 0 تا 400 ml/min باشد!';
   it.each([
     ['BMI above 250', () => bmi({ height: '30', weight: '22.6' }), 'BMI باید بین 5 تا 250 kg/m² باشد!'],
     ['BMI 250', () => bmi({ height: '30', weight: '22.5' }), null],
@@ -184,6 +185,28 @@ describe('values possible alone and impossible together', () => {
       'FENa above 100 %',
       () => fena({ serumSodium: '80', serumCreatinine: '2', urineSodium: '400', urineCreatinine: '9.9' }),
       'FENa باید بین 0 تا 100 % باشد!',
+    ],
+    // Cockcroft-Gault grows without bound as creatinine falls and weight rises: no kidney
+    // filters 1806 ml/min.
+    [
+      'a clearance of 1806 ml/min',
+      () => gfr({ currentOption_gender: 'مرد', age: '120', weight: '650', cr: '0.1' }),
+      CLEARANCE,
+    ],
+    [
+      'a clearance of 639 ml/min',
+      () => gfr({ currentOption_gender: 'مرد', age: '25', weight: '120', cr: '0.3' }),
+      CLEARANCE,
+    ],
+    [
+      'a clearance of 400 ml/min',
+      () => gfr({ currentOption_gender: 'مرد', age: '40', weight: '72', cr: '0.25' }),
+      null,
+    ],
+    [
+      'a clearance of 400.6 ml/min, shown 401',
+      () => gfr({ currentOption_gender: 'مرد', age: '40', weight: '72.1', cr: '0.25' }),
+      CLEARANCE,
     ],
   ])('%s', (_name, run, error) => {
     const result = run();

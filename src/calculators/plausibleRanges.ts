@@ -43,6 +43,13 @@ export const plausibleRanges = {
     // leave room for short stature; the heaviest person on record, as above.
     weight: { name: 'وزن', min: 15, max: 650, unit: 'کیلوگرم' },
     cr: { name: 'کراتینین', ...SERUM_CREATININE },
+    // The clearance the three give together. Hyperfiltration (pregnancy, diabetes, obesity)
+    // starts at 125-175 ml/min by the usual definitions and is seldom measured much above 200
+    // (Helal I et al. Glomerular hyperfiltration: definitions, mechanisms and clinical
+    // implications. Nat Rev Nephrol 2012;8:293-300). 400 leaves room for every kidney; beyond
+    // it the equation is misapplied (a total weight far from lean mass, a creatinine of a body
+    // with almost no muscle) or a value was mistyped.
+    gfr: { name: 'GFR', min: 0, max: 400, unit: 'ml/min' },
   },
   CalciumCorrection: {
     // Total serum calcium: below about 3 mg/dl and above about 25 mg/dl are not seen in the
@@ -53,8 +60,8 @@ export const plausibleRanges = {
     // Serum albumin in g/dl: below 1 only in the worst nephrotic or liver failure, about 5.5
     // at most in health and up to 6-7 in haemoconcentration (Tietz Textbook of Clinical
     // Chemistry). An albumin in g/L (35-50) is refused.
-    albumin: { name: 'آلبومین', min: 0.5, max: 7, unit: 'gr/dl' },
-    normalAlbumin: { name: 'آلبومین نرمال', min: 0.5, max: 7, unit: 'gr/dl' },
+    albumin: { name: 'آلبومین', min: 0.5, max: 7, unit: 'g/dl' },
+    normalAlbumin: { name: 'آلبومین نرمال', min: 0.5, max: 7, unit: 'g/dl' },
   },
   MAP: {
     // Blood pressure as a cuff takes it: a systolic below about 40 mmHg cannot be measured

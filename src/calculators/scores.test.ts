@@ -172,11 +172,14 @@ describe('HAS-BLED', () => {
 
 describe('Alvarado', () => {
   const five = ['hasTenderness', 'hasLeukocytosis', 'hasShift', 'hasAnorexia', 'hasNausea'];
+  // Alvarado (Ann Emerg Med 1986): 5-6 compatible with appendicitis, 7-8 probable, 9-10 very
+  // probable; surgery from 7.
   it.each([
     [[], 0, 'احتمال ضعیف\u00a0آپاندیسیت', G],
     [['hasTenderness', 'hasLeukocytosis'], 4, 'احتمال ضعیف\u00a0آپاندیسیت', G],
     [['hasTenderness', 'hasLeukocytosis', 'hasFever'], 5, 'احتمال متوسط آپاندیسیت', Y],
-    [five, 7, 'احتمال متوسط آپاندیسیت', Y],
+    [['hasTenderness', 'hasLeukocytosis', 'hasFever', 'hasNausea'], 6, 'احتمال متوسط آپاندیسیت', Y],
+    [five, 7, 'احتمال قوی آپاندیسیت', R],
     [[...five, 'hasReboundTenderness'], 8, 'احتمال قوی آپاندیسیت', R],
     [[...five, 'hasReboundTenderness', 'hasFever', 'hasShiftToLeft'], 10, 'احتمال قوی آپاندیسیت', R],
   ])('%j', (items, score, status, color) => {
@@ -316,19 +319,19 @@ describe('Wells DVT', () => {
   const findings = wellsDvtItems.slice(0, 9).map((i) => i.field);
   const alt = 'anotherStrongDiagnosis';
   it.each([
-    [[], 0, 'Low probability', G],
-    [[alt], -2, 'Low probability', G],
-    [[alt, findings[0]!], -1, 'Low probability', G],
-    [[findings[3]!], 1, 'Moderate probability', Y],
-    [findings.slice(0, 2), 2, 'Moderate probability', Y],
-    [[alt, ...findings.slice(0, 3)], 1, 'Moderate probability', Y],
-    [findings.slice(0, 3), 3, 'High probability', R],
-    [findings, 9, 'High probability', R],
-    [[...findings, alt], 7, 'High probability', R],
-  ])('%j', (items, score, status, color) => {
+    [[], 'Result = 0 points', 'Low probability', G],
+    [[alt], 'Result = -2 points', 'Low probability', G],
+    [[alt, findings[0]!], 'Result = -1 point', 'Low probability', G],
+    [[findings[3]!], 'Result = 1 point', 'Moderate probability', Y],
+    [findings.slice(0, 2), 'Result = 2 points', 'Moderate probability', Y],
+    [[alt, ...findings.slice(0, 3)], 'Result = 1 point', 'Moderate probability', Y],
+    [findings.slice(0, 3), 'Result = 3 points', 'High probability', R],
+    [findings, 'Result = 9 points', 'High probability', R],
+    [[...findings, alt], 'Result = 7 points', 'High probability', R],
+  ])('%j', (items, dvt, status, color) => {
     expect(wellsDvt(on(...items))).toEqual({
       snackbarViewForm: 'DVT',
-      dvt: `Result = ${score} points`,
+      dvt,
       riskValue_dvt: status,
       dvtColor: color,
     });

@@ -74,7 +74,8 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 5,
-    backgroundColor: colorPalette.gray_5,
+    // White letters read on this grey (5.9:1); on the row's pale border grey they did not.
+    backgroundColor: colorPalette.gray_1,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -14,7 +14,7 @@ import { alvaradoItems, compute } from './compute';
 const description = [
   'امتیاز آلوارادو یک سیستم امتیازدهی بالینی برای تشخیص آپاندیسیت حاد است.',
   'این امتیاز بر سه گروه از موارد استوار است: سه مورد اول (علائم)، سه مورد بعدی (نشانه‌ها) و دو مورد آخر (یافته‌های آزمایشگاهی)، و برای بیمار دچار درد شکم که به آپاندیسیت حاد مشکوک است به کار می‌رود.',
-  'امتیاز 4 یا کمتر خطر کم، 5 تا 7 خطر متوسط و 8 و بالاتر خطر زیاد است و دلیلی برای بردن بیمار به اتاق عمل به شمار می‌آید.',
+  'امتیاز 4 یا کمتر خطر کم، 5 تا 6 خطر متوسط و 7 و بالاتر خطر زیاد است و دلیلی برای بردن بیمار به اتاق عمل به شمار می‌آید.',
 ].join('\n');
 
 const heading = (text: string) => <AppText style={styles.heading}>{text}</AppText>;
@@ -27,8 +27,8 @@ export function NivaroTools_Alvarado_InterpretationTab() {
         widths={[2, 1]}
         rows={[
           { cells: ['Low', '1-4'], color: GREEN },
-          { cells: ['Moderate', '5-7'], color: YELLOW },
-          { cells: ['High', '8-10'], color: RED },
+          { cells: ['Moderate', '5-6'], color: YELLOW },
+          { cells: ['High', '7-10'], color: RED },
         ]}
       />
     </InterpretationPage>

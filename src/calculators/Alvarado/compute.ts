@@ -22,13 +22,16 @@ export type AlvaradoResult = {
   alvaradoColor: string;
 };
 
-/** 0-4 appendicitis unlikely, 5-7 possible, 8-10 probable. */
+/**
+ * 0-4 appendicitis unlikely, 5-6 possible, 7-10 probable: Alvarado's own reading (Ann Emerg Med
+ * 1986;15:557-564) has 7-8 probable and surgery from 7.
+ */
 export function compute(inputs: AlvaradoInputs): AlvaradoResult {
   const score = sumSwitches(inputs, alvaradoItems);
   const [status, color] =
     score <= 4
       ? ['احتمال ضعیف\u00a0آپاندیسیت', GREEN]
-      : score <= 7
+      : score <= 6
         ? ['احتمال متوسط آپاندیسیت', YELLOW]
         : ['احتمال قوی آپاندیسیت', RED];
   return {

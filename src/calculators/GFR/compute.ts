@@ -1,7 +1,9 @@
 import {
   GREEN,
+  inRange,
   INVALID_OPTION,
   optionIndex,
+  outOfRange,
   readNumbers,
   RED,
   wholeHalfUp,
@@ -43,6 +45,8 @@ export function compute(inputs: GfrInputs): GfrResult | Refusal {
   const { age, weight, cr } = read.values;
   const factor = sex === 1 ? 0.85 : 1;
   const shown = wholeHalfUp(((140 - age) * weight * factor) / (72 * cr));
+  // Each may be possible alone and impossible together (120 years, 650 kg, creatinine 0.1).
+  if (!inRange(Number(shown), ranges.gfr)) return { error: outOfRange(ranges.gfr) };
   const band = ckdStages.find((s) => Number(shown) >= s.from)!;
   return {
     snackbarViewForm: 'GFR',

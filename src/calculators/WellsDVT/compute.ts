@@ -41,5 +41,11 @@ export function compute(inputs: WellsDvtInputs): WellsDvtResult {
       : score <= 2
         ? ['Moderate probability', YELLOW]
         : ['High probability', RED];
-  return { snackbarViewForm: 'DVT', dvt: `Result = ${score} points`, riskValue_dvt: status, dvtColor: color };
+  const unit = Math.abs(score) === 1 ? 'point' : 'points';
+  return {
+    snackbarViewForm: 'DVT',
+    dvt: `Result = ${score} ${unit}`,
+    riskValue_dvt: status,
+    dvtColor: color,
+  };
 }

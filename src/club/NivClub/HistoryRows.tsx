@@ -46,7 +46,9 @@ export const CoinTab_FlatListItem = memo(function CoinTab_FlatListItem({ item }:
               {item.description}
             </AppText>
           ) : null}
-          {item.expiry ? <AppText style={styles.expiry}>{item.expiry}</AppText> : null}
+          {item.expiry ? (
+            <AppText style={[styles.expiry, { color: colors.textSecondary }]}>{item.expiry}</AppText>
+          ) : null}
           <AppText style={styles.date}>{item.date}</AppText>
         </View>
       </View>
@@ -95,7 +97,7 @@ const styles = StyleSheet.create({
     color: colorPalette.gray_3,
     textAlign: 'right',
   },
-  expiry: { fontFamily: fontFamilies.medium, fontSize: 11, color: colorPalette.gray_1, textAlign: 'right' },
+  expiry: { fontFamily: fontFamilies.medium, fontSize: 11, textAlign: 'right' },
   date: {
     fontFamily: fontFamilies.bold,
     fontSize: 10,

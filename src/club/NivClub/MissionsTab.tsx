@@ -12,7 +12,7 @@ import { NoPictureSquare } from '@/core/widgets/drawnPictures';
 import { LoadView } from '@/core/widgets/LoadView';
 import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
-import { byMode, useSceneColors } from '@/core/widgets/theme';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import { getDailyGiftFromApi, getMissionsFromApi } from '../api';
 
@@ -63,7 +63,6 @@ export function MissionsTab({ getScoreData }: { getScoreData: () => void }) {
     setTimeout(scoreLater, 1000);
   });
 
-  const ink = byMode(colors, colorPalette.gray_1, colorPalette.nightMode_light);
   return (
     <LoadView
       load={missions}
@@ -92,11 +91,13 @@ export function MissionsTab({ getScoreData }: { getScoreData: () => void }) {
                 onPress={id === PROFILE ? () => void openProfile() : undefined}
                 style={[styles.row, { borderColor: tone }]}
               >
-                <View style={[styles.badge, { backgroundColor: tone }]}>
+                <View style={[styles.badge, { backgroundColor: active ? tone : INACTIVE_BADGE }]}>
                   <AppText style={styles.badgeText}>{String(item.point_label ?? '')}</AppText>
                 </View>
                 <View style={styles.texts}>
-                  <AppText style={[styles.title, { color: ink }]}>{String(item.title ?? '')}</AppText>
+                  <AppText style={[styles.title, { color: colors.textSecondary }]}>
+                    {String(item.title ?? '')}
+                  </AppText>
                   {id === DAILY_GIFT ? (
                     <AppButton
                       testID="mission-dailyGift"
@@ -109,7 +110,7 @@ export function MissionsTab({ getScoreData }: { getScoreData: () => void }) {
                       textStyle={styles.giftText}
                     />
                   ) : (
-                    <AppText style={[styles.description, { color: ink }]}>
+                    <AppText style={[styles.description, { color: colors.textSecondary }]}>
                       {String(item.description ?? '')}
                     </AppText>
                   )}
@@ -127,6 +128,9 @@ export function MissionsTab({ getScoreData }: { getScoreData: () => void }) {
     </LoadView>
   );
 }
+
+// The pale grey of an inactive row holds no text: its reward is written on a grey that does.
+const INACTIVE_BADGE = colorPalette.gray_1;
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

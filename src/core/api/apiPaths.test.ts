@@ -1,10 +1,13 @@
 import { apiPaths } from './apiPaths';
 
+/** Every path of the table with its dotted key. */
+function allPaths(node: object, at = ''): [string, string][] {
+  return Object.entries(node).flatMap(([key, value]) =>
+    typeof value === 'string' ? [[at + key, value] as [string, string]] : allPaths(value, `${at}${key}.`),
+  );
+}
+
 it('keeps the paths that are easy to get wrong', () => {
-  expect(Object.keys(apiPaths)).toHaveLength(27);
-  // One path under two keys, for two methods.
-  expect(apiPaths.cart.list).toBe(apiPaths.cart.store);
-  expect(apiPaths.store.address.delete).toBe(apiPaths.store.address.update);
   // Singular and plural.
   expect(apiPaths.cart.order.details).toBe('/api/v2/user/general/order/detail/');
   expect(apiPaths.store.order.details).toBe('/api/v2/user/shop/order/details/');
@@ -14,10 +17,21 @@ it('keeps the paths that are easy to get wrong', () => {
 });
 
 it('writes every path as a server path without a host', () => {
-  const all: string[] = [];
-  const walk = (node: object) =>
-    Object.values(node).forEach((v) => (typeof v === 'string' ? all.push(v) : walk(v)));
-  walk(apiPaths);
-  expect(all).toHaveLength(191);
-  expect(all.every((p) => /^\/(api|oauth)\//.test(p) && !p.includes('?'))).toBe(true);
+  const bad = allPaths(apiPaths).filter(([, p]) => !/^\/(api|oauth)\//.test(p) || p.includes('?'));
+  expect(bad).toEqual([]);
+});
+
+it('gives two keys one path only where the server takes two methods on it', () => {
+  const keysOf = new Map<string, string[]>();
+  for (const [key, path] of allPaths(apiPaths)) keysOf.set(path, [...(keysOf.get(path) ?? []), key]);
+  const shared = [...keysOf.values()].filter((keys) => keys.length > 1);
+  // A path pasted under a second key by mistake shows here.
+  expect(shared).toEqual([
+    ['user', 'update_v2'],
+    ['store.address.address', 'store.address.add'],
+    ['store.address.delete', 'store.address.update'],
+    ['lab.question.archive.questionsList', 'lab.question.archive.delete'],
+    ['cart.list', 'cart.store'],
+    ['cart.createOrder', 'cart.order.list'],
+  ]);
 });

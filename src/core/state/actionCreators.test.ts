@@ -23,32 +23,10 @@ describe.each(actionTable)('%s %s', (_slice, creator, type, fields) => {
     expect(Object.keys(action)).toEqual(['type', ...fields]);
     // No copies: each payload field is the argument itself.
     fields.forEach((f, i) => expect(action[f]).toBe(args[i]));
-  });
-});
-
-describe('creators of note', () => {
-  it('refreshCart(true) and refreshCartHorizontalList()', () => {
-    expect(actionCreators.refreshCart(true)).toEqual({ type: 'REFRESH_CART', value: true });
-    expect(actionCreators.refreshCartHorizontalList()).toStrictEqual({
-      type: 'REFRESH_CART_HORIZONTAL_LIST',
+    // A field given as null is still there, null.
+    expect(creators[creator]!(...fields.map(() => null))).toEqual({
+      type,
+      ...Object.fromEntries(fields.map((f) => [f, null])),
     });
-  });
-
-  it('saveCoursesOfMyPlans([], null) keeps both fields', () => {
-    const action = actionCreators.saveCoursesOfMyPlans([], null);
-    expect(action).toHaveProperty('courses', []);
-    expect(action).toHaveProperty('nextPageLink', null);
-  });
-
-  it('changeVideoDataToPlay keeps the wrapper, even around null', () => {
-    const wrapper = { videoData: null };
-    expect(actionCreators.changeVideoDataToPlay(wrapper).videoData).toBe(wrapper);
-  });
-
-  it('two actions built from one list share it', () => {
-    const list = [{ id: 1 }];
-    expect(actionCreators.saveFavorites(list).favorites).toBe(
-      actionCreators.saveFavorites_store(list).favorites,
-    );
   });
 });

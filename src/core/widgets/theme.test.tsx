@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { contrastRatio } from '@test/kit';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { actionCreators } from '../state';
@@ -20,12 +21,16 @@ describe('useSceneColors', () => {
     seen = [];
   });
 
-  it.each([
-    [false, colorPalette.nightMode_light, colorPalette.nightMode_black, colorPalette.gray_1],
-    [true, colorPalette.nightMode_dark, colorPalette.nightMode_light, colorPalette.nightMode_light],
-  ])('night mode %p: page %s, text %s, secondary text %s', (nightMode, page, text, secondary) => {
+  // Texts at 4.5:1 and the secondary ones (dates, ranks, "see all") at 3:1, on pages and on
+  // cards, by day and by night: a grey that reads by day can vanish on the night page.
+  it.each([false, true])('night mode %p: every text of the theme reads on its grounds', (nightMode) => {
     renderWithProviders(<Probe />, { preloadedState: { reducer_settings: { nightMode } } });
-    expect(seen.at(-1)).toMatchObject({ nightMode, page, surface: page, text, textSecondary: secondary });
+    const colors = seen.at(-1)!;
+    expect(colors.nightMode).toBe(nightMode);
+    for (const ground of [colors.page, colors.surface]) {
+      expect(contrastRatio(colors.text, ground)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(colors.textSecondary, ground)).toBeGreaterThanOrEqual(3);
+    }
   });
 
   it('repaints when night mode is switched, handing out one object per mode', () => {

@@ -4,7 +4,7 @@ import { usePagedList } from '@/core/api/usePagedList';
 import { onlineGuard } from '@/core/helpers/network';
 import { noResultTexts } from '@/core/tables/noResultTexts';
 import { AppText } from '@/core/widgets/Text';
-import { colorPalette } from '@/core/tables/colorPalette';
+import { useSceneColors } from '@/core/widgets/theme';
 
 import { getFilteredCourses } from '../api';
 import type { CourseRow } from '../shared/courseTypes';
@@ -15,6 +15,7 @@ export const FILTER_HINT = 'فیلترهای کمتری اعمال کنین تا
 
 /** The filtered courses, 10 a page; every new set of values starts again from page 1. */
 export function FilterResult({ values }: { values: FilterValues }) {
+  const colors = useSceneColors();
   const { state, pager } = usePagedList<CourseRow, FilterValues>({
     mode: 'pageNumber',
     limit: 10,
@@ -48,7 +49,7 @@ export function FilterResult({ values }: { values: FilterValues }) {
       emptyText={noResultTexts.noResult_searchAndFilter}
       emptyExtra={
         <AppText
-          style={{ color: colorPalette.gray_1, textAlign: 'center', marginTop: 10, paddingHorizontal: 20 }}
+          style={{ color: colors.textSecondary, textAlign: 'center', marginTop: 10, paddingHorizontal: 20 }}
         >
           {FILTER_HINT}
         </AppText>

@@ -56,7 +56,14 @@ export function Strip({ title, courses, nightMode, narrow, onViewAll, amazingEnd
         {onViewAll ? (
           <AppPressable testID={`${testID}-viewAll`} style={styles.viewAll} onPress={onViewAll}>
             <Icon name="arrowLeft" width={14} height={14} />
-            <AppText style={[styles.viewAllText, { fontSize: narrow ? 11 : 13 }]}>{VIEW_ALL}</AppText>
+            <AppText
+              style={[
+                styles.viewAllText,
+                { color: sceneColors(nightMode).textSecondary, fontSize: narrow ? 11 : 13 },
+              ]}
+            >
+              {VIEW_ALL}
+            </AppText>
           </AppPressable>
         ) : null}
         {timed ? (
@@ -92,7 +99,7 @@ const styles = StyleSheet.create({
   strip: { marginTop: 12 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginBottom: 6 },
   viewAll: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  viewAllText: { color: colorPalette.gray_1, fontFamily: fontFamilies.bold, marginLeft: 2 },
+  viewAllText: { fontFamily: fontFamilies.bold, marginLeft: 2 },
   title: { flex: 1, fontFamily: fontFamilies.extraBold, fontSize: 15, textAlign: 'right' },
   row: { paddingHorizontal: 5 },
   cell: { width: 130, aspectRatio: 16 / 9, marginHorizontal: 4, borderRadius: 8, overflow: 'hidden' },

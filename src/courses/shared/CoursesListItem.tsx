@@ -12,7 +12,7 @@ import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
 import { RemoteImage, filePath } from '@/core/widgets/RemoteImage';
 import { AppPressable, AppText } from '@/core/widgets/Text';
-import { sceneColors } from '@/core/widgets/theme';
+import { sceneColors, useSceneColors } from '@/core/widgets/theme';
 
 import { isSpecialRow, providerName, reducedPrice, type CourseRow } from './courseTypes';
 
@@ -64,10 +64,15 @@ function openCourse(
 }
 
 function Cell({ icon, text, size = 17 }: { icon: string; text: ReactNode; size?: number }) {
+  const colors = useSceneColors();
   return (
     <View style={styles.cell}>
       <Icon name={icon} width={size} height={size} />
-      {typeof text === 'string' ? <AppText style={styles.cellText}>{text}</AppText> : text}
+      {typeof text === 'string' ? (
+        <AppText style={[styles.cellText, { color: colors.textSecondary }]}>{text}</AppText>
+      ) : (
+        text
+      )}
     </View>
   );
 }
@@ -87,6 +92,7 @@ export const CoursesListItem = memo(function CoursesListItem({
   const picture = course.pic_url || filePath(course.avatar_file);
   const price = priceLines(course.price);
   const students = course.sell_count ?? course.student_count;
+  const secondary = sceneColors(nightMode).textSecondary;
   const onLongPress = onItemLongPress
     ? () =>
         onItemLongPress(
@@ -125,11 +131,14 @@ export const CoursesListItem = memo(function CoursesListItem({
             size={16}
             text={
               <View>
-                <AppText testID="price-main" style={[styles.cellText, price.struck && styles.struck]}>
+                <AppText
+                  testID="price-main"
+                  style={[styles.cellText, { color: secondary }, price.struck && styles.struck]}
+                >
                   {price.main}
                 </AppText>
                 {price.reduced ? (
-                  <AppText testID="price-reduced" style={styles.cellText}>
+                  <AppText testID="price-reduced" style={[styles.cellText, { color: secondary }]}>
                     {price.reduced}
                   </AppText>
                 ) : null}
@@ -173,13 +182,14 @@ const styles = StyleSheet.create({
   title: { fontFamily: fontFamilies.bold, fontSize: 14, marginBottom: 4 },
   line: { flexDirection: 'row-reverse', alignItems: 'flex-start', marginTop: 2, flexWrap: 'wrap' },
   cell: { flexDirection: 'row-reverse', alignItems: 'center', marginLeft: 12 },
-  cellText: { fontSize: 11, color: colorPalette.gray_1, marginRight: 3, fontFamily: fontFamilies.medium },
+  cellText: { fontSize: 11, marginRight: 3, fontFamily: fontFamilies.medium },
   struck: { textDecorationLine: 'line-through' },
   language: {
     position: 'absolute',
     left: 6,
     bottom: 6,
-    backgroundColor: colorPalette.gray_3,
+    // The grey that holds white text at more than 4.5:1.
+    backgroundColor: colorPalette.gray_1,
     borderRadius: 4,
     paddingHorizontal: 4,
     paddingVertical: 1,

@@ -4,7 +4,6 @@ import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables, type ToolRecord } from '@/core/publicVariables';
 import { useAppSelector } from '@/core/state';
 import { selectActiveTools } from '@/core/state/selectors';
-import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
 import { AppPressable, AppText } from '@/core/widgets/Text';
@@ -34,7 +33,7 @@ export async function handlePressOnItem(title: string): Promise<void> {
 /** The user's toolbox: a tile per active calculator, the first at the right. */
 export function ActiveTools() {
   const activeTools = useAppSelector(selectActiveTools);
-  const titleColor = useSceneColors().text;
+  const colors = useSceneColors();
   const { width } = useWindowDimensions();
   const tools = visibleTools(
     activeTools,
@@ -49,10 +48,14 @@ export function ActiveTools() {
           style={styles.more}
           onPress={() => openScene('nivaroTools', {})}
         >
-          <Icon name="arrowLeft" width={10} height={10} fill={colorPalette.gray_1} />
-          <AppText style={[styles.moreText, { fontSize: width < 360 ? 11 : 13 }]}>مشاهده‌همه</AppText>
+          <Icon name="arrowLeft" width={10} height={10} fill={colors.textSecondary} />
+          <AppText
+            style={[styles.moreText, { color: colors.textSecondary, fontSize: width < 360 ? 11 : 13 }]}
+          >
+            مشاهده‌همه
+          </AppText>
         </AppPressable>
-        <AppText style={[styles.title, { color: titleColor }]}>جعبه‌ابزارمن</AppText>
+        <AppText style={[styles.title, { color: colors.text }]}>جعبه‌ابزارمن</AppText>
       </View>
       <FlatList
         horizontal
@@ -70,7 +73,7 @@ export function ActiveTools() {
             <View style={[styles.square, { backgroundColor: item.backgroundColor }]}>
               {IconSelector(item.title.charAt(0).toLowerCase())}
             </View>
-            <AppText numberOfLines={1} style={[styles.tileTitle, { color: titleColor }]}>
+            <AppText numberOfLines={1} style={[styles.tileTitle, { color: colors.text }]}>
               {item.title}
             </AppText>
           </AppPressable>
@@ -91,7 +94,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontFamily: fontFamilies.medium, color: colorPalette.gray_1, marginLeft: 4 },
+  moreText: { fontFamily: fontFamilies.medium, marginLeft: 4 },
   title: { fontFamily: fontFamilies.black, fontSize: 14 },
   list: { paddingHorizontal: 6 },
   tile: { width: 90, height: 110, marginHorizontal: 6, alignItems: 'center' },

@@ -53,8 +53,12 @@ export function Magazine_HorizontalList() {
           style={styles.more}
           onPress={() => void handlePressOnSeeMore()}
         >
-          <Icon name="arrowLeft" width={10} height={10} fill={colorPalette.gray_1} />
-          <AppText style={[styles.moreText, { fontSize: smallScreen ? 11 : 13 }]}>مشاهده‌بیشتر</AppText>
+          <Icon name="arrowLeft" width={10} height={10} fill={colors.textSecondary} />
+          <AppText
+            style={[styles.moreText, { color: colors.textSecondary, fontSize: smallScreen ? 11 : 13 }]}
+          >
+            مشاهده‌بیشتر
+          </AppText>
         </AppPressable>
         <AppText style={[styles.title, { color: titleColor }]}>نیومگ</AppText>
       </View>
@@ -131,7 +135,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontFamily: fontFamilies.medium, color: colorPalette.gray_1, marginLeft: 4 },
+  moreText: { fontFamily: fontFamilies.medium, marginLeft: 4 },
   title: { fontFamily: fontFamilies.black, fontSize: 16 },
   spinner: { marginVertical: 50 },
   listContent: { paddingHorizontal: 6 },

@@ -26,7 +26,9 @@ export const Magazine_FlatListItem = memo(function Magazine_FlatListItem({ item,
         <AppText numberOfLines={3} style={[styles.title, { color: colors.text }]}>
           {item.title}
         </AppText>
-        <AppText style={styles.date}>{calculateDate(item.created_at)}</AppText>
+        <AppText style={[styles.date, { color: colors.textSecondary }]}>
+          {calculateDate(item.created_at)}
+        </AppText>
       </View>
       <View style={styles.pictureBox}>
         {item.pic_url ? (
@@ -60,7 +62,6 @@ const styles = StyleSheet.create({
   date: {
     fontFamily: fontFamilies.medium,
     fontSize: 12,
-    color: colorPalette.gray_1,
     marginTop: 6,
     textAlign: 'right',
   },

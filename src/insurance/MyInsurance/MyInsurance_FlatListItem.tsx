@@ -46,7 +46,9 @@ export const MyInsurance_FlatListItem = memo(function MyInsurance_FlatListItem({
         <AppText numberOfLines={2} style={[styles.title, { color: colors.text }]}>
           {item.title}
         </AppText>
-        <AppText style={styles.grey}>{`${item.departmentCount} شعبه پرداخت`}</AppText>
+        <AppText
+          style={[styles.grey, { color: colors.textSecondary }]}
+        >{`${item.departmentCount} شعبه پرداخت`}</AppText>
         <View style={styles.buyRow}>
           <AppButton
             testID={`insurer-${item.id}-buy`}
@@ -55,7 +57,7 @@ export const MyInsurance_FlatListItem = memo(function MyInsurance_FlatListItem({
             style={styles.buy}
             textStyle={styles.buyText}
           />
-          <AppText style={styles.grey}>{`${item.price} تومن`}</AppText>
+          <AppText style={[styles.grey, { color: colors.textSecondary }]}>{`${item.price} تومن`}</AppText>
         </View>
       </View>
       <View style={styles.picture}>
@@ -83,7 +85,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, alignItems: 'flex-end', justifyContent: 'space-between', paddingRight: 10 },
   title: { fontFamily: fontFamilies.bold, fontSize: 15, textAlign: 'right' },
-  grey: { fontFamily: fontFamilies.medium, fontSize: 13, color: colorPalette.gray_1, textAlign: 'right' },
+  grey: { fontFamily: fontFamilies.medium, fontSize: 13, textAlign: 'right' },
   buyRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',

@@ -17,7 +17,7 @@ import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
-import { useSceneColors } from '@/core/widgets/theme';
+import { byMode, useSceneColors } from '@/core/widgets/theme';
 
 import { openCartFromLab } from '../shared/openCart';
 
@@ -101,6 +101,8 @@ function Card({ item, userHasPlan, showTestStartModal, onChange, onPop }: Props)
   const offSet = !!item.price?.off && Number(item.price.off) !== 0;
   const loading = item.loadingInButton === true;
   const text = colors.text;
+  // The lab's purple reads on the day page only; at night its pale shade.
+  const priceColor = byMode(colors, colorPalette.customPurple_2, colorPalette.purple_2);
   return (
     <AppPressable
       onPress={enter}
@@ -112,8 +114,12 @@ function Card({ item, userHasPlan, showTestStartModal, onChange, onPop }: Props)
           <AppText numberOfLines={2} style={[styles.title, { color: text }]}>
             {item.title ?? ''}
           </AppText>
-          {when && when !== 'بدون زمان' ? <AppText style={styles.line}>{when}</AppText> : null}
-          {where && where !== 'بدون مکان' ? <AppText style={styles.line}>{where}</AppText> : null}
+          {when && when !== 'بدون زمان' ? (
+            <AppText style={[styles.line, { color: colors.textSecondary }]}>{when}</AppText>
+          ) : null}
+          {where && where !== 'بدون مکان' ? (
+            <AppText style={[styles.line, { color: colors.textSecondary }]}>{where}</AppText>
+          ) : null}
         </View>
         {item.avatar_file?.info?.path ? (
           <Image source={{ uri: item.avatar_file.info.path }} style={styles.avatar} contentFit="cover" />
@@ -170,7 +176,9 @@ function Card({ item, userHasPlan, showTestStartModal, onChange, onPop }: Props)
         </View>
         {!open && item.price ? (
           <View style={styles.prices}>
-            <AppText style={styles.price}>{toman(offSet ? item.price.off : item.price.real)}</AppText>
+            <AppText style={[styles.price, { color: priceColor }]}>
+              {toman(offSet ? item.price.off : item.price.real)}
+            </AppText>
             {offSet ? <AppText style={styles.struck}>{toman(item.price.real)}</AppText> : null}
           </View>
         ) : null}
@@ -194,7 +202,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', gap: 10 },
   titles: { flex: 1, gap: 2 },
   title: { fontFamily: fontFamilies.bold, fontSize: 14 },
-  line: { fontFamily: fontFamilies.medium, fontSize: 12, color: colorPalette.gray_1 },
+  line: { fontFamily: fontFamilies.medium, fontSize: 12 },
   avatar: { width: 64, height: 64, borderRadius: 8 },
   frame: { borderWidth: 1, borderColor: colorPalette.gray_5, borderRadius: 8 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -211,6 +219,6 @@ const styles = StyleSheet.create({
   },
   removeText: { color: colorPalette.customPurple_2, fontSize: 12 },
   prices: { alignItems: 'flex-end' },
-  price: { fontFamily: fontFamilies.bold, fontSize: 14, color: colorPalette.customPurple_2 },
+  price: { fontFamily: fontFamilies.bold, fontSize: 14 },
   struck: { fontSize: 11, color: colorPalette.gray_3, textDecorationLine: 'line-through' },
 });

@@ -56,9 +56,17 @@ export function TestsMade_FlatListItem({
           </AppText>
         </View>
       ))}
-      {item.title ? <AppText style={styles.line}>{`عبارت‌جستجو‌شده:  ${item.title}`}</AppText> : null}
-      {item.budgeting ? <AppText style={styles.line}>نمایش‌بودجه‌بندی‌سوالات</AppText> : null}
-      {item.tip ? <AppText style={styles.line}>نمایش‌سوالات‌تیپ‌دار</AppText> : null}
+      {item.title ? (
+        <AppText
+          style={[styles.line, { color: colors.textSecondary }]}
+        >{`عبارت‌جستجو‌شده:  ${item.title}`}</AppText>
+      ) : null}
+      {item.budgeting ? (
+        <AppText style={[styles.line, { color: colors.textSecondary }]}>نمایش‌بودجه‌بندی‌سوالات</AppText>
+      ) : null}
+      {item.tip ? (
+        <AppText style={[styles.line, { color: colors.textSecondary }]}>نمایش‌سوالات‌تیپ‌دار</AppText>
+      ) : null}
       <View style={styles.bottom}>
         <View style={styles.buttons}>
           <FilledButton label="فیلتر‌کن‌و‌نشون‌بده!" onPress={onRun} testID={`savedFilter-${item.id}-run`} />
@@ -200,7 +208,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
     fontFamily: fontFamilies.medium,
   },
-  line: { fontFamily: fontFamilies.medium, fontSize: 12, color: colorPalette.gray_1 },
+  line: { fontFamily: fontFamilies.medium, fontSize: 12 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   buttons: { flexDirection: 'row', gap: 6 },
   date: { fontFamily: fontFamilies.bold, fontSize: 12 },

@@ -9,7 +9,6 @@ import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { router } from '@/core/router/router';
 import { type PackageSummary, type RootState, useAppSelector } from '@/core/state';
 import { selectLastSeenData_library, selectMyPackagesData } from '@/core/state/selectors';
-import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
 import { AppPressable, AppText } from '@/core/widgets/Text';
@@ -56,7 +55,9 @@ function Strip({
         {onViewAll ? (
           <AppPressable testID={`strip-${kind}-viewAll`} style={styles.viewAll} onPress={onViewAll}>
             <Icon name="arrowLeft" width={16} height={16} />
-            <AppText style={[styles.viewAllText, narrow && styles.small]}>مشاهده‌همه</AppText>
+            <AppText style={[styles.viewAllText, narrow && styles.small, { color: colors.textSecondary }]}>
+              مشاهده‌همه
+            </AppText>
           </AppPressable>
         ) : (
           <View />
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   viewAll: { direction: 'ltr', flexDirection: 'row', alignItems: 'center' },
-  viewAllText: { fontFamily: fontFamilies.medium, fontSize: 13, color: colorPalette.gray_1, marginLeft: 2 },
+  viewAllText: { fontFamily: fontFamilies.medium, fontSize: 13, marginLeft: 2 },
   small: { fontSize: 11 },
   title: { fontFamily: fontFamilies.black, fontSize: 16, textAlign: 'right', flexShrink: 1 },
   titleSmall: { fontSize: 14 },

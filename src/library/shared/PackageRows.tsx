@@ -251,7 +251,8 @@ const styles = StyleSheet.create({
     height: 22,
     borderTopRightRadius: 6,
     borderBottomLeftRadius: 10,
-    backgroundColor: colorPalette.gray_5,
+    // White letters read on this grey (5.9:1); on the card's pale border grey they did not.
+    backgroundColor: colorPalette.gray_1,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -156,8 +156,10 @@ export function HorizontalList({
       header={
         <>
           <AppPressable testID={`rail-${listType}-all`} style={styles.all} onPress={handlePressOnViewAll}>
-            <Icon name="arrowLeft" width={10} height={10} fill={colorPalette.gray_1} />
-            <AppText style={[styles.allText, { fontSize: narrow ? 11 : 13 }]}>{'مشاهده\u200cهمه'}</AppText>
+            <Icon name="arrowLeft" width={10} height={10} fill={colors.textSecondary} />
+            <AppText style={[styles.allText, { color: colors.textSecondary, fontSize: narrow ? 11 : 13 }]}>
+              {'مشاهده\u200cهمه'}
+            </AppText>
           </AppPressable>
           <View style={styles.middle}>
             {rail?.amazingEndTime ? (
@@ -205,6 +207,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: fontFamilies.extraBold, fontSize: 14 },
   middle: { flex: 1, alignItems: 'center' },
   all: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  allText: { color: colorPalette.gray_1, fontFamily: fontFamilies.bold },
+  allText: { fontFamily: fontFamilies.bold },
   row: { flexDirection: 'row-reverse', flexGrow: 1, paddingHorizontal: 6 },
 });

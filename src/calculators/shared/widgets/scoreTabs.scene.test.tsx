@@ -115,9 +115,18 @@ describe('interpretation and question texts', () => {
     ['nivaroTools_CHA2DS2_VASC', 'CHA2DS2-VASC', 'second', /^سابقه بیماری‌های عروقی داره؟$/],
     ['nivaroTools_WellsPTE', 'Wells PTE', 'first', /تشخیص قطعی با تصویربرداری است، نه با این امتیاز/],
     ['nivaroTools_WellsDVT', 'Wells DVT', 'first', /تشخیص قطعی با سونوگرافی است، نه با این امتیاز/],
-  ] as const)('%s', async (scene, title, tab, text) => {
+    ['nivaroTools_Alvarado', 'Alvarado', 'first', /5 تا 6 خطر متوسط و 7 و بالاتر خطر زیاد است/],
+    ['nivaroTools_Alvarado', 'Alvarado', 'first', /^5-6$/],
+    ['nivaroTools_Alvarado', 'Alvarado', 'first', /^7-10$/],
+    ['nivaroTools_CalciumCorrection', 'Calcium Correction', 'first', /هر 1 g\/dl کاهش آلبومین/],
+  ] as const)('%s (%s), %s tab: %s', async (scene, title, tab, text) => {
     await renderTool(scene, { title });
     fireEvent.press(screen.getByTestId(`tab-${tab}`));
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('asks for the albumin in g/dl', async () => {
+    await renderTool('nivaroTools_CalciumCorrection', { title: 'Calcium Correction' });
+    expect(screen.getByTestId('input-albumin').props.placeholder).toBe('g/dl');
   });
 });

@@ -121,7 +121,7 @@ function CartRowView({ item, isLast, busy, colors, onCount, onOpen }: Props) {
         {reduced ? (
           <AppText
             testID={`cartRow-${key}-reduced`}
-            style={styles.reduced}
+            style={[styles.reduced, { color: colors.textSecondary }]}
           >{`${changePriceFormat(reduced)} تومن`}</AppText>
         ) : null}
       </View>
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   struck: { textDecorationLine: 'line-through', color: colorPalette.gray_2 },
-  reduced: { fontFamily: fontFamilies.bold, fontSize: 12, color: colorPalette.gray_1, textAlign: 'center' },
+  reduced: { fontFamily: fontFamilies.bold, fontSize: 12, textAlign: 'center' },
   middle: { flex: 1 },
   title: { fontFamily: fontFamilies.bold, fontSize: 13, color: colorPalette.nightMode_dark },
   subtitle: { fontFamily: fontFamilies.medium, fontSize: 11, color: colorPalette.gray_2, marginTop: 2 },

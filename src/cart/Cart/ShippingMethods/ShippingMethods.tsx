@@ -133,7 +133,10 @@ export function ShippingMethods() {
               {m.title}
             </AppText>
             <AppText
-              style={[styles.methodText, { color: m.isSelected ? colorPalette.gray_7 : colorPalette.gray_1 }]}
+              style={[
+                styles.methodText,
+                { color: m.isSelected ? colorPalette.gray_7 : colors.textSecondary },
+              ]}
             >
               {m.description}
             </AppText>

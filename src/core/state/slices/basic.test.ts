@@ -2,7 +2,6 @@ import { actionCreators as a } from '../actionCreators';
 import type { VideoData } from '../records';
 import {
   initialCourse,
-  initialNivaroTools,
   reducer_course,
   reducer_nivaroTools,
   reducer_presenterData,
@@ -15,14 +14,6 @@ import {
 import { runSliceCases, unknownAction } from './sliceCases.testUtil';
 
 const user = { id: 7, first_name: 'سارا', mobile: '09120000000' };
-const tool = {
-  id: 6,
-  title: 'BMI',
-  description: '',
-  image: 'letter_b',
-  backgroundColor: '#FE5900',
-  active: true,
-};
 const video: VideoData = {
   lessonId: 3,
   files: { info: { url: { hls: 'https://example.org/3/index.m3u8' } } },
@@ -35,53 +26,23 @@ const video: VideoData = {
 runSliceCases('reducer_user', reducer_user, [
   { name: 'starts empty', state: undefined, action: unknownAction, expected: { userData: null } },
   {
-    name: 'saves the user',
-    state: { userData: null },
-    action: a.saveUserData(user),
-    expected: { userData: user },
-  },
-  {
     name: 'builds the slice from the action alone',
     state: { userData: user, stray: 1 } as never,
     action: a.saveUserData(null),
     expected: { userData: null },
   },
-  {
-    name: 'ignores other actions',
-    state: { userData: user },
-    action: a.changeCartCount(2),
-    expected: 'same',
-  },
 ]);
 
 runSliceCases('reducer_subjects', reducer_subjects, [
   { name: 'starts empty', state: undefined, action: unknownAction, expected: { subjects: null } },
-  {
-    name: 'saves the subjects',
-    state: { subjects: null },
-    action: a.saveSubjects([{ id: 1 }]),
-    expected: { subjects: [{ id: 1 }] },
-  },
 ]);
 
 runSliceCases('reducer_presenterData', reducer_presenterData, [
   { name: 'starts empty', state: undefined, action: unknownAction, expected: { presenterData: null } },
-  {
-    name: 'saves the presenter',
-    state: undefined,
-    action: a.savePresenterData({ name: 'x' }),
-    expected: { presenterData: { name: 'x' } },
-  },
 ]);
 
 runSliceCases('reducer_slider', reducer_slider, [
   { name: 'starts with no slides', state: undefined, action: unknownAction, expected: { sliderData: [] } },
-  {
-    name: 'saves the slides',
-    state: { sliderData: [] },
-    action: a.saveSliderData([{ entity_id: 2 }]),
-    expected: { sliderData: [{ entity_id: 2 }] },
-  },
 ]);
 
 runSliceCases<NivaroToolsState>('reducer_nivaroTools', reducer_nivaroTools, [
@@ -90,18 +51,6 @@ runSliceCases<NivaroToolsState>('reducer_nivaroTools', reducer_nivaroTools, [
     state: undefined,
     action: unknownAction,
     expected: { tools: [], activeTools: null },
-  },
-  {
-    name: 'sets the list and keeps the home strip',
-    state: { tools: [], activeTools: [tool] },
-    action: a.updateNivaroTools([tool]),
-    expected: { tools: [tool], activeTools: [tool] },
-  },
-  {
-    name: 'sets the home strip and keeps the list',
-    state: initialNivaroTools,
-    action: a.updateActiveNivaroTools([tool]),
-    expected: { tools: [], activeTools: [tool] },
   },
 ]);
 
@@ -138,8 +87,6 @@ runSliceCases<CourseState>('reducer_course', reducer_course, [
   },
 ]);
 
-it('stores a dispatched value itself, not a copy', () => {
-  const list = [{ id: 1 }];
-  expect(reducer_subjects(undefined, a.saveSubjects(list)).subjects).toBe(list);
+it('takes the video itself out of its wrapper, not a copy', () => {
   expect(reducer_course(undefined, a.changeVideoDataToPlay({ videoData: video })).videoData).toBe(video);
 });

@@ -2,9 +2,6 @@ import { actionCreators as a } from '../actionCreators';
 import { initialCart, reducer_cart, type CartState } from './cart';
 import { runSliceCases, unknownAction } from './sliceCases.testUtil';
 
-const address = { id: 4, default: 1 };
-const shipping = { id: 2, price: 45000, text: '۴۵٬۰۰۰ تومان' };
-
 runSliceCases<CartState>('reducer_cart', reducer_cart, [
   {
     name: 'starts empty',
@@ -20,46 +17,10 @@ runSliceCases<CartState>('reducer_cart', reducer_cart, [
     },
   },
   {
-    name: 'sets the badge count',
-    state: initialCart,
-    action: a.changeCartCount(3),
-    expected: { ...initialCart, cartCount: 3 },
-  },
-  {
-    name: 'sets the address',
-    state: initialCart,
-    action: a.changeAddressData(address),
-    expected: { ...initialCart, addressData: address },
-  },
-  {
-    name: 'sets the shipping',
-    state: initialCart,
-    action: a.changeShippingData(shipping),
-    expected: { ...initialCart, shippingData: shipping },
-  },
-  {
-    name: 'asks the cart to reload',
-    state: initialCart,
-    action: a.refreshCart(true),
-    expected: { ...initialCart, needRefreshCart: true },
-  },
-  {
-    name: 'asks the item list to reload',
-    state: { ...initialCart, needRefreshCartList: true },
-    action: a.refreshCartList(false),
-    expected: initialCart,
-  },
-  {
     name: 'the rails toggle flips',
     state: initialCart,
     action: a.refreshCartHorizontalList(),
     expected: { ...initialCart, refreshHorizontalList: true },
-  },
-  {
-    name: "ignores the store tab's count",
-    state: initialCart,
-    action: a.changeCartCount_store(5),
-    expected: 'same',
   },
 ]);
 

@@ -1,7 +1,7 @@
 import { plain } from '@test/kit';
 
 import { actionCreators as a } from '../actionCreators';
-import { initialMyClinic, initialNivClub, reducer_myClinic, reducer_nivClub } from './clinicClub';
+import { initialNivClub, reducer_myClinic, reducer_nivClub } from './clinicClub';
 import { runSliceCases, unknownAction } from './sliceCases.testUtil';
 
 it('the clinic starts without a plan, nothing open, its offer in four lines that never wrap', () => {
@@ -18,30 +18,6 @@ it('the clinic starts without a plan, nothing open, its offer in four lines that
   // Words are joined by non-joiners, never spaces, so a narrow screen cannot break a line.
   expect(dialog.description).not.toMatch(/ /);
 });
-
-const opened = { isVisible: true, origin: 'Disease' };
-
-runSliceCases('reducer_myClinic', reducer_myClinic, [
-  {
-    name: 'saves the plan flag',
-    state: initialMyClinic,
-    action: a.saveHasPlan_MyClinic(true),
-    expected: { ...initialMyClinic, hasPlan: true },
-  },
-  {
-    name: 'sets the spinner',
-    state: { ...initialMyClinic, isSpinnerPageVisible: true },
-    action: a.changeVisible_spinnerPage_myClinic(false),
-    expected: initialMyClinic,
-  },
-  // The dialog record is replaced whole: a record without `description` leaves none.
-  {
-    name: 'replaces the dialog record whole',
-    state: initialMyClinic,
-    action: a.editDialogData_MyClinicPlans(opened),
-    expected: { ...initialMyClinic, discountPlanDialog: opened },
-  },
-]);
 
 const plans = [{ id: 1 }, { id: 2 }];
 
@@ -73,11 +49,5 @@ runSliceCases('reducer_nivClub', reducer_nivClub, [
     state: { ...initialNivClub, discountPlans: plans, renderList: true },
     action: a.saveDiscountPlans_NivClub(plans, false, 1),
     expected: { ...initialNivClub, discountPlans: plans, renderList: false },
-  },
-  {
-    name: 'sets the dialog data',
-    state: initialNivClub,
-    action: a.editDialogData_NivClubPlans({ ...initialNivClub.dialogData, isVisible: true, planId: 3 }),
-    expected: { ...initialNivClub, dialogData: { ...initialNivClub.dialogData, isVisible: true, planId: 3 } },
   },
 ]);

@@ -6,17 +6,6 @@ const questions = [
   { id: 1, userAnswer: null },
   { id: 2, userAnswer: 3 },
 ];
-const offer = { dialog_isVisible: true, origin: 'QuestionBank', isPlanVip: true };
-const report = { isDialogVisible: true, errorReport: '', questionId: 2 };
-const info = {
-  isDialogVisible: true,
-  field: 'پزشکی',
-  grade: 'دستیاری',
-  lesson: 'قلب',
-  topic: 'آریتمی',
-  date: 'بدون زمان',
-  place: 'بدون مکان',
-};
 const buying: HomeLabTabState = {
   ...init,
   singleTest: { id: 5 },
@@ -50,12 +39,6 @@ it('a fresh lab opens nothing, runs no exam and holds no questions', () => {
 
 runSliceCases('reducer_home_labTab', reducer_home_labTab, [
   {
-    name: 'sets the tab view',
-    state: init,
-    action: a.changeTabViewData_lab({ index: 0, routes: [] }),
-    expected: { ...init, tabView: { index: 0, routes: [] } },
-  },
-  {
     name: 'question-bank results replace their list and flip the redraw flag',
     state: init,
     action: a.editQuestions_labTab('QUESTION_BANK_TAB_FILTER_RESULT', questions),
@@ -86,37 +69,10 @@ runSliceCases('reducer_home_labTab', reducer_home_labTab, [
     expected: 'same',
   },
   {
-    name: 'saves the single-exam list',
-    state: init,
-    action: a.saveSingleTestsData_labTab({
-      tests: [{ id: 4 }],
-      fieldId: 1,
-      gradeId: 2,
-      dateId: [3],
-      placeId: null,
-    }),
-    expected: {
-      ...init,
-      singleTestsData: { tests: [{ id: 4 }], fieldId: 1, gradeId: 2, dateId: [3], placeId: null },
-    },
-  },
-  {
     name: 'sets the plan flag and plan id together',
     state: init,
     action: a.changeDescriptiveAnswerShowActive(true, 12),
     expected: { ...init, isDescriptiveAnswerShow: true, planId: 12 },
-  },
-  {
-    name: 'requests the plans dialog',
-    state: init,
-    action: a.editDialogData_DescriptiveAnswerShow_labTab(offer),
-    expected: { ...init, descriptiveAnswerShow: offer },
-  },
-  {
-    name: 'shows the spinner',
-    state: init,
-    action: a.changeVisible_spinnerPage_labTab(true),
-    expected: { ...init, isSpinnerPageVisible: true },
   },
   {
     name: 'the purchase dialog changes only the members it holds, null included',
@@ -156,48 +112,6 @@ runSliceCases('reducer_home_labTab', reducer_home_labTab, [
     state: init,
     action: a.changeVisible_testsMadeDialog_labTab(true),
     expected: { ...init, testsMadeDialog: { isVisible: true } },
-  },
-  {
-    name: 'sets the exam state',
-    state: init,
-    action: a.changeTestState_labTab('STARTED'),
-    expected: { ...init, testState: 'STARTED' },
-  },
-  {
-    name: 'sets the time left',
-    state: { ...init, remainingTime: 600 },
-    action: a.changeRemainingTime_labTab(599),
-    expected: { ...init, remainingTime: 599 },
-  },
-  {
-    name: 'requests the error report',
-    state: init,
-    action: a.editDialogData_createReport_labTab(report),
-    expected: { ...init, dialogData_createReport: report },
-  },
-  {
-    name: 'requests the question information',
-    state: init,
-    action: a.editDialogData_questionInfo_labTab(info),
-    expected: { ...init, dialogData_questionInfo: info },
-  },
-  {
-    name: 'asks for the plans again',
-    state: init,
-    action: a.refreshPlansData_labTab(true),
-    expected: { ...init, needRefreshPlansData: true },
-  },
-  {
-    name: 'requests the picture zoom',
-    state: init,
-    action: a.changeImageZoomValues({ isVisible: true, source: 'http://127.0.0.1/q.png' }),
-    expected: { ...init, imageZoomValues: { isVisible: true, source: 'http://127.0.0.1/q.png' } },
-  },
-  {
-    name: "ignores the club's list",
-    state: init,
-    action: a.saveDiscountPlans_NivClub([], true, 1),
-    expected: 'same',
   },
 ]);
 

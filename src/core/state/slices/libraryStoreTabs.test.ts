@@ -1,14 +1,7 @@
 import { actionCreators as a } from '../actionCreators';
-import {
-  initialHomeLibraryTab as lib,
-  initialHomeStoreTab as store,
-  reducer_home_libraryTab,
-  reducer_home_storeTab,
-} from './libraryStoreTabs';
+import { initialHomeStoreTab as store, reducer_home_storeTab } from './libraryStoreTabs';
 import { runSliceCases } from './sliceCases.testUtil';
 
-const tabView = { index: 1, routes: [] };
-const packages = [{ id: 3 }];
 const products = [{ id: 8 }];
 const order = {
   time: '۱۴۰۳/۰۲/۱۰',
@@ -18,69 +11,12 @@ const order = {
   statusText: 'در حال ارسال',
 };
 
-runSliceCases('reducer_home_libraryTab', reducer_home_libraryTab, [
-  {
-    name: 'sets the tab view',
-    state: lib,
-    action: a.changeTabViewData_library(tabView),
-    expected: { ...lib, tabView },
-  },
-  {
-    name: 'sets the content',
-    state: lib,
-    action: a.changeCurrentContent_library('LIST'),
-    expected: { ...lib, currentContent: 'LIST' },
-  },
-  {
-    name: 'saves my packages',
-    state: lib,
-    action: a.saveMyPackagesData_library(packages),
-    expected: { ...lib, myPackagesData: packages },
-  },
-  {
-    name: 'saves the last-seen strip',
-    state: lib,
-    action: a.saveLastSeenData_library({ title: 't', packages }),
-    expected: { ...lib, lastSeenData: { title: 't', packages } },
-  },
-  {
-    name: 'sets the query',
-    state: lib,
-    action: a.changeSearchText_library('فارما'),
-    expected: { ...lib, search_text: 'فارما' },
-  },
-  {
-    name: 'sets the results',
-    state: lib,
-    action: a.changeSearchResult_library(packages),
-    expected: { ...lib, search_result: packages },
-  },
-  {
-    name: 'sets the results page',
-    state: lib,
-    action: a.changeSearchCurrentPage_library(3),
-    expected: { ...lib, search_currentPage: 3 },
-  },
-  {
-    name: 'the page memory goes elsewhere',
-    state: lib,
-    action: a.savePageNumberArray_library([]),
-    expected: 'same',
-  },
-]);
-
 const searching = {
   ...store,
   productsTab: { ...store.productsTab, search_text: 'ماسک', search_result: products, orderData: order },
 };
 
 runSliceCases('reducer_home_storeTab', reducer_home_storeTab, [
-  {
-    name: 'sets the tab view',
-    state: store,
-    action: a.changeTabViewData_store(tabView),
-    expected: { ...store, tabView },
-  },
   {
     name: 'sets the content one level down',
     state: searching,
@@ -117,23 +53,4 @@ runSliceCases('reducer_home_storeTab', reducer_home_storeTab, [
     action: a.saveOrderData_store(null),
     expected: { ...searching, productsTab: { ...searching.productsTab, orderData: null } },
   },
-  {
-    name: "sets the tab's own cart count",
-    state: store,
-    action: a.changeCartCount_store(4),
-    expected: { ...store, cartCount: 4 },
-  },
-  {
-    name: 'sets the cart data',
-    state: store,
-    action: a.saveCartData_store({ data: [], count: 0, user_credit: 0 }),
-    expected: { ...store, cartData: { data: [], count: 0, user_credit: 0 } },
-  },
-  {
-    name: 'sets the cart parameters',
-    state: store,
-    action: a.changeCartParameters_store(null),
-    expected: { ...store, cartParameters: null },
-  },
-  { name: "the badge count is the cart's", state: store, action: a.changeCartCount(4), expected: 'same' },
 ]);

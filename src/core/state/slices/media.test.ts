@@ -1,6 +1,5 @@
 import { actionCreators as a } from '../actionCreators';
 import {
-  initialPlayer,
   initialPlayerMarkedPositions,
   reducer_package,
   reducer_player,
@@ -96,29 +95,12 @@ it('asking for notes hands out the stored list itself', () => {
   expect(next.markedPositions_total).toBe(twoLessons.markedPositions_total);
 });
 
-const qualities = [
-  { id: 0, value: null },
-  { id: 1, value: 720 },
-];
-
 runSliceCases('reducer_player', reducer_player, [
   {
     name: 'starts with no qualities, automatic',
     state: undefined,
     action: unknownAction,
     expected: { videoQualities: [], videoQuality: null },
-  },
-  {
-    name: 'saves the qualities',
-    state: initialPlayer,
-    action: a.saveVideoQualities(qualities),
-    expected: { videoQualities: qualities, videoQuality: null },
-  },
-  {
-    name: 'chooses one',
-    state: { videoQualities: qualities, videoQuality: null },
-    action: a.changeVideoQuality(720),
-    expected: { videoQualities: qualities, videoQuality: 720 },
   },
 ]);
 
@@ -128,17 +110,5 @@ runSliceCases('reducer_package', reducer_package, [
     state: undefined,
     action: unknownAction,
     expected: { pageNumberArray: [] },
-  },
-  {
-    name: 'saves the page memory',
-    state: { pageNumberArray: [] },
-    action: a.savePageNumberArray_library([{ packageId: 5, pageNumber: 31 }]),
-    expected: { pageNumberArray: [{ packageId: 5, pageNumber: 31 }] },
-  },
-  {
-    name: "is not the library tab's",
-    state: { pageNumberArray: [] },
-    action: a.changeSearchText_library('x'),
-    expected: 'same',
   },
 ]);

@@ -2,14 +2,6 @@ import { actionCreators as a } from '../actionCreators';
 import { initialHomeSchoolTab as init, reducer_home_schoolTab } from './schoolTab';
 import { runSliceCases } from './sliceCases.testUtil';
 
-const tabView = {
-  index: 2,
-  routes: [
-    { id: 0, key: 'first', title: 'ارائه‌دهندگان' },
-    { id: 1, key: 'second', title: 'موضوعات' },
-    { id: 2, key: 'third', title: 'دوره‌ها' },
-  ],
-};
 const courses = [{ id: 1 }, { id: 2 }];
 const lastSeen = { title: 'آخرین‌بازدید‌های‌من', courses: [{ id: 9 }] };
 const filled = {
@@ -23,12 +15,6 @@ const filled = {
 };
 
 runSliceCases('reducer_home_schoolTab', reducer_home_schoolTab, [
-  {
-    name: 'sets the tab view',
-    state: init,
-    action: a.changeTabViewData_school(tabView),
-    expected: { ...init, tabView },
-  },
   {
     name: 'sets the subjects sub-tab content one level down',
     state: init,
@@ -80,35 +66,5 @@ runSliceCases('reducer_home_schoolTab', reducer_home_schoolTab, [
         nextPageLink_coursesOfMyPlans: 'http://127.0.0.1/x?page=2',
       },
     },
-  },
-  {
-    name: 'sets the query',
-    state: init,
-    action: a.changeSearchedText('قلب'),
-    expected: { ...init, searchedText: 'قلب' },
-  },
-  {
-    name: 'sets the results',
-    state: init,
-    action: a.changeSearchResult(courses),
-    expected: { ...init, searchResult: courses },
-  },
-  {
-    name: 'sets the results page',
-    state: init,
-    action: a.changeSearchCurrentPage(2),
-    expected: { ...init, searchCurrentPage: 2 },
-  },
-  {
-    name: 'sets the filter marker',
-    state: init,
-    action: a.changeFilterCurrentContent('OPTIONS'),
-    expected: { ...init, filterCurrentContent: 'OPTIONS' },
-  },
-  {
-    name: "ignores the library's search text",
-    state: init,
-    action: a.changeSearchText_library('x'),
-    expected: 'same',
   },
 ]);

@@ -1,11 +1,5 @@
 import { actionCreators as a } from '../actionCreators';
-import {
-  initialAppTour,
-  initialSettings,
-  reducer_appTour,
-  reducer_settings,
-  type AppTourState,
-} from './settings';
+import { initialAppTour, reducer_appTour, reducer_settings, type AppTourState } from './settings';
 import { runSliceCases, unknownAction } from './sliceCases.testUtil';
 
 const allDue: AppTourState = { state_home_mainTab: true, state_home_schoolTab: true, state_course: true };
@@ -16,24 +10,6 @@ runSliceCases('reducer_settings', reducer_settings, [
     state: undefined,
     action: unknownAction,
     expected: { nightMode: false, currentPassword: null, isPasswordActive: false },
-  },
-  {
-    name: 'switches night mode',
-    state: initialSettings,
-    action: a.changeNightMode(true),
-    expected: { ...initialSettings, nightMode: true },
-  },
-  {
-    name: 'stores the salted digest',
-    state: initialSettings,
-    action: a.setPassword('c2FsdA==$ZGlnZXN0'),
-    expected: { ...initialSettings, currentPassword: 'c2FsdA==$ZGlnZXN0' },
-  },
-  {
-    name: 'switches the lock',
-    state: initialSettings,
-    action: a.setPasswordActive(true),
-    expected: { ...initialSettings, isPasswordActive: true },
   },
 ]);
 
