@@ -1,4 +1,5 @@
-import type { CartData, CartItem } from '@/core/state/records';
+import { publicVariables } from '@/core/publicVariables';
+import type { CartData, CartItem, Id } from '@/core/state/records';
 
 import { cartRevision } from './cartData';
 import { isRecord, type Json } from './narrow';
@@ -45,7 +46,7 @@ function conforming(record: Json, checks: Record<string, Check>): Json {
   return copy;
 }
 
-function cartItemOf(value: unknown): CartItem | null {
+function conformingItem(value: unknown): CartItem | null {
   if (!isRecord(value) || !isId(value.id) || !isId(value.product_id) || !isText(value.product_type))
     return null;
   return conforming(value, itemFields) as CartItem;
@@ -62,7 +63,7 @@ export function cartDataOf(raw: unknown): CartData | null {
   let cart: CartData | null = null;
   const list: unknown = raw.data;
   if (Array.isArray(list)) {
-    const items = list.map(cartItemOf);
+    const items = list.map(conformingItem);
     const kept = items.filter((i): i is CartItem => i !== null);
     const same = items.every((i, k) => i === list[k]);
     const count = isNumber(raw.count) ? (raw.count as number) : Number(raw.count) || 0;
@@ -74,4 +75,41 @@ export function cartDataOf(raw: unknown): CartData | null {
   }
   read.set(raw, { revision, cart });
   return cart;
+}
+
+/** The general cart as the last cart call left it, typed; null before the first. */
+export function readCart(): CartData | null {
+  return cartDataOf(publicVariables.cart.data);
+}
+
+/** A cart with nothing in it, for a screen that draws before a cart was read. */
+export const emptyCart: CartData = {
+  data: [],
+  count: 0,
+  need_shipping: false,
+  price_paid: 0,
+  my_profit: 0,
+  user_credit: 0,
+};
+
+/**
+ * What a product is in the general cart: its kind, and for a plan its plan type (1 courses,
+ * 2 the lab, 3 the clinic), since plans of different screens share the kind.
+ */
+export type CartKind = { type: string; planType?: number };
+
+/** Whether a cart item is of this kind (a plan of this plan type). */
+export function isItemOfKind(item: CartItem, kind: CartKind): boolean {
+  if (item.product_type !== kind.type) return false;
+  return kind.planType === undefined || Number(item.discount_plan_type) === kind.planType;
+}
+
+/** The item of the cart that holds this product: the first of its kind with its id, or null. */
+export function cartItemOf(
+  cart: CartData | null | undefined,
+  kind: CartKind,
+  productId: Id,
+): CartItem | null {
+  const id = String(productId);
+  return cart?.data.find((i) => isItemOfKind(i, kind) && String(i.product_id) === id) ?? null;
 }
