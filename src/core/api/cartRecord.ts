@@ -93,15 +93,16 @@ export const emptyCart: CartData = {
 };
 
 /**
- * What a product is in the general cart: its kind, and for a plan its plan type (1 courses,
- * 2 the lab, 3 the clinic), since plans of different screens share the kind.
+ * What a product is in the general cart: its kind, or for a plan its plan type (1 courses, 2
+ * the lab, 3 the clinic), by which the plan screens know their own plans.
  */
-export type CartKind = { type: string; planType?: number };
+export type CartKind = { type: string } | { planType: number };
 
-/** Whether a cart item is of this kind (a plan of this plan type). */
+/** Whether a cart item is of this kind. */
 export function isItemOfKind(item: CartItem, kind: CartKind): boolean {
-  if (item.product_type !== kind.type) return false;
-  return kind.planType === undefined || Number(item.discount_plan_type) === kind.planType;
+  return 'planType' in kind
+    ? Number(item.discount_plan_type) === kind.planType
+    : item.product_type === kind.type;
 }
 
 /** The item of the cart that holds this product: the first of its kind with its id, or null. */

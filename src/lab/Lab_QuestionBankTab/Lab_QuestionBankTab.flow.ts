@@ -1,3 +1,4 @@
+import { readCart } from '@/core/api/cartRecord';
 import { narrowReply, type Reply } from '@/core/api/reply';
 import { checkUserHasPlanFromApi, getDiscountPlansListFromApi } from '@/core/api/wrappers';
 import { publicVariables } from '@/core/publicVariables';
@@ -19,8 +20,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** Each plan with the id of the cart item that holds it; unmarked while no cart was read. */
 export function markPlansWithCart(plans: PlanItem[]): PlanItem[] {
-  const items = publicVariables.cart.data?.data;
-  return items ? plans.map((p) => ({ ...p, idInCart: planCartId(p.id, items) })) : plans;
+  const cart = readCart();
+  return cart ? plans.map((p) => ({ ...p, idInCart: planCartId(p.id, cart) })) : plans;
 }
 
 export async function readLabPlanStatus(): Promise<Reply<LabPlanStatus>> {
