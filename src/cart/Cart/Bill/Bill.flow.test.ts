@@ -485,4 +485,20 @@ describe('the paid path', () => {
     expect(requestsTo(http, 'GET', '/api/v2/user/shop/order/last/doing')).toHaveLength(0);
     expect(snackbarTexts()).toEqual([]);
   });
+
+  it('reloads the last shop order as the store reads it, its step within the five', async () => {
+    http.on('GET', '/api/v2/user/shop/order/last/doing', {
+      body: {
+        data: { order_code: 'SH-1', created_at: '2026-12-28 14:35:00' },
+        order_shipping: { status: 7 },
+      },
+    });
+    const store = createTestStore();
+    runPaidPath(
+      { ...kindsOf([]), shopProduct: true },
+      { dispatch: store.dispatch, getState: store.getState },
+    );
+    await advance(0);
+    expect(store.getState().reducer_home_storeTab.productsTab.orderData?.statusIndex).toBe(4);
+  });
 });
