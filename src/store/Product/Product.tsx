@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useCartRevision } from '@/core/api/cartData';
+import { readCart } from '@/core/api/cartRecord';
 import { failureTextOf } from '@/core/api/failureText';
 import type { CartVariant } from '@/core/api/wrappers';
 import { onlineGuard } from '@/core/helpers/network';
@@ -89,7 +90,7 @@ export function Product({ id, slug, favorites, onPop }: SceneParams['product']) 
   const productData = page.data ?? null;
   // The product's place in the cart follows the general cart whoever replaces it.
   useCartRevision();
-  const inCart = productData ? cartDataOfProduct(publicVariables.cart.data, productData.id) : null;
+  const inCart = productData ? cartDataOfProduct(readCart(), productData.id) : null;
 
   /** Opened from the favourites and no longer one: that list loses the product. */
   const editFavorites = () => {
@@ -162,7 +163,7 @@ export function Product({ id, slug, favorites, onPop }: SceneParams['product']) 
     toldNoReply(outcome);
   });
   const [changeCount] = useOneAtATime(async (p: ProductData, direction: 'INCREASE' | 'DECREASE') => {
-    const item = cartDataOfProduct(publicVariables.cart.data, p.id);
+    const item = cartDataOfProduct(readCart(), p.id);
     if (!item || !(await onlineGuard())) return;
     await stepProductCount(dispatch, p.id, item.id, direction, 'full');
   });
@@ -295,6 +296,7 @@ export function Product({ id, slug, favorites, onPop }: SceneParams['product']) 
               visible={variantsVisible}
               picture={p.product_pic}
               choice={choice}
+              listPrice={{ main: p.price_main, base: basePriceOf(p) }}
               loading={adding && variantsVisible}
               onClose={() => setVariantsVisible(false)}
               onSwitch={(vid, on) => setChoice((c) => toggleSwitch(c, vid, on))}
