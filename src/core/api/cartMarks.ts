@@ -1,7 +1,7 @@
 import type { CartData } from '@/core/state/records';
 import { productTypes } from '@/core/tables/productTypes';
 
-import { cartItemOf } from './cartRecord';
+import { cartItemOf } from './cartItems';
 
 type ProductLike = Record<string, unknown> & { id?: unknown };
 

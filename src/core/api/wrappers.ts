@@ -14,7 +14,6 @@ import type { ProductType } from '@/core/tables/productTypes';
 
 import { apiPaths } from './apiPaths';
 import { markReplyBody } from './cartMarks';
-import { readCart } from './cartRecord';
 import { anyBody, type Json } from './narrow';
 import type { PageContent } from './paging';
 import { fetchReply, type Narrow, type Reply } from './reply';
@@ -54,7 +53,8 @@ function withoutMessages<T>(reply: Reply<T>): Reply<T> {
  * stands when the reply arrives; a body that cannot be marked is left for `narrow` to refuse.
  */
 function withCartMarks<T>(narrow: Narrow<T>): Narrow<T> {
-  return (data) => narrow(markReplyBody(data, readCart()));
+  // The cart as `setCartData` keeps it: the marks read only each item's kind, ids and count.
+  return (data) => narrow(markReplyBody(data, publicVariables.cart.data));
 }
 
 /** The address of a store search: its first page, or the page after the given `links.next`. */
