@@ -1,5 +1,7 @@
 import type { Reply } from '../api/reply';
 
+import { startNewSession } from '../api/session';
+
 import { markSendUnsure, sendMoneyOnce, unsureSendOf, type MoneyAnswer } from './moneySend';
 
 const notDone = async (): Promise<MoneyAnswer<string>> => ({ kind: 'notDone' });
@@ -41,5 +43,18 @@ describe('a send that moves money', () => {
     expect(await unsureSendOf('7', 'topUp')).toMatchObject({ key: 'topUp' });
     expect(await unsureSendOf('8', 'topUp')).toBeNull();
     expect(await unsureSendOf(null, 'topUp')).toBeNull();
+  });
+
+  it('sends nothing, and marks nothing, once its session has ended while it asked', async () => {
+    await markSendUnsure('7', 'buy:x:1');
+    const sent = jest.fn(async (): Promise<Reply<unknown>> => ({ kind: 'ok', status: 200, data: {} }));
+    const ask = async (): Promise<MoneyAnswer<string>> => {
+      startNewSession();
+      return { kind: 'notDone' };
+    };
+    expect(await sendMoneyOnce({ user: '7', key: 'buy:x:1', ask, send: sent })).toEqual({
+      kind: 'superseded',
+    });
+    expect(sent).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import type { Json } from '../api/narrow';
 import type { FailedReply, Reply } from '../api/reply';
+import { currentSession } from '../api/session';
 import { readUserRecord, userRecordKeys, writeUserRecord } from '../state/userRecords';
 
 // A request that moves money (a cart order, a purchase from credit, the payment page's
@@ -112,6 +113,7 @@ export type MoneySend<T, R> = {
  * A reply of an ended session leaves everything as the session's end left it.
  */
 export async function sendMoneyOnce<T, R>(s: MoneySend<T, R>): Promise<MoneySendOutcome<T, R>> {
+  const session = currentSession();
   const mark = await unsureSendOf(s.user, s.key);
   let context = s.context;
   if (mark || s.askAlways) {
@@ -127,6 +129,8 @@ export async function sendMoneyOnce<T, R>(s: MoneySend<T, R>): Promise<MoneySend
     }
     context = answer.context ?? context;
   }
+  // A user who left meanwhile sends nothing more, and marks nothing for whoever comes next.
+  if (currentSession() !== session) return { kind: 'superseded' };
   await markSendUnsure(s.user, s.key, context);
   const reply = await s.send();
   if (reply.kind === 'superseded') return { kind: 'superseded' };
