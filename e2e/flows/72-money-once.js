@@ -6,7 +6,15 @@
 // credit falls once.
 const assert = require('assert');
 
-const { byTestId, callApi, openApp, openScene, plain, signInBeforeLoad, snackbarSays } = require('../helpers');
+const {
+  byTestId,
+  callApi,
+  openApp,
+  openScene,
+  plain,
+  signInBeforeLoad,
+  snackbarSays,
+} = require('../helpers');
 
 const MOBILE = '09120000072';
 const onScene = (page, key, timeout = 15000) =>
@@ -42,7 +50,10 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await byTestId(page, 'bill-pay').click();
   await byTestId(page, 'pendingOrder-panel').waitFor({ timeout: 10000 });
   const amount = orders()[0].price_paid.toLocaleString('en-US');
-  assert.strictEqual(plain(await byTestId(page, 'pendingOrder-amount').innerText()), `مبلغ سفارش: ${amount} تومن`);
+  assert.strictEqual(
+    plain(await byTestId(page, 'pendingOrder-amount').innerText()),
+    `مبلغ سفارش: ${amount} تومن`,
+  );
   await page.waitForTimeout(400);
   await screenshot(page, 'money-01-order-offered');
   const secondTab = context.waitForEvent('page');
@@ -79,7 +90,12 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
     } else await route.fulfill({ response });
   });
   await page.bringToFront();
-  await openScene(page, 'paymentPage', { id: 4, productType: 'discountPlan', discountId: null, isCreditUseOn: true });
+  await openScene(page, 'paymentPage', {
+    id: 4,
+    productType: 'discountPlan',
+    discountId: null,
+    isCreditUseOn: true,
+  });
   await byTestId(page, 'paymentFailed').waitFor({ timeout: 15000 });
   assert.strictEqual(user.credit, 9_410_000);
   await screenshot(page, 'money-03-purchase-lost');

@@ -1,7 +1,6 @@
 import { readCart } from '@/core/api/cartRecord';
 import { narrowReply, type Reply } from '@/core/api/reply';
 import { checkUserHasPlanFromApi, getDiscountPlansListFromApi } from '@/core/api/wrappers';
-import { publicVariables } from '@/core/publicVariables';
 import type { Id, PlanStatus } from '@/core/state';
 
 import { getSavedFiltersFromApi } from '../api';

@@ -92,7 +92,9 @@ it('adds a paid plan, then removes it, following each cart reply', async () => {
 });
 
 it('opens the cart with the asking screen as its origin', async () => {
-  publicVariables.cart.data = cartWith([{ id: 80, product_id: 5, product_type: 'discountPlan', discount_plan_type: 3 }]) as never;
+  publicVariables.cart.data = cartWith([
+    { id: 80, product_id: 5, product_type: 'discountPlan', discount_plan_type: 3 },
+  ]) as never;
   const { store } = await openDialog();
   fireEvent.press(screen.getByTestId('clinicPlan-5'));
   fireEvent.press(main());
