@@ -187,8 +187,8 @@ export type CartOrder = {
 };
 
 const amountOf = (v: unknown): number | null => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : null;
+  const n = num(v, NaN);
+  return Number.isNaN(n) ? null : n;
 };
 
 export function cartOrderOf(data: unknown): CartOrder | null | undefined {

@@ -286,6 +286,19 @@ describe('the bill', () => {
     expect(requestsTo(http, 'POST', PATHS.order).map((r) => r.body.discount_code_id)).toEqual([4]);
   });
 
+  /** A cart of one course whose order request gets no reply. */
+  async function payWithoutReply() {
+    const { http } = await openCart(
+      checkoutServer({ [`GET ${PATHS.cart}`]: { body: cartBodyOf([row(1, 'course')]) } }),
+      {},
+      signedIn,
+    );
+    http.once('POST', PATHS.order, { networkError: true });
+    await act(async () => fireEvent.press(screen.getByTestId('bill-pay')));
+    await flush();
+    return http;
+  }
+
   it('a lost order reply says the state is unknown; the next tap offers the order the server made', async () => {
     const made = {
       body: {
@@ -299,14 +312,7 @@ describe('the bill', () => {
         },
       },
     };
-    const { http } = await openCart(
-      checkoutServer({ [`GET ${PATHS.cart}`]: { body: cartBodyOf([row(1, 'course')]) } }),
-      {},
-      signedIn,
-    );
-    http.once('POST', PATHS.order, { networkError: true });
-    await act(async () => fireEvent.press(screen.getByTestId('bill-pay')));
-    await flush();
+    const http = await payWithoutReply();
     expect(snackbarTexts()).toEqual([
       plain('پاسخ سفارش نرسید و وضعیتش معلوم نیست؛ دوباره که بزنی، اول از سرور می\u200cپرسیم.'),
     ]);
@@ -324,14 +330,7 @@ describe('the bill', () => {
   });
 
   it('a lost order reply, then the app opened again: the cart asks first and offers the order', async () => {
-    const { http } = await openCart(
-      checkoutServer({ [`GET ${PATHS.cart}`]: { body: cartBodyOf([row(1, 'course')]) } }),
-      {},
-      signedIn,
-    );
-    http.once('POST', PATHS.order, { networkError: true });
-    await act(async () => fireEvent.press(screen.getByTestId('bill-pay')));
-    await flush();
+    const http = await payWithoutReply();
     const stored = new Map(fakeKeyValueStore.data);
     screen.unmount();
 

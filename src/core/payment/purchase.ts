@@ -1,4 +1,4 @@
-import type { Json } from '../api/narrow';
+import { num, type Json } from '../api/narrow';
 import { showReplyError, type Reply } from '../api/reply';
 import { getUserDataFromApi } from '../api/wrappers';
 
@@ -22,13 +22,8 @@ export const PURCHASE_UNSURE_TEXT = 'پاسخ خرید نرسید؛ دوباره
 export type WalletMove = 'took' | 'added';
 
 const creditOf = (value: unknown): number | null => {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : null;
+  const n = num(value, NaN);
+  return Number.isNaN(n) ? null : n;
 };
 
 /**
