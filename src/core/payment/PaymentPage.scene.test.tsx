@@ -8,7 +8,7 @@ import { settle, snackbarTexts } from '@test/kit';
 import { renderScene } from '@test/renderScene';
 
 import { publicVariables } from '../publicVariables';
-import { PURCHASE_DONE_TEXT } from './purchase';
+import { PURCHASE_DONE_TEXT, TOP_UP_DONE_TEXT } from './purchase';
 
 const CREDIT = 'POST /api/user/order/credit';
 const BUY = 'POST /api/user/order/payment';
@@ -162,24 +162,37 @@ describe('the payment page', () => {
     // reads the credit again before it sends again.
     const props = { id: 12, productType: 'discountPlan', discountId: null, isCreditUseOn: true };
 
-    it.each<[string, number, boolean]>([
-      ['the credit fell since: shown as done, sent once', 9_410_000, false],
-      ['the credit as it was: sent again', 10_000_000, true],
-    ])('%s', async (_name, creditAfter, again) => {
-      const { http } = renderScene('paymentPage', props, {
+    it.each<[string, object, string, number, boolean]>([
+      ['the credit fell since: shown as done, sent once', props, BUY, 9_410_000, false],
+      ['the credit as it was: sent again', props, BUY, 10_000_000, true],
+      // A top-up moves money only at the bank; a credit risen since is a top-up paid there.
+      [
+        'a top-up, the credit risen since: shown as done, sent once',
+        { amount: '50000' },
+        CREDIT,
+        10_050_000,
+        false,
+      ],
+      ['a top-up, the credit as it was: sent again', { amount: '50000' }, CREDIT, 10_000_000, true],
+    ])('%s', async (_name, form, route, creditAfter, again) => {
+      const { http } = renderScene('paymentPage', form, {
         state: signedIn,
-        server: { ...wallet(), [BUY]: { networkError: true } },
+        server: { ...wallet(), [route]: { networkError: true } },
       });
       await settle();
       expect(screen.getByText(/پاسخی از سرور نرسید/)).toBeTruthy();
 
       http.on('GET', '/api/v2/user', { body: { id: 7, credit: creditAfter } });
-      http.on('POST', '/api/user/order/payment', { body: BANK_PAGE });
+      const [method, path] = route.split(' ') as [string, string];
+      http.on(method, path, { body: BANK_PAGE });
       await act(async () => fireEvent.press(screen.getByTestId('paymentFailed-retry')));
       await settle();
-      expect(sent(http, BUY)).toHaveLength(again ? 2 : 1);
+      expect(sent(http, route)).toHaveLength(again ? 2 : 1);
       if (again) expect(screen.getByTestId('internalWebView')).toBeTruthy();
-      else expect(screen.getByTestId('paymentDone')).toHaveTextContent(PURCHASE_DONE_TEXT);
+      else
+        expect(screen.getByTestId('paymentDone')).toHaveTextContent(
+          route === BUY ? PURCHASE_DONE_TEXT : TOP_UP_DONE_TEXT,
+        );
     });
 
     it('the credit cannot be read: nothing is sent, the retry asks again', async () => {
