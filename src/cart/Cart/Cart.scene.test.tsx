@@ -330,7 +330,7 @@ describe('the bill', () => {
   });
 
   it('a lost order reply, then the app opened again: the cart asks first and offers the order', async () => {
-    const http = await payWithoutReply();
+    await payWithoutReply();
     const stored = new Map(fakeKeyValueStore.data);
     screen.unmount();
 
