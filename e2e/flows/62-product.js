@@ -99,7 +99,8 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await byTestId(page, 'variants-item-26602').click();
   await byTestId(page, 'variants-switch-26691').click();
   await byTestId(page, 'variants-text-26691').waitFor();
-  assert.strictEqual(plain(await byTestId(page, 'variants-price').innerText()), '606,000 تومن');
+  // Struck through: the list price with these options, the price the cart strikes through.
+  assert.strictEqual(plain(await byTestId(page, 'variants-price').innerText()), '840,000 تومن');
   assert.strictEqual(
     plain(await byTestId(page, 'variants-payable').innerText()),
     'قابل پرداخت: 601,000 تومن',
@@ -117,6 +118,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
     cartItems.find((i) => i.product_id === 266).variants.map((v) => v.option_value),
     ['سبز', 'S', 'حک نام روی محصول: دکتر رضایی'],
   );
+  assert.strictEqual(cartItems.find((i) => i.product_id === 266).price_main, 840_000);
   assert.strictEqual(server.state.core.carts.get(MOBILE).length, 1);
 
   // ---- the count stepped --------------------------------------------------------------------------------

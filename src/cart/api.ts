@@ -173,15 +173,22 @@ export function createOrder(body: OrderBody): Promise<Reply<OrderReply>> {
   );
 }
 
-/** The user's last general-cart order as the cart reads it: whose it is, paid or not, and its lines. */
+/** A general-cart order as the cart reads it: whose it is, paid or not, its lines and amount. */
 export type CartOrder = {
   id: string | null;
   code: string | null;
   paid: boolean;
-  /** The kind and id of each line, to tell whether it was made of this cart. */
-  items: { product_type: string; product_id: string }[];
+  /** The kind, id and count of each line, to tell whether it was made of this cart. */
+  items: { product_type: string; product_id: string; quantity: number }[];
   /** Where an unpaid order is paid, when the server says. */
   url: string | null;
+  /** What the order asks for, in toman, when the server says. */
+  amount: number | null;
+};
+
+const amountOf = (v: unknown): number | null => {
+  const n = num(v, NaN);
+  return Number.isNaN(n) ? null : n;
 };
 
 export function cartOrderOf(data: unknown): CartOrder | null | undefined {
@@ -194,14 +201,20 @@ export function cartOrderOf(data: unknown): CartOrder | null | undefined {
     id: idText(order.id),
     code: idText(order.order_code),
     paid: order.is_paid === true || order.is_paid === 1 || order.status === 'paid',
-    items: items.map((i) => ({ product_type: str(i.product_type), product_id: str(i.product_id) })),
+    items: items.map((i) => ({
+      product_type: str(i.product_type),
+      product_id: str(i.product_id),
+      // A line without a count is one of its item.
+      quantity: Math.max(1, num(i.quantity)),
+    })),
     url: typeof url === 'string' && url !== '' ? url : null,
+    amount: amountOf(order.price_paid),
   };
 }
 
-/** The user's last general-cart order; `ok` with null when there is none (404). */
-export async function getLastCartOrder(): Promise<Reply<CartOrder | null>> {
-  const reply = await fetchReply('GET', apiPaths.cart.order.lastDoing, (data) => data ?? null, {
+/** An order of the user at `path`; `ok` with null when there is none (404). */
+async function orderAt(path: string): Promise<Reply<CartOrder | null>> {
+  const reply = await fetchReply('GET', path, (data) => data ?? null, {
     ...noContentType,
     okStatuses: [200, 404],
   });
@@ -209,6 +222,12 @@ export async function getLastCartOrder(): Promise<Reply<CartOrder | null>> {
   if (reply.status === 404) return { kind: 'ok', status: 404, data: null };
   return narrowReply(reply, cartOrderOf);
 }
+
+/** The user's last general-cart order, or null. */
+export const getLastCartOrder = () => orderAt(apiPaths.cart.order.lastDoing);
+
+/** One order of the user's order history by its code, or null when it is not there. */
+export const getCartOrderByCode = (code: string) => orderAt(withId(apiPaths.cart.order.details, code));
 
 /** The last shop order under way: `ok` with status 404 and null when there is none. */
 export const getLastShopOrder = () => getOrderDataFromApi();

@@ -15,9 +15,10 @@ describe('my plans', () => {
   it('marks held plans and those in the cart (only plan items of type 1 count)', () => {
     const cart = {
       data: [
-        { id: 71, product_id: 1, discount_plan_type: 1 },
-        { id: 72, product_id: 3, discount_plan_type: 2 },
+        { id: 71, product_id: 1, product_type: 'discountPlan', discount_plan_type: 1 },
+        { id: 72, product_id: 3, product_type: 'discountPlan', discount_plan_type: 2 },
       ],
+      count: 2,
     };
     const marked = markWithCart(cards, cart);
     expect(marked.map((c) => [c.active, c.idInCart])).toEqual([

@@ -1,5 +1,6 @@
-import { isRecord, type Json } from '@/core/api/narrow';
-import type { ActivePlan, DiscountPlanItem } from '@/core/state';
+import { cartItemOf } from '@/core/api/cartRecord';
+import { isRecord } from '@/core/api/narrow';
+import type { ActivePlan, CartData, DiscountPlanItem } from '@/core/state';
 
 // The education plans of "my plans" as cards: held by the user, in the general cart, or free.
 
@@ -37,18 +38,13 @@ export function planCards(plans: readonly DiscountPlanItem[], held: readonly Act
 }
 
 /** The cart item that holds a plan: its product is the plan and its plan type is 1. */
-export function cartItemIdOf(cart: unknown, planId: number | string): number | string | null {
-  // The general cart keeps its items under `data`.
-  const items = isRecord(cart) && Array.isArray(cart.data) ? cart.data : [];
-  const item = items.find(
-    (i) => isRecord(i) && String(i.product_id) === String(planId) && Number(i.discount_plan_type) === 1,
-  ) as Json | undefined;
-  return item ? (item.id as number | string) : null;
+export function cartItemIdOf(cart: CartData | null, planId: number | string): number | string | null {
+  return cartItemOf(cart, { planType: 1 }, planId)?.id ?? null;
 }
 
 /** Marks each card with its cart item; with no cart answer held, the cards stay as they are. */
-export function markWithCart(cards: PlanCard[], cart: unknown): PlanCard[] {
-  if (!isRecord(cart)) return cards;
+export function markWithCart(cards: PlanCard[], cart: CartData | null): PlanCard[] {
+  if (!cart) return cards;
   return cards.map((c) => ({ ...c, idInCart: cartItemIdOf(cart, c.id) }));
 }
 

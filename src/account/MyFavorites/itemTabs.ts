@@ -1,5 +1,5 @@
+import { cartItemOf, readCart } from '@/core/api/cartRecord';
 import { isRecord } from '@/core/api/narrow';
-import { publicVariables } from '@/core/publicVariables';
 import type { CourseSummary } from '@/core/state';
 
 // How the favourite courses and products are kept: a course as the course rows read it,
@@ -31,23 +31,14 @@ export type FavoriteProduct = Record<string, unknown> & {
   id_cart: number | string | null;
 };
 
-/** The general cart's items as last loaded; a cart never loaded holds nothing. */
-function cartItems(): Record<string, unknown>[] {
-  const data = publicVariables.cart.data;
-  const items = isRecord(data) && Array.isArray(data.data) ? data.data : [];
-  return items.filter(isRecord);
-}
-
 export function withCartCount(raw: unknown): FavoriteProduct | null {
   if (!isRecord(raw) || raw.id === undefined || raw.id === null) return null;
-  const line = cartItems().find(
-    (c) => String(c.product_id) === String(raw.id) && c.product_type === 'shopProduct',
-  );
+  const line = cartItemOf(readCart(), { type: 'shopProduct' }, raw.id as number | string);
   const quantity = Number(line?.quantity);
   return {
     ...raw,
     id: raw.id as number,
     quantity_cart: line && Number.isFinite(quantity) ? quantity : 0,
-    id_cart: line ? ((line.id as number | string | undefined) ?? null) : null,
+    id_cart: line ? line.id : null,
   };
 }

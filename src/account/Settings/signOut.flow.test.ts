@@ -16,7 +16,9 @@ import { deferred, installFakeHttp, type FakeHttp, type FakeReply } from '@test/
 import { resetFakeRouter } from '@test/fakes/router';
 import { resetPublicVariables, routerStack, snackbarTexts } from '@test/kit';
 
-import { BANK_HANDOFF_KEY, keepHandOff, keptHandOff } from '@/cart/Cart/Bill/bankHandOff';
+import { BANK_HANDOFF_KEY, keepHandOff, keptHandOffs } from '@/cart/Cart/Bill/bankHandOff';
+import { markSendUnsure, unsureSendOf } from '@/core/payment/moneySend';
+import { userRecordKeys } from '@/core/state/userRecords';
 import { kindsOf } from '@/cart/shared/types';
 import { noteKey } from '@/courses/Lesson/notes';
 import { writeOwnerMark, MY_COURSES_OWNER_KEY } from '@/courses/School/myCoursesOwner';
@@ -361,14 +363,16 @@ describe('what is stored for A, after A’s token was refused at a launch', () =
     groupByLesson: null,
     questions: [{ id: question.id, userOptionId: 0 }],
   };
-  const handOff = { user: userA, orderId: '7003', orderCode: 'NV-7003', kinds: kindsOf([]) };
+  const handOff = { orderId: '7003', orderCode: 'NV-7003', kinds: kindsOf([]), at: Date.now() };
+  const SENDS = userRecordKeys.moneySends;
 
   /** A signed in with a running exam, an order at the bank and a note; then the refusal. */
   async function refusedA(): Promise<AppStore> {
     const store = await persistedStore();
     await signedInAsA(store);
     await saveExamRun(run);
-    await keepHandOff(handOff);
+    await keepHandOff(userA, handOff);
+    await markSendUnsure(userA, 'cartOrder');
     store.dispatch(
       c.markVideoPosition({ lessonId: noteKey(userA, lesson), details: { title: 'نکته', time: 3 } }),
     );
@@ -380,7 +384,8 @@ describe('what is stored for A, after A’s token was refused at a launch', () =
     store.dispatch(c.getMarkedPositions(noteKey(user, lesson)));
     return store.getState().reducer_playerMarkedPositions.markedPositions_lesson;
   };
-  const stored = () => [EXAM_RUN_KEY, BANK_HANDOFF_KEY].filter((key) => fakeKeyValueStore.data.has(key));
+  const stored = () =>
+    [EXAM_RUN_KEY, BANK_HANDOFF_KEY, SENDS].filter((key) => fakeKeyValueStore.data.has(key));
 
   it.each<[string, (store: AppStore) => Promise<string | null>, boolean]>([
     ['nobody signed in: nothing is opened, all waits for A', async () => null, true],
@@ -397,10 +402,11 @@ describe('what is stored for A, after A’s token was refused at a launch', () =
   ])('%s', async (_case, then, kept) => {
     const store = await refusedA();
     const user = await then(store);
-    expect(stored()).toEqual(kept ? [EXAM_RUN_KEY, BANK_HANDOFF_KEY] : []);
+    expect(stored()).toEqual(kept ? [EXAM_RUN_KEY, BANK_HANDOFF_KEY, SENDS] : []);
     const forA = user === userA;
     expect(await readExamRun(user)).toEqual(forA ? run : null);
-    expect(await keptHandOff(user)).toEqual(forA ? handOff : null);
+    expect(await keptHandOffs(user)).toEqual(forA ? [handOff] : []);
+    expect((await unsureSendOf(user, 'cartOrder'))?.key).toBe(forA ? 'cartOrder' : undefined);
     expect(notesOf(store, user)).toEqual(forA ? [{ title: 'نکته', time: 3 }] : null);
     // A's lists of notes are in the store only while they may be A's again.
     expect(json(store.getState().reducer_playerMarkedPositions).includes(`${userA}:`)).toBe(kept);
@@ -419,7 +425,8 @@ describe('what is stored for A, after A’s token was refused at a launch', () =
     const store = await persistedStore();
     await signedInAsA(store);
     await saveExamRun(run);
-    await keepHandOff(handOff);
+    await keepHandOff(userA, handOff);
+    await markSendUnsure(userA, 'cartOrder');
     http.on('GET', '/api/user/logout', { body: {} });
     expect(await logoutFlow(store)).toBe('done');
     expect(stored()).toEqual([]);

@@ -3,20 +3,32 @@ import type { Reply } from '@/core/api/reply';
 import type { CartData, DeliveryAddress } from '@/core/state';
 
 import { getAddresses, getCart } from '../api';
+import { openingCheckFlow, type OpeningCheck } from './Bill/openingCheck';
 
-export type LoadedCart = { cartData: CartData; addressList: DeliveryAddress[] };
+export type LoadedCart = { cartData: CartData; addressList: DeliveryAddress[]; opening: OpeningCheck };
 
 /**
- * The cart, then the address book. The cart goes to the app-wide cart as soon as it comes,
- * before the address book is asked for, as every part of the screen reads it from there.
+ * The cart, the address book, then what the server says of the orders this phone handed to
+ * the bank. The cart goes to the app-wide cart as soon as it comes, before the address book
+ * is asked for, as every part of the screen reads it from there. Opened by the bank's return
+ * link the cart is there for that answer, so a failed check is the page's failure (its retry
+ * asks again); opened otherwise the cart is shown, and the check waits for the next opening.
  */
-export async function loadCartFlow(): Promise<Reply<LoadedCart>> {
+export async function loadCartFlow(
+  origin: string | undefined,
+  user: string | null,
+): Promise<Reply<LoadedCart>> {
   const cart = await getCart();
   if (cart.kind !== 'ok') return cart;
   setCartData(cart.data);
   const addresses = await getAddresses();
   if (addresses.kind !== 'ok') return addresses;
-  return { kind: 'ok', status: 200, data: { cartData: cart.data, addressList: addresses.data } };
+  let opening = await openingCheckFlow(user, cart.data);
+  if (opening.kind === 'failed') {
+    if (origin === 'deeplink') return opening.reply;
+    opening = { kind: 'plain' };
+  }
+  return { kind: 'ok', status: 200, data: { cartData: cart.data, addressList: addresses.data, opening } };
 }
 
 /** The address the cart starts from: the book's default, or none. */

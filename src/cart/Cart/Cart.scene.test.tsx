@@ -14,6 +14,7 @@ import { advance, fakeRouter, isSwitchOn, plain, requestsTo, settle, snackbarTex
 import { renderScene, type ServerRoutes } from '@test/renderScene';
 import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
 
+import { CART_CHANGING_TEXT, ORDER_SENDING_TEXT } from '../shared/cartChanges';
 import { BANK_HANDOFF_KEY } from './Bill/bankHandOff';
 import { Bill } from './Bill/Bill';
 import { NETWORK_RETRY_MS } from './useRetryWhenOnline';
@@ -24,6 +25,7 @@ import { cartBody } from '../shared/types';
 // The cart scene as the app registers it, over the fake server.
 
 const flush = () => settle();
+const signedIn = { reducer_user: { userData: { id: 1 } } };
 const text = (id: string) => plain(String(screen.getByTestId(id).props.children));
 
 async function openCart(server = checkoutServer(), props = {}, state = {}) {
@@ -284,38 +286,114 @@ describe('the bill', () => {
     expect(requestsTo(http, 'POST', PATHS.order).map((r) => r.body.discount_code_id)).toEqual([4]);
   });
 
-  it('a lost order reply says the state is unknown; the next tap offers the order the server made', async () => {
+  /** A cart of one course whose order request gets no reply. */
+  async function payWithoutReply() {
     const { http } = await openCart(
-      checkoutServer({
-        [`GET ${PATHS.cart}`]: { body: cartBodyOf([row(1, 'course')]) },
-        [`GET ${PATHS.lastOrder}`]: {
-          body: {
-            data: {
-              id: 7003,
-              order_code: 'NV-7003',
-              is_paid: false,
-              items: [{ product_type: 'course', product_id: 10 }],
-              url: 'https://bank.example/pay/7003',
-            },
-          },
-        },
-      }),
+      checkoutServer({ [`GET ${PATHS.cart}`]: { body: cartBodyOf([row(1, 'course')]) } }),
+      {},
+      signedIn,
     );
     http.once('POST', PATHS.order, { networkError: true });
     await act(async () => fireEvent.press(screen.getByTestId('bill-pay')));
     await flush();
+    return http;
+  }
+
+  it('a lost order reply says the state is unknown; the next tap offers the order the server made', async () => {
+    const made = {
+      body: {
+        data: {
+          id: 7003,
+          order_code: 'NV-7003',
+          is_paid: false,
+          price_paid: 199_000,
+          items: [{ product_type: 'course', product_id: 10 }],
+          url: 'https://bank.example/pay/7003',
+        },
+      },
+    };
+    const http = await payWithoutReply();
     expect(snackbarTexts()).toEqual([
       plain('پاسخ سفارش نرسید و وضعیتش معلوم نیست؛ دوباره که بزنی، اول از سرور می\u200cپرسیم.'),
     ]);
+    http.on('GET', PATHS.lastOrder, made);
     await act(async () => fireEvent.press(screen.getByTestId('bill-pay')));
     await flush();
     expect(plain(String(screen.getByTestId('pendingOrder-text').props.children))).toBe(
       'سفارش NV-7003 برای همین سبد ثبت شده و هنوز پرداخت نشده.',
     );
+    expect(text('pendingOrder-amount')).toBe('مبلغ سفارش: 199,000 تومن');
     await act(async () => fireEvent.press(screen.getByTestId('pendingOrder-pay')));
     await flush();
     expect(fakeOpenUrl.opened).toEqual(['https://bank.example/pay/7003']);
     expect(requestsTo(http, 'POST', PATHS.order)).toHaveLength(1);
+  });
+
+  it('a lost order reply, then the app opened again: the cart asks first and offers the order', async () => {
+    await payWithoutReply();
+    const stored = new Map(fakeKeyValueStore.data);
+    screen.unmount();
+
+    // What is left after a reload is what was stored.
+    fakeKeyValueStore.data.clear();
+    stored.forEach((v, k) => fakeKeyValueStore.data.set(k, v));
+    const again = await openCart(
+      checkoutServer({
+        [`GET ${PATHS.cart}`]: { body: cartBodyOf([row(1, 'course')]) },
+        [`GET ${PATHS.lastOrder}`]: {
+          body: {
+            data: { id: 7003, order_code: 'NV-7003', items: [{ product_type: 'course', product_id: 10 }] },
+          },
+        },
+      }),
+      {},
+      signedIn,
+    );
+    await flush();
+    expect(screen.getByTestId('pendingOrder-text')).toBeTruthy();
+    expect(requestsTo(again.http, 'POST', PATHS.order)).toHaveLength(0);
+  });
+
+  it('pays only once the cart it shows is the server’s: not during a count change', async () => {
+    const count = deferred<{ body: unknown }>();
+    const { http } = await openCart(
+      checkoutServer({
+        [`GET ${PATHS.cart}`]: { body: cartBodyOf([row(1, 'course'), row(2, 'package')]) },
+        [`POST ${PATHS.count}`]: () => count.promise,
+        [`POST ${PATHS.order}`]: { body: { data: { identifier: 'NV-1' } } },
+        'GET /api/v2/user': { body: { id: 1 } },
+      }),
+    );
+    fireEvent.press(screen.getByTestId('cartRow-2-decrease'));
+    await flush();
+    await act(async () => fireEvent.press(screen.getByTestId('bill-pay')));
+    await flush();
+    expect(snackbarTexts()).toEqual([plain(CART_CHANGING_TEXT)]);
+    expect(requestsTo(http, 'POST', PATHS.order)).toHaveLength(0);
+
+    count.resolve({ body: cartBodyOf([row(1, 'course')]) });
+    await flush();
+    await act(async () => fireEvent.press(screen.getByTestId('bill-pay')));
+    await flush();
+    expect(requestsTo(http, 'POST', PATHS.order)).toHaveLength(1);
+  });
+
+  it('changes no count while an order is on its way', async () => {
+    const made = deferred();
+    const { http } = await openCart(
+      checkoutServer({
+        [`GET ${PATHS.cart}`]: { body: cartBodyOf([row(1, 'course'), row(2, 'package')]) },
+        [`POST ${PATHS.order}`]: () => made.promise,
+      }),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('bill-pay')));
+    await flush();
+    fireEvent.press(screen.getByTestId('cartRow-2-decrease'));
+    await flush();
+    expect(snackbarTexts()).toEqual([plain(ORDER_SENDING_TEXT)]);
+    expect(requestsTo(http, 'POST', PATHS.count)).toHaveLength(0);
+    made.resolve({ status: 500, body: {} });
+    await flush();
   });
 
   it('ignores a shipping choice left in the store when the cart ships nothing', () => {
@@ -373,6 +451,19 @@ describe('shipping', () => {
     );
     expect(screen.queryByTestId('shipping-3')).toBeNull();
     expect(store.getState().reducer_cart.shippingData).toBeNull();
+  });
+
+  it('a double tap on a method asks its price once', async () => {
+    const price = deferred<{ body: unknown }>();
+    const { http } = await openCart(checkoutServer({ [`POST ${PATHS.select}`]: () => price.promise }));
+    fireEvent.press(screen.getByTestId('shipping-1'));
+    fireEvent.press(screen.getByTestId('shipping-1'));
+    await flush();
+    fireEvent.press(screen.getByTestId('shipping-1'));
+    await flush();
+    expect(requestsTo(http, 'POST', PATHS.select)).toHaveLength(1);
+    price.resolve({ body: { data: { price: 40_000, price_text: '' } } });
+    await flush();
   });
 
   it('asks nothing for an incomplete address', async () => {
@@ -433,17 +524,16 @@ describe('shipping', () => {
 });
 
 describe('the bank’s return link', () => {
-  const paidOrder = {
-    [`GET ${PATHS.lastOrder}`]: { body: { data: { id: 7003, is_paid: true, items: [] } } },
-    'GET /api/v2/user': { body: { id: 1 } },
-  };
-
-  it('runs the paid path once for the order handed to the bank; opened again, it is the cart', async () => {
+  const paid = { body: { data: { id: 7003, is_paid: true, items: [] } } };
+  const paidOrder = { [`GET ${PATHS.lastOrder}`]: paid, 'GET /api/v2/user': { body: { id: 1 } } };
+  const keep = () =>
     fakeKeyValueStore.data.set(
       BANK_HANDOFF_KEY,
-      JSON.stringify({ user: '1', orderId: '7003', orderCode: 'NV-7003', kinds: {} }),
+      JSON.stringify({ user: '1', handOffs: [{ orderId: '7003', orderCode: 'NV-7003', kinds: {} }] }),
     );
-    const signedIn = { reducer_user: { userData: { id: 1 } } };
+
+  it('runs the paid path once for the order handed to the bank; opened again, it is the cart', async () => {
+    keep();
     // Nobody signed in: no order is anyone's to confirm.
     const nobody = await openCart(checkoutServer(paidOrder), { origin: 'deeplink' });
     await flush();
@@ -463,5 +553,43 @@ describe('the bank’s return link', () => {
     expect(fakeRouter.popTo).not.toHaveBeenCalled();
     expect(requestsTo(again.http, 'GET', PATHS.lastOrder)).toHaveLength(0);
     expect(screen.getByTestId('cartList')).toBeTruthy();
+  });
+
+  it('a check that fails shows the failure view, whose retry asks again', async () => {
+    keep();
+    const { http } = await openCart(
+      checkoutServer({ ...paidOrder, [`GET ${PATHS.lastOrder}`]: { status: 500, body: {} } }),
+      { origin: 'deeplink' },
+      signedIn,
+    );
+    await flush();
+    expect(screen.getByTestId('failureView')).toBeTruthy();
+    expect(screen.queryByTestId('bill')).toBeNull();
+    http.on('GET', PATHS.lastOrder, paid);
+    await act(async () => fireEvent.press(screen.getByTestId('failureView-retry')));
+    await flush();
+    await flush();
+    expect(snackbarTexts()).toContain('پرداخت با موفقیت انجام شد.');
+    expect(fakeRouter.popTo).toHaveBeenCalledWith('home');
+  });
+
+  it('a user who comes back another way, to the cart from home, sees the paid path too', async () => {
+    keep();
+    await openCart(checkoutServer(paidOrder), {}, signedIn);
+    await flush();
+    expect(snackbarTexts()).toEqual(['پرداخت با موفقیت انجام شد.']);
+    expect(fakeRouter.popTo).toHaveBeenCalledWith('home');
+  });
+
+  it('opened otherwise, a check that fails leaves the cart as it is', async () => {
+    keep();
+    await openCart(
+      checkoutServer({ ...paidOrder, [`GET ${PATHS.lastOrder}`]: { status: 500, body: {} } }),
+      {},
+      signedIn,
+    );
+    await flush();
+    expect(screen.getByTestId('bill')).toBeTruthy();
+    expect(fakeRouter.popTo).not.toHaveBeenCalled();
   });
 });

@@ -1,18 +1,20 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { useCart } from '@/core/api/useCart';
+import { emptyCart } from '@/core/api/cartRecord';
+import { readCart, useCart } from '@/core/api/useCart';
 import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { publicVariables } from '@/core/publicVariables';
 import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
-import { actionCreators, useAppDispatch } from '@/core/state';
+import { actionCreators, useAppDispatch, type RootState } from '@/core/state';
+import { selectUserKey } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { HeaderBar } from '@/core/widgets/HeaderBar';
 import { LoadView } from '@/core/widgets/LoadView';
 import { SceneFrame } from '@/core/widgets/SceneFrame';
 
-import { currentCart } from '../shared/currentCart';
 import { Bill } from './Bill/Bill';
 import { defaultAddressOf, loadCartFlow } from './Cart.flow';
 import { CartList } from './CartList/CartList';
@@ -27,6 +29,7 @@ export const CART_TITLE = 'سبدخرید\u200cمن';
 export function Cart({ origin, onPop }: SceneParams['cart']) {
   const scene = useScene('cart', { screenName: 'Cart', onPop, popOnUnmount: false });
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
 
   useEffect(() => {
     publicVariables.cart.isCartOrigin = true;
@@ -39,12 +42,12 @@ export function Cart({ origin, onPop }: SceneParams['cart']) {
     };
   }, [dispatch]);
 
-  const load = useSceneLoad(loadCartFlow, {
+  const load = useSceneLoad(() => loadCartFlow(origin, selectUserKey(store.getState())), {
     onLoaded: (loaded) => dispatch(actionCreators.changeAddressData(defaultAddressOf(loaded.addressList))),
   });
   useRetryWhenOnline(load);
   // The parts of the cart ask the screen to lay out by the cart again.
-  useCart({ onRefresh: () => load.update((l) => ({ ...l, cartData: currentCart() })) });
+  useCart({ onRefresh: () => load.update((l) => ({ ...l, cartData: readCart() ?? emptyCart })) });
 
   const color = colorPalette.customGreen_2;
   return (
@@ -61,7 +64,7 @@ export function Cart({ origin, onPop }: SceneParams['cart']) {
       }
     >
       <LoadView load={load} color={color}>
-        {({ cartData, addressList }) => (
+        {({ cartData, addressList, opening }) => (
           <ScrollView contentContainerStyle={styles.content}>
             <CartList cartData={cartData} origin={origin} />
             <HorizontalList listType="lastSeen" />
@@ -73,7 +76,7 @@ export function Cart({ origin, onPop }: SceneParams['cart']) {
                 <ShippingMethods />
               </>
             ) : null}
-            <Bill origin={origin} />
+            <Bill origin={origin} opening={opening} />
           </ScrollView>
         )}
       </LoadView>

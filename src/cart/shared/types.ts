@@ -128,3 +128,15 @@ export function kindsOf(items: readonly CartItem[]): PaidKinds {
     labPlan: items.some((i) => i.product_type === 'discountPlan' && i.discount_plan_type === 2),
   };
 }
+
+/** Kinds kept in storage, read back: any flag that is not exactly true is false. */
+export function kindsFrom(value: unknown): PaidKinds {
+  const k = (value && typeof value === 'object' ? value : {}) as Record<string, unknown>;
+  return {
+    course: k.course === true,
+    package: k.package === true,
+    shopProduct: k.shopProduct === true,
+    exam: k.exam === true,
+    labPlan: k.labPlan === true,
+  };
+}

@@ -1,11 +1,11 @@
-import type { CartData, CartItem } from '@/core/state/records';
+import type { CartData } from '@/core/state/records';
 import { productTypes } from '@/core/tables/productTypes';
+
+import { cartItemOf } from './cartItems';
 
 type ProductLike = Record<string, unknown> & { id?: unknown };
 
 export type CartMarks = { quantity_cart: number; id_cart: unknown };
-
-const cartItemsOf = (cartData: CartData | null): readonly CartItem[] => cartData?.data ?? [];
 
 /**
  * Each shop product with its quantity in the general cart and its cart item id. Only cart
@@ -15,11 +15,10 @@ export function markProductsWithCart<T extends ProductLike>(
   products: T[],
   cartData: CartData | null,
 ): (T & CartMarks)[] {
-  const items = cartItemsOf(cartData).filter((i) => i && i.product_type === productTypes.product);
+  const shop = { type: productTypes.product };
   return products.map((product) => {
     const id = product?.id;
-    const item =
-      id == null ? undefined : items.find((i) => i.product_id != null && String(i.product_id) === String(id));
+    const item = typeof id === 'number' || typeof id === 'string' ? cartItemOf(cartData, shop, id) : null;
     return item
       ? { ...product, quantity_cart: Number(item.quantity) || 0, id_cart: item.id ?? null }
       : { ...product, quantity_cart: 0, id_cart: null };

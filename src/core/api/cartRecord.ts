@@ -1,3 +1,4 @@
+import { publicVariables } from '@/core/publicVariables';
 import type { CartData, CartItem } from '@/core/state/records';
 
 import { cartRevision } from './cartData';
@@ -45,7 +46,7 @@ function conforming(record: Json, checks: Record<string, Check>): Json {
   return copy;
 }
 
-function cartItemOf(value: unknown): CartItem | null {
+function conformingItem(value: unknown): CartItem | null {
   if (!isRecord(value) || !isId(value.id) || !isId(value.product_id) || !isText(value.product_type))
     return null;
   return conforming(value, itemFields) as CartItem;
@@ -62,7 +63,7 @@ export function cartDataOf(raw: unknown): CartData | null {
   let cart: CartData | null = null;
   const list: unknown = raw.data;
   if (Array.isArray(list)) {
-    const items = list.map(cartItemOf);
+    const items = list.map(conformingItem);
     const kept = items.filter((i): i is CartItem => i !== null);
     const same = items.every((i, k) => i === list[k]);
     const count = isNumber(raw.count) ? (raw.count as number) : Number(raw.count) || 0;
@@ -75,3 +76,20 @@ export function cartDataOf(raw: unknown): CartData | null {
   read.set(raw, { revision, cart });
   return cart;
 }
+
+/** The general cart as the last cart call left it, typed; null before the first. */
+export function readCart(): CartData | null {
+  return cartDataOf(publicVariables.cart.data);
+}
+
+/** A cart with nothing in it, for a screen that draws before a cart was read. */
+export const emptyCart: CartData = {
+  data: [],
+  count: 0,
+  need_shipping: false,
+  price_paid: 0,
+  my_profit: 0,
+  user_credit: 0,
+};
+
+export { cartItemOf, isItemOfKind, type CartKind } from './cartItems';

@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
-import { publicVariables } from '@/core/publicVariables';
 import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import type { CartData } from '@/core/state/records';
 import type { RootState } from '@/core/state/rootReducer';
 import { selectCartCount, selectNeedRefreshCart, selectNeedRefreshCartList } from '@/core/state/selectors';
 
-import { cartRevision, subscribeCartData } from './cartData';
-import { cartDataOf } from './cartRecord';
+import { cartRevision, setCartData, subscribeCartData } from './cartData';
+import { readCart } from './cartRecord';
+import { _getCartDataByApi } from './wrappers';
 
 // The general cart as screens read it: the cart of the last cart call (`publicVariables`),
 // the badge count (the store), and the two requests the cart's parts send the cart screen
@@ -35,10 +35,7 @@ export type CartRequests = {
   onRefreshList?: () => void;
 };
 
-/** The general cart, without a hook, for flows. */
-export function readCart(): CartData | null {
-  return cartDataOf(publicVariables.cart.data);
-}
+export { readCart } from './cartRecord';
 
 /**
  * The general cart, redrawing the caller when it is replaced or its count changes. A caller
@@ -85,4 +82,36 @@ export function useCart(requests: CartRequests = {}): CartView {
   );
 
   return { data: readCart(), count, revision, refresh };
+}
+
+let reading: Promise<void> | null = null;
+
+/**
+ * Whether the general cart has been read, or its read has ended. A screen opened before home
+ * read the cart (by a web link, say) asks for it itself, once for every such screen, and says
+ * nothing about the cart meanwhile: "add" for what is in the cart already would be a guess.
+ */
+export function useCartRead(): boolean {
+  const dispatch = useAppDispatch();
+  // Redrawn when a cart comes, from this read or any other.
+  useSyncExternalStore(subscribeCartData, cartRevision, cartRevision);
+  const [ended, setEnded] = useState(false);
+  useEffect(() => {
+    if (readCart() !== null) return undefined;
+    let live = true;
+    reading ??= _getCartDataByApi()
+      .then((reply) => {
+        if (reply.kind !== 'ok' || readCart() !== null) return;
+        setCartData(reply.data);
+        dispatch(actionCreators.changeCartCount(Number(reply.data.count) || 0));
+      })
+      .finally(() => {
+        reading = null;
+      });
+    void reading.then(() => live && setEnded(true));
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+  return ended || readCart() !== null;
 }

@@ -53,6 +53,7 @@ function withoutMessages<T>(reply: Reply<T>): Reply<T> {
  * stands when the reply arrives; a body that cannot be marked is left for `narrow` to refuse.
  */
 function withCartMarks<T>(narrow: Narrow<T>): Narrow<T> {
+  // The cart as `setCartData` keeps it: the marks read only each item's kind, ids and count.
   return (data) => narrow(markReplyBody(data, publicVariables.cart.data));
 }
 

@@ -8,10 +8,18 @@ import { settle, snackbarTexts } from '@test/kit';
 import { renderScene } from '@test/renderScene';
 
 import { publicVariables } from '../publicVariables';
+import { PURCHASE_DONE_TEXT, TOP_UP_DONE_TEXT } from './purchase';
 
 const CREDIT = 'POST /api/user/order/credit';
 const BUY = 'POST /api/user/order/payment';
+const USER = 'GET /api/v2/user';
 const BANK_PAGE = '<html><body><form action="https://bank.example/pay">پرداخت</form></body></html>';
+
+const signedIn = { reducer_user: { userData: { id: 7, credit: 10_000_000 } } };
+/** The user's credit as the server holds it: read before every payment request. */
+const wallet = (credit = 10_000_000) => ({ [USER]: { body: { id: 7, credit } } });
+const sent = (http: { requests: { method: string; path: string }[] }, route: string) =>
+  http.requests.filter((r) => `${r.method} ${r.path}` === route);
 
 describe('the payment page', () => {
   it.each([
@@ -30,12 +38,15 @@ describe('the payment page', () => {
     ],
   ])('%s: one request of its form, the bank page as HTML', async (_name, props, route, body) => {
     publicVariables.accessToken = 'tok';
-    const { http } = renderScene('paymentPage', props, { server: { [route]: { body: BANK_PAGE } } });
+    const { http } = renderScene('paymentPage', props, {
+      state: signedIn,
+      server: { ...wallet(), [route]: { body: BANK_PAGE } },
+    });
     expect(screen.getByTestId('loading')).toBeTruthy();
     await settle();
-    expect(http.requests.map((r) => `${r.method} ${r.path}`)).toEqual([route]);
-    expect(http.requests[0]!.body).toEqual(body);
-    expect(http.requests[0]!.headers).toMatchObject({
+    expect(http.requests.map((r) => `${r.method} ${r.path}`)).toEqual([USER, route]);
+    expect(http.requests[1]!.body).toEqual(body);
+    expect(http.requests[1]!.headers).toMatchObject({
       Accept: 'application/json',
       'Content-Type': 'application/json',
       Authorization: 'Bearer tok',
@@ -51,7 +62,7 @@ describe('the payment page', () => {
 
   it('keeps a bank reply that starts with an address as HTML', async () => {
     const text = 'https://evil.example/ <b>page</b>';
-    renderScene('paymentPage', { amount: 1000 }, { server: { [CREDIT]: { body: text } } });
+    renderScene('paymentPage', { amount: 1000 }, { server: { ...wallet(), [CREDIT]: { body: text } } });
     await settle();
     expect(screen.getByTestId('internalWebView').props.source).toEqual({ html: text });
   });
@@ -75,7 +86,11 @@ describe('the payment page', () => {
     '%s: tells the user, asks again on retry, and lets them go back',
     async (_name, reply, snackbars, noReply) => {
       const onPop = jest.fn();
-      const { http } = renderScene('paymentPage', { amount: '1000', onPop }, { server: { [CREDIT]: reply } });
+      const { http } = renderScene(
+        'paymentPage',
+        { amount: '1000', onPop },
+        { state: signedIn, server: { ...wallet(), [CREDIT]: reply } },
+      );
       await settle();
       expect(snackbarTexts()).toEqual(snackbars);
       expect(screen.queryByTestId('loading')).toBeNull();
@@ -84,7 +99,7 @@ describe('the payment page', () => {
       http.on('POST', '/api/user/order/credit', { body: BANK_PAGE });
       await act(async () => fireEvent.press(screen.getByTestId('paymentFailed-retry')));
       await settle();
-      expect(http.requests).toHaveLength(2);
+      expect(sent(http, CREDIT)).toHaveLength(2);
       expect(screen.getByTestId('internalWebView').props.source).toEqual({ html: BANK_PAGE });
 
       fireEvent.press(screen.getByTestId('paymentHeader-back'));
@@ -94,7 +109,11 @@ describe('the payment page', () => {
   );
 
   it('a 401 goes back to the start', async () => {
-    renderScene('paymentPage', { amount: '1000' }, { server: { [CREDIT]: { status: 401, body: {} } } });
+    renderScene(
+      'paymentPage',
+      { amount: '1000' },
+      { server: { ...wallet(), [CREDIT]: { status: 401, body: {} } } },
+    );
     await settle();
     expect(fakeRouter.reset).toHaveBeenCalledWith('startComponent');
   });
@@ -105,7 +124,7 @@ describe('the payment page', () => {
     const { unmount } = renderScene(
       'paymentPage',
       { amount: '1000', onPop },
-      { server: { [CREDIT]: () => late.promise } },
+      { server: { ...wallet(), [CREDIT]: () => late.promise } },
     );
     fireEvent.press(screen.getByTestId('paymentHeader-back'));
     expect(onPop).toHaveBeenCalledTimes(1);
@@ -121,7 +140,7 @@ describe('the payment page', () => {
     const { unmount } = renderScene(
       'paymentPage',
       { amount: '1000', onPop },
-      { server: { [CREDIT]: { body: BANK_PAGE } } },
+      { server: { ...wallet(), [CREDIT]: { body: BANK_PAGE } } },
     );
     await settle();
     expect(fakeBackButton.press()).toBe(false);
@@ -133,8 +152,60 @@ describe('the payment page', () => {
     renderScene(
       'paymentPage',
       { amount: '1000', onPop: other },
-      { server: { [CREDIT]: { body: BANK_PAGE } } },
+      { server: { ...wallet(), [CREDIT]: { body: BANK_PAGE } } },
     ).unmount();
     expect(other).not.toHaveBeenCalled();
+  });
+
+  describe('a purchase whose reply was lost', () => {
+    // The server took the plan's price from the credit; the phone heard nothing. The retry
+    // reads the credit again before it sends again.
+    const props = { id: 12, productType: 'discountPlan', discountId: null, isCreditUseOn: true };
+
+    it.each<[string, object, string, number, boolean]>([
+      ['the credit fell since: shown as done, sent once', props, BUY, 9_410_000, false],
+      ['the credit as it was: sent again', props, BUY, 10_000_000, true],
+      // A top-up moves money only at the bank; a credit risen since is a top-up paid there.
+      [
+        'a top-up, the credit risen since: shown as done, sent once',
+        { amount: '50000' },
+        CREDIT,
+        10_050_000,
+        false,
+      ],
+      ['a top-up, the credit as it was: sent again', { amount: '50000' }, CREDIT, 10_000_000, true],
+    ])('%s', async (_name, form, route, creditAfter, again) => {
+      const { http } = renderScene('paymentPage', form, {
+        state: signedIn,
+        server: { ...wallet(), [route]: { networkError: true } },
+      });
+      await settle();
+      expect(screen.getByText(/پاسخی از سرور نرسید/)).toBeTruthy();
+
+      http.on('GET', '/api/v2/user', { body: { id: 7, credit: creditAfter } });
+      const [method, path] = route.split(' ') as [string, string];
+      http.on(method, path, { body: BANK_PAGE });
+      await act(async () => fireEvent.press(screen.getByTestId('paymentFailed-retry')));
+      await settle();
+      expect(sent(http, route)).toHaveLength(again ? 2 : 1);
+      if (again) expect(screen.getByTestId('internalWebView')).toBeTruthy();
+      else
+        expect(screen.getByTestId('paymentDone')).toHaveTextContent(
+          route === BUY ? PURCHASE_DONE_TEXT : TOP_UP_DONE_TEXT,
+        );
+    });
+
+    it('the credit cannot be read: nothing is sent, the retry asks again', async () => {
+      const { http } = renderScene('paymentPage', props, {
+        state: signedIn,
+        server: { ...wallet(), [BUY]: { networkError: true } },
+      });
+      await settle();
+      http.on('GET', '/api/v2/user', { networkError: true });
+      await act(async () => fireEvent.press(screen.getByTestId('paymentFailed-retry')));
+      await settle();
+      expect(sent(http, BUY)).toHaveLength(1);
+      expect(screen.getByTestId('paymentFailed')).toBeTruthy();
+    });
   });
 });

@@ -1,12 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
 import { useSceneLoad } from '../kit/useSceneLoad';
 import { useScene } from '../router/useScene';
 import type { SceneParams } from '../router/scenes';
+import type { RootState } from '../state/rootReducer';
+import { selectUserKey } from '../state/selectors';
 import { colorPalette } from '../tables/colorPalette';
+import { fontFamilies } from '../tables/fontFamilies';
 import { FailureView } from '../widgets/FailureView';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { InternalWebView } from '../widgets/InternalWebView';
 import { LoadView } from '../widgets/LoadView';
 import { SceneFrame } from '../widgets/SceneFrame';
+import { AppText } from '../widgets/Text';
+import { useSceneColors } from '../widgets/theme';
 
 import { openBankPageFlow } from './PaymentPage.flow';
 
@@ -21,8 +29,10 @@ export const PAYMENT_FAILED_TEXT = 'صفحه پرداخت باز نشد!';
 export function PaymentPage(props: SceneParams['paymentPage']) {
   // The opener hears of the page only through either back button, never on a bare unmount.
   const scene = useScene('paymentPage', { screenName: 'Payment', onPop: props.onPop, popOnUnmount: false });
-  // One request per opening of the page, and one per retry.
-  const bankPage = useSceneLoad(() => openBankPageFlow(props));
+  const store = useStore<RootState>();
+  const colors = useSceneColors();
+  // One payment request per opening of the page; a retry after a lost reply asks first.
+  const bankPage = useSceneLoad(() => openBankPageFlow(props, selectUserKey(store.getState())));
   const color = colorPalette.customGreen_2;
   return (
     <SceneFrame
@@ -42,9 +52,22 @@ export function PaymentPage(props: SceneParams['paymentPage']) {
       ) : (
         <LoadView load={bankPage} color={color}>
           {/* Always as HTML: a bank page that starts with an address must not load as one. */}
-          {(html) => <InternalWebView source={{ html }} />}
+          {(view) =>
+            view.kind === 'bank' ? (
+              <InternalWebView source={{ html: view.html }} />
+            ) : (
+              <View style={styles.done} testID="paymentDone">
+                <AppText style={[styles.doneText, { color: colors.text }]}>{view.text}</AppText>
+              </View>
+            )
+          }
         </LoadView>
       )}
     </SceneFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  done: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  doneText: { fontFamily: fontFamilies.bold, fontSize: 15, lineHeight: 26, textAlign: 'center' },
+});

@@ -26,10 +26,12 @@ afterAll(async () => {
 });
 
 async function bankForm(props: Parameters<typeof openBankPageFlow>[0]) {
-  const outcome = await openBankPageFlow(props);
-  if (outcome.kind !== 'ok') throw new Error(`no bank page: ${JSON.stringify(outcome)}`);
-  const id = /name="payment" value="(\w+)"/.exec(outcome.data)![1]!;
-  return { html: outcome.data, id };
+  const outcome = await openBankPageFlow(props, null);
+  if (outcome.kind !== 'ok' || outcome.data.kind !== 'bank')
+    throw new Error(`no bank page: ${JSON.stringify(outcome)}`);
+  const { html } = outcome.data;
+  const id = /name="payment" value="(\w+)"/.exec(html)![1]!;
+  return { html, id };
 }
 
 async function post(path: string, payment: string) {
@@ -83,15 +85,15 @@ describe('the payment requests against the devserver', () => {
       'طرح انتخاب شده معتبر نیست.',
     ],
   ])('%s: a 422 whose messages are read', async (_name, props, message) => {
-    const outcome = await openBankPageFlow(props);
+    const outcome = await openBankPageFlow(props, null);
     expect(outcome).toMatchObject({ kind: 'invalid', status: 422, messages: [message] });
   });
 
   it('a switched 500 and a refused token', async () => {
     server.state.switches = { payment: { status: 500 } };
-    expect(await openBankPageFlow({ amount: '5000' })).toMatchObject({ kind: 'failed', status: 500 });
+    expect(await openBankPageFlow({ amount: '5000' }, null)).toMatchObject({ kind: 'failed', status: 500 });
     server.state.switches = {};
     publicVariables.accessToken = 'unknown';
-    expect(await openBankPageFlow({ amount: '5000' })).toEqual({ kind: 'signedOut', status: 401 });
+    expect(await openBankPageFlow({ amount: '5000' }, null)).toEqual({ kind: 'signedOut', status: 401 });
   });
 });

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { setCartData } from '@/core/api/cartData';
 import { failureTextOf } from '@/core/api/failureText';
 import { showReplyError } from '@/core/api/reply';
-import { useCart } from '@/core/api/useCart';
+import { cartItemOf } from '@/core/api/cartRecord';
+import { useCart, useCartRead } from '@/core/api/useCart';
 import { _addProductToCartByApi, _changeProductCountByApi } from '@/core/api/wrappers';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { changePriceFormat } from '@/core/helpers/formats';
@@ -30,12 +31,7 @@ const TOMAN = ' تومن';
 
 /** This course's item id in the general cart as the server last sent it, or null. */
 export function getCourseIdInCart(courseId: number | string, cartData: CartData | null): Id | null {
-  const items = cartData?.data;
-  if (!items) return null;
-  const item = items.find(
-    (i) => i && String(i.product_id) === String(courseId) && i.product_type === productTypes.course,
-  );
-  return item?.id ?? null;
+  return cartItemOf(cartData, { type: productTypes.course }, courseId)?.id ?? null;
 }
 
 type FooterProps = AccessFlags & { courseId: number | string; coursePrice: CoursePrice | null | undefined };
@@ -45,6 +41,7 @@ export function Footer({ courseId, coursePrice, ...access }: FooterProps) {
   const dispatch = useAppDispatch();
   // The cart as it stands, redrawn whenever it is replaced, here or on any other page.
   const cart = useCart();
+  const cartRead = useCartRead();
   const courseIdInCart = getCourseIdInCart(courseId, cart.data);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
@@ -109,7 +106,7 @@ export function Footer({ courseId, coursePrice, ...access }: FooterProps) {
 
   const inCart = courseIdInCart !== null;
   const reduced = reducedPrice(coursePrice);
-  const star = inCart ? null : discountStar(coursePrice);
+  const star = inCart || !cartRead ? null : discountStar(coursePrice);
   return (
     <View style={styles.bar} testID="footer">
       {inCart ? (
@@ -137,7 +134,8 @@ export function Footer({ courseId, coursePrice, ...access }: FooterProps) {
         <AppButton
           testID="footer-add"
           style={[styles.button, styles.red]}
-          loading={loadingInButton}
+          // Until the cart is read, whether the course is in it is not known.
+          loading={loadingInButton || !cartRead}
           spinnerColor="white"
           onPress={() => void run('add')}
         >

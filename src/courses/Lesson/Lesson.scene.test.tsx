@@ -4,6 +4,7 @@ import { appSlots } from '@/app/slots';
 import { cartRevision, setCartData } from '@/core/api/cartData';
 import { publicVariables } from '@/core/publicVariables';
 import { fillSlots } from '@/core/slots';
+import { deferred } from '@test/fakes/http';
 import { advance, plain, requestsTo, settle, snackbarTexts } from '@test/kit';
 import { renderScene } from '@test/renderScene';
 
@@ -99,6 +100,19 @@ describe('the footer', () => {
     if (reply.networkError) expect(snackbarTexts()).toEqual(['پاسخی از سرور نرسید!']);
     // A new cart bumps the revision the bill and the shipping choice follow.
     expect(cartRevision() > revisionAtStart).toBe(inCart);
+  });
+
+  it('says nothing about the cart until it has been read: no add for a course in it', async () => {
+    // Opened before home read the cart (a web link): the footer reads it itself.
+    const cart = deferred<{ body: unknown }>();
+    open({}, false, { 'GET /api/v2/user/general/cart': () => cart.promise });
+    await settle();
+    await settle();
+    expect(screen.getByTestId('footer-add').props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.queryByTestId('footer-star')).toBeNull();
+    await act(async () => cart.resolve(cartReply([courseItem])));
+    expect(screen.getByTestId('footer-remove')).toBeTruthy();
+    expect(screen.queryByTestId('footer-add')).toBeNull();
   });
 
   it('follows a cart that comes after the page opened, and one changed on another page', async () => {

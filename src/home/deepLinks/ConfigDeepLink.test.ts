@@ -15,7 +15,6 @@ import { resetHomeGlobals } from '../testKit.testUtil';
 
 import { checkAdsLinks, ConfigDeepLink, ConfigDeepLink_LabDefault, handleUrl } from './ConfigDeepLink';
 import type { DeepLinkSetup } from './deepLinkSetup';
-import { getShamsiTime } from './getShamsiTime';
 
 const host1 = webHostName(settings.webHost);
 const host2 = webHostName(settings.webHost2);
@@ -336,13 +335,4 @@ describe('the set-up', () => {
     expect(log).toHaveBeenCalledWith('An error occurred');
     log.mockRestore();
   });
-});
-
-describe('getShamsiTime', () => {
-  it.each([
-    ['2024-01-20 09:30:00', 'شنبه 1402/10/30 ساعت 09:30'],
-    ['2024-03-20T23:05:00Z', 'چهارشنبه 1403/01/01 ساعت 23:05'],
-    ['not a date', ''],
-    ['2024-02-30 10:00:00', ''],
-  ])('%s -> %s', (text, shown) => expect(getShamsiTime(text)).toBe(shown));
 });

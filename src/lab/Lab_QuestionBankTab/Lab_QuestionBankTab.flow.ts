@@ -1,6 +1,6 @@
+import { readCart } from '@/core/api/cartRecord';
 import { narrowReply, type Reply } from '@/core/api/reply';
 import { checkUserHasPlanFromApi, getDiscountPlansListFromApi } from '@/core/api/wrappers';
-import { publicVariables } from '@/core/publicVariables';
 import type { Id, PlanStatus } from '@/core/state';
 
 import { getSavedFiltersFromApi } from '../api';
@@ -19,8 +19,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** Each plan with the id of the cart item that holds it; unmarked while no cart was read. */
 export function markPlansWithCart(plans: PlanItem[]): PlanItem[] {
-  const items = publicVariables.cart.data?.data;
-  return items ? plans.map((p) => ({ ...p, idInCart: planCartId(p.id, items) })) : plans;
+  const cart = readCart();
+  return cart ? plans.map((p) => ({ ...p, idInCart: planCartId(p.id, cart) })) : plans;
 }
 
 export async function readLabPlanStatus(): Promise<Reply<LabPlanStatus>> {

@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setCartData } from '@/core/api/cartData';
+import { cartItemOf, readCart } from '@/core/api/cartRecord';
 import { showReplyError } from '@/core/api/reply';
 import { useCart } from '@/core/api/useCart';
 import { _addProductToCartByApi, _changeProductCountByApi } from '@/core/api/wrappers';
@@ -10,7 +11,7 @@ import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { changePriceFormat } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
-import type { CartItem, Id } from '@/core/state';
+import type { CartData, Id } from '@/core/state';
 import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
@@ -25,14 +26,9 @@ import { openCartFromLab } from '../shared/openCart';
 
 // The lab plans on sale, each with its own cart mark kept in step with the general cart.
 
-const cartItems = (): readonly CartItem[] | null => publicVariables.cart.data?.data ?? null;
-
 /** The id of the cart item that holds this lab plan, or null. */
-export function planCartId(planId: Id, items: readonly CartItem[] | null): Id | null {
-  const item = items?.find(
-    (i) => Number(i.product_id) === Number(planId) && Number(i.discount_plan_type) === 2,
-  );
-  return item?.id ?? null;
+export function planCartId(planId: Id, cart: CartData | null): Id | null {
+  return cartItemOf(cart, { planType: 2 }, planId)?.id ?? null;
 }
 
 const toman = (v: unknown) => `${changePriceFormat(v as number)} تومن`;
@@ -68,7 +64,7 @@ const PlanCard = memo(function PlanCard({ plan, usedFree, onChange, checkHasPlan
     const reply = await _addProductToCartByApi(plan.id, 'discountPlan');
     if (reply.kind === 'ok') {
       setCartData(reply.data);
-      onChange(plan.id, { loadingInButton: false, idInCart: planCartId(plan.id, cartItems()) });
+      onChange(plan.id, { loadingInButton: false, idInCart: planCartId(plan.id, readCart()) });
       dispatch(actionCreators.changeCartCount(Number(reply.data.count) || 0));
       setTimeout(() => notify.success('طرح به سبد خرید افزوده شد.'), 500);
     } else {
@@ -166,8 +162,8 @@ type Props = { plans: PlanItem[]; usedFree: boolean; checkHasPlan: () => void; h
 
 /** The cards whose cart mark may have changed elsewhere: an emptied cart, or the plan last changed. */
 export function reconcileWithCart(plans: PlanItem[]): PlanItem[] | null {
-  const data = publicVariables.cart.data;
-  const items = cartItems();
+  const data = readCart();
+  const items = data?.data ?? null;
   const changed = publicVariables.cart.productId_changeCount;
   let any = false;
   const next = plans.map((p) => {
@@ -177,7 +173,7 @@ export function reconcileWithCart(plans: PlanItem[]): PlanItem[] | null {
     }
     if (items && changed != null && Number(changed) === p.id) {
       const still = p.idInCart != null && items.some((i) => i.id === p.idInCart);
-      const idInCart = still ? p.idInCart! : planCartId(p.id, items);
+      const idInCart = still ? p.idInCart! : planCartId(p.id, data);
       if (idInCart !== (p.idInCart ?? null)) {
         any = true;
         return { ...p, idInCart };

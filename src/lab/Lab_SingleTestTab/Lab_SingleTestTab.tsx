@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { pageOfReply } from '@/core/api/paging';
 import { narrowReply } from '@/core/api/reply';
-import { useCart } from '@/core/api/useCart';
+import { readCart, useCart } from '@/core/api/useCart';
 import { usePagedList } from '@/core/api/usePagedList';
 import { checkUserHasPlanFromApi } from '@/core/api/wrappers';
 import { useSceneLoad } from '@/core/kit/useSceneLoad';
@@ -68,11 +68,11 @@ function Tests({ filter }: { filter: ExamListParams }) {
   const [seen, setSeen] = useState({ items: state.items, count: cart.count, revision: cart.revision });
   if (seen.items !== state.items) {
     setSeen({ items: state.items, count: cart.count, revision: cart.revision });
-    const data = publicVariables.cart.data;
+    const data = readCart();
     setRows(state.items.map((r) => (data ? { ...r, idInCart: examCartId(r.id, data) } : r)));
   } else if (seen.count !== cart.count || seen.revision !== cart.revision) {
     setSeen({ items: state.items, count: cart.count, revision: cart.revision });
-    const next = followCart(rows, publicVariables.cart.data);
+    const next = followCart(rows, readCart());
     if (next.some((r, i) => r !== rows[i])) setRows(next);
   }
 

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setCartData } from '@/core/api/cartData';
+import { cartItemOf } from '@/core/api/cartRecord';
 import { showReplyError } from '@/core/api/reply';
 import { _addProductToCartByApi, _changeProductCountByApi } from '@/core/api/wrappers';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
@@ -27,10 +28,7 @@ import { openCartFromLab } from '../shared/openCart';
 const labPicture = require('@/assets/images/tab_lab_0.png');
 
 export function examCartId(examId: number, cartData: CartData | null): Id | null {
-  const item = cartData?.data.find(
-    (i) => Number(i.product_id) === Number(examId) && i.product_type === 'exam',
-  );
-  return item?.id ?? null;
+  return cartItemOf(cartData, { type: 'exam' }, examId)?.id ?? null;
 }
 
 /** Free, bought or covered by the user's lab plan: the exam can be entered and started. */

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { setCartData, useCartRevision } from '@/core/api/cartData';
+import { cartItemOf, readCart } from '@/core/api/cartRecord';
 import { showReplyError } from '@/core/api/reply';
 import { _addProductToCartByApi, _changeProductCountByApi } from '@/core/api/wrappers';
 import { changePriceFormat } from '@/core/helpers/formats';
@@ -25,10 +26,7 @@ const SNACKBAR_DELAY_MS = 500;
 
 /** The cart item that holds this package in the last general cart, or null. */
 export function getPackageIdInCart(packageId: number): number | string | null {
-  const items = publicVariables.cart.data?.data;
-  if (!items) return null;
-  const item = items.find((i) => i && Number(i.product_id) === packageId && i.product_type === 'package');
-  return item?.id ?? null;
+  return cartItemOf(readCart(), { type: 'package' }, packageId)?.id ?? null;
 }
 
 type Props = {

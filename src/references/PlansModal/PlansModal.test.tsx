@@ -69,7 +69,7 @@ it('activates the free plan, closes, reads the plan again, then says so', async 
 
 it('adds a paid plan, then removes it, following each cart reply', async () => {
   http.on('POST', '/api/v2/user/general/cart', {
-    body: cartWith([{ id: 80, product_id: 5, discount_plan_type: 3 }]),
+    body: cartWith([{ id: 80, product_id: 5, product_type: 'discountPlan', discount_plan_type: 3 }]),
   });
   http.on('POST', '/api/v2/user/general/cart/change/count', { body: cartWith([]) });
   const { store } = await openDialog();
@@ -92,7 +92,9 @@ it('adds a paid plan, then removes it, following each cart reply', async () => {
 });
 
 it('opens the cart with the asking screen as its origin', async () => {
-  publicVariables.cart.data = cartWith([{ id: 80, product_id: 5, discount_plan_type: 3 }]) as never;
+  publicVariables.cart.data = cartWith([
+    { id: 80, product_id: 5, product_type: 'discountPlan', discount_plan_type: 3 },
+  ]) as never;
   const { store } = await openDialog();
   fireEvent.press(screen.getByTestId('clinicPlan-5'));
   fireEvent.press(main());

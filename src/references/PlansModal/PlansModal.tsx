@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { setCartData } from '@/core/api/cartData';
+import { readCart } from '@/core/api/cartRecord';
 import { narrowReply, showReplyError, type Reply } from '@/core/api/reply';
 import { _addProductToCartByApi, _changeProductCountByApi } from '@/core/api/wrappers';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
@@ -39,7 +40,7 @@ export const PLANS_DELAY_MS = 1500;
 /** The clinic plans on sale, each marked with its item in the general cart, after the delay. */
 async function loadClinicPlans(): Promise<Reply<ClinicPlan[]>> {
   await new Promise((resolve) => setTimeout(resolve, PLANS_DELAY_MS));
-  return narrowReply(await getClinicPlans(), (data) => plansFrom(data, publicVariables.cart.data));
+  return narrowReply(await getClinicPlans(), (data) => plansFrom(data, readCart()));
 }
 
 const offerLines = [

@@ -1,3 +1,4 @@
+import { cartItemOf } from '@/core/api/cartRecord';
 import { changePriceFormat } from '@/core/helpers/formats';
 import type { CartData, DiscountPlanItem } from '@/core/state';
 
@@ -9,9 +10,8 @@ export type ClinicPlan = DiscountPlanItem & { readonly id: number; readonly idIn
 
 /** The id of the plan's item in the general cart: a clinic plan (type 3) of that product. */
 export function cartItemIdOf(cart: CartData | null, planId: number): number | null {
-  const items = cart?.data ?? [];
-  const item = items.find((i) => i && Number(i.product_id) === planId && Number(i.discount_plan_type) === 3);
-  return item && (typeof item.id === 'number' || typeof item.id === 'string') ? Number(item.id) : null;
+  const item = cartItemOf(cart, { planType: 3 }, planId);
+  return item ? Number(item.id) : null;
 }
 
 export function plansFrom(data: unknown, cart: CartData | null): ClinicPlan[] {

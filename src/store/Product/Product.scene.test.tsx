@@ -284,7 +284,8 @@ describe('the options dialog', () => {
     fireEvent.press(screen.getByTestId('variants-item-11'));
     fireEvent(screen.getByTestId('variants-switch-20'), 'valueChange', true);
     await settle();
-    expect(screen.getByTestId('variants-price').props.children).toBe('170 تومن');
+    // Struck through: the list price with the options (400 + 70), as the cart will strike it.
+    expect(screen.getByTestId('variants-price').props.children).toBe('470 تومن');
     expect(plain(screen.getByTestId('variants-payable').props.children)).toBe('قابل پرداخت: 165 تومن');
     fireEvent.press(screen.getByTestId('variants-add'));
     await settle();

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useCartRevision } from '@/core/api/cartData';
+import { readCart } from '@/core/api/cartRecord';
 import type { CartVariant } from '@/core/api/wrappers';
 import { onlineGuard } from '@/core/helpers/network';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
@@ -82,7 +83,7 @@ export function Product({ id, slug, favorites, onPop }: SceneParams['product']) 
   const productData = page.data ?? null;
   // The product's place in the cart follows the general cart whoever replaces it.
   useCartRevision();
-  const inCart = productData ? cartDataOfProduct(publicVariables.cart.data, productData.id) : null;
+  const inCart = productData ? cartDataOfProduct(readCart(), productData.id) : null;
 
   /** Opened from the favourites and no longer one: that list loses the product. */
   const editFavorites = () => {
@@ -155,7 +156,7 @@ export function Product({ id, slug, favorites, onPop }: SceneParams['product']) 
     toldNoReply(outcome);
   });
   const [changeCount] = useOneAtATime(async (p: ProductData, direction: 'INCREASE' | 'DECREASE') => {
-    const item = cartDataOfProduct(publicVariables.cart.data, p.id);
+    const item = cartDataOfProduct(readCart(), p.id);
     if (!item || !(await onlineGuard())) return;
     const outcome = await stepProductCount(dispatch, p.id, item.id, direction, 'full');
     if (scene.alive()) toldNoReply(outcome);
@@ -289,6 +290,7 @@ export function Product({ id, slug, favorites, onPop }: SceneParams['product']) 
               visible={variantsVisible}
               picture={p.product_pic}
               choice={choice}
+              listPrice={{ main: p.price_main, base: basePriceOf(p) }}
               loading={adding && variantsVisible}
               onClose={() => setVariantsVisible(false)}
               onSwitch={(vid, on) => setChoice((c) => toggleSwitch(c, vid, on))}

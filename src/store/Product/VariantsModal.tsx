@@ -9,7 +9,12 @@ import { AppButton, AppPressable, AppText, AppTextInput } from '@/core/widgets/T
 import { useSceneColors } from '@/core/widgets/theme';
 
 import { NoPic300 } from '../shared/StorePictures';
-import { variantPriceLinesOf, type VariantEntry, type VariantsChoice } from './productRules';
+import {
+  variantPriceLinesOf,
+  type ListAndBase,
+  type VariantEntry,
+  type VariantsChoice,
+} from './productRules';
 
 export const VARIANTS_ADD_LABEL = 'افزودن\u200cبه\u200cسبد\u200cخرید';
 export const MISSING_TEXT = 'متن رو ننوشتی!';
@@ -25,6 +30,8 @@ type Props = {
   visible: boolean;
   picture: string;
   choice: VariantsChoice;
+  /** The product's list price and the price the options start from: the struck line's ground. */
+  listPrice: ListAndBase;
   loading: boolean;
   onClose: () => void;
   onSwitch: (id: number, on: boolean) => void;
@@ -71,6 +78,7 @@ export function VariantsModal({
   visible,
   picture,
   choice,
+  listPrice,
   loading,
   onClose,
   onSwitch,
@@ -80,7 +88,7 @@ export function VariantsModal({
 }: Props) {
   const switches = choice.groups.flatMap((g) => g.entries.filter((e) => e.check_box));
   const radios = choice.groups.filter((g) => g.entries[0]?.check_box === false);
-  const lines = variantPriceLinesOf(choice);
+  const lines = variantPriceLinesOf(choice, listPrice);
   return (
     <AppDialog visible={visible} onClose={onClose} inScreen panelStyle={styles.panel} testID="variantsModal">
       <View style={styles.box}>

@@ -4,7 +4,16 @@ import { publicVariables } from '@/core/publicVariables';
 import { installNodeHttpFetch } from '@test/fakes/http';
 
 import { getProductDataFromApi } from './api';
-import { basePriceOf, chosenVariantsOf, openVariants, pickAlternative, toggleSwitch } from './productRules';
+import { changePriceFormat } from '@/core/helpers/formats';
+
+import {
+  basePriceOf,
+  chosenVariantsOf,
+  openVariants,
+  pickAlternative,
+  toggleSwitch,
+  variantPriceLinesOf,
+} from './productRules';
 
 jest.mock('@/core/router/router', () => ({ router: { reset: jest.fn(), currentScene: () => 'home' } }));
 jest.mock('@/core/widgets/snackbar/showSnackbarMessage', () => ({ showSnackbarMessage: jest.fn() }));
@@ -55,6 +64,9 @@ it.each([
   expect(reply.data.price_paid).toBe(choice.price_subtracted);
   // The list price carries the same additions as the offer.
   expect(item.price_main).toBe(product.data.price_main! + choice.price! - basePriceOf(product.data));
+  // The dialog strikes through the price the cart strikes through.
+  const list = { main: product.data.price_main, base: basePriceOf(product.data) };
+  expect(variantPriceLinesOf(choice, list).struck).toBe(`${changePriceFormat(item.price_main)} تومن`);
   // Each run starts from an empty cart.
   await fetch(`${server.url}/api/v2/user/general/cart/change/count`, {
     method: 'POST',

@@ -169,6 +169,7 @@ describe('prices and badge', () => {
         { id: 2, product_id: 7, product_type: 'shopProduct', quantity: 3 },
         { id: 3, product_id: 7, product_type: 'shopProduct', quantity: 1 },
       ],
+      count: 3,
     };
     expect(cartDataOfProduct(cart, 7)).toEqual({ id: 2, count: 3 });
     expect(cartDataOfProduct(cart, 8)).toBeNull();

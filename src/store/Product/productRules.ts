@@ -1,5 +1,6 @@
 import { arr, isRecord, num, str } from '@/core/api/narrow';
 import type { CartVariant } from '@/core/api/wrappers';
+import type { CartData } from '@/core/state';
 import { changePriceFormat } from '@/core/helpers/formats';
 
 import { isPriceSet } from '../shared/productCart';
@@ -162,7 +163,7 @@ export function productOf(body: unknown): ProductData | undefined {
 export type CartDataProduct = { id: number | string; count: number } | null;
 
 /** This product's item in a general cart: the first shop-product item with its id. */
-export function cartDataOfProduct(cart: unknown, productId: number): CartDataProduct {
+export function cartDataOfProduct(cart: CartData | null, productId: number): CartDataProduct {
   const { id_cart, quantity_cart } = marksIn(cart, productId);
   return id_cart === null ? null : { id: id_cart, count: quantity_cart };
 }
@@ -332,14 +333,22 @@ export function chosenVariantsOf(groups: VariantGroup[]): { missingText: true } 
   return { list };
 }
 
-/** The dialog's price lines: the price struck through above the payable amount, or one line. */
-export function variantPriceLinesOf(choice: Pick<VariantsChoice, 'price' | 'price_subtracted'>): {
-  struck: string | null;
-  payable: string;
-} {
+/** The product's list price and the price its options start from (`basePriceOf`). */
+export type ListAndBase = { main: number | null; base: number };
+
+/**
+ * The dialog's price lines: a price struck through above the payable amount, or one line.
+ * The struck price is the list price with the options, as the cart strikes the item through
+ * once it is added; without an offer below the list price, that is the price itself.
+ */
+export function variantPriceLinesOf(
+  choice: Pick<VariantsChoice, 'price' | 'price_subtracted'>,
+  list: ListAndBase | null = null,
+): { struck: string | null; payable: string } {
   const price = choice.price ?? 0;
   const paid = choice.price_subtracted ?? price;
-  if (paid < price) return { struck: toman(price), payable: `قابل پرداخت: ${toman(paid)}` };
+  const listed = list && list.main !== null && list.main > list.base ? list.main + price - list.base : price;
+  if (paid < listed) return { struck: toman(listed), payable: `قابل پرداخت: ${toman(paid)}` };
   return { struck: null, payable: `قابل پرداخت: ${toman(price)}` };
 }
 

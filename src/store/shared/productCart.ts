@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { setCartData } from '@/core/api/cartData';
 import { failureTextOf } from '@/core/api/failureText';
+import { orderDataOf as lastShopOrderOf } from '@/core/api/lastShopOrder';
 import { isRecord, num, str } from '@/core/api/narrow';
 import { showReplyError, type Reply } from '@/core/api/reply';
 import {
@@ -12,7 +13,6 @@ import {
   type CartVariant,
   type ShopOrder,
 } from '@/core/api/wrappers';
-import { getShamsiTime } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
 import { oneAtATime } from '@/core/kit/oneAtATime';
 import { publicVariables } from '@/core/publicVariables';
@@ -65,25 +65,11 @@ export const soldOut = (p: ShopProductSummary) => p.quantity === 0;
 // ---- the last shop order ----------------------------------------------------------------
 
 /**
- * The summary the order card draws. Only the products tab's own load (`tracking`) and the
- * product page (`full`: with the amount paid too) write the tracking code.
+ * The summary the order card draws (the one reading of the core). Only the products tab's own
+ * load (`tracking`) and the product page (`full`) write the tracking code.
  */
-export function orderDataOf(body: ShopOrder, kind: 'summary' | 'tracking' | 'full'): OrderData {
-  const data = isRecord(body.data) ? body.data : {};
-  const shipping = isRecord(body.order_shipping) ? body.order_shipping : {};
-  const order: OrderData = {
-    time: getShamsiTime(str(data.created_at)),
-    orderCode: str(data.order_code),
-    statusIndex: Math.min(4, Math.max(0, Math.trunc(num(shipping.status)))),
-    statusText: str(shipping.last_text_status),
-  };
-  if (kind === 'summary') return order;
-  const tracked = { ...order, postTrackingCode: str(shipping.post_tracking_code) || null };
-  const price = data.price_paid;
-  return kind === 'full' && (typeof price === 'number' || typeof price === 'string')
-    ? { ...tracked, price }
-    : tracked;
-}
+export const orderDataOf = (body: ShopOrder, kind: 'summary' | 'tracking' | 'full'): OrderData =>
+  lastShopOrderOf(body, { tracking: kind !== 'summary' });
 
 /** After a cart change: the last order reloaded, without a network check or a spinner. */
 export async function reloadOrderData(dispatch: AppDispatch, kind: 'summary' | 'full'): Promise<void> {

@@ -1,9 +1,9 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { cartRevision, subscribeCartData } from '@/core/api/cartData';
+import { cartItemOf, isItemOfKind, readCart } from '@/core/api/cartRecord';
 import { isRecord, num, type Json } from '@/core/api/narrow';
-import { publicVariables } from '@/core/publicVariables';
-import type { Id, ShopProductSummary } from '@/core/state';
+import type { CartData, CartItem, Id, ShopProductSummary } from '@/core/state';
 import { productTypes } from '@/core/tables/productTypes';
 
 // The shop products of every store list as typed records, and their marks in the general
@@ -66,35 +66,31 @@ export function shopProductsOf(list: unknown): ShopProductSummary[] {
 export type Marks = { quantity_cart: number; id_cart: Id | null };
 
 const NO_MARKS: Marks = { quantity_cart: 0, id_cart: null };
+const SHOP = { type: productTypes.product };
 
-let index: { revision: number; source: unknown; byProduct: Map<string, Marks> } | null = null;
+const marksOf = (item: CartItem | null): Marks =>
+  item ? { quantity_cart: num(item.quantity), id_cart: item.id } : NO_MARKS;
+
+let index: { revision: number; cart: CartData; byProduct: Map<string, Marks> } | null = null;
 
 /** The shop-product items of the cart by product id, worked out once per cart. */
 function marksIndex(): Map<string, Marks> | null {
-  const source = publicVariables.cart.data;
-  if (source === null || source === undefined) return null;
-  if (index && index.revision === cartRevision() && index.source === source) return index.byProduct;
+  const cart = readCart();
+  if (cart === null) return null;
+  if (index && index.revision === cartRevision() && index.cart === cart) return index.byProduct;
   const byProduct = new Map<string, Marks>();
-  const items = isRecord(source) && Array.isArray(source.data) ? source.data : [];
-  for (const item of items) {
-    if (!isRecord(item) || item.product_type !== productTypes.product || item.product_id == null) continue;
+  // The first item of a product holds it, as for a single product.
+  for (const item of cart.data) {
     const key = String(item.product_id);
-    if (!byProduct.has(key))
-      byProduct.set(key, { quantity_cart: num(item.quantity), id_cart: isId(item.id) ? item.id : null });
+    if (isItemOfKind(item, SHOP) && !byProduct.has(key)) byProduct.set(key, marksOf(item));
   }
-  index = { revision: cartRevision(), source, byProduct };
+  index = { revision: cartRevision(), cart, byProduct };
   return byProduct;
 }
 
 /** A product's marks in a cart given (a reply's), not the one held. */
-export function marksIn(cart: unknown, productId: Id): Marks {
-  const items = isRecord(cart) && Array.isArray(cart.data) ? cart.data : [];
-  for (const item of items) {
-    if (!isRecord(item) || item.product_type !== productTypes.product) continue;
-    if (String(item.product_id) !== String(productId)) continue;
-    return { quantity_cart: num(item.quantity), id_cart: isId(item.id) ? item.id : null };
-  }
-  return NO_MARKS;
+export function marksIn(cart: CartData | null, productId: Id): Marks {
+  return marksOf(cartItemOf(cart, SHOP, productId));
 }
 
 /** The product's marks in the cart now; its own marks while no cart has been loaded. */

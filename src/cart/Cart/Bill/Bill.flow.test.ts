@@ -1,23 +1,27 @@
-import { installFakeHttp, type FakeHttp, type FakeReply } from '@test/fakes/http';
+import { deferred, installFakeHttp, type FakeHttp, type FakeReply } from '@test/fakes/http';
 import { fakeKeyValueStore } from '@test/fakes/keyValueStore';
 import { fakeOpenUrl } from '@test/fakes/openUrl';
-import { advance, fakeRouter, requestsTo, routerStack, snackbarTexts } from '@test/kit';
+import { advance, fakeRouter, requestsTo, routerStack, settle, snackbarTexts } from '@test/kit';
 import { createTestStore } from '@test/renderWithProviders';
 
-import { BANK_HANDOFF_KEY, keepHandOff, type HandOff } from './bankHandOff';
+import { startNewSession } from '@/core/api/session';
+import { unsureSendOf } from '@/core/payment/moneySend';
+import type { CartData } from '@/core/state';
+import { clearPersonalData } from '@/core/state/userReset';
+
+import type { CodeOutcome } from '../../shared/discountCode';
+import { kindsOf, toCartItem } from '../../shared/types';
+import { BANK_HANDOFF_KEY, HAND_OFF_KEEP_MS, keepHandOff, keptHandOffs, type HandOff } from './bankHandOff';
 import {
-  bankReturnFlow,
+  CART_ORDER_SEND,
   checkCartCode,
   payFlow,
   payPendingFlow,
   runPaidPath,
+  sendOrderFlow,
   type PayInput,
-  type ReturnOutcome,
 } from './Bill.flow';
-import type { CodeOutcome } from '../../shared/discountCode';
-import { kindsOf, toCartItem } from '../../shared/types';
-import type { CartData } from '@/core/state';
-import { clearPersonalData } from '@/core/state/userReset';
+import { openingCheckFlow, type OpeningCheck } from './openingCheck';
 
 let http: FakeHttp;
 beforeEach(() => {
@@ -29,6 +33,7 @@ const CHECK_USER = '/api/user/check';
 const CODE = '/api/v2/user/general/order/discountCode/check';
 const ORDER = '/api/v2/user/general/order';
 const LAST_ORDER = '/api/v2/user/general/order/last/doing';
+const DETAIL = '/api/v2/user/general/order/detail/';
 const CART = '/api/v2/user/general/cart';
 
 const item = (id: number, product_type: string, extra: object = {}) =>
@@ -57,15 +62,16 @@ function cartOf(
   };
 }
 
-/** The server's record of an order of the two items of `cartOf()`. */
+/** The server's record of an order of the two items of `cartOf()`, one of each. */
 const order = (id: number, extra: object = {}) => ({
   data: {
     id,
     order_code: `NV-${id}`,
     is_paid: false,
+    price_paid: 199_000,
     items: [
-      { product_type: 'course', product_id: 10 },
-      { product_type: 'shopProduct', product_id: 20 },
+      { product_type: 'course', product_id: 10, quantity: 1 },
+      { product_type: 'shopProduct', product_id: 20, quantity: 1 },
     ],
     url: `https://bank.example/pay/${id}`,
     ...extra,
@@ -84,13 +90,8 @@ const input = (over: Partial<PayInput> = {}): PayInput => ({
   ...over,
 });
 
-const kept = (): HandOff | null => {
-  const text = fakeKeyValueStore.data.get(BANK_HANDOFF_KEY);
-  return text ? (JSON.parse(text) as HandOff) : null;
-};
-
-// The order-unknown mark lives for the app's run: each test starts without it.
-afterEach(() => clearPersonalData(createTestStore()));
+const keptIds = async () => (await keptHandOffs('7')).map((h) => h.orderId);
+const orders = () => requestsTo(http, 'POST', ORDER);
 
 describe('the discount code check', () => {
   it.each<[string, FakeReply, FakeReply | null, CodeOutcome]>([
@@ -150,6 +151,8 @@ describe('paying', () => {
     ['a refused order', {}, { status: 422, body: { errors: { x: ['موجودی کافی نیست.'] } } }, 'invalid', []],
     ['a server error', {}, { status: 500, body: {} }, 'failed', []],
     ['no reply', {}, { networkError: true }, 'unknown', []],
+    // The server made something, but what cannot be read: as good as no reply.
+    ['a success that cannot be read', {}, { body: '<html>' }, 'unknown', []],
     ['an empty cart', { cart: cartOf([]) }, null, 'refused', []],
     ['goods to ship without a method', { hasShipping: false }, null, 'refused', []],
   ])('%s', async (_, over, reply, kind, opened) => {
@@ -157,36 +160,86 @@ describe('paying', () => {
     const outcome = await payFlow(input(over));
     expect(outcome.kind).toBe(kind);
     expect(fakeOpenUrl.opened).toEqual(opened);
-    expect(requestsTo(http, 'POST', ORDER)).toHaveLength(reply ? 1 : 0);
+    expect(orders()).toHaveLength(reply ? 1 : 0);
   });
 
-  it('keeps the order handed to the bank, and forgets it when the page cannot open', async () => {
-    http.on('POST', ORDER, { body: { data: { url: 'https://bank.example/pay/1', order_id: 7003 } } });
+  it('keeps every order handed to the bank by its id, and forgets one whose page cannot open', async () => {
+    http.on('POST', ORDER, { body: { data: { url: 'https://bank.example/pay/1', order_id: 7002 } } });
     await payFlow(input());
-    expect(kept()).toEqual({
-      user: '7',
-      orderId: '7003',
-      orderCode: null,
-      kinds: kindsOf(cartOf().data),
-    });
+    http.on('POST', ORDER, { body: { data: { url: 'https://bank.example/pay/2', order_id: 7003 } } });
+    await payFlow(input({ cart: cartOf([item(1, 'course')]) }));
+    expect(await keptIds()).toEqual(['7002', '7003']);
+    expect((await keptHandOffs('7'))[1]).toMatchObject({ kinds: kindsOf([item(1, 'course')]) });
 
     fakeOpenUrl.failing = true;
-    expect((await payFlow(input())).kind).toBe('bankFailed');
-    expect(kept()).toBeNull();
+    http.on('POST', ORDER, { body: { data: { url: 'https://bank.example/pay/3', order_id: 7004 } } });
+    expect((await payFlow(input({ cart: cartOf([item(3, 'package')]) }))).kind).toBe('bankFailed');
+    expect(await keptIds()).toEqual(['7002', '7003']);
   });
 
   it('asks the server for the order it did not name before the bank page opens', async () => {
     http.on('POST', ORDER, { body: { data: { url: 'https://bank.example/pay/5' } } });
     http.on('GET', LAST_ORDER, { body: order(5) });
+    // Asked before the order, the server had none yet.
+    http.once('GET', LAST_ORDER, { status: 404, body: {} });
     await payFlow(input());
-    expect(kept()?.orderId).toBe('5');
+    expect(await keptIds()).toEqual(['5']);
+  });
+});
+
+describe('before every new order, the server is asked for an unpaid order of the same cart', () => {
+  // An order left unpaid at the bank in another tab: a second tap of the pay button pays it,
+  // it does not make a second order of the same lines.
+  it.each<[string, FakeReply, CartData, string, number]>([
+    ['an unpaid order of these lines and counts is offered', { body: order(7002) }, cartOf(), 'pending', 0],
+    [
+      'one of other counts is not this cart',
+      { body: order(7002) },
+      cartOf([item(1, 'course'), item(2, 'shopProduct', { quantity: 2 })]),
+      'paid',
+      1,
+    ],
+    [
+      'one of other items is not this cart',
+      { body: order(7002, { items: [{ product_type: 'package', product_id: 3 }] }) },
+      cartOf(),
+      'paid',
+      1,
+    ],
+    ['a paid one is an earlier purchase', { body: order(7002, { is_paid: true }) }, cartOf(), 'paid', 1],
+    ['no order at all', { status: 404, body: {} }, cartOf(), 'paid', 1],
+    // Not knowing, the cart sends nothing.
+    ['the server cannot say', { status: 500, body: {} }, cartOf(), 'failed', 0],
+  ])('%s', async (_, last, cart, kind, sent) => {
+    http.on('GET', LAST_ORDER, last);
+    http.on('POST', ORDER, { body: { data: { identifier: 'NV-7003' } } });
+    const outcome = await payFlow(input({ cart }));
+    expect(outcome.kind).toBe(kind);
+    expect(orders()).toHaveLength(sent);
+    if (outcome.kind === 'pending') {
+      expect(outcome.order).toMatchObject({ id: '7002', code: 'NV-7002', amount: 199_000 });
+    }
   });
 
-  it('forgets an earlier hand-off once an order is settled at once', async () => {
-    await keepHandOff({ user: '7', orderId: '1', orderCode: null, kinds: kindsOf([]) });
-    http.on('POST', ORDER, { body: { data: { identifier: 'NV-2' } } });
+  it('the order left at the bank, paid from the offer, is the one kept for the return', async () => {
+    http.on('POST', ORDER, { body: { data: { url: 'https://bank.example/pay/7002', order_id: 7002 } } });
     await payFlow(input());
-    expect(kept()).toBeNull();
+    // The bank tab is left unpaid; the user taps the pay button again.
+    http.on('GET', LAST_ORDER, { body: order(7002) });
+    const again = await payFlow(input());
+    if (again.kind !== 'pending') throw new Error(again.kind);
+    expect(await payPendingFlow(again.order, input())).toEqual({ kind: 'bank' });
+    expect(fakeOpenUrl.opened).toEqual(['https://bank.example/pay/7002', 'https://bank.example/pay/7002']);
+    expect(orders()).toHaveLength(1);
+    expect(await keptIds()).toEqual(['7002']);
+  });
+
+  it('a new order on the user’s word, with the offer declined, is sent without asking again', async () => {
+    http.on('GET', LAST_ORDER, { body: order(7002) });
+    http.on('POST', ORDER, { body: { data: { identifier: 'NV-7003' } } });
+    expect((await sendOrderFlow(input())).kind).toBe('paid');
+    expect(requestsTo(http, 'GET', LAST_ORDER)).toHaveLength(0);
+    expect(orders()).toHaveLength(1);
   });
 });
 
@@ -208,111 +261,200 @@ describe('an order request whose reply was lost', () => {
       'paid',
       2,
     ],
-    [
-      'an order of other items is not this one',
-      { body: order(7003, { items: [{ product_type: 'package', product_id: 3 }] }) },
-      null,
-      'paid',
-      2,
-    ],
     ['no order at all', { status: 404, body: {} }, null, 'paid', 2],
-    ['still no reply', { networkError: true }, null, 'unknown', 1],
-  ])('%s', async (_, last, cartNow, kind, orders) => {
+    ['still no reply', { networkError: true }, null, 'failed', 1],
+  ])('%s', async (_, last, cartNow, kind, sent) => {
     http.on('POST', ORDER, { body: { data: { identifier: 'NV-7004' } } });
     http.once('POST', ORDER, { networkError: true });
+    http.once('GET', LAST_ORDER, { status: 404, body: {} });
+    expect((await payFlow(input())).kind).toBe('unknown');
     http.on('GET', LAST_ORDER, last);
     if (cartNow) http.on('GET', CART, cartNow);
-    expect((await payFlow(input())).kind).toBe('unknown');
     expect((await payFlow(input())).kind).toBe(kind);
-    expect(requestsTo(http, 'POST', ORDER)).toHaveLength(orders);
+    expect(orders()).toHaveLength(sent);
   });
 
-  it('pays the offered order at its bank page, keeping that order for the return', async () => {
+  it('then a count changed: the old order is not offered as this cart’s, a new one is made', async () => {
+    http.on('POST', ORDER, { body: { data: { url: 'https://bank.example/pay/7004', order_id: 7004 } } });
     http.once('POST', ORDER, { networkError: true });
-    http.on('GET', LAST_ORDER, { body: order(7003) });
+    http.once('GET', LAST_ORDER, { status: 404, body: {} });
     await payFlow(input());
-    const second = await payFlow(input());
-    if (second.kind !== 'pending') throw new Error(second.kind);
-    expect(await payPendingFlow(second.order, input())).toEqual({ kind: 'bank' });
-    expect(fakeOpenUrl.opened).toEqual(['https://bank.example/pay/7003']);
-    expect(kept()?.orderId).toBe('7003');
-    expect(requestsTo(http, 'POST', ORDER)).toHaveLength(1);
+    // The server made NV-7003 of one of each; the user then raised the goods to two.
+    http.on('GET', LAST_ORDER, { body: order(7003) });
+    const more = cartOf([item(1, 'course'), item(2, 'shopProduct', { quantity: 2 })]);
+    expect(await payFlow(input({ cart: more }))).toEqual({ kind: 'bank' });
+    expect(orders()).toHaveLength(2);
+    expect(fakeOpenUrl.opened).toEqual(['https://bank.example/pay/7004']);
+  });
+
+  it('then a reload: the mark is in storage, and the fresh app asks before it sends', async () => {
+    http.once('POST', ORDER, { networkError: true });
+    http.once('GET', LAST_ORDER, { status: 404, body: {} });
+    expect((await payFlow(input())).kind).toBe('unknown');
+    const storage = new Map(fakeKeyValueStore.data);
+
+    // A new run of the app: every module afresh, only what was stored is left.
+    let fresh!: typeof import('./Bill.flow');
+    jest.isolateModules(() => {
+      const kv = require('@test/fakes/keyValueStore').fakeKeyValueStore as typeof fakeKeyValueStore;
+      storage.forEach((value, key) => kv.data.set(key, value));
+      fresh = require('./Bill.flow');
+    });
+    http.on('GET', LAST_ORDER, { body: order(7003) });
+    http.on('POST', ORDER, { body: { data: { identifier: 'NV-7004' } } });
+    expect((await fresh.payFlow(input())).kind).toBe('pending');
+    expect(orders()).toHaveLength(1);
+  });
+
+  it('is asked about when the cart opens again, and offered there', async () => {
+    http.once('POST', ORDER, { networkError: true });
+    http.once('GET', LAST_ORDER, { status: 404, body: {} });
+    await payFlow(input());
+    http.on('GET', LAST_ORDER, { body: order(7003) });
+    expect(await openingCheckFlow('7', cartOf())).toMatchObject({ kind: 'pending', order: { id: '7003' } });
+    // Found, it is no longer unsure.
+    expect(await unsureSendOf('7', CART_ORDER_SEND)).toBeNull();
   });
 
   it('is another user’s concern no more once that user signs out', async () => {
     http.on('POST', ORDER, { body: { data: { identifier: 'NV-7004' } } });
     http.once('POST', ORDER, { networkError: true });
     await payFlow(input());
-    clearPersonalData(createTestStore());
+    await clearPersonalData(createTestStore());
+    expect(await unsureSendOf('7', CART_ORDER_SEND)).toBeNull();
     expect((await payFlow(input({ user: '8' }))).kind).toBe('paid');
-    expect(requestsTo(http, 'GET', LAST_ORDER)).toHaveLength(0);
+    expect(orders()).toHaveLength(2);
+  });
+
+  it('a reply of a session that ended marks nothing for the next user', async () => {
+    const held = deferred();
+    http.on('POST', ORDER, () => held.promise);
+    const paying = payFlow(input());
+    await settle();
+    // The user signs out while the order is on its way.
+    startNewSession();
+    await clearPersonalData(createTestStore());
+    held.resolve({ body: { data: { identifier: 'NV-7003' } } });
+    expect((await paying).kind).toBe('superseded');
+    expect(fakeKeyValueStore.data.has('moneySends_unsure')).toBe(false);
   });
 });
 
-describe('the return from the bank', () => {
+describe('what the cart asks as it opens, of the orders handed to the bank', () => {
   const kinds = { course: false, package: true, shopProduct: false, exam: true, labPlan: false };
-  const handOff = (over: Partial<HandOff> = {}) =>
-    keepHandOff({ user: '7', orderId: '7003', orderCode: 'NV-7003', kinds, ...over });
+  const handOff = (orderId: string, over: Partial<HandOff> = {}) =>
+    keepHandOff('7', { orderId, orderCode: `NV-${orderId}`, kinds, at: Date.now(), ...over });
 
-  it.each<[string, (() => Promise<void>) | null, FakeReply, ReturnOutcome, boolean]>([
+  it.each<[string, string[], FakeReply, FakeReply | null, OpeningCheck, string[]]>([
     [
-      'the handed order, paid',
-      () => handOff(),
+      'the kept order, paid',
+      ['7003'],
       { body: order(7003, { is_paid: true }) },
+      null,
       { kind: 'paid', kinds },
-      false,
+      [],
     ],
+    ['the kept order, not paid', ['7003'], { body: order(7003) }, null, { kind: 'notPaid' }, ['7003']],
+    // Left at the bank while a second was made elsewhere, then paid: the history answers for it.
     [
-      'the handed order, not paid (cancelled)',
-      () => handOff(),
+      'the first paid after a second was made',
+      ['7002'],
       { body: order(7003) },
-      { kind: 'notPaid' },
-      true,
+      { body: order(7002, { is_paid: true }) },
+      { kind: 'paid', kinds },
+      [],
     ],
-    // The server's last order is an earlier one, paid: this cancel is still no payment.
     [
-      'a cancel after another paid order',
-      () => handOff(),
-      { body: order(6990, { is_paid: true }) },
+      'the first not in the history',
+      ['7002'],
+      { body: order(7003) },
+      { status: 404, body: {} },
       { kind: 'notPaid' },
-      true,
+      ['7002'],
     ],
-    ['no order at all', () => handOff(), { status: 404, body: {} }, { kind: 'notPaid' }, true],
-    ['no order handed to the bank', null, { body: order(7003, { is_paid: true }) }, { kind: 'plain' }, false],
     [
-      "another account's order",
-      () => handOff({ user: '8' }),
-      { body: order(7003, { is_paid: true }) },
-      { kind: 'plain' },
-      true,
+      'of two kept, the older paid',
+      ['7002', '7003'],
+      { body: order(7003) },
+      { body: order(7002, { is_paid: true }) },
+      { kind: 'paid', kinds },
+      ['7003'],
     ],
-  ])('%s', async (_, before, last, outcome, stillKept) => {
-    if (before) await before();
+    [
+      'no order at all',
+      ['7003'],
+      { status: 404, body: {} },
+      { status: 404, body: {} },
+      { kind: 'notPaid' },
+      ['7003'],
+    ],
+    [
+      'the last order cannot be read',
+      ['7003'],
+      { status: 500, body: {} },
+      null,
+      { kind: 'failed', reply: { kind: 'failed', status: 500, data: {} } },
+      ['7003'],
+    ],
+    [
+      'the history cannot be read',
+      ['7002'],
+      { body: order(7003) },
+      { networkError: true },
+      { kind: 'failed', reply: { kind: 'noReply' } },
+      ['7002'],
+    ],
+    ['nothing kept', [], { body: order(7003, { is_paid: true }) }, null, { kind: 'plain' }, []],
+  ])('%s', async (_, kept, last, detail, outcome, left) => {
+    for (const id of kept) await handOff(id);
     http.on('GET', LAST_ORDER, last);
-    expect(await bankReturnFlow('7')).toEqual(outcome);
-    expect(kept() !== null).toBe(stillKept);
-    if (outcome.kind === 'plain') expect(requestsTo(http, 'GET', LAST_ORDER)).toHaveLength(0);
+    if (detail) http.on('GET', /\/general\/order\/detail\//, detail);
+    expect(await openingCheckFlow('7', cartOf())).toEqual(outcome);
+    expect(await keptIds()).toEqual(left);
+    if (kept.length === 0) expect(http.requests).toHaveLength(0);
   });
 
-  it('opened a second time after a paid return, is a plain visit of the cart', async () => {
-    await handOff();
+  it('asks the history for a kept order by its code', async () => {
+    await handOff('7002');
+    http.on('GET', LAST_ORDER, { body: order(7003) });
+    http.on('GET', /\/general\/order\/detail\//, { status: 404, body: {} });
+    await openingCheckFlow('7', cartOf());
+    expect(requestsTo(http, 'GET', `${DETAIL}NV-7002`)).toHaveLength(1);
+  });
+
+  it('runs the paid path once: opened again, the cart is a plain visit', async () => {
+    await handOff('7003');
     http.on('GET', LAST_ORDER, { body: order(7003, { is_paid: true }) });
-    expect((await bankReturnFlow('7')).kind).toBe('paid');
-    expect(await bankReturnFlow('7')).toEqual({ kind: 'plain' });
-    expect(requestsTo(http, 'GET', LAST_ORDER)).toHaveLength(1);
+    expect((await openingCheckFlow('7', cartOf())).kind).toBe('paid');
+    expect(await openingCheckFlow('7', cartOf())).toEqual({ kind: 'plain' });
   });
 
-  it('keeps the order when the server cannot be asked', async () => {
-    await handOff();
-    http.on('GET', LAST_ORDER, { networkError: true });
-    expect(await bankReturnFlow('7')).toEqual({ kind: 'failed', reply: { kind: 'noReply' } });
-    expect(kept()?.orderId).toBe('7003');
+  it.each<[string, string, number]>([
+    ["another account's", '8', 0],
+    ['one kept past asking about', '7', HAND_OFF_KEEP_MS + 1],
+  ])('%s is not asked about', async (_, user, later) => {
+    await handOff('7003');
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + later);
+    http.on('GET', LAST_ORDER, { body: order(7003, { is_paid: true }) });
+    expect(await openingCheckFlow(user, cartOf())).toEqual({ kind: 'plain' });
+    expect(http.requests).toHaveLength(0);
+    jest.restoreAllMocks();
+  });
+
+  it('reads a hand-off kept before several were, as one kept order', async () => {
+    fakeKeyValueStore.data.set(
+      BANK_HANDOFF_KEY,
+      JSON.stringify({ user: '7', orderId: '7003', orderCode: 'NV-7003', kinds }),
+    );
+    http.on('GET', LAST_ORDER, { body: order(7003, { is_paid: true }) });
+    expect(await openingCheckFlow('7', cartOf())).toEqual({ kind: 'paid', kinds });
   });
 
   it('is forgotten when its user signs out', async () => {
-    await handOff();
+    await handOff('7003');
     await clearPersonalData(createTestStore());
-    expect(kept()).toBeNull();
+    expect(await keptIds()).toEqual([]);
   });
 });
 
@@ -342,5 +484,21 @@ describe('the paid path', () => {
     expect(requestsTo(http, 'GET', '/api/v2/user/education/order/new')).toHaveLength(0);
     expect(requestsTo(http, 'GET', '/api/v2/user/shop/order/last/doing')).toHaveLength(0);
     expect(snackbarTexts()).toEqual([]);
+  });
+
+  it('reloads the last shop order as the store reads it, its step within the five', async () => {
+    http.on('GET', '/api/v2/user/shop/order/last/doing', {
+      body: {
+        data: { order_code: 'SH-1', created_at: '2026-12-28 14:35:00' },
+        order_shipping: { status: 7 },
+      },
+    });
+    const store = createTestStore();
+    runPaidPath(
+      { ...kindsOf([]), shopProduct: true },
+      { dispatch: store.dispatch, getState: store.getState },
+    );
+    await advance(0);
+    expect(store.getState().reducer_home_storeTab.productsTab.orderData?.statusIndex).toBe(4);
   });
 });

@@ -5,7 +5,7 @@ import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { actionCreators, type AppDispatch, type CartData, type RootState } from '@/core/state';
-import { onPersonalReset } from '@/core/state/personalReset';
+import { sendMoneyOnce, type MoneyAnswer, type UnsureSend } from '@/core/payment/moneySend';
 import { openUrl } from '@/platform/openUrl';
 
 import {
@@ -20,11 +20,9 @@ import {
 } from '../../api';
 import { checkCodeFlow, firstErrorOf, type CodeOutcome } from '../../shared/discountCode';
 import { reloadCart, reloadLastShopOrder } from '../../shared/reloads';
-import { kindsOf, type PaidKinds } from '../../shared/types';
-import { forgetHandOff, keepHandOff, keptHandOff } from './bankHandOff';
+import { kindsFrom, kindsOf, type PaidKinds } from '../../shared/types';
+import { forgetHandOffs, keepHandOff } from './bankHandOff';
 import { orderBody, type OrderInput } from './bill';
-
-export { BANK_HANDOFF_KEY } from './bankHandOff';
 
 export const EMPTY_CART_TEXT = 'سبد خرید خالیه!';
 export const NO_SHIPPING_TEXT = 'روش ارسال رو انتخاب نکردی!';
@@ -62,7 +60,8 @@ export type PayInput = Omit<OrderInput, 'needShipping'> & {
 export type PayOutcome =
   | { kind: 'offline' }
   | { kind: 'refused'; message: string }
-  | { kind: 'paid' }
+  /** Paid: at once, or an order whose reply was lost turned out settled; `kinds` for the reloads. */
+  | { kind: 'paid'; kinds: PaidKinds }
   /** The bank page is open in the browser. */
   | { kind: 'bank' }
   | { kind: 'bankFailed' }
@@ -70,51 +69,71 @@ export type PayOutcome =
   | { kind: 'failed'; reply: Reply<unknown> }
   /** No reply: the server may have made the order. The next tap asks before it sends again. */
   | { kind: 'unknown' }
-  /** An unpaid order of this cart, made by a request whose reply was lost: offered in place of a new one. */
-  | { kind: 'pending'; order: CartOrder };
+  /** An unpaid order of these lines and counts: offered in place of a new one. */
+  | { kind: 'pending'; order: CartOrder }
+  /** The session ended meanwhile. */
+  | { kind: 'superseded' };
 
 /** Only a web page may be the bank page: nothing else is handed to the phone to open. */
 export function isBankPage(url: string): boolean {
   return /^https?:\/\//i.test(url) && originOf(url) !== null;
 }
 
-// An order request that got no reply, by user: until the server has been asked about it, no
-// new order is sent. Kept while the app runs; the user's sign-out drops it.
-let unknownOrderOf: { user: string | null } | null = null;
-onPersonalReset(() => {
-  unknownOrderOf = null;
-});
+/** The key of the cart's order among the sends that move money. */
+export const CART_ORDER_SEND = 'cartOrder';
 
-const orderUnknown = (user: string | null) => unknownOrderOf !== null && unknownOrderOf.user === user;
+type Line = { product_type: string; product_id: unknown; quantity?: number | null };
 
-/** Whether an order's lines are the cart's items (kind and id, as many of each). */
-export function sameLines(order: CartOrder, cart: CartData): boolean {
-  const key = (type: string, id: unknown) => `${type}:${String(id)}`;
-  const lines = order.items.map((i) => key(i.product_type, i.product_id)).sort();
-  const items = cart.data.map((i) => key(i.product_type, i.product_id)).sort();
-  return lines.length === items.length && lines.every((l, i) => l === items[i]);
+const lineKey = (l: Line) =>
+  `${l.product_type}:${String(l.product_id)}:${Math.max(1, Number(l.quantity) || 0)}`;
+
+/** The lines of a cart or an order as one comparable list: kind, id and count of each. */
+export function linesOf(lines: readonly Line[]): string[] {
+  return lines.map(lineKey).sort();
 }
 
-type PendingCheck =
-  | { kind: 'none' }
-  | { kind: 'pending'; order: CartOrder }
-  | { kind: 'settled' }
-  | { kind: 'failed'; reply: Reply<unknown> };
+/** Whether an order is of these lines: the same items, each as many times. */
+export function sameLines(order: CartOrder, lines: readonly string[]): boolean {
+  const own = linesOf(order.items);
+  return own.length === lines.length && own.every((l, i) => l === lines[i]);
+}
+
+/** What an earlier order of this cart came to: unpaid and offered, or settled. */
+export type FoundOrder = { kind: 'pending'; order: CartOrder } | { kind: 'settled'; kinds: PaidKinds };
 
 /**
- * After an order request without reply: did the server make the order? An unpaid last order
- * of these items is the one; a paid one counts only when the server's cart is empty since
- * (a settled order empties it), else it is an earlier purchase of the same items.
+ * Whether the server already holds an order of this cart. Its last order, unpaid and of the
+ * same lines and counts, is offered. A paid one is the purchase only when an order request
+ * of these very lines lost its reply (`mark`) and the server's cart has emptied since (a
+ * settled order empties it); otherwise it is an earlier purchase.
  */
-export async function pendingOrderFlow(cart: CartData): Promise<PendingCheck> {
+export async function existingOrderFlow(
+  cart: CartData,
+  mark: UnsureSend | null,
+): Promise<MoneyAnswer<FoundOrder>> {
   const reply = await getLastCartOrder();
-  if (reply.kind !== 'ok') return { kind: 'failed', reply };
+  if (reply.kind !== 'ok') return { kind: 'unknown', reply };
   const order = reply.data;
-  if (!order || !sameLines(order, cart)) return { kind: 'none' };
-  if (!order.paid) return { kind: 'pending', order };
+  if (!order) return { kind: 'notDone' };
+  if (!order.paid) {
+    return sameLines(order, linesOf(cart.data))
+      ? { kind: 'done', value: { kind: 'pending', order } }
+      : { kind: 'notDone' };
+  }
+  const sent = mark ? sentOrderOf(mark) : null;
+  if (!sent || !sameLines(order, sent.lines)) return { kind: 'notDone' };
   const now = await getCart();
-  if (now.kind !== 'ok') return { kind: 'failed', reply: now };
-  return now.data.count === 0 ? { kind: 'settled' } : { kind: 'none' };
+  if (now.kind !== 'ok') return { kind: 'unknown', reply: now };
+  return now.data.count === 0
+    ? { kind: 'done', value: { kind: 'settled', kinds: sent.kinds } }
+    : { kind: 'notDone' };
+}
+
+/** What an order request kept of its cart for the question after a lost reply. */
+function sentOrderOf(mark: UnsureSend): { lines: string[]; kinds: PaidKinds } | null {
+  const { lines, kinds } = mark.context;
+  if (!Array.isArray(lines) || !lines.every((l) => typeof l === 'string')) return null;
+  return { lines, kinds: kindsFrom(kinds) };
 }
 
 /** Opens the bank page of an order, keeping the order for the bank's return first. */
@@ -126,73 +145,76 @@ async function handToBank(
   if (!isBankPage(url)) return { kind: 'bankFailed' };
   let { orderId, orderCode } = order;
   if (orderId === null) {
-    // The server did not name the order: its last order of these items, if unpaid, is it.
+    // The server did not name the order: its last order of these lines, if unpaid, is it.
     const last = await getLastCartOrder();
-    if (last.kind === 'ok' && last.data && !last.data.paid && sameLines(last.data, input.cart)) {
-      orderId = last.data.id;
-      orderCode = last.data.code;
+    const found = last.kind === 'ok' ? last.data : null;
+    if (found && !found.paid && sameLines(found, linesOf(input.cart.data))) {
+      orderId = found.id;
+      orderCode = found.code;
     }
   }
-  await keepHandOff({ user: input.user, orderId, orderCode, kinds: kindsOf(input.cart.data) });
+  if (orderId !== null) {
+    await keepHandOff(input.user, { orderId, orderCode, kinds: kindsOf(input.cart.data), at: Date.now() });
+  }
   if (!(await openUrl(url))) {
-    await forgetHandOff();
+    if (orderId !== null) await forgetHandOffs(input.user, [orderId]);
     return { kind: 'bankFailed' };
   }
   return { kind: 'bank' };
 }
 
-/** Sends a new order for the cart as it is. */
-export async function sendOrderFlow(input: PayInput): Promise<PayOutcome> {
-  unknownOrderOf = null;
+/**
+ * An order for the cart as it is, by the rule of sends that move money: with `askFirst`
+ * (every tap of the pay button) the server is asked for an unpaid order of the same lines
+ * and counts before a new one; after a lost reply it is asked whatever the tap.
+ */
+export async function sendOrderFlow(input: PayInput, askFirst = false): Promise<PayOutcome> {
   const { cart } = input;
-  const reply = await createOrder(orderBody({ ...input, needShipping: cart.need_shipping ?? false }));
+  const outcome = await sendMoneyOnce({
+    user: input.user,
+    key: CART_ORDER_SEND,
+    askAlways: askFirst,
+    context: { lines: linesOf(cart.data), kinds: kindsOf(cart.data) },
+    ask: (mark) => existingOrderFlow(cart, mark),
+    send: () => createOrder(orderBody({ ...input, needShipping: cart.need_shipping ?? false })),
+  });
+  switch (outcome.kind) {
+    case 'done':
+      return outcome.value.kind === 'pending' ? outcome.value : { kind: 'paid', kinds: outcome.value.kinds };
+    case 'askFailed':
+      return { kind: 'failed', reply: outcome.reply };
+    case 'unsure':
+      return { kind: 'unknown' };
+    case 'superseded':
+      return outcome;
+    case 'replied':
+      break;
+  }
+  const { reply } = outcome;
   switch (reply.kind) {
     case 'ok':
-      if ('identifier' in reply.data) {
-        // An order handed to the bank before is not this one; its return is no payment now.
-        await forgetHandOff();
-        return { kind: 'paid' };
-      }
+      if ('identifier' in reply.data) return { kind: 'paid', kinds: kindsOf(cart.data) };
       return handToBank(reply.data.url, reply.data, input);
     case 'invalid':
       return { kind: 'invalid', reply };
-    case 'noReply':
-      unknownOrderOf = { user: input.user };
-      return { kind: 'unknown' };
     default:
       return { kind: 'failed', reply };
   }
 }
 
-/** The pay button: the refusals, then (after a lost reply) the question, then the order. */
+/** The pay button: the refusals, then the question for an order of this cart, then the order. */
 export async function payFlow(input: PayInput): Promise<PayOutcome> {
   if (!(await onlineGuard())) return { kind: 'offline' };
   const { cart } = input;
   if (cart.count === 0) return { kind: 'refused', message: EMPTY_CART_TEXT };
   if (cart.need_shipping && !input.hasShipping) return { kind: 'refused', message: NO_SHIPPING_TEXT };
-  if (orderUnknown(input.user)) {
-    const check = await pendingOrderFlow(cart);
-    switch (check.kind) {
-      case 'failed':
-        return check.reply.kind === 'noReply' ? { kind: 'unknown' } : { kind: 'failed', reply: check.reply };
-      case 'pending':
-        return { kind: 'pending', order: check.order };
-      case 'settled':
-        unknownOrderOf = null;
-        await forgetHandOff();
-        return { kind: 'paid' };
-      case 'none':
-        break;
-    }
-  }
-  return sendOrderFlow(input);
+  return sendOrderFlow(input, true);
 }
 
 /** The offered order is paid at its bank page in place of a new order. */
 export async function payPendingFlow(order: CartOrder, input: PayInput): Promise<PayOutcome> {
   if (!(await onlineGuard())) return { kind: 'offline' };
   if (!order.url) return { kind: 'bankFailed' };
-  unknownOrderOf = null;
   return handToBank(order.url, { orderId: order.id, orderCode: order.code }, input);
 }
 
@@ -248,27 +270,4 @@ export function runHandOffPath(cart: CartData, dispatch: AppDispatch): void {
   onPopToHomeMainTab();
   if (kindsOf(cart.data).shopProduct) void reloadLastShopOrder(dispatch);
   void reloadCart(dispatch);
-}
-
-export type ReturnOutcome =
-  /** No order of this phone waits for the bank: the link opens the cart, nothing more. */
-  | { kind: 'plain' }
-  | { kind: 'paid'; kinds: PaidKinds }
-  | { kind: 'notPaid' }
-  | { kind: 'failed'; reply: Reply<unknown> };
-
-/**
- * The bank sent the user back. Its link proves nothing: the paid path runs only for the order
- * this phone handed to the bank, and only when the server says that very order is paid; the
- * order is then forgotten, so the link opened again is a plain visit of the cart.
- */
-export async function bankReturnFlow(user: string | null): Promise<ReturnOutcome> {
-  const handOff = await keptHandOff(user);
-  if (!handOff) return { kind: 'plain' };
-  const reply = await getLastCartOrder();
-  if (reply.kind !== 'ok') return { kind: 'failed', reply };
-  const order = reply.data;
-  if (!order || order.id !== handOff.orderId || !order.paid) return { kind: 'notPaid' };
-  await forgetHandOff();
-  return { kind: 'paid', kinds: handOff.kinds };
 }

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { failureTextOf } from '@/core/api/failureText';
+import { emptyCart } from '@/core/api/cartRecord';
 import { num } from '@/core/api/narrow';
 import { showReplyError } from '@/core/api/reply';
-import { useCart } from '@/core/api/useCart';
+import { readCart, useCart } from '@/core/api/useCart';
 import { toLatinDigits } from '@/core/helpers/digits';
 import { changePriceFormat } from '@/core/helpers/formats';
 import { checkObjectEquality } from '@/core/helpers/records';
@@ -19,13 +19,11 @@ import { AppButton, AppText, AppTextInput } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
 
 import type { CartOrder } from '../../api';
+import { CART_CHANGING_TEXT, cartChanging, trackOrder } from '../../shared/cartChanges';
 import { CartSwitch } from '../../shared/CartSwitch';
-import { currentCart } from '../../shared/currentCart';
 import { CODE_CHECKING_TEXT, CODE_LENGTH, useDiscountCode } from '../../shared/discountCode';
-import { kindsOf } from '../../shared/types';
 import { billFigures } from './bill';
 import {
-  bankReturnFlow,
   BANK_PAGE_FAILED_TEXT,
   checkCartCode,
   EMPTY_CART_TEXT,
@@ -41,6 +39,7 @@ import {
   type PayOutcome,
 } from './Bill.flow';
 import { BillPrices } from './BillPrices';
+import type { OpeningCheck } from './openingCheck';
 import { PendingOrderDialog } from './PendingOrderDialog';
 
 export { CODE_LENGTH };
@@ -52,22 +51,33 @@ const sameAddress = (a: object | null, b: object | null) =>
 
 type Send = { kind: 'pay' } | { kind: 'payPending'; order: CartOrder } | { kind: 'newOrder' };
 
+const cartNow = () => readCart() ?? emptyCart;
+
+type Props = {
+  origin?: string;
+  /** What the server said, as the cart opened, of the orders this phone left with it. */
+  opening?: OpeningCheck;
+};
+
+const NOTHING_KEPT: OpeningCheck = { kind: 'plain' };
+
 /** The bill: totals, discount code, wallet, order note, and the pay button. */
-export function Bill({ origin }: { origin?: string }) {
+export function Bill({ origin, opening = NOTHING_KEPT }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const colors = useSceneColors();
   const { count: cartCount, revision } = useCart();
   const shippingData = useAppSelector(selectShippingData);
   const addressData = useAppSelector(selectAddressData);
-  const cart = currentCart();
+  const cart = cartNow();
 
   const [isDiscountSwitchOn, setDiscountSwitch] = useState(false);
   const code = useDiscountCode(checkCartCode, normalizeCode);
   const [isCreditSwitchOn, setCreditSwitch] = useState(false);
   const [isDescriptionSwitchOn, setDescriptionSwitch] = useState(false);
   const [description, setDescription] = useState('');
-  const [pending, setPending] = useState<CartOrder | null>(null);
+  // The order of a lost reply, found unpaid as the cart opened, is offered at once.
+  const [pending, setPending] = useState<CartOrder | null>(opening.kind === 'pending' ? opening.order : null);
   const switchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -95,24 +105,20 @@ export function Bill({ origin }: { origin?: string }) {
     setDescription('');
   }, [cartCount, addressData, revision, anySwitchOn, clearCode]);
 
-  // The bank's return link: only the order this phone handed to the bank, once the server
-  // calls it paid, runs the paid path.
+  // What the opening found: a kept order paid since (whichever way the user came back) runs
+  // the paid path; the bank's own return for an order not paid says so.
+  const settledOpening = useRef<OpeningCheck | null>(null);
   useEffect(() => {
-    if (origin !== 'deeplink') return;
-    void bankReturnFlow(selectUserKey(store.getState())).then((outcome) => {
-      if (outcome.kind === 'paid') {
-        notify.success(PAID_TEXT);
-        runPaidPath(outcome.kinds, { dispatch, getState: store.getState });
-      } else if (outcome.kind === 'notPaid') notify.notice(NOT_CONFIRMED_TEXT);
-      else if (outcome.kind === 'failed') {
-        if (outcome.reply.kind === 'noReply') notify.error(failureTextOf(outcome.reply));
-        else showReplyError(outcome.reply);
-      }
-    });
-  }, [origin, dispatch, store]);
+    if (settledOpening.current === opening) return;
+    settledOpening.current = opening;
+    if (opening.kind === 'paid') {
+      notify.success(PAID_TEXT);
+      runPaidPath(opening.kinds, { dispatch, getState: store.getState });
+    } else if (opening.kind === 'notPaid' && origin === 'deeplink') notify.notice(NOT_CONFIRMED_TEXT);
+  }, [opening, origin, dispatch, store]);
 
   const refuseEmpty = () => {
-    if (currentCart().count !== 0) return false;
+    if (cartNow().count !== 0) return false;
     notify.error(EMPTY_CART_TEXT);
     return true;
   };
@@ -148,24 +154,24 @@ export function Bill({ origin }: { origin?: string }) {
     walletOn: isCreditSwitchOn,
   });
 
-  const settle = (outcome: PayOutcome, cartNow: typeof cart) => {
+  const settle = (outcome: PayOutcome, sent: typeof cart) => {
     switch (outcome.kind) {
       case 'refused':
         notify.error(outcome.message);
         return;
       case 'paid':
         notify.success(PAID_TEXT);
-        runPaidPath(kindsOf(cartNow.data), { dispatch, getState: store.getState });
+        runPaidPath(outcome.kinds, { dispatch, getState: store.getState });
         return;
       case 'bank':
-        runHandOffPath(cartNow, dispatch);
+        runHandOffPath(sent, dispatch);
         return;
       case 'bankFailed':
         notify.error(BANK_PAGE_FAILED_TEXT);
         return;
       case 'invalid':
         showReplyError(outcome.reply);
-        runHandOffPath(cartNow, dispatch);
+        runHandOffPath(sent, dispatch);
         return;
       case 'failed':
         showReplyError(outcome.reply);
@@ -177,20 +183,22 @@ export function Bill({ origin }: { origin?: string }) {
         setPending(outcome.order);
         return;
       case 'offline':
+      case 'superseded':
         return;
     }
   };
 
-  // Every order request, from the pay button or the offer of a pending order, one at a time.
+  // Every order request, from the pay button or the offer of a pending order, one at a time,
+  // and only once the screen shows what the server will charge: no code check or change of
+  // the cart may be on its way.
   const [send, sending] = useOneAtATime(async (what: Send) => {
-    if (what.kind === 'pay' && code.checking) {
-      // The order would go without the code the screen is about to show.
-      notify.notice(CODE_CHECKING_TEXT);
+    if (code.checking || cartChanging()) {
+      notify.notice(code.checking ? CODE_CHECKING_TEXT : CART_CHANGING_TEXT);
       return;
     }
-    const cartNow = currentCart();
+    const sent = cartNow();
     const input: PayInput = {
-      cart: cartNow,
+      cart: sent,
       user: selectUserKey(store.getState()),
       hasShipping: shipping !== null,
       addressId: addressData?.id ?? null,
@@ -200,13 +208,14 @@ export function Bill({ origin }: { origin?: string }) {
       description: isDescriptionSwitchOn ? description : '',
     };
     if (what.kind !== 'pay') setPending(null);
-    const outcome =
+    const outcome = await trackOrder(() =>
       what.kind === 'pay'
-        ? await payFlow(input)
+        ? payFlow(input)
         : what.kind === 'payPending'
-          ? await payPendingFlow(what.order, input)
-          : await sendOrderFlow(input);
-    settle(outcome, cartNow);
+          ? payPendingFlow(what.order, input)
+          : sendOrderFlow(input),
+    );
+    settle(outcome, sent);
   });
 
   const ink = colors.text;

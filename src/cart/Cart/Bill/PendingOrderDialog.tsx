@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { changePriceFormat } from '@/core/helpers/formats';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
@@ -15,6 +16,9 @@ export function pendingOrderText(order: CartOrder): string {
   return `سفارش${code} برای همین سبد ثبت شده و هنوز پرداخت نشده.`;
 }
 
+/** What the offered order asks for: the bank asks this, whatever the bill shows now. */
+export const pendingAmountText = (amount: number) => `مبلغ سفارش: ${changePriceFormat(amount)} تومن`;
+
 type Props = {
   order: CartOrder | null;
   busy: boolean;
@@ -24,8 +28,8 @@ type Props = {
 };
 
 /**
- * After an order request that got no reply, the server's unpaid order of this cart: paid at
- * its bank page in place of a second order, or, on the user's word, a new order after all.
+ * The server's unpaid order of this cart's lines and counts: paid at its bank page, for the
+ * amount it asks, in place of a second order, or, on the user's word, a new order after all.
  */
 export function PendingOrderDialog({ order, busy, onPay, onNewOrder, onClose }: Props) {
   return (
@@ -35,6 +39,11 @@ export function PendingOrderDialog({ order, busy, onPay, onNewOrder, onClose }: 
           <AppText testID="pendingOrder-text" style={styles.text}>
             {pendingOrderText(order)}
           </AppText>
+          {order.amount !== null ? (
+            <AppText testID="pendingOrder-amount" style={[styles.text, styles.amount]}>
+              {pendingAmountText(order.amount)}
+            </AppText>
+          ) : null}
           {order.url ? (
             <AppButton
               testID="pendingOrder-pay"
@@ -70,6 +79,7 @@ const styles = StyleSheet.create({
     color: colorPalette.nightMode_black,
     marginBottom: 12,
   },
+  amount: { color: colorPalette.customGreen_2, marginTop: -6 },
   button: { height: 44, borderRadius: 8, marginTop: 8 },
   pay: { backgroundColor: colorPalette.customGreen_2 },
   payText: { color: 'white', fontSize: 14 },

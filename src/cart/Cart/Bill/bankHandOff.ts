@@ -1,59 +1,81 @@
 import { readUserRecord, removeUserRecord, userRecordKeys, writeUserRecord } from '@/core/state/userRecords';
 
-import type { PaidKinds } from '../../shared/types';
+import { kindsFrom, type PaidKinds } from '../../shared/types';
 
-// The order this phone handed to the bank, kept until the bank sends the user back. The
-// bank's return link proves nothing by itself: only a return for a kept order, which the
-// server then calls paid, is a payment. Kept in storage, since the return may open the app
-// anew (a browser tab, a restart), and named by its user, since another may sign in before
-// (one of the user records: a sign-in by anyone else removes it).
+// The orders this phone handed to the bank, each kept until the server calls it paid. The
+// bank's return link proves nothing by itself: only a kept order that the server calls paid
+// is a payment. Kept in storage, since the return may open the app anew (a browser tab, a
+// restart), and as one record of their user, since another may sign in before (a sign-in by
+// anyone else removes it). Several are kept: an order left unpaid at the bank may still be
+// paid there after another was made.
 
 export const BANK_HANDOFF_KEY = userRecordKeys.bankHandOff;
 
+/** How long an unpaid order is worth asking about: a bank page does not wait longer. */
+export const HAND_OFF_KEEP_MS = 3 * 24 * 60 * 60 * 1000;
+const MAX_KEPT = 20;
+
 export type HandOff = {
-  /** Whose order it is (the user's id), so that another account never takes it. */
-  user: string | null;
-  /** The order's id as the server gave it; without one the return cannot be confirmed. */
-  orderId: string | null;
+  /** The order's id as the server gave it. */
+  orderId: string;
+  /** Its code, by which the order history answers for it. */
   orderCode: string | null;
   /** What the cart held, for the reloads of a paid order. */
   kinds: PaidKinds;
+  /** When it went to the bank. */
+  at: number;
 };
 
-const flag = (v: unknown) => v === true;
+const text_ = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
 
-function handOffOf(p: Record<string, unknown>): HandOff {
-  const k = (p.kinds && typeof p.kinds === 'object' ? p.kinds : {}) as Record<string, unknown>;
-  const text_ = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
+function handOffOf(v: unknown, now: number): HandOff | null {
+  if (v === null || typeof v !== 'object') return null;
+  const p = v as Record<string, unknown>;
+  const orderId = text_(p.orderId);
+  if (orderId === null) return null;
   return {
-    user: text_(p.user),
-    orderId: text_(p.orderId),
+    orderId,
     orderCode: text_(p.orderCode),
-    kinds: {
-      course: flag(k.course),
-      package: flag(k.package),
-      shopProduct: flag(k.shopProduct),
-      exam: flag(k.exam),
-      labPlan: flag(k.labPlan),
-    },
+    kinds: kindsFrom(p.kinds),
+    // A hand-off kept before they carried a time counts from now.
+    at: typeof p.at === 'number' && Number.isFinite(p.at) ? p.at : now,
   };
 }
 
 /**
- * Keeps the order handed to the bank. Without storage, or without a user to name, the return
- * cannot be told from any other visit: it opens the cart.
+ * The kept hand-offs of `user`, newest last, without those past asking about: none with
+ * nobody signed in, or for another account's record. A record of one hand-off at its top
+ * (written before several were kept) is that one.
  */
-export async function keepHandOff(handOff: HandOff): Promise<void> {
-  if (handOff.user !== null) await writeUserRecord(BANK_HANDOFF_KEY, handOff.user, handOff);
-}
-
-export function forgetHandOff(): Promise<void> {
-  return removeUserRecord(BANK_HANDOFF_KEY);
-}
-
-/** The kept hand-off of `user`, or null (none, unreadable, another account's, nobody signed in). */
-export async function keptHandOff(user: string | null): Promise<HandOff | null> {
+export async function keptHandOffs(user: string | null): Promise<HandOff[]> {
   const record = await readUserRecord(BANK_HANDOFF_KEY, user);
-  const handOff = record && handOffOf(record);
-  return handOff && handOff.orderId !== null ? handOff : null;
+  if (!record) return [];
+  const now = Date.now();
+  const list = Array.isArray(record.handOffs) ? record.handOffs : [record];
+  return list
+    .map((h) => handOffOf(h, now))
+    .filter((h): h is HandOff => h !== null && now - h.at < HAND_OFF_KEEP_MS);
+}
+
+async function writeHandOffs(user: string, list: HandOff[]): Promise<void> {
+  if (list.length === 0) await removeUserRecord(BANK_HANDOFF_KEY);
+  else await writeUserRecord(BANK_HANDOFF_KEY, user, { handOffs: list.slice(-MAX_KEPT) });
+}
+
+/**
+ * Keeps an order handed to the bank (again, when it is paid at its page once more). Without a
+ * user to name, the return cannot be told from any other visit: nothing is kept.
+ */
+export async function keepHandOff(user: string | null, handOff: HandOff): Promise<void> {
+  if (user === null) return;
+  const others = (await keptHandOffs(user)).filter((h) => h.orderId !== handOff.orderId);
+  await writeHandOffs(user, [...others, handOff]);
+}
+
+/** Forgets the kept orders of `user` with these ids (paid, or never shown to the bank). */
+export async function forgetHandOffs(user: string | null, orderIds: readonly string[]): Promise<void> {
+  if (user === null || orderIds.length === 0) return;
+  const kept = await keptHandOffs(user);
+  const left = kept.filter((h) => !orderIds.includes(h.orderId));
+  if (left.length !== kept.length) await writeHandOffs(user, left);
 }

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { setCartData } from '@/core/api/cartData';
-import { useCart } from '@/core/api/useCart';
+import { emptyCart } from '@/core/api/cartRecord';
+import { readCart, useCart } from '@/core/api/useCart';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
@@ -11,10 +12,11 @@ import { actionCreators, type CartData, type CartItem, type RootState, useAppDis
 import { selectTabView_lab } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppText } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
 
-import { currentCart } from '../../shared/currentCart';
+import { ORDER_SENDING_TEXT, orderSending, trackCartChange } from '../../shared/cartChanges';
 import { reloadLastShopOrder } from '../../shared/reloads';
 import { CartRow } from './CartRow';
 import { openItem } from './openItem';
@@ -34,7 +36,7 @@ export function CartList({ cartData: initial, origin }: Props) {
   const busyRef = useRef(new Set<string>());
 
   // Raised by the rails when the user comes back from a page that may have changed the cart.
-  useCart({ onRefreshList: () => setCart(currentCart()) });
+  useCart({ onRefreshList: () => setCart(readCart() ?? emptyCart) });
 
   const settled = useCallback(
     ({ cart, productId, removed }: SettledCounts) => {
@@ -55,6 +57,11 @@ export function CartList({ cartData: initial, origin }: Props) {
       const key = String(item.id);
       // A second tap on a row while its change is under way would count twice.
       if (busyRef.current.has(key)) return;
+      // The order on its way is made of the cart as it stands.
+      if (orderSending()) {
+        notify.notice(ORDER_SENDING_TEXT);
+        return;
+      }
       const mark = (on: boolean) => {
         if (on) busyRef.current.add(key);
         else busyRef.current.delete(key);
@@ -62,7 +69,9 @@ export function CartList({ cartData: initial, origin }: Props) {
       };
       mark(true);
       try {
-        if (await onlineGuard()) await changeCount(item, direction);
+        await trackCartChange(async () => {
+          if (await onlineGuard()) await changeCount(item, direction);
+        });
       } finally {
         mark(false);
       }
@@ -73,7 +82,7 @@ export function CartList({ cartData: initial, origin }: Props) {
   const onPopToCart = useCallback(() => {
     publicVariables.deepLink.currentScreen = 'Cart';
     setCurrentScreenName_analyticsTools('Cart');
-    setCart(currentCart());
+    setCart(readCart() ?? emptyCart);
     dispatch(actionCreators.refreshCart(true));
     dispatch(actionCreators.refreshCartHorizontalList());
   }, [dispatch]);

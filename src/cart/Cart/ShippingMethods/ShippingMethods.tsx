@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showReplyError } from '@/core/api/reply';
-import { useCart } from '@/core/api/useCart';
+import { readCart, useCart } from '@/core/api/useCart';
 import { onlineGuard } from '@/core/helpers/network';
 import { checkObjectEquality } from '@/core/helpers/records';
 import { useLatestOnly } from '@/core/kit/oneAtATime';
@@ -25,7 +25,7 @@ import { AppPressable, AppText } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
 
 import { getShippingMethods, selectShipping } from '../../api';
-import { currentCart } from '../../shared/currentCart';
+import { ORDER_SENDING_TEXT, orderSending, trackCartChange } from '../../shared/cartChanges';
 import type { ShippingMethod } from '../../shared/types';
 import { EMPTY_CART_TEXT } from '../Bill/Bill.flow';
 import { isCompleteAddress, methodsForAddress } from './shipping';
@@ -50,6 +50,8 @@ export function ShippingMethods() {
   const { count: cartCount, revision } = useCart();
   const [shown, setShown] = useState<ShippingMethod[]>([]);
   const latest = useLatestOnly();
+  // The methods whose price is on its way: a second tap on one of them sends nothing.
+  const pricing = useRef(new Set<string>());
 
   useEffect(() => {
     // A choice from an earlier visit, or another account's, never survives.
@@ -84,8 +86,14 @@ export function ShippingMethods() {
   }, [addressData, cartCount, revision, all, dropChoice]);
 
   const handlePressOnItem = async (method: ShippingMethod) => {
-    if (currentCart().count === 0) {
+    const key = String(method.id);
+    if (pricing.current.has(key)) return;
+    if ((readCart()?.count ?? 0) === 0) {
       notify.error(EMPTY_CART_TEXT);
+      return;
+    }
+    if (orderSending()) {
+      notify.notice(ORDER_SENDING_TEXT);
       return;
     }
     const address: DeliveryAddress | null = selectAddressData(store.getState());
@@ -93,6 +101,15 @@ export function ShippingMethods() {
       notify.notice(INCOMPLETE_ADDRESS_TEXT);
       return;
     }
+    pricing.current.add(key);
+    try {
+      await trackCartChange(() => priceMethod(method, address));
+    } finally {
+      pricing.current.delete(key);
+    }
+  };
+
+  const priceMethod = async (method: ShippingMethod, address: DeliveryAddress) => {
     if (!(await onlineGuard())) return;
     setShown((rows) => rows.map((r) => (r.id === method.id ? { ...r, loading: true } : r)));
     const result = await latest.run(() => selectShipping(method.id, address.id));

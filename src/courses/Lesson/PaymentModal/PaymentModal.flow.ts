@@ -1,4 +1,4 @@
-import { showReplyError } from '@/core/api/reply';
+import { buyAtOnce, type BuyAtOnce } from '@/core/payment/purchase';
 import { changePriceFormat } from '@/core/helpers/formats';
 import { checkCodeFlow, firstErrorOf, type CodeOutcome } from '@/cart/shared/discountCode';
 import type { CoursePrice } from '@/core/state';
@@ -78,16 +78,12 @@ export function checkCourseCode(code: string, courseId: number | string): Promis
   );
 }
 
-export type BuyOutcome = 'bought' | 'refused' | 'noReply';
-
-export async function buyNowFlow(
+/** A course bought at once, by the rule of sends that move money. */
+export function buyNowFlow(
+  user: string | null,
   courseId: number | string,
   dcid: number | string | null,
   useCredit: boolean,
-): Promise<BuyOutcome> {
-  const reply = await buyCourseAtOnce(courseId, dcid, useCredit);
-  if (reply.kind === 'ok') return 'bought';
-  if (reply.kind === 'noReply') return 'noReply';
-  showReplyError(reply);
-  return 'refused';
+): Promise<BuyAtOnce> {
+  return buyAtOnce(user, 'course', courseId, () => buyCourseAtOnce(courseId, dcid, useCredit));
 }

@@ -6,6 +6,8 @@ import { advance, plain, requestsTo, snackbarTexts } from '@test/kit';
 import { routerStack, topSceneProps } from '@test/fakes/router';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { PURCHASE_DONE_TEXT } from '@/core/payment/purchase';
+
 import { PaymentModal } from './PaymentModal';
 
 let http: FakeHttp;
@@ -19,6 +21,8 @@ beforeEach(() => {
   onPopFromPaymentPage.mockClear();
   http = installFakeHttp();
   http.on('GET', '/api/user/check', { status: 200, body: {} });
+  // The credit as the server holds it, read before every purchase paid at once.
+  http.on('GET', '/api/v2/user', { body: { id: 1, credit: 300000 } });
 });
 afterEach(() => {
   http.restore();
@@ -129,5 +133,27 @@ describe('the purchase dialog', () => {
     await advance(1000);
     expect(snackbarTexts()).toEqual([plain('کد تخفیف هنوز بررسی می‌شه؛ چند لحظه صبر کن!')]);
     expect(routerStack()).toEqual(['startComponent']);
+  });
+
+  it.each<[string, number, number]>([
+    ['the credit fell since: it went through, nothing is sent again', 50000, 1],
+    ['the credit as it was: it did not, the purchase is sent again', 300000, 2],
+  ])('a purchase whose reply was lost, tried again: %s', async (_name, creditAfter, purchases) => {
+    http.on('POST', '/api/user/order/payment', { networkError: true });
+    const first = draw(300000);
+    fireEvent(screen.getByTestId('credit-switch'), 'valueChange', true);
+    await act(async () => fireEvent.press(screen.getByTestId('pay-button')));
+    await advance(1000);
+    first.unmount();
+
+    http.on('GET', '/api/v2/user', { body: { id: 1, credit: creditAfter } });
+    http.on('POST', '/api/user/order/payment', { body: {} });
+    draw(300000);
+    fireEvent(screen.getByTestId('credit-switch'), 'valueChange', true);
+    await act(async () => fireEvent.press(screen.getByTestId('pay-button')));
+    await advance(1000);
+    expect(requestsTo(http, 'POST', '/api/user/order/payment')).toHaveLength(purchases);
+    expect(onPopFromPaymentPage).toHaveBeenCalledTimes(2);
+    if (purchases === 1) expect(snackbarTexts()).toContain(plain(PURCHASE_DONE_TEXT));
   });
 });

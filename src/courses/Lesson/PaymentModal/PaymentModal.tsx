@@ -1,12 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { onlineGuard } from '@/core/helpers/network';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
+import { PURCHASE_DONE_TEXT } from '@/core/payment/purchase';
 import { router } from '@/core/router/router';
 import type { CoursePrice } from '@/core/state';
 import { useAppSelector } from '@/core/state/hooks';
-import { selectUserCredit } from '@/core/state/selectors';
+import type { RootState } from '@/core/state/rootReducer';
+import { selectUserCredit, selectUserKey } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
@@ -33,6 +36,7 @@ export type PaymentModalProps = {
 /** Buys one course outside the cart, with an optional discount code and the wallet credit. */
 export function PaymentModal(props: PaymentModalProps) {
   const { courseId, courseTitle, courseImage, coursePrice, onPopFromPaymentPage } = props;
+  const store = useStore<RootState>();
   const credit = useAppSelector(selectUserCredit);
   const [isDiscountSwitchOn, setDiscountSwitch] = useState(false);
   const [isCreditSwitchOn, setCreditSwitch] = useState(false);
@@ -82,12 +86,15 @@ export function PaymentModal(props: PaymentModalProps) {
     if (!mounted.current) return;
     const { accepted: now, isCreditSwitchOn: walletOn } = state.current;
     if (payPath({ coursePrice, credit, ...now, walletOn }) === 'buyNow') {
-      const outcome = await buyNowFlow(courseId, now.discountId, walletOn);
-      if (!mounted.current) return;
+      const user = selectUserKey(store.getState());
+      const outcome = await buyNowFlow(user, courseId, now.discountId, walletOn);
+      if (!mounted.current || outcome === 'superseded') return;
       // A refusal has been shown; the button is free for another try.
       if (outcome === 'refused') return;
-      // Without a reply the purchase may have gone through: the page reads the course again.
-      if (outcome === 'noReply') notify.notice(BUY_UNKNOWN_TEXT);
+      // Without a reply the purchase may have gone through: the page reads the course again,
+      // and the next try asks the server before it buys.
+      if (outcome === 'unsure') notify.notice(BUY_UNKNOWN_TEXT);
+      if (outcome === 'boughtBefore') notify.notice(PURCHASE_DONE_TEXT);
       onPopFromPaymentPage();
       hideModal();
       return;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { narrowReply, showReplyError, type Reply } from '@/core/api/reply';
 import { checkUserFromApi, checkUserHasPlanFromApi, getDiscountPlansListFromApi } from '@/core/api/wrappers';
@@ -7,12 +8,14 @@ import { useLatestOnly, useOneAtATime } from '@/core/kit/oneAtATime';
 import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { onlineGuard } from '@/core/helpers/network';
+import { buyAtOnce, PURCHASE_DONE_TEXT, PURCHASE_UNSURE_TEXT } from '@/core/payment/purchase';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import type { SceneKey } from '@/core/router/scenes';
 import { actionCreators, type AppAction } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
-import { selectUserCredit } from '@/core/state/selectors';
+import type { RootState } from '@/core/state/rootReducer';
+import { selectUserCredit, selectUserKey } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { LoadView } from '@/core/widgets/LoadView';
@@ -76,6 +79,7 @@ const goToPaymentPage = (props: object) =>
 
 export function PlansListModal({ origin, isPlanVip, hideModal }: Props) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const credit = useAppSelector(selectUserCredit);
   const offer = useSceneLoad(() => loadPlanOffer(isPlanVip));
   const [s, setS] = useState<State>(initial);
@@ -160,7 +164,7 @@ export function PlansListModal({ origin, isPlanVip, hideModal }: Props) {
   const refreshLabPlansData = () => refreshLabPlans(dispatch, origin);
 
   // One press, one purchase. A refused purchase, or one that got no reply, gives the button
-  // back: the user may try again or close the dialog.
+  // back: the user may try again (a purchase without reply is asked about first) or close.
   const [pay] = useOneAtATime(async () => {
     if (!sRef.current.currentOption) {
       notify.error(CHOOSE_PLAN_FIRST);
@@ -183,17 +187,29 @@ export function PlansListModal({ origin, isPlanVip, hideModal }: Props) {
       hideModal();
       return;
     }
-    const body =
-      path === 'free'
-        ? { id: plan.id, type: 'discountPlan' }
-        : { id: plan.id, type: 'discountPlan', dcid: c.discountId, useCredit: c.creditOn };
-    const reply = await buyPlanByApi(body);
-    if (reply.kind === 'ok') {
+    if (path === 'free') {
+      // The free plan moves no money: it is simply activated.
+      const reply = await buyPlanByApi({ id: plan.id, type: 'discountPlan' });
+      if (reply.kind === 'ok') {
+        refreshLabPlansData();
+        hideModal();
+        return;
+      }
+      showReplyError(reply);
+      setLoadingInButton(false);
+      return;
+    }
+    const body = { id: plan.id, type: 'discountPlan', dcid: c.discountId, useCredit: c.creditOn };
+    const bought = await buyAtOnce(selectUserKey(store.getState()), 'discountPlan', plan.id, () =>
+      buyPlanByApi(body),
+    );
+    if (bought === 'bought' || bought === 'boughtBefore') {
+      if (bought === 'boughtBefore') notify.notice(PURCHASE_DONE_TEXT);
       refreshLabPlansData();
       hideModal();
       return;
     }
-    showReplyError(reply);
+    if (bought === 'unsure') notify.notice(PURCHASE_UNSURE_TEXT);
     setLoadingInButton(false);
   });
 
