@@ -26,7 +26,9 @@ describe('what the interaction recording does not see', () => {
   });
 
   it('a screen or dialog that names no screen holds the recording hidden while it is shown', () => {
-    const view = renderHook(({ shown }) => usePrivateRecording(shown), { initialProps: { shown: true } });
+    const view = renderHook(({ shown }: { shown: boolean }) => usePrivateRecording(shown), {
+      initialProps: { shown: true },
+    });
     expect(analyticsCalls).toEqual([{ kind: 'privateHold', held: true }]);
     view.rerender({ shown: false });
     view.rerender({ shown: true });

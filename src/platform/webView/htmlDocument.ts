@@ -151,7 +151,7 @@ const META_TAG = /<meta(?=[\s/>])[^>]*>?/gi;
 
 function withoutMetaTags(text: string): string {
   let out = text;
-  for (let before = ''; before !== out; ) {
+  for (let before = ''; before !== out;) {
     before = out;
     out = out.replace(META_TAG, '');
   }
@@ -202,7 +202,8 @@ export function readContentFrameMessage(data: unknown, key: string): ContentFram
   if (r.key !== key) return null;
   if (r.nivaroContent === 'height' && typeof r.value === 'number' && Number.isFinite(r.value) && r.value >= 0)
     return { nivaroContent: 'height', value: r.value };
-  if (r.nivaroContent === 'link' && typeof r.href === 'string') return { nivaroContent: 'link', href: r.href };
+  if (r.nivaroContent === 'link' && typeof r.href === 'string')
+    return { nivaroContent: 'link', href: r.href };
   if (r.nivaroContent === 'leaving') return { nivaroContent: 'leaving' };
   return null;
 }

@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { openUrl } from '../openUrl';
 import { getRandomBytes } from '../secureRandom';
@@ -48,7 +55,8 @@ const contentFrameStyle = { ...frameStyle, background: 'transparent', colorSchem
  * sandbox), but an opaque origin, so none of the app's storage, and no way to navigate the
  * app itself: a link aimed at the top window, or a script setting it, goes nowhere.
  */
-export const WEB_PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
+export const WEB_PAGE_SANDBOX =
+  'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
 
 function appOrigin(): string {
   return typeof window !== 'undefined' && window.location?.origin ? window.location.origin : '';
