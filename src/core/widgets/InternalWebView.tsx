@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { canShowAddress, WebPage, type WebPageSource } from '@/platform/webView';
+import type { WebPageSource } from '@/platform/webView';
 
 import { isFullUrl, originOf } from '../api/url';
 import { colorPalette } from '../tables/colorPalette';
 import { fontFamilies } from '../tables/fontFamilies';
 import { AppText } from './Text';
+import { useWebViews } from './useWebViews';
+import type { WebViews } from './webViewsModule';
 import { useWebLoad, WebLoadFailed } from './webLoad';
 
 export const BAD_ADDRESS_TEXT = 'آدرس این صفحه معتبر نیست!';
@@ -21,8 +23,8 @@ export function toWebPageSource(source: string | WebPageSource): WebPageSource {
  * Whether the in-app browser opens this address: a whole http(s) address whose host is
  * plain, and that the platform shows (in the browser never one of the app's own origin).
  */
-export function opensAddress(address: string): boolean {
-  return isFullUrl(address) && originOf(address) !== null && canShowAddress(address);
+function opensAddress(address: string, views: WebViews): boolean {
+  return isFullUrl(address) && originOf(address) !== null && views.canShowAddress(address);
 }
 
 /**
@@ -40,10 +42,12 @@ export function InternalWebView({
 }) {
   const page = toWebPageSource(source);
   const load = useWebLoad('uri' in page ? `uri:${page.uri}` : `html:${page.html}`);
-  if ('uri' in page && !opensAddress(page.uri)) return badAddress ?? <BadAddress />;
+  const views = useWebViews(load.attempt);
   if (load.failed) return <WebLoadFailed onRetry={load.retry} testID="internalWebView-failed" />;
+  if (!views) return <ActivityIndicator style={styles.center} size="large" />;
+  if ('uri' in page && !opensAddress(page.uri, views)) return badAddress ?? <BadAddress />;
   return (
-    <WebPage
+    <views.WebPage
       key={load.attempt}
       source={page}
       testID="internalWebView"
