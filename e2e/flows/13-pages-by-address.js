@@ -2,7 +2,8 @@
 // aims at the top window and whose button sets it by script leave the app where it was, on
 // the same scene and address, without the other site ever asked for. A web link that names
 // no screen, on the app's own origin (the test build's web host), is never framed: the
-// deep-link web view says the address is not one it opens.
+// deep-link web view says the address is not one it opens. No other site may frame the app
+// shell; the service's pages may be framed.
 const assert = require('assert');
 
 const { byTestId, openSignedIn } = require('../helpers');
@@ -71,4 +72,15 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   assert.strictEqual(await page.locator('[data-testid="deeplinkWebView"] iframe').count(), 0);
   assert.strictEqual(page.frames().length, 1, 'a frame was drawn');
   await screenshot(page, 'pages-by-address-03-own-origin');
+
+  // ---- the shell is framed by no site, the service's pages are -----------------------------
+  for (const [path, framed] of [
+    ['/', false],
+    ['/dl/12', false],
+    ['/devserver/magazine/post/1', true],
+  ]) {
+    const reply = await fetch(`${url}${path}`);
+    const policy = reply.headers.get('content-security-policy') ?? '';
+    assert.strictEqual(policy.includes("frame-ancestors 'none'"), !framed, `${path}: ${policy}`);
+  }
 };
