@@ -70,6 +70,17 @@ function serveMedia(req, res, pathname) {
   return req.method === 'HEAD' ? res.end() : fs.createReadStream(file, { start, end }).pipe(res);
 }
 
+/**
+ * Where the service's own web pages (the magazine's posts, the support chat) are given: the
+ * other loopback name of the same server. The browser app never frames a page of its own
+ * origin, so they come from another one, as they would from a real web host.
+ */
+function pagesOriginOf(host) {
+  const [name, port] = String(host).split(':');
+  const other = { '127.0.0.1': 'localhost', localhost: '127.0.0.1' }[name];
+  return `http://${other ?? name}${port ? `:${port}` : ''}`;
+}
+
 function isApiPath(pathname) {
   return (
     pathname.startsWith('/api/') ||
@@ -129,6 +140,12 @@ function send(res, status, body, headers = {}) {
   res.end(payload);
 }
 
+/** What every reply of the app shell carries (README, "The web build", says it for any host). */
+const APP_SHELL_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
+
 function serveStatic(res, distDir, pathname) {
   const root = path.resolve(distDir);
   let file = path.resolve(root, '.' + decodeURIComponent(pathname));
@@ -139,11 +156,15 @@ function serveStatic(res, distDir, pathname) {
     send(res, 404, '<h1>The web build is missing: run npm run build:web</h1>');
     return;
   }
+  // The app shell is framed by no site: a page that framed it could lay its own controls
+  // over the app's. A policy in the page itself cannot say so; only the reply's header can.
+  const shell = path.basename(file) === 'index.html' ? APP_SHELL_HEADERS : {};
   res.writeHead(200, {
     'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
     // Content pages run in sandboxed frames of an opaque origin: their fonts (the app's and
     // MathJax's) are cross-origin loads, which a browser makes only with this header.
     'Access-Control-Allow-Origin': '*',
+    ...shell,
   });
   fs.createReadStream(file).pipe(res);
 }
@@ -198,6 +219,7 @@ function startDevserver({
       state,
       log,
       origin: `http://${req.headers.host}`,
+      pagesOrigin: pagesOriginOf(req.headers.host),
     };
     try {
       const reply = (await route.handler(ctx)) ?? { status: 200, body: {} };

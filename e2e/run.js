@@ -15,6 +15,36 @@ const artifacts = path.join(__dirname, 'artifacts');
 const distDir = path.join(root, 'dist-web');
 const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(4, os.cpus().length));
 
+/**
+ * The directives of the app shell's policy as the build wrote it. A browser's report of a
+ * violation quotes the directive it broke: one of these means the policy stopped something
+ * the app itself loads (a content page's own, stricter policy stopping a fragment is not).
+ */
+function shellDirectives() {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '';
+  return policy
+    .replace(/&quot;/g, '"')
+    .replace(/&amp;/g, '&')
+    .split(';')
+    .map((d) => d.trim())
+    .filter(Boolean);
+}
+
+/** Every report of a broken shell directive in any page or frame of the flow's browser. */
+function watchShellPolicy(context) {
+  const directives = shellDirectives();
+  const seen = [];
+  const listen = (page) =>
+    page.on('console', (message) => {
+      const text = message.text();
+      if (/Content Security Policy/i.test(text) && directives.some((d) => text.includes(d))) seen.push(text);
+    });
+  context.pages().forEach(listen);
+  context.on('page', listen);
+  return seen;
+}
+
 async function runFlow(file) {
   const flow = require(path.join(__dirname, 'flows', file));
   const server = await startDevserver({ port: 0, quiet: true, distDir });
@@ -28,6 +58,7 @@ async function runFlow(file) {
     options.extraArgs = [...(options.extraArgs ?? []), ...extra];
   }
   const browser = await launchBrowser(options);
+  const refused = watchShellPolicy(browser.context);
   const started = Date.now();
   try {
     await flow.run({
@@ -38,10 +69,12 @@ async function runFlow(file) {
       context: browser.context,
       screenshot: (page, name) => page.screenshot({ path: path.join(artifacts, `${name}.png`) }),
     });
+    if (refused.length > 0) throw new Error(`the app shell's policy refused:\n  ${refused.join('\n  ')}`);
     console.log(`ok   ${file} (${Date.now() - started} ms)`);
     return true;
   } catch (error) {
     console.log(`FAIL ${file}: ${error.stack ?? error}`);
+    if (refused.length > 0) console.log(`     the app shell's policy refused:\n  ${refused.join('\n  ')}`);
     const page = browser.context.pages()[0];
     if (page) await page.screenshot({ path: path.join(artifacts, `FAILED-${file}.png`) }).catch(() => {});
     return false;

@@ -5,12 +5,14 @@
 // flows' build (see README, "The test build"). After Expo's export, the shared modules are
 // regrouped so that the first scene fetches only what it uses (splitShared.js), and the entry
 // is cut in two files that the browser compiles side by side (splitEntry.js); the source maps
-// those steps read are removed unless `--keep-maps` asks for them.
+// those steps read are removed unless `--keep-maps` asks for them. Last, index.html gets the
+// app shell's policy for the build's settings (shellPolicy.js).
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
 const { buildEnv, inlinedSettings } = require('./metroCache');
+const { writeShellPolicy } = require('./shellPolicy');
 const { splitEntry } = require('./splitEntry');
 const { splitShared } = require('./splitShared');
 
@@ -29,6 +31,7 @@ const sources = [
   'scripts/build-web.js',
   'scripts/splitShared.js',
   'scripts/splitEntry.js',
+  'scripts/shellPolicy.js',
 ];
 
 // The chunk every launch fetches first (the way in), and the ones the first scenes fetch
@@ -65,6 +68,8 @@ const { shared } = splitShared(out, { firstChunk: FIRST_CHUNK, hotChunks: HOT_CH
 console.log(`› shared modules regrouped into ${shared.length} files`);
 splitEntry(out);
 console.log('› the entry split in two files, compiled side by side');
+writeShellPolicy(out, process.env);
+console.log("› the app shell's policy written for these settings");
 if (!keepMaps) dropSourceMaps(path.join(out, '_expo/static/js/web'));
 fs.writeFileSync(settingsFile, settingsText);
 

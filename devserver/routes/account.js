@@ -82,7 +82,7 @@ module.exports = [
   {
     method: 'GET',
     path: '/api/user/chat',
-    handler: authed((ctx) => ok({ url: `${ctx.origin}/devserver/chat` })),
+    handler: authed((ctx) => ok({ url: `${ctx.pagesOrigin}/devserver/chat` })),
   },
   {
     method: 'GET',

@@ -204,7 +204,7 @@ const routes = [
         data: pageOf(data(ctx.state).magazine, ctx.body?.page, ctx.body?.limit).map((post) => ({
           ...post,
           // The sample posts' pages and pictures are served here: whole addresses, as the server sends.
-          link: post.link?.startsWith('/') ? `${ctx.origin}${post.link}` : post.link,
+          link: post.link?.startsWith('/') ? `${ctx.pagesOrigin}${post.link}` : post.link,
           pic_url: post.pic_url?.startsWith('/') ? `${ctx.origin}${post.pic_url}` : post.pic_url,
         })),
       }),

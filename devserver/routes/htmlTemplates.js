@@ -58,7 +58,11 @@ function samplePage(ctx) {
     scriptSource: bundledScriptSources(base),
     assetSource: ctx.origin,
     baseUrl: base,
-    reporter: { nonce: require('crypto').randomBytes(16).toString('hex'), parentOrigin: ctx.origin },
+    reporter: {
+      nonce: require('crypto').randomBytes(16).toString('hex'),
+      key: require('crypto').randomBytes(16).toString('hex'),
+      parentOrigin: ctx.origin,
+    },
   });
   const host = `<!DOCTYPE html>
 <html lang="fa"><head><meta charset="utf-8"><title>html template sample</title></head>

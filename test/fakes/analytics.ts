@@ -10,6 +10,15 @@ export const fakeAnalytics = {
   setInteractionScreenName: jest.fn((name: string, options?: { private?: boolean }) => {
     analyticsCalls.push({ kind: 'interactionScreen', name, ...(options?.private ? { private: true } : {}) });
   }),
+  holdPrivate: jest.fn(() => {
+    analyticsCalls.push({ kind: 'privateHold', held: true });
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      analyticsCalls.push({ kind: 'privateHold', held: false });
+    };
+  }),
   logScreenView: jest.fn((screenName: string, screenClass: string) => {
     analyticsCalls.push({ kind: 'screenView', screenName, screenClass });
   }),

@@ -27,10 +27,16 @@ function AutoHeightHtmlView(props: AutoHeightHtmlViewProps) {
   } as object);
 }
 
+/** Addresses the fake web view shows: http(s) ones, as on the phone. */
+function canShowAddress(address: string): boolean {
+  return /^https?:\/\//i.test(address);
+}
+
 /** `jest.mock('@/platform/webView', () => require('@test/fakes/webView').module);` */
 export const module = {
   WebPage,
   AutoHeightHtmlView,
+  canShowAddress,
   htmlAssetLocation: { assetBaseUrl: 'file:///android_asset/', scriptSource: 'file:' },
 };
 

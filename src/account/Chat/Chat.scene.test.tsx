@@ -13,13 +13,13 @@ describe('web pages inside the app', () => {
   ])('%s opens: %s', (url, opens) => {
     renderScene('sliderWebView', { url });
     expect(Boolean(screen.queryByTestId('internalWebView'))).toBe(opens);
-    expect(Boolean(screen.queryByTestId('webScreen-badAddress'))).toBe(!opens);
+    expect(Boolean(screen.queryByTestId('internalWebView-badAddress'))).toBe(!opens);
   });
 
   it('the chat shows its page when the server names an http(s) one, else an error', async () => {
     renderScene('chat', {}, { server: { [CHAT]: { body: { nourl: true } } } });
     await settle();
-    expect(screen.getByTestId('webScreen-badAddress')).toBeTruthy();
+    expect(screen.getByTestId('internalWebView-badAddress')).toBeTruthy();
   });
 
   it('a chat address refused by the server shows the failure view; its retry asks again', async () => {

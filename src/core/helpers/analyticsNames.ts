@@ -1,16 +1,33 @@
+import { useEffect } from 'react';
+
 import { publicVariables, type HomeTab } from '@/core/publicVariables';
 import { analytics } from '@/platform/analytics';
 
 /**
- * The screens that show health data: a calculator with the patient's figures, a drug, a
- * disease or a treatment looked up. The interaction recording does not see them.
+ * The screens that show health or personal data, which the interaction recording does not
+ * see (paused on Android, masked on the web): a calculator with the patient's figures, a
+ * drug, a disease or a treatment looked up; the sign-in by number and code and the name
+ * typed at registration, the lock and the profile form.
  */
 export const PRIVATE_SCREEN_NAMES: ReadonlySet<string> = new Set([
   'Tool',
   'Medicine',
   'Disease',
   'Treatment',
+  'InsertMobile',
+  'InsertCode',
+  'InsertName',
+  'InsertInAppPassword',
+  'MyInformation',
 ]);
+
+/**
+ * Keeps the interaction recording hidden while `shown`: for a screen or dialog with personal
+ * data that names no screen of its own (the insurance form and bill, the address form).
+ */
+export function usePrivateRecording(shown = true): void {
+  useEffect(() => (shown ? analytics.holdPrivate() : undefined), [shown]);
+}
 
 /** Reports the screen now shown to both analytics services; nothing is awaited. */
 export function setCurrentScreenName_analyticsTools(screenName: string): void {

@@ -136,13 +136,30 @@ describe('prepareHtmlDocument', () => {
     expect(policy.split('; ')).toContain(directive);
   });
 
-  it('lets the reporter run under its nonce only, posting to the app', () => {
+  it('lets the reporter run under its nonce only, posting to the app with its key', () => {
     const out = prepareHtmlDocument('<p>a</p>', {
       ...options,
-      reporter: { nonce: 'n0', parentOrigin: 'http://app' },
+      reporter: { nonce: 'n0', key: 'k0', parentOrigin: 'http://app' },
     });
     expect(out).toContain("script-src 'nonce-n0' http://h/tex-mml-chtml.js");
-    expect(out).toMatch(/<script nonce="n0">[^<]*"http:\/\/app"/);
+    expect(out).toMatch(/<script nonce="n0">[^<]*var key = "k0";[^<]*"http:\/\/app"/);
+    // The key is in the script's text alone, where no style rule of the page can read it.
+    expect(out.replace(/<script nonce="n0">[^<]*<\/script>/, '')).not.toContain('k0');
+  });
+
+  it.each([
+    ['a refresh', '<meta http-equiv="refresh" content="0;url=https://evil.test/">'],
+    ['in capitals, unquoted', '<META HTTP-EQUIV=Refresh CONTENT=0;URL=https://evil.test/>'],
+    ['a quoted ">" before it', '<meta content="x>" http-equiv="refresh" content="0;url=https://evil.test/">'],
+    ['two halves that cutting joins', '<me<meta x>ta http-equiv="refresh" content="0">'],
+    ['a slash for a space', '<meta/http-equiv="refresh"/content="0;url=https://evil.test/">'],
+    ['in an SVG', '<svg><meta http-equiv="refresh" content="0;url=https://evil.test/"></svg>'],
+  ])('takes every meta element out of the page: %s', (_name, fragment) => {
+    const out = prepareHtmlDocument(htmlContentPage('lesson_package', false, `<p>a</p>${fragment}`), options);
+    const [policy, ...others] = out.match(/<meta/gi) ?? [];
+    expect(policy).toBe('<meta');
+    expect(others).toEqual([]);
+    expect(out).toContain('<p>a</p>');
   });
 
   it('gives a page without a head the policy before anything else, escaped', () => {

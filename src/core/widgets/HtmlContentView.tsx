@@ -1,9 +1,8 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { AutoHeightHtmlView } from '@/platform/webView';
-
 import { htmlContentPage, type HtmlContentKind } from '../tables/htmlContentTemplates';
 import { useSceneColors } from './theme';
+import { useWebViews } from './useWebViews';
 import { useWebLoad, WebLoadFailed } from './webLoad';
 
 type HtmlContentViewProps = {
@@ -35,6 +34,7 @@ export function HtmlContentView({
   const colors = useSceneColors({ nightMode });
   const html = htmlContentPage(kind, colors.nightMode, fragment);
   const load = useWebLoad(html);
+  const views = useWebViews(load.attempt);
   if (load.failed)
     return (
       <WebLoadFailed
@@ -44,8 +44,10 @@ export function HtmlContentView({
         testID={`${testID ?? 'htmlContent'}-failed`}
       />
     );
+  // Until the web views have come, the page takes no room: it has not drawn yet either.
+  if (!views) return null;
   return (
-    <AutoHeightHtmlView
+    <views.AutoHeightHtmlView
       key={load.attempt}
       testID={testID}
       onOpenLink={onOpenLink}

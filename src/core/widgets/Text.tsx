@@ -1,6 +1,7 @@
 import { forwardRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   type PressableProps,
   StyleSheet,
@@ -23,12 +24,22 @@ export function AppText({ style, ...rest }: TextProps) {
   return <Text allowFontScaling={false} {...rest} style={[styles.text, style]} />;
 }
 
+// What is typed never shows in interaction recordings, whatever the project's masking mode:
+// the browser's recorder masks what it is told to (the phone's masks every input by itself).
+const maskedInRecordings: object = Platform.OS === 'web' ? { dataSet: { clarityMask: 'True' } } : {};
+
 export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput(
   { style, ...rest },
   ref,
 ) {
   return (
-    <TextInput ref={ref} allowFontScaling={false} {...rest} style={[styles.text, styles.input, style]} />
+    <TextInput
+      ref={ref}
+      allowFontScaling={false}
+      {...maskedInRecordings}
+      {...rest}
+      style={[styles.text, styles.input, style]}
+    />
   );
 });
 

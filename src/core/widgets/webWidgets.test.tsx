@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { REQUEST_TIMEOUT_MS } from '../api/request';
 import { colorPalette } from '../tables/colorPalette';
 import { HtmlContentView } from './HtmlContentView';
 import { ImageZoomModal } from './ImageZoomModal';
-import { InternalWebView, toWebPageSource } from './InternalWebView';
+import { BAD_ADDRESS_TEXT, InternalWebView, toWebPageSource } from './InternalWebView';
 import { WEB_PAGE_FAILED_TEXT, WEB_PAGE_RETRY_LABEL } from './webLoad';
 
 jest.mock('@/platform/webView', () => require('@test/fakes/webView').module);
@@ -24,6 +24,19 @@ describe('InternalWebView', () => {
     expect(toWebPageSource(source)).toEqual(expected);
     render(<InternalWebView source={source} />);
     expect(screen.getByTestId('internalWebView').props.source).toEqual(expected);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['an address with a user before its host', 'https://app.test@evil.test/'],
+    ['no address', ''],
+  ])('shows %s as a bad address, or what its host gives for one', (_name, uri) => {
+    const { unmount } = render(<InternalWebView source={{ uri }} />);
+    expect(screen.queryByTestId('internalWebView')).toBeNull();
+    expect(screen.getByTestId('internalWebView-badAddress')).toHaveTextContent(BAD_ADDRESS_TEXT);
+    unmount();
+    render(<InternalWebView source={{ uri }} badAddress={<Text>not here</Text>} />);
+    expect(screen.getByText('not here')).toBeTruthy();
   });
 });
 

@@ -7,8 +7,6 @@ import { fontFamilies } from '@/core/tables/fontFamilies';
 import { InternalWebView } from '@/core/widgets/InternalWebView';
 import { AppText } from '@/core/widgets/Text';
 
-import { isWebAddress } from '../Home_tabs/Home_tabs.flow';
-
 export const POST_UNAVAILABLE_TEXT = 'نشانی این مطلب معتبر نیست.';
 
 /**
@@ -19,13 +17,14 @@ export function Magazine_Single({ url, onPop }: SceneParams['magazine_Single']) 
   useScene('magazine_Single', { screenName: 'Magazine_Single', onPop });
   return (
     <View testID="magazine_Single" style={styles.screen}>
-      {isWebAddress(url) ? (
-        <InternalWebView source={url.trim()} />
-      ) : (
-        <View style={styles.unavailable}>
-          <AppText style={styles.text}>{POST_UNAVAILABLE_TEXT}</AppText>
-        </View>
-      )}
+      <InternalWebView
+        source={{ uri: typeof url === 'string' ? url.trim() : '' }}
+        badAddress={
+          <View style={styles.unavailable}>
+            <AppText style={styles.text}>{POST_UNAVAILABLE_TEXT}</AppText>
+          </View>
+        }
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { analyticsCalls } from '@test/fakes/analytics';
 import { fakeImagePicker } from '@test/fakes/imagePicker';
 import { plain, snackbarTexts } from '@test/fakes/snackbar';
 import { renderScene } from '@test/renderScene';
@@ -43,6 +44,17 @@ describe('the purchase form', () => {
       expect.arrayContaining(['بیمه سینا', 'مریم', '09121112233', 'پزشکی', 'صدور اولیه']),
     );
     expect(shown).not.toContain('بیمهگر قبلی:');
+  });
+
+  it('keeps the interaction recording hidden while it is shown, naming no screen', async () => {
+    const view = open();
+    await settle();
+    expect(analyticsCalls).toEqual([{ kind: 'privateHold', held: true }]);
+    view.unmount();
+    expect(analyticsCalls).toEqual([
+      { kind: 'privateHold', held: true },
+      { kind: 'privateHold', held: false },
+    ]);
   });
 
   it('refuses a short phone in the edit dialog and keeps the card as it was', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { usePrivateRecording } from '@/core/helpers/analyticsNames';
 import { onlineGuard } from '@/core/helpers/network';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import type { SceneParams } from '@/core/router/scenes';
@@ -52,6 +53,8 @@ function answersOf(t: AnswerTexts): Answers {
 export function Insurance({ insuranceData }: SceneParams['insurance']) {
   // No screen name and no back of its own: back closes an open dialog, then the router pops.
   useScene('insurance', { screenName: null });
+  // The holder's name, number and card photos, and the bill: no recording sees them.
+  usePrivateRecording();
   const userData = useAppSelector(selectUserData);
   const credit = useAppSelector(selectUserCredit);
   const [loadingInPage, setLoadingInPage] = useState(true);

@@ -241,11 +241,15 @@ describe('the package page files', () => {
   });
 
   it.each([
-    ['another host', 'https://cdn.example/f/12.pdf'],
-    ['plain http elsewhere', 'http://files.example/12.pdf'],
-    ['no address at all', 'not an address'],
-  ])('refuses a file on %s before it offers it', async (_name, path) => {
-    renderScene('package', { packageId: 12 }, { server: server(345, mainFile(345, path)) });
+    ['on another host', mainFile(345, 'https://cdn.example/f/12.pdf')],
+    ['on plain http elsewhere', mainFile(345, 'http://files.example/12.pdf')],
+    ['with no address at all', mainFile(345, 'not an address')],
+    [
+      'with no type but a broken escape',
+      { files: [{ id: 345, size: MB, info: { path: `${serverBase()}/devserver/files/12.p%E0%A4%A` } }] },
+    ],
+  ])('refuses a file %s before it offers it', async (_name, files) => {
+    renderScene('package', { packageId: 12 }, { server: server(345, files) });
     await settle();
     fireEvent.press(footer());
     await advance(1000);

@@ -28,6 +28,10 @@ describe('package file rules', () => {
     ['https://cdn.example/download?id=3', 'EPUB', 'epub'],
     ['https://cdn.example/a.pdf', '../sh', null],
     ['https://cdn.example/a.averyverylongtype', undefined, null],
+    ['https://cdn.example/book.pd%E0%A4%A', undefined, null],
+    ['https://cdn.example/book.%', undefined, null],
+    ['https://cdn.example/book.%ZZ', 'pdf', 'pdf'],
+    ['https://cdn.example/%E0%A4%A/book.pdf', undefined, 'pdf'],
   ])('type of %s (ext %s) is %s', (url, ext, type) => {
     expect(fileTypeOf(url, ext)).toBe(type);
   });

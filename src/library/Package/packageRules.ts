@@ -24,7 +24,7 @@ const TYPE = /^[a-z0-9]{1,10}$/;
 /**
  * The type a downloaded file is saved under: the last piece of the URL's path (after its last
  * "."), or the server's `ext`, lower-cased; only 1 to 10 letters and digits. Anything else
- * (a query, a bare host, "../", an empty ext) gives null, and nothing is saved.
+ * (a query, a bare host, "../", a broken escape, an empty ext) gives null, and nothing is saved.
  */
 export function fileTypeOf(url: string | null | undefined, ext?: string | null): string | null {
   if (typeof ext === 'string' && ext.trim() !== '') {
@@ -41,7 +41,12 @@ export function fileTypeOf(url: string | null | undefined, ext?: string | null):
   const last = path.split('/').pop() ?? '';
   const dot = last.lastIndexOf('.');
   if (dot < 1) return null;
-  const t = decodeURIComponent(last.slice(dot + 1)).toLowerCase();
+  let t: string;
+  try {
+    t = decodeURIComponent(last.slice(dot + 1)).toLowerCase();
+  } catch {
+    return null; // a broken escape ("%E0%A4%A") names no type
+  }
   return TYPE.test(t) ? t : null;
 }
 

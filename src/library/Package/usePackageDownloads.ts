@@ -85,15 +85,15 @@ export async function readFileId(packageId: number, kind: FileKind): Promise<num
 
 /**
  * What a dialog offers to download, or null (and the user told) when the file's address is
- * not one a package file may come from. An installer opens outside the app and is checked
- * when it opens.
+ * not one a package file may come from, or names no type it could be saved as. An installer
+ * opens outside the app and is checked when it opens.
  */
 function offerOf(kind: Kind, file: ContentFile, typeFromExt: boolean): Offer | null {
   const url = typeof file.info?.path === 'string' ? file.info.path : '';
   const type = typeFromExt
     ? fileTypeOf(url, file.metadata?.ext)
     : (fileTypeOf(url) ?? fileTypeOf(null, file.metadata?.ext));
-  if (type !== 'apk' && !isAllowedFileUrl(url)) {
+  if (type === null || (type !== 'apk' && !isAllowedFileUrl(url))) {
     notify.notice(NO_FILE_TEXT);
     return null;
   }

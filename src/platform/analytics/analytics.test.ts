@@ -83,6 +83,49 @@ describe('screens that show health data', () => {
   });
 });
 
+describe('a screen or dialog with personal data that names no screen', () => {
+  it('on Android: keeps the recording paused until its hold and every private screen are gone', async () => {
+    const { analytics } = native();
+    analytics.startAnalytics({ ...unconfigured, clarityProjectId: 'abcdefghij' });
+    analytics.setInteractionScreenName('Cart');
+    await settle();
+    clarity.resume.mockClear();
+    const release = analytics.holdPrivate();
+    await settle();
+    expect(clarity.pause).toHaveBeenCalledTimes(1);
+    // A screen named meanwhile is not recorded until the hold goes.
+    analytics.setInteractionScreenName('Home_MainTab');
+    await settle();
+    expect(clarity.resume).not.toHaveBeenCalled();
+    release();
+    release();
+    await settle();
+    expect(clarity.resume).toHaveBeenCalledTimes(1);
+    expect(clarity.setCurrentScreenName).toHaveBeenLastCalledWith('Home_MainTab');
+  });
+
+  it('on the web: masks the page until its hold is released, and a private screen keeps it masked', async () => {
+    (global as { document?: unknown }).document = mockDocument;
+    try {
+      const { analytics } = web();
+      analytics.startAnalytics({ ...unconfigured, clarityProjectId: 'abcdefghij' });
+      const release = analytics.holdPrivate();
+      await settle();
+      expect(mockDocument.documentElement.setAttribute).toHaveBeenCalledWith('data-clarity-mask', 'True');
+      analytics.setInteractionScreenName('Medicine', { private: true });
+      release();
+      await settle();
+      expect(mockDocument.documentElement.removeAttribute).not.toHaveBeenCalled();
+      analytics.setInteractionScreenName('MyPharmacy');
+      await settle();
+      expect(mockDocument.documentElement.removeAttribute).toHaveBeenCalledWith('data-clarity-mask');
+      expect(mockWebClarity.setTag).toHaveBeenLastCalledWith('screen', 'MyPharmacy');
+    } finally {
+      delete (global as { document?: unknown }).document;
+    }
+  });
+});
+
 describe('on Android', () => {
   it('starts Clarity with the project id and its detailed log, names screens, logs screen views', async () => {
     await useApp(native(), { clarityProjectId: 'abcdefghij', firebaseAndroid: true });

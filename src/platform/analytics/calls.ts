@@ -7,6 +7,7 @@ export type AttributionUser = { customId: string; firstName?: string | null; pho
 export type AnalyticsCall =
   | { kind: 'start'; projectIdSet: boolean }
   | { kind: 'interactionScreen'; name: string; private?: true }
+  | { kind: 'privateHold'; held: boolean }
   | { kind: 'screenView'; screenName: string; screenClass: string }
   | { kind: 'attributionUser' }
   | { kind: 'attributionCleared' };
@@ -38,6 +39,12 @@ export type Analytics = {
    * that shows health data) is not recorded: recording pauses until a screen that is not.
    */
   setInteractionScreenName(name: string, options?: { private?: boolean }): void;
+  /**
+   * Keeps the interaction recording hidden, as on a private screen, until the returned
+   * release: for a screen or dialog with personal data that names no screen of its own.
+   * Recording goes on once every hold is released and the screen named last is not private.
+   */
+  holdPrivate(): () => void;
   /** Logs a screen view to the screen-view analytics service. */
   logScreenView(screenName: string, screenClass: string): void;
   /** Hands the signed-in user to the attribution service. */
@@ -52,6 +59,40 @@ const recorded: AnalyticsCall[] = [];
 export function record(call: AnalyticsCall): void {
   recorded.push(call);
   if (recorded.length > MAX_RECORDED) recorded.splice(0, recorded.length - MAX_RECORDED);
+}
+
+/**
+ * What the interaction recording may see: the screen named last, and whether it is hidden
+ * (that screen is private, or a hold is on). `apply` hears every change.
+ */
+export function recordingPrivacy(apply: (hidden: boolean, name: string | null) => void) {
+  let holds = 0;
+  let shown: { name: string; hidden: boolean } | null = null;
+  const update = () => apply(holds > 0 || shown?.hidden === true, shown?.name ?? null);
+  return {
+    name(name: string, hidden: boolean) {
+      record({ kind: 'interactionScreen', name, ...(hidden ? { private: true as const } : {}) });
+      shown = { name, hidden };
+      update();
+    },
+    hold(): () => void {
+      holds += 1;
+      record({ kind: 'privateHold', held: true });
+      update();
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        holds -= 1;
+        record({ kind: 'privateHold', held: false });
+        update();
+      };
+    },
+    reset() {
+      holds = 0;
+      shown = null;
+    },
+  };
 }
 
 /** The calls made so far, oldest first (diagnostics and browser tests). */

@@ -8,7 +8,7 @@ import { LogLevel, initialize, pause, resume, setCurrentScreenName } from '@micr
 import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
 import { getApps } from '@react-native-firebase/app';
 
-import { isProjectId, record, type Analytics } from './calls';
+import { isProjectId, record, recordingPrivacy, type Analytics } from './calls';
 
 export type { Analytics, AnalyticsCall, AnalyticsConfig, AttributionUser, FirebaseWebConfig } from './calls';
 export { recordedAnalyticsCalls } from './calls';
@@ -25,6 +25,19 @@ function firebaseReady(): boolean {
   }
 }
 
+// Hidden, the recording pauses; shown again, it resumes on the screen named last.
+const privacy = recordingPrivacy((hidden, name) => {
+  if (!clarityStarted) return;
+  if (hidden) {
+    pause().catch(() => {});
+    return;
+  }
+  resume()
+    .catch(() => false)
+    .then(() => name !== null && setCurrentScreenName(name))
+    .catch(() => {});
+});
+
 export const analytics: Analytics = {
   startAnalytics({ clarityProjectId: projectId, firebaseAndroid }) {
     record({ kind: 'start', projectIdSet: projectId !== '' });
@@ -39,17 +52,10 @@ export const analytics: Analytics = {
     }
   },
   setInteractionScreenName(name, options) {
-    const hidden = options?.private === true;
-    record({ kind: 'interactionScreen', name, ...(hidden ? { private: true as const } : {}) });
-    if (!clarityStarted) return;
-    if (hidden) {
-      pause().catch(() => {});
-      return;
-    }
-    resume()
-      .catch(() => false)
-      .then(() => setCurrentScreenName(name))
-      .catch(() => {});
+    privacy.name(name, options?.private === true);
+  },
+  holdPrivate() {
+    return privacy.hold();
   },
   logScreenView(screenName, screenClass) {
     record({ kind: 'screenView', screenName, screenClass });
@@ -66,6 +72,7 @@ export const analytics: Analytics = {
 
 /** Only for tests: forgets that the services were started. */
 export function resetAnalyticsForTests(): void {
+  privacy.reset();
   clarityStarted = false;
   firebaseConfigured = false;
 }

@@ -3,7 +3,7 @@
 // and is first used, in a chunk of its own, so the first scene never waits for it; without
 // its configuration nothing is loaded and nothing is sent. No attribution service is built
 // into the app: its calls are recorded and go nowhere.
-import { isProjectId, record, type Analytics, type FirebaseWebConfig } from './calls';
+import { isProjectId, record, recordingPrivacy, type Analytics, type FirebaseWebConfig } from './calls';
 import { loadClarityWeb, loadFirebaseWeb } from './load';
 
 export type { Analytics, AnalyticsCall, AnalyticsConfig, AttributionUser, FirebaseWebConfig } from './calls';
@@ -24,6 +24,14 @@ function firebaseWeb() {
   return firebase;
 }
 
+// Hidden, the whole page is masked in recordings; shown again, the screen named last is named.
+const privacy = recordingPrivacy((hidden, name) => {
+  void clarity?.then((service) => {
+    service?.setMasked(hidden);
+    if (!hidden && name !== null) service?.setScreenName(name);
+  });
+});
+
 export const analytics: Analytics = {
   startAnalytics({ clarityProjectId: projectId, firebaseWeb: webConfig }) {
     record({ kind: 'start', projectIdSet: projectId !== '' });
@@ -36,12 +44,10 @@ export const analytics: Analytics = {
       .catch(() => null);
   },
   setInteractionScreenName(name, options) {
-    const hidden = options?.private === true;
-    record({ kind: 'interactionScreen', name, ...(hidden ? { private: true as const } : {}) });
-    void clarity?.then((service) => {
-      service?.setMasked(hidden);
-      if (!hidden) service?.setScreenName(name);
-    });
+    privacy.name(name, options?.private === true);
+  },
+  holdPrivate() {
+    return privacy.hold();
   },
   logScreenView(screenName, screenClass) {
     record({ kind: 'screenView', screenName, screenClass });
@@ -57,6 +63,7 @@ export const analytics: Analytics = {
 
 /** Only for tests: forgets the services set up so far and their configuration. */
 export function resetAnalyticsForTests(): void {
+  privacy.reset();
   firebase = null;
   clarity = null;
   firebaseConfig = null;

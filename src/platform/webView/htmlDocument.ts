@@ -23,9 +23,24 @@ export type HtmlAssetLocation = {
  */
 export const CONTENT_FRAME_SANDBOX = 'allow-scripts';
 
-/** What the reporter of a sandboxed page posts to the app. */
+/** What the reporter of a content page posts to the app, each message with the page's key. */
 export type ContentFrameMessage =
-  { nivaroContent: 'height'; value: number } | { nivaroContent: 'link'; href: string };
+  | { nivaroContent: 'height'; value: number }
+  | { nivaroContent: 'link'; href: string }
+  /** The page is being replaced by another document: the view ends it. */
+  | { nivaroContent: 'leaving' };
+
+export type ContentReporter = {
+  /** The script's policy nonce. */
+  nonce: string;
+  /**
+   * The secret every message carries, known only to the view and the reporter's own text. A
+   * page that the view's document was replaced by runs in the same window, but cannot know it.
+   */
+  key: string;
+  /** The app's origin, which the messages are posted to; none: the Android view's bridge. */
+  parentOrigin?: string;
+};
 
 export type ContentDocumentOptions = {
   scriptSource: string;
@@ -33,12 +48,17 @@ export type ContentDocumentOptions = {
   assetSource?: string;
   /** Placed as the page's base address where the view cannot be given one. */
   baseUrl?: string;
-  /** Given, the reporter script runs under it and posts to `parentOrigin`. */
-  reporter?: { nonce: string; parentOrigin: string };
+  /** Given, the reporter script runs under its nonce. */
+  reporter?: ContentReporter;
 };
 
 function escapeAttribute(value: string): string {
   return String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/** A value as JavaScript source that cannot close the script element it sits in. */
+function jsValue(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
 }
 
 /** A source list item from an address: its origin, or the scheme alone for file addresses. */
@@ -68,12 +88,20 @@ export function contentSecurityPolicy(options: ContentDocumentOptions): string {
 }
 
 // Posts the page's height whenever it changes (MathJax typesets after the first paint), and
-// hands every link the user follows to the app instead of opening it in the frame. Written
-// without arrows or const so that any web view runs it.
-function reporterScript(parentOrigin: string): string {
+// hands every link the user follows to the app instead of opening it in the view: HTML links
+// and image-map areas, and SVG links by `href` or `xlink:href` (MathJax draws its links as
+// HTML ones). A link within the page scrolls to its target here: under a base address of
+// the app's assets the browser would load that folder in place of the page. When the page
+// is being replaced all the same, it says so, so that the app ends the view at once. Every
+// message carries the key. Written without arrows or const so that any web view runs it.
+function reporterScript({ key, parentOrigin }: ContentReporter): string {
+  const send =
+    parentOrigin === undefined
+      ? 'window.ReactNativeWebView.postMessage(JSON.stringify(m));'
+      : `window.parent.postMessage(m, ${jsValue(parentOrigin)});`;
   return `(function () {
-  var to = ${JSON.stringify(parentOrigin)};
-  function post(m) { window.parent.postMessage(m, to); }
+  var key = ${jsValue(key)};
+  function post(m) { m.key = key; ${send} }
   function height() {
     var b = document.body;
     if (!b) return;
@@ -85,20 +113,55 @@ function reporterScript(parentOrigin: string): string {
     if (window.ResizeObserver) new ResizeObserver(height).observe(document.body);
   });
   window.addEventListener('load', height);
+  window.addEventListener('pagehide', function (e) {
+    if (!e.persisted) post({ nivaroContent: 'leaving' });
+  });
+  function linkOf(n) {
+    for (; n && n.nodeType === 1; n = n.parentNode) {
+      if (n.localName !== 'a' && n.localName !== 'area') continue;
+      var h = n.getAttribute('href');
+      if (h === null) h = n.getAttributeNS('http://www.w3.org/1999/xlink', 'href');
+      if (h !== null) return h;
+    }
+    return null;
+  }
+  function scrollTo(name) {
+    try { name = decodeURIComponent(name); } catch (e) {}
+    var t = name === '' ? document.body : document.getElementById(name) || document.getElementsByName(name)[0];
+    if (t && t.scrollIntoView) t.scrollIntoView();
+  }
   document.addEventListener('click', function (e) {
-    var a = e.target && e.target.closest ? e.target.closest('a[href]') : null;
-    if (!a) return;
-    var h = a.getAttribute('href') || '';
-    if (h.charAt(0) === '#') return;
+    var h = linkOf(e.target);
+    if (h === null) return;
     e.preventDefault();
-    post({ nivaroContent: 'link', href: a.href });
+    h = h.trim();
+    if (h.charAt(0) === '#') return scrollTo(h.slice(1));
+    var resolver = document.createElement('a');
+    resolver.href = h;
+    post({ nivaroContent: 'link', href: resolver.href });
   }, true);
 })();`;
 }
 
+// Elements that send the page elsewhere by themselves (a refresh or a redirect) have no place
+// in a content page, whatever their spelling: every meta element of the page's text goes.
+// Cutting a tag at its first ">" is safe even where a quoted value holds one: what is left
+// reads as text. Cutting may join two halves into a new tag, so it runs until none is left.
+const META_TAG = /<meta(?=[\s/>])[^>]*>?/gi;
+
+function withoutMetaTags(text: string): string {
+  let out = text;
+  for (let before = ''; before !== out;) {
+    before = out;
+    out = out.replace(META_TAG, '');
+  }
+  return out;
+}
+
 /**
- * The page with the policy (and, where the web view cannot be given one, a base address, and
- * the reporter) placed first in its head, before anything of the page itself.
+ * The page without meta elements, with the policy (and, where the web view cannot be given
+ * one, a base address, and the reporter) placed first in its head, before anything of the
+ * page itself.
  */
 export function prepareHtmlDocument(html: string, options: ContentDocumentOptions): string {
   const tags = [
@@ -107,11 +170,11 @@ export function prepareHtmlDocument(html: string, options: ContentDocumentOption
   if (options.baseUrl) tags.push(`<base href="${escapeAttribute(options.baseUrl)}">`);
   if (options.reporter) {
     tags.push(
-      `<script nonce="${escapeAttribute(options.reporter.nonce)}">${reporterScript(options.reporter.parentOrigin)}</script>`,
+      `<script nonce="${escapeAttribute(options.reporter.nonce)}">${reporterScript(options.reporter)}</script>`,
     );
   }
   const inserted = tags.join('');
-  const text = String(html ?? '');
+  const text = withoutMetaTags(String(html ?? ''));
   const headTag = /<head(\s[^>]*)?>/i.exec(text);
   if (headTag) {
     const at = headTag.index + headTag[0].length;
@@ -121,28 +184,59 @@ export function prepareHtmlDocument(html: string, options: ContentDocumentOption
   return inserted + text;
 }
 
-/** A message of a content frame's reporter, or null for anything else. */
-export function readContentFrameMessage(data: unknown): ContentFrameMessage | null {
-  if (!data || typeof data !== 'object') return null;
-  const m = data as Record<string, unknown>;
-  if (m.nivaroContent === 'height' && typeof m.value === 'number' && Number.isFinite(m.value) && m.value >= 0)
-    return { nivaroContent: 'height', value: m.value };
-  if (m.nivaroContent === 'link' && typeof m.href === 'string')
-    return { nivaroContent: 'link', href: m.href };
+/**
+ * A message of a content page's reporter with the page's key, or null for anything else. The
+ * Android view hands messages over as JSON text.
+ */
+export function readContentFrameMessage(data: unknown, key: string): ContentFrameMessage | null {
+  let m: unknown = data;
+  if (typeof m === 'string') {
+    try {
+      m = JSON.parse(m);
+    } catch {
+      return null;
+    }
+  }
+  if (!m || typeof m !== 'object' || key === '') return null;
+  const r = m as Record<string, unknown>;
+  if (r.key !== key) return null;
+  if (r.nivaroContent === 'height' && typeof r.value === 'number' && Number.isFinite(r.value) && r.value >= 0)
+    return { nivaroContent: 'height', value: r.value };
+  if (r.nivaroContent === 'link' && typeof r.href === 'string')
+    return { nivaroContent: 'link', href: r.href };
+  if (r.nivaroContent === 'leaving') return { nivaroContent: 'leaving' };
   return null;
 }
 
 /**
  * The message of a content frame's reporter in a window `message` event, or null when the
- * event is not from that very frame: another frame or window, or a page of a real origin (a
- * sandboxed page posts from the opaque origin, "null").
+ * event is not from that very frame (another frame or window, a page of a real origin: a
+ * sandboxed page posts from the opaque origin, "null") or lacks the frame's key.
  */
 export function contentFrameMessageFrom(
   event: { source: unknown; origin: string; data: unknown },
   frameWindow: unknown,
+  key: string,
 ): ContentFrameMessage | null {
   if (!frameWindow || event.source !== frameWindow || event.origin !== 'null') return null;
-  return readContentFrameMessage(event.data);
+  return readContentFrameMessage(event.data, key);
+}
+
+/** The tallest a content page is drawn: what a page says beyond it is not believed. */
+export const CONTENT_HEIGHT_CEILING = 50_000;
+
+/** The screen height the bound counts with where the platform tells none, or a smaller one. */
+const LEAST_SCREEN_HEIGHT = 480;
+
+/**
+ * A reported height held to what a page of that length can need: four screens, and one more
+ * for every 250 characters of the page (a line of text takes some 50 of them), never above
+ * the ceiling. A page that claims more is drawn at the bound, and scrolls no further.
+ */
+export function cappedContentHeight(reported: number, pageLength: number, screenHeight: number): number {
+  const screens = 4 + Math.max(0, pageLength) / 250;
+  const screen = Math.max(screenHeight || 0, LEAST_SCREEN_HEIGHT);
+  return Math.min(reported, screens * screen, CONTENT_HEIGHT_CEILING);
 }
 
 /** Only http(s) links leave a content page, and only through the app. */

@@ -1,10 +1,17 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { openUrl } from '../openUrl';
+import { getRandomBytes } from '../secureRandom';
 import { htmlAssetLocation } from './htmlAssets';
-import { isFollowableLink, prepareHtmlDocument, sourceOf } from './htmlDocument';
+import {
+  cappedContentHeight,
+  isFollowableLink,
+  prepareHtmlDocument,
+  readContentFrameMessage,
+  sourceOf,
+} from './htmlDocument';
 import type { AutoHeightHtmlViewProps, WebPageProps } from './index';
 
 export type { AutoHeightHtmlViewProps, WebPageProps, WebPageSource } from './index';
@@ -35,25 +42,22 @@ export function WebPage({ source, testID, onLoad, onError }: WebPageProps) {
   );
 }
 
-// Reports the page's height whenever it changes (MathJax typesets after the first paint).
-const REPORT_HEIGHT = `(function () {
-  function report() {
-    var b = document.body;
-    if (!b) return;
-    var m = parseFloat(getComputedStyle(b).marginBottom) || 0;
-    window.ReactNativeWebView.postMessage(String(Math.ceil(b.getBoundingClientRect().bottom + m)));
-  }
-  report();
-  if (window.ResizeObserver) new ResizeObserver(report).observe(document.body);
-  window.addEventListener('load', report);
-})();
-true;`;
+const hex = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+
+/** A content page's reporter: its policy nonce and the key its messages carry. */
+function newReporter(): { nonce: string; key: string } {
+  const bytes = getRandomBytes(32);
+  return { nonce: hex(bytes.subarray(0, 16)), key: hex(bytes.subarray(16)) };
+}
 
 /**
  * A content page as tall as what it shows, on a transparent ground so that the host's
  * background shows through, with the app's assets folder as its base address. The page's
- * policy holds it to the app's assets and MathJax; the height reporter is injected by the
- * view, outside the policy.
+ * policy holds it to the app's assets, MathJax and its own reporter, which posts the page's
+ * height and the links the user taps with the view's key. The view loads nothing but the
+ * page: a link opens only from the reporter's message, never from a request the page made by
+ * itself (a refresh, a redirect, a link aimed at a new window, which this view keeps in
+ * itself rather than handing to the system).
  */
 export function AutoHeightHtmlView({
   html,
@@ -64,28 +68,35 @@ export function AutoHeightHtmlView({
   testID,
 }: AutoHeightHtmlViewProps) {
   const [height, setHeight] = useState(0);
+  const [reporter] = useState(newReporter);
   const handleMessage = (event: WebViewMessageEvent) => {
-    const next = Number(event.nativeEvent.data);
-    if (Number.isFinite(next) && next >= 0) setHeight(next);
+    const message = readContentFrameMessage(event.nativeEvent.data, reporter.key);
+    if (message?.nivaroContent === 'height') setHeight(message.value);
+    else if (message?.nivaroContent === 'link' && isFollowableLink(message.href)) {
+      if (onOpenLink) onOpenLink(message.href);
+      else void openUrl(message.href);
+    }
   };
+  const drawn = cappedContentHeight(height, html.length, Dimensions.get('window').height);
   return (
-    <View style={[styles.auto, style, { height }]} testID={testID}>
+    <View style={[styles.auto, style, { height: drawn }]} testID={testID}>
       <WebView
         style={styles.transparent}
         source={{
           html: prepareHtmlDocument(html, {
             scriptSource: htmlAssetLocation.scriptSource,
             assetSource: sourceOf(htmlAssetLocation.assetBaseUrl),
+            reporter,
           }),
           baseUrl: htmlAssetLocation.assetBaseUrl,
         }}
         originWhitelist={ANY_ORIGIN}
         scrollEnabled={false}
-        injectedJavaScript={REPORT_HEIGHT}
+        setSupportMultipleWindows={false}
         onMessage={handleMessage}
         onLoad={onLoad}
         onError={onError}
-        onShouldStartLoadWithRequest={(request) => contentNavigation(request, onOpenLink)}
+        onShouldStartLoadWithRequest={contentNavigation}
         cacheEnabled={false}
         cacheMode="LOAD_NO_CACHE"
       />
@@ -95,21 +106,16 @@ export function AutoHeightHtmlView({
 
 /**
  * What a content page may load: itself (its HTML under the assets' base address) and nothing
- * else. A link the user follows goes to the host when it asks for links, else outside the
- * app, and only for http(s); a `data:`, `javascript:`, `intent:` or file address goes nowhere,
- * so no page without the policy ever loads in the view.
+ * else, so no page without the policy ever loads in the view. Nothing it asks for is opened
+ * either: the user's taps reach the app as the reporter's messages.
  */
-export function contentNavigation(
-  request: { url: string; isTopFrame?: boolean },
-  onOpenLink?: (url: string) => void,
-): boolean {
-  const url = request.url;
-  if (url === 'about:blank' || url === htmlAssetLocation.assetBaseUrl) return true;
-  if (request.isTopFrame !== false && isFollowableLink(url)) {
-    if (onOpenLink) onOpenLink(url);
-    else void openUrl(url);
-  }
-  return false;
+export function contentNavigation(request: { url: string }): boolean {
+  return request.url === 'about:blank' || request.url === htmlAssetLocation.assetBaseUrl;
+}
+
+/** Whether a web view shows the page at this address: only http(s). */
+export function canShowAddress(address: string): boolean {
+  return /^https?:\/\//i.test(address);
 }
 
 const styles = StyleSheet.create({

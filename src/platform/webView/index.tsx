@@ -1,9 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { openUrl } from '../openUrl';
+import { getRandomBytes } from '../secureRandom';
 import { htmlAssetLocation } from './htmlAssets';
 import {
+  cappedContentHeight,
   CONTENT_FRAME_SANDBOX,
   contentFrameMessageFrom,
   isFollowableLink,
@@ -13,8 +22,8 @@ import {
 
 // Web views in the browser are iframes (react-native-web renders the DOM elements it is given).
 // A browser gives a page no say over the HTTP cache or a private session, so the web build
-// cannot honour "no cache" and "incognito": it does the nearest thing, a page shown from an
-// HTML string runs in a sandbox without the app's origin, so it reaches none of its storage.
+// cannot honour "no cache" and "incognito": it does the nearest thing, every page runs in a
+// sandbox without the app's origin, so it reaches none of its storage.
 
 export type WebPageSource = { uri: string } | { html: string };
 
@@ -40,45 +49,83 @@ export { htmlAssetLocation };
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 const contentFrameStyle = { ...frameStyle, background: 'transparent', colorScheme: 'normal' } as const;
 
-/** A page by address or HTML text, filling its parent, with a spinner until it first loads. */
-export function WebPage({ source, testID, onLoad }: WebPageProps) {
+/**
+ * Every page shown in a web view runs in this sandbox: scripts, forms (bank pages post
+ * themselves on), dialogs and windows of its own (which open as ordinary tabs, out of the
+ * sandbox), but an opaque origin, so none of the app's storage, and no way to navigate the
+ * app itself: a link aimed at the top window, or a script setting it, goes nowhere.
+ */
+export const WEB_PAGE_SANDBOX =
+  'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
+
+function appOrigin(): string {
+  return typeof window !== 'undefined' && window.location?.origin ? window.location.origin : '';
+}
+
+/**
+ * Whether a web view shows the page at this address: only http(s), and in the browser never
+ * a page of the app's own origin, which is where the app keeps its token (and the app itself,
+ * which would run again inside its own frame).
+ */
+export function canShowAddress(address: string): boolean {
+  if (!/^https?:\/\//i.test(address)) return false;
+  try {
+    return new URL(address).origin !== appOrigin();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A page by address or HTML text, filling its parent, with a spinner until it first loads.
+ * An address it does not show is reported as a page that could not load.
+ */
+export function WebPage({ source, testID, onLoad, onError }: WebPageProps) {
   const key = 'uri' in source ? `uri:${source.uri}` : `html:${source.html}`;
+  const refused = 'uri' in source && !canShowAddress(source.uri);
   // A new source shows the spinner again until it has loaded in turn.
   const [loadedKey, setLoadedKey] = useState<string | null>(null);
+  useEffect(() => {
+    if (refused) onError?.();
+  }, [refused, key, onError]);
   // A frame reports no failure: a page that cannot be reached loads the browser's error page.
   const handleLoad = () => {
     setLoadedKey(key);
     onLoad?.();
   };
+  const page = 'uri' in source ? { src: source.uri } : { srcDoc: source.html };
   return (
     <View style={styles.fill} testID={testID}>
-      {'uri' in source ? (
-        <iframe key={key} src={source.uri} style={frameStyle} onLoad={handleLoad} title="page" />
-      ) : (
+      {refused ? null : (
         <iframe
           key={key}
-          srcDoc={source.html}
-          // Scripts and forms run (bank pages post themselves on), but without the app's origin.
-          sandbox="allow-scripts allow-forms allow-popups allow-modals"
+          {...page}
+          sandbox={WEB_PAGE_SANDBOX}
           style={frameStyle}
           onLoad={handleLoad}
           title="page"
         />
       )}
-      {loadedKey === key ? null : <ActivityIndicator style={styles.spinner} size="large" />}
+      {loadedKey === key || refused ? null : <ActivityIndicator style={styles.spinner} size="large" />}
     </View>
   );
 }
 
-function newNonce(): string {
-  const bytes = new Uint8Array(16);
-  if (globalThis.crypto?.getRandomValues) globalThis.crypto.getRandomValues(bytes);
-  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
+const hex = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 
-function appOrigin(): string {
-  return typeof window !== 'undefined' && window.location?.origin ? window.location.origin : '';
+/** One document shown in the content frame: its nonce and its messages' key are its own. */
+type ContentFrame = { html: string; id: string; nonce: string; key: string; resets: number; hidden: boolean };
+
+function newContentFrame(html: string, resets: number): ContentFrame {
+  const bytes = getRandomBytes(40);
+  return {
+    html,
+    id: hex(bytes.subarray(0, 8)),
+    nonce: hex(bytes.subarray(8, 24)),
+    key: hex(bytes.subarray(24, 40)),
+    resets,
+    hidden: false,
+  };
 }
 
 /**
@@ -86,52 +133,91 @@ function appOrigin(): string {
  * background shows through. The page runs in a sandboxed frame of its own opaque origin: it
  * cannot reach the app's storage, navigate the app, post forms or open windows. Its own
  * reporter (the only script but MathJax that the page's policy lets run) posts its height
- * and the links the user follows; a message is read only when it comes from this very frame.
+ * and the links the user follows; a message is read only when it comes from this very frame
+ * with the key of the document the frame was given.
+ *
+ * The frame shows that one document. A sandbox still lets a document navigate its own frame,
+ * and the page that loads then keeps the frame's window: so a second load of the frame (or
+ * the reporter saying that its page goes) ends it. Nothing of it is read from then on, and it
+ * is drawn again from its own text, with a new key; one that leaves again is hidden.
  */
 export function AutoHeightHtmlView({ html, style, onOpenLink, onLoad, testID }: AutoHeightHtmlViewProps) {
   const [height, setHeight] = useState(0);
-  const [nonce] = useState(newNonce);
-  const frame = useRef<HTMLIFrameElement | null>(null);
-  const openLink = useRef(onOpenLink);
+  const [frame, setFrame] = useState(() => newContentFrame(html, 0));
+  // New text is a new document, not a page that left.
+  const shown = frame.html === html ? frame : newContentFrame(html, 0);
+  if (shown !== frame) setFrame(shown);
+  const element = useRef<HTMLIFrameElement | null>(null);
+  // What the frame's events are read against: the key of the document shown and its loads;
+  // no key once it has ended.
+  const live = useRef({ key: shown.key, loads: 0 });
+  useLayoutEffect(() => {
+    live.current = { key: frame.hidden ? '' : frame.key, loads: 0 };
+  }, [frame]);
+  const events = useRef({ onOpenLink, onLoad });
   useEffect(() => {
-    openLink.current = onOpenLink;
+    events.current = { onOpenLink, onLoad };
   });
-  const srcDoc = prepareHtmlDocument(html, {
-    scriptSource: htmlAssetLocation.scriptSource,
-    assetSource: sourceOf(htmlAssetLocation.assetBaseUrl),
-    baseUrl: htmlAssetLocation.assetBaseUrl,
-    reporter: { nonce, parentOrigin: appOrigin() },
-  });
+
+  const end = useCallback(() => {
+    if (live.current.key === '') return;
+    live.current = { key: '', loads: 0 };
+    setFrame((f) => (f.resets >= 1 ? { ...f, hidden: true } : newContentFrame(f.html, f.resets + 1)));
+  }, []);
 
   useEffect(() => {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return undefined;
     const onMessage = (event: MessageEvent) => {
-      const message = contentFrameMessageFrom(event, frame.current?.contentWindow);
+      const message = contentFrameMessageFrom(event, element.current?.contentWindow, live.current.key);
       if (!message) return;
-      if (message.nivaroContent === 'height') {
-        setHeight(message.value);
-        return;
+      switch (message.nivaroContent) {
+        case 'leaving':
+          end();
+          return;
+        case 'height':
+          setHeight(message.value);
+          return;
+        case 'link': {
+          if (!isFollowableLink(message.href)) return;
+          const handler = events.current.onOpenLink;
+          if (handler) handler(message.href);
+          else void openUrl(message.href);
+        }
       }
-      if (!isFollowableLink(message.href)) return;
-      const handler = openLink.current;
-      if (handler) handler(message.href);
-      else void openUrl(message.href);
     };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, []);
+    const target = window;
+    target.addEventListener('message', onMessage);
+    return () => target.removeEventListener('message', onMessage);
+  }, [end]);
 
+  const handleLoad = () => {
+    if (live.current.key === '') return;
+    live.current.loads += 1;
+    if (live.current.loads === 1) events.current.onLoad?.();
+    else end();
+  };
+
+  const srcDoc = prepareHtmlDocument(shown.html, {
+    scriptSource: htmlAssetLocation.scriptSource,
+    assetSource: sourceOf(htmlAssetLocation.assetBaseUrl),
+    baseUrl: htmlAssetLocation.assetBaseUrl,
+    reporter: { nonce: shown.nonce, key: shown.key, parentOrigin: appOrigin() },
+  });
+  const drawn = shown.hidden ? 0 : cappedContentHeight(height, html.length, Dimensions.get('window').height);
   return (
-    <View style={[styles.auto, style, { height }]} testID={testID}>
-      <iframe
-        ref={frame}
-        srcDoc={srcDoc}
-        sandbox={CONTENT_FRAME_SANDBOX}
-        onLoad={onLoad}
-        scrolling="no"
-        style={contentFrameStyle}
-        title="content"
-      />
+    <View style={[styles.auto, style, { height: drawn }]} testID={testID}>
+      {shown.hidden ? null : (
+        <iframe
+          key={shown.id}
+          ref={element}
+          srcDoc={srcDoc}
+          sandbox={CONTENT_FRAME_SANDBOX}
+          onLoad={handleLoad}
+          scrolling="no"
+          style={contentFrameStyle}
+          title="content"
+        />
+      )}
     </View>
   );
 }

@@ -6,4 +6,6 @@ import type { AutoHeightHtmlViewProps, WebPageProps } from './index';
 export type WebViewFacility = {
   WebPage: ComponentType<WebPageProps>;
   AutoHeightHtmlView: ComponentType<AutoHeightHtmlViewProps>;
+  /** Whether `WebPage` shows the page at this address (never one of the app's own origin). */
+  canShowAddress(address: string): boolean;
 };

@@ -40,43 +40,70 @@ describe('Android web views', () => {
     expect(onError).toHaveBeenCalledTimes(2);
   });
 
-  it('a content page loads from the assets folder with scripts held to it, and takes its reported height', () => {
+  it('a content page loads from the assets folder with scripts held to it, and keeps new windows in itself', () => {
     render(<AutoHeightHtmlView html="<html><head></head><body>x</body></html>" testID="content" />);
     const web = screen.getByTestId('fake-nativeWebView');
     expect(web.props.source.baseUrl).toBe('file:///android_asset/');
     expect(web.props.source.html).toMatch(
-      /^<html><head><meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src file:; [^"]*form-action 'none'[^"]*">/,
+      /^<html><head><meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'nonce-[0-9a-f]{32}' file:; [^"]*form-action 'none'[^"]*"><script nonce=/,
     );
+    expect(web.props.injectedJavaScript).toBeUndefined();
+    // A link aimed at a new window asks this view, not the system.
+    expect(web.props.setSupportMultipleWindows).toBe(false);
     expect(StyleSheet.flatten(web.props.style).backgroundColor).toBe('transparent');
-
-    act(() => web.props.onMessage({ nativeEvent: { data: '321' } }));
-    expect(StyleSheet.flatten(screen.getByTestId('content').props.style).height).toBe(321);
-    act(() => web.props.onMessage({ nativeEvent: { data: 'not a height' } }));
-    expect(StyleSheet.flatten(screen.getByTestId('content').props.style).height).toBe(321);
   });
 
-  it.each<[string, string, boolean, boolean, 'host' | 'outside' | null]>([
-    ['its own page', 'about:blank', true, true, null],
-    ['its base address', 'file:///android_asset/', true, true, null],
-    ['a followed https link, with a host', 'https://example.org/guide', true, false, 'host'],
-    ['a followed https link, without one', 'https://example.org/guide', false, false, 'outside'],
-    ['a data: page', 'data:text/html,<script>alert(1)</script>', true, false, null],
-    ['a javascript: link', 'javascript:alert(1)', true, false, null],
-    ['an intent: link', 'intent://scan/#Intent;end', true, false, null],
-    ['another file', 'file:///data/data/app/shared_prefs/x.xml', true, false, null],
-  ])('a content page, asked for %s (%s), loads it: %s', (_name, url, withHost, loads, opened) => {
-    const onOpenLink = jest.fn();
-    render(<AutoHeightHtmlView html="<p>x</p>" onOpenLink={withHost ? onOpenLink : undefined} />);
+  /** The content view, its reporter's key, and a message of its page. */
+  function contentPage(onOpenLink?: (url: string) => void) {
+    render(<AutoHeightHtmlView html="<p>x</p>" onOpenLink={onOpenLink} testID="content" />);
     const web = screen.getByTestId('fake-nativeWebView');
-    expect(web.props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(loads);
-    expect(onOpenLink.mock.calls).toEqual(opened === 'host' ? [[url]] : []);
-    expect(fakeOpenUrl.opened).toEqual(opened === 'outside' ? [url] : []);
+    const key = /var key = "([0-9a-f]{32})"/.exec(web.props.source.html)![1]!;
+    const post = (message: object) =>
+      act(() => web.props.onMessage({ nativeEvent: { data: JSON.stringify(message) } }));
+    const height = () => StyleSheet.flatten(screen.getByTestId('content').props.style).height;
+    return { web, key, post, height };
+  }
+
+  it("takes the height its reporter posts with the view's key, held to its bound, and nothing else", () => {
+    const page = contentPage();
+    page.post({ nivaroContent: 'height', value: 321, key: page.key });
+    expect(page.height()).toBe(321);
+    page.post({ nivaroContent: 'height', value: 999 });
+    act(() => page.web.props.onMessage({ nativeEvent: { data: '999' } }));
+    expect(page.height()).toBe(321);
+    page.post({ nivaroContent: 'height', value: 10_000_000, key: page.key });
+    // A few screens at most for a page this short.
+    expect(page.height()).toBeLessThan(10_000);
   });
 
-  it('a frame inside a content page loads nothing', () => {
-    render(<AutoHeightHtmlView html="<p>x</p>" />);
-    const ask = screen.getByTestId('fake-nativeWebView').props.onShouldStartLoadWithRequest;
-    expect(ask({ url: 'https://frame.test/', isTopFrame: false })).toBe(false);
+  it.each<[string, string, boolean]>([
+    ['its own page', 'about:blank', true],
+    ['its base address', 'file:///android_asset/', true],
+    ['a meta refresh to another site', 'https://evil.example/take-over', false],
+    ['a target="_blank" link, kept in the view', 'https://example.org/guide', false],
+    ['a data: page', 'data:text/html,<script>alert(1)</script>', false],
+    ['an intent: link', 'intent://scan/#Intent;end', false],
+    ['another file', 'file:///data/data/app/shared_prefs/x.xml', false],
+  ])('a content page that asks for %s (%s) loads it: %s, and opens nothing', (_name, url, loads) => {
+    const onOpenLink = jest.fn();
+    const page = contentPage(onOpenLink);
+    for (const isTopFrame of [true, false])
+      expect(page.web.props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(loads);
+    expect(onOpenLink).not.toHaveBeenCalled();
     expect(fakeOpenUrl.opened).toEqual([]);
+  });
+
+  it.each<[string, boolean, string, 'host' | 'outside' | null]>([
+    ['an https link, with a host', true, 'https://example.org/guide', 'host'],
+    ['an https link, without one', false, 'https://example.org/guide', 'outside'],
+    ['an intent: link', true, 'intent://scan/#Intent;end', null],
+    ['a javascript: link', false, 'javascript:alert(1)', null],
+  ])('a tap the reporter posts on %s opens it only over http(s)', (_name, withHost, href, opened) => {
+    const onOpenLink = jest.fn();
+    const page = contentPage(withHost ? onOpenLink : undefined);
+    page.post({ nivaroContent: 'link', href, key: page.key });
+    page.post({ nivaroContent: 'link', href: 'https://forged.example/', key: 'another' });
+    expect(onOpenLink.mock.calls).toEqual(opened === 'host' ? [[href]] : []);
+    expect(fakeOpenUrl.opened).toEqual(opened === 'outside' ? [href] : []);
   });
 });

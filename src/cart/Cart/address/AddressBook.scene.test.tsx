@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { advance, requestsTo, settle } from '@test/kit';
 
 import { publicVariables } from '@/core/publicVariables';
+import { analyticsCalls } from '@test/fakes/analytics';
 import { snackbarTexts } from '@test/fakes/snackbar';
 import { renderScene } from '@test/renderScene';
 
@@ -23,6 +24,8 @@ async function openBook(addresses = [address(1, { default: 1 }), address(2), add
   fireEvent.press(screen.getByTestId('userInformation-change'));
   return result;
 }
+
+const recordingHolds = () => analyticsCalls.flatMap((c) => (c.kind === 'privateHold' ? [c.held] : []));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -96,6 +99,8 @@ describe('the address form', () => {
       [`POST /api/v2/user/shop/find/tapin/cities`]: { body: { data: [{ id: 701, title: 'شیراز' }] } },
     });
     await act(async () => fireEvent.press(screen.getByTestId('addressListModal-add')));
+    // No interaction recording sees the form.
+    expect(recordingHolds()).toEqual([true]);
     const apply = async () => {
       await act(async () => fireEvent.press(screen.getByTestId('addressModal-apply')));
       return snackbarTexts().at(-1);
@@ -147,6 +152,7 @@ describe('the address form', () => {
     ]);
     expect(sent.body).toMatchObject({ mobile: '09123456789', province_id: 7, city_id: 701, latitude: 29.61 });
     expect(screen.queryByTestId('addressModal')).toBeNull();
+    expect(recordingHolds()).toEqual([true, false]);
     await advance(500);
     expect(snackbarTexts().at(-1)).toBe('آدرس جدید با موفقیت افزوده شد.');
     expect(screen.getByTestId('address-9').props.accessibilityState).toMatchObject({ selected: true });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showReplyError } from '@/core/api/reply';
+import { usePrivateRecording } from '@/core/helpers/analyticsNames';
 import { toLatinDigits } from '@/core/helpers/digits';
 import { onlineGuard } from '@/core/helpers/network';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
@@ -42,6 +43,8 @@ type Picker = { isVisible: boolean; type: PickerType | null; provinceId: number 
 
 /** Adds an address to the book or edits one: a map pin, the receiver, province, city, street and postal code. */
 export function AddressModal({ type, data: initial, hideModal, updateAddressList }: Props) {
+  // The receiver's name, number and address: no recording sees them.
+  usePrivateRecording();
   const [data, setData] = useState<AddressFields>(initial);
   const [picker, setPicker] = useState<Picker>({ isVisible: false, type: null, provinceId: null });
   // The night mode the form was opened with.
