@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { narrowReply, type FailedReply } from '@/core/api/reply';
 import { getProductsFromApi, type ListUnderData } from '@/core/api/wrappers';
 import { onlineGuard } from '@/core/helpers/network';
+import { after, useFirstDelay } from '@/core/kit/after';
 import { useSceneLoad, type LoadState } from '@/core/kit/useSceneLoad';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
@@ -19,7 +20,6 @@ import { OfferCountdown } from '@/core/widgets/OfferCountdown';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
 
-import { after, useFirstDelay } from '../shared/after';
 import { lastSeenOf, saveLastSeen } from '../shared/lastSeen';
 import { shopProductsOf } from '../shared/shopProducts';
 import { onPopToStoreTab_Products, railTitles, type RailType } from '../shared/storeNames';
