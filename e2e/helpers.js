@@ -146,6 +146,18 @@ async function openHomeTab(page, index, ready) {
   await byTestId(page, ready).waitFor({ timeout: 15000 });
 }
 
+/**
+ * Loses every reply of the requests to `paths` (glob patterns of page.route) until the
+ * function it returns is awaited, which lets them through again.
+ */
+async function loseReplies(page, paths) {
+  const lost = (route) => route.abort('failed');
+  for (const path of paths) await page.route(path, lost);
+  return async () => {
+    for (const path of paths) await page.unroute(path, lost);
+  };
+}
+
 /** A shown text without the zero-width non-joiners Persian spelling puts in, trimmed. */
 const plain = (t) => t.replace(/\u200c/g, '').trim();
 
@@ -389,6 +401,7 @@ module.exports = {
   signInOnPage,
   openHomeSignedIn,
   openHomeTab,
+  loseReplies,
   byTestId,
   shownDialog,
   expectPersianText,

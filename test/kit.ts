@@ -1,5 +1,6 @@
 // The small helpers every screen test reaches for, in one import:
 //   import { advance, fakeRouter, requestsTo, routerStack, settle, snackbarTexts } from '@test/kit';
+import { fireEvent } from '@testing-library/react-native';
 import { act } from 'react';
 
 import { createPublicVariables, publicVariables } from '@/core/publicVariables';
@@ -111,4 +112,13 @@ export function contrastRatio(a: string, b: string): number {
   };
   const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
   return (hi + 0.05) / (lo + 0.05);
+}
+
+/**
+ * A paste into a text box as the phone takes it: the box's `maxLength` cuts the text before
+ * the box's handler reads it (a number pasted with blanks around it loses its last digits).
+ */
+export function paste(input: Parameters<typeof fireEvent.changeText>[0], text: string): void {
+  const max = (input as { props: { maxLength?: unknown } }).props.maxLength;
+  fireEvent.changeText(input, typeof max === 'number' ? text.slice(0, max) : text);
 }

@@ -4,16 +4,7 @@
 // shows its own retry under its title while the rest of the tab is drawn.
 const assert = require('assert');
 
-const { byTestId, openHomeSignedIn, openHomeTab, plain } = require('../helpers');
-
-/** Loses every reply of the store's and the cart's requests while `on` holds. */
-async function loseReplies(page, paths) {
-  const lost = (route) => route.abort('failed');
-  for (const path of paths) await page.route(path, lost);
-  return async () => {
-    for (const path of paths) await page.unroute(path, lost);
-  };
-}
+const { byTestId, loseReplies, openHomeSignedIn, openHomeTab, plain } = require('../helpers');
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
   const { page, errors } = await openHomeSignedIn(context, url, server, { mobile: '09120000065' });

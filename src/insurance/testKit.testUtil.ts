@@ -1,7 +1,5 @@
 // What the insurance screens' tests share: two taps inside one act, the hardware back button,
-// a paste as the phone takes it, and the insurer list's answers as the purchase form reads them.
-import { fireEvent } from '@testing-library/react-native';
-
+// and the insurer list's answers as the purchase form reads them.
 import { publicVariables } from '@/core/publicVariables';
 
 import type { AnswerTexts } from './shared/answers';
@@ -31,9 +29,3 @@ export const answeredRenewal = () =>
     prevInsurer: 'بیمه دی',
     insuranceExpiration: '1403/05/03',
   });
-
-/** A paste into a text box as the phone takes it: the box's `maxLength` cuts it first. */
-export function paste(input: Parameters<typeof fireEvent.changeText>[0], text: string): void {
-  const max = (input as { props: { maxLength?: unknown } }).props.maxLength;
-  fireEvent.changeText(input, typeof max === 'number' ? text.slice(0, max) : text);
-}

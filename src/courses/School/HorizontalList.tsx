@@ -1,9 +1,10 @@
 import { useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { Reply } from '@/core/api/reply';
 import { getCoursesFromApi_coursesTab, getSuggestedCoursesByApi } from '@/core/api/wrappers';
 import { onlineGuard } from '@/core/helpers/network';
+import { after, useFirstDelay } from '@/core/kit/after';
+import { useStripFailure, type StripReport } from '@/core/kit/stripFailures';
 import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { router } from '@/core/router/router';
 import { actionCreators, type RootState } from '@/core/state';
@@ -13,25 +14,28 @@ import { useSceneColors } from '@/core/widgets/theme';
 
 import { useOwnedMyCourses } from './myCoursesOwner';
 import { Strip, backToCoursesTab, type StripCourse } from './StripPictures';
-import { stripDelays, stripTitles, type StripType } from './stripTitles';
-
-/** A strip's request, sent once its delay has passed. */
-function after<T>(ms: number, load: () => Promise<Reply<T>>): Promise<Reply<T>> {
-  return new Promise((resolve) => {
-    setTimeout(() => resolve(load()), ms);
-  });
-}
+import { LAST_SEEN_TITLE, stripDelays, stripTitles, type StripType } from './stripTitles';
 
 function useNarrow(): boolean {
   return useWindowDimensions().width < 360;
 }
 
-/** One of the four strips that load themselves: amazing, suggested, newest, bestselling. */
-export function HorizontalList({ listType, timeOut }: { listType: StripType; timeOut: number }) {
+type Reported = { onReport?: StripReport };
+
+/**
+ * One of the four strips that load themselves, `timeOut` ms after they are created: amazing,
+ * suggested, newest, bestselling. A retry asks at once.
+ */
+export function HorizontalList({
+  listType,
+  timeOut,
+  onReport,
+}: { listType: StripType; timeOut: number } & Reported) {
   const { nightMode } = useSceneColors();
   const narrow = useNarrow();
+  const delay = useFirstDelay(timeOut);
   const strip = useSceneLoad(() =>
-    after(timeOut, async () => {
+    after(delay(), async () => {
       const reply =
         listType === 'suggested'
           ? await getSuggestedCoursesByApi()
@@ -48,6 +52,8 @@ export function HorizontalList({ listType, timeOut }: { listType: StripType; tim
     }),
   );
 
+  const courses = strip.data?.courses ?? [];
+  const failure = useStripFailure(strip.state, courses.length, onReport);
   const title = stripTitles[listType];
   const onViewAll = async () => {
     if (!(await onlineGuard())) return;
@@ -61,28 +67,33 @@ export function HorizontalList({ listType, timeOut }: { listType: StripType; tim
     <Strip
       testID={`strip-${listType}`}
       title={title}
-      courses={strip.data?.courses ?? []}
+      courses={courses}
       nightMode={nightMode}
       narrow={narrow}
       onViewAll={onViewAll}
       amazingEndTime={strip.data?.amazingEndTime ?? null}
+      failed={failure && { reply: failure, retry: strip.reload }}
     />
   );
 }
 
-/** The user's own courses and plans, drawn from the store (only the signed-in user's). */
-export function HorizontalList_MyCourses() {
+/**
+ * The user's own courses and plans, drawn from the store (only the signed-in user's); those
+ * it holds stay shown when their reload fails.
+ */
+export function HorizontalList_MyCourses({ onReport }: Reported) {
   const { nightMode } = useSceneColors();
   const narrow = useNarrow();
   const dispatch = useAppDispatch();
   const { list, accept } = useOwnedMyCourses();
-  useSceneLoad(() => getCoursesFromApi_coursesTab(null), {
+  const load = useSceneLoad(() => getCoursesFromApi_coursesTab(null), {
     onLoaded: (body) => {
       const courses = body.data as StripCourse[];
       dispatch(actionCreators.saveMyCoursesAndPlansData(courses));
       accept(courses);
     },
   });
+  const failure = useStripFailure(load.state, list.length, onReport);
 
   const onViewAll = async () => {
     if (!(await onlineGuard())) return;
@@ -96,22 +107,30 @@ export function HorizontalList_MyCourses() {
       nightMode={nightMode}
       narrow={narrow}
       onViewAll={onViewAll}
+      failed={failure && { reply: failure, retry: load.reload }}
     />
   );
 }
 
-/** The courses the user saw last, drawn from the store; no view-all button. */
-export function HorizontalList_LastSeen({ timeOut = stripDelays.lastSeen }: { timeOut?: number }) {
+/**
+ * The courses the user saw last, drawn from the store (kept when their reload fails); no
+ * view-all button.
+ */
+export function HorizontalList_LastSeen({
+  timeOut = stripDelays.lastSeen,
+  onReport,
+}: { timeOut?: number } & Reported) {
   const { nightMode } = useSceneColors();
   const lastSeen = useAppSelector(selectLastSeenData_course);
   const narrow = useNarrow();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  useSceneLoad(() => after(timeOut, () => getCoursesFromApi_coursesTab('last_seen')), {
+  const delay = useFirstDelay(timeOut);
+  const load = useSceneLoad(() => after(delay(), () => getCoursesFromApi_coursesTab('last_seen')), {
     onLoaded: (body) =>
       dispatch(
         actionCreators.saveLastSeenData_course({
-          title: selectLastSeenData_course(store.getState())?.title ?? 'آخرین\u200cبازدیدهای\u200cمن',
+          title: selectLastSeenData_course(store.getState())?.title ?? LAST_SEEN_TITLE,
           courses: body.data,
         }),
       ),
@@ -119,13 +138,15 @@ export function HorizontalList_LastSeen({ timeOut = stripDelays.lastSeen }: { ti
 
   const courses =
     lastSeen && 'courses' in lastSeen && Array.isArray(lastSeen.courses) ? lastSeen.courses : [];
+  const failure = useStripFailure(load.state, courses.length, onReport);
   return (
     <Strip
       testID="strip-lastSeen"
-      title={lastSeen?.title ?? ''}
+      title={lastSeen?.title ?? LAST_SEEN_TITLE}
       courses={courses as StripCourse[]}
       nightMode={nightMode}
       narrow={narrow}
+      failed={failure && { reply: failure, retry: load.reload }}
     />
   );
 }

@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { onlineGuard } from '@/core/helpers/network';
+import { useStripReports } from '@/core/kit/stripFailures';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { publicVariables, type ListRef } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { colorPalette } from '@/core/tables/colorPalette';
@@ -17,7 +18,7 @@ import { getEducationSlider } from '../api';
 import { HorizontalList, HorizontalList_LastSeen, HorizontalList_MyCourses } from './HorizontalList';
 import { SliderCarousel, type Slide } from './SliderCarousel';
 import { backToCoursesTab } from './StripPictures';
-import { stripDelays } from './stripTitles';
+import { stripDelays, stripKeys } from './stripTitles';
 
 export const FILTER_LABEL = 'فیلتر\u200cکردن';
 
@@ -52,6 +53,7 @@ export function School_CoursesTab() {
   const colors = useSceneColors();
   const narrow = useWindowDimensions().width < 360;
   const slider = useSceneLoad(getEducationSlider);
+  const strips = useStripReports(stripKeys);
   useEffect(
     () => () => {
       publicVariables.school.coursesTab.scrollView = null;
@@ -61,18 +63,22 @@ export function School_CoursesTab() {
 
   const background = colors.page;
   const { state } = slider;
-  // A refused slider still shows the tab, without slides; no reply at all offers a retry.
-  const tab =
-    state.kind === 'ready' || state.kind === 'empty'
-      ? { searchCount: state.data.searchCount, sliderData: state.data.slides as Slide[] }
-      : state.kind === 'failed' && state.reply.kind !== 'noReply'
-        ? { searchCount: '---', sliderData: [] as Slide[] }
-        : null;
-  if (tab === null) {
+  // The content shows at the slider's answer, a refused one too (without slides); no reply at
+  // all offers a retry in place of the spinner. Once shown, it stays while the slider is asked
+  // again, so its strips are not asked again with it.
+  const answered = state.kind !== 'loading' && !(state.kind === 'failed' && state.reply.kind === 'noReply');
+  const [opened, setOpened] = useState(false);
+  if (answered && !opened) setOpened(true);
+  if (!opened) {
     return (
       <View style={[styles.fill, { backgroundColor: background }]} testID="School_CoursesTab">
         {state.kind === 'failed' ? (
-          <FailureView reply={state.reply} onRetry={slider.reload} color={colorPalette.customRed_2} />
+          <FailureView
+            reply={state.reply}
+            onRetry={slider.reload}
+            color={colorPalette.customRed_2}
+            testID="courses-failed"
+          />
         ) : (
           <Loading style={styles.center} color={colorPalette.customRed_2} size="large" />
         )}
@@ -80,12 +86,23 @@ export function School_CoursesTab() {
     );
   }
 
+  const searchCount = slider.data?.searchCount ?? '---';
+  const lastSeenShown = showsLastSeen();
+  // Nothing came at all: the failure view, whose retry loads the tab as it was first loaded.
+  const nothingCame =
+    state.kind === 'failed' &&
+    stripKeys.every((key) => strips.failed.has(key) || (key === 'lastSeen' && !lastSeenShown));
+  const retryAll = () => {
+    strips.clear();
+    setOpened(false);
+    slider.reload();
+  };
+
   const handlePressOnFilter = async () => {
     if (await onlineGuard()) router.push('filter_Page', { onPop: backToCoursesTab });
   };
   const handlePressOnSearch = async () => {
-    if (await onlineGuard())
-      router.push('searching_Page', { searchCount: tab.searchCount, onPop: backToCoursesTab });
+    if (await onlineGuard()) router.push('searching_Page', { searchCount, onPop: backToCoursesTab });
   };
   const handlePressOnSlider = async (slide: Slide) => {
     if (await onlineGuard()) openSlide(slide);
@@ -99,26 +116,59 @@ export function School_CoursesTab() {
         </AppPressable>
         <AppPressable testID="courses-search" style={styles.searchBox} onPress={handlePressOnSearch}>
           <AppText numberOfLines={1} style={[styles.searchText, { fontSize: narrow ? 10 : 12 }]}>
-            {searchPlaceholder(tab.searchCount)}
+            {searchPlaceholder(searchCount)}
           </AppText>
           <Icon name="search_gray" width={21} height={21} />
         </AppPressable>
       </View>
-      <ScrollView
-        ref={(r) => {
-          publicVariables.school.coursesTab.scrollView = r as unknown as ListRef;
-        }}
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-      >
-        <SliderCarousel slides={tab.sliderData} onPress={handlePressOnSlider} />
-        <HorizontalList listType="amazing" timeOut={stripDelays.amazing} />
-        <HorizontalList_MyCourses />
-        <HorizontalList listType="suggested" timeOut={stripDelays.suggested} />
-        <HorizontalList listType="newest" timeOut={stripDelays.newest} />
-        <HorizontalList listType="bestselling" timeOut={stripDelays.bestselling} />
-        {showsLastSeen() ? <HorizontalList_LastSeen timeOut={stripDelays.lastSeen} /> : null}
-      </ScrollView>
+      {nothingCame ? (
+        <FailureView
+          reply={state.reply}
+          onRetry={retryAll}
+          color={colorPalette.customRed_2}
+          testID="courses-failed"
+        />
+      ) : (
+        <ScrollView
+          ref={(r) => {
+            publicVariables.school.coursesTab.scrollView = r as unknown as ListRef;
+          }}
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+        >
+          {state.kind === 'failed' ? (
+            <FailureView
+              compact
+              reply={state.reply}
+              onRetry={slider.reload}
+              color={colorPalette.customRed_2}
+              testID="courses-slider-failed"
+            />
+          ) : (
+            <SliderCarousel slides={(slider.data?.slides ?? []) as Slide[]} onPress={handlePressOnSlider} />
+          )}
+          <HorizontalList
+            listType="amazing"
+            timeOut={stripDelays.amazing}
+            onReport={strips.reports.amazing}
+          />
+          <HorizontalList_MyCourses onReport={strips.reports.myCourses} />
+          <HorizontalList
+            listType="suggested"
+            timeOut={stripDelays.suggested}
+            onReport={strips.reports.suggested}
+          />
+          <HorizontalList listType="newest" timeOut={stripDelays.newest} onReport={strips.reports.newest} />
+          <HorizontalList
+            listType="bestselling"
+            timeOut={stripDelays.bestselling}
+            onReport={strips.reports.bestselling}
+          />
+          {lastSeenShown ? (
+            <HorizontalList_LastSeen timeOut={stripDelays.lastSeen} onReport={strips.reports.lastSeen} />
+          ) : null}
+        </ScrollView>
+      )}
     </View>
   );
 }

@@ -1,12 +1,14 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { FailedReply } from '@/core/api/reply';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { FailureView } from '@/core/widgets/FailureView';
 import { Icon } from '@/core/widgets/Icon';
 import { OfferCountdown } from '@/core/widgets/OfferCountdown';
 import { RemoteImage } from '@/core/widgets/RemoteImage';
@@ -42,16 +44,30 @@ type StripProps = {
   /** The view-all button, when the strip has one. */
   onViewAll?: () => void;
   amazingEndTime?: string | null;
+  /** A load that failed with no courses to show: its retry stands in place of the pictures. */
+  failed?: { reply: FailedReply; retry: () => void } | null;
   testID: string;
 };
 
-/** A strip's header (view-all, countdown, title) over its pictures, first at the right edge. */
-export function Strip({ title, courses, nightMode, narrow, onViewAll, amazingEndTime, testID }: StripProps) {
+/**
+ * A strip's header (view-all, countdown, title) over its pictures, first at the right edge; a
+ * strip that could not load says so under its title, with a retry of its own.
+ */
+export function Strip({
+  title,
+  courses,
+  nightMode,
+  narrow,
+  onViewAll,
+  amazingEndTime,
+  failed,
+  testID,
+}: StripProps) {
   const renderItem = useCallback(({ item }: { item: StripCourse }) => <StripCell item={item} />, []);
-  if (courses.length === 0) return null;
+  if (!failed && courses.length === 0) return null;
   const timed = amazingEndTime !== undefined && amazingEndTime !== null;
   return (
-    <View style={styles.strip} testID={testID}>
+    <View style={styles.strip} testID={failed ? `${testID}-failed-strip` : testID}>
       <View style={styles.header}>
         {onViewAll ? (
           <AppPressable testID={`${testID}-viewAll`} style={styles.viewAll} onPress={onViewAll}>
@@ -82,15 +98,26 @@ export function Strip({ title, courses, nightMode, narrow, onViewAll, amazingEnd
           {title}
         </AppText>
       </View>
-      <FlatList
-        horizontal
-        inverted
-        data={courses as StripCourse[]}
-        keyExtractor={(c) => String(c.id)}
-        renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      />
+      {failed ? (
+        <FailureView
+          compact
+          reply={failed.reply}
+          onRetry={failed.retry}
+          color={colorPalette.customRed_2}
+          nightMode={nightMode}
+          testID={`${testID}-failed`}
+        />
+      ) : (
+        <FlatList
+          horizontal
+          inverted
+          data={courses as StripCourse[]}
+          keyExtractor={(c) => String(c.id)}
+          renderItem={renderItem}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        />
+      )}
     </View>
   );
 }

@@ -10,6 +10,13 @@ export const stripTitles = {
 
 export type StripType = 'amazing' | 'suggested' | 'newest' | 'bestselling';
 
+/** The last-seen strip's title until the store holds one of its own. */
+export const LAST_SEEN_TITLE = 'آخرین‌بازدیدهای‌من';
+
+/** Every strip of the tab, top to bottom. */
+export const stripKeys = ['amazing', 'myCourses', 'suggested', 'newest', 'bestselling', 'lastSeen'] as const;
+export type StripKey = (typeof stripKeys)[number];
+
 /** When each strip asks, counted from the moment the tab's content is shown. */
 export const stripDelays = {
   amazing: 500,

@@ -5,6 +5,7 @@ import { deferred } from '@test/fakes/http';
 import { fakeNetwork } from '@test/fakes/network';
 import { advance, requestsTo, settle } from '@test/kit';
 import { renderScene } from '@test/renderScene';
+import { scrollList } from '@test/scrollList';
 
 import { serverBase } from '@/core/api/request';
 
@@ -231,6 +232,49 @@ describe('typed search', () => {
     ).toEqual([
       ['', 1],
       ['ریه', 1],
+    ]);
+  });
+});
+
+describe('typed search on the list itself', () => {
+  it('a new text whose first page is as long as the rows it replaces, at the list’s end, pages on', async () => {
+    const { http } = renderScene(
+      'searching_Page',
+      { searchCount: 10 },
+      {
+        server: {
+          [`POST ${LIST}`]: (req) => {
+            const { params, page } = req.body.filter;
+            const from = params.title === '' ? 1 : 100;
+            return { body: { data: page === 1 ? courses(from, 10) : [] } };
+          },
+        },
+      },
+    );
+    const asked = () =>
+      requestsTo(http, 'POST', LIST).map((r) => [r.body.filter.params.title, r.body.filter.page]);
+    await advance(500);
+    await settle();
+    // The empty text's list scrolled to its end: page 2 holds nothing more.
+    scrollList(screen.getByTestId('search-result'), { visible: 800, content: 1200, offset: 400 });
+    await advance(2000);
+    await settle();
+    expect(asked()).toEqual([
+      ['', 1],
+      ['', 2],
+    ]);
+
+    // As many rows, as tall: the device reports no new size, and the list still sits at its end.
+    fireEvent.changeText(screen.getByTestId('search-input'), 'ریه');
+    await advance(500);
+    await settle();
+    await advance(2000);
+    await settle();
+    expect(asked()).toEqual([
+      ['', 1],
+      ['', 2],
+      ['ریه', 1],
+      ['ریه', 2],
     ]);
   });
 });

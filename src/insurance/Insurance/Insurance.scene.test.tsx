@@ -6,11 +6,11 @@ import { fakeImagePicker } from '@test/fakes/imagePicker';
 import { plain, snackbarTexts } from '@test/fakes/snackbar';
 import { renderScene } from '@test/renderScene';
 
-import { routerStack } from '@test/kit';
+import { paste, routerStack } from '@test/kit';
 
 import { expiryYears } from '../shared/answers';
 import { insurers } from '../shared/data';
-import { answered, answeredRenewal, firstIssue, paste, pressBack, tapTwice } from '../testKit.testUtil';
+import { answered, answeredRenewal, firstIssue, pressBack, tapTwice } from '../testKit.testUtil';
 
 jest.useFakeTimers();
 

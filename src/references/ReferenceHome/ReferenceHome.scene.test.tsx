@@ -4,6 +4,7 @@ import { fakeNetwork } from '@test/fakes/network';
 import { deferred, type FakeReply } from '@test/fakes/http';
 import { advance, plain, requestsTo, settle, snackbarTexts } from '@test/kit';
 import { renderScene } from '@test/renderScene';
+import { scrollList } from '@test/scrollList';
 
 import { noResultTexts } from '@/core/tables/noResultTexts';
 
@@ -79,6 +80,35 @@ it('keeps the rows of the last text on screen while the next text is on its way'
   next.resolve({ body: { data: [drug(3)] } });
   await settle();
   expect(searchRows()).toEqual(['row-3']);
+});
+
+it('pages on, on the list itself, when a new text’s first page as long replaces the rows at its end', async () => {
+  const { http } = renderScene(
+    'myPharmacy',
+    {},
+    {
+      server: pharmacyServer(({ filter }) =>
+        filter.page > 1 ? [] : drugs(filter.params.title === 'الف ب' ? 100 : 1, 10),
+      ),
+    },
+  );
+  await settle();
+  await type('الف');
+  // The first text's list scrolled to its end: page 2 holds nothing more.
+  scrollList(screen.getByTestId('searchList'), { visible: 800, content: 1200, offset: 400 });
+  await advance(2000);
+  await settle();
+  // As many rows, as tall: the device reports no new size, and the list still sits at its end.
+  await type('الف ب');
+  await advance(2000);
+  await settle();
+  const searches = requestsTo(http, 'POST', DRUG_LIST).filter((r) => r.body.filter.params.title);
+  expect(searches.map((r) => [r.body.filter.params.title, r.body.filter.page])).toEqual([
+    ['الف', 1],
+    ['الف', 2],
+    ['الف ب', 1],
+    ['الف ب', 2],
+  ]);
 });
 
 describe('a search that fails', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { deferred, type FakeHttp } from '@test/fakes/http';
 import { fakeSecureStore } from '@test/fakes/secureStore';
-import { fakeRouter, snackbarTexts, resetPublicVariables } from '@test/kit';
+import { fakeRouter, paste, snackbarTexts, resetPublicVariables } from '@test/kit';
 import { renderScene, type ServerRoutes } from '@test/renderScene';
 import type { PreloadedState } from '@test/renderWithProviders';
 
@@ -198,6 +198,31 @@ describe('sign-in', () => {
     await waitFor(() => expect(router.reset).toHaveBeenCalledWith('home'));
     expect(http.find('POST', '/api/auth/user/register')[0]!.body).toEqual({ mobile: MOBILE, code: '5731' });
     expect(http.find('POST', '/oauth/token')[0]!.body.password).toBe('5731');
+  });
+
+  it.each([
+    ['blanks around it', ' 5731 '],
+    ['Persian digits with a blank between', '۵۷ ۳۱'],
+    ['a dash', '57-31'],
+    ['a fifth digit, which the box does not take', '57314'],
+  ])('a code pasted with %s is read whole and signs in', async (_name, pasted) => {
+    const view = open(signIn());
+    paste(view.getByTestId('insertCode-input'), pasted);
+    expect(view.getByTestId('insertCode-input').props.value).toBe('5731');
+    await waitFor(() => expect(router.reset).toHaveBeenCalledWith('home'));
+    expect(http.find('POST', '/api/auth/user/register').map((r) => r.body)).toEqual([
+      { mobile: MOBILE, code: '5731' },
+    ]);
+  });
+
+  it('a fifth digit typed after a refused code sends that code no second time', async () => {
+    const view = open(signIn(undefined, { 'POST /api/auth/user/register': { status: 500, body: {} } }));
+    typeCode(view, '5731');
+    await waitFor(() => expect(snackbarTexts()).toHaveLength(1));
+    typeCode(view, '57314');
+    await act(async () => jest.advanceTimersByTime(10));
+    expect(view.getByTestId('insertCode-input').props.value).toBe('5731');
+    expect(http.find('POST', '/api/auth/user/register')).toHaveLength(1);
   });
 
   it('members left out of the replies count as set: the user is complete', async () => {

@@ -3,6 +3,7 @@ import { Image, Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showReplyError } from '@/core/api/reply';
+import { digitsOnly } from '@/core/helpers/digits';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { router } from '@/core/router/router';
 import type { SceneParams } from '@/core/router/scenes';
@@ -83,7 +84,11 @@ export function InsertCode({ mobile, onPop }: SceneParams['insertCode']) {
     }
   });
 
-  const handleChangeText = (text: string) => {
+  // Cut after the digits are read, not by the box's own limit: a code pasted with blanks around
+  // it stays whole. A keystroke that changes nothing (a fifth digit) sends nothing again.
+  const handleChangeText = (typedText: string) => {
+    const text = digitsOnly(typedText).slice(0, CODE_LENGTH);
+    if (text === typed.current) return;
     setCode(text);
     typed.current = text;
     setTimeout(() => {
@@ -129,7 +134,6 @@ export function InsertCode({ mobile, onPop }: SceneParams['insertCode']) {
           value={code}
           onChangeText={handleChangeText}
           keyboardType="numeric"
-          maxLength={CODE_LENGTH}
           placeholder="کدی‌که‌برات‌اومده‌روواردکن!"
           placeholderTextColor={colorPalette.gray_2}
         />

@@ -5,7 +5,7 @@ import { analyticsCalls } from '@test/fakes/analytics';
 import { fakeBackButton } from '@test/fakes/backButton';
 import { fakeNetwork } from '@test/fakes/network';
 import { fakeSnackbar } from '@test/fakes/snackbar';
-import { advance, requestsTo, routerStack, settle, snackbarTexts, topSceneProps } from '@test/kit';
+import { advance, paste, requestsTo, routerStack, settle, snackbarTexts, topSceneProps } from '@test/kit';
 import { renderScene, type ServerRoutes } from '@test/renderScene';
 
 const MOBILE = '09121112233';
@@ -68,12 +68,28 @@ describe('the mobile number scene', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const { http } = open();
     const input = screen.getByTestId('insertMobile-input');
-    expect(input.props.maxLength).toBe(11);
     fireEvent.changeText(input, '0912111223');
     expect(dismiss).not.toHaveBeenCalled();
     fireEvent.changeText(input, MOBILE);
     expect(dismiss).toHaveBeenCalled();
+    paste(input, `${MOBILE}4`);
+    expect(input.props.value).toBe(MOBILE);
     expect(http.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['blanks around it', ` ${MOBILE} `],
+    ['Persian digits in groups', '۰۹۱۲ ۱۱۱ ۲۲۳۳'],
+    ['dashes', '0912-111-2233'],
+    ['a twelfth digit, which the box does not take', `${MOBILE}4`],
+  ])('a number pasted with %s is read whole and sent', async (_name, pasted) => {
+    const { http } = open({ [`POST ${SEND}`]: { body: {} } });
+    paste(screen.getByTestId('insertMobile-input'), pasted);
+    expect(screen.getByTestId('insertMobile-input').props.value).toBe(MOBILE);
+    fireEvent.press(screen.getByTestId('insertMobile-submit'));
+    await settle();
+    expect(snackbarTexts()).toEqual(['کد با موفقیت ارسال شد.']);
+    expect(requestsTo(http, 'POST', SEND).map((r) => r.body)).toEqual([{ mobile: MOBILE }]);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { Image, Keyboard, ScrollView } from 'react-native';
 
 import { showReplyError } from '@/core/api/reply';
+import { digitsOnly } from '@/core/helpers/digits';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { router } from '@/core/router/router';
 import { useScene } from '@/core/router/useScene';
@@ -32,9 +33,12 @@ export function InsertMobile({ onPop }: { onPop?: () => void }) {
     [scene.announce],
   );
 
+  // Cut after the digits are read, not by the box's own limit: a number pasted with blanks or
+  // dashes around its digits stays whole.
   const handleChangeText = (text: string) => {
-    setMobile(text);
-    if (text.length === MOBILE_LENGTH) Keyboard.dismiss();
+    const number = digitsOnly(text).slice(0, MOBILE_LENGTH);
+    setMobile(number);
+    if (number.length === MOBILE_LENGTH) Keyboard.dismiss();
   };
 
   // Busy until the code screen has opened: a tap in between would send the number again.
@@ -77,7 +81,6 @@ export function InsertMobile({ onPop }: { onPop?: () => void }) {
           value={mobile}
           onChangeText={handleChangeText}
           keyboardType="numeric"
-          maxLength={MOBILE_LENGTH}
           placeholder="شماره‌موبایلت‌چندبود!؟"
           placeholderTextColor={colorPalette.gray_2}
         />

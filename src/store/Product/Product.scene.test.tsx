@@ -12,6 +12,7 @@ import { fakeOpenUrl } from '@test/fakes/openUrl';
 import { fakeRouter, topSceneProps } from '@test/fakes/router';
 import { plain, snackbarTexts } from '@test/fakes/snackbar';
 import { renderScene, type ServerRoutes } from '@test/renderScene';
+import { scrollList } from '@test/scrollList';
 
 import { productRecord, productVariants } from '../testKit.testUtil';
 
@@ -445,21 +446,23 @@ describe('the details and comments tabs', () => {
     ]);
   });
 
+  const comments = (from: number, next: string | null) => ({
+    body: {
+      data: Array.from({ length: 10 }, (_, i) => ({
+        id: from + i,
+        text: `نظر ${from + i}`,
+        created_at: '2026-12-01 10:20:00',
+        updated_at: '2026-12-02 09:00:00',
+        reply_text: i === 0 ? 'پاسخ' : i === 1 ? '' : null,
+        user_name: 'سارا',
+        user_avatar_url: null,
+      })),
+      links: { next },
+    },
+  });
+  const COMMENTS = '/api/v2/user/shop/comment/7';
+
   it('pages the comments by their next links 2000 ms after the end, and sends a comment once while it runs', async () => {
-    const comments = (from: number, next: string | null) => ({
-      body: {
-        data: Array.from({ length: 10 }, (_, i) => ({
-          id: from + i,
-          text: `نظر ${from + i}`,
-          created_at: '2026-12-01 10:20:00',
-          updated_at: '2026-12-02 09:00:00',
-          reply_text: i === 0 ? 'پاسخ' : i === 1 ? '' : null,
-          user_name: 'سارا',
-          user_avatar_url: null,
-        })),
-        links: { next },
-      },
-    });
     const send = deferred<FakeReply>();
     const view = renderScene(
       'product',
@@ -508,6 +511,33 @@ describe('the details and comments tabs', () => {
     expect(shown()).toBe(20);
     fireEvent.press(screen.getByTestId('product-comments-write'));
     expect(screen.getByTestId('product-commentDialog-input').props.value).toBe('');
+  });
+
+  it('pages on, on the list itself, when a pull brings as many comments with a next link while at its end', async () => {
+    let next: string | null = null;
+    const view = renderScene(
+      'product',
+      { id: 7 },
+      {
+        server: server({
+          [`GET ${COMMENTS}`]: (req) => (req.query.page === '2' ? comments(11, null) : comments(1, next)),
+        }),
+      },
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('product-tabs-tab-second'));
+    await settle();
+    // Ten comments and no more, scrolled to their end.
+    scrollList(screen.getByTestId('product-comments-list'), { visible: 800, content: 1200, offset: 400 });
+    await settle(3000);
+    expect(sent(view.http, 'GET', COMMENTS)).toHaveLength(1);
+
+    // Comments were added since: the pull brings ten as tall, and a next link.
+    next = resolveUrl(`${COMMENTS}?page=2`);
+    await act(async () => screen.getByTestId('product-comments-list').props.refreshControl.props.onRefresh());
+    await settle();
+    await settle(2000);
+    expect(sent(view.http, 'GET', COMMENTS).map((r) => r.query.page ?? '1')).toEqual(['1', '1', '2']);
   });
 
   it('shows the empty text with the title, and keeps the dialog with its text after a refusal', async () => {

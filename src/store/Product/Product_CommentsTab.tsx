@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { showReplyError } from '@/core/api/reply';
 import { usePagedList } from '@/core/api/usePagedList';
@@ -11,6 +11,7 @@ import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { FailureView } from '@/core/widgets/FailureView';
 import { Loading } from '@/core/widgets/Loading';
+import { PagedFlatList } from '@/core/widgets/PagedGrid';
 import { RemoteImage } from '@/core/widgets/RemoteImage';
 import { useSceneColors } from '@/core/widgets/theme';
 
@@ -82,6 +83,7 @@ export function Product_CommentsTab({
     ({ item }: { item: ShopComment }) => <CommentRow item={item} nightMode={nightMode} />,
     [nightMode],
   );
+  const onEndReached = useCallback(() => pager.endReached(), [pager]);
 
   const failure = state.failure;
   return (
@@ -96,13 +98,13 @@ export function Product_CommentsTab({
           {state.items.length === 0 ? (
             <CommentsEmpty testID="product-comments-empty" text={noComment} nightMode={nightMode} />
           ) : (
-            <FlatList
+            // A pull that brings as many comments while the list sits at its end pages on.
+            <PagedFlatList
               testID="product-comments-list"
               data={state.items}
               keyExtractor={(c) => String(c.id)}
               renderItem={renderItem}
-              onEndReached={() => pager.endReached()}
-              onEndReachedThreshold={0.01}
+              onEndReached={onEndReached}
               refreshControl={
                 <RefreshControl
                   refreshing={state.refreshing}

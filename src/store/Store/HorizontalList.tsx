@@ -1,11 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { narrowReply, type FailedReply } from '@/core/api/reply';
 import { getProductsFromApi, type ListUnderData } from '@/core/api/wrappers';
 import { onlineGuard } from '@/core/helpers/network';
-import { useSceneLoad, type LoadState } from '@/core/kit/useSceneLoad';
+import { after, useFirstDelay } from '@/core/kit/after';
+import { useStripFailure } from '@/core/kit/stripFailures';
+import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import type { RootState, ShopProductSummary } from '@/core/state';
@@ -19,26 +21,11 @@ import { OfferCountdown } from '@/core/widgets/OfferCountdown';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
 
-import { after, useFirstDelay } from '../shared/after';
 import { lastSeenOf, saveLastSeen } from '../shared/lastSeen';
 import { shopProductsOf } from '../shared/shopProducts';
 import { onPopToStoreTab_Products, railTitles, type RailType } from '../shared/storeNames';
 import { ProductCard } from './ProductCard';
 import type { RailReport } from './railReports';
-
-/** A rail's failed load while it has no products to show: the retry that stands in its place. */
-function useRailFailure(
-  load: { state: LoadState<unknown>; reload: () => void },
-  shown: number,
-  onReport: RailReport | undefined,
-): FailedReply | null {
-  const failure = load.state.kind === 'failed' && shown === 0 ? load.state.reply : null;
-  const failed = failure !== null;
-  useEffect(() => {
-    onReport?.(failed);
-  }, [failed, onReport]);
-  return failure;
-}
 
 function Rail({
   testID,
@@ -139,7 +126,7 @@ export function HorizontalList({
     },
   );
   const rail = load.data;
-  const failure = useRailFailure(load, rail?.products.length ?? 0, onReport);
+  const failure = useStripFailure(load.state, rail?.products.length ?? 0, onReport);
 
   const handlePressOnViewAll = async () => {
     if (await onlineGuard())
@@ -188,7 +175,7 @@ export function HorizontalList_LastSeen({ timeOut, onReport }: { timeOut: number
   });
   const products = lastSeen?.products ?? [];
   // Products the record already holds stay shown when their reload fails.
-  const failure = useRailFailure(load, products.length, onReport);
+  const failure = useStripFailure(load.state, products.length, onReport);
   return (
     <Rail
       testID="rail-lastSeen"

@@ -5,6 +5,7 @@ import type { FailedReply } from '@/core/api/reply';
 import { getOrderDataFromApi, type ShopOrder } from '@/core/api/wrappers';
 import { getShamsiTime, changePriceFormat } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
+import { after } from '@/core/kit/after';
 import { useLatestOnly } from '@/core/kit/oneAtATime';
 import { router } from '@/core/router/router';
 import { colorPalette } from '@/core/tables/colorPalette';
@@ -18,7 +19,6 @@ import { RemoteImage } from '@/core/widgets/RemoteImage';
 import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 
-import { after } from '../shared/after';
 import { onPopToStoreTab_Products } from '../shared/storeNames';
 import {
   CopyPurple,

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { showReplyError } from '@/core/api/reply';
 import { onlineGuard } from '@/core/helpers/network';
+import { after, useFirstDelay } from '@/core/kit/after';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { publicVariables } from '@/core/publicVariables';
@@ -19,7 +20,6 @@ import { AppPressable, AppText } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
 
 import { getStoreSliderByApi } from '../api';
-import { after, useFirstDelay } from '../shared/after';
 import { onPopToStoreTab_Products, railDelays } from '../shared/storeNames';
 import { DeliveryModal } from './DeliveryModal';
 import { HorizontalList, HorizontalList_LastSeen } from './HorizontalList';

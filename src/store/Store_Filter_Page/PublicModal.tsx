@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { after } from '@/core/kit/after';
 import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
@@ -10,7 +11,6 @@ import { Loading } from '@/core/widgets/Loading';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 
 import { getFilterSellersByApi } from '../api';
-import { after } from '../shared/after';
 import { sellerCaption, sortRows, toggleTick, type PickerOption, type SortKey } from './filterRecord';
 
 export type PublicModalResult =

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { advance, requestsTo, settle } from '@test/kit';
+import { advance, paste, requestsTo, settle } from '@test/kit';
 
 import { publicVariables } from '@/core/publicVariables';
 import { analyticsCalls } from '@test/fakes/analytics';
@@ -170,5 +170,26 @@ describe('the address form', () => {
     await advance(1000);
     expect(snackbarTexts().at(-1)).toBe('آدرس با موفقیت ویرایش شد.');
     expect(store.getState().reducer_cart.addressData).toMatchObject({ id: 1 });
+  });
+
+  it.each([
+    ['blanks around them', ' 09123456789 ', ' 1234567890 '],
+    ['Persian digits in groups', '۰۹۱۲ ۳۴۵ ۶۷۸۹', '۱۲۳۴۵ ۶۷۸۹۰'],
+    ['dashes', '0912-345-6789', '12345-67890'],
+    ['a digit more than the box takes', '091234567890', '12345678901'],
+  ])('a mobile and a postal code pasted with %s are read whole and sent', async (_name, mobile, postal) => {
+    const { http } = await openBook(undefined, {
+      [`PUT ${PATHS.addresses}/2`]: { body: { data: address(2) } },
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('address-2-edit')));
+    paste(screen.getByTestId('addressModal-mobile'), mobile);
+    paste(screen.getByTestId('addressModal-postalCode'), postal);
+    expect(screen.getByTestId('addressModal-mobile').props.value).toBe('09123456789');
+    expect(screen.getByTestId('addressModal-postalCode').props.value).toBe('1234567890');
+    await act(async () => fireEvent.press(screen.getByTestId('addressModal-apply')));
+    await settle();
+    expect(requestsTo(http, 'PUT', `${PATHS.addresses}/2`).map((r) => r.body)).toEqual([
+      expect.objectContaining({ mobile: '09123456789', postal_code: '1234567890' }),
+    ]);
   });
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { showReplyError } from '@/core/api/reply';
 import { usePrivateRecording } from '@/core/helpers/analyticsNames';
-import { toLatinDigits } from '@/core/helpers/digits';
+import { digitsOnly } from '@/core/helpers/digits';
 import { onlineGuard } from '@/core/helpers/network';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { publicVariables } from '@/core/publicVariables';
@@ -120,9 +120,10 @@ export function AddressModal({ type, data: initial, hideModal, updateAddressList
           <AppTextInput
             testID="addressModal-mobile"
             value={data.mobile ?? ''}
-            onChangeText={(t) => set({ mobile: toLatinDigits(t).slice(0, MOBILE_LENGTH) })}
+            // Cut after the digits are read, not by the box's own limit: a number pasted with
+            // blanks or dashes around its digits stays whole (so does a postal code below).
+            onChangeText={(t) => set({ mobile: digitsOnly(t).slice(0, MOBILE_LENGTH) })}
             keyboardType="numeric"
-            maxLength={MOBILE_LENGTH}
             style={[styles.input, styles.latin, inputColours]}
           />
           <AppText style={styles.label}>آدرس:</AppText>
@@ -170,9 +171,8 @@ export function AddressModal({ type, data: initial, hideModal, updateAddressList
           <AppTextInput
             testID="addressModal-postalCode"
             value={data.postal_code ?? ''}
-            onChangeText={(t) => set({ postal_code: toLatinDigits(t).slice(0, POSTAL_CODE_LENGTH) })}
+            onChangeText={(t) => set({ postal_code: digitsOnly(t).slice(0, POSTAL_CODE_LENGTH) })}
             keyboardType="numeric"
-            maxLength={POSTAL_CODE_LENGTH}
             style={[styles.input, styles.latin, inputColours]}
           />
         </ScrollView>
