@@ -3,39 +3,41 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { FailedReply } from '../api/reply';
 import type { LoadState } from './useSceneLoad';
 
-// A front page of strips (the store's rails, the education tab's course strips) loads each
-// strip on its own. A strip whose load failed while it has nothing to show says so in its
-// place with a retry, and tells its page; a page where every part failed has nothing at all
-// to show and offers one retry for the whole of it instead.
+// A front page of strips (the store's rails, the education tab's course strips, the library's
+// package strips) loads each strip on its own. A strip whose load failed while it has nothing
+// to show says so in its place with a retry, and tells its page; a page where every part
+// failed has nothing at all to show and offers one retry for the whole of it instead.
 
-/** What a strip tells its page: whether it stands failed, with nothing to show. */
-export type StripReport = (failed: boolean) => void;
+/** What a strip tells its page: the failure it stands in, or null while it has none. */
+export type StripReport = (failure: FailedReply | null) => void;
 
 /**
- * The strips' reports, gathered for their page: which stand failed with nothing to show.
- * `keys` is a constant list, one key per strip.
+ * The strips' reports, gathered for their page: which stand failed with nothing to show, and
+ * the failure reported last of those (the words of the page's own failure view, when it has
+ * no reply of its own). `keys` is a constant list, one key per strip.
  */
 export function useStripReports<K extends string>(keys: readonly K[]) {
-  const [failed, setFailed] = useState<ReadonlySet<K>>(() => new Set());
+  const [failed, setFailed] = useState<ReadonlyMap<K, FailedReply>>(() => new Map());
   const reports = useMemo(
     () =>
       Object.fromEntries(
         keys.map((key): [K, StripReport] => [
           key,
-          (isFailed) =>
+          (failure) =>
             setFailed((had) => {
-              if (had.has(key) === isFailed) return had;
-              const next = new Set(had);
-              if (isFailed) next.add(key);
-              else next.delete(key);
+              if (had.get(key) === (failure ?? undefined)) return had;
+              const next = new Map(had);
+              next.delete(key);
+              if (failure) next.set(key, failure);
               return next;
             }),
         ]),
       ) as Record<K, StripReport>,
     [keys],
   );
-  const clear = useCallback(() => setFailed(new Set()), []);
-  return { failed, reports, clear };
+  const clear = useCallback(() => setFailed(new Map()), []);
+  const last = [...failed.values()].pop() ?? null;
+  return { failed, last, reports, clear };
 }
 
 /**
@@ -48,9 +50,8 @@ export function useStripFailure(
   onReport: StripReport | undefined,
 ): FailedReply | null {
   const failure = state.kind === 'failed' && shown === 0 ? state.reply : null;
-  const failed = failure !== null;
   useEffect(() => {
-    onReport?.(failed);
-  }, [failed, onReport]);
+    onReport?.(failure);
+  }, [failure, onReport]);
   return failure;
 }

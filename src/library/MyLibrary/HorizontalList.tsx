@@ -2,14 +2,18 @@ import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { Reply } from '@/core/api/reply';
+import type { FailedReply } from '@/core/api/reply';
 import { onlineGuard } from '@/core/helpers/network';
+import { after, useFirstDelay } from '@/core/kit/after';
 import { oneAtATime } from '@/core/kit/oneAtATime';
+import { useStripFailure, type StripReport } from '@/core/kit/stripFailures';
 import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { router } from '@/core/router/router';
 import { type PackageSummary, type RootState, useAppSelector } from '@/core/state';
 import { selectLastSeenData_library, selectMyPackagesData } from '@/core/state/selectors';
+import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { FailureView } from '@/core/widgets/FailureView';
 import { Icon } from '@/core/widgets/Icon';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
@@ -17,7 +21,7 @@ import { useSceneColors } from '@/core/widgets/theme';
 import { Cover } from '../shared/Cover';
 import { onPopTo, openPackage } from '../shared/openPackage';
 import { packageKey } from '../shared/PackageRows';
-import { loadStrip, stripTitles, type StripKind } from './strips.flow';
+import { LAST_SEEN_TITLE, loadStrip, stripTitles, type StripKind } from './strips.flow';
 
 const ORIGIN = 'LibraryTab_Packages';
 export const onPopToLibraryTab_Packages = onPopTo(ORIGIN);
@@ -36,21 +40,28 @@ const CoverCell = memo(function CoverCell({ item }: { item: PackageSummary }) {
 
 const renderCover = ({ item }: { item: PackageSummary }) => <CoverCell item={item} />;
 
+/**
+ * A strip's header (view-all, title) over its covers, first at the right edge; nothing while
+ * it has none. A strip that could not load says so under its title, with a retry of its own.
+ */
 function Strip({
   kind,
   title,
   packages,
   onViewAll,
+  failed,
 }: {
   kind: StripKind;
   title: string;
   packages: readonly PackageSummary[];
   onViewAll?: () => void;
+  failed: { reply: FailedReply; retry: () => void } | null;
 }) {
   const colors = useSceneColors();
   const narrow = useWindowDimensions().width < 360;
+  if (!failed && packages.length === 0) return null;
   return (
-    <View style={styles.strip} testID={`strip-${kind}`}>
+    <View style={styles.strip} testID={failed ? `strip-${kind}-failed-strip` : `strip-${kind}`}>
       <View style={styles.head}>
         {onViewAll ? (
           <AppPressable testID={`strip-${kind}-viewAll`} style={styles.viewAll} onPress={onViewAll}>
@@ -69,31 +80,50 @@ function Strip({
           {title}
         </AppText>
       </View>
-      <FlatList
-        horizontal
-        inverted
-        showsHorizontalScrollIndicator={false}
-        data={packages}
-        keyExtractor={packageKey}
-        renderItem={renderCover}
-        contentContainerStyle={styles.row}
-      />
+      {failed ? (
+        <FailureView
+          compact
+          reply={failed.reply}
+          onRetry={failed.retry}
+          color={colorPalette.customBlue_2}
+          testID={`strip-${kind}-failed`}
+        />
+      ) : (
+        <FlatList
+          horizontal
+          inverted
+          showsHorizontalScrollIndicator={false}
+          data={packages}
+          keyExtractor={packageKey}
+          renderItem={renderCover}
+          contentContainerStyle={styles.row}
+        />
+      )}
     </View>
   );
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const NONE: readonly PackageSummary[] = [];
 
 /**
- * A strip's one request, `timeOut` after the strip was drawn. The timer and the request go on
- * when the strip goes: what they store still lands in the store, only their drawing is dropped.
+ * A strip's request, `timeOut` after the strip was drawn (a retry asks at once), and what the
+ * strip shows: the `stored` list when it draws from the store, else what the reply brought;
+ * while that is nothing, a failed load stands in its place and is told to the tab. The timer
+ * and the request go on when the strip goes: what they store still lands in the store, only
+ * their drawing is dropped.
  */
-function useStripLoad(kind: StripKind, timeOut: number) {
+function useStripLoad(
+  kind: StripKind,
+  timeOut: number,
+  onReport: StripReport | undefined,
+  stored?: readonly PackageSummary[],
+) {
   const store = useStore<RootState>();
-  return useSceneLoad<readonly PackageSummary[]>(async (): Promise<Reply<readonly PackageSummary[]>> => {
-    await wait(timeOut);
-    return loadStrip(kind, store);
-  });
+  const delay = useFirstDelay(timeOut);
+  const load = useSceneLoad(() => after(delay(), () => loadStrip(kind, store)));
+  const packages = stored ?? load.data ?? NONE;
+  const failure = useStripFailure(load.state, packages.length, onReport);
+  return { packages, failed: failure && { reply: failure, retry: load.reload } };
 }
 
 const viewAll = oneAtATime(async (kind: StripKind, title: string) => {
@@ -105,36 +135,53 @@ const viewAll = oneAtATime(async (kind: StripKind, title: string) => {
   else router.push('myLibrary_PackagesList', { id: null, title, onPop });
 });
 
-/** The suggested, newest or bestselling strip: nothing at all until it has packages. */
+type Reported = { timeOut: number; onReport?: StripReport };
+
+/** The suggested, newest or bestselling strip, from its own reply. */
 export function HorizontalList({
   listType,
   timeOut,
-}: {
-  listType: 'suggested' | 'newest' | 'bestselling';
-  timeOut: number;
-}) {
-  const load = useStripLoad(listType, timeOut);
+  onReport,
+}: { listType: 'suggested' | 'newest' | 'bestselling' } & Reported) {
+  const { packages, failed } = useStripLoad(listType, timeOut, onReport);
   const onViewAll = useCallback(() => void viewAll(listType, stripTitles[listType]), [listType]);
-  if (!load.data || load.data.length === 0) return null;
-  return <Strip kind={listType} title={stripTitles[listType]} packages={load.data} onViewAll={onViewAll} />;
+  return (
+    <Strip
+      kind={listType}
+      title={stripTitles[listType]}
+      packages={packages}
+      onViewAll={onViewAll}
+      failed={failed}
+    />
+  );
 }
 
-/** The user's own packages: what was stored shows at once, until a reply brings a newer list. */
-export function HorizontalList_MyPackages({ timeOut }: { timeOut: number }) {
-  const stored = useAppSelector(selectMyPackagesData);
-  useStripLoad('myPackages', timeOut);
+/**
+ * The user's own packages: what was stored shows at once, until a reply brings a newer list,
+ * and stays when the reload fails.
+ */
+export function HorizontalList_MyPackages({ timeOut, onReport }: Reported) {
+  const stored = useAppSelector(selectMyPackagesData) ?? NONE;
+  const { packages, failed } = useStripLoad('myPackages', timeOut, onReport, stored);
   const onViewAll = useCallback(() => void viewAll('myPackages', stripTitles.myPackages), []);
-  if (!stored || stored.length === 0) return null;
-  return <Strip kind="myPackages" title={stripTitles.myPackages} packages={stored} onViewAll={onViewAll} />;
+  return (
+    <Strip
+      kind="myPackages"
+      title={stripTitles.myPackages}
+      packages={packages}
+      onViewAll={onViewAll}
+      failed={failed}
+    />
+  );
 }
 
-/** The packages opened last, as the package page leaves them; no view-all link. */
-export function HorizontalList_LastSeen({ timeOut }: { timeOut: number }) {
+/** The packages opened last, as the package page leaves them (kept when their reload fails); no view-all link. */
+export function HorizontalList_LastSeen({ timeOut, onReport }: Reported) {
   const lastSeen = useAppSelector(selectLastSeenData_library);
-  useStripLoad('lastSeen', timeOut);
-  const packages = lastSeen?.packages ?? [];
-  if (packages.length === 0) return null;
-  return <Strip kind="lastSeen" title={lastSeen?.title ?? ''} packages={packages} />;
+  const { packages, failed } = useStripLoad('lastSeen', timeOut, onReport, lastSeen?.packages ?? NONE);
+  return (
+    <Strip kind="lastSeen" title={lastSeen?.title ?? LAST_SEEN_TITLE} packages={packages} failed={failed} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -4,13 +4,14 @@ import { advance, settle } from '@test/kit';
 
 import { publicVariables } from '@/core/publicVariables';
 import { fakeAnalytics } from '@test/fakes/analytics';
-import { installFakeHttp, type FakeHttp } from '@test/fakes/http';
+import { installFakeHttp, type FakeHttp, type FakeReply } from '@test/fakes/http';
 import { resetFakeRouter } from '@test/fakes/router';
 import { snackbarTexts } from '@test/fakes/snackbar';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { MyLibrary } from './MyLibrary';
 import { resetLibraryGlobals, summaries } from '../testKit.testUtil';
+import { stripTitles } from './strips.flow';
 
 const tabView = {
   index: 2,
@@ -162,6 +163,126 @@ describe('the library page', () => {
     const publisherPages = () => http.requests.filter((r) => r.path === '/api/v2/user/pack/publisher');
     expect(publisherPages()).toHaveLength(1);
     expect(publisherPages()[0]!.body).toEqual({ filter: { page: 1, limit: 40 } });
+  });
+
+  describe('with replies lost', () => {
+    const P = '/api/v2/user/pack/';
+    const lost: FakeReply = { networkError: true };
+    const refused: FakeReply = { status: 500, body: {} };
+    const strips = ['myPackages', 'suggested', 'newest', 'bestselling', 'lastSeen'] as const;
+    type Part = 'slider' | (typeof strips)[number];
+    const answered: Record<Part, FakeReply> = {
+      slider: { body: { search_counter: 321, data: [] } },
+      myPackages: { body: { data: summaries(1, 1) } },
+      suggested: { body: { data: summaries(10, 1) } },
+      newest: { body: { data: summaries(20, 1) } },
+      bestselling: { body: { data: summaries(25, 1) } },
+      lastSeen: { body: { data: summaries(30, 1) } },
+    };
+    const allLost = Object.fromEntries(strips.map((key) => [key, lost]));
+    /** The tab's requests answered as given, the rest as the server answers them. */
+    function answer(replies: Partial<Record<Part, FakeReply>> = {}) {
+      const r = { ...answered, ...replies };
+      http.on('GET', `${P}slider/new`, r.slider);
+      http.on('GET', `${P}order/my/list`, r.myPackages);
+      http.on('GET', `${P}package/suggested`, r.suggested);
+      http.on('POST', `${P}package/new`, (req) => (req.body.orderBy === 'newest' ? r.newest : r.bestselling));
+      http.on('GET', `${P}package/last/seen`, r.lastSeen);
+    }
+    const drawn = () => strips.filter((key) => screen.queryByTestId(`strip-${key}`) !== null);
+    const open = async (state: Record<string, unknown> = {}) => {
+      draw(state);
+      await settle();
+      await advance(3000);
+    };
+    const titleOf = (key: (typeof strips)[number]) =>
+      key === 'lastSeen' ? 'آخرین‌بازدیدهای‌من' : stripTitles[key];
+
+    it.each<[string, Partial<Record<Part, FakeReply>>, (typeof strips)[number], string]>([
+      ['a strip lost', { newest: lost }, 'newest', 'پاسخی از سرور نرسید!'],
+      ['the suggested strip lost', { suggested: lost }, 'suggested', 'پاسخی از سرور نرسید!'],
+      ['my packages lost, none stored', { myPackages: lost }, 'myPackages', 'پاسخی از سرور نرسید!'],
+      ['the last-seen strip lost', { lastSeen: lost }, 'lastSeen', 'پاسخی از سرور نرسید!'],
+      [
+        'a strip refused',
+        { bestselling: refused },
+        'bestselling',
+        'خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.',
+      ],
+      [
+        'the slider refused and every strip but one lost',
+        { ...allLost, slider: refused, newest: answered.newest },
+        'suggested',
+        'پاسخی از سرور نرسید!',
+      ],
+    ])('%s: its title and a retry in its place, the rest drawn', async (_case, replies, failed, text) => {
+      answer(replies);
+      await open();
+      expect(screen.getByTestId(`strip-${failed}-failed`)).toHaveTextContent(text, { exact: false });
+      expect(screen.getByTestId(`strip-${failed}-failed-strip`)).toHaveTextContent(titleOf(failed), {
+        exact: false,
+      });
+      expect(screen.queryByTestId('library-packages-failed')).toBeNull();
+      expect(drawn()).toEqual(strips.filter((key) => (replies[key] ?? answered[key]) === answered[key]));
+      // The retry asks at once, not after the strip's delay.
+      answer();
+      fireEvent.press(screen.getByTestId(`strip-${failed}-failed-retry`));
+      await advance(0);
+      expect(screen.getByTestId(`strip-${failed}`)).toBeTruthy();
+      expect(screen.queryByTestId(`strip-${failed}-failed`)).toBeNull();
+    });
+
+    it('keeps the packages it holds when their reload is lost', async () => {
+      answer({ myPackages: lost, lastSeen: lost });
+      await open({
+        myPackagesData: summaries(90, 1),
+        lastSeenData: { title: 'آخرین‌بازدیدهای‌من', packages: summaries(95, 1) },
+      });
+      expect(screen.getByTestId('strip-cover-90')).toBeTruthy();
+      expect(screen.getByTestId('strip-cover-95')).toBeTruthy();
+      expect(screen.queryByTestId('strip-myPackages-failed')).toBeNull();
+      expect(screen.queryByTestId('strip-lastSeen-failed')).toBeNull();
+    });
+
+    it.each<[string, FakeReply, boolean]>([
+      ['a refused slider', refused, false],
+      ['a slider without slides', answered.slider, false],
+      ['a refused slider, for the store-review account', refused, true],
+    ])(
+      'every strip lost after %s: the failure view, whose retry draws them all',
+      async (_case, slider, review) => {
+        if (review) publicVariables.user.mobile = publicVariables.user.mobile_googlePlay;
+        const shown = review ? strips.filter((key) => key !== 'lastSeen') : strips;
+        answer({ ...allLost, slider });
+        await open();
+        expect(screen.getByTestId('library-packages-failed')).toHaveTextContent('پاسخی از سرور نرسید!', {
+          exact: false,
+        });
+        expect(screen.getByTestId('library-search')).toBeTruthy();
+        expect(screen.queryByTestId('strip-newest-failed')).toBeNull();
+        answer();
+        const before = http.requests.length;
+        fireEvent.press(screen.getByTestId('library-packages-failed-retry'));
+        await settle();
+        await advance(3000);
+        expect(screen.queryByTestId('library-packages-failed')).toBeNull();
+        expect(drawn()).toEqual(shown);
+        expect(screen.getByText('بین 321 محتوا\u200cجستجو\u200cکن!')).toBeTruthy();
+        // The slider and each strip, once.
+        expect(http.requests.length - before).toBe(1 + shown.length);
+      },
+    );
+
+    it('every strip lost under slides: each strip its own retry, the slides stay', async () => {
+      answer({
+        ...allLost,
+        slider: { body: { search_counter: 321, data: [{ pic_url: null, package_id: 5 }] } },
+      });
+      await open();
+      expect(screen.getByTestId('library-slide-0')).toBeTruthy();
+      expect(screen.queryByTestId('library-packages-failed')).toBeNull();
+      for (const key of strips) expect(screen.getByTestId(`strip-${key}-failed`)).toBeTruthy();
+    });
   });
 
   it('shows the offline page when built offline, and asks nothing', async () => {

@@ -6,12 +6,14 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { resolveUrl } from '@/core/api/request';
 import { onlineGuard } from '@/core/helpers/network';
 import { oneAtATime } from '@/core/kit/oneAtATime';
+import { useStripReports } from '@/core/kit/stripFailures';
 import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AutoSlider } from '@/core/widgets/AutoSlider';
+import { FailureView } from '@/core/widgets/FailureView';
 import { Icon } from '@/core/widgets/Icon';
 import { LoadView } from '@/core/widgets/LoadView';
 import { AppPressable, AppText } from '@/core/widgets/Text';
@@ -26,7 +28,9 @@ import {
   onPopToLibraryTab_Packages,
 } from './HorizontalList';
 import { loadSlider } from './packagesTab.flow';
-import { stripDelays } from './strips.flow';
+import { stripDelays, type StripKind } from './strips.flow';
+
+const stripKinds: readonly StripKind[] = ['myPackages', 'suggested', 'newest', 'bestselling', 'lastSeen'];
 
 export const SLIDER_MS = 5000;
 
@@ -91,16 +95,23 @@ export function MyLibrary_PackagesTab() {
   return (
     <View style={[styles.tab, { backgroundColor: colors.page }]} testID="library-packagesTab">
       <LoadView load={load} color={colorPalette.customBlue_2}>
-        {(page) => <PackagesTabContent page={page} />}
+        {(page) => <PackagesTabContent page={page} onRetryAll={load.reload} />}
       </LoadView>
     </View>
   );
 }
 
-function PackagesTabContent({ page }: { page: SliderData }) {
+function PackagesTabContent({ page, onRetryAll }: { page: SliderData; onRetryAll: () => void }) {
   const { width } = useWindowDimensions();
   const narrow = width < 360;
   const scroll = useRef<ScrollView>(null);
+  const strips = useStripReports(stripKinds);
+  const lastSeenShown = handleShowingLastSeen();
+  // No slides and every strip failed: nothing at all to show but the failure view, whose retry
+  // loads the tab again from the slider, as it was first loaded (the strips with their delays).
+  const nothingCame =
+    page.slides.length === 0 &&
+    stripKinds.every((kind) => strips.failed.has(kind) || (kind === 'lastSeen' && !lastSeenShown));
 
   // The web-link jump to this sub-tab scrolls it to the top while it is there.
   useEffect(() => {
@@ -132,7 +143,21 @@ function PackagesTabContent({ page }: { page: SliderData }) {
           </AppText>
         </AppPressable>
       </View>
-      <ScrollView ref={scroll} testID="library-packagesTab-scroll" contentContainerStyle={styles.scroll}>
+      {nothingCame && strips.last ? (
+        <FailureView
+          reply={strips.last}
+          onRetry={onRetryAll}
+          color={colorPalette.customBlue_2}
+          testID="library-packages-failed"
+        />
+      ) : null}
+      <ScrollView
+        ref={scroll}
+        testID="library-packagesTab-scroll"
+        // Hidden rather than gone, so the web link's jump keeps the scroll it was given.
+        style={nothingCame ? styles.gone : undefined}
+        contentContainerStyle={styles.scroll}
+      >
         <AutoSlider
           items={page.slides}
           width={width}
@@ -145,11 +170,21 @@ function PackagesTabContent({ page }: { page: SliderData }) {
             </View>
           )}
         />
-        <HorizontalList_MyPackages timeOut={stripDelays.myPackages} />
-        <HorizontalList listType="suggested" timeOut={stripDelays.suggested} />
-        <HorizontalList listType="newest" timeOut={stripDelays.newest} />
-        <HorizontalList listType="bestselling" timeOut={stripDelays.bestselling} />
-        {handleShowingLastSeen() ? <HorizontalList_LastSeen timeOut={stripDelays.lastSeen} /> : null}
+        <HorizontalList_MyPackages timeOut={stripDelays.myPackages} onReport={strips.reports.myPackages} />
+        <HorizontalList
+          listType="suggested"
+          timeOut={stripDelays.suggested}
+          onReport={strips.reports.suggested}
+        />
+        <HorizontalList listType="newest" timeOut={stripDelays.newest} onReport={strips.reports.newest} />
+        <HorizontalList
+          listType="bestselling"
+          timeOut={stripDelays.bestselling}
+          onReport={strips.reports.bestselling}
+        />
+        {lastSeenShown ? (
+          <HorizontalList_LastSeen timeOut={stripDelays.lastSeen} onReport={strips.reports.lastSeen} />
+        ) : null}
       </ScrollView>
     </>
   );
@@ -157,6 +192,7 @@ function PackagesTabContent({ page }: { page: SliderData }) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
+  gone: { display: 'none' },
   topRow: { direction: 'ltr', flexDirection: 'row', alignItems: 'center', padding: 10 },
   filter: {
     height: 44,
