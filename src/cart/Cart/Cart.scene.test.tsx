@@ -6,7 +6,7 @@ import { publicVariables } from '@/core/publicVariables';
 import { clearPersonalData } from '@/core/state/userReset';
 import { actionCreators, type DeliveryAddress } from '@/core/state';
 import { fakeBackButton } from '@test/fakes/backButton';
-import { deferred } from '@test/fakes/http';
+import { deferred, type FakeReply } from '@test/fakes/http';
 import { fakeKeyValueStore } from '@test/fakes/keyValueStore';
 import { fakeNetwork } from '@test/fakes/network';
 import { fakeOpenUrl } from '@test/fakes/openUrl';
@@ -17,9 +17,11 @@ import { createTestStore, renderWithProviders } from '@test/renderWithProviders'
 import { CART_CHANGING_TEXT, ORDER_SENDING_TEXT } from '../shared/cartChanges';
 import { BANK_HANDOFF_KEY } from './Bill/bankHandOff';
 import { Bill } from './Bill/Bill';
+import { getSuitableTitle } from './HorizontalList';
 import { NETWORK_RETRY_MS } from './useRetryWhenOnline';
 
 import { address, cartBodyOf, checkoutServer, methods, PATHS, row } from '../testKit.testUtil';
+import type { RailType } from '../api';
 import { cartBody } from '../shared/types';
 
 // The cart scene as the app registers it, over the fake server.
@@ -197,6 +199,68 @@ describe('count changes', () => {
     expect(screen.getByTestId('cartRow-2-increase').props.accessibilityState).toMatchObject({
       disabled: false,
     });
+  });
+});
+
+describe('the suggestion rails, with replies lost', () => {
+  const paths: Record<RailType, string> = {
+    lastSeen: '/api/v2/user/general/cart/last_seen',
+    suggested: '/api/v2/user/general/cart/suggested',
+    othersBought: '/api/v2/user/general/cart/others_bought',
+  };
+  const railTypes = Object.keys(paths) as RailType[];
+  const items: FakeReply = {
+    body: { data: [{ product_id: 7, product_type: 'course', product_picture: '' }] },
+  };
+  const lost: FakeReply = { networkError: true };
+  /** The cart with its rails answered as given, the rest with an item each; all rails done. */
+  async function openWithRails(replies: Partial<Record<RailType, FakeReply>>) {
+    const routes = Object.fromEntries(railTypes.map((t) => [`GET ${paths[t]}`, replies[t] ?? items]));
+    const view = await openCart(checkoutServer(routes));
+    await advance(1000);
+    return view;
+  }
+  const drawn = () => railTypes.filter((t) => screen.queryByTestId(`rail-${t}-0`) !== null);
+
+  it.each<[RailType, FakeReply, string]>([
+    ['lastSeen', lost, 'پاسخی از سرور نرسید!'],
+    ['suggested', lost, 'پاسخی از سرور نرسید!'],
+    ['othersBought', { status: 500, body: {} }, 'خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.'],
+  ])(
+    'the %s rail failed: its title and a retry in its place, which asks at once',
+    async (rail, reply, text) => {
+      const { http } = await openWithRails({ [rail]: reply });
+      expect(screen.getByTestId(`rail-${rail}-failed`)).toHaveTextContent(text, { exact: false });
+      expect(screen.getByTestId(`rail-${rail}-failed-rail`)).toHaveTextContent(getSuitableTitle(rail), {
+        exact: false,
+      });
+      expect(drawn()).toEqual(railTypes.filter((t) => t !== rail));
+      http.on('GET', paths[rail], items);
+      fireEvent.press(screen.getByTestId(`rail-${rail}-failed-retry`));
+      await advance(0);
+      expect(requestsTo(http, 'GET', paths[rail])).toHaveLength(2);
+      expect(drawn()).toEqual(railTypes);
+      expect(screen.queryByTestId(`rail-${rail}-failed`)).toBeNull();
+    },
+  );
+
+  it('after a retry, the reload signal still waits the rail’s delay, and a lost reload keeps the items', async () => {
+    const { http, store } = await openWithRails({ suggested: lost });
+    http.on('GET', paths.suggested, items);
+    fireEvent.press(screen.getByTestId('rail-suggested-failed-retry'));
+    await advance(0);
+    for (const t of railTypes) http.on('GET', paths[t], lost);
+    act(() => {
+      store.dispatch(actionCreators.refreshCartHorizontalList());
+    });
+    await advance(499);
+    expect(requestsTo(http, 'GET', paths.suggested)).toHaveLength(2);
+    await advance(1);
+    expect(requestsTo(http, 'GET', paths.suggested)).toHaveLength(3);
+    await advance(500);
+    expect(requestsTo(http, 'GET', paths.othersBought)).toHaveLength(2);
+    expect(drawn()).toEqual(railTypes);
+    for (const t of railTypes) expect(screen.queryByTestId(`rail-${t}-failed`)).toBeNull();
   });
 });
 

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Reply } from '@/core/api/reply';
+import { after } from '@/core/kit/after';
+import { useStripFailure } from '@/core/kit/stripFailures';
 import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { onlineGuard } from '@/core/helpers/network';
@@ -11,6 +12,7 @@ import { actionCreators, useAppDispatch, useAppSelector } from '@/core/state';
 import { selectRefreshHorizontalList } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
+import { FailureView } from '@/core/widgets/FailureView';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
 
@@ -39,29 +41,33 @@ export function tileSize(type: string) {
   return { width: 130, height: (130 * 9) / 16 };
 }
 
-/** The rail's items, asked for after the rail's own delay. */
-function loadRail(listType: RailType): Promise<Reply<RailItem[]>> {
-  return new Promise((resolve) => {
-    setTimeout(() => resolve(getRail(listType)), railDelays[listType]);
-  });
-}
-
 export function HorizontalList({ listType }: { listType: RailType }) {
   const dispatch = useAppDispatch();
   const signal = useAppSelector(selectRefreshHorizontalList);
   const colors = useSceneColors();
   const scroll = useRef<ScrollView>(null);
   // Every new value of the signal loads again, after the same delay; what is shown stays
-  // until then, and only the newest load's reply is used.
-  const rail = useSceneLoad(() => loadRail(listType));
+  // until then, and only the newest load's reply is used. The user's own retry asks at once.
+  const atOnce = useRef(false);
+  const rail = useSceneLoad(() => {
+    const ms = atOnce.current ? 0 : railDelays[listType];
+    atOnce.current = false;
+    return after(ms, () => getRail(listType));
+  });
   const seen = useRef(signal);
-  const { refresh } = rail;
+  const { refresh, reload } = rail;
   useEffect(() => {
     if (seen.current === signal) return;
     seen.current = signal;
     refresh();
   }, [signal, refresh]);
   const items = rail.data ?? [];
+  // A rail that could not load while it shows nothing says so under its title, with a retry.
+  const failure = useStripFailure(rail.state, items.length, undefined);
+  const retry = useCallback(() => {
+    atOnce.current = true;
+    reload();
+  }, [reload]);
 
   const handleRefreshing = useCallback(() => {
     publicVariables.deepLink.currentScreen = 'Cart';
@@ -82,10 +88,27 @@ export function HorizontalList({ listType }: { listType: RailType }) {
     [handleRefreshing],
   );
 
+  const title = (
+    <AppText style={[styles.title, { color: colors.text }]}>{getSuitableTitle(listType)}</AppText>
+  );
+  if (failure) {
+    return (
+      <View testID={`rail-${listType}-failed-rail`} style={styles.rail}>
+        {title}
+        <FailureView
+          compact
+          reply={failure}
+          onRetry={retry}
+          color={colorPalette.customGreen_2}
+          testID={`rail-${listType}-failed`}
+        />
+      </View>
+    );
+  }
   if (items.length === 0) return null;
   return (
     <View testID={`rail-${listType}`} style={styles.rail}>
-      <AppText style={[styles.title, { color: colors.text }]}>{getSuitableTitle(listType)}</AppText>
+      {title}
       <ScrollView
         ref={scroll}
         horizontal
