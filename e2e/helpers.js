@@ -158,6 +158,48 @@ async function loseReplies(page, paths) {
   };
 }
 
+/**
+ * A home tab of strips (tab `tab`) with its slider (`slider`, a route glob) refused and every
+ * other reply under `api` lost: the tab's failure view `failed` stands in place of the strips;
+ * once the server answers again its retry draws each strip of `strips` (testIDs strip-<key>).
+ */
+async function stripsTabFailsWhole(page, { tab, api, slider, failed, strips, screenshot, shot }) {
+  const answerAgain = await loseReplies(page, [api]);
+  const refuse = (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+  await page.route(slider, refuse);
+  await openHomeTab(page, tab, failed);
+  const view = byTestId(page, failed);
+  assert.match(plain(await view.innerText()), /دوباره امتحان کن!/);
+  for (const key of strips) assert.strictEqual(await byTestId(page, `strip-${key}`).isVisible(), false);
+  await screenshot(page, `${shot}-01-failure-view`);
+
+  await page.unroute(slider, refuse);
+  await answerAgain();
+  await byTestId(page, `${failed}-retry`).click();
+  for (const key of strips) await byTestId(page, `strip-${key}`).waitFor({ timeout: 10000 });
+  assert.strictEqual(await view.count(), 0);
+}
+
+/**
+ * Home opened again with the replies to one strip's request (`path`) lost: on tab `tab` the
+ * strip `key` shows its title and its own retry while the strip `ready` below it is drawn;
+ * once answered, the retry draws it.
+ */
+async function stripFailsAlone(page, { tab, path, key, title, ready, screenshot, shot }) {
+  const answerAgain = await loseReplies(page, [path]);
+  await page.evaluate(() => window.__nivaroTest.reset('home'));
+  await byTestId(page, 'home').waitFor({ timeout: 15000 });
+  await openHomeTab(page, tab, `strip-${key}-failed`);
+  await byTestId(page, `strip-${ready}`).waitFor({ timeout: 10000 });
+  assert.match(plain(await byTestId(page, `strip-${key}-failed-strip`).innerText()), title);
+  assert.match(plain(await byTestId(page, `strip-${key}-failed`).innerText()), /پاسخی از سرور نرسید!/);
+  await page.waitForTimeout(400);
+  await screenshot(page, `${shot}-02-strip-retry`);
+  await answerAgain();
+  await byTestId(page, `strip-${key}-failed-retry`).click();
+  await byTestId(page, `strip-${key}`).waitFor({ timeout: 10000 });
+}
+
 /** A shown text without the zero-width non-joiners Persian spelling puts in, trimmed. */
 const plain = (t) => t.replace(/\u200c/g, '').trim();
 
@@ -402,6 +444,8 @@ module.exports = {
   openHomeSignedIn,
   openHomeTab,
   loseReplies,
+  stripsTabFailsWhole,
+  stripFailsAlone,
   byTestId,
   shownDialog,
   expectPersianText,

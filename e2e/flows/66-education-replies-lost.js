@@ -4,46 +4,30 @@
 // its own retry under its title while the rest of the tab is drawn.
 const assert = require('assert');
 
-const { byTestId, loseReplies, openHomeSignedIn, openHomeTab, plain } = require('../helpers');
-
-const strips = ['amazing', 'myCourses', 'suggested', 'newest', 'bestselling', 'lastSeen'];
+const { byTestId, openHomeSignedIn, stripFailsAlone, stripsTabFailsWhole } = require('../helpers');
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
   const { page, errors } = await openHomeSignedIn(context, url, server, { mobile: '09120000066' });
 
-  // ---- the slider refused, every strip lost: the failure view -------------------------------
-  const answerAgain = await loseReplies(page, ['**/api/v2/user/education/**']);
-  const refuse = (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
-  await page.route('**/api/v2/user/education/slider', refuse);
-  await openHomeTab(page, 4, 'courses-failed');
-  const failed = byTestId(page, 'courses-failed');
-  assert.match(plain(await failed.innerText()), /دوباره امتحان کن!/);
-  for (const key of strips) assert.strictEqual(await byTestId(page, `strip-${key}`).count(), 0);
-  await screenshot(page, 'education-lost-01-failure-view');
-
-  // ---- the retry, answered: the slider and the strips ----------------------------------------
-  await page.unroute('**/api/v2/user/education/slider', refuse);
-  await answerAgain();
-  await byTestId(page, 'courses-failed-retry').click();
-  for (const key of strips) await byTestId(page, `strip-${key}`).waitFor({ timeout: 10000 });
-  assert.strictEqual(await failed.count(), 0);
+  await stripsTabFailsWhole(page, {
+    tab: 4,
+    api: '**/api/v2/user/education/**',
+    slider: '**/api/v2/user/education/slider',
+    failed: 'courses-failed',
+    strips: ['amazing', 'myCourses', 'suggested', 'newest', 'bestselling', 'lastSeen'],
+    screenshot,
+    shot: 'education-lost',
+  });
   assert.match(await byTestId(page, 'courses-search').innerText(), /1350/);
 
-  // ---- one strip lost: its own retry -----------------------------------------------------------
-  const stripAnswers = await loseReplies(page, ['**/api/v2/user/education/course/suggested']);
-  await page.evaluate(() => window.__nivaroTest.reset('home'));
-  await byTestId(page, 'home').waitFor({ timeout: 15000 });
-  await openHomeTab(page, 4, 'strip-suggested-failed');
-  await byTestId(page, 'strip-bestselling').waitFor({ timeout: 10000 });
-  assert.match(
-    plain(await byTestId(page, 'strip-suggested-failed-strip').innerText()),
-    /پیشنهادتولواشینیوارو/,
-  );
-  assert.match(plain(await byTestId(page, 'strip-suggested-failed').innerText()), /پاسخی از سرور نرسید!/);
-  await page.waitForTimeout(400);
-  await screenshot(page, 'education-lost-02-strip-retry');
-  await stripAnswers();
-  await byTestId(page, 'strip-suggested-failed-retry').click();
-  await byTestId(page, 'strip-suggested').waitFor({ timeout: 10000 });
+  await stripFailsAlone(page, {
+    tab: 4,
+    path: '**/api/v2/user/education/course/suggested',
+    key: 'suggested',
+    title: /پیشنهادتولواشینیوارو/,
+    ready: 'bestselling',
+    screenshot,
+    shot: 'education-lost',
+  });
   assert.deepStrictEqual(errors, []);
 };
