@@ -1,12 +1,6 @@
-import { isRecord, num, type Json } from '@/core/api/narrow';
+import { isRecord, type Json } from '@/core/api/narrow';
 import { narrowReply, type Reply } from '@/core/api/reply';
-import {
-  _getCartDataByApi,
-  getNivMagDataByApi,
-  getOrderDataFromApi,
-  getUnreadMessagesNumberFromApi,
-} from '@/core/api/wrappers';
-import type { CartData } from '@/core/state';
+import { getNivMagDataByApi, getOrderDataFromApi, getUnreadMessagesNumberFromApi } from '@/core/api/wrappers';
 
 // The requests of home, its main tab, the magazine and the web-link router.
 
@@ -15,11 +9,6 @@ export { checkAppVersionFromApi, type AppVersionReply } from '@/core/api/appVers
 /** The number of unread messages: the body itself. */
 export function getUnreadMessagesCount(): Promise<Reply<number>> {
   return getUnreadMessagesNumberFromApi();
-}
-
-/** The general cart, whole, with its count. */
-export async function getCart(): Promise<Reply<{ cart: CartData; count: number }>> {
-  return narrowReply(await _getCartDataByApi(), (cart) => ({ cart, count: num(cart.count) }));
 }
 
 /** The last shop order under way; 404 says there is none. */

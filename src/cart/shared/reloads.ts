@@ -1,9 +1,9 @@
-import { setCartData } from '@/core/api/cartData';
 import { orderDataOf } from '@/core/api/lastShopOrder';
 import { showReplyError } from '@/core/api/reply';
+import { loadCart } from '@/core/api/useCart';
 import { actionCreators, type AppDispatch } from '@/core/state';
 
-import { getCart, getLastShopOrder } from '../api';
+import { getLastShopOrder } from '../api';
 
 // Reloads the cart screens share: the store tab's card of the last shop order, and the
 // cart itself after an order.
@@ -19,8 +19,5 @@ export async function reloadLastShopOrder(dispatch: AppDispatch): Promise<void> 
 
 /** The cart as the server holds it now, with the badge; a failure shows nothing. */
 export async function reloadCart(dispatch: AppDispatch): Promise<void> {
-  const reply = await getCart();
-  if (reply.kind !== 'ok') return;
-  setCartData(reply.data);
-  dispatch(actionCreators.changeCartCount(reply.data.count));
+  await loadCart((count) => dispatch(actionCreators.changeCartCount(count)));
 }

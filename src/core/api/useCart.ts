@@ -9,6 +9,8 @@ import { selectCartCount, selectNeedRefreshCart, selectNeedRefreshCartList } fro
 
 import { cartRevision, setCartData, subscribeCartData } from './cartData';
 import { readCart } from './cartRecord';
+import { num } from './narrow';
+import type { Reply } from './reply';
 import { _getCartDataByApi } from './wrappers';
 
 // The general cart as screens read it: the cart of the last cart call (`publicVariables`),
@@ -84,7 +86,22 @@ export function useCart(requests: CartRequests = {}): CartView {
   return { data: readCart(), count, revision, refresh };
 }
 
-let reading: Promise<void> | null = null;
+/**
+ * The general cart as the server holds it now, kept (`setCartData`) with its badge count
+ * (`onCount`), unless another cart replaced it while the request was out: the newer stands.
+ * The reply is the caller's to tell of, or not.
+ */
+export async function loadCart(onCount: (count: number) => void): Promise<Reply<CartData>> {
+  const revision = cartRevision();
+  const reply = await _getCartDataByApi();
+  if (reply.kind === 'ok' && cartRevision() === revision) {
+    setCartData(reply.data);
+    onCount(num(reply.data.count));
+  }
+  return reply;
+}
+
+let reading: Promise<unknown> | null = null;
 
 /**
  * Whether the general cart has been read, or its read has ended. A screen opened before home
@@ -99,15 +116,9 @@ export function useCartRead(): boolean {
   useEffect(() => {
     if (readCart() !== null) return undefined;
     let live = true;
-    reading ??= _getCartDataByApi()
-      .then((reply) => {
-        if (reply.kind !== 'ok' || readCart() !== null) return;
-        setCartData(reply.data);
-        dispatch(actionCreators.changeCartCount(Number(reply.data.count) || 0));
-      })
-      .finally(() => {
-        reading = null;
-      });
+    reading ??= loadCart((count) => dispatch(actionCreators.changeCartCount(count))).finally(() => {
+      reading = null;
+    });
     void reading.then(() => live && setEnded(true));
     return () => {
       live = false;

@@ -1,21 +1,16 @@
-import { setCartData } from '@/core/api/cartData';
 import { orderDataOf } from '@/core/api/lastShopOrder';
+import { loadCart } from '@/core/api/useCart';
 import type { OrderData } from '@/core/state';
 
-import { getCart, getLastShopOrder } from '../api';
+import { getLastShopOrder } from '../api';
 import { reportInBackground } from '../shared/reportInBackground';
 
 // The two reads a web link to the store (and home itself) run again.
 
 /** The general cart into `publicVariables.cart.data`, its count to `changeCount`. */
 export async function getCartData(changeCount: (count: number) => void): Promise<void> {
-  const reply = await getCart();
-  if (reply.kind !== 'ok') {
-    reportInBackground(reply);
-    return;
-  }
-  setCartData(reply.data.cart);
-  changeCount(reply.data.count);
+  const reply = await loadCart(changeCount);
+  if (reply.kind !== 'ok') reportInBackground(reply);
 }
 
 export async function getOrderData(save: (orderData: OrderData | null) => void): Promise<void> {

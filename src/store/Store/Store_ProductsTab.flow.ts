@@ -1,8 +1,7 @@
-import { setCartData } from '@/core/api/cartData';
-import { num } from '@/core/api/narrow';
 import type { Reply } from '@/core/api/reply';
 import { withQuery } from '@/core/api/url';
-import { _getCartDataByApi, getOrderDataFromApi } from '@/core/api/wrappers';
+import { loadCart } from '@/core/api/useCart';
+import { getOrderDataFromApi } from '@/core/api/wrappers';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
@@ -15,13 +14,8 @@ import { orderDataOf } from '../shared/productCart';
 import { onPopToStoreTab_Products } from '../shared/storeNames';
 
 /** The general cart at the tab's mount, without a network check. */
-export async function loadCart(dispatch: AppDispatch): Promise<Reply<CartData>> {
-  const reply = await _getCartDataByApi();
-  if (reply.kind === 'ok') {
-    setCartData(reply.data);
-    dispatch(actionCreators.changeCartCount(num(reply.data.count)));
-  }
-  return reply;
+export function loadStoreCart(dispatch: AppDispatch): Promise<Reply<CartData>> {
+  return loadCart((count) => dispatch(actionCreators.changeCartCount(count)));
 }
 
 /**

@@ -26,7 +26,7 @@ import { HorizontalList, HorizontalList_LastSeen } from './HorizontalList';
 import { OrderCard } from './OrderCard';
 import { OrderDetailsDialog, useOrderDetails } from './OrderDetailsDialog';
 import { railKeys, useRailReports } from './railReports';
-import { loadCart, loadOrderSummary, openSlide, resetStoreFilter } from './Store_ProductsTab.flow';
+import { loadOrderSummary, loadStoreCart, openSlide, resetStoreFilter } from './Store_ProductsTab.flow';
 import { StoreSlider } from './StoreSlider';
 
 export const SLIDER_DELAY_MS = 300;
@@ -54,7 +54,7 @@ export function Store_ProductsTab() {
   const [isDeliveryModalVisible, setDeliveryModalVisible] = useState(false);
 
   // The tab's loads, spread out from the top down: the cart at once, the slider, the order.
-  const cart = useSceneLoad(() => loadCart(dispatch));
+  const cart = useSceneLoad(() => loadStoreCart(dispatch));
   const sliderDelay = useFirstDelay(SLIDER_DELAY_MS);
   const slider = useSceneLoad(() => after(sliderDelay(), getStoreSliderByApi));
   const orderDelay = useFirstDelay(ORDER_DELAY_MS);
