@@ -17,15 +17,18 @@ import { initialHomeSchoolTab } from './slices/schoolTab';
 import { initialSettings } from './slices/settings';
 import { initialHomeStoreTab } from './slices/storeTab';
 
+/** What of the user a reset leaves: the stored records and notes of one user, or of all. */
+export type KeptRecords = { of: string | null } | 'all';
+
 /**
  * What belongs to the signed-in user and must not pass to the next one: the user record,
  * the lock, the favourites, the notes on video positions, the user's own courses, packages,
  * orders and plans, the searches, the last-seen strips, the cart's address and count, the
  * lab lists, exam state and dialogs, the clinic's and the club's plans, the page memory of
  * the reader, and what a launch forgets anyway. Device preferences (night mode, tours,
- * calculators) stay.
+ * calculators) stay, and the notes of those `kept` names.
  */
-export function personalResetActions(notesKeptFor: string | null = null): AppAction[] {
+export function personalResetActions(kept: KeptRecords = { of: null }): AppAction[] {
   const lab = initialHomeLabTab;
   const school = initialHomeSchoolTab;
   const library = initialHomeLibraryTab;
@@ -41,7 +44,7 @@ export function personalResetActions(notesKeptFor: string | null = null): AppAct
     c.saveFavorites_myPharmacy(null),
     c.saveFavorites_myLibrary(null),
     c.saveFavorites_store(null),
-    c.clearMarkedPositions(notesKeptFor),
+    ...(kept === 'all' ? [] : [c.clearMarkedPositions(kept.of)]),
     c.changeVideoDataToPlay({ videoData: null }),
     c.saveMyCoursesAndPlansData(school.coursesTab.myCoursesAndPlansData),
     c.changeSearchedText(school.searchedText),
@@ -95,9 +98,6 @@ export { onPersonalReset } from './personalReset';
 
 type Dispatcher = { dispatch: (action: AppAction) => unknown };
 
-/** What of the user a reset leaves: the stored records and notes of one user, or of all. */
-export type KeptRecords = { of: string | null } | 'all';
-
 /**
  * The one reset of the user's data on the phone: the personal slices, the per-user fields of
  * `publicVariables` (the cart included), every registered value, and the records stored for
@@ -106,10 +106,7 @@ export type KeptRecords = { of: string | null } | 'all';
  * Nothing here fails: a hook that throws is passed over.
  */
 export function clearPersonalData(store: Dispatcher, kept: KeptRecords = { of: null }): Promise<void> {
-  const notesOf = kept === 'all' ? undefined : kept.of;
-  personalResetActions(notesOf ?? null)
-    .filter((action) => !(kept === 'all' && action.type === CLEAR_NOTES))
-    .forEach((action) => store.dispatch(action));
+  personalResetActions(kept).forEach((action) => store.dispatch(action));
   resetPersonalPublicVariables();
   setCartData(null);
   return Promise.all([
@@ -117,8 +114,6 @@ export function clearPersonalData(store: Dispatcher, kept: KeptRecords = { of: n
     kept === 'all' ? undefined : removeRecordsNotOf(kept.of),
   ]).then(() => undefined);
 }
-
-const CLEAR_NOTES = c.clearMarkedPositions().type;
 
 type Store = Dispatcher & { getState: () => RootState };
 
