@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { publicVariables } from '@/core/publicVariables';
 import type { FakeReply, RecordedRequest } from '@test/fakes/http';
-import { deferred } from '@test/fakes/http';
+import { deferred, holdNext } from '@test/fakes/http';
 import { routerStack, topSceneProps } from '@test/fakes/router';
 import { snackbarTexts } from '@test/fakes/snackbar';
 import { renderScene } from '@test/renderScene';
@@ -481,20 +481,13 @@ describe('a removal answered while the next page is on its way', () => {
       fireEvent(screen.getByTestId(t.listTestID), 'onEndReached');
       await settle(2000);
     };
-    // The next request of the kind waits, then the server takes it as its list then stands.
-    const holdNext = (m: string, path: string, answer: (req: RecordedRequest) => FakeReply) => {
-      const gate = deferred<void>();
-      http.once(m, path, (req) => gate.promise.then(() => answer(req)));
-      return () => act(async () => gate.resolve());
-    };
-
-    const page2 = holdNext(method, t.list, pageOf);
+    const page2 = holdNext(http, method, t.list, pageOf);
     await endReached();
-    const removal = holdNext('DELETE', t.remove(3), removed);
+    const removal = holdNext(http, 'DELETE', t.remove(3), removed);
     fireEvent(screen.getByTestId(t.row(3)), 'longPress');
     await act(async () => fireEvent.press(screen.getByTestId('removeModal-delete')));
-    await removal();
-    await page2();
+    await act(async () => removal());
+    await act(async () => page2());
     await settle();
     for (let i = 0; i < 3; i++) await endReached();
     expect(server).toEqual([1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15]);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { deferred, type FakeReply, type RecordedRequest } from '@test/fakes/http';
+import { holdNext, type FakeReply, type RecordedRequest } from '@test/fakes/http';
 import { advance, settle, snackbarTexts } from '@test/kit';
 import { renderScene } from '@test/renderScene';
 
@@ -79,10 +79,10 @@ it.each([
       { server: { [`GET ${LIST}`]: page, [`DELETE ${remove(9003)}`]: deleted(9003) } },
     );
     await settle();
-    const gates = { page: deferred<void>(), delete: deferred<void>() };
-    // Each held request is taken by the server as its list stands when the test lets it go.
-    http.once('GET', LIST, (req) => gates.page.promise.then(() => page(req)));
-    http.once('DELETE', remove(9003), () => gates.delete.promise.then(deleted(9003)));
+    const release = {
+      page: holdNext(http, 'GET', LIST, page),
+      delete: holdNext(http, 'DELETE', remove(9003), deleted(9003)),
+    };
     const endReached = async () => {
       fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
       await advance(2000);
@@ -91,7 +91,7 @@ it.each([
     await endReached();
     await askDeletion(9003);
     for (const which of order as ('page' | 'delete')[]) {
-      gates[which].resolve();
+      release[which]();
       await settle();
     }
     for (let i = 0; i < 3; i++) await endReached();

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { deferred, type FakeHttp, type FakeReply } from '@test/fakes/http';
+import { holdNext, type FakeReply } from '@test/fakes/http';
 import { fakeNetwork } from '@test/fakes/network';
 import { advance, plain, requestsTo, settle, snackbarTexts } from '@test/kit';
 import { renderScene, type ServerRoutes } from '@test/renderScene';
@@ -28,20 +28,6 @@ function favoritesServer(initial: ReferenceFavorite[]) {
       return { body: { message: 'ok' } };
     };
   return routes;
-}
-
-/**
- * The server above, whose next request of `method` and `path` waits until the test lets it
- * through: the server then takes it against its list as it stands at that moment, so the
- * order of the releases is the order the server took the requests in.
- */
-function holdNext(http: FakeHttp, method: string, path: string, answer: (req: any) => FakeReply) {
-  const gate = deferred<void>();
-  http.once(method, path, (req) => gate.promise.then(() => answer(req)));
-  return async () => {
-    gate.resolve();
-    await settle();
-  };
 }
 
 /** The rows drawn (a list draws its first ten at once). */
@@ -263,7 +249,10 @@ describe('a removal while the next page is on its way', () => {
       pageOut: async () => {
         const release = holdNext(http, 'POST', LIST, routes[`POST ${LIST}`] as (req: any) => FakeReply);
         await endReached();
-        return release;
+        return async () => {
+          release();
+          await settle();
+        };
       },
       removalOut: async (id, refusal) => {
         const removed = routes[`DELETE ${remove(id)}`] as () => FakeReply;
@@ -271,7 +260,10 @@ describe('a removal while the next page is on its way', () => {
         fireEvent(screen.getByTestId(`row-${id}`), 'longPress');
         fireEvent.press(screen.getByTestId('favoriteDialog-delete'));
         await settle();
-        return release;
+        return async () => {
+          release();
+          await settle();
+        };
       },
     });
     for (let i = 0; i < 3; i++) await endReached();
