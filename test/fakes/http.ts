@@ -165,6 +165,22 @@ export function installFakeHttp() {
 export type FakeHttp = ReturnType<typeof installFakeHttp>;
 
 /**
+ * Holds the next request of `method` to `match` back until the function it returns is called;
+ * `answer` then replies as the server stands at that moment, so the order of the releases is
+ * the order the server took the requests in (a removal and a page crossing, say).
+ */
+export function holdNext(
+  http: FakeHttp,
+  method: string,
+  match: string | RegExp,
+  answer: (req: RecordedRequest) => FakeReply | Promise<FakeReply>,
+): () => void {
+  const gate = deferred<void>();
+  http.once(method, match, (req) => gate.promise.then(() => answer(req)));
+  return () => gate.resolve();
+}
+
+/**
  * A real HTTP fetch over Node's http module, for tests that talk to the devserver in-process
  * (`@jest-environment node`): under jest-expo the global fetch is a native stand-in that never
  * reaches the network. Returns a function that puts the previous fetch back.

@@ -3,10 +3,12 @@ import { Modal } from 'react-native';
 
 import { publicVariables } from '@/core/publicVariables';
 import type { FakeReply, RecordedRequest } from '@test/fakes/http';
-import { deferred } from '@test/fakes/http';
+import { deferred, holdNext } from '@test/fakes/http';
 import { routerStack, topSceneProps } from '@test/fakes/router';
 import { snackbarTexts } from '@test/fakes/snackbar';
 import { renderScene } from '@test/renderScene';
+
+import { serverBase } from '@/core/api/request';
 
 import { pressBack, tapTwice } from '../testKit.testUtil';
 import { resetAnswerReports } from './questions';
@@ -368,5 +370,127 @@ describe('favourite questions', () => {
     expect(screen.getByTestId('question-5001-radio-1').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ borderColor: '#8ecc1e' })]),
     );
+  });
+});
+
+describe('a removal answered while the next page is on its way', () => {
+  // Fifteen favourites of each kind, ten a page; the third is removed while page 2 is held
+  // back, and the server takes the removal before it answers page 2 from the shorter list.
+  type Tab = {
+    origin?: string;
+    tab?: string;
+    list: string;
+    listTestID: string;
+    entry: (i: number) => unknown;
+    page: (entries: unknown[], page: number) => unknown;
+    row: (i: number) => string;
+    remove: (i: number) => string;
+    held: (state: any) => number[];
+  };
+  const product = (i: number) => ({ id: i, title: `محصول ${i}`, product_pic: '' });
+  const tabs: [string, Tab][] = [
+    [
+      'courses',
+      {
+        list: '/api/v2/user/education/favorite',
+        listTestID: 'favoritesCourses',
+        entry: course,
+        page: (entries) => entries,
+        row: (i) => `course-row-${i}`,
+        remove: (i) => `/api/user/education/favorite/${i}`,
+        held: (s) => s.reducer_favorites.favorites.map((c: any) => c.courseId),
+      },
+    ],
+    [
+      'packages',
+      {
+        origin: 'lab',
+        tab: 'myFavorites-tab-library',
+        list: '/api/v2/user/pack/favorite',
+        listTestID: 'favoritesPackages',
+        entry: (i) => ({ id: 700 + i, product: { id: i, title: `محتوا ${i}`, price: null } }),
+        page: (entries) => entries,
+        row: (i) => `favoritePackage-${i}`,
+        remove: (i) => `/api/user/pack/favorite/${i}`,
+        held: (s) => s.reducer_favorites_myLibrary.favorites.map((e: any) => e.product.id),
+      },
+    ],
+    [
+      'products, paged by the server’s links',
+      {
+        origin: 'lab',
+        tab: 'myFavorites-tab-store',
+        list: '/api/v2/user/shop/favorite/list',
+        listTestID: 'favoritesProducts',
+        entry: product,
+        page: (entries, page) => ({
+          data: entries,
+          links: { next: `${serverBase()}/api/v2/user/shop/favorite/list?page=${page + 1}` },
+        }),
+        row: (i) => `productRow-${i}`,
+        remove: (i) => `/api/v2/user/shop/favorite/${i}`,
+        held: (s) => s.reducer_favorites_store.favorites.map((p: any) => p.id),
+      },
+    ],
+    [
+      'questions',
+      {
+        origin: 'lab',
+        list: '/api/v2/user/lab/favorite',
+        listTestID: 'favoritesQuestions',
+        entry: question,
+        page: (entries) => ({ data: entries, count: 15, lessons }),
+        row: (i) => `question-${5000 + i}`,
+        remove: (i) => `/api/user/lab/favorite/${5000 + i}`,
+        held: (s) => s.reducer_favorites_lab.favorites.map((q: any) => q.id - 5000),
+      },
+    ],
+  ];
+
+  it.each(tabs)('%s: scrolled to the end, the list is the server’s, each entry once', async (_name, t) => {
+    let server = Array.from({ length: 15 }, (_, i) => i + 1);
+    const pageOf = (req: RecordedRequest): FakeReply => {
+      const page = Number(req.body?.filter?.page ?? req.query.page ?? 1);
+      const body = t.page(server.slice((page - 1) * 10, page * 10).map(t.entry), page) as {
+        links?: { next: string | null };
+      };
+      if (body.links && page * 10 >= server.length) body.links.next = null;
+      return { body };
+    };
+    const removed = (): FakeReply => {
+      server = server.filter((id) => id !== 3);
+      return { body: { message: 'ok' } };
+    };
+    const method = t.list.includes('/shop/') ? 'GET' : 'POST';
+    const { http, store } = renderScene(
+      'myFavorites',
+      { origin: t.origin },
+      {
+        server: {
+          // The questions tab, open first on the other kinds, has none.
+          'POST /api/v2/user/lab/favorite': { body: { data: [], count: 0, lessons: [] } },
+          [`${method} ${t.list}`]: pageOf,
+          [`DELETE ${t.remove(3)}`]: removed,
+        },
+      },
+    );
+    await settle();
+    if (t.tab) await act(async () => fireEvent.press(screen.getByTestId(t.tab!)));
+    await settle();
+    const endReached = async () => {
+      fireEvent(screen.getByTestId(t.listTestID), 'onEndReached');
+      await settle(2000);
+    };
+    const page2 = holdNext(http, method, t.list, pageOf);
+    await endReached();
+    const removal = holdNext(http, 'DELETE', t.remove(3), removed);
+    fireEvent(screen.getByTestId(t.row(3)), 'longPress');
+    await act(async () => fireEvent.press(screen.getByTestId('removeModal-delete')));
+    await act(async () => removal());
+    await act(async () => page2());
+    await settle();
+    for (let i = 0; i < 3; i++) await endReached();
+    expect(server).toEqual([1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15]);
+    expect(t.held(store.getState())).toEqual(server);
   });
 });

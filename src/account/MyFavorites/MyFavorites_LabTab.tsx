@@ -30,6 +30,7 @@ import { questionInfoOf, updateQuestion } from '@/lab/shared/questions/labQuesti
 
 import { getFavoriteQuestionsPage } from './api';
 import {
+  favoriteQuestionOf,
   lessonChips,
   numberPage,
   reportAccepted,
@@ -194,13 +195,13 @@ export function MyFavorites_LabTab({ focused }: { focused: boolean }) {
     query: selection,
     nextPageDelayMs: 1000,
     load: ({ page, query }) => getFavoriteQuestionsPage(page, query),
-    toRow: (raw) => raw as unknown as FavoriteLabQuestion,
-    onPage: (raw, request, body) => {
+    toRow: favoriteQuestionOf,
+    onPage: (questions, request, body) => {
       const data = body as { count?: unknown; lessons?: unknown } | undefined;
-      if (request.page === 1) loaded.current = 0;
-      const rows = numberPage(raw, loaded.current, data?.count);
+      if (request.first) loaded.current = 0;
+      const rows = numberPage(questions, loaded.current, data?.count);
       loaded.current += rows.length;
-      if (request.page === 1) setLessons((had) => had ?? lessonChips(data?.lessons));
+      if (request.first) setLessons((had) => had ?? lessonChips(data?.lessons));
       return rows;
     },
     select: selectFavorites_lab,

@@ -9,25 +9,22 @@ export type LessonChip = { id: number; title: string; color_code: string };
 
 export const ALL_LESSONS: LessonChip = { id: 0, title: 'همه', color_code: '8245d8' };
 
-/**
- * A received page ready to be shown: each entry becomes its question (whose id removal,
- * reports and answers use) numbered "k/count" from the entries already loaded.
- */
+/** A favourite entry as its question, whose id removal, reports and answers use; null without one. */
+export function favoriteQuestionOf(raw: unknown): FavoriteLabQuestion | null {
+  const entry = raw as { id?: number | string; product?: unknown } | null;
+  const product = entry?.product as { id?: unknown } | undefined;
+  if (!product || product.id === undefined || product.id === null) return null;
+  return { ...prepareQuestion(product, ''), favoriteId: entry!.id ?? String(product.id) };
+}
+
+/** The questions of a received page numbered "k/count", on from the entries already loaded. */
 export function numberPage(
-  entries: readonly unknown[],
+  questions: readonly FavoriteLabQuestion[],
   loadedBefore: number,
   count: unknown,
 ): FavoriteLabQuestion[] {
   const total = Number.isFinite(Number(count)) ? Number(count) : 0;
-  const out: FavoriteLabQuestion[] = [];
-  for (const e of entries) {
-    const entry = e as { id?: number | string; product?: unknown } | null;
-    const product = entry?.product as { id?: unknown } | undefined;
-    if (!product || product.id === undefined || product.id === null) continue;
-    const number = `${loadedBefore + out.length + 1}/${total}`;
-    out.push({ ...prepareQuestion(product, number), favoriteId: entry!.id ?? String(product.id) });
-  }
-  return out;
+  return questions.map((q, i) => ({ ...q, number: `${loadedBefore + i + 1}/${total}` }));
 }
 
 /** The chips: "all" first, then the lessons of the user's favourites in the server's order. */

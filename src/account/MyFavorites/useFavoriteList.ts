@@ -6,6 +6,7 @@ import type { PageContent, PageRequest, PagingMode } from '@/core/api/paging';
 import type { Reply } from '@/core/api/reply';
 import { usePagedList } from '@/core/api/usePagedList';
 import { onlineGuard } from '@/core/helpers/network';
+import { isGoneReply } from '@/core/kit/doneReplies';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import type { AppAction } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
@@ -27,7 +28,7 @@ type Options<Row, Q> = {
   toRow: (raw: Json) => Row | null;
   select: (state: RootState) => readonly unknown[] | null;
   save: (list: Row[]) => AppAction;
-  /** The id the removal path takes, as a row holds it. */
+  /** The id the removal path takes, as a row holds it; one row per item in a list. */
   itemIdOf: (row: Row) => unknown;
   /** The next page's wait after the end of the list was reached. */
   nextPageDelayMs?: number;
@@ -42,17 +43,30 @@ export type RemovalTarget = RemoveTarget & { itemId: unknown };
 export function useFavoriteList<Row, Q = undefined>(options: Options<Row, Q>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const held = () => (options.select(store.getState()) ?? []) as Row[];
+  const keyOf = (row: Row) => String(options.itemIdOf(row));
   const { state, pager } = usePagedList<Json, Q>({
     mode: options.mode,
     limit: 10,
     nextPageDelayMs: options.nextPageDelayMs ?? 2000,
     query: options.query,
     load: options.load,
+    // What the slice holds is the server's list less what was taken out, here or on an
+    // item's page: the next page is reckoned from it.
+    heldCount: () => held().length,
     onPage: (content, request) => {
-      let rows = content.items.map(options.toRow).filter((r): r is Row => r !== null);
+      const before = request.first ? [] : held();
+      // A page asked again after a removal repeats entries already held: each shows once.
+      const seen = new Set(before.map(keyOf));
+      let rows: Row[] = [];
+      for (const raw of content.items) {
+        const row = options.toRow(raw);
+        if (row === null || seen.has(keyOf(row))) continue;
+        seen.add(keyOf(row));
+        rows.push(row);
+      }
       if (options.onPage) rows = options.onPage(rows, request, content.body);
-      const before = (options.select(store.getState()) ?? []) as Row[];
-      dispatch(options.save(request.page === 1 ? rows : [...before, ...rows]));
+      dispatch(options.save([...before, ...rows]));
     },
   });
   // The slice is what shows: a page un-favouriting an item there shortens it here too. Until a
@@ -69,13 +83,13 @@ export function useFavoriteList<Row, Q = undefined>(options: Options<Row, Q>) {
   // ask to remove an item that is already gone.
   const [remove] = useOneAtATime(async () => {
     if (!target || !(await onlineGuard())) return;
-    const reply = await removeFavoriteByApi(options.kind, String(target.itemId));
-    // Not found among the favourites: gone already, which is what the user asked for.
-    const gone = reply.kind === 'ok' || (reply.kind === 'failed' && reply.status === 404);
-    if (!gone) return sayFailure(reply);
-    const list = (options.select(store.getState()) ?? []) as Row[];
-    dispatch(options.save(list.filter((r) => String(options.itemIdOf(r)) !== String(target.itemId))));
-    setTarget(null);
+    await pager.removing(async () => {
+      const reply = await removeFavoriteByApi(options.kind, String(target.itemId));
+      // Not found among the favourites: gone already, which is what the user asked for.
+      if (reply.kind !== 'ok' && !isGoneReply(reply)) return sayFailure(reply);
+      dispatch(options.save(held().filter((r) => keyOf(r) !== String(target.itemId))));
+      setTarget(null);
+    });
   });
 
   return {

@@ -58,7 +58,7 @@ describe('page-number paging', () => {
     expect(load).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1);
     expect(load).toHaveBeenCalledTimes(2);
-    expect(load.mock.calls[1]![0]).toEqual({ page: 2, url: null, query: 'newest' });
+    expect(load.mock.calls[1]![0]).toEqual({ page: 2, url: null, query: 'newest', first: false });
 
     pending[1]!.reply({ status: 200, data: page(4, 2) });
     await flush();
@@ -109,7 +109,7 @@ describe('page-number paging', () => {
     jest.runOnlyPendingTimers();
     p.refresh();
     expect(p.getState()).toMatchObject({ refreshing: true, loadingInFooter: false });
-    expect(pending[2]!.req).toEqual({ page: 1, url: null, query: 'newest' });
+    expect(pending[2]!.req).toEqual({ page: 1, url: null, query: 'newest', first: true });
 
     pending[2]!.reply({ status: 200, data: page(10, 3) });
     pending[1]!.reply({ status: 200, data: page(4, 3) }); // the old page 2 arrives last
@@ -205,7 +205,7 @@ describe('next-link paging', () => {
     await flush();
     p.endReached();
     jest.runOnlyPendingTimers();
-    expect(load.mock.calls[1]![0]).toEqual({ page: 2, url: next, query: undefined });
+    expect(load.mock.calls[1]![0]).toEqual({ page: 2, url: next, query: undefined, first: false });
     pending[1]!.reply({ status: 200, data: { data: page(3, 1), links: { next: null } } });
     await flush();
     expect(ids(p)).toEqual([1, 2, 3]);

@@ -14,16 +14,28 @@ import { isServerUrl, type ApiResult } from './request';
 //   that must not ask again at all passes `retryNextPage: false`);
 // - a pull-to-refresh keeps the rows on screen until the new first page replaces them all; if
 //   it fails, the rows and the place the list had reached stay as they were.
+//
+// A list the user takes entries out of runs each removal through `removing`. The server's
+// pages move up under a removal, so a page asked meanwhile may come from either list: no
+// page is sent while a removal is out, and one on its way when a removal began is asked
+// again once it has ended, by the entries the list then holds (`heldCount`). A page asked
+// again repeats entries already held, which the merge drops (`keyOf`; lists that keep their
+// rows elsewhere merge by their own key).
 
 export type PagingMode = 'pageNumber' | 'nextLink';
 
 export type PageRequest<Q> = {
-  /** 1 for the first page. */
+  /**
+   * The page to ask for: 1 for the first. After removals a next page may be one already
+   * shown, which now holds the entries that moved up.
+   */
   page: number;
   /** For link paging: the server's `links.next` to follow; null for the first page. */
   url: string | null;
   /** The sort, filter or search text the list is showing. */
   query: Q;
+  /** The list's first page, which replaces every row; false for a next page, appended. */
+  first: boolean;
 };
 
 /** A page as the list reads it; `body` is the whole reply, for lists that read more of it. */
@@ -53,12 +65,20 @@ export type PagerOptions<T, Q> = {
   isFollowable?: (url: string) => boolean;
   /** false for a list whose failed next page must not be asked for again. */
   retryNextPage?: boolean;
+  /**
+   * For a list that keeps its rows elsewhere (a store slice other screens shorten too): how
+   * many of the server's entries it holds now. Its next page is reckoned from it. A list
+   * whose rows the pager keeps takes removed ones out with `removeRows` instead.
+   */
+  heldCount?: () => number;
+  /** A row's identity, for the pager's own rows: a page asked again repeats held ones. */
+  keyOf?: (item: T) => string;
 };
 
 export type PagerState<T, Q> = {
   items: T[];
   query: Q;
-  /** The last page shown; 0 before the first arrives. */
+  /** The last page shown (after removals it may go back); 0 before the first arrives. */
   page: number;
   /** The first page of the list or of a new query is on its way. */
   loadingInPage: boolean;
@@ -74,7 +94,15 @@ export type PagerState<T, Q> = {
   failure: PagerFailure | null;
 };
 
-type PagerCallbacks<T, Q> = Pick<PagerOptions<T, Q>, 'load' | 'onError' | 'onPage' | 'isFollowable'>;
+type PagerCallbacks<T, Q> = Pick<
+  PagerOptions<T, Q>,
+  'load' | 'onError' | 'onPage' | 'isFollowable' | 'heldCount' | 'keyOf'
+>;
+
+type Which = 'first' | 'next';
+
+/** A page request on its way; `crossed` once a removal began before its reply came. */
+type InFlight = { which: Which; crossed: boolean };
 
 /** Where the records and the next link sit in a body: a bare list, or `data` beside `links.next`. */
 export function defaultPick<T>(data: any): PageContent<T> | undefined {
@@ -142,6 +170,18 @@ export class ListPager<T, Q = undefined> {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private listeners = new Set<() => void>();
   private disposed = false;
+  private inFlight: InFlight | null = null;
+  private removalsOut = 0;
+  /** A page held back until the removals out have ended. */
+  private waiting: Which | null = null;
+  /** How many entries a full page holds: the limit, or a link-paged list's first page. */
+  private pageSize = 0;
+  /** Link paging: the address each page shown was asked at (null for the first page's). */
+  private pageUrls: (string | null)[] = [];
+  /** The pager's own rows lost some (`removeRows`): its next page is reckoned from them. */
+  private rowsRemoved = false;
+  /** No next page before this one: a full page that added nothing is not asked again. */
+  private minNextPage = 0;
 
   constructor(options: PagerOptions<T, Q>) {
     this.options = options;
@@ -160,8 +200,8 @@ export class ListPager<T, Q = undefined> {
 
   /** Newer callbacks (a screen re-rendered with new props); paging mode, limit and query stay. */
   updateCallbacks(options: PagerCallbacks<T, Q>): void {
-    const { load, onError, onPage, isFollowable } = options;
-    this.options = { ...this.options, load, onError, onPage, isFollowable };
+    const { load, onError, onPage, isFollowable, heldCount, keyOf } = options;
+    this.options = { ...this.options, load, onError, onPage, isFollowable, heldCount, keyOf };
   }
 
   getState(): PagerState<T, Q> {
@@ -213,11 +253,38 @@ export class ListPager<T, Q = undefined> {
     this.askNextPage(this.options.nextPageDelayMs ?? 2000);
   }
 
+  /**
+   * Runs one removal of an entry of this list: `run` sends it and, once it is done, takes the
+   * entry out of the rows before it returns (`removeRows`, or the list's own store), or leaves
+   * them when it failed. Meanwhile no page is sent; a page on its way when it began is asked
+   * again once every removal has ended, since the server may have answered it from either list.
+   */
+  async removing<R>(run: () => Promise<R>): Promise<R> {
+    this.removalsOut += 1;
+    if (this.inFlight) this.inFlight.crossed = true;
+    try {
+      return await run();
+    } finally {
+      this.removalsOut -= 1;
+      if (this.removalsOut === 0) this.removalsEnded();
+    }
+  }
+
+  /** Takes rows out of the pager's own rows (the ones `keep` refuses): a removal landed. */
+  removeRows(keep: (item: T) => boolean): void {
+    const items = this.state.items.filter(keep);
+    if (items.length === this.state.items.length) return;
+    this.rowsRemoved = true;
+    this.set({ items });
+  }
+
   /** The screen is gone: nothing more is asked for, and late replies change nothing. */
   dispose(): void {
     this.disposed = true;
     this.generation += 1;
     this.clearTimer();
+    this.inFlight = null;
+    this.waiting = null;
     if (this.state.loadingInPage || this.state.refreshing || this.state.loadingInFooter) {
       this.state = { ...this.state, loadingInPage: false, refreshing: false, loadingInFooter: false };
     }
@@ -227,12 +294,10 @@ export class ListPager<T, Q = undefined> {
     const s = this.state;
     if (this.disposed || !s.hasMore || s.loadingInPage || s.refreshing || s.loadingInFooter) return;
     const generation = this.generation;
-    const page = s.page + 1;
-    const url = this.options.mode === 'nextLink' ? this.nextUrl : null;
     this.set({ loadingInFooter: true });
     this.timer = setTimeout(() => {
       this.timer = null;
-      void this.fetch(generation, { page, url, query: this.state.query });
+      if (generation === this.generation) this.send('next');
     }, delayMs);
   }
 
@@ -240,6 +305,8 @@ export class ListPager<T, Q = undefined> {
     if (this.disposed) return;
     this.generation += 1;
     this.clearTimer();
+    this.inFlight = null;
+    this.waiting = null;
     const queryChanged = query !== this.state.query;
     if (kind === 'page') this.nextUrl = null;
     this.set({
@@ -253,24 +320,72 @@ export class ListPager<T, Q = undefined> {
       // A new query must not show the records of the old one while its first page loads.
       ...(queryChanged ? { items: [], page: 0, loaded: false } : {}),
     });
-    void this.fetch(this.generation, { page: 1, url: null, query });
+    this.send('first');
   }
 
-  private async fetch(generation: number, request: PageRequest<Q>): Promise<void> {
+  /** Asks for the first or the next page now, or once the removals out have ended. */
+  private send(which: Which): void {
+    if (this.disposed) return;
+    if (this.removalsOut > 0) {
+      this.waiting = which;
+      return;
+    }
+    const request: PageRequest<Q> =
+      which === 'first' ? { page: 1, url: null, query: this.state.query, first: true } : this.nextRequest();
+    const load: InFlight = { which, crossed: false };
+    this.inFlight = load;
+    void this.fetch(this.generation, load, request);
+  }
+
+  private removalsEnded(): void {
+    // Entries moved up: a page that added nothing before may bring them now.
+    this.minNextPage = 0;
+    const which = this.waiting ?? (this.inFlight?.crossed ? this.inFlight.which : null);
+    this.waiting = null;
+    if (which === null || this.disposed) return;
+    // A crossed page's reply, when it comes, is dropped: this one takes its place.
+    this.inFlight = null;
+    this.send(which);
+  }
+
+  /**
+   * The next page: the one after the last shown, or, once entries were taken out, the page
+   * that holds the entry after those the list still holds (the server's pages moved up).
+   */
+  private nextRequest(): PageRequest<Q> {
+    const { page: last, query } = this.state;
+    const held = this.options.heldCount?.() ?? (this.rowsRemoved ? this.state.items.length : undefined);
+    let page = last + 1;
+    if (held !== undefined && this.pageSize > 0) {
+      const reckoned = Math.max(Math.floor(held / this.pageSize) + 1, this.minNextPage);
+      page = Math.max(1, Math.min(page, reckoned));
+    }
+    if (this.options.mode === 'pageNumber') return { page, url: null, query, first: false };
+    const url = page > last ? this.nextUrl : (this.pageUrls[page - 1] ?? null);
+    return { page, url, query, first: false };
+  }
+
+  private async fetch(generation: number, load: InFlight, request: PageRequest<Q>): Promise<void> {
     let reply: Reply<PageContent<T>>;
     try {
       reply = await this.options.load(request);
     } catch {
       reply = { kind: 'noReply' };
     }
-    if (this.disposed || generation !== this.generation) return;
+    if (this.disposed || generation !== this.generation || this.inFlight !== load) return;
+    this.inFlight = null;
+    // Answered from the list before or after the removal, nobody can tell: asked again.
+    if (load.crossed) {
+      this.send(load.which);
+      return;
+    }
 
     const idle = { loadingInPage: false, refreshing: false, loadingInFooter: false };
     if (reply.kind !== 'ok') {
       const wasRefresh = this.state.refreshing;
       const { onError } = this.options;
       if (onError !== false) (onError ?? showLoadError)(reply);
-      if (request.page > 1) {
+      if (!request.first) {
         // The rows stay; the foot offers one retry, or the list ends there.
         this.set(
           this.options.retryNextPage === false
@@ -291,20 +406,47 @@ export class ListPager<T, Q = undefined> {
     if (this.options.mode === 'pageNumber') {
       const limit = this.options.limit ?? 0;
       hasMore = limit > 0 && items.length === limit;
+      this.pageSize = limit;
     } else {
       const followable = this.options.isFollowable ?? isServerUrl;
       this.nextUrl = typeof next === 'string' && next !== '' && followable(next) ? next : null;
       hasMore = this.nextUrl !== null;
+      if (request.first) this.pageSize = hasMore ? items.length : 0;
+      this.pageUrls = [...this.pageUrls.slice(0, request.page - 1), request.url];
     }
+    if (request.first) {
+      this.rowsRemoved = false;
+      this.minNextPage = 0;
+    }
+    const heldBefore = request.first ? undefined : this.options.heldCount?.();
     this.set({
       ...idle,
-      items: request.page === 1 ? items : [...this.state.items, ...items],
+      items: request.first ? items : this.appended(items),
       page: request.page,
       hasMore,
       loaded: true,
       failure: null,
     });
     this.options.onPage?.(reply.data, request);
+    const heldAfter = heldBefore === undefined ? undefined : this.options.heldCount?.();
+    // A full page that brought nothing new (entries the list cannot read): the next one follows.
+    if (heldAfter !== undefined && heldBefore !== undefined && heldAfter <= heldBefore && hasMore)
+      this.minNextPage = request.page + 1;
+  }
+
+  /** The rows followed by a page's, each once: a page asked again repeats some. */
+  private appended(items: T[]): T[] {
+    const keyOf = this.options.keyOf;
+    if (!keyOf) return [...this.state.items, ...items];
+    const seen = new Set(this.state.items.map(keyOf));
+    const out = [...this.state.items];
+    for (const item of items) {
+      const key = keyOf(item);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      out.push(item);
+    }
+    return out;
   }
 
   private clearTimer(): void {

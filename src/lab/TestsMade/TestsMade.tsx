@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pageOfReply } from '@/core/api/paging';
 import { showReplyError } from '@/core/api/reply';
 import { usePagedList } from '@/core/api/usePagedList';
+import { isGoneReply } from '@/core/kit/doneReplies';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { calculateDate } from '@/core/helpers/formats';
@@ -87,15 +88,14 @@ export function TestsMade(props: Props) {
   const dispatch = useAppDispatch();
   const colors = useSceneColors();
   const dialogVisible = useAppSelector(selectTestsMadeDialogVisible);
-  const [deleted, setDeleted] = useState<ReadonlySet<number>>(() => new Set());
   const { state, pager } = usePagedList<SavedFilter>({
     mode: 'nextLink',
     nextPageDelayMs: 2000,
     query: undefined,
+    keyOf: (f) => String(f.id),
     load: async ({ url }) => pageOfReply(await getSavedFiltersFromApi(url)),
   });
-  const filters = useMemo(() => state.items.filter((f) => !deleted.has(f.id)), [state.items, deleted]);
-  const filtersRef = useLatest(filters);
+  const filtersRef = useLatest(state.items);
   const scene = useScene('testsMade', {
     screenName: 'TestsMade',
     onPop: () => props.onPop?.('testsMade', filtersRef.current.length),
@@ -124,18 +124,16 @@ export function TestsMade(props: Props) {
     if (!(await onlineGuard())) return;
     const id = publicVariables.lab.filterId;
     if (id === null) return;
-    const reply = await deleteSavedFilterByApi(id);
-    if (!scene.alive()) return;
-    if (reply.kind !== 'ok') return showReplyError(reply);
-    closeDialog();
-    const left = filtersRef.current.filter((f) => f.id !== id);
-    // With every loaded filter gone while pages remain, the list starts again at page 1.
-    if (left.length === 0 && state.hasMore) {
-      setDeleted(new Set());
-      pager.refresh();
-      return;
-    }
-    setDeleted((d) => new Set([...d, Number(id)]));
+    await pager.removing(async () => {
+      const reply = await deleteSavedFilterByApi(id);
+      if (!scene.alive()) return;
+      // Not found: deleted already, as the user asked.
+      if (reply.kind !== 'ok' && !isGoneReply(reply)) return showReplyError(reply);
+      closeDialog();
+      pager.removeRows((f) => String(f.id) !== String(id));
+      // With every loaded filter gone while pages remain, the list starts again at page 1.
+      if (pager.getState().items.length === 0 && pager.getState().hasMore) pager.refresh();
+    });
   });
 
   return (
@@ -152,7 +150,7 @@ export function TestsMade(props: Props) {
       }
     >
       <PagedGrid
-        state={{ ...state, items: filters }}
+        state={state}
         pager={pager}
         keyOf={(f) => String(f.id)}
         renderCell={(item) => (

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { usePagedList } from '@/core/api/usePagedList';
 import { showReplyError } from '@/core/api/reply';
 import { onlineGuard } from '@/core/helpers/network';
+import { isGoneReply } from '@/core/kit/doneReplies';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { useScene } from '@/core/router/useScene';
 import type { ReferenceFavorite, RootState } from '@/core/state';
@@ -21,7 +22,7 @@ import { NEXT_PAGE_DELAY_MS } from '../ReferenceHome/ReferenceTab';
 import { kindTables, type ReferenceKind } from '../shared/kinds';
 import { ReferenceHeader } from '../shared/ReferenceHeader';
 import { ReferenceList } from '../shared/ReferenceList';
-import { favoritesSlice, mergePage, nextPageAsked, withoutProduct } from './favoritesList';
+import { favoritesSlice, mergePage, withoutProduct } from './favoritesList';
 
 type DialogEntry = { id: number; image: string | null; title: string };
 
@@ -46,21 +47,23 @@ export function ReferenceFavorites({ kind, onPop }: { kind: ReferenceKind; onPop
     limit: PAGE_SIZE,
     nextPageDelayMs: NEXT_PAGE_DELAY_MS,
     query: undefined,
-    // The list the store holds is the server's first entries, removals included: the next
-    // page is asked by how many it holds, not by a count of pages that removals shifted.
-    load: ({ page }) =>
-      getFavoritesPage(kind, page === 1 ? 1 : nextPageAsked(currentList().length, PAGE_SIZE)),
-    onPage: (content, request) =>
-      save(request.page === 1 ? mergePage([], content.items) : mergePage(currentList(), content.items)),
+    // The list the store holds is the server's first entries less those taken out, here or
+    // on an entry's page: the next page is reckoned from how many it holds.
+    heldCount: () => currentList().length,
+    load: ({ page }) => getFavoritesPage(kind, page),
+    onPage: (content, request) => save(mergePage(request.first ? [] : currentList(), content.items)),
   });
 
   const [remove, removing] = useOneAtATime(async () => {
     if (!dialog || !(await onlineGuard())) return;
-    const reply = await deleteFavorite(kind, dialog.id);
-    if (!scene.alive()) return;
-    if (reply.kind !== 'ok') return showReplyError(reply);
-    save(withoutProduct(currentList(), dialog.id));
-    setDialog(null);
+    await pager.removing(async () => {
+      const reply = await deleteFavorite(kind, dialog.id);
+      if (!scene.alive()) return;
+      // Not among the favourites any more: gone, as the user asked.
+      if (reply.kind !== 'ok' && !isGoneReply(reply)) return showReplyError(reply);
+      save(withoutProduct(currentList(), dialog.id));
+      setDialog(null);
+    });
   });
 
   // An earlier visit's list is not shown: this visit's first page comes first.

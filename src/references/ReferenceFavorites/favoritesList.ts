@@ -20,16 +20,7 @@ export const favoritesSlice: Readonly<
   clinic: { select: selectFavorites_myClinic, save: actionCreators.saveFavorites_myClinic },
 };
 
-/**
- * The page that holds the entry after the `held` first ones: with nothing removed it is the
- * next page; after removals the server's pages have moved up, and the page asked again
- * brings the entries that moved onto it (the ones already held are dropped by the merge).
- */
-export function nextPageAsked(held: number, limit: number): number {
-  return Math.floor(held / limit) + 1;
-}
-
-/** The list followed by a page, each entry once (a page asked again repeats some). */
+/** The list followed by a page, each entry once (a page asked again after a removal repeats some). */
 export function mergePage(
   list: readonly ReferenceFavorite[],
   page: readonly ReferenceFavorite[],
