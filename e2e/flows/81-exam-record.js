@@ -3,7 +3,8 @@
 // start-up forgets A. A signs in again through the screens: the runner comes back with both
 // picks and the clock on its deadline. A finishes; at the next launch the token is refused
 // again; A signs in: the finished exam comes back with its report, not as a running one.
-// Only A's own leave through the exit dialog removes it.
+// A second tab that takes the running exam up stops the first. Only A's own leave through
+// the exit dialog removes the exam.
 const assert = require('assert');
 
 const { mintToken } = require('../../devserver/routes/core');
@@ -84,6 +85,27 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await page.waitForTimeout(800); // the bar slides in
   await screenshot(page, 'exam-record-02-resumed-with-picks');
 
+  // ---- a second tab takes the exam up: the first one stops and says so ------------------------
+  const other = await context.newPage();
+  await other.goto(url);
+  await byTestId(other, 'singleTest-list').waitFor({ timeout: 20000 });
+  await testStateIs(other, 'STARTED');
+  assert.deepStrictEqual(await picksOnScreen(other, ids), [1, 0]);
+  await byTestId(page, 'singleTest-elsewhere').waitFor({ timeout: 5000 });
+  assert.strictEqual(await byTestId(page, 'singleTest-list').count(), 0);
+  // The countdown bar slides away (its layer stays, out of sight).
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="timerToast"]')).opacity === '0',
+    null,
+    { timeout: 3000 },
+  );
+  await screenshot(page, 'exam-record-03-first-tab-stopped');
+  // Closed there, the exam is taken up again here at this tab's next launch.
+  await other.close();
+  await page.reload();
+  await byTestId(page, 'singleTest-list').waitFor({ timeout: 20000 });
+  await testStateIs(page, 'STARTED');
+
   // ---- A finishes; the token is refused at the next launch; A signs in: the report ------------
   await finishTest(page);
   await page.waitForFunction((key) => JSON.parse(localStorage.getItem(key) ?? '{}').finished, PROGRESS, {
@@ -99,7 +121,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   assert.deepStrictEqual(await picksOnScreen(page, ids), [1, 0]);
   assert.strictEqual((await labState(page)).remainingTime, frozen, 'the time stands as it stood at the end');
   assert.strictEqual(await byTestId(page, 'examTimer-button').count(), 0, 'no start or finish button');
-  await screenshot(page, 'exam-record-03-finished-report-after-refusal');
+  await screenshot(page, 'exam-record-04-finished-report-after-refusal');
 
   // ---- A's own leave ends it: nothing is taken up at the next launch ---------------------------
   await leaveRunner(page, 'singleTest');

@@ -4,6 +4,7 @@ import { publicVariables } from '@/core/publicVariables';
 import type { SceneKey } from '@/core/router/scenes';
 import type { AppStore } from '@/core/state';
 import { actionCreators } from '@/core/state/actionCreators';
+import { timerToast } from '@/core/widgets/snackbar/timerToast';
 import { runStartup } from '@/startup/StartComponent/startupRun';
 import { signInFlow } from '@/startup/InsertCode/InsertCode.flow';
 import { serveHappyPath } from '@/startup/testKit.testUtil';
@@ -243,7 +244,7 @@ describe.each(runners)('$name', (r) => {
     act(() => fakeTabClaim.takenElsewhere(EXAM_RUN_KEY));
     expect(screen.getByTestId(`${r.ids}-elsewhere`)).toHaveTextContent(OPEN_ELSEWHERE_TEXT, { exact: false });
     expect(screen.queryByTestId(`${r.ids}-list`)).toBeNull();
-    expect(fakeLeaveGuard.on).toBe(false);
+    expect([fakeLeaveGuard.on, timerToast.isShown()]).toEqual([false, false]);
     const shown = labOf(store).remainingTime;
     await advance(5000);
     expect(labOf(store).remainingTime).toBe(shown);
