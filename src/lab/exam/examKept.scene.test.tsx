@@ -143,6 +143,9 @@ describe.each(runners)('$name', (r) => {
     const shownAtEnd = labOf(store).remainingTime;
     const report = bars();
     expect(report.map(String).map(plain)).toEqual(['%33.3', '%33.3', '%33.3'].map(plain));
+    // With negative marking: (3 × 1 − 1) ÷ (3 × 3).
+    await act(async () => fireEvent(screen.getByTestId('report-negative'), 'valueChange', true));
+    expect(screen.getByTestId('report-row-0')).toHaveTextContent('%22.2', { exact: false });
     unmount();
 
     await launchRefused(store, http);
@@ -151,6 +154,7 @@ describe.each(runners)('$name', (r) => {
     expect(labOf(again.store).remainingTime).toBe(shownAtEnd);
     await advance(1000);
     expect(bars()).toEqual(report);
+    expect(screen.getByTestId('report-row-0')).toHaveTextContent('%22.2', { exact: false });
     if (r.list === 'questions_test') {
       expect(picks(again.store, r)).toEqual([
         [1, 0],
