@@ -5,7 +5,9 @@
 // root record once. The same holds with the lab slice as a 300-question exam leaves it in
 // each runner (answered in part, under the clock). While that exam runs for two minutes (a
 // tick a second, an answer every few seconds) no single persistence task may take longer
-// than a frame. The restore time of the first state is printed beside them.
+// than a frame, and neither may a pick into that exam: the list with one question replaced,
+// the pick written into the exam's own record (which a restart or a refused token leaves),
+// and the store's write of the list. The restore time of the first state is printed beside them.
 import { performance } from 'perf_hooks';
 
 import {
@@ -15,6 +17,7 @@ import {
   type ShopProductSummary,
   type LabQuestion,
 } from '@/core/state';
+import { examRecordWritten, freshProgress, recordExam, type ExamRun } from '@/lab/exam/examRun';
 import { prepareQuestion } from '@/lab/shared/questions/labQuestion';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 
@@ -30,6 +33,7 @@ const MIN_RATIO = 20;
 const FRAME_MS = 16;
 const EXAM_SECONDS = 120;
 const ANSWER_EVERY_S = 4;
+const PICKS = 300;
 
 function memoryStore(): KeyValueStore & { data: Map<string, string> } {
   const data = new Map<string, string>();
@@ -260,6 +264,51 @@ async function longestExamTask({ store }: Built) {
   }
 }
 
+/**
+ * Picks into the 300-question made test, one after another as a user taps: each is the
+ * list dispatched with one question replaced, the runner's record following it (the pick
+ * written into the exam's progress), and the store's own write of the list, all awaited.
+ */
+async function pickFigures({ store, persistor }: Built) {
+  const first = store.getState().reducer_home_labTab.questions_test;
+  const run: ExamRun = {
+    user: '7',
+    id: 'bench',
+    origin: 'TEST_CREATOR_TAB_TEST',
+    props: { isFilter: false, fieldId: 1 },
+    endsAt: Date.now() + 300 * 60_000,
+    count: first.length,
+    groupByLesson: null,
+    questions: first.map((q) => ({ ...q, userOptionId: null, backgroundColor: null })),
+  };
+  const recording = recordExam(run, freshProgress(run), { isNew: true, onTakenElsewhere: () => undefined });
+  recording.follow(first);
+  await examRecordWritten();
+  const pick = async (i: number) => {
+    const t0 = performance.now();
+    const list = store.getState().reducer_home_labTab.questions_test;
+    const k = (i * 7) % list.length;
+    const next = list.slice();
+    next[k] = { ...list[k]!, userOptionId: i % 4 };
+    store.dispatch(a.editQuestions_labTab('TEST_CREATOR_TAB_TEST', next));
+    const t1 = performance.now();
+    recording.follow(next);
+    await examRecordWritten();
+    const record = performance.now() - t1;
+    await persistor.flush();
+    return { whole: performance.now() - t0, record };
+  };
+  for (let i = 0; i < 50; i++) await pick(i); // warm-up
+  const picks: { whole: number; record: number }[] = [];
+  for (let i = 0; i < PICKS; i++) picks.push(await pick(i + 50));
+  recording.detach();
+  return {
+    longestMs: Math.max(...picks.map((p) => p.whole)),
+    meanMs: mean(picks.map((p) => p.whole)),
+    recordMs: mean(picks.map((p) => p.record)),
+  };
+}
+
 async function restoreFigures({ storage, store }: Built) {
   // Restore against parsing the whole record once, both warmed up, medians of 7.
   const wholeText = JSON.stringify(store.getState());
@@ -300,6 +349,7 @@ it('persisting a countdown tick stays cheap', async () => {
   const exam = await buildState('exam');
   const examTicks = await tickFigures(exam);
   const longestMs = await longestExamTask(exam);
+  const picks = await pickFigures(exam);
   exam.persistor.dispose();
 
   const ok = [
@@ -310,6 +360,12 @@ it('persisting a countdown tick stays cheap', async () => {
       `${longestMs.toFixed(2)} ms (mean tick ${examTicks.perTick.toFixed(4)} ms)`,
       `${FRAME_MS} ms`,
       longestMs <= FRAME_MS,
+    ),
+    report(
+      `persistence, a pick into that exam written into its record (longest of ${PICKS})`,
+      `${picks.longestMs.toFixed(2)} ms (mean ${picks.meanMs.toFixed(2)} ms, the record's own part ${picks.recordMs.toFixed(3)} ms)`,
+      `${FRAME_MS} ms`,
+      picks.longestMs <= FRAME_MS,
     ),
     // Restoring must read and parse everything, so it is held to three parses of the record,
     // as the shipped app does it: only development builds and tests deep-freeze the restored

@@ -382,8 +382,11 @@ function registeredUser(server, mobile, { id, name }) {
   return server.state.users.get(mobile);
 }
 
-/** Signs in from the intro through the screens, as a person does, until home draws. */
-async function signInThroughScreens(page, server, mobile) {
+/**
+ * Signs in from the intro through the screens, as a person does, until home draws (or the
+ * scene named `ready` whose test id home opens over itself, a kept exam's runner say).
+ */
+async function signInThroughScreens(page, server, mobile, { ready = 'home' } = {}) {
   await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
   for (let i = 0; i < 5; i++) {
     if (await byTestId(page, 'insertMobile').count()) break;
@@ -395,7 +398,7 @@ async function signInThroughScreens(page, server, mobile) {
   const code = await waitForCode(server, mobile);
   await byTestId(page, 'insertCode').waitFor({ timeout: 5000 });
   await byTestId(page, 'insertCode-input').fill(code);
-  await byTestId(page, 'home').waitFor({ timeout: 20000 });
+  await byTestId(page, ready).waitFor({ timeout: 20000 });
 }
 
 /** Where each marker is found: the store's slices, publicVariables, the page's storage. */

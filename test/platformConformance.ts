@@ -30,6 +30,7 @@ import type { SelectFacility } from '@/platform/select/types';
 import type { ShareFacility } from '@/platform/share/types';
 import type { SplashScreenFacility } from '@/platform/splashScreen/types';
 import type { SystemBarsFacility } from '@/platform/systemBars/types';
+import type { TabClaimFacility } from '@/platform/tabClaim/types';
 import type { VideoFacility } from '@/platform/video/types';
 import type { WebViewFacility } from '@/platform/webView/types';
 
@@ -118,6 +119,9 @@ export type Conformance = [
   Offers<SystemBarsFacility, typeof import('@/platform/systemBars/index')>,
   Offers<SystemBarsFacility, typeof import('@/platform/systemBars/index.native')>,
   Offers<SystemBarsFacility, typeof import('./fakes/platform').systemBars>,
+  Offers<TabClaimFacility, typeof import('@/platform/tabClaim/index')>,
+  Offers<TabClaimFacility, typeof import('@/platform/tabClaim/index.native')>,
+  Offers<TabClaimFacility, typeof import('./fakes/tabClaim').module>,
   Offers<VideoFacility, typeof import('@/platform/video/index')>,
   Offers<VideoFacility, typeof import('@/platform/video/index.native')>,
   Offers<VideoFacility, typeof import('./fakes/video').module>,

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { sceneComponents } from '@/app/sceneTable';
 import { SceneContext } from '@/core/router/sceneContext';
 import type { SceneKey, SceneParams } from '@/core/router/scenes';
+import type { AppStore } from '@/core/state';
 
 import { installFakeHttp, type FakeHttp, type FakeReply, type RecordedRequest } from './fakes/http';
 import { resetFakeRouter, fakeRouter } from './fakes/router';
@@ -19,6 +20,8 @@ export type RenderSceneOptions = {
   state?: PreloadedState;
   /** What the fake server answers; anything else gets a 404. */
   server?: ServerRoutes;
+  /** A store to draw over (the app's, after what a test did to it) in place of a fresh one. */
+  store?: AppStore;
 };
 
 let installed: FakeHttp | null = null;
@@ -50,7 +53,7 @@ export function renderScene<K extends SceneKey>(
     <SceneContext.Provider value={instance}>
       <Screen {...(props as object)} />
     </SceneContext.Provider>,
-    { preloadedState: options.state },
+    { preloadedState: options.state, store: options.store },
   );
   return { ...result, http };
 }

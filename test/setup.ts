@@ -47,6 +47,7 @@ jest.mock('@/platform/secureStore', () => require('@test/fakes/secureStore').mod
 jest.mock('@/platform/share', () => require('@test/fakes/share').module);
 jest.mock('@/platform/splashScreen', () => require('@test/fakes/platform').splashScreen);
 jest.mock('@/platform/systemBars', () => require('@test/fakes/platform').systemBars);
+jest.mock('@/platform/tabClaim', () => require('@test/fakes/tabClaim').module);
 jest.mock('@/platform/video', () => require('@test/fakes/video').module);
 jest.mock('@/platform/webView', () => require('@test/fakes/webView').module);
 jest.mock('@/platform/packageFiles', () => require('@test/fakes/packageFiles').module);

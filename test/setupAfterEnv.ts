@@ -19,6 +19,7 @@ import { resetFakeRouter } from './fakes/router';
 import { resetFakeSecureStore } from './fakes/secureStore';
 import { resetFakeShare } from './fakes/share';
 import { resetFakeSnackbar } from './fakes/snackbar';
+import { resetFakeTabClaim } from './fakes/tabClaim';
 import { resetFakeVideo } from './fakes/video';
 import { resetFakeBrightness } from './fakes/brightness';
 import { resetFakePackageFiles } from './fakes/packageFiles';
@@ -62,6 +63,7 @@ beforeEach(() => {
   resetFakeSecureStore();
   resetFakeShare();
   resetFakeSystemBars();
+  resetFakeTabClaim();
   resetFakeVideo();
   resetFakeBrightness();
   resetFakePackageFiles();

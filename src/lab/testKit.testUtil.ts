@@ -4,7 +4,7 @@ import type { ServerRoutes } from '@test/renderScene';
 
 import type { LabQuestion } from '@/core/state';
 
-import type { ExamRun } from './exam/examRun';
+import { freshProgress, type ExamProgress, type ExamRun } from './exam/examRun';
 import { examClock } from './exam/examClock';
 
 export const lessons = [
@@ -69,15 +69,27 @@ export const examReply = (n: number): ServerRoutes => ({
 /** The lab slice of a store. */
 export const labOf = (store: { getState: () => any }) => store.getState().reducer_home_labTab;
 
-/** A stored run of a runner, as the runner writes it once its clock has begun. */
 /** The user a stored run belongs to unless a test says otherwise (`runnerUser`'s). */
 export const RUN_USER = '1001';
 
 /** The store slice of the user who runs the exams. */
 export const runnerUser = { userData: { id: Number(RUN_USER) } };
 
+/** A stored run of a runner, as the runner writes it once its clock has begun. */
 export function storedRun(run: Partial<ExamRun> & Pick<ExamRun, 'origin' | 'props' | 'endsAt'>): string {
-  return JSON.stringify({ user: RUN_USER, count: 0, groupByLesson: null, questions: [], ...run });
+  return JSON.stringify({
+    user: RUN_USER,
+    id: 'run-1',
+    count: 0,
+    groupByLesson: null,
+    questions: [],
+    ...run,
+  });
+}
+
+/** What the user made of the stored run `run-1`, as the runner writes it. */
+export function storedProgress(progress: Partial<ExamProgress>): string {
+  return JSON.stringify({ ...freshProgress({ user: RUN_USER, id: 'run-1' }), ...progress });
 }
 
 /** Fake timers for a runner test (the status bar flushes through setImmediate). */

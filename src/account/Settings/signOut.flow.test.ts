@@ -22,7 +22,15 @@ import { userRecordKeys } from '@/core/state/userRecords';
 import { kindsOf } from '@/cart/shared/types';
 import { noteKey } from '@/courses/Lesson/notes';
 import { writeOwnerMark, MY_COURSES_OWNER_KEY } from '@/courses/School/myCoursesOwner';
-import { EXAM_RUN_KEY, readExamRun, saveExamRun } from '@/lab/exam/examRun';
+import {
+  EXAM_PROGRESS_KEY,
+  EXAM_RUN_KEY,
+  examRecordWritten,
+  freshProgress,
+  readExamProgress,
+  readExamRun,
+  recordExam,
+} from '@/lab/exam/examRun';
 import {
   checkHasPlan,
   dialogRaisedThisRun,
@@ -356,13 +364,23 @@ describe('what is stored for A, after A’s token was refused at a launch', () =
   const lesson = 12;
   const run = {
     user: userA,
+    id: 'run-of-A',
     origin: 'SINGLE_TEST_TAB_TEST' as const,
     props: { id: 303, testTime: '' },
     endsAt: Date.now() + 600_000,
     count: 1,
     groupByLesson: null,
-    questions: [{ id: question.id, userOptionId: 0 }],
+    questions: [{ id: question.id, userOptionId: null }],
   };
+  const picked = { [question.id]: { userOptionId: 0, backgroundColor: null } };
+
+  /** A's exam as the runner keeps it: the run from its clock's start, then A's pick. */
+  async function keepExamOfA() {
+    const recording = recordExam(run, freshProgress(run), { isNew: true, onTakenElsewhere: () => {} });
+    recording.follow([{ ...run.questions[0]!, userOptionId: 0 }]);
+    recording.detach();
+    await examRecordWritten();
+  }
   const handOff = { orderId: '7003', orderCode: 'NV-7003', kinds: kindsOf([]), at: Date.now() };
   const SENDS = userRecordKeys.moneySends;
 
@@ -370,7 +388,7 @@ describe('what is stored for A, after A’s token was refused at a launch', () =
   async function refusedA(): Promise<AppStore> {
     const store = await persistedStore();
     await signedInAsA(store);
-    await saveExamRun(run);
+    await keepExamOfA();
     await keepHandOff(userA, handOff);
     await markSendUnsure(userA, 'cartOrder');
     store.dispatch(
@@ -385,7 +403,9 @@ describe('what is stored for A, after A’s token was refused at a launch', () =
     return store.getState().reducer_playerMarkedPositions.markedPositions_lesson;
   };
   const stored = () =>
-    [EXAM_RUN_KEY, BANK_HANDOFF_KEY, SENDS].filter((key) => fakeKeyValueStore.data.has(key));
+    [EXAM_RUN_KEY, EXAM_PROGRESS_KEY, BANK_HANDOFF_KEY, SENDS].filter((key) =>
+      fakeKeyValueStore.data.has(key),
+    );
 
   it.each<[string, (store: AppStore) => Promise<string | null>, boolean]>([
     ['nobody signed in: nothing is opened, all waits for A', async () => null, true],
@@ -402,9 +422,10 @@ describe('what is stored for A, after A’s token was refused at a launch', () =
   ])('%s', async (_case, then, kept) => {
     const store = await refusedA();
     const user = await then(store);
-    expect(stored()).toEqual(kept ? [EXAM_RUN_KEY, BANK_HANDOFF_KEY, SENDS] : []);
+    expect(stored()).toEqual(kept ? [EXAM_RUN_KEY, EXAM_PROGRESS_KEY, BANK_HANDOFF_KEY, SENDS] : []);
     const forA = user === userA;
     expect(await readExamRun(user)).toEqual(forA ? run : null);
+    if (forA) expect((await readExamProgress(run)).answers).toEqual(picked);
     expect(await keptHandOffs(user)).toEqual(forA ? [handOff] : []);
     expect((await unsureSendOf(user, 'cartOrder'))?.key).toBe(forA ? 'cartOrder' : undefined);
     expect(notesOf(store, user)).toEqual(forA ? [{ title: 'نکته', time: 3 }] : null);
@@ -424,7 +445,7 @@ describe('what is stored for A, after A’s token was refused at a launch', () =
   it('a sign-out removes them all', async () => {
     const store = await persistedStore();
     await signedInAsA(store);
-    await saveExamRun(run);
+    await keepExamOfA();
     await keepHandOff(userA, handOff);
     await markSendUnsure(userA, 'cartOrder');
     http.on('GET', '/api/user/logout', { body: {} });

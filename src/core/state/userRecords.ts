@@ -13,8 +13,10 @@ import { keyValueStore } from '@/platform/keyValueStore';
 // - A sign-out removes them all.
 
 export const userRecordKeys = {
-  /** The timed exam left running. */
+  /** The timed exam left running: the test as it was started. */
   examRun: 'labExamRun',
+  /** What the user made of that exam: picks, marks, lesson chips, the finish. */
+  examProgress: 'labExamProgress',
   /** The orders handed to the bank and not settled yet. */
   bankHandOff: 'cart_bankHandOff',
   /** Whose list the strip of the user's own courses shows. */

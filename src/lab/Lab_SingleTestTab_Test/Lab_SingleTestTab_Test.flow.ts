@@ -89,16 +89,14 @@ export function lessonFilter(
   return withReportRow ? [PSEUDO_ROW, ...numbered] : numbered;
 }
 
-/** A stored exam taken up again: the whole exam, every lesson shown. */
-export function resumedSingleExam(
-  run: ExamRun,
-  plan: ResumePlan & { onScreen: number; seconds: number },
-): SingleExam {
+/** A stored exam taken up again: the whole exam, shown by the lesson chips chosen last. */
+export function resumedSingleExam(run: ExamRun, plan: ResumePlan): SingleExam {
   const extra = isRecord(run.extra) ? (run.extra as Partial<ExamHeader>) : {};
   const questions = lessonFilter(plan.questions, [], false);
+  const { lessons: chosen } = plan.progress;
   return {
     questions,
-    shown: questions,
+    shown: chosen.length ? lessonFilter(questions, chosen, run.props.isAnalyticLogShow === true) : questions,
     count: run.count,
     groupByLesson: run.groupByLesson,
     seconds: plan.seconds,
@@ -110,6 +108,6 @@ export function resumedSingleExam(
       orderItemsCount: Number(extra.orderItemsCount) || 0,
       lessons: Array.isArray(extra.lessons) ? extra.lessons : [],
     },
-    resumed: { finished: plan.finished, endsAt: plan.endsAt },
+    resumed: { finished: plan.finished, endsAt: plan.endsAt, run, progress: plan.progress },
   };
 }

@@ -58,6 +58,7 @@ export function Lab_SingleTestTab_Test(props: Props) {
       publicVariables.lab.singleTestId = props.id;
       publicVariables.lab.singleTestType = mode;
       publicVariables.lab.singleTestOrderItemsCount = exam.extra.orderItemsCount;
+      if (exam.resumed) setSelected(exam.resumed.progress.lessons);
     },
   });
   const { testState } = runner;
@@ -66,6 +67,7 @@ export function Lab_SingleTestTab_Test(props: Props) {
   const handlePressOnLesson = (ids: number[]) => {
     setFiltering(true);
     setSelected(ids);
+    runner.keepProgress({ lessons: ids });
     setTimeout(() => {
       if (!runner.scene.alive()) return;
       // The questions leaving the screen keep their picks in the whole exam, so that they

@@ -44,11 +44,8 @@ export async function loadMadeTest(props: MadeTestProps): Promise<Reply<MadeTest
 }
 
 /** A stored made test taken up again: as many questions revealed as there were. */
-export function resumedMadeTest(
-  run: ExamRun,
-  plan: ResumePlan & { onScreen: number; seconds: number },
-): MadeTest {
-  const revealed = Math.min(plan.questions.length, Math.max(plan.onScreen, SLICE));
+export function resumedMadeTest(run: ExamRun, plan: ResumePlan): MadeTest {
+  const revealed = Math.min(plan.questions.length, Math.max(plan.progress.revealed, SLICE));
   return {
     questions: plan.questions,
     shown: plan.questions.slice(0, revealed),
@@ -57,7 +54,7 @@ export function resumedMadeTest(
     seconds: plan.seconds,
     start: 'STARTED',
     extra: null,
-    resumed: { finished: plan.finished, endsAt: plan.endsAt },
+    resumed: { finished: plan.finished, endsAt: plan.endsAt, run, progress: plan.progress },
   };
 }
 

@@ -70,7 +70,9 @@ export function Lab_TestCreatorTab_Test(props: Props) {
       const sheet = publicVariables.answerSheetData as AnswerSheetData | null;
       if (sheet) publicVariables.answerSheetData = updateAnswerSheetData(sheet, slice);
       lastSlice.current = slice.length;
-      publishQuestions(dispatch, ORIGIN, [...onScreen, ...slice]);
+      const list = [...onScreen, ...slice];
+      publishQuestions(dispatch, ORIGIN, list);
+      runner.keepProgress({ revealed: list.filter((q) => !isPseudoRow(q)).length });
       setLoadingInFooter(false);
     }, 1000);
   };

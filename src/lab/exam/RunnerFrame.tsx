@@ -14,7 +14,7 @@ import { LabDialogsFallback } from '../shared/LabDialogs';
 import { labColor, PageSpinner, SpinnerLayer } from '../shared/ui';
 import { ExitModal } from './ExitModal';
 import { FinishTestModal } from './FinishTestModal';
-import type { ExamRunner } from './useExamRunner';
+import { OPEN_ELSEWHERE_TEXT, type ExamRunner } from './useExamRunner';
 
 type Props = {
   runner: ExamRunner;
@@ -72,9 +72,11 @@ export function RunnerFrame({
         {() => (
           <>
             {/* The countdown bar floats here, just below the header. */}
-            {runner.timed && !empty ? <View style={styles.band} /> : null}
-            {above}
-            {busy ? (
+            {runner.timed && !empty && !runner.elsewhere ? <View style={styles.band} /> : null}
+            {runner.elsewhere ? null : above}
+            {runner.elsewhere ? (
+              <NoResultView text={OPEN_ELSEWHERE_TEXT} testID={`${ids}-elsewhere`} />
+            ) : busy ? (
               <PageSpinner testID={`${ids}-loading`} />
             ) : empty ? (
               <NoResultView text={publicVariables.noQuestionResultText} testID={`${ids}-empty`} />

@@ -1,22 +1,28 @@
 import type { LabQuestion } from '@/core/state';
-import type { TestState } from '@/core/state/actionCreators';
+import { runPersonalResetHooks } from '@/core/state/personalReset';
 import { fakeKeyValueStore } from '@test/fakes/keyValueStore';
 
-import { prepareQuestion, PSEUDO_ROW } from '../shared/questions/labQuestion';
+import { prepareQuestion } from '../shared/questions/labQuestion';
 import { question, RUN_USER, storedRun } from '../testKit.testUtil';
 import {
-  clearExamRun,
+  EXAM_PROGRESS_KEY,
   EXAM_RUN_KEY,
+  examProgressOf,
+  examRecordWritten,
   examRunOf,
+  freshProgress,
+  readExamProgress,
   readExamRun,
+  recordExam,
   resumePlan,
-  saveExamRun,
+  type ExamProgress,
   type ExamRun,
 } from './examRun';
 
 const whole = [1, 2, 3].map((id) => prepareQuestion(question(id), `${id}/3`));
 const run: ExamRun = {
   user: RUN_USER,
+  id: 'run-1',
   origin: 'SINGLE_TEST_TAB_TEST',
   props: { id: 303, testTime: '' },
   endsAt: 100_000,
@@ -24,58 +30,54 @@ const run: ExamRun = {
   groupByLesson: null,
   questions: whole,
 };
-const picked = (id: number, pick: number) => ({ ...whole[id - 1]!, userOptionId: pick });
 const picks = (qs: LabQuestion[]) => qs.map((q) => q.userOptionId);
+const made = (change: Partial<ExamProgress>): ExamProgress => ({ ...freshProgress(run), ...change });
 
-describe('a stored run taken up at launch', () => {
-  it.each<
-    [string, LabQuestion[], TestState, number, { finished: boolean; picks: (number | null | undefined)[] }]
-  >([
+describe('a stored run taken up at launch, from its records alone', () => {
+  it.each<[string, ExamRun, ExamProgress, number, { finished: boolean; seconds: number; picks: unknown[] }]>([
     [
-      'time left: it goes on, each pick kept',
-      [picked(1, 0), picked(3, 1)],
-      'STARTED',
+      'time left: it goes on, each pick of the progress in place',
+      run,
+      made({
+        answers: {
+          '1': { userOptionId: 0, backgroundColor: null },
+          '3': { userOptionId: 1, backgroundColor: null },
+        },
+      }),
       40_000,
-      { finished: false, picks: [0, null, 1] },
+      { finished: false, seconds: 60, picks: [0, null, 1] },
     ],
     [
-      'lessons filtered: the questions off the screen come from the run',
-      [picked(2, 1)],
-      'STARTED',
+      'a pick cleared since the clock began stays cleared',
+      { ...run, questions: [{ ...whole[0]!, userOptionId: 1 }, whole[1]!, whole[2]!] },
+      made({ answers: { '1': { userOptionId: null, backgroundColor: null } } }),
       99_999,
-      { finished: false, picks: [null, 1, null] },
-    ],
-    [
-      'the report row on screen is no question',
-      [PSEUDO_ROW, picked(1, 1)],
-      'STARTED',
-      0,
-      { finished: false, picks: [1, null, null] },
+      { finished: false, seconds: 1, picks: [null, null, null] },
     ],
     [
       '0 shown, the last tick still to come',
-      [picked(2, 0)],
-      'STARTED',
+      run,
+      made({}),
       100_999,
-      { finished: false, picks: [null, 0, null] },
+      { finished: false, seconds: 0, picks: [null, null, null] },
     ],
     [
       'time out meanwhile: it ends, every pick counted',
-      [picked(2, 0)],
-      'STARTED',
+      run,
+      made({ answers: { '2': { userOptionId: 0, backgroundColor: null } } }),
       101_000,
-      { finished: true, picks: [null, 0, null] },
+      { finished: true, seconds: 0, picks: [null, 0, null] },
     ],
     [
-      'already ended: it ends again',
-      [picked(1, 0)],
-      'FINISHED',
+      'ended before: it ends again, the time as it stood then',
+      run,
+      made({ finished: { remaining: 877 } }),
       0,
-      { finished: true, picks: [0, null, null] },
+      { finished: true, seconds: 877, picks: [null, null, null] },
     ],
-  ])('%s', (_name, onScreen, testState, now, outcome) => {
-    const plan = resumePlan(run, onScreen, testState, now);
-    expect({ finished: plan.finished, picks: picks(plan.questions) }).toEqual(outcome);
+  ])('%s', (_name, stored, progress, now, outcome) => {
+    const plan = resumePlan(stored, progress, now);
+    expect({ finished: plan.finished, seconds: plan.seconds, picks: picks(plan.questions) }).toEqual(outcome);
     expect(plan.endsAt).toBe(100_000);
   });
 
@@ -96,13 +98,83 @@ describe('a stored run taken up at launch', () => {
     expect(examRunOf(text)).toBeNull();
   });
 
-  it('is kept on the phone while the exam runs and gone once the runner closes', async () => {
-    await saveExamRun(run);
+  it.each([
+    ['nothing stored', null],
+    ['not JSON', '{'],
+    ['another run’s', JSON.stringify({ ...made({ lessons: [11] }), run: 'run-0' })],
+    ['another user’s', JSON.stringify({ ...made({ lessons: [11] }), user: '2002' })],
+    ['a run kept before runs were named', JSON.stringify({ ...made({ lessons: [11] }), run: '' }), ''],
+  ])('reads %s as nothing made', (_name, text, id = 'run-1') => {
+    expect(examProgressOf(text, { ...run, id })).toEqual(freshProgress({ ...run, id }));
+  });
+
+  it('reads a part it cannot read as not made, and the rest as written', () => {
+    const text = JSON.stringify({
+      ...made({}),
+      answers: { '1': { userOptionId: -1, backgroundColor: 7 }, '2': { userOptionId: 1 }, '3': 'x' },
+      lessons: [12, 'x'],
+      finished: { remaining: 'x' },
+    });
+    expect(examProgressOf(text, run)).toEqual(
+      made({
+        answers: {
+          '1': { userOptionId: null, backgroundColor: null },
+          '2': { userOptionId: 1, backgroundColor: null },
+        },
+        lessons: [12],
+        finished: { remaining: 0 },
+      }),
+    );
+  });
+});
+
+describe('the record of the exam on screen', () => {
+  const onTakenElsewhere = jest.fn();
+  const progressWrites = () =>
+    fakeKeyValueStore.setItem.mock.calls.filter(([key]) => key === EXAM_PROGRESS_KEY).length;
+
+  it('writes the run once and each change as it is made, only a change, the latest last', async () => {
+    const recording = recordExam(run, freshProgress(run), { isNew: true, onTakenElsewhere });
+    const list = whole.slice();
+    recording.follow(list);
+    await examRecordWritten();
+    expect(progressWrites()).toBe(1);
+    list[1] = { ...list[1]!, userOptionId: 1 };
+    recording.follow(list);
+    recording.follow(list.slice());
+    await examRecordWritten();
+    expect(progressWrites()).toBe(2);
+    // Changes made while a write waits its turn are written together, once.
+    recording.keep({ lessons: [12] });
+    recording.keep({ lessons: [12, 11] });
+    await examRecordWritten();
+    expect(progressWrites()).toBe(3);
     expect(await readExamRun(RUN_USER)).toEqual(run);
-    // Nobody signed in, or someone else: no run.
-    expect(await readExamRun(null)).toBeNull();
-    expect(await readExamRun('2002')).toBeNull();
-    await clearExamRun();
-    expect(fakeKeyValueStore.data.has(EXAM_RUN_KEY)).toBe(false);
+    expect(await readExamProgress(run)).toEqual(
+      made({ answers: { '2': { userOptionId: 1, backgroundColor: null } }, lessons: [12, 11] }),
+    );
+    recording.detach();
+  });
+
+  it.each<[string, (r: ReturnType<typeof recordExam>) => Promise<unknown>, boolean]>([
+    ['the runner closes: the records stay, nothing more is written', async (r) => r.detach(), true],
+    ['the user leaves: the records go', (r) => r.end(), false],
+    ['the user’s data is reset: the records are the registry’s', () => runPersonalResetHooks(), true],
+  ])('%s', async (_name, close, kept) => {
+    const recording = recordExam(run, freshProgress(run), { isNew: true, onTakenElsewhere });
+    recording.keep({ lessons: [11] });
+    await examRecordWritten();
+    await close(recording);
+    await examRecordWritten();
+    const writes = fakeKeyValueStore.setItem.mock.calls.length;
+    recording.keep({ lessons: [12] });
+    recording.follow([{ ...whole[0]!, userOptionId: 0 }]);
+    await expect(recording.end()).resolves.toBeUndefined();
+    await examRecordWritten();
+    expect(fakeKeyValueStore.setItem.mock.calls.length).toBe(writes);
+    expect([fakeKeyValueStore.data.has(EXAM_RUN_KEY), fakeKeyValueStore.data.has(EXAM_PROGRESS_KEY)]).toEqual(
+      [kept, kept],
+    );
+    if (kept) expect((await readExamProgress(run)).lessons).toEqual([11]);
   });
 });

@@ -1,8 +1,9 @@
 import { readUserRecord, userRecordKeys } from '@/core/state/userRecords';
 
-// Where a timed exam left running is kept (examRun.ts writes and reads it). Apart from it, so
-// that the launch can look for one before the lab is loaded. The record names its user:
-// another user's run is never resumed, and a sign-in by another removes it.
+// Where a timed exam is kept until the user leaves it (examRun.ts writes and reads it, and its
+// progress beside it). Apart from it, so that the launch can look for one before the lab is
+// loaded. The record names its user: another user's run is never resumed, and a sign-in by
+// another removes it.
 
 export const EXAM_RUN_KEY = userRecordKeys.examRun;
 

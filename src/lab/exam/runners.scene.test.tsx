@@ -29,9 +29,10 @@ import {
   RUN_USER,
   runnerTimers,
   runnerUser,
+  storedProgress,
   storedRun,
 } from '../testKit.testUtil';
-import { EXAM_RUN_KEY } from './examRun';
+import { EXAM_PROGRESS_KEY, EXAM_RUN_KEY } from './examRun';
 import { resumeStartedExam } from './resumeStartedExam';
 
 // What both runners do alike, each row one runner: the load that ends, the clock that closes
@@ -128,11 +129,7 @@ describe.each(runners)('$name', (r) => {
 
   describe('taken up after a launch', () => {
     const now = 1_700_000_000_000;
-    const onScreen = [
-      { ...prepareQuestion(question(1), '1/3'), userOptionId: 0 },
-      { ...prepareQuestion(question(2), '2/3'), userOptionId: 1 },
-    ];
-    const store = (endsAt: number) => {
+    const keep = (endsAt: number) => {
       fakeKeyValueStore.data.set(
         EXAM_RUN_KEY,
         storedRun({
@@ -144,15 +141,29 @@ describe.each(runners)('$name', (r) => {
           extra: { title: 'تک‌آزمون دستیاری', lessons: [] },
         }),
       );
+      fakeKeyValueStore.data.set(
+        EXAM_PROGRESS_KEY,
+        storedProgress({
+          answers: {
+            '1': { userOptionId: 0, backgroundColor: null },
+            '2': { userOptionId: 1, backgroundColor: null },
+          },
+        }),
+      );
+      // What the lab slice holds counts for nothing: the records alone are the exam.
       return {
         reducer_user: runnerUser,
-        reducer_home_labTab: { [r.list]: onScreen, testState: 'STARTED', remainingTime: 50 },
+        reducer_home_labTab: {
+          [r.list]: [{ ...prepareQuestion(question(3), '3/3'), userOptionId: 1 }],
+          testState: 'FINISHED',
+          remainingTime: 50,
+        },
       };
     };
 
     it('goes on with the time its deadline leaves, every pick in place, asking nothing of the server', async () => {
       jest.setSystemTime(now);
-      const view = draw(r, {}, { resume: true }, store(now + 20_500));
+      const view = draw(r, {}, { resume: true }, keep(now + 20_500));
       await settle();
       expect(view.http.requests).toHaveLength(0);
       const lab = labOf(view.store);
@@ -173,7 +184,7 @@ describe.each(runners)('$name', (r) => {
 
     it('ends an exam whose time ran out while the app was closed and shows its report, the picks counted', async () => {
       jest.setSystemTime(now);
-      const view = draw(r, {}, { resume: true }, store(now - 60_000));
+      const view = draw(r, {}, { resume: true }, keep(now - 60_000));
       await settle();
       expect(labOf(view.store).testState).toBe('FINISHED');
       expect(labOf(view.store).remainingTime).toBe(0);
@@ -184,8 +195,8 @@ describe.each(runners)('$name', (r) => {
       expect(screen.getByTestId('report-bar-noAnswer')).toHaveTextContent('%33.3');
     });
 
-    it('is opened again by a launch, with what it was opened with, and forgotten once left', async () => {
-      fakeKeyValueStore.data.set(EXAM_RUN_KEY, storedRun({ origin: r.origin, props: r.props, endsAt: now }));
+    it('is opened again by a launch of its user, with what it was opened with, and stays after the runner closes', async () => {
+      const state = keep(now + 60_000);
       // Another user signed in, or nobody: the run is not theirs to take up.
       expect(await resumeStartedExam(null)).toBe(false);
       expect(await resumeStartedExam('2002')).toBe(false);
@@ -193,12 +204,13 @@ describe.each(runners)('$name', (r) => {
       expect(await resumeStartedExam(RUN_USER)).toBe(true);
       expect(routerStack().at(-1)).toBe(r.key);
       expect(topSceneProps()).toMatchObject({ ...r.props, resume: true });
-      const view = draw(r, {}, { resume: true }, store(now + 60_000));
+      const view = draw(r, {}, { resume: true }, state);
       await settle();
+      // The runner closes by no act of the user's (a reset of the router, a restart): the
+      // exam is still there for the next launch.
       view.unmount();
       await settle();
-      expect(fakeKeyValueStore.data.has(EXAM_RUN_KEY)).toBe(false);
-      expect(await resumeStartedExam(RUN_USER)).toBe(false);
+      expect(await resumeStartedExam(RUN_USER)).toBe(true);
     });
   });
 });

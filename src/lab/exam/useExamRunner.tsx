@@ -14,6 +14,7 @@ import {
   selectFinishTestDialogVisible,
   selectQuestions_singleTest,
   selectQuestions_test,
+  selectRemainingTime,
   selectTestState,
   selectUserKey,
 } from '@/core/state/selectors';
@@ -23,13 +24,16 @@ import { setLeaveGuard } from '@/platform/leaveGuard';
 import { isPseudoRow, PSEUDO_ROW, publishQuestions } from '../shared/questions/labQuestion';
 import { useLatest } from '../shared/useLatest';
 import { AnalyticReport } from './AnalyticReport';
-import { examClock, hideTimerToast, secondsLeft, setTestState, showTimerToast } from './examClock';
+import { examClock, hideTimerToast, setTestState, showTimerToast } from './examClock';
 import {
-  clearExamRun,
+  freshProgress,
+  newRunId,
+  readExamProgress,
   readExamRun,
+  recordExam,
   resumePlan,
-  saveExamRun,
-  updateExamRunQuestions,
+  type ExamProgress,
+  type ExamRecording,
   type ExamRun,
   type ResumePlan,
   type RunnerOrigin,
@@ -40,8 +44,13 @@ import { scoreExam } from './scoring';
 // What both exam runners do alike: open with an empty list and a fresh clock, load the test
 // (or take a stored run up again), start it, count it down, head it with the report at its
 // end, refuse back while it runs and ask before leaving it, and close everything they opened
-// however they close. Each runner adds what is its own: the made test's slices and answer
-// sheet, the single exam's lesson chips and dialogs.
+// however they close. From the moment its clock begins, a timed exam is written into its
+// records as the user works (examRun.ts): only the user's leave removes them. Each runner
+// adds what is its own: the made test's slices and answer sheet, the single exam's lesson
+// chips and dialogs.
+
+/** Shown in place of a running exam that another tab of the browser has taken up. */
+export const OPEN_ELSEWHERE_TEXT = 'این آزمون در برگه‌ی دیگری باز است.';
 
 /** A test as a runner first shows it. */
 export type RunnerTest<X> = {
@@ -59,7 +68,7 @@ export type RunnerTest<X> = {
   /** What the runner itself keeps (the exam's header and lessons). */
   extra: X;
   /** Set for a run taken up again after a launch. */
-  resumed?: { finished: boolean; endsAt: number };
+  resumed?: { finished: boolean; endsAt: number; run: ExamRun; progress: ExamProgress };
 };
 
 type RunnerOptions<X> = {
@@ -77,7 +86,7 @@ type RunnerOptions<X> = {
   resume: boolean;
   load: () => Promise<Reply<RunnerTest<X>>>;
   /** The test of a stored run, in the runner's own terms. */
-  fromRun: (run: ExamRun, plan: ResumePlan & { onScreen: number; seconds: number }) => RunnerTest<X>;
+  fromRun: (run: ExamRun, plan: ResumePlan) => RunnerTest<X>;
   /** The runner's own steps once its test is there (before it is shown). */
   onLoaded?: (test: RunnerTest<X>) => void;
 };
@@ -103,12 +112,10 @@ export function useExamRunner<X>(options: RunnerOptions<X>) {
   const questions = useAppSelector(selectListOf(origin));
   const testState = useAppSelector(selectTestState);
   const finishDialogVisible = useAppSelector(selectFinishTestDialogVisible);
-  // What a resumed run finds on screen before the runner empties the list.
-  const [stored] = useState(() => ({
-    list: selectListOf(origin)(store.getState()),
-    testState: selectTestState(store.getState()),
-  }));
   const [exitVisible, setExitVisible] = useState(false);
+  // Another tab of the browser took the exam up: this one stops and says so.
+  const [elsewhere, setElsewhere] = useState(false);
+  const recording = useRef<ExamRecording | null>(null);
   const [test, setTest] = useState<TestTotals<X>>(noTest);
   // The same, for the clock's callbacks and the handlers, which run after the render.
   const testRef = useRef<TestTotals<X>>(noTest);
@@ -116,50 +123,64 @@ export function useExamRunner<X>(options: RunnerOptions<X>) {
   const [haveNegativeScore, setHaveNegativeScore] = useState(false);
   const exiting = useRef(false);
   const listRef = useRef<FlatList<LabQuestion>>(null);
-  const latest = useLatest({ questions, testState, options });
+  const latest = useLatest({ questions, testState, options, elsewhere });
 
   const openExit = () => setExitVisible(true);
+  const hasQuestions = () => latest.current.questions.length > 0 && !latest.current.elsewhere;
   const scene = useScene(options.sceneKey, {
     screenName: options.screenName,
     onPop: options.onPop,
-    onBack: () => holdRunnerOnBack(latest.current.questions.length > 0, latest.current.testState, openExit),
+    onBack: () => holdRunnerOnBack(hasQuestions(), latest.current.testState, openExit),
   });
 
   // Every run starts with an empty list and a clock of its own; replies and steps of an
-  // earlier run never land here, and none of this one outlives the runner.
+  // earlier run never land here, and none of this one outlives the runner. Whatever closes
+  // the runner, the exam's records stay: only the user's leave ends the exam.
   useEffect(() => {
     examClock.newRun();
     setTestState(dispatch, null);
     publicVariables.lab.action = null;
     publishQuestions(dispatch, origin, []);
-    if (!latest.current.options.resume) void clearExamRun();
     changeKeepAwake(true);
     return () => {
       examClock.newRun();
       hideTimerToast();
       changeKeepAwake(false);
       setLeaveGuard(false);
-      // Closed by the user: the run is over and nothing is taken up at the next launch.
-      void clearExamRun();
+      recording.current?.detach();
     };
-  }, [dispatch, origin, latest]);
+  }, [dispatch, origin]);
 
-  const keepRun = (endsAt: number) => {
+  const takenElsewhere = () => {
+    if (!scene.alive()) return;
+    examClock.newRun();
+    hideTimerToast();
+    setElsewhere(true);
+  };
+
+  /** The clock has begun: the exam is kept from now on, replacing any kept before. */
+  const beginRun = (endsAt: number) => {
     const t = testRef.current;
-    const onScreen = new Map(publicVariables.lab.questions.map((q) => [q.id, q]));
     const user = selectUserKey(store.getState());
     // With nobody signed in there is no one to resume the exam for.
     if (user === null) return;
-    void saveExamRun({
+    const run: ExamRun = {
       user,
+      id: newRunId(),
       origin,
       props: options.runProps,
       endsAt,
       count: t.count,
       groupByLesson: t.groupByLesson,
-      questions: t.whole.map((q) => onScreen.get(q.id) ?? q),
+      questions: t.whole,
       extra: t.extra ?? undefined,
+    };
+    recording.current = recordExam(run, freshProgress(run), {
+      isNew: true,
+      onTakenElsewhere: takenElsewhere,
     });
+    // Picks made before the clock began count too.
+    recording.current.follow(publicVariables.lab.questions);
   };
 
   const apply = (t: RunnerTest<X>) => {
@@ -169,15 +190,17 @@ export function useExamRunner<X>(options: RunnerOptions<X>) {
     publishQuestions(dispatch, origin, t.shown);
     dispatch(actionCreators.changeRemainingTime_labTab(t.seconds));
     options.onLoaded?.(t);
-    if (timed) examClock.onDeadline(keepRun);
+    if (timed) examClock.onDeadline(beginRun);
     if (t.resumed) {
+      const { run, progress } = t.resumed;
+      recording.current = recordExam(run, progress, { isNew: false, onTakenElsewhere: takenElsewhere });
+      setHaveNegativeScore(progress.negative);
       if (t.resumed.finished) {
         publicVariables.lab.action = 'TEST_COMPLETION';
         setTestState(dispatch, 'FINISHED');
       } else {
         setTestState(dispatch, 'STARTED');
         examClock.resume(store, t.resumed.endsAt);
-        keepRun(t.resumed.endsAt);
       }
       return;
     }
@@ -194,11 +217,8 @@ export function useExamRunner<X>(options: RunnerOptions<X>) {
       if (!o.resume) return o.load();
       const run = await readExamRun(selectUserKey(store.getState()));
       if (!run || run.origin !== o.origin) return { kind: 'failed', status: 404, data: null };
-      const now = Date.now();
-      const plan = resumePlan(run, stored.list, stored.testState, now);
-      const onScreen = stored.list.filter((q) => !isPseudoRow(q)).length;
-      const seconds = plan.finished ? 0 : secondsLeft(plan.endsAt, now);
-      return { kind: 'ok', status: 200, data: o.fromRun(run, { ...plan, onScreen, seconds }) };
+      const plan = resumePlan(run, await readExamProgress(run), Date.now());
+      return { kind: 'ok', status: 200, data: o.fromRun(run, plan) };
     },
     { onLoaded: apply },
   );
@@ -208,14 +228,14 @@ export function useExamRunner<X>(options: RunnerOptions<X>) {
   // finished exam's explanation) is not the exam's. The clock runs on either way.
   const onTop = useSyncExternalStore(subscribeToRouter, scene.isTop);
   useEffect(() => {
-    if (!timed || questions.length === 0 || exiting.current) return undefined;
+    if (!timed || questions.length === 0 || exiting.current || elsewhere) return undefined;
     if (!onTop) {
       hideTimerToast();
       return undefined;
     }
     const t = setTimeout(showTimerToast, 0);
     return () => clearTimeout(t);
-  }, [timed, questions, onTop]);
+  }, [timed, questions, onTop, elsewhere]);
 
   useEffect(() => {
     publicVariables.lab.flatList_questions = listRef.current;
@@ -223,8 +243,17 @@ export function useExamRunner<X>(options: RunnerOptions<X>) {
 
   // Leaving the page while the exam runs would lose it: the browser asks first.
   useEffect(() => {
-    setLeaveGuard(timed && testState === 'STARTED');
-  }, [timed, testState]);
+    setLeaveGuard(timed && testState === 'STARTED' && !elsewhere);
+  }, [timed, testState, elsewhere]);
+
+  // Each pick and mark goes into the exam's record as it is made, and so does the end.
+  useEffect(() => {
+    recording.current?.follow(questions);
+  }, [questions]);
+  useEffect(() => {
+    if (testState !== 'FINISHED') return;
+    recording.current?.keep({ finished: { remaining: Number(selectRemainingTime(store.getState())) || 0 } });
+  }, [testState, store]);
 
   // The end watch: a second after "FINISHED" the report heads the list.
   useEffect(() => {
@@ -243,9 +272,12 @@ export function useExamRunner<X>(options: RunnerOptions<X>) {
     const totals = { ...testRef.current, whole: testRef.current.whole.map((q) => current.get(q.id) ?? q) };
     testRef.current = totals;
     setTest(totals);
-    if (timed) void updateExamRunQuestions(totals.whole);
     return totals.whole;
   };
+
+  /** What the runner itself keeps of the exam (the lesson chips, the questions revealed). */
+  const keepProgress = (change: Partial<Pick<ExamProgress, 'lessons' | 'revealed'>>) =>
+    recording.current?.keep(change);
 
   // Picks live on the records on screen; the others count as they last left it (a question
   // never revealed, or one another lesson filter hides, as unanswered or with its pick).
@@ -269,6 +301,7 @@ export function useExamRunner<X>(options: RunnerOptions<X>) {
           onNegativeChange={(on) => {
             publicVariables.lab.action = null;
             setHaveNegativeScore(on);
+            recording.current?.keep({ negative: on });
           }}
         />
       ) : null,
@@ -276,10 +309,12 @@ export function useExamRunner<X>(options: RunnerOptions<X>) {
   );
 
   const back = () => {
-    if (!holdRunnerOnBack(questions.length > 0, testState, openExit)) scene.back();
+    if (!holdRunnerOnBack(hasQuestions(), testState, openExit)) scene.back();
   };
 
+  // The exit dialog's leave: the user ends the exam, and nothing of it is taken up again.
   const leave = () => {
+    void recording.current?.end();
     exiting.current = true;
     setExitVisible(false);
     setTimeout(hideTimerToast, 500);
@@ -295,6 +330,8 @@ export function useExamRunner<X>(options: RunnerOptions<X>) {
     listRef,
     analyticLogView,
     keepWhole,
+    keepProgress,
+    elsewhere,
     back,
     leave,
     exitVisible,
@@ -317,4 +354,5 @@ export type ExamRunner = Pick<
   | 'closeExit'
   | 'finishDialogVisible'
   | 'timed'
+  | 'elsewhere'
 > & { load: { state: LoadState<unknown>; reload: () => void } };
