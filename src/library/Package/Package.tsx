@@ -194,7 +194,18 @@ export function Package({ packageId: rawId, favorites, onPop }: SceneParams['pac
           onFooter={() => void downloads.handlePressOnFooter(footerTitle)}
         />
       ) : null}
-      {open ? <PackageReader ref={pdf} shown={open} header={header} controls={reader} /> : null}
+      {open ? (
+        <PackageReader
+          ref={pdf}
+          shown={open}
+          header={header}
+          controls={reader}
+          onDownloadAgain={() => {
+            reader.close();
+            void downloads.downloadAgain(open.kind);
+          }}
+        />
+      ) : null}
       <PackageDownloadDialogs packageTitle={title} downloads={downloads} />
       {reportVisible ? (
         <ReportModal id={packageId} type="package" hideModal={() => setReportVisible(false)} />
