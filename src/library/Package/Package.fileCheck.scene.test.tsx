@@ -180,7 +180,7 @@ describe('a stored file the reader cannot open', () => {
       await settle();
       expect(within(screen.getByTestId('packageReader-damaged')).getByText(DAMAGED)).toBeTruthy();
       expect(screen.queryByTestId('packageReader-pdf')).toBeNull();
-    expect(screen.queryByTestId('package-goToPage')).toBeNull();
+      expect(screen.queryByTestId('package-goToPage')).toBeNull();
 
       fireEvent.press(screen.getByTestId('packageReader-downloadAgain'));
       await advance(1000);
