@@ -4,17 +4,15 @@
 // package and the browser's HTTP cache holds nothing of A's files.
 const assert = require('assert');
 
-const { mintToken } = require('../../devserver/routes/core');
 const {
   byTestId,
   foundOnPage,
-  openAtIntro,
   openScene,
+  openSignedIn,
   registeredUser,
   shownDialog,
   signInThroughScreens,
   snackbarSays,
-  storeToken,
 } = require('../helpers');
 
 const A = { mobile: '09127770082', id: 4782, name: 'نگار افشار' };
@@ -77,11 +75,8 @@ async function readsTheBook(page) {
 module.exports.run = async ({ context, url, server, screenshot }) => {
   registeredUser(server, A.mobile, A);
   registeredUser(server, B.mobile, B);
-  const tokenA = mintToken(server.state, A.mobile);
-  const page = await openAtIntro(context, url);
-  await storeToken(page, tokenA);
-  await page.reload();
-  await byTestId(page, 'home').waitFor({ timeout: 20000 });
+  const page = await openSignedIn(context, url, server, { mobile: A.mobile });
+  const tokenA = await page.evaluate(() => window.__nivaroTest.publicVariables().accessToken);
 
   // ---- A downloads the book ----------------------------------------------------------------
   const book = `/devserver/files/main-${PACKAGE}-v0.pdf`;
@@ -91,7 +86,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await footer(page).click();
   await byTestId(page, 'downloadPermission-yes').click({ timeout: 10000 });
   await readsTheBook(page);
-  assert.strictEqual(await storedSize(page, `packages/main/${PACKAGE}.pdf`), whole.length);
+  assert.strictEqual(await storedSize(page, `packages/main/${PACKAGE}.pdf`), whole.length, 'the book stored');
 
   // ---- a new version, answered 200 with half its bytes -------------------------------------
   await fetch(`${url}/devserver/library/new-version/${PACKAGE}`, { method: 'POST' });
@@ -104,7 +99,11 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await snackbarSays(page, 'دانلود فایل انجام نشد! دوباره امتحان کن.', { timeout: 15000 });
   await byTestId(page, 'downloadProgress').waitFor({ state: 'detached' });
   // The old book stays whole, under its own id.
-  assert.strictEqual(await storedSize(page, `packages/main/${PACKAGE}.pdf`), whole.length);
+  assert.strictEqual(
+    await storedSize(page, `packages/main/${PACKAGE}.pdf`),
+    whole.length,
+    'the old book kept',
+  );
   const kept = await page.evaluate((k) => JSON.parse(localStorage.getItem(k)), `${PACKAGE}_main`);
   assert.deepStrictEqual(kept, { id: PACKAGE * 100, user: String(A.id) });
 
@@ -124,15 +123,25 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await screenshot(page, 'package-file-check-02-damaged-file');
   await byTestId(page, 'packageReader-downloadAgain').click();
   await byTestId(page, 'packageReader').waitFor({ state: 'detached' });
-  assert.strictEqual(await storedSize(page, `packages/main/${PACKAGE}.pdf`), null);
+  assert.strictEqual(await storedSize(page, `packages/main/${PACKAGE}.pdf`), null, 'the broken copy gone');
   await byTestId(page, 'downloadPermission-yes').click({ timeout: 10000 });
   await readsTheBook(page);
-  assert.strictEqual(await storedSize(page, `packages/main/${PACKAGE}.pdf`), whole.length);
+  assert.strictEqual(
+    await storedSize(page, `packages/main/${PACKAGE}.pdf`),
+    whole.length,
+    'the new book stored',
+  );
 
   // What the probe below can see: a file fetched the browser's way is found in its cache.
   const control = `/devserver/files/sample-131.pdf`;
   await page.evaluate((p) => fetch(p).then((r) => r.arrayBuffer()), control);
-  assert.strictEqual(await inHttpCache(page, control), true, 'the cache probe finds a cached file');
+  // The browser writes its cache entry a moment after the body has come.
+  let cached = false;
+  for (let i = 0; i < 20 && !cached; i++) {
+    cached = await inHttpCache(page, control);
+    if (!cached) await page.waitForTimeout(100);
+  }
+  assert.ok(cached, 'the cache probe finds a file fetched the browser\u2019s way');
 
   // ---- A signs out, B signs in ---------------------------------------------------------------
   await page.evaluate(() => window.__nivaroTest.reset('home'));
@@ -145,7 +154,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
 
   const markers = [`${PACKAGE}_main`, `${PACKAGE}_sample`, A.name, A.mobile, tokenA, `"user":"${A.id}"`];
   assert.deepStrictEqual(await foundOnPage(page, markers), []);
-  assert.strictEqual(await storedSize(page, `packages/main/${PACKAGE}.pdf`), null);
+  assert.strictEqual(await storedSize(page, `packages/main/${PACKAGE}.pdf`), null, 'a file left for B');
   for (const file of [book, `/devserver/files/main-${PACKAGE}-v1.pdf`])
     assert.strictEqual(await inHttpCache(page, file), false, `${file} is in the HTTP cache`);
 };
