@@ -317,6 +317,8 @@ describe('the package page files', () => {
     await settle();
     expect(fakePdf.current?.uri ?? null).toBe(opens ? 'file:///files/main/12.pdf' : null);
     expect(screen.queryByText(NEW_VERSION) !== null).toBe(!opens);
+    // Once read as this user's, the id is kept as this user's record.
+    if (opens) expect(rememberedId('12_main')).toBe('345');
   });
 
   it('"show the one I have" is remembered for the visit: the next press opens it at once', async () => {

@@ -93,8 +93,9 @@ const idOf = (v: unknown): number | null => {
 
 /**
  * Reads the id of the stored file of `user` (a number, or null when missing, unreadable or
- * another's). An id kept as bare text, as before ids named their user, is read as the user's:
- * the files and their ids went at every change of user since, and another's sign-in removes it.
+ * another's). An id kept as bare text, as before ids named their user, is read as the user's
+ * and kept so from now on: the files and their ids went at every change of user since, and
+ * another's sign-in removes it.
  */
 export async function readFileId(
   packageId: number,
@@ -105,12 +106,15 @@ export async function readFileId(
   const key = packageFileIdKey(packageId, kind);
   const record = await readUserRecord(key, user);
   if (record) return idOf(record.id);
+  let text: string | null;
   try {
-    const text = await keyValueStore.getItem(key);
-    return text !== null && /^\d+$/.test(text.trim()) ? idOf(text) : null;
+    text = await keyValueStore.getItem(key);
   } catch {
     return null;
   }
+  const id = text !== null && /^\d+$/.test(text.trim()) ? idOf(text) : null;
+  if (id !== null) await writeFileId(packageId, kind, user, id);
+  return id;
 }
 
 /** Remembers which version of the file lies on the phone, as `user`'s. */
