@@ -401,7 +401,10 @@ async function signInThroughScreens(page, server, mobile, { ready = 'home' } = {
   await byTestId(page, ready).waitFor({ timeout: 20000 });
 }
 
-/** Where each marker is found: the store's slices, publicVariables, the page's storage. */
+/**
+ * Where each marker is found: the store's slices, publicVariables, the page's storage (the
+ * names of its keys too: a key can name what the user did, "129_main" a package downloaded).
+ */
 function foundOnPage(page, markers) {
   return page.evaluate((wanted) => {
     const json = (value) => {
@@ -423,7 +426,7 @@ function foundOnPage(page, markers) {
     };
     for (let i = 0; i < window.localStorage.length; i++) {
       const key = window.localStorage.key(i);
-      places[`storage ${key}`] = window.localStorage.getItem(key);
+      places[`storage ${key}`] = `${key}\n${window.localStorage.getItem(key)}`;
     }
     const found = [];
     for (const [place, text] of Object.entries(places))

@@ -229,12 +229,20 @@ module.exports = [
     }),
   },
   {
-    // A book's QR code: 1 holds a video, a picture and a text and links a course; 2 has no course.
+    // A book's QR code: 1 holds a video, a picture and a text and links a course; 2 has no
+    // course; 3 has no media yet.
     method: 'GET',
     path: '/api/user/book/qrcode/files/:id',
     handler: authed((ctx) => {
       const id = Number(ctx.params.id);
       if (id === 500) return { status: 500, body: { message: 'Server Error' } };
+      if (id === 3)
+        return ok({
+          book: { id: 43, title: 'بافت‌شناسی جان‌کوئیرا - فصل غضروف' },
+          course_id: null,
+          title: 'غضروف هیالین',
+          qrcode_files: [],
+        });
       if (id !== 1 && id !== 2) return notFound;
       const stream = `${ctx.origin}/media/stream/sample/,360_a,480_b,720_c,.urlset`;
       return ok({

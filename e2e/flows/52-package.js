@@ -169,4 +169,15 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   page.off('request', listener);
   assert.deepStrictEqual(foreign, []);
   await screenshot(page, 'package-09-qr-foreign');
+
+  // ---- a code with no media yet: its header over a text that says so -----------------------
+  await back(page);
+  await openScene(page, 'qrCodeScanner_Result', { apiLink: `${url}/api/user/book/qrcode/files/3` });
+  await byTestId(page, 'qrResult-empty').waitFor({ timeout: 15000 });
+  assert.strictEqual(
+    (await byTestId(page, 'qrResult-empty').innerText()).replace(/\u200c/g, '').trim(),
+    'برای این کد هنوز محتوایی نیست!',
+  );
+  await byTestId(page, 'qrResult-share').waitFor();
+  await screenshot(page, 'package-09b-qr-no-media');
 };

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '@/platform/keyValueStore';
+import type { DeviceKeyValueStore } from '@/platform/keyValueStore';
 
 /** An in-memory key-value store; `failing` makes every call reject. */
 export function createFakeKeyValueStore(initial: Record<string, string> = {}) {
@@ -18,7 +18,11 @@ export function createFakeKeyValueStore(initial: Record<string, string> = {}) {
       if (fake.failing) throw new Error('storage failure');
       data.delete(key);
     }),
-  } satisfies KeyValueStore & Record<string, unknown>;
+    getAllKeys: jest.fn(async () => {
+      if (fake.failing) throw new Error('storage failure');
+      return [...data.keys()];
+    }),
+  } satisfies DeviceKeyValueStore & Record<string, unknown>;
   return fake;
 }
 

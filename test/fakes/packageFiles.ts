@@ -9,6 +9,8 @@ type Pending = {
   url: string;
   kind: FileKind;
   name: string;
+  /** The size the download was told to expect. */
+  size: number | null;
   progress: (written: number) => void;
   finish: (status: number, bytes?: number) => void;
   cancelled: boolean;
@@ -43,13 +45,14 @@ export const packageFiles: PackageFiles = {
   async ensureDir() {
     return !fakePackageFiles.failDir;
   },
-  download(url, kind, name, onProgress): Transfer {
+  download(url, kind, name, { size, onProgress }): Transfer {
     let settle!: (v: { status: number }) => void;
     const done = new Promise<{ status: number }>((r) => (settle = r));
     const pending: Pending = {
       url,
       kind,
       name,
+      size,
       cancelled: false,
       progress: (n) => onProgress(n),
       finish: (status, bytes = 1) => {

@@ -18,7 +18,7 @@ import { resetPublicVariables, routerStack, snackbarTexts } from '@test/kit';
 
 import { BANK_HANDOFF_KEY, keepHandOff, keptHandOffs } from '@/cart/Cart/Bill/bankHandOff';
 import { markSendUnsure, unsureSendOf } from '@/core/payment/moneySend';
-import { userRecordKeys } from '@/core/state/userRecords';
+import { packageFileIdKey, userRecordKeys, writeUserRecord } from '@/core/state/userRecords';
 import { kindsOf } from '@/cart/shared/types';
 import { noteKey } from '@/courses/Lesson/notes';
 import { writeOwnerMark, MY_COURSES_OWNER_KEY } from '@/courses/School/myCoursesOwner';
@@ -142,6 +142,8 @@ async function signedInAsA(store: AppStore) {
   expect(reportForReveal(question as never)).not.toBeNull();
   reportAccepted(question.id);
   await writeOwnerMark(String(A.id), [mine(6)]);
+  // A's downloaded book, whose id names the package in its key.
+  await writeUserRecord(packageFileIdKey(A.id, 'main'), String(A.id), { id: A.id * 100 });
 
   store.dispatch(c.changeNightMode(true));
   await persistorOf(store)!.flush();
@@ -155,6 +157,7 @@ async function signedInAsA(store: AppStore) {
       'storage root:reducer_user',
       'storage root:reducer_home_labTab',
       `storage ${MY_COURSES_OWNER_KEY}`,
+      `storage ${A.id}_main`,
       'secure accessTokenPack',
       'planGate',
       'club',
@@ -178,7 +181,8 @@ function leftOfA(store: AppStore): string[] {
   const places: Record<string, unknown> = {
     ...store.getState(),
     publicVariables,
-    ...Object.fromEntries([...fakeKeyValueStore.data].map(([k, v]) => [`storage ${k}`, v])),
+    // A key's name can tell of A too (the packages A downloaded).
+    ...Object.fromEntries([...fakeKeyValueStore.data].map(([k, v]) => [`storage ${k}`, `${k}\n${v}`])),
     ...Object.fromEntries([...fakeSecureStore.data].map(([k, v]) => [`secure ${k}`, v])),
   };
   const found: string[] = [];

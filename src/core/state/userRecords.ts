@@ -11,6 +11,9 @@ import { keyValueStore } from '@/platform/keyValueStore';
 // - A sign-in by anyone else removes them before a screen reads one, and so does a record
 //   that names nobody (written before records named their user).
 // - A sign-out removes them all.
+//
+// Beside the records of fixed keys, some are kept one per thing under keys of one form (the
+// ids of the package files on the phone, "12_main"): the resets find them by their form.
 
 export const userRecordKeys = {
   /** The timed exam left running: the test as it was started. */
@@ -25,9 +28,34 @@ export const userRecordKeys = {
   moneySends: 'moneySends_unsure',
 } as const;
 
-export type UserRecordKey = (typeof userRecordKeys)[keyof typeof userRecordKeys];
+/**
+ * Which version of a package's main or sample file lies on the phone ("12_main", "12_sample"),
+ * one record per package and kind. They go with the files too, whenever the files go.
+ */
+export type PackageFileIdKey = `${number}_${'main' | 'sample'}`;
 
-const allKeys: readonly UserRecordKey[] = Object.values(userRecordKeys);
+export const packageFileIdKey = (packageId: number, kind: 'main' | 'sample'): PackageFileIdKey =>
+  `${packageId}_${kind}`;
+
+const isPackageFileIdKey = (key: string): key is PackageFileIdKey => /^\d+_(main|sample)$/.test(key);
+
+export type UserRecordKey = (typeof userRecordKeys)[keyof typeof userRecordKeys] | PackageFileIdKey;
+
+const fixedKeys: readonly UserRecordKey[] = Object.values(userRecordKeys);
+
+/** The package files' ids in storage; none found where storage cannot list its keys. */
+async function storedPackageFileIdKeys(): Promise<PackageFileIdKey[]> {
+  try {
+    return (await keyValueStore.getAllKeys()).filter(isPackageFileIdKey);
+  } catch {
+    return [];
+  }
+}
+
+/** Every key a user record may be stored under now. */
+async function allKeys(): Promise<UserRecordKey[]> {
+  return [...fixedKeys, ...(await storedPackageFileIdKeys())];
+}
 
 /** A stored user record: a JSON object naming its user. */
 export type UserRecord = Record<string, unknown> & { user: string };
@@ -83,7 +111,7 @@ export async function removeUserRecord(key: UserRecordKey): Promise<void> {
 /** Whether storage holds a record that is not `user`'s (another's, or one naming nobody). */
 export async function hasRecordsNotOf(user: string | null): Promise<boolean> {
   const found = await Promise.all(
-    allKeys.map(async (key) => {
+    (await allKeys()).map(async (key) => {
       try {
         const text = await keyValueStore.getItem(key);
         return text !== null && (user === null || ownerOf(text) !== user);
@@ -101,7 +129,7 @@ export async function hasRecordsNotOf(user: string | null): Promise<boolean> {
  */
 export async function removeRecordsNotOf(user: string | null): Promise<void> {
   await Promise.all(
-    allKeys.map(async (key) => {
+    (await allKeys()).map(async (key) => {
       let text: string | null;
       try {
         text = await keyValueStore.getItem(key);
@@ -111,4 +139,9 @@ export async function removeRecordsNotOf(user: string | null): Promise<void> {
       if (text !== null && (user === null || ownerOf(text) !== user)) await removeUserRecord(key);
     }),
   );
+}
+
+/** Removes the ids of every package file, whoever's they are (the files have gone). */
+export async function removePackageFileIds(): Promise<void> {
+  await Promise.all((await storedPackageFileIdKeys()).map(removeUserRecord));
 }

@@ -43,10 +43,21 @@ function server(fileId = 345, files: unknown = mainFile(fileId)) {
   };
 }
 
+const USER = '1001';
+const signedIn = { reducer_user: { userData: { id: Number(USER) } } };
+
+/** Which version of a file the phone remembers, as the signed-in user's record. */
+const rememberId = (key: string, id: string) =>
+  fakeKeyValueStore.data.set(key, JSON.stringify({ id: Number(id), user: USER }));
+const rememberedId = (key: string) => {
+  const text = fakeKeyValueStore.data.get(key);
+  return text === undefined ? undefined : String((JSON.parse(text) as { id: number }).id);
+};
+
 /** The main file on the phone, version 345. */
 function stored() {
   fakePackageFiles.files.set('main/12.pdf', 10);
-  fakeKeyValueStore.data.set('12_main', '345');
+  rememberId('12_main', '345');
 }
 
 const footer = () => screen.getByTestId('package-footer-main');
@@ -67,7 +78,7 @@ async function pressFooterAndAccept() {
 
 describe('the package page files', () => {
   it('downloads a free PDF, opens it, and remembers the page it was closed on', async () => {
-    const { store } = renderScene('package', { packageId: 12 }, { server: server() });
+    const { store } = renderScene('package', { packageId: 12 }, { state: signedIn, server: server() });
     await settle();
     expect(screen.getByText('دانلود کن!')).toBeTruthy();
     expect(fakePdf.prepared).toBe(0);
@@ -79,7 +90,7 @@ describe('the package page files', () => {
     expect(screen.getByTestId('downloadProgress-percent').props.children).toBe('%50');
     act(() => transfer.finish(200));
     await settle();
-    expect(fakeKeyValueStore.data.get('12_main')).toBe('345');
+    expect(rememberedId('12_main')).toBe('345');
     expect([...fakePackageFiles.files.keys()]).toEqual(['main/12.pdf']);
     // What reading it offline needs is fetched while the network is there.
     expect(fakePdf.prepared).toBe(1);
@@ -102,14 +113,14 @@ describe('the package page files', () => {
 
   it('a stored PDF has its reader fetched ahead when the page opens', async () => {
     stored();
-    renderScene('package', { packageId: 12 }, { server: server() });
+    renderScene('package', { packageId: 12 }, { state: signedIn, server: server() });
     await settle();
     expect(fakePdf.prepared).toBe(1);
   });
 
   it('cancelling a new version keeps the stored file, its id and the footer', async () => {
     stored();
-    renderScene('package', { packageId: 12 }, { server: server(346) });
+    renderScene('package', { packageId: 12 }, { state: signedIn, server: server(346) });
     await settle();
     fireEvent.press(footer());
     await settle();
@@ -120,7 +131,7 @@ describe('the package page files', () => {
     await advance(4000);
     expect(fakePackageFiles.transfers[0]!.cancelled).toBe(true);
     expect([...fakePackageFiles.files.keys()]).toEqual(['main/12.pdf']);
-    expect(fakeKeyValueStore.data.get('12_main')).toBe('345');
+    expect(rememberedId('12_main')).toBe('345');
     expect(screen.getByText('مشاهده!')).toBeTruthy();
   });
 
@@ -178,12 +189,13 @@ describe('the package page files', () => {
   )('a new %s file whose offer ends as %s is offered again', async (kind, _name, end) => {
     const k = kinds[kind];
     fakePackageFiles.files.set(k.file, 10);
-    fakeKeyValueStore.data.set(k.key, k.old);
+    rememberId(k.key, k.old);
     const sample = { id: 8, use_type: 2, size: MB, info: { path: fileUrl() }, metadata: { ext: 'pdf' } };
     renderScene(
       'package',
       { packageId: 12 },
       {
+        state: signedIn,
         server: { ...server(346), 'GET /api/v2/user/pack/package/12': { body: record({ files: [sample] }) } },
       },
     );
@@ -197,7 +209,7 @@ describe('the package page files', () => {
     await settle();
     expect(screen.getByText(k.question)).toBeTruthy();
     expect(fakePdf.current).toBeNull();
-    expect(fakeKeyValueStore.data.get(k.key)).toBe(k.old);
+    expect(rememberedId(k.key)).toBe(k.old);
   });
 
   it.each<[string, boolean, string[], string]>([
@@ -209,8 +221,8 @@ describe('the package page files', () => {
     'a new version over %s, its move failing: %s, leaves %j under the id %s',
     async (old, fails, left, id) => {
       fakePackageFiles.files.set(`main/${old}`, 10);
-      fakeKeyValueStore.data.set('12_main', '345');
-      renderScene('package', { packageId: 12 }, { server: server(346) });
+      rememberId('12_main', '345');
+      renderScene('package', { packageId: 12 }, { state: signedIn, server: server(346) });
       await settle();
       fireEvent.press(footer());
       await settle();
@@ -222,14 +234,14 @@ describe('the package page files', () => {
       expect([...fakePackageFiles.files.keys()]).toEqual(left);
       // The file left is the old one when the new one could not take its place.
       expect(fakePackageFiles.files.get(left[0]!)).toBe(fails ? 10 : 20);
-      expect(fakeKeyValueStore.data.get('12_main')).toBe(id);
+      expect(rememberedId('12_main')).toBe(id);
       expect(texts().includes(plain(FAILED))).toBe(fails);
       expect(screen.getByText('مشاهده!')).toBeTruthy();
     },
   );
 
   it('a failed transfer says so and leaves nothing behind', async () => {
-    renderScene('package', { packageId: 12 }, { server: server() });
+    renderScene('package', { packageId: 12 }, { state: signedIn, server: server() });
     await settle();
     await pressFooterAndAccept();
     act(() => fakePackageFiles.transfers[0]!.finish(404));
@@ -249,7 +261,7 @@ describe('the package page files', () => {
       { files: [{ id: 345, size: MB, info: { path: `${serverBase()}/devserver/files/12.p%E0%A4%A` } }] },
     ],
   ])('refuses a file %s before it offers it', async (_name, files) => {
-    renderScene('package', { packageId: 12 }, { server: server(345, files) });
+    renderScene('package', { packageId: 12 }, { state: signedIn, server: server(345, files) });
     await settle();
     fireEvent.press(footer());
     await advance(1000);
@@ -264,7 +276,10 @@ describe('the package page files', () => {
     renderScene(
       'package',
       { packageId: 12 },
-      { server: { ...server(), 'GET /api/v2/user/pack/package/12': { body: record({ files: [sample] }) } } },
+      {
+        state: signedIn,
+        server: { ...server(), 'GET /api/v2/user/pack/package/12': { body: record({ files: [sample] }) } },
+      },
     );
     await settle();
     fireEvent.press(screen.getByTestId('package-sample'));
@@ -281,7 +296,7 @@ describe('the package page files', () => {
 
   it('a stored file with the remembered id opens without asking', async () => {
     stored();
-    renderScene('package', { packageId: 12 }, { server: server(345) });
+    renderScene('package', { packageId: 12 }, { state: signedIn, server: server(345) });
     await settle();
     fireEvent.press(footer());
     await settle();
@@ -289,9 +304,26 @@ describe('the package page files', () => {
     expect(fakePermissions.requestStorageRead).not.toHaveBeenCalled();
   });
 
+  it.each([
+    { what: 'as the signed-in user\u2019s', kept: JSON.stringify({ id: 345, user: USER }), opens: true },
+    { what: 'as bare text, as before ids named their user', kept: '345', opens: true },
+    { what: 'as another user\u2019s', kept: JSON.stringify({ id: 345, user: '2002' }), opens: false },
+  ])('an id remembered $what opens the stored file without asking: $opens', async ({ kept, opens }) => {
+    fakePackageFiles.files.set('main/12.pdf', 10);
+    fakeKeyValueStore.data.set('12_main', kept);
+    renderScene('package', { packageId: 12 }, { state: signedIn, server: server(345) });
+    await settle();
+    fireEvent.press(footer());
+    await settle();
+    expect(fakePdf.current?.uri ?? null).toBe(opens ? 'file:///files/main/12.pdf' : null);
+    expect(screen.queryByText(NEW_VERSION) !== null).toBe(!opens);
+    // Once read as this user's, the id is kept as this user's record.
+    if (opens) expect(rememberedId('12_main')).toBe('345');
+  });
+
   it('"show the one I have" is remembered for the visit: the next press opens it at once', async () => {
     stored();
-    renderScene('package', { packageId: 12 }, { server: server(346) });
+    renderScene('package', { packageId: 12 }, { state: signedIn, server: server(346) });
     await settle();
     fireEvent.press(footer());
     await settle();
@@ -309,7 +341,7 @@ describe('the package page files', () => {
 
   it('a stored file that went from the phone says so and offers the download again', async () => {
     stored();
-    renderScene('package', { packageId: 12 }, { server: server(345) });
+    renderScene('package', { packageId: 12 }, { state: signedIn, server: server(345) });
     await settle();
     expect(footer()).toHaveTextContent('مشاهده!');
     fakePackageFiles.files.clear();
@@ -323,7 +355,7 @@ describe('the package page files', () => {
 
   it('a stored file opens only while the server lists the package\u2019s file for this user', async () => {
     stored();
-    renderScene('package', { packageId: 12 }, { server: server(345, { files: [] }) });
+    renderScene('package', { packageId: 12 }, { state: signedIn, server: server(345, { files: [] }) });
     await settle();
     fireEvent.press(footer());
     await settle();
@@ -380,7 +412,7 @@ describe('the package page', () => {
     const { http } = renderScene(
       'package',
       { packageId: 12 },
-      { server: { ...server(), 'POST /api/user/pack/favorite/store': { body: {} } } },
+      { state: signedIn, server: { ...server(), 'POST /api/user/pack/favorite/store': { body: {} } } },
     );
     await settle();
     fireEvent.press(screen.getByTestId('package-favorite'));
@@ -395,6 +427,7 @@ describe('the package page', () => {
       'package',
       { packageId: 12 },
       {
+        state: signedIn,
         server: {
           ...server(),
           'GET /api/v2/user/pack/package/12': { body: record({ price: { real: 80000, off: 70000 } }) },

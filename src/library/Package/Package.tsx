@@ -171,7 +171,10 @@ export function Package({ packageId: rawId, favorites, onPop }: SceneParams['pac
               testID: 'package-sample',
             }
           : null,
-        open ? { icon: 'page', onPress: reader.showSetPage, testID: 'package-goToPage' } : null,
+        // A file that could not be read has no page to go to.
+        open && !open.damaged
+          ? { icon: 'page', onPress: reader.showSetPage, testID: 'package-goToPage' }
+          : null,
         open ? { icon: 'brightness', onPress: reader.showBrightness, testID: 'package-brightness' } : null,
       ]}
     />
@@ -194,7 +197,18 @@ export function Package({ packageId: rawId, favorites, onPop }: SceneParams['pac
           onFooter={() => void downloads.handlePressOnFooter(footerTitle)}
         />
       ) : null}
-      {open ? <PackageReader ref={pdf} shown={open} header={header} controls={reader} /> : null}
+      {open ? (
+        <PackageReader
+          ref={pdf}
+          shown={open}
+          header={header}
+          controls={reader}
+          onDownloadAgain={() => {
+            reader.close();
+            void downloads.downloadAgain(open.kind);
+          }}
+        />
+      ) : null}
       <PackageDownloadDialogs packageTitle={title} downloads={downloads} />
       {reportVisible ? (
         <ReportModal id={packageId} type="package" hideModal={() => setReportVisible(false)} />

@@ -81,6 +81,13 @@ export function sizeText(size: unknown): string | null {
   return (n / 1024 / 1024).toFixed(1);
 }
 
+/** A file record's exact size in bytes: a whole number above 0, else none (nothing to check against). */
+export function bytesOf(size: unknown): number | null {
+  const n =
+    typeof size === 'number' ? size : typeof size === 'string' && size.trim() !== '' ? Number(size) : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : null;
+}
+
 /** The percent shown while a file comes: never above 80 before it has all arrived. */
 export function percentOf(written: number, sizeMb: string | null): number {
   const expected = Number(sizeMb ?? 0) * 1024 * 1024;

@@ -1,9 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { showReplyError } from '@/core/api/reply';
 import { onlineGuard } from '@/core/helpers/network';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
-import type { ContentFile } from '@/core/state';
+import type { ContentFile, RootState } from '@/core/state';
+import { selectUserKey } from '@/core/state/selectors';
+import {
+  packageFileIdKey,
+  readUserRecord,
+  removeUserRecord,
+  writeUserRecord,
+} from '@/core/state/userRecords';
 import { notify } from '@/core/widgets/snackbar/notify';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { openUrl } from '@/platform/openUrl';
@@ -15,6 +23,7 @@ import { getMainFileFromApi } from '../api';
 import { filesGeneration, trackTransfer } from '../shared/personalFiles';
 import { installDownload, storedFile } from './Package.flow';
 import {
+  bytesOf,
   DOWNLOAD_TITLE,
   fileNameOf,
   fileTypeOf,
@@ -51,9 +60,17 @@ async function storageAllowed(refusal: string): Promise<boolean> {
 
 type Kind = 'MAIN' | 'SAMPLE';
 const dirOf = (k: Kind): FileKind => (k === 'MAIN' ? 'main' : 'sample');
-export const fileIdKey = (packageId: number, kind: FileKind) => `${packageId}_${kind}`;
 
-export type Offer = { kind: Kind; url: string; type: string | null; size: string | null; id: number | null };
+export type Offer = {
+  kind: Kind;
+  url: string;
+  type: string | null;
+  /** The size text the dialogs show (megabytes). */
+  size: string | null;
+  /** The exact size in bytes the download must come to. */
+  bytes: number | null;
+  id: number | null;
+};
 
 export type DownloadView = {
   confirm: Offer | null;
@@ -74,13 +91,35 @@ const idOf = (v: unknown): number | null => {
   return Number.isFinite(n) ? n : null;
 };
 
-/** Reads a remembered file id (a number, or null when missing or unreadable). */
-export async function readFileId(packageId: number, kind: FileKind): Promise<number | null> {
+/**
+ * Reads the id of the stored file of `user` (a number, or null when missing, unreadable or
+ * another's). An id kept as bare text, as before ids named their user, is read as the user's
+ * and kept so from now on: the files and their ids went at every change of user since, and
+ * another's sign-in removes it.
+ */
+export async function readFileId(
+  packageId: number,
+  kind: FileKind,
+  user: string | null,
+): Promise<number | null> {
+  if (user === null) return null;
+  const key = packageFileIdKey(packageId, kind);
+  const record = await readUserRecord(key, user);
+  if (record) return idOf(record.id);
+  let text: string | null;
   try {
-    return idOf(await keyValueStore.getItem(fileIdKey(packageId, kind)));
+    text = await keyValueStore.getItem(key);
   } catch {
     return null;
   }
+  const id = text !== null && /^\d+$/.test(text.trim()) ? idOf(text) : null;
+  if (id !== null) await writeFileId(packageId, kind, user, id);
+  return id;
+}
+
+/** Remembers which version of the file lies on the phone, as `user`'s. */
+async function writeFileId(packageId: number, kind: FileKind, user: string | null, id: number) {
+  if (user !== null) await writeUserRecord(packageFileIdKey(packageId, kind), user, { id });
 }
 
 /**
@@ -97,7 +136,7 @@ function offerOf(kind: Kind, file: ContentFile, typeFromExt: boolean): Offer | n
     notify.notice(NO_FILE_TEXT);
     return null;
   }
-  return { kind, url, type, size: sizeText(file.size), id: idOf(file.id) };
+  return { kind, url, type, size: sizeText(file.size), bytes: bytesOf(file.size), id: idOf(file.id) };
 }
 
 const idle: DownloadView['progress'] = { visible: false, percent: 0, started: false, cancelling: false };
@@ -106,9 +145,12 @@ const idle: DownloadView['progress'] = { visible: false, percent: 0, started: fa
  * The package page's file machinery: which file lies on the phone, the two dialogs that
  * offer a download, the transfer with its progress and cancel, and opening a file by its
  * type. A transfer writes "<id>.<type>.part" and takes the file's place only once it came
- * whole, so a failed or cancelled new version leaves the old file, its id and the footer.
+ * whole and is the file, so a failed, refused or cancelled new version leaves the old file,
+ * its id and the footer. The ids are the signed-in user's records.
  */
 export function usePackageDownloads({ packageId, alive, openPdf, setFooterTitle }: Deps) {
+  const store = useStore<RootState>();
+  const userNow = useCallback(() => selectUserKey(store.getState()), [store]);
   const ids = useRef<{ main: number | null; sample: number | null }>({ main: null, sample: null });
   const record = useRef<PackageData | null>(null);
   const transfer = useRef<{ job: Transfer | null; offer: Offer | null; part: string | null }>({
@@ -145,6 +187,18 @@ export function usePackageDownloads({ packageId, alive, openPdf, setFooterTitle 
     return id !== null && (id === ids.current[kind] || id === kept.current[kind]);
   }, []);
 
+  /** A stored file of a kind that is gone or cannot be read: it goes, with its id. */
+  const forgetStored = useCallback(
+    async (kind: FileKind) => {
+      const found = await storedFile(kind, packageId);
+      if (found) await packageFiles.remove(kind, found.name).catch(() => undefined);
+      ids.current = { ...ids.current, [kind]: null };
+      kept.current = { ...kept.current, [kind]: null };
+      await removeUserRecord(packageFileIdKey(packageId, kind));
+    },
+    [packageId],
+  );
+
   /** The footer's title from the record and what lies in the main folder. */
   const evaluateFooter = useCallback(async () => {
     const data = record.current;
@@ -160,9 +214,10 @@ export function usePackageDownloads({ packageId, alive, openPdf, setFooterTitle 
   const setRecord = useCallback(
     async (data: PackageData) => {
       record.current = data;
+      const user = userNow();
       const [main, sample] = await Promise.all([
-        readFileId(packageId, 'main'),
-        readFileId(packageId, 'sample'),
+        readFileId(packageId, 'main', user),
+        readFileId(packageId, 'sample', user),
       ]);
       ids.current = { main, sample };
       await evaluateFooter();
@@ -170,7 +225,7 @@ export function usePackageDownloads({ packageId, alive, openPdf, setFooterTitle 
       const stored = await Promise.all([storedFile('main', packageId), storedFile('sample', packageId)]);
       if (stored.some((f) => f?.type === 'pdf')) preparePdfReader();
     },
-    [packageId, evaluateFooter],
+    [packageId, evaluateFooter, userNow],
   );
 
   const showPackage = useCallback(
@@ -213,21 +268,25 @@ export function usePackageDownloads({ packageId, alive, openPdf, setFooterTitle 
       if (!(await packageFiles.ensureDir(kind))) return; // stays at 0 % until cancelled
       if (transfer.current.offer !== what) return; // cancelled meanwhile
       let last = -1;
-      const job = packageFiles.download(what.url, kind, part, (written) => {
-        const p = percentOf(written, what.size);
-        if (p !== last) {
-          last = p;
-          setProgress({ percent: p });
-        }
+      const job = packageFiles.download(what.url, kind, part, {
+        size: what.bytes,
+        onProgress: (written) => {
+          const p = percentOf(written, what.size);
+          if (p !== last) {
+            last = p;
+            setProgress({ percent: p });
+          }
+        },
       });
       transfer.current = { job, offer: what, part };
       const untrack = trackTransfer(job);
-      const { status } = await job.done;
+      const { status, refused } = await job.done;
       untrack();
       if (transfer.current.job !== job) return; // cancelled: the cancel flow cleans up
       // The user signed out meanwhile: the file belongs to nobody on the phone now.
       const orphan = filesGeneration() !== generation;
-      if (status !== 200 || orphan) {
+      // A body that is not the file (cut short, a login page) fails as a transfer does.
+      if (status !== 200 || refused || orphan) {
         await packageFiles.remove(kind, part).catch(() => undefined);
         reset();
         if (alive() && !orphan) notify.error(DOWNLOAD_FAILED_TEXT);
@@ -240,7 +299,13 @@ export function usePackageDownloads({ packageId, alive, openPdf, setFooterTitle 
       }
       if (what.id !== null) {
         ids.current = { ...ids.current, [kind]: what.id };
-        await keyValueStore.setItem(fileIdKey(packageId, kind), String(what.id)).catch(() => undefined);
+        await writeFileId(packageId, kind, userNow(), what.id);
+      }
+      if (filesGeneration() !== generation) {
+        // The files were cleared while this one was put in place: it and its id go too.
+        await forgetStored(kind);
+        reset();
+        return;
       }
       if (what.type === 'pdf') preparePdfReader();
       setProgress({ percent: 100 });
@@ -256,7 +321,7 @@ export function usePackageDownloads({ packageId, alive, openPdf, setFooterTitle 
         }, OPEN_MS);
       }, FINISH_MS);
     },
-    [alive, evaluateFooter, packageId, reset, setProgress, showPackage],
+    [alive, evaluateFooter, forgetStored, packageId, reset, setProgress, showPackage, userNow],
   );
 
   // "بله" of either dialog: one transfer per press, however often it is tapped.
@@ -350,6 +415,7 @@ export function usePackageDownloads({ packageId, alive, openPdf, setFooterTitle 
     if (!alive()) return;
     if (!found) {
       // The file went from the folder since the page looked: the footer and a download again.
+      await forgetStored('main');
       notify.notice(FILE_GONE_TEXT);
       await evaluateFooter();
       if (!(await storageAllowed(MAIN_PERMISSION_TEXT))) return;
@@ -361,7 +427,7 @@ export function usePackageDownloads({ packageId, alive, openPdf, setFooterTitle 
       return;
     }
     offer('newVersion', offerOf('MAIN', file, true));
-  }, [alive, evaluateFooter, mainFile, offer, opensStored, packageId, showPackage]);
+  }, [alive, evaluateFooter, forgetStored, mainFile, offer, opensStored, packageId, showPackage]);
 
   /** The footer's download or view button; one press runs at a time. */
   const [handlePressOnFooter] = useOneAtATime(async (footerTitle: string | null) => {
@@ -381,9 +447,21 @@ export function usePackageDownloads({ packageId, alive, openPdf, setFooterTitle 
     [packageId, showPackage],
   );
 
+  /**
+   * The reader could not open the stored file: the broken copy goes, and the download is
+   * offered again as if there had been none (the main file as the server lists it now).
+   */
+  const [downloadAgain] = useOneAtATime(async (kind: FileKind) => {
+    await forgetStored(kind);
+    if (!alive()) return;
+    if (kind === 'main') await download();
+    else await handlePressOnSampleFileIcon();
+  });
+
   return {
     view,
     setRecord,
+    downloadAgain,
     evaluateFooter,
     handlePressOnSampleFileIcon,
     handlePressOnFooter,

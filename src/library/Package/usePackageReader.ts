@@ -15,7 +15,14 @@ import { pageToGo, rememberedPage, withPage } from './packageRules';
 export const NO_PAGE_TEXT = 'شماره صفحه رو وارد نکردی!';
 export const BAD_PAGE_TEXT = 'این شماره صفحه در فایل نیست!';
 
-export type Reader = { uri: string; kind: FileKind; landscape: boolean; pageCount: number | null };
+export type Reader = {
+  uri: string;
+  kind: FileKind;
+  landscape: boolean;
+  pageCount: number | null;
+  /** The file could not be read: the reader says so in place of the document. */
+  damaged: boolean;
+};
 
 /**
  * The package page's PDF reader: which file is open and on which page, the page memory of
@@ -61,7 +68,7 @@ export function usePackageReader(packageId: number, pdf: RefObject<PdfViewHandle
     (uri: string, kind: FileKind, fresh: boolean) => {
       if (fresh) pages.current = { ...pages.current, [kind]: 1 };
       setPage(pages.current[kind]);
-      setReader({ uri, kind, landscape: false, pageCount: null });
+      setReader({ uri, kind, landscape: false, pageCount: null, damaged: false });
     },
     [setReader],
   );
@@ -100,6 +107,11 @@ export function usePackageReader(packageId: number, pdf: RefObject<PdfViewHandle
     pages.current = { ...pages.current, [shown.kind]: p };
     setPage(p);
   }, []);
+
+  const onError = useCallback(() => {
+    const shown = readerRef.current;
+    if (shown && !shown.damaged) setReader({ ...shown, damaged: true });
+  }, [setReader]);
 
   const toggleOrientation = useCallback(() => {
     const shown = readerRef.current;
@@ -165,6 +177,7 @@ export function usePackageReader(packageId: number, pdf: RefObject<PdfViewHandle
     close,
     onLoad,
     onPageChanged,
+    onError,
     toggleOrientation,
     setPageDialog: setPageDialogProps,
     brightnessDialog: brightnessDialogProps,

@@ -10,6 +10,7 @@ import { renderScene } from '@test/renderScene';
 
 import { resetLibraryGlobals } from '../testKit.testUtil';
 import { ownQrLink } from './qrLink';
+import { NO_MEDIA_TEXT } from './QrCodeScanner_Result';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -56,7 +57,7 @@ describe('book QR codes', () => {
     expect(ownQrLink('https://api.nivaro.example/api/user/book/qrcode/files/12')).toBeNull();
   });
 
-  it('asks for a scanned code without its query, and shares the code\u2019s own id', async () => {
+  it('asks for a scanned code without its query, says it holds no media, and shares the code\u2019s own id', async () => {
     publicVariables.VPS = 'http://127.0.0.1:8088';
     const { http } = renderScene(
       'qrCodeScanner_Result',
@@ -71,6 +72,11 @@ describe('book QR codes', () => {
     );
     await settle();
     expect(http.requests.map((r) => r.url)).toEqual([`${serverBase()}/api/user/book/qrcode/files/123`]);
+    // A code with no media says so under its header: the book's title, report and share.
+    expect(screen.getByTestId('qrResult-empty')).toHaveTextContent(NO_MEDIA_TEXT);
+    expect(screen.queryByTestId('qrResult-deck')).toBeNull();
+    expect(screen.getByText('کتاب')).toBeTruthy();
+    expect(screen.getByTestId('qrResult-report')).toBeTruthy();
     fireEvent.press(screen.getByTestId('qrResult-share'));
     await settle();
     expect(fakeShare.shared.at(-1)).toMatch(/\/qr\/123$/);

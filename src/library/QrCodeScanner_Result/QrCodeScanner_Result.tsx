@@ -18,6 +18,7 @@ import { HtmlContentView } from '@/core/widgets/HtmlContentView';
 import { Icon } from '@/core/widgets/Icon';
 import { ImageZoomModal } from '@/core/widgets/ImageZoomModal';
 import { LoadView } from '@/core/widgets/LoadView';
+import { NoResultView } from '@/core/widgets/NoResultView';
 import { ReportModal } from '@/core/widgets/ReportModal';
 import { SceneFrame } from '@/core/widgets/SceneFrame';
 import { AppPressable, AppText } from '@/core/widgets/Text';
@@ -29,6 +30,7 @@ import { ownQrLink, qrCodeIdOf } from './qrLink';
 import { QrDeck } from './QrDeck';
 
 export const FOREIGN_CODE_TEXT = 'این کد مال نیوارو نیست و باز نمی\u200cشود!';
+export const NO_MEDIA_TEXT = 'برای این کد هنوز محتوایی نیست!';
 
 const color = colorPalette.customGreen_2;
 
@@ -63,6 +65,7 @@ export function QrCodeScanner_Result({ apiLink, onPop }: SceneParams['qrCodeScan
   }, [dispatch]);
   const load = useSceneLoad(() => getQrCodeFilesFromApi(link!), {
     enabled: link !== null,
+    isEmpty: (r) => r.sliders.length === 0,
     onLoaded: (result) => setActive(Math.max(0, result.sliders.length - 1)),
   });
   const result = load.data;
@@ -123,7 +126,11 @@ export function QrCodeScanner_Result({ apiLink, onPop }: SceneParams['qrCodeScan
           </AppText>
         </View>
       ) : (
-        <LoadView load={load} color={color}>
+        <LoadView
+          load={load}
+          color={color}
+          empty={<NoResultView text={NO_MEDIA_TEXT} testID="qrResult-empty" />}
+        >
           {(shown: QrResult) => (
             <ScrollView>
               <Cards result={shown} active={active} onActive={setActive} onMedia={pressMedia} />

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ExpoConfig } from 'expo/config';
 
 import { serverBase } from '@/core/api/request';
-import { signOut } from '@/core/api/signOut';
+import { forgetUser, signOut } from '@/core/api/signOut';
+import type { AppStore } from '@/core/state';
+import { startCleanForUser } from '@/core/state/userReset';
 import { fakeKeyValueStore } from '@test/fakes/keyValueStore';
 import { fakePackageFiles } from '@test/fakes/packageFiles';
 import { snackbarTexts } from '@test/fakes/snackbar';
@@ -31,17 +33,28 @@ const server = {
 };
 
 describe('the user\u2019s package files at sign-out', () => {
-  it('go, both kinds, whatever the server answers', async () => {
+  // However the files go, the ids that name the packages downloaded go with them.
+  it.each<[string, (store: AppStore) => Promise<unknown>]>([
+    ['a sign-out, whatever the server answers', (store) => signOut(store)],
+    ['a token refused at a launch', (store) => forgetUser(store, 'all')],
+    ['another user\u2019s sign-in', (store) => startCleanForUser(store, { id: 2002 })],
+  ])('%s: both kinds go, with their ids', async (_case, leave) => {
     fakePackageFiles.files.set('main/12.pdf', 10);
     fakePackageFiles.files.set('sample/13.pdf', 10);
-    const { store } = renderScene('package', { packageId: 12 }, { server });
+    fakeKeyValueStore.data.set('12_main', JSON.stringify({ id: 345, user: '1001' }));
+    fakeKeyValueStore.data.set('13_sample', '132');
+    fakeKeyValueStore.data.set('favoritesTools', '[]');
+    const { store } = renderScene(
+      'package',
+      { packageId: 12 },
+      { state: { reducer_user: { userData: { id: 1001 } } }, server },
+    );
     await settle();
-    let outcome;
     await act(async () => {
-      outcome = await signOut(store);
+      await leave(store);
     });
-    expect(outcome).toBe('done');
     expect([...fakePackageFiles.files.keys()]).toEqual([]);
+    expect([...fakeKeyValueStore.data.keys()]).toEqual(['favoritesTools']);
   });
 
   it('a download still running is stopped and lands nowhere', async () => {

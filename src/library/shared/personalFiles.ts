@@ -1,9 +1,11 @@
 import { onPersonalReset } from '@/core/state/personalReset';
+import { removePackageFileIds } from '@/core/state/userRecords';
 import { packageFiles, type Transfer } from '@/platform/packageFiles';
 
 // The package files on the phone are the signed-in user's: bought books among them. When the
-// user signs out, or another account signs in, they go, and a transfer still running is
-// stopped and lands nowhere.
+// user signs out, or another account signs in, or the token is refused, they go with the ids
+// that say which package was downloaded, and a transfer still running is stopped and lands
+// nowhere.
 
 const running = new Set<Transfer>();
 let generation = 0;
@@ -24,7 +26,7 @@ export async function clearPackageFiles(): Promise<void> {
   const jobs = [...running];
   running.clear();
   await Promise.all(jobs.map((job) => job.cancel().catch(() => undefined)));
-  await packageFiles.clear().catch(() => undefined);
+  await Promise.all([packageFiles.clear().catch(() => undefined), removePackageFileIds()]);
 }
 
 onPersonalReset(clearPackageFiles);

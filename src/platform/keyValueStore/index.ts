@@ -9,6 +9,9 @@ export type KeyValueStore = {
   removeItem(key: string): Promise<void>;
 };
 
+/** The device's store: the same, and the names of the keys it holds (records kept one per thing). */
+export type DeviceKeyValueStore = KeyValueStore & { getAllKeys(): Promise<string[]> };
+
 function storage(): Storage {
   // Reading window.localStorage itself throws where the browser blocks site data.
   const found = typeof window !== 'undefined' ? window.localStorage : undefined;
@@ -16,7 +19,7 @@ function storage(): Storage {
   return found;
 }
 
-export const keyValueStore: KeyValueStore = {
+export const keyValueStore: DeviceKeyValueStore = {
   async getItem(key) {
     return storage().getItem(key);
   },
@@ -25,5 +28,14 @@ export const keyValueStore: KeyValueStore = {
   },
   async removeItem(key) {
     storage().removeItem(key);
+  },
+  async getAllKeys() {
+    const found = storage();
+    const keys: string[] = [];
+    for (let i = 0; i < found.length; i++) {
+      const key = found.key(i);
+      if (key !== null) keys.push(key);
+    }
+    return keys;
   },
 };

@@ -15,6 +15,10 @@ function memoryStorage() {
     getItem: (k: string) => data.get(k) ?? null,
     setItem: (k: string, v: string) => void data.set(k, v),
     removeItem: (k: string) => void data.delete(k),
+    get length() {
+      return data.size;
+    },
+    key: (i: number) => [...data.keys()][i] ?? null,
   };
 }
 
@@ -22,9 +26,12 @@ describe('web key-value store', () => {
   it('keeps strings in the page storage', async () => {
     setWindow({ localStorage: memoryStorage() });
     await keyValueStore.setItem('a', '1');
+    await keyValueStore.setItem('12_main', '{}');
     expect(await keyValueStore.getItem('a')).toBe('1');
+    expect(await keyValueStore.getAllKeys()).toEqual(['a', '12_main']);
     await keyValueStore.removeItem('a');
     expect(await keyValueStore.getItem('a')).toBeNull();
+    expect(await keyValueStore.getAllKeys()).toEqual(['12_main']);
   });
 
   it.each([

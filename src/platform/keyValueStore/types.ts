@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './index';
+import type { DeviceKeyValueStore } from './index';
 
 /** The device's plain key-value storage, where the persisted state lives. */
-export type KeyValueStoreFacility = { keyValueStore: KeyValueStore };
+export type KeyValueStoreFacility = { keyValueStore: DeviceKeyValueStore };

@@ -1,7 +1,9 @@
-import { mimeTypeOfName, PLAIN_BYTES } from './mimeTypes';
+import { declaredLength, headOf, refusalOf } from './fileCheck';
+import { mimeTypeOfName, PLAIN_BYTES, typeOfName } from './mimeTypes';
 import type { FileKind, PackageFiles, Transfer } from './types';
 
-export type { FileKind, PackageFiles, Transfer } from './types';
+export type { Refusal } from './fileCheck';
+export type { DownloadOptions, FileKind, PackageFiles, Transfer } from './types';
 
 // The browser has no files folder: the package files live in IndexedDB under the names the
 // phone gives them ("packages/main/12.pdf"), so a reload finds them again. Downloads read the
@@ -12,6 +14,9 @@ export type { FileKind, PackageFiles, Transfer } from './types';
 // the app's storage within reach. So a file is stored and handed on only with the MIME type of
 // its name's type in the table (never the file host's Content-Type), a type outside the table
 // as plain bytes, and "opening" such a file saves it as a download instead of showing it.
+//
+// A file is fetched past the browser's HTTP cache both ways (`no-store`): a book kept there
+// would read back for whoever uses the browser next, signed out or not.
 
 const DB = 'nivaro-package-files';
 const STORE = 'files';
@@ -80,13 +85,13 @@ export const packageFiles: PackageFiles = {
   async ensureDir() {
     return typeof indexedDB !== 'undefined';
   },
-  download(url, kind, name, onProgress): Transfer {
+  download(url, kind, name, { size, onProgress }): Transfer {
     const abort = new AbortController();
-    const done = (async () => {
+    const done = (async (): Promise<Awaited<Transfer['done']>> => {
       let response: Response;
       try {
         // The file host's cookies and the app's token stay home: a plain GET of the bytes.
-        response = await fetch(url, { signal: abort.signal, credentials: 'omit' });
+        response = await fetch(url, { signal: abort.signal, credentials: 'omit', cache: 'no-store' });
       } catch {
         return { status: 0 };
       }
@@ -111,6 +116,15 @@ export const packageFiles: PackageFiles = {
         return { status: 0 };
       }
       onProgress(written);
+      const refused = refusalOf({
+        written,
+        expected: size,
+        declared: declaredLength((h) => response.headers.get(h)),
+        contentType: response.headers.get('content-type'),
+        head: headOf(parts),
+        type: typeOfName(name),
+      });
+      if (refused) return { status: 200, refused };
       const blob = new Blob(parts as BlobPart[], { type: mimeTypeOfName(name) });
       await run('readwrite', (s) => s.put(blob, keyOf(kind, name)));
       return { status: 200 };

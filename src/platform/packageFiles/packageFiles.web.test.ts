@@ -80,31 +80,44 @@ beforeEach(() => {
 });
 afterEach(() => Object.assign(g, saved));
 
-/** A file as the file host sends it, with whatever Content-Type it claims, in one chunk. */
-async function download(name: string, body: string, contentType: string) {
-  const chunks = [new TextEncoder().encode(body)];
-  const response = {
-    status: 200,
-    headers: { get: (h: string) => (h.toLowerCase() === 'content-type' ? contentType : null) },
+type Reply = { status?: number; headers?: Record<string, string>; chunks?: string[] };
+
+/** A reply of the file host: its status, headers and body in chunks. */
+function reply({ status = 200, headers = {}, chunks = [] }: Reply) {
+  const parts = chunks.map((c) => new TextEncoder().encode(c));
+  const lower = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]));
+  return {
+    status,
+    headers: { get: (h: string) => lower[h.toLowerCase()] ?? null },
     body: {
       getReader: () => ({
-        read: async () => (chunks.length ? { done: false, value: chunks.shift() } : { done: true }),
+        read: async () => (parts.length ? { done: false, value: parts.shift() } : { done: true }),
       }),
     },
   };
-  g.fetch = jest.fn(async () => response);
-  const transfer = packageFiles.download('https://files.example/x', 'main', name, () => undefined);
+}
+
+/** A file as the file host sends it, with whatever Content-Type it claims, in one chunk. */
+async function download(name: string, body: string, contentType: string) {
+  g.fetch = jest.fn(async () => reply({ headers: { 'Content-Type': contentType }, chunks: [body] }));
+  const transfer = packageFiles.download('https://files.example/x', 'main', name, {
+    size: new TextEncoder().encode(body).length,
+    onProgress: () => undefined,
+  });
   return transfer.done;
 }
 
 const SVG =
   '<svg xmlns="http://www.w3.org/2000/svg"><script>localStorage.getItem("accessTokenPack")</script></svg>';
 
+const PDF = '%PDF-1.4\n1 0 obj\n<< /Type /Catalog >>\nendobj\n%%EOF\n';
+const bodyOf: Record<string, string> = { pdf: PDF };
+
 describe('package files in the browser', () => {
   it.each<[string, string, string, 'tab' | 'download']>([
-    ['pdf', 'text/html', 'application/pdf', 'tab'],
+    ['pdf', 'image/svg+xml', 'application/pdf', 'tab'],
     ['epub', 'application/octet-stream', 'application/epub+zip', 'tab'],
-    ['ppt', 'text/html', 'application/vnd.ms-powerpoint', 'tab'],
+    ['ppt', 'text/plain', 'application/vnd.ms-powerpoint', 'tab'],
     [
       'pptx',
       'image/svg+xml',
@@ -118,7 +131,7 @@ describe('package files in the browser', () => {
     ['txt', 'text/plain', 'application/octet-stream', 'download'],
   ])('a .%s sent as %s is kept as %s and opens as a %s', async (type, claimed, mime, how) => {
     const name = `12.${type}`;
-    expect(await download(`${name}.part`, SVG, claimed)).toEqual({ status: 200 });
+    expect(await download(`${name}.part`, bodyOf[type] ?? SVG, claimed)).toEqual({ status: 200 });
     await packageFiles.move('main', `${name}.part`, name);
     expect((db.rows.get(`packages/main/${name}`) as Blob).type).toBe(mime);
     // Opening reports success: nothing says the tab did not open.
@@ -134,6 +147,53 @@ describe('package files in the browser', () => {
       expect(link).toMatchObject({ download: name });
       expect(link?.target).toBeUndefined();
     }
+  });
+
+  // A 200 says nothing of the body: only the file itself is kept.
+  const half = PDF.slice(0, 20);
+  it.each<[string, Reply, number | null, string]>([
+    ['the whole file', { chunks: [PDF.slice(0, 3), PDF.slice(3)] }, PDF.length, 'kept'],
+    ['the whole file, its record giving no size', { chunks: [PDF] }, null, 'kept'],
+    [
+      'a body cut short, its length saying so',
+      { headers: { 'Content-Length': '20' }, chunks: [half] },
+      PDF.length,
+      'length',
+    ],
+    [
+      'a body cut short under a length that says the whole',
+      { headers: { 'Content-Length': String(PDF.length) }, chunks: [half] },
+      null,
+      'length',
+    ],
+    ['a body longer than the record', { chunks: [PDF, 'more'] }, PDF.length, 'length'],
+    [
+      'a Wi-Fi login page',
+      { headers: { 'Content-Type': 'text/html; charset=utf-8' }, chunks: ['<html>login</html>'] },
+      null,
+      'webPage',
+    ],
+    ['the right length, not a PDF', { chunks: ['x'.repeat(PDF.length)] }, PDF.length, 'notItsType'],
+    [
+      'the whole file, decoded from gzip (longer than the length sent)',
+      { headers: { 'Content-Encoding': 'gzip', 'Content-Length': '30' }, chunks: [PDF] },
+      PDF.length,
+      'kept',
+    ],
+  ])('%s: %s', async (_case, answer, size, outcome) => {
+    const refused = outcome === 'kept' ? null : outcome;
+    g.fetch = jest.fn(async () => reply(answer));
+    const done = await packageFiles.download('https://files.example/12.pdf', 'main', '12.pdf.part', {
+      size,
+      onProgress: () => undefined,
+    }).done;
+    expect(done).toEqual(refused ? { status: 200, refused } : { status: 200 });
+    expect(await packageFiles.list('main')).toEqual(refused ? [] : ['12.pdf.part']);
+    // No HTTP cache keeps the file for the next one to use the browser, nor hands an old one.
+    expect(g.fetch).toHaveBeenCalledWith(
+      'https://files.example/12.pdf',
+      expect.objectContaining({ cache: 'no-store', credentials: 'omit' }),
+    );
   });
 
   it('a file stored under the host\u2019s type before is handed on as its table type all the same', async () => {

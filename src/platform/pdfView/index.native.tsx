@@ -8,7 +8,7 @@ export type { PdfViewHandle, PdfViewProps } from './types';
 
 /** The phone's PDF view: pages one under another, reporting its count and the page shown. */
 export const PdfView = forwardRef<PdfViewHandle, PdfViewProps>(function PdfView(
-  { uri, onLoad, onPageChanged, style },
+  { uri, onLoad, onPageChanged, onError, style },
   ref,
 ) {
   const pdf = useRef<PdfRef>(null);
@@ -21,7 +21,7 @@ export const PdfView = forwardRef<PdfViewHandle, PdfViewProps>(function PdfView(
       trustAllCerts={false}
       onLoadComplete={(count) => onLoad?.(count)}
       onPageChanged={(page) => onPageChanged?.(page)}
-      onError={() => undefined}
+      onError={() => onError?.()}
     />
   );
 });

@@ -35,6 +35,12 @@ export type { PdfViewHandle, PdfViewProps } from './types';
 
 type Doc = { pdf: PDFDocumentProxy; count: number; ratio: number };
 
+/** What pdf.js says of a file it cannot read (its structure, or what it found inside). */
+const unreadable = (error: unknown) =>
+  ['InvalidPDFException', 'UnknownErrorException'].includes(
+    String((error as { name?: unknown } | null)?.name),
+  );
+
 /** How far beyond the visible band pages are drawn ahead, as a share of the view's height. */
 const AHEAD = 0.75;
 
@@ -52,6 +58,7 @@ function DocumentView({
   uri,
   onLoad,
   onPageChanged,
+  onError,
   style,
   testID,
   spinnerColor,
@@ -70,10 +77,18 @@ function DocumentView({
   // short page scrolled to the top may not be the one across the middle.
   const pinned = useRef<{ page: number; top: number } | null>(null);
   const reported = useRef(1);
-  const reports = useRef({ onLoad, onPageChanged });
+  const reports = useRef({ onLoad, onPageChanged, onError });
   useLayoutEffect(() => {
-    reports.current = { onLoad, onPageChanged };
+    reports.current = { onLoad, onPageChanged, onError };
   });
+  // Said once per file, whether the document or one of its pages could not be read.
+  const broken = useRef(false);
+  const onBroken = useCallback(() => {
+    if (broken.current) return;
+    broken.current = true;
+    setFailed(true);
+    reports.current.onError?.();
+  }, []);
 
   useLayoutEffect(() => {
     let gone = false;
@@ -90,15 +105,17 @@ function DocumentView({
         setDoc({ pdf, count: pdf.numPages, ratio: first.height / first.width });
         reports.current.onLoad?.(pdf.numPages);
       })
-      .catch(() => {
-        // A file pdf.js cannot read: the reader keeps its counter without a page count.
-        if (!gone) setFailed(true);
+      .catch((error: unknown) => {
+        if (gone) return;
+        // A file pdf.js cannot read is said; the reader itself failing to start is not the file.
+        if (unreadable(error)) onBroken();
+        else setFailed(true);
       });
     return () => {
       gone = true;
       void task?.destroy();
     };
-  }, [uri]);
+  }, [uri, onBroken]);
 
   const layout = useMemo<PageLayout | null>(
     () => (doc && box.width > 0 ? layoutPages(doc.count, ratios, doc.ratio, box.width) : null),
@@ -200,7 +217,14 @@ function DocumentView({
             backgroundColor: 'white',
           }}
         >
-          <PdfPage pdf={doc.pdf} index={i} width={box.width} onRatio={onRatio} onDrawn={onDrawn} />
+          <PdfPage
+            pdf={doc.pdf}
+            index={i}
+            width={box.width}
+            onRatio={onRatio}
+            onDrawn={onDrawn}
+            onBroken={onBroken}
+          />
         </div>,
       );
     }
@@ -237,10 +261,11 @@ type PageProps = {
   width: number;
   onRatio: (index: number, ratio: number) => void;
   onDrawn: (index: number) => void;
+  onBroken: () => void;
 };
 
 /** One page's canvas, drawn at the view's width and the screen's pixel density. */
-function PdfPage({ pdf, index, width, onRatio, onDrawn }: PageProps) {
+function PdfPage({ pdf, index, width, onRatio, onDrawn, onBroken }: PageProps) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   useLayoutEffect(() => {
     let gone = false;
@@ -264,8 +289,11 @@ function PdfPage({ pdf, index, width, onRatio, onDrawn }: PageProps) {
         await task.promise;
         if (!gone) onDrawn(index);
       })
-      // A drawing cut short because the page left the view, or a page that cannot be read.
-      .catch(() => undefined);
+      // A drawing cut short because the page left the view is nothing; a page that cannot
+      // be read is a file that cannot be read.
+      .catch((error: unknown) => {
+        if (!gone && unreadable(error)) onBroken();
+      });
     const el = canvas.current;
     return () => {
       gone = true;
@@ -276,7 +304,7 @@ function PdfPage({ pdf, index, width, onRatio, onDrawn }: PageProps) {
         el.height = 0;
       }
     };
-  }, [pdf, index, width, onRatio, onDrawn]);
+  }, [pdf, index, width, onRatio, onDrawn, onBroken]);
   return <canvas ref={canvas} style={{ display: 'block', width: '100%', height: '100%' }} />;
 }
 

@@ -8,6 +8,8 @@ export type PdfViewProps = {
   uri: string;
   onLoad?: (pageCount: number) => void;
   onPageChanged?: (page: number) => void;
+  /** The file cannot be read as a PDF (damaged, cut short, not a PDF at all). */
+  onError?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /**
