@@ -85,26 +85,18 @@ export function canShowAddress(address: string): boolean {
  */
 export const HTML_PAGE_HOST = `${htmlAssetLocation.assetBaseUrl}web-page.html`;
 
-/** The frame of a page given as text, which hands the text over at its first load. */
-function HtmlPageFrame({ html, onLoad }: { html: string; onLoad: () => void }) {
+/** A page's frame; given the text of a page, it hands it over at its first load. */
+function PageFrame({ src, html, onLoad }: { src: string; html?: string; onLoad: () => void }) {
   const given = useRef(false);
   const handleLoad = (event: { currentTarget: HTMLIFrameElement }) => {
-    if (!given.current) {
+    if (html !== undefined && !given.current) {
       given.current = true;
       // The frame holds the app's page, of an opaque origin, which only "*" reaches.
       event.currentTarget.contentWindow?.postMessage({ nivaroPage: html }, '*');
     }
     onLoad();
   };
-  return (
-    <iframe
-      src={HTML_PAGE_HOST}
-      sandbox={WEB_PAGE_SANDBOX}
-      style={frameStyle}
-      onLoad={handleLoad}
-      title="page"
-    />
-  );
+  return <iframe src={src} sandbox={WEB_PAGE_SANDBOX} style={frameStyle} onLoad={handleLoad} title="page" />;
 }
 
 /**
@@ -124,19 +116,11 @@ export function WebPage({ source, testID, onLoad, onError }: WebPageProps) {
     setLoadedKey(key);
     onLoad?.();
   };
-  let frame = null;
-  if ('html' in source) frame = <HtmlPageFrame key={key} html={source.html} onLoad={handleLoad} />;
-  else if (!refused)
-    frame = (
-      <iframe
-        key={key}
-        src={source.uri}
-        sandbox={WEB_PAGE_SANDBOX}
-        style={frameStyle}
-        onLoad={handleLoad}
-        title="page"
-      />
-    );
+  const frame = refused ? null : 'uri' in source ? (
+    <PageFrame key={key} src={source.uri} onLoad={handleLoad} />
+  ) : (
+    <PageFrame key={key} src={HTML_PAGE_HOST} html={source.html} onLoad={handleLoad} />
+  );
   return (
     <View style={styles.fill} testID={testID}>
       {frame}
