@@ -26,13 +26,25 @@ type Env = Record<string, string | undefined>;
 
 // A release build talks only to the service's own hosts, over https: without them it would
 // claim the development hosts' links and send the user's data to a local server in clear.
-const RELEASE_HOSTS = ['EXPO_PUBLIC_SERVER_URL', 'EXPO_PUBLIC_WEB_HOST', 'EXPO_PUBLIC_WEB_HOST_2'] as const;
+// The parcel-tracking page gets the order's tracking code: it is one of them.
+const RELEASE_HOSTS = [
+  'EXPO_PUBLIC_SERVER_URL',
+  'EXPO_PUBLIC_WEB_HOST',
+  'EXPO_PUBLIC_WEB_HOST_2',
+  'EXPO_PUBLIC_PARCEL_TRACKING_URL',
+] as const;
+
+// Addresses a release may go without (the server then serves the package files itself, and
+// the address map is a plain grid), but that it sends to over https once they are given:
+// the map's tiles tell where the user's address is.
+const RELEASE_OPTIONAL_HOSTS = ['EXPO_PUBLIC_FILE_HOST', 'EXPO_PUBLIC_MAP_TILE_URL'] as const;
 
 const isRelease = (env: Env) => (env.NIVARO_RELEASE ?? '') !== '' && env.NIVARO_RELEASE !== '0';
 
 function isHttpsAddress(value: string): boolean {
   try {
-    const url = new URL(value);
+    // A tile template's placeholders ({s}, {z}, ...) stand for a name or a number.
+    const url = new URL(value.replace(/\{[a-z]+\}/gi, 'x'));
     return url.protocol === 'https:' && url.hostname !== '';
   } catch {
     return false;
@@ -41,11 +53,18 @@ function isHttpsAddress(value: string): boolean {
 
 /** What keeps a release build from being configured; empty when nothing does. */
 export function releaseProblems(env: Env): string[] {
-  return RELEASE_HOSTS.flatMap((name) => {
-    const value = env[name] ?? '';
-    if (value === '') return [`${name} is not set`];
-    return isHttpsAddress(value) ? [] : [`${name} is not an https address: ${value}`];
-  });
+  const notHttps = (name: string, value: string) =>
+    isHttpsAddress(value) ? [] : [`${name} is not an https address: ${value}`];
+  return [
+    ...RELEASE_HOSTS.flatMap((name) => {
+      const value = env[name] ?? '';
+      return value === '' ? [`${name} is not set`] : notHttps(name, value);
+    }),
+    ...RELEASE_OPTIONAL_HOSTS.flatMap((name) => {
+      const value = env[name] ?? '';
+      return value === '' ? [] : notHttps(name, value);
+    }),
+  ];
 }
 
 // Everything the app asks of the phone; scripts/check-android-manifest.js fails on any other
@@ -92,7 +111,9 @@ export function buildConfig(env: Env): ExpoConfig {
   if (isRelease(env)) {
     const problems = releaseProblems(env);
     if (problems.length > 0)
-      throw new Error(`NIVARO_RELEASE is set, but the release build's hosts are not: ${problems.join('; ')}`);
+      throw new Error(
+        `NIVARO_RELEASE is set, but the release build's addresses are not: ${problems.join('; ')}`,
+      );
   }
 
   // The service's links on its two web hosts open the app (the web-link router takes them).

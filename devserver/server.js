@@ -146,6 +146,15 @@ const APP_SHELL_HEADERS = {
   'X-Frame-Options': 'DENY',
 };
 
+/**
+ * What the in-app browser's page for HTML text carries (README, "The web build"): it is
+ * sandboxed wherever it opens, as its frame is, and only the app frames it.
+ */
+const WEB_PAGE_HEADERS = {
+  'Content-Security-Policy':
+    "sandbox allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals; frame-ancestors 'self'",
+};
+
 function serveStatic(res, distDir, pathname) {
   const root = path.resolve(distDir);
   let file = path.resolve(root, '.' + decodeURIComponent(pathname));
@@ -158,7 +167,8 @@ function serveStatic(res, distDir, pathname) {
   }
   // The app shell is framed by no site: a page that framed it could lay its own controls
   // over the app's. A policy in the page itself cannot say so; only the reply's header can.
-  const shell = path.basename(file) === 'index.html' ? APP_SHELL_HEADERS : {};
+  const name = path.basename(file);
+  const shell = name === 'index.html' ? APP_SHELL_HEADERS : name === 'web-page.html' ? WEB_PAGE_HEADERS : {};
   res.writeHead(200, {
     'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
     // Content pages run in sandboxed frames of an opaque origin: their fonts (the app's and

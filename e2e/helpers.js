@@ -140,6 +140,28 @@ async function openHomeSignedIn(context, url, server, { mobile } = {}) {
   return { page, token, errors };
 }
 
+/**
+ * Opens course 108's description tab with `fragment` as its description (the rest of the
+ * server's record as it stands) and waits until `ready`, a selector, shows in its frame.
+ */
+async function openCourseDescription(page, fragment, ready) {
+  await page.route('**/api/v2/user/education/course/108', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    (body.data ?? body).course.description = fragment;
+    await route.fulfill({ response, json: body });
+  });
+  await page.evaluate(() => window.__nivaroTest.push('lesson', { id: 108 }));
+  await byTestId(page, 'lesson-tab-third').click();
+  await page.waitForTimeout(1000); // the tab slides in
+  const selector = '[data-testid="description-tab"] iframe';
+  const frameElement = page.locator(selector);
+  await frameElement.waitFor({ timeout: 15000 });
+  const frame = page.frameLocator(selector);
+  await frame.locator(ready).waitFor({ timeout: 15000 });
+  return { frameElement, frame };
+}
+
 /** Opens one of home's tabs (by index) and waits for `ready` inside it. */
 async function openHomeTab(page, index, ready) {
   await byTestId(page, `home-tab-${index}`).click();
@@ -448,6 +470,7 @@ module.exports = {
   openSignedIn,
   signInOnPage,
   openHomeSignedIn,
+  openCourseDescription,
   openHomeTab,
   loseReplies,
   stripsTabFailsWhole,

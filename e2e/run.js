@@ -31,18 +31,41 @@ function shellDirectives() {
     .filter(Boolean);
 }
 
-/** Every report of a broken shell directive in any page or frame of the flow's browser. */
+/** The directive a report quotes: `directive: "…"` for a load, `directive '…'.` for inline code. */
+function quotedDirective(text) {
+  const match = /directive:? (?:"([^"]*)"|'(.*?)'(?=\. ))/.exec(text);
+  return match ? (match[1] ?? match[2]) : '';
+}
+
+/**
+ * Every report of a broken shell directive in any page or frame of the flow's browser, read
+ * once the flow is over. A frame drawn from a string runs under the shell's policy on top of
+ * its own: what a content page's policy refuses (a fragment's script, say) is reported once
+ * for each policy, at the same place. Only what the shell refused and no other policy did is
+ * the shell stopping something the app itself runs or loads.
+ */
 function watchShellPolicy(context) {
   const directives = shellDirectives();
-  const seen = [];
+  const reports = [];
   const listen = (page) =>
     page.on('console', (message) => {
       const text = message.text();
-      if (/Content Security Policy/i.test(text) && directives.some((d) => text.includes(d))) seen.push(text);
+      if (!/Content Security Policy/i.test(text)) return;
+      const { url, lineNumber, columnNumber } = message.location();
+      const directive = quotedDirective(text);
+      reports.push({
+        text,
+        directive,
+        shell: directives.some((d) => text.includes(d)),
+        at: `${url}:${lineNumber}:${columnNumber} ${text.replace(directive, '')}`,
+      });
     });
   context.pages().forEach(listen);
   context.on('page', listen);
-  return seen;
+  return () =>
+    reports
+      .filter((r) => r.shell && !reports.some((o) => o.at === r.at && o.directive !== r.directive))
+      .map((r) => r.text);
 }
 
 async function runFlow(file) {
@@ -58,7 +81,7 @@ async function runFlow(file) {
     options.extraArgs = [...(options.extraArgs ?? []), ...extra];
   }
   const browser = await launchBrowser(options);
-  const refused = watchShellPolicy(browser.context);
+  const shellRefusals = watchShellPolicy(browser.context);
   const started = Date.now();
   try {
     await flow.run({
@@ -69,11 +92,13 @@ async function runFlow(file) {
       context: browser.context,
       screenshot: (page, name) => page.screenshot({ path: path.join(artifacts, `${name}.png`) }),
     });
+    const refused = shellRefusals();
     if (refused.length > 0) throw new Error(`the app shell's policy refused:\n  ${refused.join('\n  ')}`);
     console.log(`ok   ${file} (${Date.now() - started} ms)`);
     return true;
   } catch (error) {
     console.log(`FAIL ${file}: ${error.stack ?? error}`);
+    const refused = shellRefusals();
     if (refused.length > 0) console.log(`     the app shell's policy refused:\n  ${refused.join('\n  ')}`);
     const page = browser.context.pages()[0];
     if (page) await page.screenshot({ path: path.join(artifacts, `FAILED-${file}.png`) }).catch(() => {});

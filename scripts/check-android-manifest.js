@@ -24,6 +24,7 @@ const RELEASE_SETTINGS = {
   EXPO_PUBLIC_SERVER_URL: 'https://api.manifest-check.invalid',
   EXPO_PUBLIC_WEB_HOST: 'https://manifest-check.invalid',
   EXPO_PUBLIC_WEB_HOST_2: 'https://www.manifest-check.invalid',
+  EXPO_PUBLIC_PARCEL_TRACKING_URL: 'https://post.manifest-check.invalid/track',
 };
 
 const nameOf = (node) => node.$?.['android:name'];

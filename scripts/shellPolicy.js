@@ -2,14 +2,19 @@
 // web build (scripts/build-web.js) from the same settings the bundle inlines: the server and
 // the file host it talks to, and the analytics services only when they are configured.
 //
-// Frames drawn from an HTML string (content pages, the map, the bank's page) inherit this
-// policy on top of their own, so it must let them run too: inline scripts are allowed because
-// the bank's page brings its own (the shell itself has none, and every such frame is
-// sandboxed to an opaque origin with a policy of its own); forms may post to the bank, frames
-// show pages of any origin, as the in-app browser does. What it keeps away is what reaches
-// the app's origin: scripts of any other host, eval, plug-ins, another base address, and
+// No inline script runs but those named by their hash: the shell's own (Expo's export writes
+// none today) and the app's scripts in the frames it draws from a string (a content page's
+// reporter, the map), which run under this policy too, on top of a content page's own. Those
+// texts are the same for every frame and read here from the app's modules themselves. A page
+// given as HTML text (the bank's) is no such frame: it loads by address into a page of its own
+// (public/web-page.html) and runs under none of this. Frames show pages of any origin, as the
+// in-app browser does. What the policy keeps away is what reaches the app's origin: inline
+// scripts and handlers, scripts of any other host, eval, plug-ins, another base address, and
 // requests to hosts the app does not talk to. Framing by other sites is refused by the
 // reply's header (`frame-ancestors` has no effect in a page): README, "The web build".
+const crypto = require('crypto');
+
+const { loadAppModule } = require('./appModule');
 
 /** The origin of an http(s) address, or null. */
 function originOf(address) {
@@ -41,8 +46,40 @@ const FIREBASE_KEYS = ['API_KEY', 'PROJECT_ID', 'APP_ID', 'MEASUREMENT_ID'].map(
   (k) => `EXPO_PUBLIC_FIREBASE_${k}`,
 );
 
-/** The policy for the settings in `env` (unset ones: the app's own origin, as the app reads them). */
-function shellPolicy(env = process.env) {
+/** A policy source naming one inline script by its text. */
+function scriptHash(text) {
+  return `'sha256-${crypto.createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+}
+
+let framed = null;
+
+/** The scripts the app writes into the frames it draws from a string. */
+function frameScripts() {
+  if (!framed) {
+    const { CONTENT_REPORTER_SCRIPT } = loadAppModule('platform/webView/htmlDocument.ts');
+    const { MAP_PAGE_SCRIPT } = loadAppModule('platform/mapView/mapPage.ts');
+    framed = [CONTENT_REPORTER_SCRIPT, MAP_PAGE_SCRIPT];
+  }
+  return framed;
+}
+
+/** The texts of a page's inline scripts (those without an address, of a script type). */
+function inlineScriptsOf(html) {
+  const scripts = [];
+  for (const [, attributes, text] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)) {
+    if (/\ssrc\s*=/i.test(attributes)) continue;
+    const type = /\stype\s*=\s*["']?([^"'\s>]*)/i.exec(attributes)?.[1]?.toLowerCase() ?? '';
+    if (type === '' || type === 'module' || /^(text|application)\/(x-)?(java|ecma)script$/.test(type))
+      scripts.push(text);
+  }
+  return scripts;
+}
+
+/**
+ * The policy for the settings in `env` (unset ones: the app's own origin, as the app reads
+ * them), letting the given inline scripts run besides the frames' own.
+ */
+function shellPolicy(env = process.env, inlineScripts = []) {
   const set = (name) => (env[name] ?? '').trim();
   const hosts = [originOf(set('EXPO_PUBLIC_SERVER_URL')), originOf(set('EXPO_PUBLIC_FILE_HOST'))].filter(
     Boolean,
@@ -65,7 +102,7 @@ function shellPolicy(env = process.env) {
     // WebAssembly: the QR decoder and pdf.js's image decoders.
     `script-src ${list(
       "'self'",
-      "'unsafe-inline'",
+      [...inlineScripts, ...frameScripts()].map(scriptHash),
       "'wasm-unsafe-eval'",
       services.map((s) => s.script),
     )}`,
@@ -105,8 +142,9 @@ function writeShellPolicy(dist, env = process.env) {
   const opening = /<meta charset="[^"]*"\s*\/?>/i.exec(html) ?? /<head(\s[^>]*)?>/i.exec(html);
   if (!opening) throw new Error('shellPolicy: index.html has no head');
   const at = opening.index + opening[0].length;
-  const meta = `\n    <meta http-equiv="Content-Security-Policy" content="${escapeAttribute(shellPolicy(env))}" />`;
+  const policy = shellPolicy(env, inlineScriptsOf(html));
+  const meta = `\n    <meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
   fs.writeFileSync(file, html.slice(0, at) + meta + html.slice(at));
 }
 
-module.exports = { shellPolicy, writeShellPolicy };
+module.exports = { shellPolicy, writeShellPolicy, scriptHash };

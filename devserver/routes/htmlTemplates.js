@@ -1,31 +1,7 @@
 // A dev-only page that shows a sample server fragment inside the app's own HTML page head
 // and tail, prepared exactly as the web build's content view prepares it, in a frame on the
 // ground colour the app lays under it: /devserver/html-template-sample?night=0|1.
-const fs = require('fs');
-const Module = require('module');
-const path = require('path');
-
-const src = path.join(__dirname, '..', '..', 'src');
-
-/**
- * Loads one of the app's TypeScript modules that import nothing, compiled on the fly, so
- * the page is made by the app's own code rather than a copy of it.
- */
-function loadAppModule(relative) {
-  const ts = require('typescript');
-  const file = path.join(src, relative);
-  const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-    fileName: file,
-  });
-  const mod = new Module(file, module);
-  mod.filename = file;
-  mod.require = (name) => {
-    throw new Error(`${relative} must import nothing, it imports ${name}`);
-  };
-  mod._compile(outputText, file);
-  return mod.exports;
-}
+const { loadAppModule } = require('../../scripts/appModule');
 
 const { buildHtmlContentTemplates } = loadAppModule('core/tables/buildHtmlContentTemplates.ts');
 const { CONTENT_FRAME_SANDBOX, bundledScriptSources, prepareHtmlDocument } = loadAppModule(

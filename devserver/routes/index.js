@@ -21,6 +21,8 @@ const modules = [
   require('./core'),
   require('./report'),
   require('./htmlTemplates'),
+  // Pages for the content frames' flows: one that never finishes loading, a tall picture.
+  require('./framePages'),
   require('./auth'),
   require('./payment'),
   require('./home'),

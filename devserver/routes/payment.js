@@ -1,6 +1,7 @@
 // The payment page's two requests and a small stand-in bank. A 200 reply is the bank's page
-// as HTML (not JSON); its "pay" and "cancel" buttons post back here, which records the
-// outcome (raises the credit, grants the plan) and shows a return page.
+// as HTML (not JSON), with a script of its own as a bank's page has; its "pay" and "cancel"
+// buttons post back here, which records the outcome (raises the credit, grants the plan) and
+// shows a return page.
 //
 // Switches for the failure handling, set by tests on `state.switches.payment` or with
 // POST /devserver/switch {name: "payment", status, delayMs}: a status other than 200 answers
@@ -62,7 +63,8 @@ function bankPage(ctx, payment) {
     `<h1>درگاه پرداخت نمونه</h1>
      <p>${what}</p>
      <p>مبلغ قابل پرداخت: <span class="sum" id="bank-sum">${toman(payment.amount)}</span></p>
-     <div class="row">${form('pay', 'پرداخت', 'pay')}${form('cancel', 'انصراف', 'cancel')}</div>`,
+     <div class="row">${form('pay', 'پرداخت', 'pay')}${form('cancel', 'انصراف', 'cancel')}</div>
+     <script>document.body.setAttribute('data-bank-ready', 'yes');</script>`,
   );
 }
 

@@ -5,10 +5,12 @@
 // nothing; the script does not run; the frame cannot read the app's storage. A refresh to
 // another site never leaves the frame, an SVG link and an image-map area open outside like
 // any link, and a frame sent elsewhere all the same is drawn again from its own text: the
-// page that took its place speaks for it in nothing (height, links), whatever it posts.
+// page that took its place speaks for it in nothing (height, links), whatever it posts. A
+// description made mostly of tall pictures shows whole, and one taller than any page of its
+// length can need is drawn at its bound and scrolls inside it.
 const assert = require('assert');
 
-const { byTestId, openHomeSignedIn } = require('../helpers');
+const { byTestId, openCourseDescription, openHomeSignedIn } = require('../helpers');
 
 const HOSTILE = `<base target="_top">
 <p id="intro">شرح دوره</p>
@@ -42,21 +44,8 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
       : route.fulfill({ status: 200, body: 'elsewhere' }),
   );
   // The course page's record, with the hostile fragment as its description.
-  await page.route('**/api/v2/user/education/course/108', async (route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    (body.data ?? body).course.description = HOSTILE;
-    await route.fulfill({ response, json: body });
-  });
-
-  await page.evaluate(() => window.__nivaroTest.push('lesson', { id: 108 }));
-  await byTestId(page, 'lesson-tab-third').click();
-  await page.waitForTimeout(1000); // the tab slides in
-  const frameElement = page.locator('[data-testid="description-tab"] iframe');
-  await frameElement.waitFor({ timeout: 15000 });
+  const { frameElement, frame } = await openCourseDescription(page, HOSTILE, '#intro');
   assert.strictEqual(await frameElement.getAttribute('sandbox'), 'allow-scripts');
-  const frame = page.frameLocator('[data-testid="description-tab"] iframe');
-  await frame.locator('#intro').waitFor({ timeout: 15000 });
   // The page reported its height through the app's message check.
   await page.waitForFunction(
     () =>
@@ -149,4 +138,41 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   assert.strictEqual(page.url(), appUrl);
   assert.strictEqual(await page.evaluate(() => window.__nivaroTest.currentScene()), 'lesson');
   await screenshot(page, 'content-frames-03-reset');
+
+  // Twelve tall pictures and a line under them: the frame is as tall as its page.
+  const TALL = `<p id="first">شرح دوره</p>${'<p><img src="/devserver/tall.svg" style="width:100%"></p>'.repeat(12)}<p id="last">آخرین خط</p>`;
+  // A wall far taller than its text: drawn at the bound, its end reached by scrolling inside.
+  const WALL = '<p id="first">شرح دوره</p><div style="height:60000px"></div><p id="last">آخرین خط</p>';
+  for (const [name, fragment, scrolls] of [
+    ['tall pictures', TALL, false],
+    ['a wall', WALL, true],
+  ]) {
+    await page.evaluate(() => window.__nivaroTest.pop());
+    await page.waitForFunction(() => window.__nivaroTest.currentScene() !== 'lesson');
+    const shown = await openCourseDescription(page, fragment, '#first');
+    const inside = await (await shown.frameElement.elementHandle()).contentFrame();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="description-tab"] iframe').getBoundingClientRect().height >
+        3000,
+    );
+    await page.waitForTimeout(500);
+    const drawn = await shown.frameElement.evaluate((f) => f.getBoundingClientRect().height);
+    const needs = await inside.evaluate(() => document.getElementById('last').getBoundingClientRect().bottom);
+    assert.strictEqual(await shown.frameElement.getAttribute('scrolling'), scrolls ? 'auto' : 'no', name);
+    if (!scrolls)
+      assert.ok(drawn >= needs, `${name}: the frame is ${drawn} high, its last line ends at ${needs}`);
+    else {
+      assert.ok(drawn < needs, `${name}: drawn whole (${drawn})`);
+      const box = await shown.frameElement.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height, 860) - 100);
+      for (let i = 0; i < 30; i += 1) await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(500);
+      const last = await inside.evaluate(
+        () => document.getElementById('last').getBoundingClientRect().bottom,
+      );
+      assert.ok(last <= drawn, `${name}: its last line stays out of reach (${last} in ${drawn})`);
+    }
+  }
+  await screenshot(page, 'content-frames-04-wall');
 };

@@ -32,6 +32,8 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   const bank = page.frameLocator('[data-testid="internalWebView"] iframe');
   await bank.locator('#bank-pay').waitFor({ timeout: 10000 });
   assert.strictEqual((await bank.locator('#bank-sum').innerText()).trim(), '50,000 تومن');
+  // The bank's page runs its own scripts: it is not held by the app shell's policy.
+  await bank.locator('body[data-bank-ready="yes"]').waitFor({ timeout: 5000 });
   await page.waitForTimeout(300);
   await screenshot(page, 'payment-01-bank');
   await bank.locator('#bank-pay').click();

@@ -4,7 +4,7 @@ import path from 'path';
 import type { ExpoConfig } from 'expo/config';
 import { processColor } from 'react-native';
 
-import { prepareHtmlDocument } from '@/platform/webView/htmlDocument';
+import { CONTENT_REPORTER_SCRIPT, prepareHtmlDocument } from '@/platform/webView/htmlDocument';
 import { plain } from '@test/kit';
 
 import { buildHtmlContentTemplates } from './buildHtmlContentTemplates';
@@ -142,9 +142,12 @@ describe('prepareHtmlDocument', () => {
       reporter: { nonce: 'n0', key: 'k0', parentOrigin: 'http://app' },
     });
     expect(out).toContain("script-src 'nonce-n0' http://h/tex-mml-chtml.js");
-    expect(out).toMatch(/<script nonce="n0">[^<]*var key = "k0";[^<]*"http:\/\/app"/);
-    // The key is in the script's text alone, where no style rule of the page can read it.
-    expect(out.replace(/<script nonce="n0">[^<]*<\/script>/, '')).not.toContain('k0');
+    // The key and the origin in a data block just before the script, whose text is the same
+    // for every page; in text, where no style rule of the page can read them.
+    expect(out).toContain(
+      `<script type="application/json">{"key":"k0","parentOrigin":"http://app"}</script><script nonce="n0">${CONTENT_REPORTER_SCRIPT}</script>`,
+    );
+    expect(out.replace(/<script type="application\/json">[^<]*<\/script>/, '')).not.toContain('k0');
   });
 
   it.each([

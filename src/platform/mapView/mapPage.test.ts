@@ -1,4 +1,4 @@
-import { mapPageHtml, parseMapMessage } from './mapPage';
+import { MAP_PAGE_SCRIPT, mapPageHtml, parseMapMessage } from './mapPage';
 
 describe('the map page', () => {
   it.each<[string, unknown, { latitude: number; longitude: number } | null]>([
@@ -17,16 +17,20 @@ describe('the map page', () => {
     expect(parseMapMessage(data)).toEqual(expected);
   });
 
-  it('centres the map and the pin on the position, and the tile source cannot leave its script', () => {
+  it('centres the map and the pin on the position, and the tile source cannot leave its data', () => {
+    const tileUrl = 'https://t.example/{z}/{x}/{y}.png</script><script>alert(1)</script>';
     const html = mapPageHtml({
       latitude: 35.6997,
       longitude: 51.338,
       zoom: 16,
-      tileUrl: 'https://t.example/{z}/{x}/{y}.png</script><script>alert(1)</script>',
+      tileUrl,
       assetBaseUrl: 'file:///android_asset/',
     });
-    expect(html).toContain('var start = [35.6997, 51.338];');
-    expect(html).toContain('iconAnchor: [5, 50]');
+    const data = /<script type="application\/json" id="map-options">([^<]*)<\/script>/.exec(html)![1]!;
+    expect(JSON.parse(data)).toEqual({ latitude: 35.6997, longitude: 51.338, zoom: 16, tileUrl });
+    // The script is the same for every map, so that a policy can name it by its hash.
+    expect(html).toContain(`<script>${MAP_PAGE_SCRIPT}</script>`);
+    expect(MAP_PAGE_SCRIPT).toContain('iconAnchor: [5, 50]');
     expect(html).toContain('src="file:///android_asset/leaflet/leaflet.js"');
     expect(html).not.toContain('</script><script>alert(1)');
   });

@@ -16,26 +16,13 @@ export type MapPageOptions = LatLng & {
 const js = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 const attr = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-export function mapPageHtml(o: MapPageOptions): string {
-  const base = attr(o.assetBaseUrl);
-  return `<!DOCTYPE html>
-<html><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
-<link rel="stylesheet" href="${base}leaflet/leaflet.css">
-<style>
-html, body, #map { margin: 0; padding: 0; width: 100%; height: 100%; }
-#map.tileless { background-color: #f2f2f2;
-  background-image: linear-gradient(#d3d3d3 1px, transparent 1px), linear-gradient(90deg, #d3d3d3 1px, transparent 1px);
-  background-size: 32px 32px; }
-.nivaro-pin { font-size: 34px; line-height: 40px; text-align: center; background: none; border: none; overflow: visible; }
-.nivaro-pin svg { overflow: visible; }
-</style></head>
-<body><div id="map"></div>
-<script src="${base}leaflet/leaflet.js"></script>
-<script>
-(function () {
-  var start = [${js(o.latitude)}, ${js(o.longitude)}];
-  var tiles = ${js(o.tileUrl)};
+// The map's own script, the same for every map so that a policy can name it by its hash (the
+// web app's shell does: a frame drawn from a string runs under that policy too). The map's
+// position, zoom and tiles are read from the page's data block, never written into it.
+export const MAP_PAGE_SCRIPT = `(function () {
+  var options = JSON.parse(document.getElementById('map-options').textContent);
+  var start = [options.latitude, options.longitude];
+  var tiles = options.tileUrl;
   function post(message) {
     var text = JSON.stringify(message);
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
@@ -51,19 +38,19 @@ html, body, #map { margin: 0; padding: 0; width: 100%; height: 100%; }
       var g = c.getContext('2d');
       g.font = '28px sans-serif';
       g.textBaseline = 'top';
-      g.fillText('\uD83D\uDCCD', 0, 0);
+      g.fillText('\\uD83D\\uDCCD', 0, 0);
       var d = g.getImageData(0, 0, 32, 32).data;
       for (var i = 0; i < d.length; i += 4) if (d[i + 3] > 0 && (d[i] !== d[i + 1] || d[i + 1] !== d[i + 2])) return true;
     } catch (_) {}
     return false;
   }
   function pinHtml() {
-    if (hasColourEmoji()) return '\uD83D\uDCCD';
-    return '<svg role="img" aria-label="\uD83D\uDCCD" width="40" height="40" viewBox="0 0 40 40">' +
+    if (hasColourEmoji()) return '\\uD83D\\uDCCD';
+    return '<svg role="img" aria-label="\\uD83D\\uDCCD" width="40" height="40" viewBox="0 0 40 40">' +
       '<path d="M7 47 L16 22" stroke="#656565" stroke-width="3" stroke-linecap="round"/>' +
       '<circle cx="20" cy="14" r="11" fill="#e40613"/><circle cx="16.5" cy="10.5" r="3.5" fill="#ff8a8a"/></svg>';
   }
-  var map = L.map('map', { attributionControl: !!tiles }).setView(start, ${js(o.zoom)});
+  var map = L.map('map', { attributionControl: !!tiles }).setView(start, options.zoom);
   if (tiles) L.tileLayer(tiles, { maxZoom: 19 }).addTo(map);
   else map.getContainer().classList.add('tileless');
   var icon = L.divIcon({ className: 'nivaro-pin', html: pinHtml(), iconSize: [40, 40], iconAnchor: [5, 50] });
@@ -81,8 +68,26 @@ html, body, #map { margin: 0; padding: 0; width: 100%; height: 100%; }
     } catch (_) {}
   });
   post({ type: 'ready' });
-})();
-</script></body></html>`;
+})();`;
+
+export function mapPageHtml(o: MapPageOptions): string {
+  const base = attr(o.assetBaseUrl);
+  return `<!DOCTYPE html>
+<html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
+<link rel="stylesheet" href="${base}leaflet/leaflet.css">
+<style>
+html, body, #map { margin: 0; padding: 0; width: 100%; height: 100%; }
+#map.tileless { background-color: #f2f2f2;
+  background-image: linear-gradient(#d3d3d3 1px, transparent 1px), linear-gradient(90deg, #d3d3d3 1px, transparent 1px);
+  background-size: 32px 32px; }
+.nivaro-pin { font-size: 34px; line-height: 40px; text-align: center; background: none; border: none; overflow: visible; }
+.nivaro-pin svg { overflow: visible; }
+</style></head>
+<body><div id="map"></div>
+<script src="${base}leaflet/leaflet.js"></script>
+<script type="application/json" id="map-options">${js({ latitude: o.latitude, longitude: o.longitude, zoom: o.zoom, tileUrl: o.tileUrl })}</script>
+<script>${MAP_PAGE_SCRIPT}</script></body></html>`;
 }
 
 const inRange = (v: unknown, limit: number): v is number =>

@@ -1,19 +1,19 @@
 import { act, render } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { fakeOpenUrl } from '@test/fakes/openUrl';
 
 import {
-  cappedContentHeight,
   CONTENT_FRAME_SANDBOX,
   CONTENT_HEIGHT_CEILING,
   contentFrameMessageFrom,
+  contentHeightBound,
   isFollowableLink,
 } from './htmlDocument';
 
 // The browser's web views: the web file by its name (the phone's resolution would pick the
 // Android one), drawn by the test renderer as their host elements.
-const { AutoHeightHtmlView, WebPage, canShowAddress, WEB_PAGE_SANDBOX } =
+const { AutoHeightHtmlView, WebPage, canShowAddress, WEB_PAGE_SANDBOX, HTML_PAGE_HOST } =
   jest.requireActual<typeof import('./index')>('./index.tsx');
 
 type Frame = { contentWindow: { name: string } };
@@ -38,7 +38,8 @@ function browserWindow() {
       frames.push(frame);
       return frame;
     },
-    post(from: object, data: Record<string, unknown>) {
+    /** A message from `from`; null as a document that is unloading posts it. */
+    post(from: object | null, data: Record<string, unknown>) {
       act(() => {
         target.dispatchEvent(Object.assign(new Event('message'), { source: from, origin: 'null', data }));
       });
@@ -60,7 +61,7 @@ describe("the browser's content frame", () => {
     render(<AutoHeightHtmlView html={html} testID="content" />, { createNodeMock: browser.createNodeMock });
   const frameOf = (view: ReturnType<typeof draw>) => view.UNSAFE_root.findAllByType('iframe' as never)[0];
   const keyOf = (frame: { props: { srcDoc: string } }) =>
-    /var key = "([0-9a-f]{32})"/.exec(frame.props.srcDoc)![1]!;
+    /<script type="application\/json">\{"key":"([0-9a-f]{32})"/.exec(frame.props.srcDoc)![1]!;
   // Read off the view itself: the web project's renderer has no native host to query.
   const heightOf = (view: ReturnType<typeof draw>) =>
     StyleSheet.flatten(
@@ -96,7 +97,7 @@ describe("the browser's content frame", () => {
     expect(fakeOpenUrl.opened).toEqual(['https://a.test/']);
   });
 
-  it('a second load ends the frame: drawn again from its own text with a new key, and hidden the next time', () => {
+  it('a frame sent elsewhere is drawn again from its own text at once, with a new key; one that keeps leaving is hidden', () => {
     const onLoad = jest.fn();
     const view = render(<AutoHeightHtmlView html="<p>x</p>" onLoad={onLoad} testID="content" />, {
       createNodeMock: browser.createNodeMock,
@@ -105,20 +106,45 @@ describe("the browser's content frame", () => {
     const firstKey = keyOf(first);
     act(() => first.props.onLoad());
     browser.post(browser.frames[0]!.contentWindow, { nivaroContent: 'height', value: 120, key: firstKey });
-    // The frame went elsewhere: its window's messages no longer count, even with the key.
-    act(() => first.props.onLoad());
-    browser.post(browser.frames[0]!.contentWindow, { nivaroContent: 'height', value: 3000, key: firstKey });
+    // Its reporter says that the page goes as the other page comes in, from a document that
+    // is unloading: with no source. The other page has not loaded, and may never.
+    browser.post(null, { nivaroContent: 'leaving', key: firstKey });
     const second = frameOf(view)!;
+    const secondKey = keyOf(second);
     expect(second).not.toBe(first);
-    expect(keyOf(second)).not.toBe(firstKey);
+    expect(secondKey).not.toBe(firstKey);
     expect(second.props.srcDoc).toContain('<p>x</p>');
+    // The page that took its place runs in the same window: nothing with the old key counts.
+    browser.post(browser.frames[0]!.contentWindow, { nivaroContent: 'height', value: 3000, key: firstKey });
+    browser.post(null, { nivaroContent: 'leaving', key: firstKey });
+    expect(frameOf(view)).toBe(second);
     expect(heightOf(view)).toBe(120);
     act(() => second.props.onLoad());
     expect(onLoad).toHaveBeenCalledTimes(2);
-    // Its reporter says the page goes: the frame is hidden for good.
-    browser.post(browser.frames[1]!.contentWindow, { nivaroContent: 'leaving', key: keyOf(second) });
+    // A page that leaves without a word: the frame's second load ends it just the same.
+    act(() => second.props.onLoad());
+    const third = frameOf(view)!;
+    expect(third).not.toBe(second);
+    expect(keyOf(third)).not.toBe(secondKey);
+    // Every departure draws it again, up to a point: then it is hidden for good.
+    browser.post(null, { nivaroContent: 'leaving', key: keyOf(third) });
+    expect(frameOf(view)).toBeDefined();
+    browser.post(null, { nivaroContent: 'leaving', key: keyOf(frameOf(view)!) });
     expect(frameOf(view)).toBeUndefined();
     expect(heightOf(view)).toBe(0);
+  });
+
+  it('a page taller than it can need is drawn at its bound and scrolls inside it', () => {
+    const html = '<p>x</p>';
+    const view = draw(html);
+    const key = keyOf(frameOf(view)!);
+    const from = browser.frames[0]!.contentWindow;
+    browser.post(from, { nivaroContent: 'height', value: 240, key });
+    expect(heightOf(view)).toBe(240);
+    expect(frameOf(view)!.props.scrolling).toBe('no');
+    browser.post(from, { nivaroContent: 'height', value: 1_000_000, key });
+    expect(heightOf(view)).toBe(contentHeightBound(html, Dimensions.get('window').height));
+    expect(frameOf(view)!.props.scrolling).toBe('auto');
   });
 
   it('new text is a new document, not a frame that left', () => {
@@ -143,9 +169,29 @@ describe("the browser's content frame", () => {
       { nivaroContent: 'link', href: 'https://a.test/' },
     ],
     [
-      'its page going',
+      'its page going, posted as the page unloads (no source)',
+      { source: null, origin: 'null', data: { nivaroContent: 'leaving', key: 'k' } },
+      { nivaroContent: 'leaving' },
+    ],
+    [
+      'its page going, from the frame itself',
       { source: 'frame', origin: 'null', data: { nivaroContent: 'leaving', key: 'k' } },
       { nivaroContent: 'leaving' },
+    ],
+    [
+      'a page going without the key',
+      { source: null, origin: 'null', data: { nivaroContent: 'leaving' } },
+      null,
+    ],
+    [
+      'a page of a real origin going',
+      { source: null, origin: 'https://evil.test', data: { nivaroContent: 'leaving', key: 'k' } },
+      null,
+    ],
+    [
+      'a height with no source',
+      { source: null, origin: 'null', data: { nivaroContent: 'height', value: 9, key: 'k' } },
+      null,
     ],
     [
       'a height without the key',
@@ -180,12 +226,17 @@ describe("the browser's content frame", () => {
   });
 
   it.each([
-    ['a short page on a phone', 240, 1000, 800, 240],
-    ['a short page claiming a wall', 10000, 600, 800, 800 * (4 + 600 / 250)],
-    ['a long page claiming more', 90000, 100_000, 800, CONTENT_HEIGHT_CEILING],
-    ['a platform that tells no screen height', 5000, 0, 0, 480 * 4],
-  ])('holds %s to its bound', (_name, reported, length, screen, drawn) => {
-    expect(cappedContentHeight(reported, length, screen)).toBe(drawn);
+    ['a short page', '<p>x</p>', 800, 800 * (4 + 8 / 250)],
+    [
+      'a page of tall pictures, a screen more for each',
+      '<img src="a">'.repeat(12),
+      800,
+      800 * (16 + 156 / 250),
+    ],
+    ['a long page', 'x'.repeat(100_000), 800, CONTENT_HEIGHT_CEILING],
+    ['a platform that tells no screen height', '', 0, 480 * 4],
+  ])('bounds %s', (_name, page, screen, bound) => {
+    expect(contentHeightBound(page, screen)).toBeCloseTo(bound);
   });
 
   it.each([
@@ -219,10 +270,26 @@ describe("the browser's pages shown by address", () => {
       'allow-popups-to-escape-sandbox',
       'allow-scripts',
     ]);
-    const html = render(<WebPage source={{ html: '<form></form>' }} />).UNSAFE_root.findByType(
-      'iframe' as never,
+  });
+
+  it("a page given as text is the app's own page by address, sandboxed, handed the text once", () => {
+    const onLoad = jest.fn();
+    const view = render(
+      <WebPage source={{ html: '<form action="https://bank.test"></form>' }} onLoad={onLoad} />,
     );
-    expect(html.props.sandbox).toBe(WEB_PAGE_SANDBOX);
+    const frame = view.UNSAFE_root.findByType('iframe' as never);
+    expect(frame.props.src).toBe(HTML_PAGE_HOST);
+    expect(HTML_PAGE_HOST).toMatch(/\/web-page\.html$/);
+    expect(frame.props.srcDoc).toBeUndefined();
+    expect(frame.props.sandbox).toBe(WEB_PAGE_SANDBOX);
+    const contentWindow = { postMessage: jest.fn() };
+    // Its own load, then the text's, then the bank's pages: only the first is handed the text.
+    for (let load = 0; load < 3; load += 1)
+      act(() => frame.props.onLoad({ currentTarget: { contentWindow } }));
+    expect(contentWindow.postMessage.mock.calls).toEqual([
+      [{ nivaroPage: '<form action="https://bank.test"></form>' }, '*'],
+    ]);
+    expect(onLoad).toHaveBeenCalledTimes(3);
   });
 
   it.each([

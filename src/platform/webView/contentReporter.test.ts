@@ -3,9 +3,9 @@
  */
 import { prepareHtmlDocument } from './htmlDocument';
 
-// The reporter as a content page runs it: its script out of a prepared page, run in a
+// The reporter as a content page runs it: its element out of a prepared page, run in a
 // document holding the fragment, under a base address of the app's assets.
-const KEY = 'k1';
+const KEY = 'reporter-key-0f3a';
 const posted: unknown[] = [];
 
 beforeAll(() => {
@@ -13,14 +13,19 @@ beforeAll(() => {
     scriptSource: 'http://assets.test/tex-mml-chtml.js',
     reporter: { nonce: 'n1', key: KEY, parentOrigin: 'http://app.test' },
   });
-  const script = /<script nonce="n1">([\s\S]*?)<\/script>/.exec(page)![1]!;
   const base = document.createElement('base');
   base.href = 'http://assets.test/';
   document.head.appendChild(base);
   jest.spyOn(window, 'postMessage').mockImplementation((message: unknown, origin?: unknown) => {
     posted.push([message, origin]);
   });
-  new Function(script)();
+  // Its data block and its script, in their order; a script the parser made would not run.
+  for (const parsed of Array.from(new DOMParser().parseFromString(page, 'text/html').scripts)) {
+    const element = document.createElement('script');
+    for (const { name, value } of Array.from(parsed.attributes)) element.setAttribute(name, value);
+    element.textContent = parsed.textContent;
+    document.head.appendChild(element);
+  }
 });
 
 beforeEach(() => {
@@ -30,6 +35,11 @@ beforeEach(() => {
 const XLINK = 'xmlns:xlink="http://www.w3.org/1999/xlink"';
 
 describe("the content page's reporter", () => {
+  it('takes its key out of the page once it has read it', () => {
+    expect(document.head.querySelector('script[nonce]')).not.toBeNull();
+    expect(document.documentElement.outerHTML).not.toContain(KEY);
+  });
+
   it.each<[string, string, string | null]>([
     ['an html link', '<a id="t" href="https://a.test/x">a</a>', 'https://a.test/x'],
     [
@@ -53,6 +63,11 @@ describe("the content page's reporter", () => {
       'https://d.test/',
     ],
     [
+      'an svg picture drawn by a use inside a link',
+      '<a href="https://e.test/"><svg><defs><circle id="dot" r="4"/></defs><use id="t" href="#dot"/></svg></a>',
+      'https://e.test/',
+    ],
+    [
       'a script link, which the app refuses',
       '<a id="t" href="javascript:alert(1)">j</a>',
       'javascript:alert(1)',
@@ -73,6 +88,17 @@ describe("the content page's reporter", () => {
       true,
     ],
     ['an anchor without an address', '<a id="t" name="x">n</a>', false],
+    // A click on what a use draws lands on the use, never on the link it copies.
+    [
+      'an svg link drawn by a use, which goes nowhere',
+      '<svg><defs><a id="l" href="https://f.test/"><rect/></a></defs><use id="t" href="#l"/></svg>',
+      true,
+    ],
+    [
+      'an svg link drawn by a use of a use',
+      `<svg ${XLINK}><defs><a id="l" href="https://f.test/"><rect/></a><use id="u" href="#l"/></defs><use id="t" xlink:href="#u"/></svg>`,
+      true,
+    ],
     ['plain text', '<p id="t">p</p>', false],
   ])('%s posts nothing', (_name, html, prevented) => {
     document.body.innerHTML = html;

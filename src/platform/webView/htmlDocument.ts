@@ -34,8 +34,8 @@ export type ContentReporter = {
   /** The script's policy nonce. */
   nonce: string;
   /**
-   * The secret every message carries, known only to the view and the reporter's own text. A
-   * page that the view's document was replaced by runs in the same window, but cannot know it.
+   * The secret every message carries, known only to the view and the reporter. A page that
+   * the view's document was replaced by runs in the same window, but cannot know it.
    */
   key: string;
   /** The app's origin, which the messages are posted to; none: the Android view's bridge. */
@@ -54,11 +54,6 @@ export type ContentDocumentOptions = {
 
 function escapeAttribute(value: string): string {
   return String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-}
-
-/** A value as JavaScript source that cannot close the script element it sits in. */
-function jsValue(value: unknown): string {
-  return JSON.stringify(value).replace(/</g, '\\u003c');
 }
 
 /** A source list item from an address: its origin, or the scheme alone for file addresses. */
@@ -90,18 +85,29 @@ export function contentSecurityPolicy(options: ContentDocumentOptions): string {
 // Posts the page's height whenever it changes (MathJax typesets after the first paint), and
 // hands every link the user follows to the app instead of opening it in the view: HTML links
 // and image-map areas, and SVG links by `href` or `xlink:href` (MathJax draws its links as
-// HTML ones). A link within the page scrolls to its target here: under a base address of
-// the app's assets the browser would load that folder in place of the page. When the page
-// is being replaced all the same, it says so, so that the app ends the view at once. Every
-// message carries the key. Written without arrows or const so that any web view runs it.
-function reporterScript({ key, parentOrigin }: ContentReporter): string {
-  const send =
-    parentOrigin === undefined
-      ? 'window.ReactNativeWebView.postMessage(JSON.stringify(m));'
-      : `window.parent.postMessage(m, ${jsValue(parentOrigin)});`;
-  return `(function () {
-  var key = ${jsValue(key)};
-  function post(m) { m.key = key; ${send} }
+// HTML ones). A click on an SVG `use` that draws a link lands on the `use` itself (its copy
+// is out of reach): that link goes nowhere. A link within the page scrolls to its target
+// here: under a base address of the app's assets the browser would load that folder in
+// place of the page. When the page is being replaced all the same, it says so, so that the
+// app ends the view at once. Every message carries the key.
+//
+// The text is the same for every page, so that a policy can name it by its hash (the web
+// app's shell does: a frame drawn from a string runs under that policy too). What differs
+// (the key, and the app's origin where it posts to a parent window rather than the Android
+// bridge) stands in a data block just before it, which it reads and takes out of the page:
+// text, which no style rule of the page can read, as it could an attribute. Written
+// without arrows or const so that any web view runs it.
+export const CONTENT_REPORTER_SCRIPT = `(function () {
+  var given = document.currentScript.previousElementSibling;
+  var settings = JSON.parse(given.textContent);
+  given.parentNode.removeChild(given);
+  var key = settings.key;
+  var parentOrigin = settings.parentOrigin;
+  function post(m) {
+    m.key = key;
+    if (parentOrigin) window.parent.postMessage(m, parentOrigin);
+    else window.ReactNativeWebView.postMessage(JSON.stringify(m));
+  }
   function height() {
     var b = document.body;
     if (!b) return;
@@ -116,11 +122,23 @@ function reporterScript({ key, parentOrigin }: ContentReporter): string {
   window.addEventListener('pagehide', function (e) {
     if (!e.persisted) post({ nivaroContent: 'leaving' });
   });
+  var XLINK = 'http://www.w3.org/1999/xlink';
+  function hrefOf(n) {
+    var h = n.getAttribute('href');
+    return h === null ? n.getAttributeNS(XLINK, 'href') : h;
+  }
+  function drawsLink(use) {
+    var ref = (hrefOf(use) || '').trim();
+    if (ref.charAt(0) !== '#') return true;
+    var t = document.getElementById(ref.slice(1));
+    return !t || t.localName === 'a' || t.localName === 'use' || t.querySelector('a, use') !== null;
+  }
+  // The address of the link a click lands in; false for a link that cannot be read.
   function linkOf(n) {
     for (; n && n.nodeType === 1; n = n.parentNode) {
+      if (n.localName === 'use' && drawsLink(n)) return false;
       if (n.localName !== 'a' && n.localName !== 'area') continue;
-      var h = n.getAttribute('href');
-      if (h === null) h = n.getAttributeNS('http://www.w3.org/1999/xlink', 'href');
+      var h = hrefOf(n);
       if (h !== null) return h;
     }
     return null;
@@ -134,6 +152,7 @@ function reporterScript({ key, parentOrigin }: ContentReporter): string {
     var h = linkOf(e.target);
     if (h === null) return;
     e.preventDefault();
+    if (h === false) return;
     h = h.trim();
     if (h.charAt(0) === '#') return scrollTo(h.slice(1));
     var resolver = document.createElement('a');
@@ -141,25 +160,40 @@ function reporterScript({ key, parentOrigin }: ContentReporter): string {
     post({ nivaroContent: 'link', href: resolver.href });
   }, true);
 })();`;
+
+/** A value as JSON that cannot close the element it sits in. */
+function jsonText(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
 }
 
-// Elements that send the page elsewhere by themselves (a refresh or a redirect) have no place
-// in a content page, whatever their spelling: every meta element of the page's text goes.
-// Cutting a tag at its first ">" is safe even where a quoted value holds one: what is left
-// reads as text. Cutting may join two halves into a new tag, so it runs until none is left.
-const META_TAG = /<meta(?=[\s/>])[^>]*>?/gi;
+function reporterTags({ nonce, key, parentOrigin }: ContentReporter): string {
+  return (
+    `<script type="application/json">${jsonText({ key, parentOrigin: parentOrigin ?? '' })}</script>` +
+    `<script nonce="${escapeAttribute(nonce)}">${CONTENT_REPORTER_SCRIPT}</script>`
+  );
+}
 
-function withoutMetaTags(text: string): string {
-  let out = text;
-  for (let before = ''; before !== out;) {
-    before = out;
-    out = out.replace(META_TAG, '');
-  }
-  return out;
+// What the page's text may not hold, whatever its spelling, because it would move the page
+// by itself or hide a link from the reporter:
+// - meta elements (a refresh or a redirect);
+// - templates, which can hold a declarative shadow root: a click in it reaches the reporter
+//   retargeted to its host, and a closed one cannot be entered at all. Their start tags go,
+//   so what they held is ordinary content again;
+// - SVG animation elements, which can set a link's address where the reporter, reading the
+//   attribute, never sees it.
+// Cutting a tag at its first ">" is safe even where a quoted value holds one: what is left
+// reads as text. Each cut tag becomes an empty comment rather than nothing, so that the two
+// sides of it can never join into a new tag, and one pass is enough.
+const MOVING_TAG =
+  /<(?:meta|template|set|animate|animatemotion|animatetransform|animatecolor|discard)(?=[\s/>]|$)[^>]*>?/gi;
+
+/** The page's text without the elements above. */
+export function withoutMovingMarkup(text: string): string {
+  return text.replace(MOVING_TAG, '<!---->');
 }
 
 /**
- * The page without meta elements, with the policy (and, where the web view cannot be given
+ * The page without the elements above, with the policy (and, where the web view cannot be given
  * one, a base address, and the reporter) placed first in its head, before anything of the
  * page itself.
  */
@@ -169,12 +203,10 @@ export function prepareHtmlDocument(html: string, options: ContentDocumentOption
   ];
   if (options.baseUrl) tags.push(`<base href="${escapeAttribute(options.baseUrl)}">`);
   if (options.reporter) {
-    tags.push(
-      `<script nonce="${escapeAttribute(options.reporter.nonce)}">${reporterScript(options.reporter)}</script>`,
-    );
+    tags.push(reporterTags(options.reporter));
   }
   const inserted = tags.join('');
-  const text = withoutMetaTags(String(html ?? ''));
+  const text = withoutMovingMarkup(String(html ?? ''));
   const headTag = /<head(\s[^>]*)?>/i.exec(text);
   if (headTag) {
     const at = headTag.index + headTag[0].length;
@@ -209,17 +241,22 @@ export function readContentFrameMessage(data: unknown, key: string): ContentFram
 }
 
 /**
- * The message of a content frame's reporter in a window `message` event, or null when the
- * event is not from that very frame (another frame or window, a page of a real origin: a
- * sandboxed page posts from the opaque origin, "null") or lacks the frame's key.
+ * The message of a content frame's reporter in a window `message` event, or null when it
+ * lacks the frame's key, is not from a sandboxed page (one of a real origin; a sandboxed
+ * page posts from the opaque origin, "null") or, but for its page going, is not from that
+ * very frame. A document that is being replaced posts with no source at all (Chromium), and
+ * that is when it says that it goes: its key is the proof, and ending the frame is all that
+ * the message can do.
  */
 export function contentFrameMessageFrom(
   event: { source: unknown; origin: string; data: unknown },
   frameWindow: unknown,
   key: string,
 ): ContentFrameMessage | null {
-  if (!frameWindow || event.source !== frameWindow || event.origin !== 'null') return null;
-  return readContentFrameMessage(event.data, key);
+  if (event.origin !== 'null') return null;
+  const message = readContentFrameMessage(event.data, key);
+  if (message?.nivaroContent === 'leaving') return message;
+  return frameWindow && event.source === frameWindow ? message : null;
 }
 
 /** The tallest a content page is drawn: what a page says beyond it is not believed. */
@@ -228,15 +265,18 @@ export const CONTENT_HEIGHT_CEILING = 50_000;
 /** The screen height the bound counts with where the platform tells none, or a smaller one. */
 const LEAST_SCREEN_HEIGHT = 480;
 
+const PICTURE_TAG = /<(?:img|svg|video)(?=[\s/>])/gi;
+
 /**
- * A reported height held to what a page of that length can need: four screens, and one more
- * for every 250 characters of the page (a line of text takes some 50 of them), never above
- * the ceiling. A page that claims more is drawn at the bound, and scrolls no further.
+ * The height a page of this text can need: four screens, one more for every 250 characters
+ * (a line of text takes some 50 of them) and one for every picture, never above the ceiling.
+ * A page that says it is taller is drawn at the bound and scrolls inside it.
  */
-export function cappedContentHeight(reported: number, pageLength: number, screenHeight: number): number {
-  const screens = 4 + Math.max(0, pageLength) / 250;
+export function contentHeightBound(page: string, screenHeight: number): number {
+  const pictures = page.match(PICTURE_TAG)?.length ?? 0;
+  const screens = 4 + page.length / 250 + pictures;
   const screen = Math.max(screenHeight || 0, LEAST_SCREEN_HEIGHT);
-  return Math.min(reported, screens * screen, CONTENT_HEIGHT_CEILING);
+  return Math.min(screens * screen, CONTENT_HEIGHT_CEILING);
 }
 
 /** Only http(s) links leave a content page, and only through the app. */

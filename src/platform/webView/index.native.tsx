@@ -6,7 +6,7 @@ import { openUrl } from '../openUrl';
 import { getRandomBytes } from '../secureRandom';
 import { htmlAssetLocation } from './htmlAssets';
 import {
-  cappedContentHeight,
+  contentHeightBound,
   isFollowableLink,
   prepareHtmlDocument,
   readContentFrameMessage,
@@ -77,9 +77,11 @@ export function AutoHeightHtmlView({
       else void openUrl(message.href);
     }
   };
-  const drawn = cappedContentHeight(height, html.length, Dimensions.get('window').height);
+  const bound = contentHeightBound(html, Dimensions.get('window').height);
+  // Taller than it can need, it is drawn at the bound and scrolls inside it.
+  const scrolls = height > bound;
   return (
-    <View style={[styles.auto, style, { height: drawn }]} testID={testID}>
+    <View style={[styles.auto, style, { height: Math.min(height, bound) }]} testID={testID}>
       <WebView
         style={styles.transparent}
         source={{
@@ -91,7 +93,8 @@ export function AutoHeightHtmlView({
           baseUrl: htmlAssetLocation.assetBaseUrl,
         }}
         originWhitelist={ANY_ORIGIN}
-        scrollEnabled={false}
+        scrollEnabled={scrolls}
+        nestedScrollEnabled={scrolls}
         setSupportMultipleWindows={false}
         onMessage={handleMessage}
         onLoad={onLoad}

@@ -12,8 +12,8 @@ import { openUrl } from '../openUrl';
 import { getRandomBytes } from '../secureRandom';
 import { htmlAssetLocation } from './htmlAssets';
 import {
-  cappedContentHeight,
   CONTENT_FRAME_SANDBOX,
+  contentHeightBound,
   contentFrameMessageFrom,
   isFollowableLink,
   prepareHtmlDocument,
@@ -77,6 +77,29 @@ export function canShowAddress(address: string): boolean {
 }
 
 /**
+ * Where a page given as HTML text is drawn: a page of the app's own that writes into itself
+ * the text the view posts to it once it has loaded (`public/web-page.html`). A frame drawn
+ * from a string would run under the app shell's policy, which lets no script of the page
+ * run; a page loaded by address runs under its own. It is sandboxed all the same, so it has
+ * an opaque origin and none of the app's storage.
+ */
+export const HTML_PAGE_HOST = `${htmlAssetLocation.assetBaseUrl}web-page.html`;
+
+/** A page's frame; given the text of a page, it hands it over at its first load. */
+function PageFrame({ src, html, onLoad }: { src: string; html?: string; onLoad: () => void }) {
+  const given = useRef(false);
+  const handleLoad = (event: { currentTarget: HTMLIFrameElement }) => {
+    if (html !== undefined && !given.current) {
+      given.current = true;
+      // The frame holds the app's page, of an opaque origin, which only "*" reaches.
+      event.currentTarget.contentWindow?.postMessage({ nivaroPage: html }, '*');
+    }
+    onLoad();
+  };
+  return <iframe src={src} sandbox={WEB_PAGE_SANDBOX} style={frameStyle} onLoad={handleLoad} title="page" />;
+}
+
+/**
  * A page by address or HTML text, filling its parent, with a spinner until it first loads.
  * An address it does not show is reported as a page that could not load.
  */
@@ -93,19 +116,14 @@ export function WebPage({ source, testID, onLoad, onError }: WebPageProps) {
     setLoadedKey(key);
     onLoad?.();
   };
-  const page = 'uri' in source ? { src: source.uri } : { srcDoc: source.html };
+  const frame = refused ? null : 'uri' in source ? (
+    <PageFrame key={key} src={source.uri} onLoad={handleLoad} />
+  ) : (
+    <PageFrame key={key} src={HTML_PAGE_HOST} html={source.html} onLoad={handleLoad} />
+  );
   return (
     <View style={styles.fill} testID={testID}>
-      {refused ? null : (
-        <iframe
-          key={key}
-          {...page}
-          sandbox={WEB_PAGE_SANDBOX}
-          style={frameStyle}
-          onLoad={handleLoad}
-          title="page"
-        />
-      )}
+      {frame}
       {loadedKey === key || refused ? null : <ActivityIndicator style={styles.spinner} size="large" />}
     </View>
   );
@@ -129,6 +147,13 @@ function newContentFrame(html: string, resets: number): ContentFrame {
 }
 
 /**
+ * How often one text's frame is written again after it went elsewhere. A tap that escapes
+ * the reporter sends it away once per tap; a page that keeps leaving by itself would load
+ * its other page again and again, and is hidden instead.
+ */
+const MOST_RESETS = 3;
+
+/**
  * A content page as tall as what it shows, on a transparent ground so that the host's
  * background shows through. The page runs in a sandboxed frame of its own opaque origin: it
  * cannot reach the app's storage, navigate the app, post forms or open windows. Its own
@@ -137,9 +162,10 @@ function newContentFrame(html: string, resets: number): ContentFrame {
  * with the key of the document the frame was given.
  *
  * The frame shows that one document. A sandbox still lets a document navigate its own frame,
- * and the page that loads then keeps the frame's window: so a second load of the frame (or
- * the reporter saying that its page goes) ends it. Nothing of it is read from then on, and it
- * is drawn again from its own text, with a new key; one that leaves again is hidden.
+ * and the page that loads then keeps the frame's window: so the reporter saying that its
+ * page goes (as the other page comes in, however long that one takes to load), or a second
+ * load of the frame, ends it at once. Nothing of it is read from then on, and it is drawn
+ * again from its own text, with a new key; one that keeps leaving is hidden.
  */
 export function AutoHeightHtmlView({ html, style, onOpenLink, onLoad, testID }: AutoHeightHtmlViewProps) {
   const [height, setHeight] = useState(0);
@@ -162,7 +188,9 @@ export function AutoHeightHtmlView({ html, style, onOpenLink, onLoad, testID }: 
   const end = useCallback(() => {
     if (live.current.key === '') return;
     live.current = { key: '', loads: 0 };
-    setFrame((f) => (f.resets >= 1 ? { ...f, hidden: true } : newContentFrame(f.html, f.resets + 1)));
+    setFrame((f) =>
+      f.resets >= MOST_RESETS ? { ...f, hidden: true } : newContentFrame(f.html, f.resets + 1),
+    );
   }, []);
 
   useEffect(() => {
@@ -203,7 +231,8 @@ export function AutoHeightHtmlView({ html, style, onOpenLink, onLoad, testID }: 
     baseUrl: htmlAssetLocation.assetBaseUrl,
     reporter: { nonce: shown.nonce, key: shown.key, parentOrigin: appOrigin() },
   });
-  const drawn = shown.hidden ? 0 : cappedContentHeight(height, html.length, Dimensions.get('window').height);
+  const bound = contentHeightBound(html, Dimensions.get('window').height);
+  const drawn = shown.hidden ? 0 : Math.min(height, bound);
   return (
     <View style={[styles.auto, style, { height: drawn }]} testID={testID}>
       {shown.hidden ? null : (
@@ -213,7 +242,8 @@ export function AutoHeightHtmlView({ html, style, onOpenLink, onLoad, testID }: 
           srcDoc={srcDoc}
           sandbox={CONTENT_FRAME_SANDBOX}
           onLoad={handleLoad}
-          scrolling="no"
+          // Taller than it can need, it is drawn at the bound and scrolls inside it.
+          scrolling={height > bound ? 'auto' : 'no'}
           style={contentFrameStyle}
           title="content"
         />

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { fakeOpenUrl } from '@test/fakes/openUrl';
 
+import { contentHeightBound } from './htmlDocument';
 import { AutoHeightHtmlView, WebPage } from './index.native';
 
 jest.unmock('@/platform/webView');
@@ -45,7 +46,7 @@ describe('Android web views', () => {
     const web = screen.getByTestId('fake-nativeWebView');
     expect(web.props.source.baseUrl).toBe('file:///android_asset/');
     expect(web.props.source.html).toMatch(
-      /^<html><head><meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'nonce-[0-9a-f]{32}' file:; [^"]*form-action 'none'[^"]*"><script nonce=/,
+      /^<html><head><meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'nonce-[0-9a-f]{32}' file:; [^"]*form-action 'none'[^"]*"><script type="application\/json">[^<]*<\/script><script nonce=/,
     );
     expect(web.props.injectedJavaScript).toBeUndefined();
     // A link aimed at a new window asks this view, not the system.
@@ -57,30 +58,38 @@ describe('Android web views', () => {
   function contentPage(onOpenLink?: (url: string) => void) {
     render(<AutoHeightHtmlView html="<p>x</p>" onOpenLink={onOpenLink} testID="content" />);
     const web = screen.getByTestId('fake-nativeWebView');
-    const key = /var key = "([0-9a-f]{32})"/.exec(web.props.source.html)![1]!;
+    const key = /<script type="application\/json">\{"key":"([0-9a-f]{32})"/.exec(web.props.source.html)![1]!;
     const post = (message: object) =>
       act(() => web.props.onMessage({ nativeEvent: { data: JSON.stringify(message) } }));
     const height = () => StyleSheet.flatten(screen.getByTestId('content').props.style).height;
     return { web, key, post, height };
   }
 
-  it("takes the height its reporter posts with the view's key, held to its bound, and nothing else", () => {
+  it("takes the height its reporter posts with the view's key, and nothing else", () => {
     const page = contentPage();
     page.post({ nivaroContent: 'height', value: 321, key: page.key });
     expect(page.height()).toBe(321);
     page.post({ nivaroContent: 'height', value: 999 });
     act(() => page.web.props.onMessage({ nativeEvent: { data: '999' } }));
     expect(page.height()).toBe(321);
-    page.post({ nivaroContent: 'height', value: 10_000_000, key: page.key });
-    // A few screens at most for a page this short.
-    expect(page.height()).toBeLessThan(10_000);
+  });
+
+  // The view's own guards, each against what it stops: a refresh never reaches the page,
+  // a link aimed at a new window stays in the view (`setSupportMultipleWindows`, above), where
+  // nothing but the page itself loads.
+  it('a content page with a refresh reaches the view without it', () => {
+    render(
+      <AutoHeightHtmlView html='<html><head><meta http-equiv="refresh" content="0;url=https://evil.example/"></head><body>x</body></html>' />,
+    );
+    const html: string = screen.getByTestId('fake-nativeWebView').props.source.html;
+    expect(html).not.toMatch(/refresh|evil\.example/i);
+    expect(html).toContain('<body>x</body>');
   });
 
   it.each<[string, string, boolean]>([
     ['its own page', 'about:blank', true],
     ['its base address', 'file:///android_asset/', true],
-    ['a meta refresh to another site', 'https://evil.example/take-over', false],
-    ['a target="_blank" link, kept in the view', 'https://example.org/guide', false],
+    ['another site', 'https://evil.example/take-over', false],
     ['a data: page', 'data:text/html,<script>alert(1)</script>', false],
     ['an intent: link', 'intent://scan/#Intent;end', false],
     ['another file', 'file:///data/data/app/shared_prefs/x.xml', false],
@@ -91,6 +100,17 @@ describe('Android web views', () => {
       expect(page.web.props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(loads);
     expect(onOpenLink).not.toHaveBeenCalled();
     expect(fakeOpenUrl.opened).toEqual([]);
+  });
+
+  it('a page taller than it can need is drawn at its bound and scrolls inside it', () => {
+    const page = contentPage();
+    expect(page.web.props.scrollEnabled).toBe(false);
+    page.post({ nivaroContent: 'height', value: 10_000_000, key: page.key });
+    expect(page.height()).toBe(contentHeightBound('<p>x</p>', Dimensions.get('window').height));
+    expect(screen.getByTestId('fake-nativeWebView').props).toMatchObject({
+      scrollEnabled: true,
+      nestedScrollEnabled: true,
+    });
   });
 
   it.each<[string, boolean, string, 'host' | 'outside' | null]>([
