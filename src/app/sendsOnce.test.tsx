@@ -46,7 +46,9 @@ function actsThen(fault: Fault, act: (req: RecordedRequest) => FakeReply) {
     const reply = act(req);
     if (!first || fault === 'done already') return reply;
     first = false;
-    return fault === 'reply lost' ? { networkError: true } : { status: reply.status ?? 200, body: '{"data": {"id": 9, "rec' };
+    return fault === 'reply lost'
+      ? { networkError: true }
+      : { status: reply.status ?? 200, body: '{"data": {"id": 9, "rec' };
   };
 }
 
@@ -399,7 +401,13 @@ const dailyGift = async (fault: Fault) => {
   // Done already: taken today by a tap whose reply was lost, the list not read since.
   let taken = fault === 'done already';
   let listedOnce = false;
-  const gift = (active: boolean) => ({ id: 1, title: 'هدیه روزانه', point_label: '۵ سکه', picture: null, active });
+  const gift = (active: boolean) => ({
+    id: 1,
+    title: 'هدیه روزانه',
+    point_label: '۵ سکه',
+    picture: null,
+    active,
+  });
   const server = serve({
     'GET /api/v2/user/club/missions': () => {
       const active = !taken || (fault === 'done already' && !listedOnce);
@@ -544,15 +552,12 @@ const hearts: Record<'course' | 'package' | 'product' | 'drug' | 'disease', Hear
 const heart = (kind: keyof typeof hearts) => async (fault: Fault) => {
   const page = hearts[kind];
   let favorite = false;
-  const view = page.scene(
-    () => favorite,
-    {
-      [page.store]: actsThen(fault, () => {
-        favorite = true;
-        return { body: { message: 'ok' } };
-      }),
-    },
-  );
+  const view = page.scene(() => favorite, {
+    [page.store]: actsThen(fault, () => {
+      favorite = true;
+      return { body: { message: 'ok' } };
+    }),
+  });
   await settle();
   await settle();
   fireEvent.press(screen.getByTestId(page.heart));
@@ -589,7 +594,14 @@ const labHeart = async (fault: Fault) => {
 const profile = async (fault: Fault) => {
   let saved = 0;
   let avatar = 0;
-  const user = { id: 1, name: 'سارا', mobile: '09120000001', field_id: 1, grade_id: 9, birthday: '1991-04-29' };
+  const user = {
+    id: 1,
+    name: 'سارا',
+    mobile: '09120000001',
+    field_id: 1,
+    grade_id: 9,
+    birthday: '1991-04-29',
+  };
   const view = renderScene(
     'myInformation_New',
     {},
@@ -632,10 +644,30 @@ it.each<[string, Fault, (fault: Fault) => Promise<Outcome>, Outcome]>([
   ['a product comment', 'reply lost', comment('product'), { sends: 1, held: 1, said: [SENT] }],
   ['an error report', 'reply lost', report, { sends: 1, held: 1, said: [] }],
   ['an error report', 'body cut', report, { sends: 1, held: 1, said: [REPORTED] }],
-  ['an address added', 'reply lost', addressAdd, { sends: 1, held: 1, said: ['آدرس جدید با موفقیت افزوده شد.'] }],
-  ['an address added', 'body cut', addressAdd, { sends: 1, held: 1, said: ['آدرس جدید با موفقیت افزوده شد.'] }],
-  ['an address deleted', 'reply lost', addressDelete, { sends: 1, held: 0, said: ['آدرس با موفقیت حذف شد.'] }],
-  ['an address deleted', 'done already', addressDelete, { sends: 1, held: 0, said: ['آدرس با موفقیت حذف شد.'] }],
+  [
+    'an address added',
+    'reply lost',
+    addressAdd,
+    { sends: 1, held: 1, said: ['آدرس جدید با موفقیت افزوده شد.'] },
+  ],
+  [
+    'an address added',
+    'body cut',
+    addressAdd,
+    { sends: 1, held: 1, said: ['آدرس جدید با موفقیت افزوده شد.'] },
+  ],
+  [
+    'an address deleted',
+    'reply lost',
+    addressDelete,
+    { sends: 1, held: 0, said: ['آدرس با موفقیت حذف شد.'] },
+  ],
+  [
+    'an address deleted',
+    'done already',
+    addressDelete,
+    { sends: 1, held: 0, said: ['آدرس با موفقیت حذف شد.'] },
+  ],
   ['the default address', 'body cut', addressDefault, { sends: 1, held: 1, said: [] }],
   ['the default address', 'done already', addressDefault, { sends: 1, held: 1, said: [] }],
   ['the delivery confirmed', 'reply lost', delivery, { sends: 1, held: 0, said: [] }],
@@ -646,18 +678,46 @@ it.each<[string, Fault, (fault: Fault) => Promise<Outcome>, Outcome]>([
   ['the daily gift', 'reply lost', dailyGift, { sends: 1, held: 1, said: [SCORE_LATER] }],
   ['the daily gift', 'body cut', dailyGift, { sends: 1, held: 1, said: [SCORE_LATER] }],
   ['the daily gift', 'done already', dailyGift, { sends: 1, held: 1, said: [SCORE_LATER] }],
-  ['a course heart', 'reply lost', heart('course'), { sends: 1, held: 1, said: ['این دوره به علاقمندی های من اضافه شد.'] }],
-  ['a package heart', 'body cut', heart('package'), { sends: 1, held: 1, said: ['محتوا به علاقمندی های من اضافه شد.'] }],
-  ['a product heart', 'reply lost', heart('product'), { sends: 1, held: 1, said: ['محصول به علاقمندی های من اضافه شد.'] }],
-  ['a drug heart', 'reply lost', heart('drug'), { sends: 1, held: 1, said: ['این دارو به علاقمندی ها اضافه شد.'] }],
-  ['a disease heart', 'body cut', heart('disease'), { sends: 1, held: 1, said: ['این بیماری به علاقمندی ها اضافه شد.'] }],
-  ['a question heart', 'reply lost', labHeart, { sends: 1, held: 1, said: ['این سوال به علاقمندی های من اضافه شد!'] }],
+  [
+    'a course heart',
+    'reply lost',
+    heart('course'),
+    { sends: 1, held: 1, said: ['این دوره به علاقمندی های من اضافه شد.'] },
+  ],
+  [
+    'a package heart',
+    'body cut',
+    heart('package'),
+    { sends: 1, held: 1, said: ['محتوا به علاقمندی های من اضافه شد.'] },
+  ],
+  [
+    'a product heart',
+    'reply lost',
+    heart('product'),
+    { sends: 1, held: 1, said: ['محصول به علاقمندی های من اضافه شد.'] },
+  ],
+  [
+    'a drug heart',
+    'reply lost',
+    heart('drug'),
+    { sends: 1, held: 1, said: ['این دارو به علاقمندی ها اضافه شد.'] },
+  ],
+  [
+    'a disease heart',
+    'body cut',
+    heart('disease'),
+    { sends: 1, held: 1, said: ['این بیماری به علاقمندی ها اضافه شد.'] },
+  ],
+  [
+    'a question heart',
+    'reply lost',
+    labHeart,
+    { sends: 1, held: 1, said: ['این سوال به علاقمندی های من اضافه شد!'] },
+  ],
   ['the profile and avatar', 'body cut', profile, { sends: 1, held: 1, said: ['اطلاعات با موفقیت ثبت شد.'] }],
-])('%s, %s: the server holds what the screen shows, and nothing done is said as an error', async (
-  _name,
-  fault,
-  run,
-  expected,
-) => {
-  expect(await run(fault)).toEqual(expected);
-});
+])(
+  '%s, %s: the server holds what the screen shows, and nothing done is said as an error',
+  async (_name, fault, run, expected) => {
+    expect(await run(fault)).toEqual(expected);
+  },
+);
