@@ -109,7 +109,9 @@ export function removeFavoriteByApi(id: Id): Promise<Reply<unknown>> {
 export const FAVORITES_PAGE_SIZE = 10;
 
 /** A page of the user's favourite questions, of every lesson: entries whose `product` is the question. */
-export function getFavoriteQuestionsPage(page: number): Promise<Reply<PageContent<{ product?: { id?: Id } }>>> {
+export function getFavoriteQuestionsPage(
+  page: number,
+): Promise<Reply<PageContent<{ product?: { id?: Id } }>>> {
   return fetchReply('POST', apiPaths.lab.favorite.list, narrowPage(), {
     body: { filter: { page, limit: FAVORITES_PAGE_SIZE, lessons: [] } },
   });

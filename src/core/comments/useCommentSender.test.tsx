@@ -30,9 +30,8 @@ function sender(onlineFirst: boolean, send: (text: string) => Promise<Reply<unkn
   const store = createTestStore({ reducer_user: { userData: { id: 1, name: 'سارا', nickname: null } } });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const server = thread ?? { comments: [], readable: true };
-  const load = jest.fn(
-    async (): Promise<Reply<{ items: ContentComment[] }>> =>
-      server.readable ? { kind: 'ok', status: 200, data: { items: server.comments } } : { kind: 'noReply' },
+  const load = jest.fn(async (): Promise<Reply<{ items: ContentComment[] }>> =>
+    server.readable ? { kind: 'ok', status: 200, data: { items: server.comments } } : { kind: 'noReply' },
   );
   const view = renderHook(
     () =>
@@ -173,8 +172,16 @@ describe('the comment the user sent, among the thread', () => {
   });
   it.each<[string, CommentMark, boolean]>([
     ['the same text by the user, made since', mark({}), true],
-    ['shown under the nickname, blanks around the text', mark({ text: ' خوب  بود\n', authors: ['سری'] }), true],
-    ['dated a little before the phone sent it (another clock)', mark({ createdAt: '2025-03-05 10:20:00' }), true],
+    [
+      'shown under the nickname, blanks around the text',
+      mark({ text: ' خوب  بود\n', authors: ['سری'] }),
+      true,
+    ],
+    [
+      'dated a little before the phone sent it (another clock)',
+      mark({ createdAt: '2025-03-05 10:20:00' }),
+      true,
+    ],
     ['an ISO date with its zone', mark({ createdAt: new Date(since + 1000).toISOString() }), true],
     ['a date that cannot be read', mark({ createdAt: 'دیروز' }), true],
     ['another text', mark({ text: 'خوب نبود' }), false],

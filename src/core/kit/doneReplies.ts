@@ -16,7 +16,11 @@ export function isGoneReply(reply: Reply<unknown>): boolean {
 /** What the club answers for a second daily gift on one day. */
 export const GIFT_TAKEN_TEXT = 'هدیه امروزت رو قبلا گرفتی!';
 
-const plain = (text: string) => text.replace(/\u200c/g, '').replace(/\s+/g, ' ').trim();
+const plain = (text: string) =>
+  text
+    .replace(/\u200c/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
 
 const saysOneOf = (reply: Reply<unknown>, texts: readonly string[]) =>
   reply.kind === 'invalid' && reply.messages.some((m) => texts.some((t) => plain(m) === plain(t)));

@@ -20,7 +20,12 @@ export type FavoriteSend = {
  * what the server holds; only when that cannot be read either is the failure said. A refusal
  * is said by the common handling. 'unchanged' means the heart stays as it was.
  */
-export async function sendFavorite({ wasFavorite, add, remove, readFlag }: FavoriteSend): Promise<FavoriteOutcome> {
+export async function sendFavorite({
+  wasFavorite,
+  add,
+  remove,
+  readFlag,
+}: FavoriteSend): Promise<FavoriteOutcome> {
   const asked: FavoriteOutcome = wasFavorite ? 'removed' : 'added';
   const reply = await (wasFavorite ? remove() : add());
   if (reply.kind === 'ok') return asked;

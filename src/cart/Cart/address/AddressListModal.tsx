@@ -70,6 +70,19 @@ export function AddressListModal({ addressList, hideModal, changeAddressData }: 
     setRadio(id);
   };
 
+  /** The book as the server holds it now; false when it cannot be read. */
+  const followServer = async (): Promise<boolean> => {
+    const reply = await getAddresses();
+    const next = reply.kind === 'ok' ? reply.data : [];
+    const marked = next.find((e) => e.default === 1) ?? next[0];
+    if (!marked) return false;
+    update(next, marked.id);
+    const chosen: DeliveryAddress | null = selectAddressData(store.getState());
+    const chosenThere = chosen !== null && next.some((e) => e.id === chosen.id);
+    changeAddressData(next, chosenThere ? null : marked);
+    return true;
+  };
+
   const [handlePressOnApply, loadingInButton] = useOneAtATime(async () => {
     const marked = radioRef.current;
     if (marked === null) return;
@@ -85,19 +98,6 @@ export function AddressListModal({ addressList, hideModal, changeAddressData }: 
     const next = withDefault(listRef.current, marked);
     changeAddressData(next, next.find((e) => e.id === marked) ?? null);
   });
-
-  /** The book as the server holds it now; false when it cannot be read. */
-  const followServer = async (): Promise<boolean> => {
-    const reply = await getAddresses();
-    const next = reply.kind === 'ok' ? reply.data : [];
-    const marked = next.find((e) => e.default === 1) ?? next[0];
-    if (!marked) return false;
-    update(next, marked.id);
-    const chosen: DeliveryAddress | null = selectAddressData(store.getState());
-    const chosenThere = chosen !== null && next.some((e) => e.id === chosen.id);
-    changeAddressData(next, chosenThere ? null : marked);
-    return true;
-  };
 
   const showModal_address = async (entry: DeliveryAddress | null) => {
     if (!(await onlineGuard())) return;

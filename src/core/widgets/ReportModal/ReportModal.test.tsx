@@ -116,7 +116,10 @@ describe('ReportModal kinds', () => {
     expect(StyleSheet.flatten(screen.getByTestId('reportModal-input').props.style).borderColor).toBe(color2);
     await typeAndSend('متن');
     // Only a refusal's body is read: a success is its status.
-    expect(Fetcher).toHaveBeenCalledWith('POST', `https://api.example.test${path}`, { body, read: 'refusal' });
+    expect(Fetcher).toHaveBeenCalledWith('POST', `https://api.example.test${path}`, {
+      body,
+      read: 'refusal',
+    });
   });
 
   it('draws nothing for a kind outside the table', () => {
