@@ -11,11 +11,10 @@ const {
   byTestId,
   callApi,
   loseRepliesAfterServer,
-  openApp,
+  openHomeSignedIn,
   openScene,
   plain,
   scrollUntilCount,
-  signInBeforeLoad,
   snackbarSays,
 } = require('../helpers');
 
@@ -25,17 +24,7 @@ const TEXT = 'این دوره برای مرور قبل از امتحان عال�
 const RECEIVER = 'مریم احمدی';
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
-  const token = await signInBeforeLoad(context, server, MOBILE);
-  // A shop product in the cart, so the cart asks for a delivery address.
-  assert.strictEqual(
-    (await callApi(server, token, 'POST', '/api/v2/user/general/cart', { id: 101, type: 'shopProduct' }))
-      .status,
-    200,
-  );
-  const page = await openApp(context, url);
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.waitForFunction(() => window.__nivaroTest?.currentScene() === 'home', null, { timeout: 20000 });
+  const { page, token, errors } = await openHomeSignedIn(context, url, server, { mobile: MOBILE });
 
   // ---- a course comment, its reply lost, then sent again ------------------------------------
   await openScene(page, 'lesson', { id: COURSE });
@@ -89,6 +78,12 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   assert.strictEqual(server.state.reports.length, 1, 'devserver holds the report once');
 
   // ---- an address, its reply lost: one address, chosen ----------------------------------------
+  // A shop product in the cart, so the cart asks for a delivery address.
+  const inCart = await callApi(server, token, 'POST', '/api/v2/user/general/cart', {
+    id: 101,
+    type: 'shopProduct',
+  });
+  assert.strictEqual(inCart.status, 200);
   await openScene(page, 'cart', {});
   await byTestId(page, 'userInformation').waitFor({ timeout: 15000 });
   const before = server.state.checkout.addresses.get(MOBILE).length;
@@ -104,18 +99,18 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   assert.strictEqual(add.dropped(), 1);
   const stored = server.state.checkout.addresses.get(MOBILE);
   assert.strictEqual(stored.length, before + 1, 'devserver holds one new address');
-  const added = stored.filter((a) => a.receiver === RECEIVER);
-  assert.strictEqual(added.length, 1);
+  const mine = stored.filter((a) => a.receiver === RECEIVER);
+  assert.strictEqual(mine.length, 1);
   // Listed once in the book and marked there, as the server's default.
-  const row = byTestId(page, `address-${added[0].id}`);
+  const row = byTestId(page, `address-${mine[0].id}`);
   await row.waitFor({ timeout: 5000 });
   const book = page.locator('[data-testid="addressListModal"]');
   assert.strictEqual(await book.getByText(`گیرنده:  ${RECEIVER}`).count(), 1);
-  assert.strictEqual(added[0].default, 1);
+  assert.strictEqual(mine[0].default, 1);
   // Chosen as the server made it: the cart's delivery address.
   await page.waitForFunction(
     (id) => window.__nivaroTest.state().reducer_cart.addressData?.id === id,
-    added[0].id,
+    mine[0].id,
     { timeout: 5000 },
   );
   await page.waitForTimeout(300);

@@ -9,10 +9,11 @@ import { advance, plain, requestsTo, settle, snackbarTexts } from '@test/kit';
 import { renderScene, type ServerRoutes } from '@test/renderScene';
 import { renderWithProviders, type PreloadedState } from '@test/renderWithProviders';
 
+import { profileServer } from '@/account/testKit.testUtil';
 import { address, checkoutServer, PATHS } from '@/cart/testKit.testUtil';
 import { MissionsTab } from '@/club/NivClub/MissionsTab';
 import { Lesson_CommentsTab } from '@/courses/Lesson/Lesson_CommentsTab';
-import { content, record as courseRecord } from '@/courses/testKit.testUtil';
+import { coursePage, record as courseRecord } from '@/courses/testKit.testUtil';
 import { pressFavorite, revealTestAnswer, type CardContext } from '@/lab/shared/questions/cardActions';
 import { question } from '@/lab/testKit.testUtil';
 import { Package_CommentsTab } from '@/library/Package/Package_CommentsTab';
@@ -452,18 +453,7 @@ const hearts: Record<'course' | 'package' | 'product' | 'drug' | 'disease', Hear
       renderScene(
         'lesson',
         { id: 7 },
-        {
-          state: {
-            reducer_appTour: { state_home_mainTab: false, state_home_schoolTab: false, state_course: false },
-          },
-          server: {
-            'GET /api/v2/user': { body: { id: 1, credit: 0 } },
-            'GET /api/v2/user/education/course/7': () => courseRecord({ favorites_count: on() ? 1 : 0 }),
-            'GET /api/v2/user/education/course/content/7': content,
-            'GET /api/v2/user/education/course/last/seen': { body: { data: [] } },
-            ...routes,
-          },
-        },
+        coursePage(() => courseRecord({ favorites_count: on() ? 1 : 0 }), routes),
       ),
     store: 'POST /api/user/education/favorite/store',
     heart: 'lesson-favourite',
@@ -594,24 +584,11 @@ const labHeart = async (fault: Fault) => {
 const profile = async (fault: Fault) => {
   let saved = 0;
   let avatar = 0;
-  const user = {
-    id: 1,
-    name: 'سارا',
-    mobile: '09120000001',
-    field_id: 1,
-    grade_id: 9,
-    birthday: '1991-04-29',
-  };
   const view = renderScene(
     'myInformation_New',
     {},
     {
-      server: {
-        'GET /api/v2/user': { body: user },
-        'GET /api/user/avatars': { body: { data: [{ url: '/a/1.png', filename: '1.png' }] } },
-        'POST /api/user/find/fields': { body: { data: [{ id: 1, title: 'پزشکی' }] } },
-        'POST /api/v2/user/grade': { body: { data: [{ id: 9, title: 'دکترا' }] } },
-        'GET /api/user/find/provinces': { body: [{ id: 8, title: 'تهران' }] },
+      server: profileServer({
         'PUT /api/v2/user': actsThen(fault, () => {
           saved += 1;
           return { body: { message: 'ok' } };
@@ -620,7 +597,7 @@ const profile = async (fault: Fault) => {
           avatar += 1;
           return { body: { message: 'ok' } };
         }),
-      },
+      }),
     },
   );
   await settle();
@@ -637,7 +614,17 @@ const SENT = plain('نظرت  با موفقیت ارسال شد!');
 const REPORTED = 'گزارش خطا با موفقیت ارسال شد.';
 const SCORE_LATER = plain('امتیاز پس از بررسی برای شما لحاظ می‌شه.');
 
-it.each<[string, Fault, (fault: Fault) => Promise<Outcome>, Outcome]>([
+type Row = [string, Fault, (fault: Fault) => Promise<Outcome>, Outcome];
+
+/** A heart tapped on: added once, lit, and said as added. */
+const heartRow = (
+  name: string,
+  kind: keyof typeof hearts | ((fault: Fault) => Promise<Outcome>),
+  fault: Fault,
+  added: string,
+): Row => [name, fault, typeof kind === 'string' ? heart(kind) : kind, { sends: 1, held: 1, said: [added] }];
+
+it.each<Row>([
   ['a course comment', 'reply lost', comment('course'), { sends: 1, held: 1, said: [COURSE_SENT] }],
   ['a package comment', 'reply lost', comment('package'), { sends: 1, held: 1, said: [SENT] }],
   ['a package comment', 'body cut', comment('package'), { sends: 1, held: 1, said: [SENT] }],
@@ -678,42 +665,12 @@ it.each<[string, Fault, (fault: Fault) => Promise<Outcome>, Outcome]>([
   ['the daily gift', 'reply lost', dailyGift, { sends: 1, held: 1, said: [SCORE_LATER] }],
   ['the daily gift', 'body cut', dailyGift, { sends: 1, held: 1, said: [SCORE_LATER] }],
   ['the daily gift', 'done already', dailyGift, { sends: 1, held: 1, said: [SCORE_LATER] }],
-  [
-    'a course heart',
-    'reply lost',
-    heart('course'),
-    { sends: 1, held: 1, said: ['این دوره به علاقمندی های من اضافه شد.'] },
-  ],
-  [
-    'a package heart',
-    'body cut',
-    heart('package'),
-    { sends: 1, held: 1, said: ['محتوا به علاقمندی های من اضافه شد.'] },
-  ],
-  [
-    'a product heart',
-    'reply lost',
-    heart('product'),
-    { sends: 1, held: 1, said: ['محصول به علاقمندی های من اضافه شد.'] },
-  ],
-  [
-    'a drug heart',
-    'reply lost',
-    heart('drug'),
-    { sends: 1, held: 1, said: ['این دارو به علاقمندی ها اضافه شد.'] },
-  ],
-  [
-    'a disease heart',
-    'body cut',
-    heart('disease'),
-    { sends: 1, held: 1, said: ['این بیماری به علاقمندی ها اضافه شد.'] },
-  ],
-  [
-    'a question heart',
-    'reply lost',
-    labHeart,
-    { sends: 1, held: 1, said: ['این سوال به علاقمندی های من اضافه شد!'] },
-  ],
+  heartRow('a course heart', 'course', 'reply lost', 'این دوره به علاقمندی های من اضافه شد.'),
+  heartRow('a package heart', 'package', 'body cut', 'محتوا به علاقمندی های من اضافه شد.'),
+  heartRow('a product heart', 'product', 'reply lost', 'محصول به علاقمندی های من اضافه شد.'),
+  heartRow('a drug heart', 'drug', 'reply lost', 'این دارو به علاقمندی ها اضافه شد.'),
+  heartRow('a disease heart', 'disease', 'body cut', 'این بیماری به علاقمندی ها اضافه شد.'),
+  heartRow('a question heart', labHeart, 'reply lost', 'این سوال به علاقمندی های من اضافه شد!'),
   ['the profile and avatar', 'body cut', profile, { sends: 1, held: 1, said: ['اطلاعات با موفقیت ثبت شد.'] }],
 ])(
   '%s, %s: the server holds what the screen shows, and nothing done is said as an error',
