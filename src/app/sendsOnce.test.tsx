@@ -544,12 +544,16 @@ const heart = (kind: keyof typeof hearts) => async (fault: Fault) => {
   let favorite = false;
   const view = page.scene(() => favorite, {
     [page.store]: actsThen(fault, () => {
+      if (favorite)
+        return { status: 422, body: { errors: { id: ['این مورد قبلا به علاقه‌مندی‌ها اضافه شده است.'] } } };
       favorite = true;
       return { body: { message: 'ok' } };
     }),
   });
   await settle();
   await settle();
+  // Done already: added since the page read its flag (by a tap whose reply was lost).
+  if (fault === 'done already') favorite = true;
   fireEvent.press(screen.getByTestId(page.heart));
   await settle();
   // The heart shows what the server holds.
@@ -668,6 +672,7 @@ it.each<Row>([
   heartRow('a course heart', 'course', 'reply lost', 'این دوره به علاقمندی های من اضافه شد.'),
   heartRow('a package heart', 'package', 'body cut', 'محتوا به علاقمندی های من اضافه شد.'),
   heartRow('a product heart', 'product', 'reply lost', 'محصول به علاقمندی های من اضافه شد.'),
+  heartRow('a product heart', 'product', 'done already', 'محصول به علاقمندی های من اضافه شد.'),
   heartRow('a drug heart', 'drug', 'reply lost', 'این دارو به علاقمندی ها اضافه شد.'),
   heartRow('a disease heart', 'disease', 'body cut', 'این بیماری به علاقمندی ها اضافه شد.'),
   heartRow('a question heart', labHeart, 'reply lost', 'این سوال به علاقمندی های من اضافه شد!'),

@@ -31,7 +31,7 @@ export function isAlreadyReceivedReply(reply: Reply<unknown>): boolean {
 }
 
 // "Already there", as the server words it for an add it refuses because the thing exists.
-const ALREADY_THERE = /قبلا?ً?\s*(اضافه|افزوده|ثبت|ذخیره)\s*(شده|شد)|already\s+(exists|added|stored)/i;
+const ALREADY_THERE = /قبلا?ً?[^.!?؟]*?(اضافه|افزوده|ثبت|ذخیره)\s*(شده|شد)|already\s+(exists|added|stored)/i;
 
 /**
  * An add refused because the thing is there already (a conflict, or the server's words for
