@@ -181,6 +181,24 @@ async function loseReplies(page, paths) {
 }
 
 /**
+ * Drops the replies to the next `times` requests to `path` (a page.route glob; of `method`
+ * only, when given) after devserver has acted on them: the request reaches the server, its
+ * reply never reaches the app, as a connection lost on the way back. Later requests go
+ * through. `dropped()` tells how many were dropped so far.
+ */
+async function loseRepliesAfterServer(page, path, { method, times = 1 } = {}) {
+  let left = times;
+  const drop = async (route) => {
+    if (left === 0 || (method && route.request().method() !== method)) return route.fallback();
+    left -= 1;
+    await route.fetch();
+    await route.abort('connectionreset');
+  };
+  await page.route(path, drop);
+  return { dropped: () => times - left };
+}
+
+/**
  * A home tab of strips (tab `tab`) with its slider (`slider`, a route glob) refused and every
  * other reply under `api` lost: the tab's failure view `failed` stands in place of the strips;
  * once the server answers again its retry draws each strip of `strips` (testIDs strip-<key>).
@@ -458,6 +476,7 @@ function foundOnPage(page, markers) {
 }
 
 module.exports = {
+  loseRepliesAfterServer,
   waitForCode,
   registeredUser,
   signInThroughScreens,

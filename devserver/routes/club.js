@@ -77,7 +77,13 @@ module.exports = [
   {
     method: 'GET',
     path: '/api/v2/user/club/missions',
-    handler: authed((ctx) => ok({ data: clubOf(ctx.state).missions })),
+    // The daily gift, once received, is done for the day.
+    handler: authed((ctx) => {
+      const club = clubOf(ctx.state);
+      return ok({
+        data: club.missions.map((m) => (m.id === 1 && club.giftTaken ? { ...m, active: false } : m)),
+      });
+    }),
   },
   {
     method: 'GET',

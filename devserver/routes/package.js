@@ -6,6 +6,7 @@
 const { makePdf } = require('../pdf');
 const { lib } = require('./library');
 const { authed, ok, invalid } = require('./coreData');
+const { localTime } = require('./education');
 
 const BIG_PDF = makePdf(300, 'Nivaro sample');
 const SAMPLE_PDF = makePdf(5, 'Nivaro preview');
@@ -221,10 +222,22 @@ module.exports = [
   {
     method: 'POST',
     path: '/api/user/pack/comment/store',
-    handler: authed((ctx) => {
+    handler: authed((ctx, user) => {
       const text = typeof ctx.body?.text === 'string' ? ctx.body.text : '';
       if (text.length > 1000) return invalid('text', 'متن نظر بیش از حد طولانی است.');
       pack(ctx.state).sent = [...(pack(ctx.state).sent ?? []), { id: ctx.body?.id, text }];
+      // The thread lists it at its end, as the other comments, by the user's name.
+      const id = Number(ctx.body?.id);
+      const thread = comments(ctx.state, id);
+      const now = localTime(0);
+      thread.push({
+        id: id * 1000 + 900 + thread.length,
+        text,
+        created_at: now,
+        updated_at: now,
+        reply_text: null,
+        user: { name: user.name ?? 'کاربر', nickname: user.nickname ?? '', avatar: '' },
+      });
       return ok({ message: 'stored' });
     }),
   },

@@ -33,8 +33,9 @@ export const getProvinces = () => fetchReply('GET', apiPaths.find.provinces, row
 export const getCities = (province: number | string) =>
   fetchReply('POST', apiPaths.find.cities, rows, { body: { province } });
 
+/** A success is its status: a body cut after the server saved the profile is still a save. */
 export const saveProfile = (body: Record<string, unknown>) =>
-  fetchReply('PUT', apiPaths.update_v2, anyBody, { body });
+  fetchReply('PUT', apiPaths.update_v2, anyBody, { body, read: 'refusal' });
 export const chooseAvatar = (filename: string) => sendSelectedAvatarToApi({ filename });
 
 export const getMessagesPage = async (page: number): Promise<Reply<PageContent<Json>>> =>

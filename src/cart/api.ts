@@ -52,12 +52,15 @@ export function getAddresses(): Promise<Reply<DeliveryAddress[]>> {
   });
 }
 
+// Only the status of a success is read: a body cut after the server acted is still a success.
+const statusOnly = { ...noContentType, read: 'refusal' } as const;
+
 export function changeDefaultAddress(id: number | string): Promise<Reply<unknown>> {
-  return fetchReply('PUT', withId(apiPaths.store.address.changeDefault, id), anything, noContentType);
+  return fetchReply('PUT', withId(apiPaths.store.address.changeDefault, id), anything, statusOnly);
 }
 
 export function deleteAddress(id: number | string): Promise<Reply<unknown>> {
-  return fetchReply('DELETE', withId(apiPaths.store.address.delete, id), anything, noContentType);
+  return fetchReply('DELETE', withId(apiPaths.store.address.delete, id), anything, statusOnly);
 }
 
 export type AddressBody = {

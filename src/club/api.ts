@@ -60,7 +60,9 @@ export async function getDiscountPlans(page: number): Promise<Reply<Json[]>> {
 
 export const getMissionsFromApi = () => fetchReply('GET', apiPaths.club.missions, (d) => listBody<Json>(d));
 
-export const getDailyGiftFromApi = () => fetchReply('GET', apiPaths.club.explore, anyBody);
+/** Only the status is read: a body cut after the gift was given is still a gift received. */
+export const getDailyGiftFromApi = () =>
+  fetchReply('GET', apiPaths.club.explore, anyBody, { read: 'refusal' });
 
 export type PlanReceipt = {
   code: string | null;

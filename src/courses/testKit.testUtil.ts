@@ -47,3 +47,17 @@ export const content = {
     ],
   },
 };
+
+/** The course page of course 7 as its scene tests open it: no tour, the user, the course, its lessons. */
+export const coursePage = (course: unknown, server: Record<string, unknown> = {}) => ({
+  state: {
+    reducer_appTour: { state_home_mainTab: false, state_home_schoolTab: false, state_course: false },
+  },
+  server: {
+    'GET /api/v2/user': { body: { id: 1, credit: 0 } },
+    'GET /api/v2/user/education/course/7': course,
+    'GET /api/v2/user/education/course/content/7': content,
+    'GET /api/v2/user/education/course/last/seen': { body: { data: [] } },
+    ...server,
+  } as never,
+});

@@ -1,5 +1,6 @@
 import { apiPaths } from '@/core/api/apiPaths';
 import { anyBody, isRecord, listBody, recordBody, type Json } from '@/core/api/narrow';
+import { narrowPage, type PageContent } from '@/core/api/paging';
 import { fetchReply, type Reply } from '@/core/api/reply';
 import { withId } from '@/core/api/url';
 
@@ -105,9 +106,22 @@ export function removeFavoriteByApi(id: Id): Promise<Reply<unknown>> {
   return fetchReply('DELETE', withId(apiPaths.lab.favorite.delete, id), anyBody);
 }
 
+export const FAVORITES_PAGE_SIZE = 10;
+
+/** A page of the user's favourite questions, of every lesson: entries whose `product` is the question. */
+export function getFavoriteQuestionsPage(
+  page: number,
+): Promise<Reply<PageContent<{ product?: { id?: Id } }>>> {
+  return fetchReply('POST', apiPaths.lab.favorite.list, narrowPage(), {
+    body: { filter: { page, limit: FAVORITES_PAGE_SIZE, lessons: [] } },
+  });
+}
+
+/** A success is its status: a body cut after the club counted the answer is still a success. */
 export function sendTestAnswerReportByApi(questionId: Id, answer: 1 | 2 | null): Promise<Reply<unknown>> {
   return fetchReply('POST', apiPaths.club.mission.testAnswer, anyBody, {
     body: { question_id: questionId, answer },
+    read: 'refusal',
   });
 }
 

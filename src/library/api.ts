@@ -271,9 +271,9 @@ export function getCommentsPage(
   });
 }
 
-/** Only the status is read: 200 is a comment sent. */
+/** A success is its status: the body is read only for a refusal, whose messages say why. */
 export function sendCommentToApi(packageId: number, text: string): Promise<Reply<unknown>> {
-  return fetchReply('POST', pack.comment.store, anyBody, { body: { id: packageId, text } });
+  return fetchReply('POST', pack.comment.store, anyBody, { body: { id: packageId, text }, read: 'refusal' });
 }
 
 // ---- book QR codes ------------------------------------------------------------------------

@@ -176,7 +176,10 @@ export function getGrades(fieldId: number | string): Promise<Reply<unknown[]>> {
 /** POST `changeAvatar`; no avatar sends nothing and counts as saved. */
 export async function sendSelectedAvatar(avatar: { filename?: string } | null): Promise<Reply<unknown>> {
   if (!avatar) return { kind: 'ok', status: 200, data: null };
-  return fetchReply('POST', apiPaths.changeAvatar, anyBody, { body: { filename: avatar.filename } });
+  return fetchReply('POST', apiPaths.changeAvatar, anyBody, {
+    body: { filename: avatar.filename },
+    read: 'refusal',
+  });
 }
 
 export type ProfileSave = {
@@ -186,8 +189,11 @@ export type ProfileSave = {
   intc_code: string;
 };
 
-/** The profile save of name registration, with the device description. */
+/**
+ * The profile save of name registration, with the device description. A success is its status
+ * (a body cut after the save is still a save); a refusal's body says why.
+ */
 export async function saveProfile(profile: ProfileSave): Promise<Reply<unknown>> {
   const body = { ...profile, mobile_info: await mobileInfo() };
-  return fetchReply('PUT', apiPaths.update, anyBody, { body });
+  return fetchReply('PUT', apiPaths.update, anyBody, { body, read: 'refusal' });
 }

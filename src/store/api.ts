@@ -79,7 +79,11 @@ export function getStoreSliderByApi(): Promise<Reply<StoreSlider>> {
 
 /** Tells the server that the order's parcel arrived. */
 export function sendDeliveryReportByApi(orderCode: string): Promise<Reply<unknown>> {
-  return fetchReply('GET', withId(apiPaths.store.order.delivery, orderCode), anyBody, noContentType);
+  return fetchReply('GET', withId(apiPaths.store.order.delivery, orderCode), anyBody, {
+    ...noContentType,
+    // A success is its status: a body cut after the server took the receipt is still one.
+    read: 'refusal',
+  });
 }
 
 /** A row of the filter's choice lists. */

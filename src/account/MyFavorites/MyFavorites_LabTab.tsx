@@ -1,7 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { showReplyError } from '@/core/api/reply';
 import { onlineGuard } from '@/core/helpers/network';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { oneAtATimePerKey } from '@/core/kit/oneAtATimePerKey';
@@ -22,11 +21,11 @@ import { Loading } from '@/core/widgets/Loading';
 import { QuestionInfoModal, type QuestionInfo } from '@/core/widgets/QuestionInfoModal';
 import { ReportModal } from '@/core/widgets/ReportModal';
 import { AppPressable, AppText } from '@/core/widgets/Text';
-import { sendTestAnswerReportByApi } from '@/lab/api';
 import { PlansListModal } from '@/lab/shared/plans/PlansListModal';
 import { pickOption, pressExplanation, type CardContext } from '@/lab/shared/questions/cardActions';
 import { FooterButton, LabQuestionCard } from '@/lab/shared/questions/LabQuestionCard';
 import { questionInfoOf, updateQuestion } from '@/lab/shared/questions/labQuestion';
+import { reportTestAnswer } from '@/lab/shared/questions/testAnswerReport';
 
 import { getFavoriteQuestionsPage } from './api';
 import {
@@ -60,8 +59,7 @@ type Hosts = {
 // One report of a question in flight: taps meanwhile, the network check included, send nothing.
 const reportAnswer = oneAtATimePerKey(async (id: number, dispatch: AppDispatch, code: 1 | 2 | null) => {
   if (!(await onlineGuard())) return;
-  const reply = await sendTestAnswerReportByApi(id, code);
-  if (reply.kind !== 'ok') return showReplyError(reply);
+  if (!(await reportTestAnswer(id, code))) return;
   reportAccepted(id);
   updateQuestion(dispatch, ORIGIN, id, () => ({ catchPoint: true }));
 });

@@ -4,37 +4,10 @@ import { deferred, type FakeReply } from '@test/fakes/http';
 import { advance, requestsTo, settle, snackbarTexts } from '@test/kit';
 import { renderScene, type ServerRoutes } from '@test/renderScene';
 
-import { pressBack, tapTwice } from '../testKit.testUtil';
+import { profileServer as server, profileUser as user, pressBack, tapTwice } from '../testKit.testUtil';
 
 const USER = '/api/v2/user';
 const GRADES = '/api/v2/user/grade';
-
-const user = {
-  id: 1,
-  name: 'سارا',
-  mobile: '09120000001',
-  field_id: 1,
-  grade_id: 9,
-  province_id: null,
-  birthday: '1991-04-29',
-  improvement: 60,
-};
-const server = (over: ServerRoutes = {}): ServerRoutes => ({
-  [`GET ${USER}`]: { body: user },
-  'GET /api/user/avatars': { body: { data: [{ url: '/a/1.png', filename: '1.png' }] } },
-  'POST /api/user/find/fields': {
-    body: {
-      data: [
-        { id: 1, title: 'پزشکی' },
-        { id: 2, title: 'دندانپزشکی' },
-      ],
-    },
-  },
-  [`POST ${GRADES}`]: { body: { data: [{ id: 9, title: 'دکترا' }] } },
-  'GET /api/user/find/provinces': { body: [{ id: 8, title: 'تهران' }] },
-  [`PUT ${USER}`]: { body: { message: 'ok' } },
-  ...over,
-});
 
 beforeEach(() => jest.useFakeTimers());
 

@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { sayFailure } from '@/account/shared/sayFailure';
 import { onlineGuard } from '@/core/helpers/network';
+import { isAlreadyReceivedReply, isOutcomeUnknown } from '@/core/kit/doneReplies';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { router } from '@/core/router/router';
@@ -54,11 +55,24 @@ export function MissionsTab({ getScoreData }: { getScoreData: () => void }) {
     if (await onlineGuard()) router.push('myInformation_New', { onPop: onPopFromMyInformation });
   });
 
+  // The gift is received when the server says so, when it says it was received already
+  // today (by a tap whose reply was lost), or, after a lost reply, when the missions the
+  // server lists now show it done.
+  const giftReceived = async (): Promise<boolean> => {
+    const reply = await getDailyGiftFromApi();
+    if (reply.kind === 'ok' || isAlreadyReceivedReply(reply)) return true;
+    if (isOutcomeUnknown(reply)) {
+      const now = await getMissionsFromApi();
+      const gift = now.kind === 'ok' ? now.data.find((m) => Number(m.id) === DAILY_GIFT) : undefined;
+      if (gift && gift.active !== true) return true;
+    }
+    sayFailure(reply);
+    return false;
+  };
+
   const [explore, exploring] = useOneAtATime(async () => {
     if (!(await onlineGuard())) return;
-    const reply = await getDailyGiftFromApi();
-    if (reply.kind !== 'ok') return sayFailure(reply);
-    if (!alive.current) return;
+    if (!(await giftReceived()) || !alive.current) return;
     markDone(DAILY_GIFT);
     setTimeout(scoreLater, 1000);
   });

@@ -184,6 +184,20 @@ describe('what a request resolves to', () => {
     });
   });
 
+  it.each<[string, FakeReply, unknown]>([
+    ['a success, its body cut', { status: 201, body: '{"data": {"id"' }, { status: 201, data: undefined }],
+    [
+      'a refusal, with why',
+      { status: 422, body: { errors: { text: ['نه'] } } },
+      { status: 422, data: { errors: { text: ['نه'] } } },
+    ],
+  ])('reads the body only of a refusal when told so: %s', async (_name, reply, result) => {
+    http.on('POST', '/api/user/pack/comment/store', reply);
+    expect(await request('POST', '/api/user/pack/comment/store', { body: {}, read: 'refusal' })).toEqual(
+      result,
+    );
+  });
+
   it('hands the body over as text when asked (the bank pages)', async () => {
     http.on('POST', '/api/user/order/payment', { body: '<form>bank</form>' });
     expect(await request('POST', '/api/user/order/payment', { body: {}, read: 'text' })).toEqual({

@@ -40,9 +40,11 @@ export type RequestOptions = {
   auth?: boolean;
   /**
    * "json" (the default) parses the body; "text" hands it over as it came (the bank pages);
-   * "none" gives the status alone and never reads the body.
+   * "none" gives the status alone and never reads the body; "refusal" gives a success (2xx)
+   * by its status alone and parses only a refusal's body, whose messages say why — for a send
+   * whose success is its status, so a body cut after the server acted is still a success.
    */
-  read?: 'json' | 'text' | 'none';
+  read?: 'json' | 'text' | 'none' | 'refusal';
 };
 
 /** For the GET requests that go without a Content-Type header. */
@@ -136,7 +138,8 @@ async function send(
   }
   const status = response.status;
   const read = options.read ?? 'json';
-  if (read === 'none') return { status, data: undefined };
+  if (read === 'none' || (read === 'refusal' && status >= 200 && status < 300))
+    return { status, data: undefined };
   let text: string;
   try {
     text = await response.text();

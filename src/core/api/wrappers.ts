@@ -129,10 +129,13 @@ export function getAvatarsFromApi(): Promise<Reply<Json[]>> {
   return fetchReply('GET', apiPaths.getAvatars, recordList);
 }
 
-/** No avatar chosen: nothing to send, and nothing failed. */
+/** No avatar chosen: nothing to send, and nothing failed. A success is read by its status alone. */
 export async function sendSelectedAvatarToApi(avatar: { filename?: string } | null): Promise<Reply<unknown>> {
   if (avatar == null) return { kind: 'ok', status: 200, data: null };
-  return fetchReply('POST', apiPaths.changeAvatar, anyBody, { body: { filename: avatar.filename } });
+  return fetchReply('POST', apiPaths.changeAvatar, anyBody, {
+    body: { filename: avatar.filename },
+    read: 'refusal',
+  });
 }
 
 const packages = keyedListUnderData<PackageSummary>;

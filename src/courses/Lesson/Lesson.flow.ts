@@ -2,6 +2,7 @@ import { showReplyError, type Reply } from '@/core/api/reply';
 import { getCoursesFromApi_coursesTab, getUserDataFromApi } from '@/core/api/wrappers';
 import { getVideoQualities } from '@/core/helpers/media';
 import { onlineGuard } from '@/core/helpers/network';
+import { sendFavorite } from '@/core/kit/favoriteSend';
 import { actionCreators, type AppDispatch, type RootState } from '@/core/state';
 import { selectLastSeenData_course } from '@/core/state/selectors';
 import { filePath } from '@/core/widgets/RemoteImage';
@@ -69,15 +70,22 @@ export async function loadCourseFlow(
 
 export type FavouriteOutcome = 'added' | 'removed' | 'offline' | 'failed';
 
-/** Adds the course to the favourites or takes it out; the common handling shows a refusal. */
+/**
+ * Adds the course to the favourites or takes it out; after a lost reply the course's own
+ * flag tells which it is now. The common handling shows a refusal.
+ */
 export async function favouriteFlow(id: number | string, removing: boolean): Promise<FavouriteOutcome> {
   if (!(await onlineGuard())) return 'offline';
-  const reply = removing ? await deleteCourseFromFavorite(id) : await addCourseToFavorite(id);
-  if (reply.kind !== 'ok') {
-    showReplyError(reply);
-    return 'failed';
-  }
-  return removing ? 'removed' : 'added';
+  const outcome = await sendFavorite({
+    wasFavorite: removing,
+    add: () => addCourseToFavorite(id),
+    remove: () => deleteCourseFromFavorite(id),
+    readFlag: async () => {
+      const reply = await getLessonDataFromApi(id);
+      return reply.kind === 'ok' ? isFavourite(reply.data.course) : undefined;
+    },
+  });
+  return outcome === 'unchanged' ? 'failed' : outcome;
 }
 
 /**

@@ -8,25 +8,10 @@ import { deferred } from '@test/fakes/http';
 import { advance, plain, requestsTo, settle, snackbarTexts } from '@test/kit';
 import { renderScene } from '@test/renderScene';
 
-import { content, record, stream } from '../testKit.testUtil';
+import { content, coursePage, record, stream } from '../testKit.testUtil';
 
 function open(over: Record<string, unknown> = {}, can = false, server: Record<string, unknown> = {}) {
-  return renderScene(
-    'lesson',
-    { id: 7 },
-    {
-      state: {
-        reducer_appTour: { state_home_mainTab: false, state_home_schoolTab: false, state_course: false },
-      },
-      server: {
-        'GET /api/v2/user': { body: { id: 1, credit: 0 } },
-        'GET /api/v2/user/education/course/7': record(over, can),
-        'GET /api/v2/user/education/course/content/7': content,
-        'GET /api/v2/user/education/course/last/seen': { body: { data: [] } },
-        ...server,
-      } as never,
-    },
-  );
+  return renderScene('lesson', { id: 7 }, coursePage(record(over, can), server));
 }
 
 beforeEach(() => {

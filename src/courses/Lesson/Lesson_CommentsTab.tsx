@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showReplyError } from '@/core/api/reply';
 import { serverBase } from '@/core/api/request';
 import { usePagedList } from '@/core/api/usePagedList';
 import { firstCommentText, useCommentSender } from '@/core/comments/useCommentSender';
@@ -16,7 +15,8 @@ import { AppButton, AppText, AppTextInput } from '@/core/widgets/Text';
 import { sceneColors, useSceneColors } from '@/core/widgets/theme';
 
 import { getCommentsFromApi, sendCommentToApi } from './api';
-import type { ContentComment } from '@/core/comments/contentComment';
+import { contentCommentMark, type ContentComment } from '@/core/comments/contentComment';
+import type { CommentThreadRead } from '@/core/comments/sentComment';
 
 export { EMPTY_COMMENT_TEXT } from '@/core/comments/useCommentSender';
 export const COMMENT_SENT_TEXT = 'نظرت  با موفقیت ارسال شد.';
@@ -77,13 +77,6 @@ const CommentRow = memo(function CommentRow({
   );
 });
 
-async function sendComment(courseId: number | string, text: string): Promise<boolean> {
-  const reply = await sendCommentToApi(courseId, text);
-  if (reply.kind === 'ok') return true;
-  showReplyError(reply);
-  return false;
-}
-
 /** The course's comments, 10 a page, with the staff replies, and a dialog to write one. */
 export function Lesson_CommentsTab({
   courseId,
@@ -94,17 +87,22 @@ export function Lesson_CommentsTab({
 }) {
   const { nightMode } = useSceneColors();
   const [noComment] = useState(() => firstCommentText(courseTitle));
+  const thread: CommentThreadRead<ContentComment> = {
+    mode: 'pageNumber',
+    limit: 10,
+    load: ({ page }) => getCommentsFromApi<ContentComment>(courseId, page),
+    markOf: contentCommentMark,
+  };
   const sender = useCommentSender({
-    send: (text) => sendComment(courseId, text),
+    send: (text) => sendCommentToApi(courseId, text),
+    thread,
     sentText: COMMENT_SENT_TEXT,
     onlineFirst: true,
   });
   const { state, pager } = usePagedList<ContentComment>({
-    mode: 'pageNumber',
-    limit: 10,
+    ...thread,
     nextPageDelayMs: 2000,
     query: undefined,
-    load: ({ page }) => getCommentsFromApi<ContentComment>(courseId, page),
   });
   const renderCell = useCallback(
     (item: ContentComment) => <CommentRow item={item} nightMode={nightMode} />,

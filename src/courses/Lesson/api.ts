@@ -41,10 +41,11 @@ export function getCommentsFromApi<T>(
   });
 }
 
+/** A success is its status; a refusal's body says why (a 422's validation message). */
 export const sendCommentToApi = (courseId: number | string, text: string): Promise<Reply<unknown>> =>
   fetchReply('POST', apiPaths.education.comment.store, anyBody, {
     body: { id: courseId, text },
-    read: 'none',
+    read: 'refusal',
   });
 
 /** The related courses: one bare list, shown whole. */

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { showReplyError } from '@/core/api/reply';
 import { getPackagesFromApi_packagesTab } from '@/core/api/wrappers';
 import { onlineGuard } from '@/core/helpers/network';
+import { sendFavorite } from '@/core/kit/favoriteSend';
 import { shareDeepLink } from '@/core/helpers/shareDeepLink';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { useSceneLoad } from '@/core/kit/useSceneLoad';
@@ -33,7 +34,7 @@ import { PackageDownloadDialogs } from './DownloadDialogs';
 import { Footer } from './Footer';
 import { PackageReader } from './PackageReader';
 import { PreviewImage, TabViewComponent } from './PackageTabs';
-import { coverOf, favoritesWithout, firstFileOf } from './packageRules';
+import { coverOf, favoritesWithout, firstFileOf, isFavoriteRecord } from './packageRules';
 import { BrightnessDialog, SetPageDialog } from './ReaderDialogs';
 import { usePackageDownloads } from './usePackageDownloads';
 import { usePackageReader } from './usePackageReader';
@@ -95,7 +96,7 @@ export function Package({ packageId: rawId, favorites, onPop }: SceneParams['pac
   const load = useSceneLoad(() => getPackageDataFromApi(packageId), {
     onLoaded: (record) => {
       reader.recall();
-      setFavorite(record.favorites_count === 1);
+      setFavorite(isFavoriteRecord(record));
       void downloads.setRecord(record);
     },
   });
@@ -118,12 +119,16 @@ export function Package({ packageId: rawId, favorites, onPop }: SceneParams['pac
   const [handlePressOnFavoriteIcon] = useOneAtATime(async () => {
     if (!(await onlineGuard())) return;
     const removing = isFavorite;
-    const reply = await (removing ? removeFavoriteByApi(packageId) : addFavoriteByApi(packageId));
-    if (!scene.alive()) return;
-    if (reply.kind !== 'ok') {
-      showReplyError(reply);
-      return;
-    }
+    const outcome = await sendFavorite({
+      wasFavorite: removing,
+      add: () => addFavoriteByApi(packageId),
+      remove: () => removeFavoriteByApi(packageId),
+      readFlag: async () => {
+        const reply = await getPackageDataFromApi(packageId);
+        return reply.kind === 'ok' ? isFavoriteRecord(reply.data) : undefined;
+      },
+    });
+    if (!scene.alive() || outcome === 'unchanged') return;
     setFavorite(!removing);
     unfavourited.current = removing;
     if (removing) notify.notice(FAVORITE_REMOVED_TEXT);

@@ -2,11 +2,12 @@ import { toJalaali } from 'jalaali-js';
 import { memo, useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { showReplyError } from '@/core/api/reply';
 import { resolveUrl } from '@/core/api/request';
 import { usePagedList } from '@/core/api/usePagedList';
 import { CommentDialog, CommentWriteButton } from '@/core/comments/CommentDialog';
 import { CommentThread, type CommentLook } from '@/core/comments/CommentThread';
+import { contentCommentMark } from '@/core/comments/contentComment';
+import type { CommentThreadRead } from '@/core/comments/sentComment';
 import { firstCommentText, useCommentSender } from '@/core/comments/useCommentSender';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
@@ -63,15 +64,6 @@ const CommentRow = memo(function CommentRow({
   );
 });
 
-async function sendComment(packageId: number, text: string): Promise<boolean> {
-  const reply = await sendCommentToApi(packageId, text);
-  if (reply.kind !== 'ok') {
-    showReplyError(reply);
-    return false;
-  }
-  return true;
-}
-
 /** What users wrote about the package, ten a page, and the dialog to write one. */
 export function Package_CommentsTab({
   packageId,
@@ -81,19 +73,20 @@ export function Package_CommentsTab({
   packageTitle: string;
 }) {
   const colors = useSceneColors();
+  const thread: CommentThreadRead<ContentComment> = {
+    mode: 'pageNumber',
+    limit: COMMENT_PAGE_SIZE,
+    load: ({ page }) => getCommentsPage(packageId, page),
+    markOf: contentCommentMark,
+  };
   const sender = useCommentSender({
-    send: (text) => sendComment(packageId, text),
+    send: (text) => sendCommentToApi(packageId, text),
+    thread,
     sentText: COMMENT_SENT_TEXT,
     onlineFirst: true,
   });
   const [noComment] = useState(() => firstCommentText(packageTitle));
-  const list = usePagedList<ContentComment>({
-    mode: 'pageNumber',
-    limit: COMMENT_PAGE_SIZE,
-    nextPageDelayMs: 2000,
-    query: undefined,
-    load: ({ page }) => getCommentsPage(packageId, page),
-  });
+  const list = usePagedList<ContentComment>({ ...thread, nextPageDelayMs: 2000, query: undefined });
   const renderCell = useCallback(
     (item: ContentComment) => <CommentRow item={item} nightMode={colors.nightMode} />,
     [colors.nightMode],

@@ -19,6 +19,10 @@ export const TOMAN = ' تومن';
 
 export type { PackageData } from '../api';
 
+/** The page's own favourite flag: the record counts the user's favourite as 1. */
+export const isFavoriteRecord = (record: Pick<PackageData, 'favorites_count'>) =>
+  record.favorites_count === 1;
+
 const TYPE = /^[a-z0-9]{1,10}$/;
 
 /**

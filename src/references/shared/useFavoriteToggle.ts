@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 
-import { showReplyError } from '@/core/api/reply';
 import { onlineGuard } from '@/core/helpers/network';
+import { sendFavorite } from '@/core/kit/favoriteSend';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import type { ReferenceFavorite } from '@/core/state';
 import { useAppDispatch } from '@/core/state/hooks';
 import { notify } from '@/core/widgets/snackbar/notify';
 
-import { deleteFavorite, storeFavorite } from '../api';
+import { deleteFavorite, getRecord, storeFavorite } from '../api';
 import { favoritesSlice, withoutProduct } from '../ReferenceFavorites/favoritesList';
 import type { ReferenceKind } from './kinds';
 
@@ -15,6 +15,9 @@ const texts = {
   pharmacy: { added: 'این دارو به علاقمندی ها اضافه شد.', removed: 'این دارو از علاقمندی ها حذف شد!' },
   clinic: { added: 'این بیماری به علاقمندی ها اضافه شد.', removed: 'این بیماری از علاقمندی ها حذف شد!' },
 };
+
+// A count of one or more is a favourite.
+const isFavoriteCount = (favoritesCount: unknown) => Number(favoritesCount) >= 1;
 
 const isEntry = (f: object): f is ReferenceFavorite =>
   'product' in f && !!f.product && typeof f.product === 'object' && 'id' in f.product;
@@ -35,8 +38,7 @@ export function useFavoriteToggle(
   const current = useRef(false);
 
   const setFromRecord = (favoritesCount: unknown) => {
-    // A count of one or more is a favourite.
-    const fav = Number(favoritesCount) >= 1;
+    const fav = isFavoriteCount(favoritesCount);
     known.current = true;
     current.current = fav;
     setFavorite(fav);
@@ -45,8 +47,16 @@ export function useFavoriteToggle(
   const [toggle, busy] = useOneAtATime(async () => {
     if (!(await onlineGuard())) return;
     const wasFavorite = current.current;
-    const reply = wasFavorite ? await deleteFavorite(kind, id) : await storeFavorite(kind, id);
-    if (reply.kind !== 'ok') return showReplyError(reply);
+    const outcome = await sendFavorite({
+      wasFavorite,
+      add: () => storeFavorite(kind, id),
+      remove: () => deleteFavorite(kind, id),
+      readFlag: async () => {
+        const reply = await getRecord(kind, id);
+        return reply.kind === 'ok' ? isFavoriteCount(reply.data.favorites_count) : undefined;
+      },
+    });
+    if (outcome === 'unchanged') return;
     current.current = !wasFavorite;
     known.current = true;
     setFavorite(!wasFavorite);

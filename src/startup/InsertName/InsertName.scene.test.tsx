@@ -223,6 +223,15 @@ describe('name registration: save', () => {
     ]);
   });
 
+  it('a save whose replies come with their bodies cut still enters: the server saved', async () => {
+    const cut = { body: '{"message": "o' };
+    const view = await open(sampleUser, false, { 'POST /api/user/avatar': cut, 'PUT /api/user/update': cut });
+    fireEvent.press(view.getByTestId('avatar-3'));
+    await submit(view);
+    await waitFor(() => expect(router.reset).toHaveBeenCalledWith('home'));
+    expect(snackbarTexts()).toEqual([]);
+  });
+
   it("a 422 to the profile save shows each field's first message in order and frees the button", async () => {
     const view = await open(sampleUser, false, {
       'PUT /api/user/update': {

@@ -2,6 +2,7 @@ import { cartRevision, setCartData } from '@/core/api/cartData';
 import { showReplyError, type Reply } from '@/core/api/reply';
 import { _getCartDataByApi } from '@/core/api/wrappers';
 import { onlineGuard } from '@/core/helpers/network';
+import { sendFavorite, type FavoriteOutcome } from '@/core/kit/favoriteSend';
 import { shareDeepLink } from '@/core/helpers/shareDeepLink';
 
 import { addFavoriteByApi, getProductDataFromApi, getShareStatusByApi, removeFavoriteByApi } from './api';
@@ -50,16 +51,20 @@ export function openProductPage(props: { id?: unknown; slug?: unknown }): Promis
   return getProductDataFromApi(key);
 }
 
-export type FavoriteOutcome = 'added' | 'removed' | 'unchanged';
+export type { FavoriteOutcome };
 
+/** The heart; after a lost reply the product's own favourite mark tells what it is now. */
 export async function toggleFavorite(id: number, isFavorite: boolean): Promise<FavoriteOutcome> {
   if (!(await onlineGuard())) return 'unchanged';
-  const reply = await (isFavorite ? removeFavoriteByApi(id) : addFavoriteByApi(id));
-  if (reply.kind !== 'ok') {
-    showReplyError(reply);
-    return 'unchanged';
-  }
-  return isFavorite ? 'removed' : 'added';
+  return sendFavorite({
+    wasFavorite: isFavorite,
+    add: () => addFavoriteByApi(id),
+    remove: () => removeFavoriteByApi(id),
+    readFlag: async () => {
+      const reply = await getProductDataFromApi({ id });
+      return reply.kind === 'ok' ? reply.data.user_favorite === 1 : undefined;
+    },
+  });
 }
 
 export async function shareProduct(product: Pick<ProductData, 'id' | 'title'>): Promise<void> {

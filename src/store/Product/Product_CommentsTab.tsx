@@ -1,10 +1,10 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { showReplyError } from '@/core/api/reply';
 import { usePagedList } from '@/core/api/usePagedList';
 import { CommentDialog, CommentsEmpty, CommentWriteButton } from '@/core/comments/CommentDialog';
 import { CommentThread, type CommentLook } from '@/core/comments/CommentThread';
+import type { CommentThreadRead } from '@/core/comments/sentComment';
 import { firstCommentText, useCommentSender } from '@/core/comments/useCommentSender';
 import { jalaliDateTime } from '@/core/helpers/formats';
 import { colorPalette } from '@/core/tables/colorPalette';
@@ -50,13 +50,6 @@ const CommentRow = memo(function CommentRow({ item, nightMode }: { item: ShopCom
   );
 });
 
-async function sendComment(productId: number, text: string): Promise<boolean> {
-  const reply = await sendCommentByApi(productId, text);
-  if (reply.kind === 'ok') return true;
-  showReplyError(reply);
-  return false;
-}
-
 /** The users' comments on the product, page by page with the staff's replies, and the dialog to write one. */
 export function Product_CommentsTab({
   productId,
@@ -67,18 +60,19 @@ export function Product_CommentsTab({
 }) {
   const colors = useSceneColors();
   const nightMode = colors.nightMode;
+  const thread: CommentThreadRead<ShopComment> = {
+    mode: 'nextLink',
+    load: ({ url }) => getCommentsFromApi(productId, url),
+    markOf: (c) => ({ text: c.text, authors: [c.user_name], createdAt: c.created_at }),
+  };
   const sender = useCommentSender({
-    send: (text) => sendComment(productId, text),
+    send: (text) => sendCommentByApi(productId, text),
+    thread,
     sentText: COMMENT_SENT_TEXT,
     onlineFirst: false,
   });
   const [noComment] = useState(() => firstCommentText(productTitle));
-  const { state, pager } = usePagedList<ShopComment>({
-    mode: 'nextLink',
-    nextPageDelayMs: 2000,
-    query: undefined,
-    load: ({ url }) => getCommentsFromApi(productId, url),
-  });
+  const { state, pager } = usePagedList<ShopComment>({ ...thread, nextPageDelayMs: 2000, query: undefined });
   const renderItem = useCallback(
     ({ item }: { item: ShopComment }) => <CommentRow item={item} nightMode={nightMode} />,
     [nightMode],

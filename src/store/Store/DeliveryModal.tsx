@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { showReplyError } from '@/core/api/reply';
+import { getOrderDataFromApi } from '@/core/api/wrappers';
 import { onlineGuard } from '@/core/helpers/network';
+import { isGoneReply, isOutcomeUnknown } from '@/core/kit/doneReplies';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { actionCreators } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
@@ -12,6 +14,7 @@ import { AppDialog } from '@/core/widgets/AppDialog';
 import { AppButton, AppText } from '@/core/widgets/Text';
 
 import { sendDeliveryReportByApi } from '../api';
+import { orderDataOf } from '../shared/productCart';
 import { TabStorePicture } from '../shared/StorePictures';
 
 /** Asks whether the parcel arrived and tells the server so. */
@@ -19,14 +22,29 @@ export function DeliveryModal({ hideModal }: { hideModal: () => void }) {
   const dispatch = useAppDispatch();
   const orderData = useAppSelector(selectOrderData_store);
 
-  // "بله" spins from the tap; a refusal or no reply leaves the dialog open with it enabled.
+  // "بله" spins from the tap; a refusal leaves the dialog open with it enabled.
   const [handleYes, loadingInButton] = useOneAtATime(async () => {
     if (!orderData || !(await onlineGuard())) return;
     const reply = await sendDeliveryReportByApi(orderData.orderCode);
-    if (reply.kind === 'ok') {
+    // "Not found": the order is no longer under way, which is what the receipt asked for.
+    if (reply.kind === 'ok' || isGoneReply(reply)) {
       dispatch(actionCreators.saveOrderData_store(null));
       hideModal();
-    } else showReplyError(reply);
+      return;
+    }
+    // No reply, or one that could not be read: the order under way tells whether it was taken.
+    if (isOutcomeUnknown(reply)) {
+      const now = await getOrderDataFromApi();
+      if (now.kind === 'ok') {
+        const order = now.data === null ? null : orderDataOf(now.data, 'tracking');
+        if (order?.orderCode !== orderData.orderCode) {
+          dispatch(actionCreators.saveOrderData_store(order));
+          hideModal();
+          return;
+        }
+      }
+    }
+    showReplyError(reply);
   });
 
   return (

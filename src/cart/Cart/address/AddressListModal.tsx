@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { showReplyError } from '@/core/api/reply';
 import { onlineGuard } from '@/core/helpers/network';
+import { isGoneReply } from '@/core/kit/doneReplies';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import type { DeliveryAddress, RootState } from '@/core/state';
 import { selectAddressData } from '@/core/state/selectors';
@@ -16,7 +17,7 @@ import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 import { AddressModal } from './AddressModal';
 import { withAdded, withDefault, withDeleted, withEdited } from './addressBook';
 import { emptyAddressFields, fieldsOf, type AddressFields } from './addressForm';
-import { changeDefaultAddress } from '../../api';
+import { changeDefaultAddress, getAddresses } from '../../api';
 import { CartDialog } from '../../shared/CartDialog';
 import { DeleteAddressModal } from './DeleteAddressModal';
 
@@ -69,13 +70,28 @@ export function AddressListModal({ addressList, hideModal, changeAddressData }: 
     setRadio(id);
   };
 
+  /** The book as the server holds it now; false when it cannot be read. */
+  const followServer = async (): Promise<boolean> => {
+    const reply = await getAddresses();
+    const next = reply.kind === 'ok' ? reply.data : [];
+    const marked = next.find((e) => e.default === 1) ?? next[0];
+    if (!marked) return false;
+    update(next, marked.id);
+    const chosen: DeliveryAddress | null = selectAddressData(store.getState());
+    const chosenThere = chosen !== null && next.some((e) => e.id === chosen.id);
+    changeAddressData(next, chosenThere ? null : marked);
+    return true;
+  };
+
   const [handlePressOnApply, loadingInButton] = useOneAtATime(async () => {
     const marked = radioRef.current;
     if (marked === null) return;
     if (!(await onlineGuard())) return;
     const reply = await changeDefaultAddress(marked);
     if (reply.kind !== 'ok') {
-      showReplyError(reply);
+      // The marked address is gone (deleted elsewhere, or by a delete whose reply was lost):
+      // the book shows the server's list, its default marked.
+      if (!isGoneReply(reply) || !(await followServer())) showReplyError(reply);
       return;
     }
     hideModal();
@@ -205,6 +221,7 @@ export function AddressListModal({ addressList, hideModal, changeAddressData }: 
           data={form.data}
           hideModal={() => setForm({ isVisible: false, type: null, data: null })}
           updateAddressList={updateAddressList_addOrEdit}
+          knownIds={list.map((e) => e.id)}
         />
       ) : null}
       {deleting !== null ? (

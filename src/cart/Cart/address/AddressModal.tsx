@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { noReplyText } from '@/core/api/failureText';
 import { showReplyError } from '@/core/api/reply';
 import { usePrivateRecording } from '@/core/helpers/analyticsNames';
 import { digitsOnly } from '@/core/helpers/digits';
 import { onlineGuard } from '@/core/helpers/network';
+import { isAlreadyThereReply, isOutcomeUnknown } from '@/core/kit/doneReplies';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { publicVariables } from '@/core/publicVariables';
 import { settings } from '@/core/settings';
@@ -26,7 +28,8 @@ import {
   POSTAL_CODE_LENGTH,
   type AddressFields,
 } from './addressForm';
-import { saveAddress } from '../../api';
+import { getAddresses, saveAddress, type AddressBody } from '../../api';
+import { storedEntryOf } from './addressBook';
 import { CartDialog } from '../../shared/CartDialog';
 import { ProvinceAndCityModal, type PickerType } from './ProvinceAndCityModal';
 
@@ -37,12 +40,14 @@ type Props = {
   data: AddressFields;
   hideModal: () => void;
   updateAddressList: (record: DeliveryAddress, type: 'add' | 'edit') => void;
+  /** The ids the book lists, against which an address added meanwhile is told apart. */
+  knownIds: readonly (number | string)[];
 };
 
 type Picker = { isVisible: boolean; type: PickerType | null; provinceId: number | string | null };
 
 /** Adds an address to the book or edits one: a map pin, the receiver, province, city, street and postal code. */
-export function AddressModal({ type, data: initial, hideModal, updateAddressList }: Props) {
+export function AddressModal({ type, data: initial, hideModal, updateAddressList, knownIds }: Props) {
   // The receiver's name, number and address: no recording sees them.
   usePrivateRecording();
   const [data, setData] = useState<AddressFields>(initial);
@@ -72,6 +77,20 @@ export function AddressModal({ type, data: initial, hideModal, updateAddressList
     timers.current.add(timer);
   };
 
+  // A save whose reply was lost, or cut, may have stored the address: the list the server
+  // holds is read before the same fields are sent again.
+  const unsure = useRef<AddressBody | null>(null);
+  const storedNow = async (sent: AddressBody): Promise<DeliveryAddress | null | undefined> => {
+    const list = await getAddresses();
+    if (list.kind !== 'ok') return undefined;
+    return storedEntryOf(list.data, sent, type === 'edit' ? data.id : null, knownIds) ?? null;
+  };
+  const saved = (record: DeliveryAddress) => {
+    unsure.current = null;
+    hideModal();
+    updateAddressList(record, type);
+  };
+
   const [handlePressOnApply, loadingInButton] = useOneAtATime(async () => {
     const error = addressFormError(data);
     if (error) {
@@ -79,11 +98,19 @@ export function AddressModal({ type, data: initial, hideModal, updateAddressList
       return;
     }
     if (!(await onlineGuard())) return;
-    const reply = await saveAddress(type, data.id, addressBody(data));
-    if (reply.kind === 'ok') {
-      hideModal();
-      updateAddressList(reply.data, type);
-      return;
+    const body = addressBody(data);
+    if (unsure.current && JSON.stringify(unsure.current) === JSON.stringify(body)) {
+      const stored = await storedNow(body);
+      if (stored === undefined) return notify.error(noReplyText());
+      if (stored) return saved(stored);
+    }
+    unsure.current = null;
+    const reply = await saveAddress(type, data.id, body);
+    if (reply.kind === 'ok') return saved(reply.data);
+    if (isOutcomeUnknown(reply) || (type === 'add' && isAlreadyThereReply(reply))) {
+      const stored = await storedNow(body);
+      if (stored) return saved(stored);
+      if (stored === undefined) unsure.current = body;
     }
     showReplyError(reply);
   });

@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { showReplyError } from '@/core/api/reply';
 import { onlineGuard } from '@/core/helpers/network';
+import { isGoneReply, isOutcomeUnknown } from '@/core/kit/doneReplies';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
 import { AppButton, AppText } from '@/core/widgets/Text';
 
-import { deleteAddress } from '../../api';
+import { deleteAddress, getAddresses } from '../../api';
 import { CartDialog } from '../../shared/CartDialog';
 
 type Props = {
@@ -17,12 +18,19 @@ type Props = {
   updateAddressList: (addressId: number | string) => void;
 };
 
+async function isGone(addressId: number | string): Promise<boolean> {
+  const list = await getAddresses();
+  return list.kind === 'ok' && !list.data.some((e) => String(e.id) === String(addressId));
+}
+
 /** "Sure?" before an address is deleted. */
 export function DeleteAddressModal({ addressId, hideModal, updateAddressList }: Props) {
   const [handlePressOnDelete, loadingInButton_delete] = useOneAtATime(async () => {
     if (!(await onlineGuard())) return;
     const reply = await deleteAddress(addressId);
-    if (reply.kind === 'ok') {
+    // Gone is what was asked for: "not found" too, and a lost reply after which the server's
+    // list no longer holds the address.
+    if (reply.kind === 'ok' || isGoneReply(reply) || (isOutcomeUnknown(reply) && (await isGone(addressId)))) {
       hideModal();
       updateAddressList(addressId);
       return;

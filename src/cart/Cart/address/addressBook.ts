@@ -1,5 +1,7 @@
 import type { DeliveryAddress } from '@/core/state';
 
+import type { AddressBody } from '../../api';
+
 // The address book's list edits. Each returns a new list: the store keeps the chosen entry,
 // and a record held by the store may not change under it.
 
@@ -53,4 +55,42 @@ export function withDeleted(
     };
   }
   return { list: rest, newDefault: null, radio };
+}
+
+type Id = number | string;
+
+const sameText = (a: string | null | undefined, b: string | null | undefined) =>
+  (a ?? '').replace(/\s+/g, ' ').trim() === (b ?? '').replace(/\s+/g, ' ').trim();
+const sameId = (a: Id | null | undefined, b: Id | null | undefined) => String(a ?? '') === String(b ?? '');
+const samePlace = (a: number | null | undefined, b: number | null | undefined) =>
+  a == null || b == null ? a == null && b == null : Math.abs(a - b) < 1e-7;
+
+/** Whether a stored entry holds what a form sent. */
+export function holdsFields(entry: DeliveryAddress, sent: AddressBody): boolean {
+  return (
+    sameText(entry.receiver, sent.receiver) &&
+    sameText(entry.mobile, sent.mobile) &&
+    sameId(entry.province_id, sent.province_id) &&
+    sameId(entry.city_id, sent.city_id) &&
+    sameText(entry.address, sent.address) &&
+    sameText(entry.postal_code, sent.postal_code) &&
+    samePlace(entry.longitude, sent.longitude) &&
+    samePlace(entry.latitude, sent.latitude)
+  );
+}
+
+/**
+ * The entry a save whose reply was lost made, in the list the server holds now: for an edit
+ * the entry of its id holding the fields sent; for an add the newest entry holding them that
+ * the book did not list before. Undefined when the server holds no such entry.
+ */
+export function storedEntryOf(
+  serverList: readonly DeliveryAddress[],
+  sent: AddressBody,
+  editedId: Id | null,
+  knownIds: readonly Id[],
+): DeliveryAddress | undefined {
+  if (editedId !== null) return serverList.find((e) => sameId(e.id, editedId) && holdsFields(e, sent));
+  const fresh = serverList.filter((e) => !knownIds.some((k) => sameId(k, e.id)) && holdsFields(e, sent));
+  return fresh[fresh.length - 1];
 }

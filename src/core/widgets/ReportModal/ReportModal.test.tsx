@@ -3,12 +3,12 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { colorPalette } from '../../tables/colorPalette';
 import { publicVariables } from '../../publicVariables';
-import { EMPTY_REPORT_TEXT, REPORT_SENT_TEXT, ReportModal } from './index';
+import { EMPTY_REPORT_TEXT, MAY_HAVE_ARRIVED_TEXT, REPORT_SENT_TEXT, ReportModal } from './index';
 
 jest.unmock('@/core/widgets/snackbar/showSnackbarMessage');
 
 jest.mock('@/core/api/request', () => ({
-  Fetcher: jest.fn(),
+  request: jest.fn(),
   serverBase: () => 'https://api.example.test',
 }));
 jest.mock('@/core/api/errors', () => ({ handleErrorsStatus_: jest.fn() }));
@@ -20,7 +20,7 @@ jest.mock('@/core/helpers/network', () => ({
   }),
 }));
 
-const { Fetcher } = jest.requireMock('@/core/api/request') as { Fetcher: jest.Mock };
+const { request: Fetcher } = jest.requireMock('@/core/api/request') as { request: jest.Mock };
 const { handleErrorsStatus_ } = jest.requireMock('@/core/api/errors') as { handleErrorsStatus_: jest.Mock };
 
 let keyboardShown: (() => void) | null = null;
@@ -115,7 +115,11 @@ describe('ReportModal kinds', () => {
     expect(StyleSheet.flatten(screen.getByText('گزارش خطا').props.style).color).toBe(color1);
     expect(StyleSheet.flatten(screen.getByTestId('reportModal-input').props.style).borderColor).toBe(color2);
     await typeAndSend('متن');
-    expect(Fetcher).toHaveBeenCalledWith('POST', `https://api.example.test${path}`, body);
+    // Only a refusal's body is read: a success is its status.
+    expect(Fetcher).toHaveBeenCalledWith('POST', `https://api.example.test${path}`, {
+      body,
+      read: 'refusal',
+    });
   });
 
   it('draws nothing for a kind outside the table', () => {
@@ -139,7 +143,10 @@ describe('ReportModal sending', () => {
     Fetcher.mockResolvedValue({ status: 200, data: {} });
     renderReport('lab');
     await typeAndSend('   ');
-    expect(Fetcher).toHaveBeenCalledWith('POST', expect.any(String), { id: 7, report: '   ' });
+    expect(Fetcher).toHaveBeenCalledWith('POST', expect.any(String), {
+      body: { id: 7, report: '   ' },
+      read: 'refusal',
+    });
   });
 
   it('offline sends nothing and keeps the text', async () => {
@@ -161,39 +168,70 @@ describe('ReportModal sending', () => {
   });
 
   it.each([
-    ['a 422 reply', { status: 422, data: { errors: { report: ['متن گزارش الزامی است.'] } } }, true],
-    ['a 500 reply', { status: 500, data: {} }, true],
-    ['no reply at all', undefined, false],
-  ])(
-    'after %s the spinner goes, the text stays, it is told and can be sent again',
-    async (_name, reply, handled) => {
-      const first = deferred<unknown>();
-      Fetcher.mockReturnValueOnce(first.promise).mockResolvedValueOnce({ status: 200, data: {} });
-      const { hideModal } = renderReport('disease');
-      await typeAndSend('متن');
-      expect(screen.getByTestId('reportModal-send-spinner')).toBeTruthy();
+    ['a 422 reply', { status: 422, data: { errors: { report: ['متن گزارش الزامی است.'] } } }],
+    ['a 500 reply', { status: 500, data: {} }],
+  ])('after %s the spinner goes, the text stays, it is told and can be sent again', async (_name, reply) => {
+    const first = deferred<unknown>();
+    Fetcher.mockReturnValueOnce(first.promise).mockResolvedValueOnce({ status: 200, data: {} });
+    const { hideModal } = renderReport('disease');
+    await typeAndSend('متن');
+    expect(screen.getByTestId('reportModal-send-spinner')).toBeTruthy();
 
-      // While the request runs, more presses send nothing.
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('reportModal-send'));
-      });
+    // While the request runs, more presses send nothing.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('reportModal-send'));
+    });
+    expect(Fetcher).toHaveBeenCalledTimes(1);
+
+    await act(async () => first.resolve(reply));
+    expect(screen.queryByTestId('reportModal-send-spinner')).toBeNull();
+    expect(screen.getByTestId('reportModal-input').props.value).toBe('متن');
+    expect(hideModal).not.toHaveBeenCalled();
+    expect(handleErrorsStatus_).toHaveBeenCalledWith(reply);
+
+    await typeAndSend('');
+    expect(Fetcher).toHaveBeenCalledTimes(2);
+    expect(hideModal).toHaveBeenCalledTimes(1);
+  });
+
+  // A report cannot be read back: after no reply it may have been filed already.
+  describe('after no reply at all', () => {
+    async function lost() {
+      Fetcher.mockResolvedValueOnce(undefined);
+      const view = renderReport('course');
+      await typeAndSend('ویدیو قطع میشه');
+      return view;
+    }
+
+    it('keeps the text, says the report may have arrived, and offers closing before sending again', async () => {
+      const { hideModal } = await lost();
+      expect(screen.getByTestId('reportModal-input').props.value).toBe('ویدیو قطع میشه');
+      expect(screen.getByTestId('reportModal-mayHaveArrived').props.children).toBe(MAY_HAVE_ARRIVED_TEXT);
+      // The dialog's own send is gone: nothing goes again without the user asking for it.
+      expect(screen.queryByTestId('reportModal-send')).toBeNull();
+      fireEvent.press(screen.getByTestId('reportModal-close'));
+      expect(hideModal).toHaveBeenCalledTimes(1);
       expect(Fetcher).toHaveBeenCalledTimes(1);
+    });
 
-      await act(async () => first.resolve(reply));
-      expect(screen.queryByTestId('reportModal-send-spinner')).toBeNull();
-      expect(screen.getByTestId('reportModal-input').props.value).toBe('متن');
-      expect(hideModal).not.toHaveBeenCalled();
-      if (handled) expect(handleErrorsStatus_).toHaveBeenCalledWith(reply);
-      else {
-        expect(handleErrorsStatus_).not.toHaveBeenCalled();
-        expect(publicVariables.snackbarMessage).toBe('پاسخی از سرور نرسید!');
-      }
-
-      await typeAndSend('');
+    it('sends again only when the user asks for it', async () => {
+      const { hideModal } = await lost();
+      Fetcher.mockResolvedValueOnce({ status: 200, data: undefined });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('reportModal-sendAgain'));
+      });
       expect(Fetcher).toHaveBeenCalledTimes(2);
       expect(hideModal).toHaveBeenCalledTimes(1);
-    },
-  );
+      expect(publicVariables.snackbarMessage).toBe(REPORT_SENT_TEXT);
+    });
+
+    it('a text changed since is another report, sent by the usual button', async () => {
+      await lost();
+      fireEvent.changeText(screen.getByTestId('reportModal-input'), 'صدا قطع میشه');
+      expect(screen.queryByTestId('reportModal-mayHaveArrived')).toBeNull();
+      expect(screen.getByTestId('reportModal-send')).toBeTruthy();
+    });
+  });
 });
 
 describe('ReportModal closing', () => {

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View, type EmitterSubscription } from 'react-nati
 
 import { handleErrorsStatus_ } from '@/core/api/errors';
 import { noReplyText } from '@/core/api/failureText';
-import { Fetcher, serverBase, type ApiResult } from '@/core/api/request';
+import { request, serverBase, type ApiResult } from '@/core/api/request';
 
 import { checkNetworkConnection_onClick } from '../../helpers/network';
 import { publicVariables } from '../../publicVariables';
@@ -31,10 +31,13 @@ type State = {
   color2: string | null;
   avatarSvgKey: string | null;
   apiUrl: string | null;
+  /** A send got no reply: the report may have arrived, and sending it again is the user's choice. */
+  mayHaveArrived: boolean;
 };
 
 export const EMPTY_REPORT_TEXT = 'مشکل رو ننوشتی!';
 export const REPORT_SENT_TEXT = 'گزارش خطا با موفقیت ارسال شد.';
+export const MAY_HAVE_ARRIVED_TEXT = 'پاسخی از سرور نرسید! شاید گزارشت رسیده باشه؛ اگه نه، دوباره بفرستش.';
 
 /**
  * The error-report dialog of a course, package, product, lab question, book QR media, drug
@@ -50,6 +53,7 @@ export class ReportModal extends Component<Props, State> {
     color2: null,
     avatarSvgKey: null,
     apiUrl: null,
+    mayHaveArrived: false,
   };
 
   private isKeyboardOpen = false;
@@ -87,8 +91,9 @@ export class ReportModal extends Component<Props, State> {
     return reportKindOf(this.props.type)?.body(this.props.id, this.state.errorReport) ?? {};
   }
 
+  /** A success is its status: the body is read only for a refusal, whose messages say why. */
   sendErrorReportByApi(): Promise<ApiResult | undefined> {
-    return Fetcher('POST', this.state.apiUrl ?? '', this.getPostValue());
+    return request('POST', this.state.apiUrl ?? '', { body: this.getPostValue(), read: 'refusal' });
   }
 
   private dismissKeyboard() {
@@ -126,21 +131,33 @@ export class ReportModal extends Component<Props, State> {
     }
     this.setState({ loadingInButton: true });
     const result = await this.sendErrorReportByApi();
+    if (result?.superseded) return;
     if (result?.status === 200) {
       this.props.hideModal();
       notify.success(REPORT_SENT_TEXT);
       return;
     }
-    // A refusal or no reply at all: the button comes back with the text kept, so the user
-    // can send again rather than having to close the dialog and lose what was typed; either
-    // is told, a wait of the whole timeout too.
-    if (this.mounted) this.setState({ loadingInButton: false });
-    if (result) handleErrorsStatus_(result);
+    // A refusal: the button comes back with the text kept, so the user can send again
+    // rather than having to close the dialog and lose what was typed.
+    if (result) {
+      if (this.mounted) this.setState({ loadingInButton: false });
+      handleErrorsStatus_(result);
+      return;
+    }
+    // No reply: the server may have filed it, and no report can be read back. The text
+    // stays; the dialog says so and offers closing first, sending again only on request.
+    if (this.mounted) this.setState({ loadingInButton: false, mayHaveArrived: true });
     else notify.error(noReplyText());
   }
 
+  private changeText = (text: string) => {
+    // Another text is another report: it goes by the usual button.
+    this.setState({ errorReport: text, mayHaveArrived: false });
+  };
+
   render() {
-    const { isVisible, loadingInButton, errorReport, color1, color2, avatarSvgKey } = this.state;
+    const { isVisible, loadingInButton, errorReport, color1, color2, avatarSvgKey, mayHaveArrived } =
+      this.state;
     if (!isVisible) return null;
     return (
       <AppDialog
@@ -159,21 +176,45 @@ export class ReportModal extends Component<Props, State> {
             testID="reportModal-input"
             multiline
             value={errorReport}
-            onChangeText={(text) => this.setState({ errorReport: text })}
+            onChangeText={this.changeText}
             placeholder={'هرچه\u200cمی\u200cخواهد\u200cدل\u200cتنگت\u200cبگو...'}
             placeholderTextColor={colorPalette.gray_2}
             textAlignVertical="top"
             style={[styles.input, { borderColor: color2 ?? undefined }]}
           />
-          <AppButton
-            testID="reportModal-send"
-            label="بفرس بره!"
-            loading={loadingInButton}
-            spinnerColor="white"
-            onPress={this.handleSendingCreateReport}
-            style={[styles.button, { backgroundColor: color2 ?? undefined }]}
-            textStyle={styles.buttonText}
-          />
+          {mayHaveArrived && !loadingInButton ? (
+            <>
+              <AppText testID="reportModal-mayHaveArrived" style={styles.notice}>
+                {MAY_HAVE_ARRIVED_TEXT}
+              </AppText>
+              <View style={styles.choices}>
+                <AppButton
+                  testID="reportModal-sendAgain"
+                  label="دوباره بفرس"
+                  onPress={this.handleSendingCreateReport}
+                  style={[styles.choice, styles.outlined, { borderColor: color2 ?? undefined }]}
+                  textStyle={[styles.buttonText, { color: color2 ?? undefined }]}
+                />
+                <AppButton
+                  testID="reportModal-close"
+                  label="بستن"
+                  onPress={this.props.hideModal}
+                  style={[styles.choice, { backgroundColor: color2 ?? undefined }]}
+                  textStyle={styles.buttonText}
+                />
+              </View>
+            </>
+          ) : (
+            <AppButton
+              testID="reportModal-send"
+              label="بفرس بره!"
+              loading={loadingInButton}
+              spinnerColor="white"
+              onPress={this.handleSendingCreateReport}
+              style={[styles.button, { backgroundColor: color2 ?? undefined }]}
+              textStyle={styles.buttonText}
+            />
+          )}
         </View>
       </AppDialog>
     );
@@ -214,5 +255,16 @@ const styles = StyleSheet.create({
     color: colorPalette.nightMode_black,
   },
   button: { marginTop: 16, height: 46, borderRadius: 8 },
+  notice: {
+    marginTop: 12,
+    fontFamily: fontFamilies.medium,
+    fontSize: 13,
+    lineHeight: 22,
+    textAlign: 'right',
+    color: colorPalette.nightMode_black,
+  },
+  choices: { flexDirection: 'row', gap: 10, marginTop: 12 },
+  choice: { flex: 1, height: 46, borderRadius: 8 },
+  outlined: { borderWidth: 2, backgroundColor: colorPalette.nightMode_light },
   buttonText: { color: 'white', fontSize: 15 },
 });

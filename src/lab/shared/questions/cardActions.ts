@@ -9,11 +9,15 @@ import type { AppDispatch } from '@/core/state/hooks';
 import type { DescriptiveAnswerShow } from '@/core/state/types';
 import { notify } from '@/core/widgets/snackbar/notify';
 
+import { findInPages } from '@/core/kit/findInPages';
+import { sendFavorite } from '@/core/kit/favoriteSend';
+
 import {
   addFavoriteByApi,
+  FAVORITES_PAGE_SIZE,
   getExplanationFromApi,
+  getFavoriteQuestionsPage,
   removeFavoriteByApi,
-  sendTestAnswerReportByApi,
 } from '../../api';
 import {
   answerCode,
@@ -23,6 +27,7 @@ import {
   updateQuestion,
   type QuestionListOrigin,
 } from './labQuestion';
+import { reportTestAnswer } from './testAnswerReport';
 
 // What a tap on a lab question card does, for every card of the family: each card passes
 // its list, the plan dialog's origin and the exam its explanation names.
@@ -64,11 +69,10 @@ export function pickOption(ctx: CardContext, q: LabQuestion, index: number): Lab
 // Each button of a question sends one request at a time: a second tap while the first still
 // runs, the network check included, does nothing. Another question's buttons are their own.
 
-// The club report, until one has succeeded for the loaded question.
+// The club report, until one has succeeded (or may have) for the loaded question.
 const reportAnswer = oneAtATimePerKey(async (id: number, ctx: CardContext, shown: LabQuestion) => {
   if (!(await online())) return;
-  const reply = await sendTestAnswerReportByApi(id, answerCode(shown));
-  if (reply.kind !== 'ok') return showReplyError(reply);
+  if (!(await reportTestAnswer(id, answerCode(shown)))) return;
   // The flag lives on the record on screen; nothing is drawn for it.
   const list = publicVariables.lab.questions;
   const index = list.findIndex((x) => x.id === id);
@@ -134,11 +138,25 @@ export async function pressExplanation(ctx: CardContext, q: LabQuestion): Promis
   await explanation(q.id, ctx, q);
 }
 
+/** Whether the question is among the user's favourites now; undefined when that cannot be read. */
+async function isFavoriteQuestion(id: number): Promise<boolean | undefined> {
+  const found = await findInPages(
+    { mode: 'pageNumber', limit: FAVORITES_PAGE_SIZE, load: ({ page }) => getFavoriteQuestionsPage(page) },
+    (entry) => String(entry.product?.id) === String(id),
+  );
+  return found === undefined ? undefined : found !== null;
+}
+
 const favorite = oneAtATimePerKey(async (id: number, ctx: CardContext, q: LabQuestion) => {
   if (!(await online())) return;
   const adding = Number(q.favorites_count) === 0 || q.favorites_count === undefined;
-  const reply = adding ? await addFavoriteByApi(id) : await removeFavoriteByApi(id);
-  if (reply.kind !== 'ok') return showReplyError(reply);
+  const outcome = await sendFavorite({
+    wasFavorite: !adding,
+    add: () => addFavoriteByApi(id),
+    remove: () => removeFavoriteByApi(id),
+    readFlag: () => isFavoriteQuestion(id),
+  });
+  if (outcome === 'unchanged') return;
   ctx.beforeChange?.();
   updateQuestion(ctx.dispatch, ctx.origin, id, () => ({ favorites_count: adding ? 1 : 0 }));
   if (adding) notify.success('این سوال به علاقمندی های من اضافه شد!');
