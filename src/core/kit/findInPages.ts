@@ -24,7 +24,7 @@ export async function findInPages<T>(
 ): Promise<T | null | undefined> {
   let url: string | null = null;
   for (let page = 1; page <= maxPages; page++) {
-    const reply = await load({ page, url, query: undefined });
+    const reply = await load({ page, url, query: undefined, first: page === 1 });
     if (reply.kind !== 'ok') return undefined;
     const hit = reply.data.items.find(found);
     if (hit !== undefined) return hit;
