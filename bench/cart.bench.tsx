@@ -7,7 +7,7 @@ import { performance } from 'perf_hooks';
 import { Bill } from '@/cart/Cart/Bill/Bill';
 import { CartList } from '@/cart/Cart/CartList/CartList';
 import { cartBody } from '@/cart/shared/types';
-import { setCartData } from '@/core/api/cartData';
+import { setCartData } from '@/core/cart/cartData';
 import { installFakeHttp } from '@test/fakes/http';
 import { renderWithProviders } from '@test/renderWithProviders';
 

@@ -5,7 +5,7 @@
 import { act } from '@testing-library/react-native';
 import { performance } from 'perf_hooks';
 
-import { setCartData } from '@/core/api/cartData';
+import { setCartData } from '@/core/cart/cartData';
 import { ProductsList } from '@/store/shared/ProductsList';
 import type { ShopProductSummary } from '@/core/state';
 import { markProducts } from '@/store/shared/shopProducts';

@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 import { performance } from 'perf_hooks';
 import { View } from 'react-native';
 
-import { setCartData } from '@/core/api/cartData';
+import { setCartData } from '@/core/cart/cartData';
 import { ProductCard } from '@/store/Store/ProductCard';
 import { ProductsList } from '@/store/shared/ProductsList';
 import { sceneColors } from '@/core/widgets/theme';

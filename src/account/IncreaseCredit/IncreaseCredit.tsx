@@ -8,9 +8,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { setCartData } from '@/core/api/cartData';
+import { setCartData } from '@/core/cart/cartData';
 import { showReplyError } from '@/core/api/reply';
-import { readCart } from '@/core/api/useCart';
+import { readCart } from '@/core/cart/useCart';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { onlineGuard } from '@/core/helpers/network';
 import { useOneAtATime } from '@/core/kit/oneAtATime';

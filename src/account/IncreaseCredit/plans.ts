@@ -1,4 +1,4 @@
-import { cartItemOf } from '@/core/api/cartRecord';
+import { cartItemOf } from '@/core/cart/cartRecord';
 import { isRecord } from '@/core/api/narrow';
 import type { ActivePlan, CartData, DiscountPlanItem } from '@/core/state';
 

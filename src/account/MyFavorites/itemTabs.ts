@@ -1,4 +1,4 @@
-import { cartItemOf, readCart } from '@/core/api/cartRecord';
+import { cartItemOf, readCart } from '@/core/cart/cartRecord';
 import { isRecord } from '@/core/api/narrow';
 import type { CourseSummary } from '@/core/state';
 

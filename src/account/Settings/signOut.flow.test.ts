@@ -1,7 +1,7 @@
 // A phone handed from one user to another: after a sign-out, whatever the server made of it,
 // and the next user's sign-in, nothing of the first user is left anywhere the app keeps
 // things: the store's slices, `publicVariables`, the values modules keep, storage.
-import { setCartData } from '@/core/api/cartData';
+import { setCartData } from '@/core/cart/cartData';
 import { refusalsOf } from '@/core/api/errors';
 import { getUserDataFromApi } from '@/core/api/wrappers';
 import { publicVariables } from '@/core/publicVariables';

@@ -1,4 +1,4 @@
-import { setCartData } from '@/core/api/cartData';
+import { setCartData } from '@/core/cart/cartData';
 import type { Reply } from '@/core/api/reply';
 import type { CartData, DeliveryAddress } from '@/core/state';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setCartData } from '@/core/api/cartData';
+import { setCartData } from '@/core/cart/cartData';
 import { publicVariables } from '@/core/publicVariables';
 import { clearPersonalData } from '@/core/state/userReset';
 import { actionCreators, type DeliveryAddress } from '@/core/state';

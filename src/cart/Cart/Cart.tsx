@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { emptyCart } from '@/core/api/cartRecord';
-import { readCart, useCart } from '@/core/api/useCart';
+import { emptyCart } from '@/core/cart/cartRecord';
+import { readCart, useCart } from '@/core/cart/useCart';
 import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { publicVariables } from '@/core/publicVariables';
 import type { SceneParams } from '@/core/router/scenes';

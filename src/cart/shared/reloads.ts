@@ -1,6 +1,6 @@
-import { orderDataOf } from '@/core/api/lastShopOrder';
+import { orderDataOf } from '@/core/cart/lastShopOrder';
 import { showReplyError } from '@/core/api/reply';
-import { loadCart } from '@/core/api/useCart';
+import { loadCart } from '@/core/cart/useCart';
 import { actionCreators, type AppDispatch } from '@/core/state';
 
 import { getLastShopOrder } from '../api';

@@ -13,7 +13,7 @@ import type {
 import type { ProductType } from '@/core/tables/productTypes';
 
 import { apiPaths } from './apiPaths';
-import { markReplyBody } from './cartMarks';
+import { markReplyBody } from '@/core/cart/cartMarks';
 import { anyBody, type Json } from './narrow';
 import type { PageContent } from './paging';
 import { fetchReply, type Narrow, type Reply } from './reply';

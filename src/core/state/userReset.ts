@@ -1,4 +1,4 @@
-import { setCartData } from '@/core/api/cartData';
+import { setCartData } from '@/core/cart/cartData';
 import { startNewSession } from '@/core/api/session';
 import { resetPersonalPublicVariables } from '@/core/publicVariables';
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setCartData } from '@/core/api/cartData';
+import { setCartData } from '@/core/cart/cartData';
 import { failureTextOf } from '@/core/api/failureText';
 import { showReplyError } from '@/core/api/reply';
-import { cartItemOf } from '@/core/api/cartRecord';
-import { useCart, useCartRead } from '@/core/api/useCart';
+import { cartItemOf } from '@/core/cart/cartRecord';
+import { useCart, useCartRead } from '@/core/cart/useCart';
 import { _addProductToCartByApi, _changeProductCountByApi } from '@/core/api/wrappers';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { changePriceFormat } from '@/core/helpers/formats';

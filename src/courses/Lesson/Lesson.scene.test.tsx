@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appSlots } from '@/app/slots';
-import { cartRevision, setCartData } from '@/core/api/cartData';
+import { cartRevision, setCartData } from '@/core/cart/cartData';
 import { publicVariables } from '@/core/publicVariables';
 import { fillSlots } from '@/core/slots';
 import { deferred } from '@test/fakes/http';

@@ -1,5 +1,5 @@
-import { orderDataOf } from '@/core/api/lastShopOrder';
-import { loadCart } from '@/core/api/useCart';
+import { orderDataOf } from '@/core/cart/lastShopOrder';
+import { loadCart } from '@/core/cart/useCart';
 import type { OrderData } from '@/core/state';
 
 import { getLastShopOrder } from '../api';

@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setCartData } from '@/core/api/cartData';
-import { cartItemOf, readCart } from '@/core/api/cartRecord';
+import { setCartData } from '@/core/cart/cartData';
+import { cartItemOf, readCart } from '@/core/cart/cartRecord';
 import { showReplyError } from '@/core/api/reply';
-import { useCart } from '@/core/api/useCart';
+import { useCart } from '@/core/cart/useCart';
 import { _addProductToCartByApi, _changeProductCountByApi } from '@/core/api/wrappers';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { changePriceFormat } from '@/core/helpers/formats';

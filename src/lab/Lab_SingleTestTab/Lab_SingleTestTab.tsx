@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { pageOfReply } from '@/core/api/paging';
 import { narrowReply } from '@/core/api/reply';
-import { readCart, useCart } from '@/core/api/useCart';
+import { readCart, useCart } from '@/core/cart/useCart';
 import { usePagedList } from '@/core/api/usePagedList';
 import { checkUserHasPlanFromApi } from '@/core/api/wrappers';
 import { useSceneLoad } from '@/core/kit/useSceneLoad';

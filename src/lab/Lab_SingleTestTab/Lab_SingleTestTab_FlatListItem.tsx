@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setCartData } from '@/core/api/cartData';
-import { cartItemOf } from '@/core/api/cartRecord';
+import { setCartData } from '@/core/cart/cartData';
+import { cartItemOf } from '@/core/cart/cartRecord';
 import { showReplyError } from '@/core/api/reply';
 import { _addProductToCartByApi, _changeProductCountByApi } from '@/core/api/wrappers';
 import { useOneAtATime } from '@/core/kit/oneAtATime';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { setCartData, useCartRevision } from '@/core/api/cartData';
-import { cartItemOf, readCart } from '@/core/api/cartRecord';
+import { setCartData, useCartRevision } from '@/core/cart/cartData';
+import { cartItemOf, readCart } from '@/core/cart/cartRecord';
 import { showReplyError } from '@/core/api/reply';
 import { _addProductToCartByApi, _changeProductCountByApi } from '@/core/api/wrappers';
 import { changePriceFormat } from '@/core/helpers/formats';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { setCartData } from '@/core/api/cartData';
-import { readCart } from '@/core/api/cartRecord';
+import { setCartData } from '@/core/cart/cartData';
+import { readCart } from '@/core/cart/cartRecord';
 import { narrowReply, showReplyError, type Reply } from '@/core/api/reply';
 import { _addProductToCartByApi, _changeProductCountByApi } from '@/core/api/wrappers';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';

@@ -1,4 +1,4 @@
-import { cartItemOf } from '@/core/api/cartRecord';
+import { cartItemOf } from '@/core/cart/cartRecord';
 import { changePriceFormat } from '@/core/helpers/formats';
 import type { CartData, DiscountPlanItem } from '@/core/state';
 

@@ -1,4 +1,4 @@
-import { cartRevision, setCartData } from '@/core/api/cartData';
+import { cartRevision, setCartData } from '@/core/cart/cartData';
 import { showReplyError, type Reply } from '@/core/api/reply';
 import { _getCartDataByApi } from '@/core/api/wrappers';
 import { onlineGuard } from '@/core/helpers/network';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { setCartData } from '@/core/api/cartData';
+import { setCartData } from '@/core/cart/cartData';
 import { resolveUrl } from '@/core/api/request';
 import { publicVariables } from '@/core/publicVariables';
 import type { CartItem } from '@/core/state';

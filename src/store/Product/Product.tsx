@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useCartRevision } from '@/core/api/cartData';
-import { readCart } from '@/core/api/cartRecord';
+import { useCartRevision } from '@/core/cart/cartData';
+import { readCart } from '@/core/cart/cartRecord';
 import type { CartVariant } from '@/core/api/wrappers';
 import { onlineGuard } from '@/core/helpers/network';
 import { useOneAtATime } from '@/core/kit/oneAtATime';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setCartData } from '@/core/api/cartData';
+import { setCartData } from '@/core/cart/cartData';
 import { resolveUrl } from '@/core/api/request';
 import { publicVariables } from '@/core/publicVariables';
 import type { RecordedRequest } from '@test/fakes/http';

@@ -1,6 +1,6 @@
 import type { Reply } from '@/core/api/reply';
 import { withQuery } from '@/core/api/url';
-import { loadCart } from '@/core/api/useCart';
+import { loadCart } from '@/core/cart/useCart';
 import { getOrderDataFromApi } from '@/core/api/wrappers';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';

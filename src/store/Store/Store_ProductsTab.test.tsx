@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setCartData } from '@/core/api/cartData';
+import { setCartData } from '@/core/cart/cartData';
 import { publicVariables } from '@/core/publicVariables';
 import { initialRootState } from '@/core/state';
 import { fakeOpenUrl } from '@test/fakes/openUrl';

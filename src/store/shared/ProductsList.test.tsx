@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setCartData } from '@/core/api/cartData';
+import { setCartData } from '@/core/cart/cartData';
 import { publicVariables } from '@/core/publicVariables';
 import { deferred, installFakeHttp, type FakeHttp } from '@test/fakes/http';
 import { plain, snackbarTexts } from '@test/fakes/snackbar';

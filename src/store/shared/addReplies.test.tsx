@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setCartData } from '@/core/api/cartData';
+import { setCartData } from '@/core/cart/cartData';
 import { startNewSession } from '@/core/api/session';
 import { publicVariables } from '@/core/publicVariables';
 import { sceneColors } from '@/core/widgets/theme';

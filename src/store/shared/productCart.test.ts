@@ -1,4 +1,4 @@
-import { setCartData } from '@/core/api/cartData';
+import { setCartData } from '@/core/cart/cartData';
 
 import type { CartData, CartItem, ShopProductSummary } from '@/core/state';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { setCartData } from '@/core/api/cartData';
+import { setCartData } from '@/core/cart/cartData';
 import { failureTextOf } from '@/core/api/failureText';
-import { orderDataOf as lastShopOrderOf } from '@/core/api/lastShopOrder';
+import { orderDataOf as lastShopOrderOf } from '@/core/cart/lastShopOrder';
 import { isRecord, num, str } from '@/core/api/narrow';
 import { showReplyError, type Reply } from '@/core/api/reply';
 import {

@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { cartRevision, subscribeCartData } from '@/core/api/cartData';
-import { cartItemOf, isItemOfKind, readCart } from '@/core/api/cartRecord';
+import { cartRevision, subscribeCartData } from '@/core/cart/cartData';
+import { cartItemOf, isItemOfKind, readCart } from '@/core/cart/cartRecord';
 import { isRecord, num, type Json } from '@/core/api/narrow';
 import type { CartData, CartItem, Id, ShopProductSummary } from '@/core/state';
 import { productTypes } from '@/core/tables/productTypes';

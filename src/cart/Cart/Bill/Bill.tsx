@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { emptyCart } from '@/core/api/cartRecord';
+import { emptyCart } from '@/core/cart/cartRecord';
 import { num } from '@/core/api/narrow';
 import { showReplyError } from '@/core/api/reply';
-import { readCart, useCart } from '@/core/api/useCart';
+import { readCart, useCart } from '@/core/cart/useCart';
 import { toLatinDigits } from '@/core/helpers/digits';
 import { changePriceFormat } from '@/core/helpers/formats';
 import { checkObjectEquality } from '@/core/helpers/records';

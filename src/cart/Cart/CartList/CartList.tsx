@@ -2,9 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { setCartData } from '@/core/api/cartData';
-import { emptyCart } from '@/core/api/cartRecord';
-import { readCart, useCart } from '@/core/api/useCart';
+import { setCartData } from '@/core/cart/cartData';
+import { emptyCart } from '@/core/cart/cartRecord';
+import { readCart, useCart } from '@/core/cart/useCart';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';

@@ -9,9 +9,9 @@ import { selectCartCount, selectNeedRefreshCart, selectNeedRefreshCartList } fro
 
 import { cartRevision, setCartData, subscribeCartData } from './cartData';
 import { readCart } from './cartRecord';
-import { num } from './narrow';
-import type { Reply } from './reply';
-import { _getCartDataByApi } from './wrappers';
+import { num } from '@/core/api/narrow';
+import type { Reply } from '@/core/api/reply';
+import { _getCartDataByApi } from '@/core/api/wrappers';
 
 // The general cart as screens read it: the cart of the last cart call (`publicVariables`),
 // the badge count (the store), and the two requests the cart's parts send the cart screen

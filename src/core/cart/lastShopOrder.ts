@@ -1,7 +1,7 @@
 import { getShamsiTime } from '@/core/helpers/formats';
 import type { OrderData } from '@/core/state/records';
 
-import { isRecord, num, str } from './narrow';
+import { isRecord, num, str } from '@/core/api/narrow';
 
 // The one reading of the last shop order under way (GET `store.order.lastDoing`) as the
 // store's order card draws it, whichever screen reloaded it last: the order under `data`,

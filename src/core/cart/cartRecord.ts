@@ -2,7 +2,7 @@ import { publicVariables } from '@/core/publicVariables';
 import type { CartData, CartItem } from '@/core/state/records';
 
 import { cartRevision } from './cartData';
-import { isRecord, type Json } from './narrow';
+import { isRecord, type Json } from '@/core/api/narrow';
 
 // The general cart of `publicVariables.cart.data` read as a typed record. Whoever replaced it
 // last may have handed over the server's body as it came, so it is checked here once per
