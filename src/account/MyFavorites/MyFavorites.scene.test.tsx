@@ -10,6 +10,7 @@ import { renderScene } from '@test/renderScene';
 
 import { pressBack, tapTwice } from '../testKit.testUtil';
 import { resetAnswerReports } from './questions';
+import { holdTestCart } from '@test/kit';
 
 jest.useFakeTimers();
 
@@ -57,7 +58,7 @@ const lessons = [
 ];
 
 beforeEach(() => {
-  publicVariables.cart.data = null;
+  holdTestCart(null);
   resetAnswerReports();
 });
 
@@ -222,7 +223,7 @@ describe('favourite products', () => {
       0,
     ],
   ])('%s', async (_name, cart, count) => {
-    publicVariables.cart.data = cart;
+    holdTestCart(cart);
     const { store } = renderScene(
       'myFavorites',
       {},

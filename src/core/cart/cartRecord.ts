@@ -1,88 +1,114 @@
-import { publicVariables } from '@/core/publicVariables';
-import type { CartData, CartItem } from '@/core/state/records';
+import { isRecord, num, str } from '@/core/api/narrow';
+import type { Id } from '@/core/state/records/common';
 
-import { cartRevision } from './cartData';
-import { isRecord, type Json } from '@/core/api/narrow';
+// The general cart as the app holds it, and the one reading of a cart body: every cart reply
+// (the list, an add, a count change), whichever request fetched it, is read here once, at the
+// door, so what the app holds is always this record and its readers take it as it is.
 
-// The general cart of `publicVariables.cart.data` read as a typed record. Whoever replaced it
-// last may have handed over the server's body as it came, so it is checked here once per
-// cart: a body that conforms is the record itself; one with a field of the wrong kind comes
-// back as a copy without that field, and an item without its id, product id or kind is left
-// out, never the whole cart. The reading is kept until the cart is replaced again.
+/** An option chosen for a cart item's product, as the cart lists it. */
+export type CartItemVariant = { readonly product_variant_id: Id; readonly option_value: string };
 
-type Check = (value: unknown) => boolean;
-
-const isId: Check = (v) => typeof v === 'number' || typeof v === 'string';
-const isText: Check = (v) => typeof v === 'string';
-const isNumber: Check = (v) => typeof v === 'number' && Number.isFinite(v);
-const isAmount: Check = (v) => v === null || isNumber(v) || isText(v);
-const isFlag: Check = (v) => typeof v === 'boolean';
-const isVariant: Check = (v) => isRecord(v) && isId(v.product_variant_id) && isText(v.option_value);
-
-const itemFields: Record<string, Check> = {
-  product_title: isText,
-  product_pic: isText,
-  quantity: isNumber,
-  price_main: isAmount,
-  price_off: isAmount,
-  price_amazing: isAmount,
-  variants: (v) => Array.isArray(v) && v.every(isVariant),
-  discount_plan_type: (v) => v === null || isNumber(v),
+/** One item of the general cart. */
+export type CartItem = {
+  /** The order item's id, which a count change names. */
+  readonly id: Id;
+  /** The item's id within its kind. */
+  readonly product_id: Id;
+  /** One of the five product types ("course", "shopProduct", "package", "discountPlan", "exam"). */
+  readonly product_type: string;
+  readonly product_title: string;
+  /** Empty: the picture by kind. */
+  readonly product_pic: string;
+  readonly quantity: number;
+  /** The list price; null when the server gives none. */
+  readonly price_main: number | string | null;
+  /** The reduced prices; null when not set (absent, empty or 0). */
+  readonly price_off: number | string | null;
+  readonly price_amazing: number | string | null;
+  readonly variants: readonly CartItemVariant[];
+  /** For plan items: 1 courses, 2 lab, 3 clinic; null otherwise. */
+  readonly discount_plan_type: number | null;
 };
 
-const cartFields: Record<string, Check> = {
-  need_shipping: isFlag,
-  price_paid: isNumber,
-  my_profit: isNumber,
-  user_credit: isNumber,
+/** The general cart as every cart call returns it (list, add, change count). */
+export type CartData = {
+  readonly data: readonly CartItem[];
+  /** The number of items, shown on the cart badges. */
+  readonly count: number;
+  /** The cart holds goods that are shipped. */
+  readonly need_shipping: boolean;
+  /** Amount to pay, in toman. */
+  readonly price_paid: number;
+  /** What the user saves, in toman. */
+  readonly my_profit: number;
+  /** The user's wallet credit, in toman. */
+  readonly user_credit: number;
 };
 
-/** The record itself when each field it holds passes its check, else a copy without the rest. */
-function conforming(record: Json, checks: Record<string, Check>): Json {
-  const failing = Object.keys(checks).filter((k) => record[k] !== undefined && !checks[k]!(record[k]));
-  if (failing.length === 0) return record;
-  const copy = { ...record };
-  for (const k of failing) delete copy[k];
-  return copy;
+const isId = (v: unknown): v is Id =>
+  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
+
+/** A reduced price is set when it is there and not 0. */
+const reducedPrice = (v: unknown): number | string | null =>
+  v === null || v === undefined || v === '' || v === 0 || v === '0'
+    ? null
+    : typeof v === 'number'
+      ? v
+      : str(v) || null;
+
+const listPrice = (v: unknown): number | string | null =>
+  typeof v === 'number' || typeof v === 'string' ? v : null;
+
+function variantOf(v: unknown): CartItemVariant | null {
+  if (!isRecord(v) || !isId(v.product_variant_id)) return null;
+  return { product_variant_id: v.product_variant_id, option_value: str(v.option_value) };
 }
 
-function conformingItem(value: unknown): CartItem | null {
-  if (!isRecord(value) || !isId(value.id) || !isId(value.product_id) || !isText(value.product_type))
-    return null;
-  return conforming(value, itemFields) as CartItem;
+/** An item the cart can name: without its id, product id or kind it is left out. */
+function itemOf(row: unknown): CartItem | null {
+  if (!isRecord(row) || !isId(row.id) || !isId(row.product_id)) return null;
+  if (typeof row.product_type !== 'string' || row.product_type === '') return null;
+  return {
+    id: row.id,
+    product_id: row.product_id,
+    product_type: row.product_type,
+    product_title: str(row.product_title),
+    product_pic: str(row.product_pic),
+    // A line without a readable count is one of its item.
+    quantity: num(row.quantity, 1),
+    price_main: listPrice(row.price_main),
+    price_off: reducedPrice(row.price_off),
+    price_amazing: reducedPrice(row.price_amazing),
+    variants: Array.isArray(row.variants)
+      ? row.variants.map(variantOf).filter((v): v is CartItemVariant => v !== null)
+      : [],
+    discount_plan_type:
+      row.discount_plan_type === null || row.discount_plan_type === undefined
+        ? null
+        : num(row.discount_plan_type, NaN) || null,
+  };
 }
 
-const read = new WeakMap<object, { revision: number; cart: CartData | null }>();
-
-/** The cart as a typed record, or null when `raw` holds no cart (none loaded yet). */
-export function cartDataOf(raw: unknown): CartData | null {
-  if (!isRecord(raw)) return null;
-  const revision = cartRevision();
-  const known = read.get(raw);
-  if (known?.revision === revision) return known.cart;
-  let cart: CartData | null = null;
-  const list: unknown = raw.data;
-  if (Array.isArray(list)) {
-    const items = list.map(conformingItem);
-    const kept = items.filter((i): i is CartItem => i !== null);
-    const same = items.every((i, k) => i === list[k]);
-    const count = isNumber(raw.count) ? (raw.count as number) : Number(raw.count) || 0;
-    const body = conforming(raw, cartFields);
-    cart =
-      same && count === raw.count && body === raw
-        ? (raw as CartData)
-        : ({ ...body, data: same ? list : kept, count } as CartData);
-  }
-  read.set(raw, { revision, cart });
-  return cart;
+/**
+ * A cart body as the app holds it, or undefined for a body that is not a cart (no item list).
+ * A count that cannot be read is the number of items the cart holds, so every badge shows
+ * the same number for the same reply; `need_shipping` is 1 or true; amounts sent as text are
+ * read as numbers.
+ */
+export function narrowCart(body: unknown): CartData | undefined {
+  if (!isRecord(body) || !Array.isArray(body.data)) return undefined;
+  const data = body.data.map(itemOf).filter((i): i is CartItem => i !== null);
+  return {
+    data,
+    count: num(body.count, data.length),
+    need_shipping: body.need_shipping === true || body.need_shipping === 1,
+    price_paid: num(body.price_paid),
+    my_profit: num(body.my_profit),
+    user_credit: num(body.user_credit),
+  };
 }
 
-/** The general cart as the last cart call left it, typed; null before the first. */
-export function readCart(): CartData | null {
-  return cartDataOf(publicVariables.cart.data);
-}
-
-/** A cart with nothing in it, for a screen that draws before a cart was read. */
+/** A cart with nothing in it, for a part that draws before a cart was read. */
 export const emptyCart: CartData = {
   data: [],
   count: 0,
@@ -91,5 +117,3 @@ export const emptyCart: CartData = {
   my_profit: 0,
   user_credit: 0,
 };
-
-export { cartItemOf, isItemOfKind, type CartKind } from './cartItems';

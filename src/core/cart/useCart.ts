@@ -1,128 +1,122 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
 import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
-import type { CartData } from '@/core/state/records';
 import type { RootState } from '@/core/state/rootReducer';
-import { selectCartCount, selectNeedRefreshCart, selectNeedRefreshCartList } from '@/core/state/selectors';
+import { selectCartCount, selectNeedRefreshCart } from '@/core/state/selectors';
 
-import { cartRevision, setCartData, subscribeCartData } from './cartData';
-import { readCart } from './cartRecord';
-import { num } from '@/core/api/narrow';
-import type { Reply } from '@/core/api/reply';
-import { _getCartDataByApi } from '@/core/api/wrappers';
+import {
+  cartReadFailed,
+  cartReading,
+  cartRevision,
+  cartStatus,
+  cartVersion,
+  readCart,
+  subscribeCart,
+  type CartStatus,
+} from './cartData';
+import type { CartData } from './cartRecord';
+import { loadCart } from './keepCart';
 
-// The general cart as screens read it: the cart of the last cart call (`publicVariables`),
-// the badge count (the store), and the two requests the cart's parts send the cart screen
-// and its item list when these must lay out by the cart again.
-
-export type CartPart = 'cart' | 'list';
+// The general cart as views follow it: the cart held (`publicVariables`), the badge count (the
+// store), what is known of the cart, and the cart screen's request to lay out by it again.
 
 export type CartView = {
-  /** The general cart as the last cart call returned it; null before the first. */
+  /** The general cart as the server last returned it; null before the first. */
   data: CartData | null;
   /** The number on the cart badges. */
   count: number;
   /** Changes each time the cart is replaced, also when its count stays the same. */
   revision: number;
-  /** Asks the cart screen (or, for 'list', its item list) to lay out by the cart again. */
-  refresh: (part?: CartPart) => void;
+  /** Whether the cart held is the server's: a change on its way, or one whose outcome is unknown. */
+  status: CartStatus;
+  /** A read of the cart is on its way. */
+  reading: boolean;
+  /** The last read ended without a cart, and none has come since. */
+  readFailed: boolean;
+  /** Asks the cart screen to lay out by the cart again. */
+  refresh: () => void;
 };
 
 export type CartRequests = {
-  /** Runs once for each request to the cart screen; the request is then lowered. */
+  /** Runs once for each request to the cart screen to lay out by the cart; the request is then lowered. */
   onRefresh?: () => void;
-  /** Runs once for each request to the cart's item list; the request is then lowered. */
-  onRefreshList?: () => void;
+  /**
+   * The cart is read when the caller first shows and none is held or on its way: a screen
+   * opened before home read it (by a web link, say) asks for it itself.
+   */
+  readUnread?: boolean;
 };
 
-export { readCart } from './cartRecord';
-
 /**
- * The general cart, redrawing the caller when it is replaced or its count changes. A caller
- * that passes a handler takes the matching request: one raised while it is mounted, or left
- * raised from before (the request is persisted), runs the handler once and is lowered, so
- * one request is taken once, by the first caller that listens for it.
+ * The general cart, redrawing the caller whenever it is replaced, its count changes or what is
+ * known of it changes. A caller that passes `onRefresh` takes the cart screen's request: one
+ * raised while it is mounted, or left raised from before (the request is persisted), runs the
+ * handler once and is lowered.
  */
 export function useCart(requests: CartRequests = {}): CartView {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const revision = useSyncExternalStore(subscribeCartData, cartRevision, cartRevision);
+  useSyncExternalStore(subscribeCart, cartVersion, cartVersion);
   const count = useAppSelector(selectCartCount);
   const handlers = useRef(requests);
   useEffect(() => {
     handlers.current = requests;
   });
 
-  const listensCart = requests.onRefresh !== undefined;
-  const listensList = requests.onRefreshList !== undefined;
+  const readUnread = requests.readUnread === true;
   useEffect(() => {
-    if (!listensCart && !listensList) return undefined;
+    if (readUnread && readCart() === null && !cartReading()) void loadCart(dispatch);
+  }, [readUnread, dispatch]);
+
+  const listens = requests.onRefresh !== undefined;
+  useEffect(() => {
+    if (!listens) return undefined;
     const take = () => {
       // Lowered before the handler runs, so that what the handler dispatches never finds the
       // request still raised and takes it a second time.
-      if (listensCart && selectNeedRefreshCart(store.getState())) {
-        dispatch(actionCreators.refreshCart(false));
-        handlers.current.onRefresh?.();
-      }
-      if (listensList && selectNeedRefreshCartList(store.getState())) {
-        dispatch(actionCreators.refreshCartList(false));
-        handlers.current.onRefreshList?.();
-      }
+      if (!selectNeedRefreshCart(store.getState())) return;
+      dispatch(actionCreators.refreshCart(false));
+      handlers.current.onRefresh?.();
     };
     take();
     return store.subscribe(take);
-  }, [store, dispatch, listensCart, listensList]);
+  }, [store, dispatch, listens]);
 
-  const refresh = useCallback(
-    (part: CartPart = 'cart') =>
-      void dispatch(
-        part === 'list' ? actionCreators.refreshCartList(true) : actionCreators.refreshCart(true),
-      ),
-    [dispatch],
-  );
+  const refresh = useCallback(() => void dispatch(actionCreators.refreshCart(true)), [dispatch]);
 
-  return { data: readCart(), count, revision, refresh };
+  return {
+    data: readCart(),
+    count,
+    revision: cartRevision(),
+    status: cartStatus(),
+    reading: cartReading(),
+    readFailed: cartReadFailed(),
+    refresh,
+  };
 }
 
 /**
- * The general cart as the server holds it now, kept (`setCartData`) with its badge count
- * (`onCount`), unless another cart replaced it while the request was out: the newer stands.
- * The reply is the caller's to tell of, or not.
+ * What `pick` takes of the general cart, redrawing the caller only when that changes (by
+ * `same`): a row of a long list follows its own item, not every replacement of the cart.
  */
-export async function loadCart(onCount: (count: number) => void): Promise<Reply<CartData>> {
-  const revision = cartRevision();
-  const reply = await _getCartDataByApi();
-  if (reply.kind === 'ok' && cartRevision() === revision) {
-    setCartData(reply.data);
-    onCount(num(reply.data.count));
-  }
-  return reply;
-}
-
-let reading: Promise<unknown> | null = null;
-
-/**
- * Whether the general cart has been read, or its read has ended. A screen opened before home
- * read the cart (by a web link, say) asks for it itself, once for every such screen, and says
- * nothing about the cart meanwhile: "add" for what is in the cart already would be a guess.
- */
-export function useCartRead(): boolean {
-  const dispatch = useAppDispatch();
-  // Redrawn when a cart comes, from this read or any other.
-  useSyncExternalStore(subscribeCartData, cartRevision, cartRevision);
-  const [ended, setEnded] = useState(false);
-  useEffect(() => {
-    if (readCart() !== null) return undefined;
-    let live = true;
-    reading ??= loadCart((count) => dispatch(actionCreators.changeCartCount(count))).finally(() => {
-      reading = null;
-    });
-    void reading.then(() => live && setEnded(true));
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
-  return ended || readCart() !== null;
+export function useCartPart<T>(
+  pick: (cart: CartData | null) => T,
+  same: (a: T, b: T) => boolean = Object.is,
+): T {
+  const last = useRef<{ pick: typeof pick; cart: CartData | null; value: T } | null>(null);
+  const snapshot = useCallback(() => {
+    const cart = readCart();
+    const before = last.current;
+    if (before && before.pick === pick && before.cart === cart) return before.value;
+    const value = pick(cart);
+    if (before && before.pick === pick && same(before.value, value)) {
+      last.current = { ...before, cart };
+      return before.value;
+    }
+    last.current = { pick, cart, value };
+    return value;
+  }, [pick, same]);
+  return useSyncExternalStore(subscribeCart, snapshot, snapshot);
 }

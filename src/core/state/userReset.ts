@@ -1,4 +1,4 @@
-import { setCartData } from '@/core/cart/cartData';
+import { forgetCart } from '@/core/cart';
 import { startNewSession } from '@/core/api/session';
 import { resetPersonalPublicVariables } from '@/core/publicVariables';
 
@@ -108,7 +108,7 @@ type Dispatcher = { dispatch: (action: AppAction) => unknown };
 export function clearPersonalData(store: Dispatcher, kept: KeptRecords = { of: null }): Promise<void> {
   personalResetActions(kept).forEach((action) => store.dispatch(action));
   resetPersonalPublicVariables();
-  setCartData(null);
+  forgetCart();
   return Promise.all([
     runPersonalResetHooks(),
     kept === 'all' ? undefined : removeRecordsNotOf(kept.of),
