@@ -89,19 +89,33 @@ type Caller = {
   now: unknown;
 };
 
+const storeRow = (r: ServerRoutes) =>
+  drawn(
+    <ProductsList
+      origin="StoreFilter"
+      products={[product]}
+      refreshing={false}
+      loadingInFooter={false}
+      onRefresh={() => {}}
+    />,
+    { ...r, ...lastOrder },
+  );
+const productPage = (r: ServerRoutes) =>
+  renderScene(
+    'product',
+    { id: 7 },
+    {
+      server: {
+        ...r,
+        ...lastOrder,
+        'GET /api/v2/user/shop/product/single/7': { body: { data: productRecord() } },
+      },
+    },
+  );
+
 const store = {
   'a store row, add': {
-    draw: (r) =>
-      drawn(
-        <ProductsList
-          origin="StoreFilter"
-          products={[product]}
-          refreshing={false}
-          loadingInFooter={false}
-          onRefresh={() => {}}
-        />,
-        { ...r, ...lastOrder },
-      ),
+    draw: storeRow,
     press: press('productRow-7-control'),
     path: CART,
     before: [],
@@ -111,17 +125,7 @@ const store = {
     now: 1,
   },
   'a store row, count step': {
-    draw: (r) =>
-      drawn(
-        <ProductsList
-          origin="StoreFilter"
-          products={[product]}
-          refreshing={false}
-          loadingInFooter={false}
-          onRefresh={() => {}}
-        />,
-        { ...r, ...lastOrder },
-      ),
+    draw: storeRow,
     press: press('productRow-7-control-increase'),
     path: STEP,
     before: [line(50, 7, 'shopProduct')],
@@ -145,18 +149,7 @@ const store = {
     now: 1,
   },
   'the product page, add': {
-    draw: (r) =>
-      renderScene(
-        'product',
-        { id: 7 },
-        {
-          server: {
-            ...r,
-            ...lastOrder,
-            'GET /api/v2/user/shop/product/single/7': { body: { data: productRecord() } },
-          },
-        },
-      ),
+    draw: productPage,
     press: press('product-footer-add'),
     path: CART,
     before: [],
@@ -166,18 +159,7 @@ const store = {
     now: 1,
   },
   'the product page, count step': {
-    draw: (r) =>
-      renderScene(
-        'product',
-        { id: 7 },
-        {
-          server: {
-            ...r,
-            ...lastOrder,
-            'GET /api/v2/user/shop/product/single/7': { body: { data: productRecord() } },
-          },
-        },
-      ),
+    draw: productPage,
     press: press('product-footer-increase'),
     path: STEP,
     before: [line(50, 7, 'shopProduct')],
