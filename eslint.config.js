@@ -179,9 +179,15 @@ module.exports = defineConfig([
     },
   },
   {
-    // The cart module's own files, the requests it sends (read at their door by its narrow)
-    // and the state's record index, which names the cart's record.
-    files: ['src/core/cart/**', 'src/core/api/wrappers.ts', 'src/core/state/records/cart.ts'],
+    // The cart module's own files, the requests it sends (read at their door by its narrow),
+    // the state's record index, which names the cart's record, and the user's reset, which
+    // forgets the cart without pulling the module's requests into the start-up bundle.
+    files: [
+      'src/core/cart/**',
+      'src/core/api/wrappers.ts',
+      'src/core/state/records/cart.ts',
+      'src/core/state/userReset.ts',
+    ],
     rules: { 'no-restricted-imports': ['error', restrictedImports({ modal: true, areas: true })] },
   },
   {

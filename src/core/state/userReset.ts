@@ -1,4 +1,5 @@
-import { forgetCart } from '@/core/cart';
+// The cart's holder alone: the start-up bundle, which holds the resets, carries no cart requests.
+import { forgetCart } from '@/core/cart/cartData';
 import { startNewSession } from '@/core/api/session';
 import { resetPersonalPublicVariables } from '@/core/publicVariables';
 

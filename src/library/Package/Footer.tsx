@@ -39,7 +39,8 @@ type Props = {
 /** The package page's bar: one download or view button, or the cart's add, remove and view. */
 export function Footer({ footerTitle, packageId, packagePrice, handlePressOnFooter }: Props) {
   const dispatch = useAppDispatch();
-  const packageIdInCart = getPackageIdInCart(packageId, useCart().data);
+  const cart = useCart();
+  const packageIdInCart = getPackageIdInCart(packageId, cart.data);
 
   // One cart request at a time: the button is busy from the network check to the reply (and
   // to the cart read again, when none came back).
