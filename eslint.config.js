@@ -12,10 +12,16 @@ const areas = require('fs')
 
 /**
  * The options of no-restricted-imports: React Native's bare Modal, areas (for core and the
- * platform layer), core (for the platform layer) and the request function (for an area's
- * files other than its api).
+ * platform layer), core (for the platform layer), the request function (for an area's files
+ * other than its api) and the cart module's inside (for everything outside it).
  */
-function restrictedImports({ modal = false, areas: noAreas = false, core: noCore = false, request = false }) {
+function restrictedImports({
+  modal = false,
+  areas: noAreas = false,
+  core: noCore = false,
+  request = false,
+  cart = false,
+}) {
   return {
     paths: [
       ...(modal
@@ -38,6 +44,16 @@ function restrictedImports({ modal = false, areas: noAreas = false, core: noCore
             },
           ]
         : []),
+      ...(cart
+        ? [
+            {
+              name: '@/core/api/wrappers',
+              importNames: ['_getCartDataByApi', '_addProductToCartByApi', '_changeProductCountByApi'],
+              message:
+                'Read or change the cart through @/core/cart (loadCart, addToCart, stepCartItem): its reply is kept there, with the badge, and a lost one reads the cart again.',
+            },
+          ]
+        : []),
     ],
     patterns: [
       ...(noAreas
@@ -47,6 +63,14 @@ function restrictedImports({ modal = false, areas: noAreas = false, core: noCore
               regex: `^(@/|(\\.\\./)+)(${areas.join('|')})(/|$)`,
               message:
                 'src/core and src/platform import no area: give the area a slot or a scene list instead.',
+            },
+          ]
+        : []),
+      ...(cart
+        ? [
+            {
+              regex: '^@/core/cart/',
+              message: "Import the cart from @/core/cart: its files are the module's own.",
             },
           ]
         : []),
@@ -62,6 +86,32 @@ function restrictedImports({ modal = false, areas: noAreas = false, core: noCore
     ],
   };
 }
+
+// The kit's forms: a store read through a named selector, colours of the night mode from the
+// kit's theme (src/core/widgets) rather than chosen on the spot.
+const kitForms = [
+  {
+    selector:
+      "CallExpression[callee.name='useAppSelector'] > :matches(ArrowFunctionExpression, FunctionExpression)",
+    message: "Read the store through a named selector (src/core/state/selectors.ts or the area's own).",
+  },
+  {
+    selector:
+      "ConditionalExpression[test.name='nightMode'], ConditionalExpression[test.property.name='nightMode']",
+    message: 'Take night and day colours from useSceneColors() or <SceneFrame> (src/core/widgets).',
+  },
+];
+
+// The general cart is written by the cart module alone (src/core/cart): every reply through its
+// one narrow and its one keeper, so the cart, the changed product's mark and the badge agree.
+const cartWrites = [
+  {
+    selector:
+      "AssignmentExpression > MemberExpression.left[object.property.name='cart'][property.name=/^(data|productId_changeCount)$/]",
+    message:
+      'The cart is kept by the cart module alone: change it with addToCart or stepCartItem, read it with loadCart (@/core/cart).',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -91,40 +141,53 @@ module.exports = defineConfig([
     },
   },
   {
-    // A dialog is drawn with AppDialog or AppModal, which carry the snackbar layer.
+    // A dialog is drawn with AppDialog or AppModal, which carry the snackbar layer; the cart
+    // is reached through its module's face.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: { 'no-restricted-imports': ['error', restrictedImports({ modal: true })] },
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ modal: true, cart: true })] },
   },
   {
     // An area's screens reach the server through its api, never by the request function.
     files: areas.map((a) => `src/${a}/**/*.{ts,tsx}`),
     ignores: ['src/*/**/api.ts', 'src/*/**/api/**'],
-    rules: { 'no-restricted-imports': ['error', restrictedImports({ modal: true, request: true })] },
+    rules: {
+      'no-restricted-imports': ['error', restrictedImports({ modal: true, request: true, cart: true })],
+    },
   },
   {
-    // The kit's forms: a store read through a named selector, colours of the night mode from
-    // the kit's theme (src/core/widgets) rather than chosen on the spot.
+    // The kit's forms, and no write of the cart outside its module.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/widgets/**', 'src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.name='useAppSelector'] > :matches(ArrowFunctionExpression, FunctionExpression)",
-          message: "Read the store through a named selector (src/core/state/selectors.ts or the area's own).",
-        },
-        {
-          selector:
-            "ConditionalExpression[test.name='nightMode'], ConditionalExpression[test.property.name='nightMode']",
-          message: 'Take night and day colours from useSceneColors() or <SceneFrame> (src/core/widgets).',
-        },
-      ],
-    },
+    ignores: ['src/core/widgets/**', 'src/**/*.test.{ts,tsx}', 'src/core/cart/**'],
+    rules: { 'no-restricted-syntax': ['error', ...kitForms, ...cartWrites] },
+  },
+  {
+    files: ['src/core/cart/**'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...kitForms] },
+  },
+  {
+    // Tests put a cart in place through @test/kit (`holdTestCart`), which reads it as a reply.
+    files: ['src/**/*.test.{ts,tsx}', 'src/core/widgets/**'],
+    ignores: ['src/core/cart/**'],
+    rules: { 'no-restricted-syntax': ['error', ...cartWrites] },
   },
   {
     // Core is what every area builds on: it names slots for them and never imports one.
     files: ['src/core/**'],
+    rules: {
+      'no-restricted-imports': ['error', restrictedImports({ modal: true, areas: true, cart: true })],
+    },
+  },
+  {
+    // The cart module's own files, the requests it sends (read at their door by its narrow),
+    // the state's record index, which names the cart's record, and the user's reset, which
+    // forgets the cart without pulling the module's requests into the start-up bundle.
+    files: [
+      'src/core/cart/**',
+      'src/core/api/wrappers.ts',
+      'src/core/state/records/cart.ts',
+      'src/core/state/userReset.ts',
+    ],
     rules: { 'no-restricted-imports': ['error', restrictedImports({ modal: true, areas: true })] },
   },
   {

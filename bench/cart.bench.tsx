@@ -6,12 +6,11 @@ import { performance } from 'perf_hooks';
 
 import { Bill } from '@/cart/Cart/Bill/Bill';
 import { CartList } from '@/cart/Cart/CartList/CartList';
-import { cartBody } from '@/cart/shared/types';
-import { setCartData } from '@/core/api/cartData';
 import { installFakeHttp } from '@test/fakes/http';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { callsOf, median, report } from './kit';
+import { holdTestCart, testCart } from '@test/kit';
 
 // Each row formats its own main price (all different) once per drawing: the prices
 // formatted while the count changes name the rows drawn again.
@@ -52,9 +51,9 @@ it('a count change redraws one row, and the bill follows within a frame', async 
   const http = installFakeHttp();
   http.on('POST', '/api/v2/user/general/cart/change/count', { body: cartWith(2) });
   http.on('GET', '/api/v2/user/shop/order/last/doing', { status: 404, body: {} });
-  const first = cartBody(cartWith(1))!;
-  setCartData(first);
-  renderWithProviders(<CartList cartData={first} />);
+  const first = testCart(cartWith(1));
+  holdTestCart(first);
+  renderWithProviders(<CartList />);
   formatted.length = 0;
   fireEvent.press(screen.getByTestId('cartRow-50-increase'));
   await act(async () => jest.advanceTimersByTimeAsync(0));
@@ -73,9 +72,9 @@ it('a count change redraws one row, and the bill follows within a frame', async 
   renderWithProviders(<Bill />);
   const samples: number[] = [];
   for (let n = 0; n < 40; n++) {
-    const next = cartBody(cartWith(2 + (n % 2)))!;
+    const next = cartWith(2 + (n % 2));
     const t0 = performance.now();
-    act(() => setCartData(next));
+    act(() => holdTestCart(next));
     samples.push(performance.now() - t0);
   }
   const ms = median(samples);

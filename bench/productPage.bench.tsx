@@ -5,7 +5,6 @@
 import { act } from '@testing-library/react-native';
 import { performance } from 'perf_hooks';
 
-import { setCartData } from '@/core/api/cartData';
 import { ProductsList } from '@/store/shared/ProductsList';
 import type { ShopProductSummary } from '@/core/state';
 import { markProducts } from '@/store/shared/shopProducts';
@@ -14,6 +13,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { median, report } from './kit';
 import { shopProduct } from './fixtures';
+import { holdTestCart, testCart } from '@test/kit';
 
 const BUDGET_MS = 16;
 const PAGE = 10;
@@ -30,7 +30,7 @@ const list = (products: ShopProductSummary[]) => (
 );
 
 // 100 cart items, a third of them shop products of the pages drawn.
-const cart = {
+const cart = testCart({
   data: Array.from({ length: 100 }, (_, i) => ({
     id: 7000 + i,
     product_id: i % 3 === 0 ? 1 + i : 5000 + i,
@@ -38,10 +38,10 @@ const cart = {
     quantity: 1 + (i % 4),
   })),
   count: 100,
-};
+});
 
 it('marks and draws a page of products against a 100-item cart within a frame', () => {
-  setCartData(cart);
+  holdTestCart(cart);
   const pageAt = (n: number) => Array.from({ length: PAGE }, (_, i) => shopProduct(n * PAGE + i + 1));
   let shown = markProducts(pageAt(0));
   const view = renderWithProviders(list(shown));
@@ -64,6 +64,6 @@ it('marks and draws a page of products against a 100-item cart within a frame', 
     median(samples) <= BUDGET_MS,
   );
   view.unmount();
-  setCartData(null);
+  holdTestCart(null);
   expect(ok).toBe(true);
 });

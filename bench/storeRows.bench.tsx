@@ -5,7 +5,6 @@ import { act } from '@testing-library/react-native';
 import { performance } from 'perf_hooks';
 import { View } from 'react-native';
 
-import { setCartData } from '@/core/api/cartData';
 import { ProductCard } from '@/store/Store/ProductCard';
 import { ProductsList } from '@/store/shared/ProductsList';
 import { sceneColors } from '@/core/widgets/theme';
@@ -13,6 +12,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { callsOf, median, report } from './kit';
 import { shopProduct } from './fixtures';
+import { holdTestCart } from '@test/kit';
 
 const drawn = callsOf<number | string>('CartControlButton');
 jest.mock('@/store/shared/CartControlButton', () =>
@@ -39,7 +39,7 @@ const cart = (quantity: number) => ({
 });
 
 it('a cart change redraws only the controls whose marks changed, within a frame', () => {
-  setCartData(cart(1));
+  holdTestCart(cart(1));
   const rails = ['amazing', 'suggested', 'newest', 'bestselling', 'lastSeen'].map((type, r) =>
     Array.from({ length: 12 }, (_, i) => shopProduct(r === 0 || r === 4 ? i + 1 : 100 + r * 12 + i, type)),
   );
@@ -59,7 +59,7 @@ it('a cart change redraws only the controls whose marks changed, within a frame'
     </View>,
   );
   drawn.length = 0;
-  act(() => setCartData(cart(2)));
+  act(() => holdTestCart(cart(2)));
   // Product 3 stands in two rails and in the list's first rows.
   const redrawn = new Set(drawn.map(String));
   const onlyChanged = [...redrawn].every((id) => id === '3') && drawn.length <= 3;
@@ -74,7 +74,7 @@ it('a cart change redraws only the controls whose marks changed, within a frame'
   for (let n = 0; n < 40; n++) {
     const next = cart(3 + (n % 2));
     const t0 = performance.now();
-    act(() => setCartData(next));
+    act(() => holdTestCart(next));
     samples.push(performance.now() - t0);
   }
   const ms = median(samples);
@@ -85,6 +85,6 @@ it('a cart change redraws only the controls whose marks changed, within a frame'
     ms <= BUDGET_MS,
   );
   view.unmount();
-  setCartData(null);
+  holdTestCart(null);
   expect(rowsOk && timeOk).toBe(true);
 });

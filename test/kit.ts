@@ -3,6 +3,9 @@
 import { fireEvent } from '@testing-library/react-native';
 import { act } from 'react';
 
+import { forgetCart, type CartData, type CartItem } from '@/core/cart';
+import { holdCart, numberRequest } from '@/core/cart/cartData';
+import { narrowCart } from '@/core/cart/cartRecord';
 import { createPublicVariables, publicVariables } from '@/core/publicVariables';
 
 import type { FakeHttp, RecordedRequest } from './fakes/http';
@@ -121,4 +124,38 @@ export function contrastRatio(a: string, b: string): number {
 export function paste(input: Parameters<typeof fireEvent.changeText>[0], text: string): void {
   const max = (input as { props: { maxLength?: unknown } }).props.maxLength;
   fireEvent.changeText(input, typeof max === 'number' ? text.slice(0, max) : text);
+}
+
+/** A cart body read as the app reads every cart reply (a fixture's missing fields filled in). */
+export function testCart(body: unknown): CartData {
+  const cart = narrowCart(body);
+  if (!cart) throw new Error(`not a cart: ${JSON.stringify(body)}`);
+  return cart;
+}
+
+/** A cart item with the fields a fixture leaves out filled in as a reply's would be read. */
+export function testCartItem(fields: {
+  id: number | string;
+  product_id: number | string;
+  product_type: string;
+  [field: string]: unknown;
+}): CartItem {
+  const item = testCart({ data: [fields] }).data[0];
+  if (!item) throw new Error(`not a cart item: ${JSON.stringify(fields)}`);
+  return item;
+}
+
+/**
+ * Puts a cart in place as though the server had just returned `body` (read as every cart reply
+ * is, the badge left alone); null: no cart at all, as after a sign-out. The cart module is the
+ * only writer of the cart: tests go through here rather than set `publicVariables.cart`.
+ */
+export function holdTestCart(body: unknown): CartData | null {
+  if (body === null) {
+    forgetCart();
+    return null;
+  }
+  const cart = testCart(body);
+  holdCart(cart, numberRequest());
+  return cart;
 }

@@ -25,6 +25,7 @@ import { resetFakeBrightness } from './fakes/brightness';
 import { resetFakePackageFiles } from './fakes/packageFiles';
 import { resetFakePdf } from './fakes/pdfView';
 import { resetFakeQrScanner } from './fakes/qrScanner';
+import { resetCartHolder } from '@/core/cart/cartData';
 
 // Now and then Node leaves a queued setImmediate unrun until another one is queued, and from
 // then on every other one. React's act and the testing library's cleanup both wait on one,
@@ -69,6 +70,8 @@ beforeEach(() => {
   resetFakePackageFiles();
   resetFakePdf();
   resetFakeQrScanner();
+  // No cart, and no change of it on its way, from an earlier test.
+  resetCartHolder();
   consoleErrors = [];
   console.error = (...args: unknown[]) => {
     // The renderer the testing library draws with warns of its own deprecation under

@@ -4,8 +4,6 @@ import { pageReply, type PageContent } from '@/core/api/paging';
 import { fetchReply, narrowReply, type Reply } from '@/core/api/reply';
 import { request } from '@/core/api/request';
 import {
-  _addProductToCartByApi,
-  _changeProductCountByApi,
   checkUserHasPlanFromApi,
   getAvatarsFromApi,
   getDiscountPlansListFromApi,
@@ -87,8 +85,3 @@ export const canBuyPlan = (id: number | string) =>
     },
     { body: { id, type: 1 } },
   );
-
-/** Every cart call answers with the whole cart: its items under `data`, its `count` beside. */
-export const addPlanToCart = (id: number | string) => _addProductToCartByApi(id, 'discountPlan');
-export const removePlanFromCart = (orderItemId: number | string) =>
-  _changeProductCountByApi(orderItemId, 'DECREASE');

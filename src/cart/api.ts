@@ -5,16 +5,12 @@ import { withId } from '@/core/api/url';
 import {
   checkUserFromApi,
   getCoursesFromApi_coursesTab,
-  getOrderDataFromApi,
   getPackagesFromApi_packagesTab,
   getUserDataFromApi,
-  _changeProductCountByApi,
-  _getCartDataByApi,
   checkDiscountCodeByApi_cart,
 } from '@/core/api/wrappers';
 
 import {
-  cartBody,
   toAddress,
   toPickerEntry,
   toRailItem,
@@ -24,9 +20,10 @@ import {
   type ShippingMethod,
 } from './shared/types';
 import { noContentType } from '@/core/api/request';
-import type { CartData, DeliveryAddress } from '@/core/state';
+import type { DeliveryAddress } from '@/core/state';
 
-// The cart's requests, each read as a reply the flows switch on.
+// The cart screen's own requests, each read as a reply the flows switch on; the cart itself is
+// read and changed through the cart module (src/core/cart).
 
 const anything = (data: unknown) => (data === undefined ? null : data);
 
@@ -35,14 +32,6 @@ function rowsUnderData<T>(toRow: (row: unknown) => T | undefined) {
     const rows = isRecord(data) && Array.isArray(data.data) ? data.data : undefined;
     return rows?.map(toRow).filter((r): r is T => r !== undefined);
   };
-}
-
-export async function getCart(): Promise<Reply<CartData>> {
-  return narrowReply(await _getCartDataByApi(), cartBody);
-}
-
-export async function changeCount(itemId: number | string, direction: 'INCREASE' | 'DECREASE') {
-  return narrowReply(await _changeProductCountByApi(itemId, direction), cartBody);
 }
 
 export function getAddresses(): Promise<Reply<DeliveryAddress[]>> {
@@ -231,9 +220,6 @@ export const getLastCartOrder = () => orderAt(apiPaths.cart.order.lastDoing);
 
 /** One order of the user's order history by its code, or null when it is not there. */
 export const getCartOrderByCode = (code: string) => orderAt(withId(apiPaths.cart.order.details, code));
-
-/** The last shop order under way: `ok` with status 404 and null when there is none. */
-export const getLastShopOrder = () => getOrderDataFromApi();
 
 export const getUser = () => getUserDataFromApi();
 

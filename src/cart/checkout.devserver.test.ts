@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { installNodeHttpFetch } from '@test/fakes/http';
 
+import { loadCart } from '@/core/cart';
 import { publicVariables } from '@/core/publicVariables';
+import { createTestStore } from '@test/renderWithProviders';
 
 import * as api from './api';
 
@@ -44,9 +46,7 @@ describe('checkout on the devserver', () => {
     const order = await api.createOrder({ use_credit: true, discount_code_id: null, description: '' });
     expect(order).toMatchObject({ kind: 'ok', data: { identifier: expect.stringMatching(/^NV-/) } });
     expect(await api.getLastCartOrder()).toMatchObject({ kind: 'ok', data: { paid: true } });
-    expect((await api.getCart()).kind === 'ok' && (await api.getCart())).toMatchObject({
-      data: { count: 0 },
-    });
+    expect(await loadCart(createTestStore().dispatch)).toMatchObject({ kind: 'ok', data: { count: 0 } });
   });
 
   it('hands the rest to its bank page, which marks the order paid only on "پرداخت"', async () => {

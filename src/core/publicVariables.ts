@@ -446,8 +446,8 @@ export { createPublicVariables };
  * products (marked with the user's cart), the club's figures and the insurance answers.
  * The token and the server address, the device's settings, the calculators, the tours and
  * whatever a mounted view installed (pager, list and player handles, timers, functions) stay:
- * their owners still use or clear them. The cart goes through `setCartData` as well, which
- * the caller runs, so that the views following it redraw.
+ * their owners still use or clear them. The cart is the cart module's to forget (`forgetCart`,
+ * which the caller runs), so that the views following it redraw.
  */
 export function resetPersonalPublicVariables(target: PublicVariables = publicVariables): void {
   const fresh = createPublicVariables();
@@ -461,8 +461,6 @@ export function resetPersonalPublicVariables(target: PublicVariables = publicVar
   target.course.videoDataArray_allCourses = fresh.course.videoDataArray_allCourses;
   target.course.lastLessonIdPlayed_allCourses = fresh.course.lastLessonIdPlayed_allCourses;
   target.course.prevOrNext = fresh.course.prevOrNext;
-  target.cart.data = fresh.cart.data;
-  target.cart.productId_changeCount = fresh.cart.productId_changeCount;
   const products = target.store.productsTab;
   products.products_amazing = fresh.store.productsTab.products_amazing;
   products.products_suggested = fresh.store.productsTab.products_suggested;

@@ -58,6 +58,8 @@ export const coursePage = (course: unknown, server: Record<string, unknown> = {}
     'GET /api/v2/user/education/course/7': course,
     'GET /api/v2/user/education/course/content/7': content,
     'GET /api/v2/user/education/course/last/seen': { body: { data: [] } },
+    // Opened before any cart was read, the footer reads it.
+    'GET /api/v2/user/general/cart': { body: { data: [], count: 0 } },
     ...server,
   } as never,
 });

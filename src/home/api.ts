@@ -1,6 +1,6 @@
-import { isRecord, type Json } from '@/core/api/narrow';
+import { isRecord } from '@/core/api/narrow';
 import { narrowReply, type Reply } from '@/core/api/reply';
-import { getNivMagDataByApi, getOrderDataFromApi, getUnreadMessagesNumberFromApi } from '@/core/api/wrappers';
+import { getNivMagDataByApi, getUnreadMessagesNumberFromApi } from '@/core/api/wrappers';
 
 // The requests of home, its main tab, the magazine and the web-link router.
 
@@ -9,11 +9,6 @@ export { checkAppVersionFromApi, type AppVersionReply } from '@/core/api/appVers
 /** The number of unread messages: the body itself. */
 export function getUnreadMessagesCount(): Promise<Reply<number>> {
   return getUnreadMessagesNumberFromApi();
-}
-
-/** The last shop order under way; 404 says there is none. */
-export function getLastShopOrder(): Promise<Reply<Json | null>> {
-  return getOrderDataFromApi();
 }
 
 export type MagazinePost = {

@@ -4,6 +4,7 @@ import { linkRouteMatcher } from '@/core/deepLinks/linkRoutes';
 import { publicVariables } from '@/core/publicVariables';
 
 import type { MagazinePost } from './api';
+import { holdTestCart } from '@test/kit';
 
 // What home's tests share: the app-wide fields home reads and writes, back to a fresh start.
 
@@ -17,7 +18,7 @@ export function resetHomeGlobals(network: 'ONLINE' | 'OFFLINE' = 'ONLINE') {
   publicVariables.appTourTargets_homeAndMainTab = [];
   publicVariables.isUserExist_mainTab = true;
   publicVariables.isUserExist_schoolTab = true;
-  publicVariables.cart.data = null;
+  holdTestCart(null);
   publicVariables.user.mobile = null;
   publicVariables.lab.currentTab = 'QuestionBank';
   publicVariables.library.currentTab = 'Packages';

@@ -1,6 +1,6 @@
-import { setCartData } from '@/core/api/cartData';
 import { publicVariables } from '@/core/publicVariables';
 import type { CartData, CartItem, ShopProductSummary } from '@/core/state';
+import { holdTestCart, testCart, testCartItem } from '@test/kit';
 
 // What the store's tests share: products, carts and product records as the server sends
 // them, and the app-wide fields the store reads and writes, back to a fresh start.
@@ -26,15 +26,11 @@ export const shopProduct = (id: number, over: Partial<ShopProductSummary> = {}):
   ...over,
 });
 
-export const cartItem = (id: number, productId: number, quantity: number, productType = 'shopProduct') => ({
-  id,
-  product_id: productId,
-  product_type: productType,
-  quantity,
-});
+export const cartItem = (id: number, productId: number, quantity: number, productType = 'shopProduct') =>
+  testCartItem({ id, product_id: productId, product_type: productType, quantity });
 
-/** A general cart as every cart call answers it. */
-export const cart = (...items: CartItem[]): CartData => ({ data: items, count: items.length });
+/** A general cart as every cart call answers it (and as the app then holds it). */
+export const cart = (...items: CartItem[]): CartData => testCart({ data: items, count: items.length });
 
 /** A page of a next-link list. */
 export const page = (items: object[], next: string | null = null) => ({ data: items, links: { next } });
@@ -89,10 +85,9 @@ export const productVariants = {
 };
 
 export function resetStoreGlobals() {
-  setCartData(null);
+  holdTestCart(null);
   publicVariables.networkState = 'ONLINE';
   publicVariables.deepLink.currentScreen = null;
-  publicVariables.cart.productId_changeCount = null;
   publicVariables.cart.isCartOrigin = false;
   publicVariables.store.currentTab = 'Products';
   publicVariables.user.mobile = '09120000001';

@@ -1,4 +1,4 @@
-import { readCart } from '@/core/api/useCart';
+import { readCart } from '@/core/cart';
 import type { Reply } from '@/core/api/reply';
 
 import { getEducationPlans, getHeldPlans } from '../api';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { publicVariables } from '@/core/publicVariables';
-import { advance, requestsTo, settle, snackbarTexts } from '@test/kit';
+import { advance, holdTestCart, requestsTo, settle, snackbarTexts } from '@test/kit';
 import { renderScene, type ServerRoutes } from '@test/renderScene';
 
 import { tapTwice } from '../testKit.testUtil';
@@ -15,14 +15,19 @@ const server = (over: ServerRoutes = {}): ServerRoutes => ({
   },
   'POST /api/user/discount/plan/has': { body: { hasPlan: false, usedFree: false, plan: [] } },
   'POST /api/user/discount/plan/can/buy': { body: { can: true } },
-  [`POST ${CART}`]: { body: { data: [{ id: 71, product_id: 5, discount_plan_type: 1 }], count: 1 } },
+  [`POST ${CART}`]: {
+    body: {
+      data: [{ id: 71, product_id: 5, product_type: 'discountPlan', discount_plan_type: 1 }],
+      count: 1,
+    },
+  },
   [`POST ${COUNT}`]: { body: { data: [], count: 0 } },
   ...over,
 });
 
 beforeEach(() => {
   jest.useFakeTimers();
-  publicVariables.cart.data = null;
+  holdTestCart(null);
 });
 
 describe('my plans', () => {

@@ -8,9 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { setCartData } from '@/core/api/cartData';
 import { showReplyError } from '@/core/api/reply';
-import { readCart } from '@/core/api/useCart';
+import { addToCart, stepCartItem, useCart } from '@/core/cart';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { onlineGuard } from '@/core/helpers/network';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
@@ -19,18 +18,16 @@ import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
-import type { CartData } from '@/core/state';
-import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { LoadView } from '@/core/widgets/LoadView';
 import { notify } from '@/core/widgets/snackbar/notify';
 
 import { AccountScreen } from '../shared/AccountScreen';
-import { addPlanToCart, canBuyPlan, removePlanFromCart } from '../api';
+import { canBuyPlan } from '../api';
 import { loadPlanCards } from './IncreaseCredit.flow';
 import { PlanCardView } from './PlanCardView';
-import { cartItemIdOf, firstSlide, markWithCart, type PlanCard } from './plans';
+import { firstSlide, markWithCart, type PlanCard } from './plans';
 
 const CARD_GAP = 70;
 const GREEN = colorPalette.customGreen_2;
@@ -42,15 +39,12 @@ export function IncreaseCredit({ onPop }: SceneParams['increaseCredit']) {
   const { width } = useWindowDimensions();
   const [activeSlide, setActiveSlide] = useState(0);
   const cards = useSceneLoad(loadPlanCards, { onLoaded: (list) => setActiveSlide(firstSlide(list.length)) });
+  // Each card's place in the cart follows the general cart, whoever changes it.
+  const cart = useCart().data;
   const cardWidth = width - CARD_GAP;
 
   const patch = (id: PlanCard['id'], change: Partial<PlanCard>) =>
     cards.update((list) => list.map((c) => (c.id === id ? { ...c, ...change } : c)));
-
-  const keepCart = (cart: CartData) => {
-    setCartData(cart);
-    dispatch(actionCreators.changeCartCount(Number(cart.count) || 0));
-  };
 
   const goToCart = async () => {
     if (publicVariables.cart.isCartOrigin) {
@@ -62,23 +56,15 @@ export function IncreaseCredit({ onPop }: SceneParams['increaseCredit']) {
     if (!(await onlineGuard())) return;
     router.push('cart', {
       origin: 'increase-credit',
-      onPop: () => {
-        cards.update((list) => markWithCart(list, readCart()));
-        scene.announce();
-      },
+      onPop: scene.announce,
     });
   };
 
   const add = async (card: PlanCard) => {
     patch(card.id, { loadingInButton: true });
-    const reply = await addPlanToCart(card.id);
-    if (reply.kind !== 'ok') {
-      patch(card.id, { loadingInButton: false });
-      return showReplyError(reply);
-    }
-    keepCart(reply.data);
-    patch(card.id, { loadingInButton: false, idInCart: cartItemIdOf(reply.data, card.id) });
-    setTimeout(() => notify.success('طرح به سبد خرید افزوده شد.'), 500);
+    const outcome = await addToCart({ id: card.id, type: 'discountPlan' }, { dispatch });
+    patch(card.id, { loadingInButton: false });
+    if (outcome.kind === 'changed') setTimeout(() => notify.success('طرح به سبد خرید افزوده شد.'), 500);
   };
 
   // One card's action at a time, from the tap (its network check and can-buy included) until
@@ -95,14 +81,9 @@ export function IncreaseCredit({ onPop }: SceneParams['increaseCredit']) {
   const [remove] = useOneAtATime(async (card: PlanCard) => {
     if (card.idInCart === null || card.loadingInButton) return;
     patch(card.id, { loadingInButton: true });
-    const reply = await removePlanFromCart(card.idInCart);
-    if (reply.kind !== 'ok') {
-      patch(card.id, { loadingInButton: false });
-      return showReplyError(reply);
-    }
-    keepCart(reply.data);
-    patch(card.id, { loadingInButton: false, idInCart: null });
-    setTimeout(() => notify.notice('طرح از سبد خرید حذف شد.'), 500);
+    const outcome = await stepCartItem(card.idInCart, 'DECREASE', { dispatch, changed: card.id });
+    patch(card.id, { loadingInButton: false });
+    if (outcome.kind === 'changed') setTimeout(() => notify.notice('طرح از سبد خرید حذف شد.'), 500);
   });
 
   const onSnap = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -112,39 +93,42 @@ export function IncreaseCredit({ onPop }: SceneParams['increaseCredit']) {
   return (
     <AccountScreen testID="increaseCredit" title="طرح‌های‌من" onBack={scene.back}>
       <LoadView load={cards} color={GREEN}>
-        {(list) => (
-          <View style={styles.center}>
-            <FlatList
-              data={list}
-              horizontal
-              style={styles.carousel}
-              snapToInterval={cardWidth}
-              decelerationRate="fast"
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={{ paddingHorizontal: CARD_GAP / 2 }}
-              initialScrollIndex={list.length > 0 ? firstSlide(list.length) : undefined}
-              getItemLayout={(_, index) => ({ length: cardWidth, offset: cardWidth * index, index })}
-              onMomentumScrollEnd={onSnap}
-              keyExtractor={(c) => String(c.id)}
-              renderItem={({ item }) => (
-                <PlanCardView
-                  card={item}
-                  width={cardWidth}
-                  onMain={(c) => void pressMain(c)}
-                  onRemove={(c) => void remove(c)}
-                />
-              )}
-            />
-            <View style={styles.dots}>
-              {list.map((c, i) => (
-                <View
-                  key={String(c.id)}
-                  style={[styles.dot, i === activeSlide ? styles.dotOn : styles.dotOff]}
-                />
-              ))}
+        {(loaded) => {
+          const list = markWithCart(loaded, cart);
+          return (
+            <View style={styles.center}>
+              <FlatList
+                data={list}
+                horizontal
+                style={styles.carousel}
+                snapToInterval={cardWidth}
+                decelerationRate="fast"
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={{ paddingHorizontal: CARD_GAP / 2 }}
+                initialScrollIndex={list.length > 0 ? firstSlide(list.length) : undefined}
+                getItemLayout={(_, index) => ({ length: cardWidth, offset: cardWidth * index, index })}
+                onMomentumScrollEnd={onSnap}
+                keyExtractor={(c) => String(c.id)}
+                renderItem={({ item }) => (
+                  <PlanCardView
+                    card={item}
+                    width={cardWidth}
+                    onMain={(c) => void pressMain(c)}
+                    onRemove={(c) => void remove(c)}
+                  />
+                )}
+              />
+              <View style={styles.dots}>
+                {list.map((c, i) => (
+                  <View
+                    key={String(c.id)}
+                    style={[styles.dot, i === activeSlide ? styles.dotOn : styles.dotOff]}
+                  />
+                ))}
+              </View>
             </View>
-          </View>
-        )}
+          );
+        }}
       </LoadView>
     </AccountScreen>
   );

@@ -1,3 +1,4 @@
+import { testCart } from '@test/kit';
 import { firstSlide, mainButtonLabel, markWithCart, planCards } from './plans';
 
 const plain = (t: string) => t.replace(/\u200c/g, '');
@@ -13,13 +14,12 @@ describe('my plans', () => {
   );
 
   it('marks held plans and those in the cart (only plan items of type 1 count)', () => {
-    const cart = {
+    const cart = testCart({
       data: [
         { id: 71, product_id: 1, product_type: 'discountPlan', discount_plan_type: 1 },
         { id: 72, product_id: 3, product_type: 'discountPlan', discount_plan_type: 2 },
       ],
-      count: 2,
-    };
+    });
     const marked = markWithCart(cards, cart);
     expect(marked.map((c) => [c.active, c.idInCart])).toEqual([
       [false, 71],

@@ -1,6 +1,6 @@
-import { cartItemOf } from '@/core/api/cartRecord';
+import { cartItemOf, type CartData } from '@/core/cart';
 import { isRecord } from '@/core/api/narrow';
-import type { ActivePlan, CartData, DiscountPlanItem } from '@/core/state';
+import type { ActivePlan, DiscountPlanItem } from '@/core/state';
 
 // The education plans of "my plans" as cards: held by the user, in the general cart, or free.
 

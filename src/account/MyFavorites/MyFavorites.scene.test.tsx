@@ -12,6 +12,7 @@ import { serverBase } from '@/core/api/request';
 
 import { pressBack, tapTwice } from '../testKit.testUtil';
 import { resetAnswerReports } from './questions';
+import { holdTestCart } from '@test/kit';
 
 jest.useFakeTimers();
 
@@ -59,7 +60,7 @@ const lessons = [
 ];
 
 beforeEach(() => {
-  publicVariables.cart.data = null;
+  holdTestCart(null);
   resetAnswerReports();
 });
 
@@ -224,7 +225,7 @@ describe('favourite products', () => {
       0,
     ],
   ])('%s', async (_name, cart, count) => {
-    publicVariables.cart.data = cart;
+    holdTestCart(cart);
     const { store } = renderScene(
       'myFavorites',
       {},

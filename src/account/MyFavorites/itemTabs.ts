@@ -1,4 +1,4 @@
-import { cartItemOf, readCart } from '@/core/api/cartRecord';
+import { cartItemOf, readCart } from '@/core/cart';
 import { isRecord } from '@/core/api/narrow';
 import type { CourseSummary } from '@/core/state';
 
@@ -34,11 +34,10 @@ export type FavoriteProduct = Record<string, unknown> & {
 export function withCartCount(raw: unknown): FavoriteProduct | null {
   if (!isRecord(raw) || raw.id === undefined || raw.id === null) return null;
   const line = cartItemOf(readCart(), { type: 'shopProduct' }, raw.id as number | string);
-  const quantity = Number(line?.quantity);
   return {
     ...raw,
     id: raw.id as number,
-    quantity_cart: line && Number.isFinite(quantity) ? quantity : 0,
+    quantity_cart: line ? line.quantity : 0,
     id_cart: line ? line.id : null,
   };
 }

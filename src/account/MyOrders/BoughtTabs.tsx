@@ -24,7 +24,7 @@ import {
   createNewData,
   packageBadge,
   type BoughtRows,
-  type CourseRow,
+  type BoughtCourseRow,
   type ExamRow,
   type PackageRow,
 } from './boughtRows';
@@ -177,7 +177,7 @@ export const MyOrders_SchoolTab_FlatListItem = memo(function MyOrders_SchoolTab_
   item,
   openIfOnline,
 }: {
-  item: CourseRow;
+  item: BoughtCourseRow;
   openIfOnline: (open: () => void) => void;
 }) {
   const picture = filePath(item.image);

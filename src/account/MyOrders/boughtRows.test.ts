@@ -1,4 +1,10 @@
-import { courseBadge, createNewData, packageBadge, type CourseRow, type PackageRow } from './boughtRows';
+import {
+  courseBadge,
+  createNewData,
+  packageBadge,
+  type BoughtCourseRow,
+  type PackageRow,
+} from './boughtRows';
 
 const order = (code: string, items: unknown[]) => ({
   order_code: code,
@@ -59,6 +65,6 @@ describe('bought rows', () => {
     [2, 'En'],
     [undefined, 'En'],
   ])('a course of language %s shows %s', (language, badge) => {
-    expect(courseBadge({ language } as CourseRow)).toBe(badge);
+    expect(courseBadge({ language } as BoughtCourseRow)).toBe(badge);
   });
 });

@@ -32,7 +32,7 @@ export type PackageRow = {
   package_properties: { language?: unknown } | null;
 };
 
-export type CourseRow = {
+export type BoughtCourseRow = {
   id: number | string;
   courseId: number | string;
   courseTitle: string;
@@ -43,7 +43,7 @@ export type CourseRow = {
   language: unknown;
 };
 
-export type BoughtRows = { lab: ExamRow; pack: PackageRow; education: CourseRow };
+export type BoughtRows = { lab: ExamRow; pack: PackageRow; education: BoughtCourseRow };
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const amount = (v: unknown) => {
@@ -79,7 +79,7 @@ function rowOf(
   productId: number | string,
   orderNumber: string,
   createdAt: string,
-): ExamRow | PackageRow | CourseRow {
+): ExamRow | PackageRow | BoughtCourseRow {
   const common = {
     id,
     orderNumber,
@@ -122,4 +122,4 @@ export function packageBadge(row: PackageRow): string | null {
 }
 
 /** A bought course is Persian or, whatever else it says, English. */
-export const courseBadge = (row: CourseRow) => (Number(row.language) === 1 ? 'Fa' : 'En');
+export const courseBadge = (row: BoughtCourseRow) => (Number(row.language) === 1 ? 'Fa' : 'En');

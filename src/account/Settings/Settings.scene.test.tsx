@@ -6,7 +6,7 @@ import { fakeNetwork } from '@test/fakes/network';
 import { fakeOpenUrl } from '@test/fakes/openUrl';
 import { fakeSecureStore } from '@test/fakes/secureStore';
 import { deferred } from '@test/fakes/http';
-import { advance, isSwitchOn, requestsTo, routerStack, settle, snackbarTexts } from '@test/kit';
+import { advance, holdTestCart, isSwitchOn, requestsTo, routerStack, settle, snackbarTexts } from '@test/kit';
 import { renderScene } from '@test/renderScene';
 
 import { pressBack, tapTwice } from '../testKit.testUtil';
@@ -21,7 +21,7 @@ describe('logout', () => {
     await fakeKeyValueStore.setItem('accessTokenPack', '{"access_token":"t"}');
     await fakeKeyValueStore.setItem('deviceLanguage', 'fa');
     publicVariables.accessToken = 't';
-    publicVariables.cart.data = { data: [], count: 1 };
+    holdTestCart({ data: [], count: 1 });
     const view = renderScene(
       'settings',
       {},

@@ -1,7 +1,6 @@
 // A phone handed from one user to another: after a sign-out, whatever the server made of it,
 // and the next user's sign-in, nothing of the first user is left anywhere the app keeps
 // things: the store's slices, `publicVariables`, the values modules keep, storage.
-import { setCartData } from '@/core/api/cartData';
 import { refusalsOf } from '@/core/api/errors';
 import { getUserDataFromApi } from '@/core/api/wrappers';
 import { publicVariables } from '@/core/publicVariables';
@@ -14,7 +13,7 @@ import { fakeNetwork } from '@test/fakes/network';
 import { fakeSecureStore } from '@test/fakes/secureStore';
 import { deferred, installFakeHttp, type FakeHttp, type FakeReply } from '@test/fakes/http';
 import { resetFakeRouter } from '@test/fakes/router';
-import { resetPublicVariables, routerStack, snackbarTexts } from '@test/kit';
+import { holdTestCart, resetPublicVariables, routerStack, snackbarTexts } from '@test/kit';
 
 import { BANK_HANDOFF_KEY, keepHandOff, keptHandOffs } from '@/cart/Cart/Bill/bankHandOff';
 import { markSendUnsure, unsureSendOf } from '@/core/payment/moneySend';
@@ -132,7 +131,7 @@ async function signedInAsA(store: AppStore) {
   publicVariables.store.productsTab.products_lastSeen = [mine(10)];
   publicVariables.nivClub.citizenType = A.name;
   publicVariables.insurance.field = A.national_code;
-  setCartData({ data: [{ id: A.id, product_id: A.id, product_type: 'course' }], count: 1 });
+  holdTestCart({ data: [{ id: A.id, product_id: A.id, product_type: 'course' }], count: 1 });
 
   // Module values: the clinic's free-plan flag and raised dialog, the club's answer reports,
   // the owner mark of the courses strip.
@@ -312,7 +311,10 @@ describe('a reply of A’s that lands later', () => {
       getUserDataFromApi().then((reply) => {
         if (reply.kind === 'ok') store.dispatch(c.saveUserData(reply.data));
       }),
-      getCartData((count) => cartCounts.push(count)),
+      getCartData(((action: { type: string; count?: number }) => {
+        if (action.type === 'CHANGE_CART_COUNT') cartCounts.push(action.count!);
+        return store.dispatch(action as never);
+      }) as AppStore['dispatch']),
     ]);
     expect(http.find('GET', CART)[0]!.headers.Authorization).toBe(`Bearer ${A_TOKEN}`);
     return { user, cart, reads, cartCounts };

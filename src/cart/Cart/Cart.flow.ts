@@ -1,15 +1,15 @@
-import { setCartData } from '@/core/api/cartData';
 import type { Reply } from '@/core/api/reply';
-import type { CartData, DeliveryAddress } from '@/core/state';
+import { loadCart, type CartData } from '@/core/cart';
+import type { AppDispatch, DeliveryAddress } from '@/core/state';
 
-import { getAddresses, getCart } from '../api';
+import { getAddresses } from '../api';
 import { openingCheckFlow, type OpeningCheck } from './Bill/openingCheck';
 
 export type LoadedCart = { cartData: CartData; addressList: DeliveryAddress[]; opening: OpeningCheck };
 
 /**
  * The cart, the address book, then what the server says of the orders this phone handed to
- * the bank. The cart goes to the app-wide cart as soon as it comes, before the address book
+ * the bank. The cart is kept (with the badge) as soon as it comes, before the address book
  * is asked for, as every part of the screen reads it from there. Opened by the bank's return
  * link the cart is there for that answer, so a failed check is the page's failure (its retry
  * asks again); opened otherwise the cart is shown, and the check waits for the next opening.
@@ -17,13 +17,13 @@ export type LoadedCart = { cartData: CartData; addressList: DeliveryAddress[]; o
 export async function loadCartFlow(
   origin: string | undefined,
   user: string | null,
+  dispatch: AppDispatch,
 ): Promise<Reply<LoadedCart>> {
-  const cart = await getCart();
+  const cart = await loadCart(dispatch);
   if (cart.kind !== 'ok') return cart;
-  setCartData(cart.data);
   const addresses = await getAddresses();
   if (addresses.kind !== 'ok') return addresses;
-  let opening = await openingCheckFlow(user, cart.data);
+  let opening = await openingCheckFlow(user, cart.data, dispatch);
   if (opening.kind === 'failed') {
     if (origin === 'deeplink') return opening.reply;
     opening = { kind: 'plain' };

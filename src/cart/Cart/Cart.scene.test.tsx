@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setCartData } from '@/core/api/cartData';
 import { publicVariables } from '@/core/publicVariables';
 import { clearPersonalData } from '@/core/state/userReset';
 import { actionCreators, type DeliveryAddress } from '@/core/state';
@@ -10,7 +9,16 @@ import { deferred, type FakeReply } from '@test/fakes/http';
 import { fakeKeyValueStore } from '@test/fakes/keyValueStore';
 import { fakeNetwork } from '@test/fakes/network';
 import { fakeOpenUrl } from '@test/fakes/openUrl';
-import { advance, fakeRouter, isSwitchOn, plain, requestsTo, settle, snackbarTexts } from '@test/kit';
+import {
+  advance,
+  fakeRouter,
+  holdTestCart,
+  isSwitchOn,
+  plain,
+  requestsTo,
+  settle,
+  snackbarTexts,
+} from '@test/kit';
 import { renderScene, type ServerRoutes } from '@test/renderScene';
 import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
 
@@ -22,7 +30,6 @@ import { NETWORK_RETRY_MS } from './useRetryWhenOnline';
 
 import { address, cartBodyOf, checkoutServer, methods, PATHS, row } from '../testKit.testUtil';
 import type { RailType } from '../api';
-import { cartBody } from '../shared/types';
 
 // The cart scene as the app registers it, over the fake server.
 
@@ -39,7 +46,7 @@ async function openCart(server = checkoutServer(), props = {}, state = {}) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  publicVariables.cart.data = null;
+  holdTestCart(null);
 });
 afterEach(async () => {
   jest.useRealTimers();
@@ -276,7 +283,7 @@ describe('the bill', () => {
     [
       'new items at the same count',
       false,
-      () => setCartData(cartBodyOf([row(1, 'course'), row(5, 'shopProduct')])),
+      () => holdTestCart(cartBodyOf([row(1, 'course'), row(5, 'shopProduct')])),
     ],
   ])('after %s, switches kept: %s', async (_, staysOn, change) => {
     const { store } = await openCart();
@@ -461,7 +468,7 @@ describe('the bill', () => {
   });
 
   it('ignores a shipping choice left in the store when the cart ships nothing', () => {
-    setCartData(cartBody(cartBodyOf([row(1, 'course')]))!);
+    holdTestCart(cartBodyOf([row(1, 'course')]));
     renderWithProviders(<Bill />, {
       preloadedState: { reducer_cart: { shippingData: { id: 3, price: 20_000, text: '' } } },
     });

@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { emptyCart } from '@/core/api/cartRecord';
-import { readCart, useCart } from '@/core/api/useCart';
+import { emptyCart, readCart, useCart } from '@/core/cart';
 import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { publicVariables } from '@/core/publicVariables';
 import type { SceneParams } from '@/core/router/scenes';
@@ -42,7 +41,7 @@ export function Cart({ origin, onPop }: SceneParams['cart']) {
     };
   }, [dispatch]);
 
-  const load = useSceneLoad(() => loadCartFlow(origin, selectUserKey(store.getState())), {
+  const load = useSceneLoad(() => loadCartFlow(origin, selectUserKey(store.getState()), dispatch), {
     onLoaded: (loaded) => dispatch(actionCreators.changeAddressData(defaultAddressOf(loaded.addressList))),
   });
   useRetryWhenOnline(load);
@@ -66,7 +65,7 @@ export function Cart({ origin, onPop }: SceneParams['cart']) {
       <LoadView load={load} color={color}>
         {({ cartData, addressList, opening }) => (
           <ScrollView contentContainerStyle={styles.content}>
-            <CartList cartData={cartData} origin={origin} />
+            <CartList origin={origin} />
             <HorizontalList listType="lastSeen" />
             {cartData.count > 0 ? <HorizontalList listType="suggested" /> : null}
             {cartData.count > 0 ? <HorizontalList listType="othersBought" /> : null}

@@ -73,7 +73,7 @@ export function HorizontalList({ listType }: { listType: RailType }) {
     publicVariables.deepLink.currentScreen = 'Cart';
     setCurrentScreenName_analyticsTools('Cart');
     dispatch(actionCreators.refreshCartHorizontalList());
-    dispatch(actionCreators.refreshCartList(true));
+    // The item list follows the general cart itself; the screen lays out by it again.
     dispatch(actionCreators.refreshCart(true));
   }, [dispatch]);
 

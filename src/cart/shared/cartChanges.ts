@@ -3,7 +3,7 @@
 // a change is on its way (the bank would ask for the new cart while the screen showed the
 // old), nor may a change start while an order is on its way.
 
-export const CART_CHANGING_TEXT = 'سبد خرید هنوز به‌روز می‌شه؛ چند لحظه صبر کن!';
+export { CART_CHANGING_TEXT } from '@/core/cart';
 export const ORDER_SENDING_TEXT = 'سفارش در حال ثبته؛ چند لحظه صبر کن!';
 
 let changes = 0;

@@ -1,10 +1,10 @@
-import { arr, isRecord, num, str, type Json } from '@/core/api/narrow';
-import type { CartData, CartItem, DeliveryAddress } from '@/core/state';
+import { isRecord, num, str, type Json } from '@/core/api/narrow';
+import type { CartItem, DeliveryAddress } from '@/core/state';
 
-// The records of the general cart and its checkout, read from server bodies (the cart, its
-// items and the addresses under the state's types). Every field is checked here once, so the
-// screens work on typed values and a malformed row becomes a row with empty values rather
-// than a crash.
+// The records of the checkout, read from server bodies (the addresses under the state's
+// types, the shipping methods, the rails' items, the pickers' entries). Every field is checked
+// here once, so the screens work on typed values and a malformed row becomes a row with empty
+// values rather than a crash. The cart itself is the cart module's record (src/core/cart).
 
 export type ShippingMethod = {
   id: number | string;
@@ -20,51 +20,12 @@ export type RailItem = { product_id: number | string; product_type: string; prod
 export type PickerEntry = { id: number | string; title: string };
 
 const idOf = (v: unknown): number | string => (typeof v === 'number' || typeof v === 'string' ? v : '');
-const amountOf = (v: unknown): number | string | null =>
-  v === null || v === undefined || v === '' || v === 0 || v === '0'
-    ? null
-    : typeof v === 'number'
-      ? v
-      : str(v) || null;
 const textOrNull = (v: unknown): string | null => (v === null || v === undefined ? null : str(v));
 const coordinate = (v: unknown): number | null => {
   if (v === null || v === undefined || v === '') return null;
   const n = Number(v);
   return Number.isFinite(n) ? n : null;
 };
-
-export function toCartItem(row: unknown): CartItem {
-  const r: Json = isRecord(row) ? row : {};
-  return {
-    id: idOf(r.id),
-    product_id: idOf(r.product_id),
-    product_type: str(r.product_type),
-    product_title: str(r.product_title),
-    product_pic: str(r.product_pic),
-    quantity: num(r.quantity),
-    price_main:
-      r.price_main === null || r.price_main === undefined ? null : (r.price_main as number | string),
-    price_off: amountOf(r.price_off),
-    price_amazing: amountOf(r.price_amazing),
-    variants: arr(r.variants)
-      .filter(isRecord)
-      .map((v) => ({ product_variant_id: idOf(v.product_variant_id), option_value: str(v.option_value) })),
-    discount_plan_type: r.discount_plan_type == null ? null : num(r.discount_plan_type),
-  };
-}
-
-/** The cart body of GET/POST cart and of a count change; anything without an item list is no cart. */
-export function cartBody(data: unknown): CartData | undefined {
-  if (!isRecord(data) || !Array.isArray(data.data)) return undefined;
-  return {
-    data: data.data.map(toCartItem),
-    count: num(data.count),
-    need_shipping: data.need_shipping === true || data.need_shipping === 1,
-    price_paid: num(data.price_paid),
-    my_profit: num(data.my_profit),
-    user_credit: num(data.user_credit),
-  };
-}
 
 export function toAddress(row: unknown): DeliveryAddress | undefined {
   if (!isRecord(row) || (typeof row.id !== 'number' && typeof row.id !== 'string')) return undefined;

@@ -8,6 +8,7 @@ import { ListPager } from './paging';
 import type { Reply } from './reply';
 import { Fetcher, request } from './request';
 import * as w from './wrappers';
+import { holdTestCart } from '@test/kit';
 
 jest.mock('@/core/router/router', () => ({ router: { reset: jest.fn(), currentScene: () => 'home' } }));
 jest.mock('@/core/widgets/snackbar/showSnackbarMessage', () => ({ showSnackbarMessage: jest.fn() }));
@@ -25,7 +26,7 @@ beforeAll(async () => {
 beforeEach(() => {
   publicVariables.VPS = server.url;
   publicVariables.accessToken = mintToken(server.state);
-  publicVariables.cart.data = null;
+  holdTestCart(null);
 });
 afterAll(async () => {
   restoreFetch();
@@ -74,11 +75,11 @@ describe('against the devserver', () => {
     const strip = okData(await w.getProductsFromApi('amazing'));
     const product = strip.data.find((p) => p.quantity !== 0 && !p.has_variant)!;
     const added = okData(await w._addProductToCartByApi(product.id as number, 'shopProduct'));
-    publicVariables.cart.data = added;
+    holdTestCart(added);
     const item = added.data.find((i) => i.product_id === product.id)!;
     const more = okData(await w._changeProductCountByApi(item.id as number, 'INCREASE'));
     expect(more.data.find((i) => i.id === item.id)!.quantity).toBe(2);
-    publicVariables.cart.data = more;
+    holdTestCart(more);
 
     const marked = okData(await w.getProductsFromApi('amazing'));
     const again = marked.data.find((p) => p.id === product.id)!;

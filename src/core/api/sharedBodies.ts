@@ -1,4 +1,4 @@
-import type { ActivePlan, CartData, CartItem, PlanStatus } from '@/core/state/records';
+import type { ActivePlan, PlanStatus } from '@/core/state/records';
 
 import { isRecord, listBody, type Json } from './narrow';
 import { defaultPick, narrowPage, type PageContent } from './paging';
@@ -58,9 +58,6 @@ export const planStatusOf: Narrow<PlanStatus> = (data) => {
     plan: Array.isArray(data.plan) ? (records(data.plan) as ActivePlan[]) : [],
   };
 };
-
-/** The general cart: a record whose `data` is a list, the list kept to its records. */
-export const cartOf: Narrow<CartData> = (data) => listUnderData<CartItem>(data) as CartData | undefined;
 
 /** A count: a number, its digits as text, or either under `data`. */
 export const countOf: Narrow<number> = (data) => {

@@ -5,6 +5,7 @@ import { createPublicVariables, publicVariables } from '@/core/publicVariables';
 
 import { showReplyError } from './reply';
 import * as w from './wrappers';
+import { holdTestCart, testCart } from '@test/kit';
 
 const SERVER = 'https://api.nivaro.test';
 let http: FakeHttp;
@@ -227,14 +228,6 @@ describe('the request each wrapper makes', () => {
       true,
     ],
     [
-      '_addProductToCartByApi with variants',
-      () => w._addProductToCartByApi(5, 'shopProduct', [{ product_variant_id: 9 }]),
-      POST,
-      '/api/v2/user/general/cart',
-      { id: 5, type: 'shopProduct', variants: [{ product_variant_id: 9 }], quantity: 1 },
-      true,
-    ],
-    [
       "_addProductToCartByApi with the product page's options",
       () =>
         w._addProductToCartByApi(5, 'shopProduct', [
@@ -381,7 +374,8 @@ describe('the replies, narrowed to what the callers read', () => {
       'GET',
       '/api/v2/user/general/cart',
       { body: cart },
-      { kind: 'ok', status: 200, data: cart },
+      // Read at the door into the cart's record: what the body leaves out is filled in.
+      { kind: 'ok', status: 200, data: testCart(cart) },
     ],
     [
       'a cart without its items',
@@ -507,7 +501,7 @@ describe('cart marks', () => {
     rows.map((p) => [p.id, p.quantity_cart, p.id_cart]);
 
   it('marks each product with its shop-product cart item only', async () => {
-    publicVariables.cart.data = cart;
+    holdTestCart(cart);
     http.on('GET', '/api/v2/user/shop/product/newest', { body: { data: products } });
     const reply = await w.getProductsFromApi('newest');
     expect(reply.kind === 'ok' && marksOf(reply.data.data)).toEqual([
@@ -519,7 +513,7 @@ describe('cart marks', () => {
   });
 
   it('marks nothing in the cart before the first cart reply, and keeps the next link', async () => {
-    publicVariables.cart.data = null;
+    holdTestCart(null);
     const next = `${SERVER}/api/v2/user/shop/product/search?page=2`;
     http.on('GET', '/api/v2/user/shop/product/search', { body: { data: products, links: { next } } });
     const reply = await w.getSearchedProductsFromApi(w.storeSearchUrl('x'));
@@ -529,7 +523,7 @@ describe('cart marks', () => {
   });
 
   it('leaves a reply other than 200 unmarked', async () => {
-    publicVariables.cart.data = cart;
+    holdTestCart(cart);
     http.on('GET', '/api/v2/user/shop/product/amazing', { status: 404, body: { data: products } });
     expect(await w.getProductsFromApi('amazing')).toEqual({
       kind: 'failed',

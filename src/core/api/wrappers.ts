@@ -12,15 +12,17 @@ import type {
 } from '@/core/state/records';
 import type { ProductType } from '@/core/tables/productTypes';
 
+import { markReplyBody } from '@/core/cart/cartMarks';
+import { readCart } from '@/core/cart/cartData';
+import { narrowCart } from '@/core/cart/cartRecord';
+
 import { apiPaths } from './apiPaths';
-import { markReplyBody } from './cartMarks';
 import { anyBody, type Json } from './narrow';
 import type { PageContent } from './paging';
 import { fetchReply, type Narrow, type Reply } from './reply';
 import { noContentType, resolveUrl } from './request';
 import {
   bareRecords,
-  cartOf,
   countOf,
   keyedListUnderData,
   keyedPage,
@@ -53,8 +55,7 @@ function withoutMessages<T>(reply: Reply<T>): Reply<T> {
  * stands when the reply arrives; a body that cannot be marked is left for `narrow` to refuse.
  */
 function withCartMarks<T>(narrow: Narrow<T>): Narrow<T> {
-  // The cart as `setCartData` keeps it: the marks read only each item's kind, ids and count.
-  return (data) => narrow(markReplyBody(data, publicVariables.cart.data));
+  return (data) => narrow(markReplyBody(data, readCart()));
 }
 
 /** The address of a store search: its first page, or the page after the given `links.next`. */
@@ -213,28 +214,26 @@ export function getNivMagDataByApi<T extends object = Json>(page: number): Promi
   return fetchReply('POST', apiPaths.magazine.list, keyedPage<T>(), { body: { page, limit: 10 } });
 }
 
+// The three cart requests: every cart reply is read by `narrowCart`, whichever of them fetched
+// it. Only the cart module (src/core/cart) sends them, so each reply is kept as the cart.
+
 export function _getCartDataByApi(): Promise<Reply<CartData>> {
-  return fetchReply('GET', apiPaths.cart.list, cartOf, noContentType);
+  return fetchReply('GET', apiPaths.cart.list, narrowCart, noContentType);
 }
 
-/**
- * An option sent with a product: the product page's form (the option's id, the user's text or
- * "null", the option group's title) or the older form by the option's id and value.
- */
-export type CartVariant =
-  | { id: number | string; user_explanation: string; option_title: string }
-  | { product_variant_id: number | string; option_value?: unknown };
+/** An option chosen on the product page, as an add sends it: its id, the user's text or "null", its group's title. */
+export type ChosenVariant = { id: number | string; user_explanation: string; option_title: string };
 
 /** Adds one of a product; the reply is the whole new cart. */
 export function _addProductToCartByApi(
   id: number | string,
   type: ProductType,
-  variants?: CartVariant[] | null,
+  variants?: readonly ChosenVariant[] | null,
 ): Promise<Reply<CartData>> {
   const body: Record<string, unknown> = { id, type };
   if (variants != null) body.variants = variants;
   body.quantity = 1;
-  return fetchReply('POST', apiPaths.cart.store, cartOf, { body });
+  return fetchReply('POST', apiPaths.cart.store, narrowCart, { body });
 }
 
 /** One more or one fewer of a cart item; the reply is the whole new cart. */
@@ -242,7 +241,7 @@ export function _changeProductCountByApi(
   orderItemId: number | string,
   direction: 'INCREASE' | 'DECREASE',
 ): Promise<Reply<CartData>> {
-  return fetchReply('POST', apiPaths.cart.changeCount, cartOf, {
+  return fetchReply('POST', apiPaths.cart.changeCount, narrowCart, {
     body: { order_item_id: orderItemId, type: direction.toLowerCase() },
   });
 }

@@ -1,4 +1,5 @@
-import { setCartData } from '@/core/api/cartData';
+// The cart's holder alone: the start-up bundle, which holds the resets, carries no cart requests.
+import { forgetCart } from '@/core/cart/cartData';
 import { startNewSession } from '@/core/api/session';
 import { resetPersonalPublicVariables } from '@/core/publicVariables';
 
@@ -108,7 +109,7 @@ type Dispatcher = { dispatch: (action: AppAction) => unknown };
 export function clearPersonalData(store: Dispatcher, kept: KeptRecords = { of: null }): Promise<void> {
   personalResetActions(kept).forEach((action) => store.dispatch(action));
   resetPersonalPublicVariables();
-  setCartData(null);
+  forgetCart();
   return Promise.all([
     runPersonalResetHooks(),
     kept === 'all' ? undefined : removeRecordsNotOf(kept.of),

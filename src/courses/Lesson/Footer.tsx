@@ -1,24 +1,20 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setCartData } from '@/core/api/cartData';
-import { failureTextOf } from '@/core/api/failureText';
-import { showReplyError } from '@/core/api/reply';
-import { cartItemOf } from '@/core/api/cartRecord';
-import { useCart, useCartRead } from '@/core/api/useCart';
-import { _addProductToCartByApi, _changeProductCountByApi } from '@/core/api/wrappers';
+import { addToCart, cartItemOf, loadCart, stepCartItem, useCart, type CartData } from '@/core/cart';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { changePriceFormat } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
-import { actionCreators, type CartData, type CoursePrice, type Id } from '@/core/state';
+import type { CoursePrice, Id } from '@/core/state';
 import { useAppDispatch } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { productTypes } from '@/core/tables/productTypes';
 import { Icon } from '@/core/widgets/Icon';
+import { RETRY_LABEL } from '@/core/widgets/FailureView';
 import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppText } from '@/core/widgets/Text';
 
@@ -27,6 +23,7 @@ import { discountStar, footerForm, type AccessFlags } from './access';
 
 export const ADDED_TEXT = 'دوره به سبد خرید افزوده شد.';
 export const REMOVED_TEXT = 'دوره از سبد خرید حذف شد.';
+export const CART_UNREAD_TEXT = 'سبد خرید خوانده نشد.';
 const TOMAN = ' تومن';
 
 /** This course's item id in the general cart as the server last sent it, or null. */
@@ -40,9 +37,13 @@ type FooterProps = AccessFlags & { courseId: number | string; coursePrice: Cours
 export function Footer({ courseId, coursePrice, ...access }: FooterProps) {
   const dispatch = useAppDispatch();
   // The cart as it stands, redrawn whenever it is replaced, here or on any other page.
-  const cart = useCart();
-  const cartRead = useCartRead();
+  // A page opened before home read the cart (by a web link, say) asks for it itself.
+  const cart = useCart({ readUnread: true });
   const courseIdInCart = getCourseIdInCart(courseId, cart.data);
+  // Whether the course is in the cart is known only once the server's cart is held: before
+  // the first read, and after a change whose outcome is unknown, "add" would be a guess.
+  const known = cart.data !== null && cart.status !== 'unsure';
+  const retry = !known && !cart.reading && (cart.readFailed || cart.status === 'unsure');
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
     const pending = timers.current;
@@ -51,22 +52,17 @@ export function Footer({ courseId, coursePrice, ...access }: FooterProps) {
 
   const [run, loadingInButton] = useOneAtATime(async (kind: 'add' | 'remove') => {
     if (!(await onlineGuard())) return;
-    const reply =
+    const outcome =
       kind === 'add' || courseIdInCart === null
-        ? await _addProductToCartByApi(courseId, productTypes.course)
-        : await _changeProductCountByApi(courseIdInCart, 'DECREASE');
-    if (reply.kind !== 'ok') {
-      // No reply says so too: the cart may or may not have changed, the button is free again.
-      if (reply.kind === 'noReply') notify.error(failureTextOf(reply));
-      else showReplyError(reply);
-      return;
-    }
-    publicVariables.cart.productId_changeCount = courseId;
-    setCartData(reply.data);
-    dispatch(actionCreators.changeCartCount(Number(reply.data.count) || 0));
+        ? await addToCart({ id: courseId, type: productTypes.course }, { dispatch })
+        : await stepCartItem(courseIdInCart, 'DECREASE', { dispatch, changed: courseId });
+    if (outcome.kind !== 'changed') return;
     timers.current.push(
       setTimeout(() => (kind === 'add' ? notify.success(ADDED_TEXT) : notify.notice(REMOVED_TEXT)), 500),
     );
+  });
+  const [readAgain, reading] = useOneAtATime(async () => {
+    if (await onlineGuard()) await loadCart(dispatch);
   });
 
   const form = footerForm(access);
@@ -104,9 +100,28 @@ export function Footer({ courseId, coursePrice, ...access }: FooterProps) {
     });
   };
 
-  const inCart = courseIdInCart !== null;
+  if (retry) {
+    return (
+      <View style={styles.bar} testID="footer">
+        <View style={styles.retryRow} testID="footer-cartUnread">
+          <AppButton
+            testID="footer-retry"
+            style={[styles.retryButton, styles.outlined]}
+            loading={reading}
+            spinnerColor={colorPalette.customRed_2}
+            onPress={() => void readAgain()}
+          >
+            <AppText style={[styles.retryLabel, { color: colorPalette.customRed_2 }]}>{RETRY_LABEL}</AppText>
+          </AppButton>
+          <AppText style={styles.retryText}>{CART_UNREAD_TEXT}</AppText>
+        </View>
+      </View>
+    );
+  }
+
+  const inCart = known && courseIdInCart !== null;
   const reduced = reducedPrice(coursePrice);
-  const star = inCart || !cartRead ? null : discountStar(coursePrice);
+  const star = inCart || !known ? null : discountStar(coursePrice);
   return (
     <View style={styles.bar} testID="footer">
       {inCart ? (
@@ -135,7 +150,7 @@ export function Footer({ courseId, coursePrice, ...access }: FooterProps) {
           testID="footer-add"
           style={[styles.button, styles.red]}
           // Until the cart is read, whether the course is in it is not known.
-          loading={loadingInButton || !cartRead}
+          loading={loadingInButton || !known}
           spinnerColor="white"
           onPress={() => void run('add')}
         >
@@ -180,6 +195,16 @@ const styles = StyleSheet.create({
   red: { backgroundColor: colorPalette.customRed_2 },
   outlined: { backgroundColor: 'white', borderWidth: 1, borderColor: colorPalette.customRed_2 },
   label: { color: 'white', fontFamily: fontFamilies.bold, fontSize: 15, textAlign: 'center' },
+  retryRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  retryText: {
+    flex: 1,
+    fontFamily: fontFamilies.medium,
+    fontSize: 13,
+    color: colorPalette.gray_1,
+    textAlign: 'right',
+  },
+  retryButton: { height: 42, borderRadius: 10, paddingHorizontal: 12 },
+  retryLabel: { fontFamily: fontFamilies.bold, fontSize: 14 },
   addRow: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'center' },
   prices: { marginRight: 8, alignItems: 'center' },
   price: { color: 'white', fontFamily: fontFamilies.bold, fontSize: 15 },

@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appSlots } from '@/app/slots';
-import { cartRevision, setCartData } from '@/core/api/cartData';
 import { publicVariables } from '@/core/publicVariables';
 import { fillSlots } from '@/core/slots';
 import { deferred } from '@test/fakes/http';
-import { advance, plain, requestsTo, settle, snackbarTexts } from '@test/kit';
+import { advance, holdTestCart, plain, requestsTo, settle, snackbarTexts } from '@test/kit';
 import { renderScene } from '@test/renderScene';
 
 import { content, coursePage, record, stream } from '../testKit.testUtil';
+
+const CART = '/api/v2/user/general/cart';
+const cartReply = (items: unknown[]) => ({ body: { data: items, count: items.length } });
+const courseItem = { id: 5001, product_id: 7, product_type: 'course' };
 
 function open(over: Record<string, unknown> = {}, can = false, server: Record<string, unknown> = {}) {
   return renderScene('lesson', { id: 7 }, coursePage(record(over, can), server));
@@ -17,7 +20,7 @@ function open(over: Record<string, unknown> = {}, can = false, server: Record<st
 beforeEach(() => {
   jest.useFakeTimers();
   publicVariables.networkState = 'ONLINE';
-  publicVariables.cart.data = null;
+  holdTestCart(null);
   publicVariables.course.videoDataArray_allCourses = [];
   publicVariables.course.lastLessonIdPlayed_allCourses = [];
 });
@@ -56,41 +59,82 @@ describe('the course page', () => {
   });
 });
 
-const cartReply = (items: unknown[]) => ({ body: { data: items, count: items.length } });
-const courseItem = { id: 5001, product_id: 7, product_type: 'course' };
-
 describe('the footer', () => {
-  it.each<[string, { status?: number; body?: unknown; networkError?: boolean }, boolean, number]>([
-    ['200 puts the course in the cart', cartReply([courseItem]), true, 1],
+  // What the server holds after the add, as the cart read again after it (or not) finds it.
+  const taken = cartReply([courseItem]);
+  const notTaken = cartReply([]);
+  it.each<[string, { status?: number; body?: unknown; networkError?: boolean }, unknown, boolean, string[]]>([
     [
-      '422 leaves it out',
-      { status: 422, body: { errors: { id: ['این محصول در سبد خرید شما موجود است.'] } } },
-      false,
-      0,
+      '200 puts the course in the cart',
+      cartReply([courseItem]),
+      notTaken,
+      true,
+      ['دوره به سبد خرید افزوده شد.'],
     ],
-    ['no reply leaves it out, and says so', { networkError: true }, false, 0],
-  ])('add: %s', async (_name, reply, inCart, count) => {
-    const revisionAtStart = cartRevision();
-    const { store, http } = open({}, false, { 'POST /api/v2/user/general/cart': reply });
+    [
+      '"already in the cart" reads the cart again, which shows it there',
+      { status: 422, body: { errors: { id: ['این محصول در سبد خرید شما موجود است.'] } } },
+      taken,
+      true,
+      ['این محصول در سبد خرید شما موجود است.'],
+    ],
+    [
+      'no reply, the server having taken it: the cart read again shows it in',
+      { networkError: true },
+      taken,
+      true,
+      ['پاسخی از سرور نرسید!'],
+    ],
+    [
+      'no reply, the server not having taken it: add again',
+      { networkError: true },
+      notTaken,
+      false,
+      ['پاسخی از سرور نرسید!'],
+    ],
+  ])('add: %s', async (_name, reply, after, inCart, said) => {
+    let reads = 0;
+    const { store, http } = open({}, false, {
+      [`POST ${CART}`]: reply,
+      // The first read is the footer's own, as the page opens; the next one follows the add.
+      [`GET ${CART}`]: () => (reads++ === 0 ? notTaken : after),
+    });
     await settle();
     await settle();
     fireEvent.press(screen.getByTestId('footer-add'));
     fireEvent.press(screen.getByTestId('footer-add'));
     await settle();
     await advance(500);
-    expect(requestsTo(http, 'POST', '/api/v2/user/general/cart')).toHaveLength(1);
+    expect(requestsTo(http, 'POST', CART)).toHaveLength(1);
+    // Whatever did not come back as a cart is asked about: the cart is read again.
+    expect(requestsTo(http, 'GET', CART)).toHaveLength(reply.networkError || reply.status === 422 ? 2 : 1);
     expect(screen.queryByTestId('footer-remove') !== null).toBe(inCart);
-    expect(store.getState().reducer_cart.cartCount).toBe(count);
-    if (inCart) expect(snackbarTexts().map(plain)).toContain('دوره به سبد خرید افزوده شد.');
-    if (reply.networkError) expect(snackbarTexts()).toEqual(['پاسخی از سرور نرسید!']);
-    // A new cart bumps the revision the bill and the shipping choice follow.
-    expect(cartRevision() > revisionAtStart).toBe(inCart);
+    expect(screen.queryByTestId('footer-add') !== null).toBe(!inCart);
+    expect(store.getState().reducer_cart.cartCount).toBe(inCart ? 1 : 0);
+    expect(snackbarTexts().map(plain)).toEqual(said.map(plain));
+  });
+
+  it.each([
+    ['refused', { status: 500, body: {} }],
+    ['lost', { networkError: true }],
+  ])('the cart’s read %s: a compact retry in place of "add", which reads it again', async (_name, failed) => {
+    const { http } = open({}, false, { [`GET ${CART}`]: failed });
+    await settle();
+    await settle();
+    expect(screen.queryByTestId('footer-add')).toBeNull();
+    expect(screen.queryByTestId('footer-star')).toBeNull();
+    expect(screen.getByTestId('footer-retry')).toBeTruthy();
+    http.on('GET', CART, cartReply([courseItem]));
+    await act(async () => fireEvent.press(screen.getByTestId('footer-retry')));
+    await settle();
+    expect(screen.getByTestId('footer-remove')).toBeTruthy();
+    expect(requestsTo(http, 'GET', CART)).toHaveLength(2);
   });
 
   it('says nothing about the cart until it has been read: no add for a course in it', async () => {
     // Opened before home read the cart (a web link): the footer reads it itself.
     const cart = deferred<{ body: unknown }>();
-    open({}, false, { 'GET /api/v2/user/general/cart': () => cart.promise });
+    open({}, false, { [`GET ${CART}`]: () => cart.promise });
     await settle();
     await settle();
     expect(screen.getByTestId('footer-add').props.accessibilityState).toMatchObject({ busy: true });
@@ -104,16 +148,16 @@ describe('the footer', () => {
     open();
     await settle();
     expect(screen.getByTestId('footer-add')).toBeTruthy();
-    await act(async () => setCartData({ data: [courseItem], count: 1 }));
+    await act(async () => holdTestCart({ data: [courseItem], count: 1 }));
     expect(screen.getByTestId('footer-remove')).toBeTruthy();
     expect(screen.getByTestId('footer-viewCart')).toBeTruthy();
-    await act(async () => setCartData({ data: [], count: 0 }));
+    await act(async () => holdTestCart({ data: [], count: 0 }));
     expect(screen.getByTestId('footer-add')).toBeTruthy();
   });
 
   it('starts with the remove button for a course already in the cart, and removes it', async () => {
-    publicVariables.cart.data = { data: [courseItem], count: 1 };
-    const { http, store } = open({}, false, { 'POST /api/v2/user/general/cart/change/count': cartReply([]) });
+    holdTestCart({ data: [courseItem], count: 1 });
+    const { http, store } = open({}, false, { [`POST ${CART}/change/count`]: cartReply([]) });
     await settle();
     await settle();
     expect(screen.queryByTestId('footer-star')).toBeNull();
@@ -127,7 +171,7 @@ describe('the footer', () => {
   });
 
   it('shows a banner and no cart buttons for a bought course, even one in the cart', async () => {
-    publicVariables.cart.data = { data: [courseItem], count: 1 };
+    holdTestCart({ data: [courseItem], count: 1 });
     open({ order_items_count: 1 });
     await settle();
     await settle();

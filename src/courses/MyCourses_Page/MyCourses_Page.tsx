@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { usePagedList } from '@/core/api/usePagedList';
 import type { Reply } from '@/core/api/reply';
@@ -9,18 +9,17 @@ import { checkUserHasPlanFromApi } from '@/core/api/wrappers';
 import { router } from '@/core/router/router';
 import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
-import { actionCreators, type PlanSentence } from '@/core/state';
+import { actionCreators, type CourseRow, type PlanSentence } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { selectActivePlansView_course } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
-import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppTabView } from '@/core/widgets/AppTabView';
 import { CoursesHeader } from '../shared/CoursesHeader';
 import { SceneFrame } from '@/core/widgets/SceneFrame';
-import { AppButton, AppText } from '@/core/widgets/Text';
+import { AppButton } from '@/core/widgets/Text';
 
 import { getMyCoursesPage } from '../api';
-import { courseKey, type CourseRow } from '../shared/courseTypes';
+import { courseKey } from '../shared/courseTypes';
 import { CourseList } from '../shared/courseRows';
 import { createActivePlansView, firstMyCoursesTab } from './planSentences';
 
@@ -29,25 +28,13 @@ const routes = [
   { id: 1, key: 'second', title: 'دوره\u200cهای\u200cمن' },
 ];
 
-function SentenceCards({ sentences }: { sentences: readonly PlanSentence[] }) {
-  return (
-    <View testID="plan-sentences">
-      {sentences.map((s) => (
-        <View key={String(s.id)} style={styles.card}>
-          <AppText style={styles.sentence}>{s.text}</AppText>
-        </View>
-      ))}
-    </View>
-  );
-}
-
 /** The plans tab's first page, headed by the sentences of the user's plans when there are some. */
 function withSentences(
   reply: Reply<PageContent<CourseRow>>,
   sentences: readonly PlanSentence[] | null,
 ): Reply<PageContent<CourseRow>> {
   if (reply.kind !== 'ok' || sentences === null) return reply;
-  const row: CourseRow = { id: -1, view: <SentenceCards sentences={sentences} /> };
+  const row: CourseRow = { id: -1, view: sentences };
   return { ...reply, data: { ...reply.data, items: [row, ...reply.data.items] } };
 }
 
@@ -69,11 +56,7 @@ function MyCoursesTab({ kind, onPopFromMyPlans }: { kind: 'plan' | 'buy'; onPopF
     },
     onPage: (content) => {
       if (kind !== 'plan') return;
-      const items = pager
-        .getState()
-        .items.map((row) => (row.id === -1 ? { id: -1, view: sentences.current } : row));
-      const next = content.next ?? null;
-      dispatch(actionCreators.saveCoursesOfMyPlans(items, next));
+      dispatch(actionCreators.saveCoursesOfMyPlans(pager.getState().items, content.next ?? null));
     },
   });
   return (
@@ -131,13 +114,6 @@ export function MyCourses_Page({ origin, onPop }: SceneParams['myCourses_Page'])
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 12, margin: 8, padding: 12, alignItems: 'center' },
-  sentence: {
-    fontFamily: fontFamilies.bold,
-    color: colorPalette.customRed_2,
-    textAlign: 'center',
-    fontSize: 13,
-  },
   plansButton: {
     marginTop: 16,
     backgroundColor: colorPalette.customRed_2,

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { publicVariables } from '@/core/publicVariables';
 import { fakeRouter } from '@test/fakes/router';
-import { AppText } from '@/core/widgets/Text';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { CoursesListItem, showOrNotShowNumberOfStudent } from './CoursesListItem';
@@ -68,10 +67,10 @@ describe('the course row', () => {
     expect(publicVariables.deepLink.currentScreen).toBe('EducationSearch');
   });
 
-  it('draws a host row as it is, without a tap', () => {
+  it('draws the plans row as its sentences, without a tap', () => {
     const { getByText } = renderWithProviders(
       <CoursesListItem
-        item={{ id: -1, view: <AppText>جمله</AppText> } as CourseRow}
+        item={{ id: -1, view: [{ id: 3, text: 'جمله' }] }}
         nightMode={false}
         showOrNotShowNumberOfStudent={showOrNotShowNumberOfStudent}
       />,

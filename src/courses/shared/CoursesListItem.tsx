@@ -14,7 +14,8 @@ import { RemoteImage, filePath } from '@/core/widgets/RemoteImage';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 import { sceneColors, useSceneColors } from '@/core/widgets/theme';
 
-import { isSpecialRow, providerName, reducedPrice, type CourseRow } from './courseTypes';
+import { isPlanSentencesRow, providerName, reducedPrice, type CourseRow } from './courseTypes';
+import { PlanSentenceCards } from './PlanSentenceCards';
 
 export type CoursesListItemProps = {
   origin?: string;
@@ -86,7 +87,7 @@ export const CoursesListItem = memo(function CoursesListItem({
   onItemLongPress,
   showOrNotShowNumberOfStudent,
 }: CoursesListItemProps) {
-  if (isSpecialRow(item)) return <>{item.view as ReactNode}</>;
+  if (isPlanSentencesRow(item)) return item.view ? <PlanSentenceCards sentences={item.view} /> : null;
   const course = item;
   const provider = providerName(course.provider);
   const picture = course.pic_url || filePath(course.avatar_file);

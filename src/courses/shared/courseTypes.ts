@@ -1,13 +1,12 @@
-import type { CoursePrice, CourseSummary } from '@/core/state';
+import type { CoursePrice, CourseRow, CourseSummary, PlanSentencesRow } from '@/core/state';
 
-// The rows of a course list, and the small rules about a course's price.
+// The rows of a course list (`CourseRow`), and the small rules about a course's price.
 
-/** A host's own row of a course list (my courses' plan sentences), drawn as it is. */
-export type SpecialRow = { id: -1; view: unknown };
+export type { CourseRow };
 
-export type CourseRow = CourseSummary | SpecialRow;
-
-export const isSpecialRow = (row: CourseRow): row is SpecialRow => row.id === -1 && 'view' in (row as object);
+/** The row that heads my courses' plans tab with the sentences of the user's plans. */
+export const isPlanSentencesRow = (row: CourseRow): row is PlanSentencesRow =>
+  row.id === -1 && 'view' in (row as object);
 
 const set = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v !== 0;
 

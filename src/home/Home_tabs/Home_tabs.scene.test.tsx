@@ -1,3 +1,4 @@
+import { testCart } from '@test/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { publicVariables } from '@/core/publicVariables';
@@ -69,7 +70,7 @@ describe('home', () => {
     expect(screen.getByTestId('home-header-myCottage-badge')).toHaveTextContent('5');
     expect(screen.getByTestId('home-header-cart-badge')).toHaveTextContent('3');
     expect(store.getState().reducer_cart.cartCount).toBe(3);
-    expect(publicVariables.cart.data).toEqual(cart);
+    expect(publicVariables.cart.data).toEqual(testCart(cart));
   });
 
   it('built offline: the logo alone, nothing asked, no listener, the side pages offline', async () => {

@@ -205,8 +205,7 @@ export function Home_tabs(_props: SceneParams['home']) {
         changeTabViewData_school: (t) => dispatch(actionCreators.changeTabViewData_school(t)),
         changeTabViewData_library: (t) => dispatch(actionCreators.changeTabViewData_library(t)),
         changeTabViewData_store: (t) => dispatch(actionCreators.changeTabViewData_store(t)),
-        saveOrderData_store: (o) => dispatch(actionCreators.saveOrderData_store(o)),
-        changeCartCount: (c) => dispatch(actionCreators.changeCartCount(c)),
+        dispatch,
       });
       const labLinks = slotComponent('homeLabLinks') ?? ConfigDeepLink_LabDefault;
       labLinks({
@@ -219,7 +218,7 @@ export function Home_tabs(_props: SceneParams['home']) {
         else showVersion(outcome);
       });
       void readUnread();
-      void getCartData((count) => dispatch(actionCreators.changeCartCount(count)));
+      void getCartData(dispatch);
     }
     const permission = online
       ? setTimeout(() => {

@@ -48,8 +48,12 @@ function makeSetup(): DeepLinkSetup & { calls: Record<string, unknown[]> } {
     changeTabViewData_school: (t) => calls.school!.push(t),
     changeTabViewData_library: (t) => calls.library!.push(t),
     changeTabViewData_store: (t) => calls.store!.push(t),
-    saveOrderData_store: (o) => calls.order!.push(o),
-    changeCartCount: (c) => calls.count!.push(c),
+    // What the store link's reloads keep: the last order, and the cart's badge count.
+    dispatch: ((action: { type: string; data?: unknown; count?: unknown }) => {
+      if (action.type === 'STORE_SAVE_ORDER_DATA') calls.order!.push(action.data);
+      if (action.type === 'CHANGE_CART_COUNT') calls.count!.push(action.count);
+      return action;
+    }) as DeepLinkSetup['dispatch'],
   };
 }
 

@@ -1,4 +1,4 @@
-import type { OrderData, SubjectRecord, TabView } from '@/core/state';
+import type { AppDispatch, SubjectRecord, TabView } from '@/core/state';
 
 /** What home hands the web-link router at each online set-up; the routes use this snapshot. */
 export type DeepLinkSetup = {
@@ -9,6 +9,6 @@ export type DeepLinkSetup = {
   changeTabViewData_school: (tabView: TabView | null) => void;
   changeTabViewData_library: (tabView: TabView | null) => void;
   changeTabViewData_store: (tabView: TabView | null) => void;
-  saveOrderData_store: (orderData: OrderData | null) => void;
-  changeCartCount: (count: number) => void;
+  /** The store link's reloads keep the cart and the last shop order with it. */
+  dispatch: AppDispatch;
 };

@@ -1,23 +1,16 @@
-import { orderDataOf } from '@/core/api/lastShopOrder';
-import { loadCart } from '@/core/api/useCart';
-import type { OrderData } from '@/core/state';
+import { loadCart, loadLastShopOrder } from '@/core/cart';
+import type { AppDispatch } from '@/core/state';
 
-import { getLastShopOrder } from '../api';
 import { reportInBackground } from '../shared/reportInBackground';
 
 // The two reads a web link to the store (and home itself) run again.
 
-/** The general cart into `publicVariables.cart.data`, its count to `changeCount`. */
-export async function getCartData(changeCount: (count: number) => void): Promise<void> {
-  const reply = await loadCart(changeCount);
-  if (reply.kind !== 'ok') reportInBackground(reply);
+/** The general cart, kept with its badge. */
+export async function getCartData(dispatch: AppDispatch): Promise<void> {
+  reportInBackground(await loadCart(dispatch));
 }
 
-export async function getOrderData(save: (orderData: OrderData | null) => void): Promise<void> {
-  const reply = await getLastShopOrder();
-  if (reply.kind !== 'ok') {
-    reportInBackground(reply);
-    return;
-  }
-  save(reply.data === null ? null : orderDataOf(reply.data));
+/** The store card's last shop order, its summary alone. */
+export async function getOrderData(dispatch: AppDispatch): Promise<void> {
+  await loadLastShopOrder(dispatch, { tell: reportInBackground });
 }

@@ -115,8 +115,8 @@ export function handleGoingToStoreTabs(setup: DeepLinkSetup, word: string): void
     after:
       inner.index === 2
         ? () => {
-            void getOrderData(setup.saveOrderData_store);
-            void getCartData(setup.changeCartCount);
+            void getOrderData(setup.dispatch);
+            void getCartData(setup.dispatch);
           }
         : undefined,
   });

@@ -1,4 +1,4 @@
-import { readCart } from '@/core/api/cartRecord';
+import { readCart } from '@/core/cart';
 import { narrowReply, type Reply } from '@/core/api/reply';
 import { checkUserHasPlanFromApi, getDiscountPlansListFromApi } from '@/core/api/wrappers';
 import type { Id, PlanStatus } from '@/core/state';

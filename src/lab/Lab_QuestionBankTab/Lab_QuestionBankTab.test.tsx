@@ -7,6 +7,7 @@ import { plain, snackbarTexts } from '@test/fakes/snackbar';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { activePlanSentence, Lab_QuestionBankTab } from './Lab_QuestionBankTab';
+import { holdTestCart } from '@test/kit';
 
 const plans = [
   { id: 3, title: 'رایگان', vip: false, price: null },
@@ -17,7 +18,7 @@ let http: FakeHttp;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
   http = installFakeHttp();
-  publicVariables.cart.data = null;
+  holdTestCart(null);
 });
 afterEach(() => {
   http.restore();

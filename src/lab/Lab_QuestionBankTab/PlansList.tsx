@@ -2,17 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setCartData } from '@/core/api/cartData';
-import { cartItemOf, readCart } from '@/core/api/cartRecord';
 import { showReplyError } from '@/core/api/reply';
-import { useCart } from '@/core/api/useCart';
-import { _addProductToCartByApi, _changeProductCountByApi } from '@/core/api/wrappers';
+import { cartItemOf, readCart, useCart, type CartData } from '@/core/cart';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { changePriceFormat } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
-import type { CartData, Id } from '@/core/state';
-import { actionCreators } from '@/core/state/actionCreators';
+import type { Id } from '@/core/state';
 import { useAppDispatch } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
@@ -21,6 +17,7 @@ import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppText } from '@/core/widgets/Text';
 
 import { buyPlanByApi } from '../api';
+import { labCartButtons } from '../shared/cartButtons';
 import { isFreePlan, type PlanItem } from '../shared/plans/planPricing';
 import { openCartFromLab } from '../shared/openCart';
 
@@ -32,6 +29,13 @@ export function planCartId(planId: Id, cart: CartData | null): Id | null {
 }
 
 const toman = (v: unknown) => `${changePriceFormat(v as number)} تومن`;
+
+const PLAN_CARD = {
+  type: 'discountPlan',
+  kind: { planType: 2 },
+  added: 'طرح به سبد خرید افزوده شد.',
+  removed: 'طرح از سبد خرید حذف شد.',
+} as const;
 
 type CardProps = {
   plan: PlanItem;
@@ -47,8 +51,9 @@ const PlanCard = memo(function PlanCard({ plan, usedFree, onChange, checkHasPlan
   const realText =
     !plan.price || !plan.price.real || Number(plan.price.real) === 0 ? 'رایگان' : toman(plan.price.real);
 
+  const [cart] = useState(() => labCartButtons(dispatch, PLAN_CARD));
+
   const activeFreePlan = async () => {
-    publicVariables.cart.productId_changeCount = plan.id;
     onChange(plan.id, { loadingInButton: true });
     const reply = await buyPlanByApi({ id: plan.id, type: 'discountPlan' });
     onChange(plan.id, { loadingInButton: false });
@@ -58,46 +63,16 @@ const PlanCard = memo(function PlanCard({ plan, usedFree, onChange, checkHasPlan
     } else showReplyError(reply);
   };
 
-  const addPlanToCart = async () => {
-    publicVariables.cart.productId_changeCount = plan.id;
-    onChange(plan.id, { loadingInButton: true });
-    const reply = await _addProductToCartByApi(plan.id, 'discountPlan');
-    if (reply.kind === 'ok') {
-      setCartData(reply.data);
-      onChange(plan.id, { loadingInButton: false, idInCart: planCartId(plan.id, readCart()) });
-      dispatch(actionCreators.changeCartCount(Number(reply.data.count) || 0));
-      setTimeout(() => notify.success('طرح به سبد خرید افزوده شد.'), 500);
-    } else {
-      onChange(plan.id, { loadingInButton: false });
-      showReplyError(reply);
-    }
-  };
-
-  const removePlanFromCart = async () => {
-    if (plan.idInCart == null) return;
-    publicVariables.cart.productId_changeCount = plan.id;
-    onChange(plan.id, { loadingInButton: true });
-    const reply = await _changeProductCountByApi(plan.idInCart, 'DECREASE');
-    if (reply.kind === 'ok') {
-      setCartData(reply.data);
-      onChange(plan.id, { loadingInButton: false, idInCart: null });
-      dispatch(actionCreators.changeCartCount(Number(reply.data.count) || 0));
-      setTimeout(() => notify.notice('طرح از سبد خرید حذف شد.'), 500);
-    } else {
-      // A cart button waits only while its request runs.
-      onChange(plan.id, { loadingInButton: false });
-      showReplyError(reply);
-    }
-  };
-
   // One press, one request: the busy mark comes before the network check.
   const [pressMain] = useOneAtATime(async () => {
     if (!(await onlineGuard())) return;
     if (free) return activeFreePlan();
     if (plan.idInCart != null) return openCartFromLab('lab-plans-list', 'LabTab_QuestionBank');
-    return addPlanToCart();
+    return cart.add(plan.id, onChange);
   });
-  const [pressRemove] = useOneAtATime(removePlanFromCart);
+  const [pressRemove] = useOneAtATime(async () => {
+    if (plan.idInCart != null) await cart.remove(plan.id, plan.idInCart, onChange);
+  });
 
   const inCart = plan.idInCart != null;
   const mainTitle = free ? 'فعال‌کردن‌طرح' : inCart ? 'مشاهده‌سبد‌خرید' : 'افزودن‌به‌سبد‌خرید';
@@ -161,13 +136,12 @@ const PlanCard = memo(function PlanCard({ plan, usedFree, onChange, checkHasPlan
 type Props = { plans: PlanItem[]; usedFree: boolean; checkHasPlan: () => void; handOver: number };
 
 /** The cards whose cart mark may have changed elsewhere: an emptied cart, or the plan last changed. */
-export function reconcileWithCart(plans: PlanItem[]): PlanItem[] | null {
-  const data = readCart();
+export function reconcileWithCart(plans: PlanItem[], data: CartData | null = readCart()): PlanItem[] | null {
   const items = data?.data ?? null;
   const changed = publicVariables.cart.productId_changeCount;
   let any = false;
   const next = plans.map((p) => {
-    if (data && Number(data.count) === 0 && p.idInCart != null) {
+    if (data && data.count === 0 && p.idInCart != null) {
       any = true;
       return { ...p, idInCart: null };
     }
@@ -196,7 +170,7 @@ export function PlansList(props: Props) {
       setPlans(props.plans);
       setUsedFree(props.usedFree);
     } else {
-      const next = reconcileWithCart(plans);
+      const next = reconcileWithCart(plans, cart.data);
       if (next) setPlans(next);
     }
     setSeen({ handOver: props.handOver, count: cart.count, revision: cart.revision });

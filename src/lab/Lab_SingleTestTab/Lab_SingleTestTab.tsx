@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { pageOfReply } from '@/core/api/paging';
 import { narrowReply } from '@/core/api/reply';
-import { readCart, useCart } from '@/core/api/useCart';
+import { useCart, type CartData } from '@/core/cart';
 import { usePagedList } from '@/core/api/usePagedList';
 import { checkUserHasPlanFromApi } from '@/core/api/wrappers';
 import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { publicVariables } from '@/core/publicVariables';
-import type { CartData, LabExam } from '@/core/state';
+import type { LabExam } from '@/core/state';
 import { actionCreators } from '@/core/state/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import {
@@ -42,7 +42,7 @@ function followCart(rows: LabExam[], data: CartData | null): LabExam[] {
   if (!data) return rows;
   const changed = publicVariables.cart.productId_changeCount;
   return rows.map((r) =>
-    Number(data.count) === 0 && r.idInCart != null
+    data.count === 0 && r.idInCart != null
       ? { ...r, idInCart: null }
       : changed != null && Number(changed) === r.id && (r.idInCart ?? null) !== examCartId(r.id, data)
         ? { ...r, idInCart: examCartId(r.id, data) }
@@ -68,11 +68,11 @@ function Tests({ filter }: { filter: ExamListParams }) {
   const [seen, setSeen] = useState({ items: state.items, count: cart.count, revision: cart.revision });
   if (seen.items !== state.items) {
     setSeen({ items: state.items, count: cart.count, revision: cart.revision });
-    const data = readCart();
+    const data = cart.data;
     setRows(state.items.map((r) => (data ? { ...r, idInCart: examCartId(r.id, data) } : r)));
   } else if (seen.count !== cart.count || seen.revision !== cart.revision) {
     setSeen({ items: state.items, count: cart.count, revision: cart.revision });
-    const next = followCart(rows, readCart());
+    const next = followCart(rows, cart.data);
     if (next.some((r, i) => r !== rows[i])) setRows(next);
   }
 

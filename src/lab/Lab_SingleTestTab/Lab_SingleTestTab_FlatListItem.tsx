@@ -1,31 +1,33 @@
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setCartData } from '@/core/api/cartData';
-import { cartItemOf } from '@/core/api/cartRecord';
-import { showReplyError } from '@/core/api/reply';
-import { _addProductToCartByApi, _changeProductCountByApi } from '@/core/api/wrappers';
+import { cartItemOf, type CartData } from '@/core/cart';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { changePriceFormat } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
-import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
-import type { CartData, Id, LabExam } from '@/core/state';
-import { actionCreators } from '@/core/state/actionCreators';
+import type { Id, LabExam } from '@/core/state';
 import { useAppDispatch } from '@/core/state/hooks';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
-import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppPressable, AppText } from '@/core/widgets/Text';
 import { byMode, useSceneColors } from '@/core/widgets/theme';
 
+import { labCartButtons } from '../shared/cartButtons';
 import { openCartFromLab } from '../shared/openCart';
 
 // One single exam: enter or start it when it is free, bought or covered by a lab plan;
 // otherwise sell it through the general cart.
 
 const labPicture = require('@/assets/images/tab_lab_0.png');
+
+const EXAM_CARD = {
+  type: 'exam',
+  kind: { type: 'exam' },
+  added: 'تک‌آزمون به سبد خرید افزوده شد.',
+  removed: 'تک‌آزمون از سبد خرید حذف شد.',
+} as const;
 
 export function examCartId(examId: number, cartData: CartData | null): Id | null {
   return cartItemOf(cartData, { type: 'exam' }, examId)?.id ?? null;
@@ -57,42 +59,16 @@ function Card({ item, userHasPlan, showTestStartModal, onChange, onPop }: Props)
     router.push('lab_SingleTestTab_Test', { id: item.id, onPop });
   });
 
-  const addToCart = async () => {
-    publicVariables.cart.productId_changeCount = item.id;
-    onChange(item.id, { loadingInButton: true });
-    const reply = await _addProductToCartByApi(item.id, 'exam');
-    if (reply.kind !== 'ok') {
-      onChange(item.id, { loadingInButton: false });
-      return showReplyError(reply);
-    }
-    setCartData(reply.data);
-    // A reply that does not hold the exam leaves it out of the cart.
-    onChange(item.id, { loadingInButton: false, idInCart: examCartId(item.id, reply.data) });
-    dispatch(actionCreators.changeCartCount(Number(reply.data.count) || 0));
-    setTimeout(() => notify.success('تک‌آزمون به سبد خرید افزوده شد.'), 500);
-  };
-
-  const removeFromCart = async () => {
-    if (item.idInCart == null) return;
-    publicVariables.cart.productId_changeCount = item.id;
-    onChange(item.id, { loadingInButton: true });
-    const reply = await _changeProductCountByApi(item.idInCart, 'DECREASE');
-    if (reply.kind !== 'ok') {
-      onChange(item.id, { loadingInButton: false });
-      return showReplyError(reply);
-    }
-    setCartData(reply.data);
-    onChange(item.id, { loadingInButton: false, idInCart: null });
-    dispatch(actionCreators.changeCartCount(Number(reply.data.count) || 0));
-    setTimeout(() => notify.notice('تک‌آزمون از سبد خرید حذف شد.'), 500);
-  };
+  const [cart] = useState(() => labCartButtons(dispatch, EXAM_CARD));
 
   const [pressMain] = useOneAtATime(async () => {
     if (!(await onlineGuard())) return;
     if (inCart) return openCartFromLab('lab-exam-list', 'LabTab_SingleExam');
-    return addToCart();
+    return cart.add(item.id, onChange);
   });
-  const [pressRemove] = useOneAtATime(removeFromCart);
+  const [pressRemove] = useOneAtATime(async () => {
+    if (item.idInCart != null) await cart.remove(item.id, item.idInCart, onChange);
+  });
 
   const when = item.date?.when_fa;
   const where = item.place?.title;

@@ -1,3 +1,4 @@
+import { testCart } from '@test/kit';
 import { canEnter, examCartId } from './Lab_SingleTestTab_FlatListItem';
 
 describe('a single exam card', () => {
@@ -9,13 +10,12 @@ describe('a single exam card', () => {
   ])('%s: enter and start %s', (_name, exam, plan, open) => expect(canEnter(exam, plan)).toBe(open));
 
   it('finds its cart item only among exams, and none in a reply without it', () => {
-    const cart = {
+    const cart = testCart({
       data: [
         { id: 70, product_id: 5, product_type: 'course' },
         { id: 71, product_id: 5, product_type: 'exam' },
       ],
-      count: 2,
-    };
+    });
     expect(examCartId(5, cart)).toBe(71);
     expect(examCartId(6, cart)).toBeNull();
     expect(examCartId(5, null)).toBeNull();

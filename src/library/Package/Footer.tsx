@@ -1,15 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { setCartData, useCartRevision } from '@/core/api/cartData';
-import { cartItemOf, readCart } from '@/core/api/cartRecord';
-import { showReplyError } from '@/core/api/reply';
-import { _addProductToCartByApi, _changeProductCountByApi } from '@/core/api/wrappers';
+import { addToCart, cartItemOf, readCart, stepCartItem, useCart, type CartData } from '@/core/cart';
 import { changePriceFormat } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
-import { actionCreators, type ListPrice, useAppDispatch } from '@/core/state';
+import { type ListPrice, useAppDispatch } from '@/core/state';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
@@ -24,9 +21,12 @@ export const ADDED_TEXT = 'محتوا به سبد خرید افزوده شد.';
 export const REMOVED_TEXT = 'محتوا از سبد خرید حذف شد.';
 const SNACKBAR_DELAY_MS = 500;
 
-/** The cart item that holds this package in the last general cart, or null. */
-export function getPackageIdInCart(packageId: number): number | string | null {
-  return cartItemOf(readCart(), { type: 'package' }, packageId)?.id ?? null;
+/** The cart item that holds this package in a general cart (the one held now), or null. */
+export function getPackageIdInCart(
+  packageId: number,
+  cart: CartData | null = readCart(),
+): number | string | null {
+  return cartItemOf(cart, { type: 'package' }, packageId)?.id ?? null;
 }
 
 type Props = {
@@ -39,24 +39,19 @@ type Props = {
 /** The package page's bar: one download or view button, or the cart's add, remove and view. */
 export function Footer({ footerTitle, packageId, packagePrice, handlePressOnFooter }: Props) {
   const dispatch = useAppDispatch();
-  useCartRevision();
-  const packageIdInCart = getPackageIdInCart(packageId);
+  const cart = useCart();
+  const packageIdInCart = getPackageIdInCart(packageId, cart.data);
 
-  // One cart request at a time: the button is busy from the network check to the reply.
+  // One cart request at a time: the button is busy from the network check to the reply (and
+  // to the cart read again, when none came back).
   const [cartRequest, loadingInButton] = useOneAtATime(async (kind: 'add' | 'remove') => {
     if (!(await onlineGuard())) return;
     const inCart = getPackageIdInCart(packageId);
-    const reply =
+    const outcome =
       kind === 'add' || inCart === null
-        ? await _addProductToCartByApi(packageId, 'package')
-        : await _changeProductCountByApi(inCart, 'DECREASE');
-    if (reply.kind !== 'ok') {
-      showReplyError(reply);
-      return;
-    }
-    setCartData(reply.data);
-    const count = Number(reply.data.count);
-    if (Number.isFinite(count)) dispatch(actionCreators.changeCartCount(count));
+        ? await addToCart({ id: packageId, type: 'package' }, { dispatch })
+        : await stepCartItem(inCart, 'DECREASE', { dispatch, changed: packageId });
+    if (outcome.kind !== 'changed') return;
     setTimeout(() => {
       if (kind === 'add') notify.success(ADDED_TEXT);
       else notify.notice(REMOVED_TEXT);

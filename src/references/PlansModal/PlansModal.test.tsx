@@ -10,6 +10,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { hideClinicPlans, resetPlanGate, showClinicPlans } from '../shared/planGate';
 import { referencesSlots } from '../slots';
 import { PlansModal } from './PlansModal';
+import { holdTestCart } from '@test/kit';
 
 const plans = [
   { id: 5, title: 'یک‌ساله', price: { real: 390000, off: '' } },
@@ -21,7 +22,7 @@ let http: FakeHttp;
 beforeEach(() => {
   jest.useFakeTimers();
   resetPlanGate();
-  publicVariables.cart.data = null;
+  holdTestCart(null);
   publicVariables.cart.isCartOrigin = false;
   http = installFakeHttp();
   http.on('POST', '/api/v2/user/discount/plan/list', { body: plans });
@@ -92,9 +93,9 @@ it('adds a paid plan, then removes it, following each cart reply', async () => {
 });
 
 it('opens the cart with the asking screen as its origin', async () => {
-  publicVariables.cart.data = cartWith([
-    { id: 80, product_id: 5, product_type: 'discountPlan', discount_plan_type: 3 },
-  ]) as never;
+  holdTestCart(
+    cartWith([{ id: 80, product_id: 5, product_type: 'discountPlan', discount_plan_type: 3 }]) as never,
+  );
   const { store } = await openDialog();
   fireEvent.press(screen.getByTestId('clinicPlan-5'));
   fireEvent.press(main());

@@ -1,17 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { setCartData } from '@/core/api/cartData';
-import { readCart } from '@/core/api/cartRecord';
 import { narrowReply, showReplyError, type Reply } from '@/core/api/reply';
-import { _addProductToCartByApi, _changeProductCountByApi } from '@/core/api/wrappers';
+import { addToCart, readCart, stepCartItem, useCart } from '@/core/cart';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { onlineGuard } from '@/core/helpers/network';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
-import { actionCreators, type CartData } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { selectClinicPlanDialog } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
@@ -43,6 +40,11 @@ async function loadClinicPlans(): Promise<Reply<ClinicPlan[]>> {
   return narrowReply(await getClinicPlans(), (data) => plansFrom(data, readCart()));
 }
 
+function nameScreen(name: string) {
+  publicVariables.deepLink.currentScreen = name;
+  setCurrentScreenName_analyticsTools(name);
+}
+
 const offerLines = [
   'برای\u200cدسترسی\u200cکامل\u200cبه\u200cکلینیک\u200cمن',
   '(بانک\u200cاطلاعات\u200cبیماری\u200cها،\u200cنسخ\u200cو\u200cاوردر\u200cها)',
@@ -62,21 +64,14 @@ export function PlansModal() {
 
   // The plans on sale, 1500 ms after the dialog opens; a failure offers to ask again.
   const list = useSceneLoad(() => loadClinicPlans());
-  const plans = list.data ?? null;
+  // Each plan's place in the cart follows the general cart, whoever changes it.
+  const cart = useCart().data;
+  const plans = list.data?.map((p) => (cart ? { ...p, idInCart: cartItemIdOf(cart, p.id) } : p)) ?? null;
 
   const hide = () => hideClinicPlans(dispatch, dialogRef.current);
   // Plans are marked by id, so two plans of one title stay apart.
   const current = plans?.find((p) => p.id === chosen) ?? null;
   const action = mainAction(current);
-
-  const setInCart = (planId: number, idInCart: number | null) =>
-    list.update((all) => all.map((p) => (p.id === planId ? { ...p, idInCart } : p)));
-
-  const storeCart = (data: CartData) => {
-    setCartData(data);
-    const count = Number(data.count);
-    if (Number.isFinite(count)) dispatch(actionCreators.changeCartCount(count));
-  };
 
   const pressMain = async () => {
     if (action === 'close') {
@@ -96,34 +91,21 @@ export function PlansModal() {
       if (publicVariables.cart.isCartOrigin) {
         hide();
         router.popTo('cart');
-        publicVariables.deepLink.currentScreen = 'Cart';
-        setCurrentScreenName_analyticsTools('Cart');
+        nameScreen('Cart');
         return;
       }
       hide();
-      router.push('cart', {
-        origin,
-        onPop: () => {
-          publicVariables.deepLink.currentScreen = origin;
-          setCurrentScreenName_analyticsTools(origin);
-        },
-      });
+      router.push('cart', { origin, onPop: () => nameScreen(origin) });
       return;
     }
-    const reply = await _addProductToCartByApi(current.id, 'discountPlan');
-    if (reply.kind !== 'ok') return showReplyError(reply);
-    storeCart(reply.data);
-    setInCart(current.id, cartItemIdOf(reply.data, current.id));
-    setTimeout(() => notify.success('طرح به سبد خرید افزوده شد.'), 500);
+    const outcome = await addToCart({ id: current.id, type: 'discountPlan' }, { dispatch });
+    if (outcome.kind === 'changed') setTimeout(() => notify.success('طرح به سبد خرید افزوده شد.'), 500);
   };
 
   const pressRemove = async () => {
     if (!current || current.idInCart === null) return;
-    const reply = await _changeProductCountByApi(current.idInCart, 'DECREASE');
-    if (reply.kind !== 'ok') return showReplyError(reply);
-    storeCart(reply.data);
-    setInCart(current.id, null);
-    setTimeout(() => notify.notice('طرح از سبد خرید حذف شد.'), 500);
+    const outcome = await stepCartItem(current.idInCart, 'DECREASE', { dispatch, changed: current.id });
+    if (outcome.kind === 'changed') setTimeout(() => notify.notice('طرح از سبد خرید حذف شد.'), 500);
   };
 
   // Both buttons are held from a press until its request's reply.

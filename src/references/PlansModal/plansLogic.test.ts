@@ -1,12 +1,12 @@
+import { testCart } from '@test/kit';
 import { cartItemIdOf, mainAction, mainTitles, plansFrom, priceLine } from './plansLogic';
 
-const cart = {
+const cart = testCart({
   data: [
     { id: 71, product_id: 5, product_type: 'discountPlan', discount_plan_type: 3 },
     { id: 72, product_id: 6, product_type: 'discountPlan', discount_plan_type: null },
   ],
-  count: 2,
-};
+});
 const plans = plansFrom(
   [
     { id: 5, title: 'یک‌ساله', price: { real: 390000, off: '' } },

@@ -1,6 +1,6 @@
-import { cartItemOf } from '@/core/api/cartRecord';
+import { cartItemOf, type CartData } from '@/core/cart';
 import { changePriceFormat } from '@/core/helpers/formats';
-import type { CartData, DiscountPlanItem } from '@/core/state';
+import type { DiscountPlanItem } from '@/core/state';
 
 // The plans dialog's pure parts: which plan is in the general cart, the price line and the
 // main button's title.

@@ -1,6 +1,6 @@
-import { cartRevision, setCartData } from '@/core/api/cartData';
 import { showReplyError, type Reply } from '@/core/api/reply';
-import { _getCartDataByApi } from '@/core/api/wrappers';
+import { loadCart } from '@/core/cart';
+import type { AppDispatch } from '@/core/state';
 import { onlineGuard } from '@/core/helpers/network';
 import { sendFavorite, type FavoriteOutcome } from '@/core/kit/favoriteSend';
 import { shareDeepLink } from '@/core/helpers/shareDeepLink';
@@ -27,25 +27,15 @@ export function productKeyOf(props: {
 }
 
 /**
- * The general cart at mount. A cart set by someone else while this read was on its way (an
- * add on this page, say) is newer than this reply, which is then dropped.
- */
-export async function loadCartAtMount(): Promise<void> {
-  const revision = cartRevision();
-  const reply = await _getCartDataByApi();
-  if (reply.kind !== 'ok') {
-    showReplyError(reply);
-    return;
-  }
-  if (cartRevision() === revision) setCartData(reply.data);
-}
-
-/**
  * The page's load: the general cart and the product at once, without the network check; the
- * page waits for the product alone. Props that name no product are the server's 404.
+ * page waits for the product alone (the cart's failure is told). Props that name no product
+ * are the server's 404.
  */
-export function openProductPage(props: { id?: unknown; slug?: unknown }): Promise<Reply<ProductData>> {
-  void loadCartAtMount();
+export function openProductPage(
+  props: { id?: unknown; slug?: unknown },
+  dispatch: AppDispatch,
+): Promise<Reply<ProductData>> {
+  void loadCart(dispatch).then(showReplyError);
   const key = productKeyOf(props);
   if (key === null) return Promise.resolve({ kind: 'failed', status: 404, data: null });
   return getProductDataFromApi(key);

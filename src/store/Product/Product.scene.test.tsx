@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { setCartData } from '@/core/api/cartData';
 import { resolveUrl } from '@/core/api/request';
 import { publicVariables } from '@/core/publicVariables';
 import type { CartItem } from '@/core/state';
@@ -15,6 +14,7 @@ import { renderScene, type ServerRoutes } from '@test/renderScene';
 import { scrollList } from '@test/scrollList';
 
 import { productRecord, productVariants } from '../testKit.testUtil';
+import { holdTestCart, testCartItem } from '@test/kit';
 
 type Node = ReturnType<typeof screen.getByTestId>;
 
@@ -28,7 +28,8 @@ async function settle(ms = 0) {
 }
 
 const record = productRecord;
-const item = (id: number, quantity: number) => ({ id, product_id: 7, product_type: 'shopProduct', quantity });
+const item = (id: number, quantity: number) =>
+  testCartItem({ id, product_id: 7, product_type: 'shopProduct', quantity });
 const cart = (...items: CartItem[]) => ({ body: { data: items, count: items.length } });
 
 function server(over: ServerRoutes = {}): ServerRoutes {
@@ -46,11 +47,11 @@ const sent = (http: { requests: RecordedRequest[] }, method: string, path: strin
 
 beforeEach(() => {
   jest.useFakeTimers();
-  setCartData(null);
+  holdTestCart(null);
 });
 afterEach(() => {
   jest.useRealTimers();
-  setCartData(null);
+  holdTestCart(null);
 });
 
 describe('opening the product page', () => {
@@ -175,7 +176,7 @@ describe('the footer', () => {
   });
 
   it('returns to a cart below instead of opening a second one', async () => {
-    setCartData(cart(item(50, 2)).body);
+    holdTestCart(cart(item(50, 2)).body);
     renderScene('product', { id: 7 }, { server: server({ [`GET ${CART}`]: cart(item(50, 2)) }) });
     await settle();
     publicVariables.cart.isCartOrigin = true;

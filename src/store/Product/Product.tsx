@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useCartRevision } from '@/core/api/cartData';
-import { readCart } from '@/core/api/cartRecord';
-import type { CartVariant } from '@/core/api/wrappers';
+import type { ChosenVariant } from '@/core/api/wrappers';
+import { readCart, useCart } from '@/core/cart';
 import { onlineGuard } from '@/core/helpers/network';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { useSceneLoad } from '@/core/kit/useSceneLoad';
@@ -74,7 +73,7 @@ export function Product({ id, slug, favorites, onPop }: SceneParams['product']) 
   const [zoom, setZoom] = useState<string | null>(null);
   const [variantsVisible, setVariantsVisible] = useState(false);
   const [choice, setChoice] = useState<VariantsChoice>({ groups: [], price: null, price_subtracted: null });
-  const page = useSceneLoad(() => openProductPage({ id, slug }), {
+  const page = useSceneLoad(() => openProductPage({ id, slug }, dispatch), {
     onLoaded: (p) => {
       setChoice({ groups: p.variants, price: null, price_subtracted: null });
       setFavorite(p.user_favorite === 1);
@@ -82,8 +81,8 @@ export function Product({ id, slug, favorites, onPop }: SceneParams['product']) 
   });
   const productData = page.data ?? null;
   // The product's place in the cart follows the general cart whoever replaces it.
-  useCartRevision();
-  const inCart = productData ? cartDataOfProduct(readCart(), productData.id) : null;
+  const cart = useCart();
+  const inCart = productData ? cartDataOfProduct(cart.data, productData.id) : null;
 
   /** Opened from the favourites and no longer one: that list loses the product. */
   const editFavorites = () => {
@@ -145,21 +144,19 @@ export function Product({ id, slug, favorites, onPop }: SceneParams['product']) 
   const added = () => setTimeout(() => notify.success(ADDED_TEXT), 500);
 
   // One cart request of the footer or the dialog at a time; the dialog's spins meanwhile.
-  const [addToCart, adding] = useOneAtATime(async (p: ProductData, variants: CartVariant[] | null) => {
+  const [addToCart, adding] = useOneAtATime(async (p: ProductData, variants: ChosenVariant[] | null) => {
     if (!(await onlineGuard())) return;
-    const outcome = await addProductToCart(dispatch, p.id, { variants, order: 'full' });
+    const outcome = await addProductToCart(dispatch, p.id, { variants, page: true });
     if (!scene.alive()) return;
     if (outcome.kind === 'changed') {
       setVariantsVisible(false);
       added();
     }
-    toldNoReply(outcome);
   });
   const [changeCount] = useOneAtATime(async (p: ProductData, direction: 'INCREASE' | 'DECREASE') => {
     const item = cartDataOfProduct(readCart(), p.id);
     if (!item || !(await onlineGuard())) return;
-    const outcome = await stepProductCount(dispatch, p.id, item.id, direction, 'full');
-    if (scene.alive()) toldNoReply(outcome);
+    await stepProductCount(dispatch, p.id, item.id, direction, { page: true });
   });
   const [handlePressOnNotifyMe, notifying] = useOneAtATime(async (p: ProductData) => {
     if (!(await onlineGuard())) return;

@@ -1,3 +1,4 @@
+import { testCart } from '@test/kit';
 import { productKeyOf } from './Product.flow';
 import {
   basePriceOf,
@@ -163,14 +164,13 @@ describe('prices and badge', () => {
   });
 
   it("takes the product's first shop item of the cart, not an item of another kind", () => {
-    const cart = {
+    const cart = testCart({
       data: [
         { id: 1, product_id: 7, product_type: 'course', quantity: 1 },
         { id: 2, product_id: 7, product_type: 'shopProduct', quantity: 3 },
         { id: 3, product_id: 7, product_type: 'shopProduct', quantity: 1 },
       ],
-      count: 3,
-    };
+    });
     expect(cartDataOfProduct(cart, 7)).toEqual({ id: 2, count: 3 });
     expect(cartDataOfProduct(cart, 8)).toBeNull();
     expect(cartDataOfProduct(null, 7)).toBeNull();

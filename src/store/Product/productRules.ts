@@ -1,5 +1,5 @@
 import { arr, isRecord, num, str } from '@/core/api/narrow';
-import type { CartVariant } from '@/core/api/wrappers';
+import type { ChosenVariant } from '@/core/api/wrappers';
 import type { CartData } from '@/core/state';
 import { changePriceFormat } from '@/core/helpers/formats';
 
@@ -314,8 +314,8 @@ export function pickAlternative(choice: VariantsChoice, id: number): VariantsCho
  * chosen alternative, each with its group's title; "null" stands for no text. A switch that
  * is on and needs a text it lacks stops the add.
  */
-export function chosenVariantsOf(groups: VariantGroup[]): { missingText: true } | { list: CartVariant[] } {
-  const list: CartVariant[] = [];
+export function chosenVariantsOf(groups: VariantGroup[]): { missingText: true } | { list: ChosenVariant[] } {
+  const list: ChosenVariant[] = [];
   for (const g of groups) {
     for (const e of g.entries) {
       if (e.check_box && e.isSwitchOn) {

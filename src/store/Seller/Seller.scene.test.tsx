@@ -1,13 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setCartData } from '@/core/api/cartData';
 import { resolveUrl } from '@/core/api/request';
 import { publicVariables } from '@/core/publicVariables';
 import type { RecordedRequest } from '@test/fakes/http';
 import { fakeBackButton } from '@test/fakes/backButton';
 import { fakeShare } from '@test/fakes/share';
 import { routerStack } from '@test/fakes/router';
-import { advance, plain, requestsTo, settle, snackbarTexts } from '@test/kit';
+import { advance, holdTestCart, plain, requestsTo, settle, snackbarTexts } from '@test/kit';
 import { renderScene, type ServerRoutes } from '@test/renderScene';
 
 import { SHOP, cart, cartItem, resetStoreGlobals } from '../testKit.testUtil';
@@ -73,7 +72,7 @@ describe.each(kinds)('the $scene page', (kind) => {
   };
 
   it('shows its record and opens on its products, marked from the cart and paged by the next link', async () => {
-    setCartData(cart(cartItem(90, 11, 2), cartItem(91, 10, 1, 'course')));
+    holdTestCart(cart(cartItem(90, 11, 2), cartItem(91, 10, 1, 'course')));
     const { http } = open();
     await settle();
     expect(plain(screen.getByTestId(kind.nameID).props.children)).toBe(plain(kind.name));

@@ -1,21 +1,19 @@
 import type { Reply } from '@/core/api/reply';
 import { withQuery } from '@/core/api/url';
-import { loadCart } from '@/core/api/useCart';
-import { getOrderDataFromApi } from '@/core/api/wrappers';
+import { loadCart, loadLastShopOrder, type CartData } from '@/core/cart';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
-import { actionCreators, type AppDispatch, type CartData, type OrderData } from '@/core/state';
+import type { AppDispatch, OrderData } from '@/core/state';
 import { settings } from '@/core/settings';
 import { openUrl } from '@/platform/openUrl';
 
 import type { StoreSlide } from '../api';
-import { orderDataOf } from '../shared/productCart';
 import { onPopToStoreTab_Products } from '../shared/storeNames';
 
 /** The general cart at the tab's mount, without a network check. */
 export function loadStoreCart(dispatch: AppDispatch): Promise<Reply<CartData>> {
-  return loadCart((count) => dispatch(actionCreators.changeCartCount(count)));
+  return loadCart(dispatch);
 }
 
 /**
@@ -28,11 +26,7 @@ export async function loadOrderSummary(
 ): Promise<Reply<OrderData | null>> {
   if (!(await onlineGuard())) return { kind: 'noReply' };
   onAsk?.(true);
-  const reply = await getOrderDataFromApi().finally(() => onAsk?.(false));
-  if (reply.kind !== 'ok') return reply;
-  const summary = reply.data === null ? null : orderDataOf(reply.data, 'tracking');
-  dispatch(actionCreators.saveOrderData_store(summary));
-  return { kind: 'ok', status: reply.status, data: summary };
+  return loadLastShopOrder(dispatch, { tracking: true }).finally(() => onAsk?.(false));
 }
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setCartData } from '@/core/api/cartData';
 import { publicVariables } from '@/core/publicVariables';
 import { initialRootState } from '@/core/state';
 import { fakeOpenUrl } from '@test/fakes/openUrl';
 import { routerStack, topSceneProps } from '@test/fakes/router';
 import { deferred, installFakeHttp, type FakeHttp, type FakeReply } from '@test/fakes/http';
 import { snackbarTexts } from '@test/fakes/snackbar';
-import { advance } from '@test/kit';
+import { advance, holdTestCart } from '@test/kit';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { detailRowsOf, rewardsOf } from './orderDetails';
@@ -60,7 +59,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   http.restore();
-  setCartData(null);
+  holdTestCart(null);
   jest.useRealTimers();
 });
 

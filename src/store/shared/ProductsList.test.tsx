@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setCartData } from '@/core/api/cartData';
 import { publicVariables } from '@/core/publicVariables';
 import { deferred, installFakeHttp, type FakeHttp } from '@test/fakes/http';
 import { plain, snackbarTexts } from '@test/fakes/snackbar';
@@ -13,15 +12,12 @@ import { routerStack } from '@test/fakes/router';
 
 import { ProductCard } from '../Store/ProductCard';
 import { ProductsList } from './ProductsList';
+import { holdTestCart, testCart, testCartItem } from '@test/kit';
 
 let http: FakeHttp;
-const item = (id: number, product_id: number, quantity: number, product_type = 'shopProduct') => ({
-  id,
-  product_id,
-  product_type,
-  quantity,
-});
-const cart = (...items: CartItem[]): CartData => ({ data: items, count: items.length });
+const item = (id: number, product_id: number, quantity: number, product_type = 'shopProduct') =>
+  testCartItem({ id, product_id, product_type, quantity });
+const cart = (...items: CartItem[]): CartData => testCart({ data: items, count: items.length });
 const products: ShopProductSummary[] = [
   { id: 7, title: 'گوشی', provider: 'طب‌یار', quantity: 5, has_variant: false, price_main: 1500 },
   { id: 8, title: 'روپوش', provider: 'پوشاک', quantity: 0, has_variant: false, price_main: 2000 },
@@ -42,11 +38,11 @@ function renderList() {
 beforeEach(() => {
   http = installFakeHttp();
   http.on('GET', '/api/v2/user/shop/order/last/doing', { status: 404, body: {} });
-  setCartData(cart());
+  holdTestCart(cart());
 });
 afterEach(() => {
   http.restore();
-  setCartData(null);
+  holdTestCart(null);
 });
 
 describe('the product row controls', () => {
@@ -78,10 +74,10 @@ describe('the product row controls', () => {
 
   it('follows a cart changed or emptied elsewhere', async () => {
     renderList();
-    act(() => setCartData(cart(item(90, 7, 2), item(92, 8, 1))));
+    act(() => holdTestCart(cart(item(90, 7, 2), item(92, 8, 1))));
     expect(screen.getByTestId('productRow-7-control-count').props.children).toBe(2);
     expect(screen.getByTestId('productRow-8-control-count').props.children).toBe(1);
-    act(() => setCartData(cart()));
+    act(() => holdTestCart(cart()));
     expect(screen.queryByTestId('productRow-7-control-count')).toBeNull();
     expect(screen.getByText(plain('موجودشدخبرمکن!'), { exact: false, normalizer: plain })).toBeTruthy();
   });

@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setCartData } from '@/core/api/cartData';
 import { startNewSession } from '@/core/api/session';
 import { publicVariables } from '@/core/publicVariables';
 import { sceneColors } from '@/core/widgets/theme';
 import { deferred, installFakeHttp, type FakeHttp } from '@test/fakes/http';
-import { advance, plain, snackbarTexts, settle } from '@test/kit';
+import { advance, holdTestCart, plain, settle, snackbarTexts } from '@test/kit';
 import { renderScene } from '@test/renderScene';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -161,7 +160,7 @@ describe('a rail or row control whose request gets no answer', () => {
   /** Draws the control and presses it, its request answered by `responder`. */
   const drawAndPress = (surface: Surface, press: Press, responder: Parameters<FakeHttp['on']>[2]) => {
     const { path, product: p, inCart, key } = presses[press];
-    if (inCart) setCartData(cart(cartItem(50, 7, inCart)));
+    if (inCart) holdTestCart(cart(cartItem(50, 7, inCart)));
     http = installFakeHttp();
     http.on('*', path, responder);
     const drawn = renderWithProviders(surfaces[surface](p));
@@ -177,15 +176,25 @@ describe('a rail or row control whose request gets no answer', () => {
     ['rail', 'add'],
     ['rail', 'step up'],
     ['rail', 'notify me'],
-  ] as const)('%s, %s: no reply is told, and the next press asks again', async (surface, press) => {
-    const { store, path, pressIt } = drawAndPress(surface, press, { networkError: true });
-    await settle();
-    expect(snackbarTexts()).toEqual([plain('پاسخی از سرور نرسید!')]);
-    expect(store.getState().reducer_cart.cartCount).toBe(0);
-    pressIt();
-    await settle();
-    expect(http!.requests.filter((r) => r.path === path)).toHaveLength(2);
-  });
+  ] as const)(
+    '%s, %s: no reply is told, and the next press asks again (the cart, for a cart change)',
+    async (surface, press) => {
+      const { store, path, pressIt } = drawAndPress(surface, press, { networkError: true });
+      await settle();
+      const cartPress = press !== 'notify me';
+      // A lost cart change leaves the cart unknown: it is read again (that read lost here too).
+      expect(snackbarTexts()).toEqual([plain('پاسخی از سرور نرسید!')]);
+      expect(http!.find('GET', CART)).toHaveLength(cartPress ? 1 : 0);
+      expect(store.getState().reducer_cart.cartCount).toBe(0);
+      pressIt();
+      await settle();
+      // A cart press whose last change is unknown reads the cart first and sends nothing again;
+      // a notify-me, which changes nothing, is asked again.
+      const sent = http!.requests.filter((r) => r.path === path && r.method === (cartPress ? 'POST' : 'GET'));
+      expect(sent).toHaveLength(cartPress ? 1 : 2);
+      if (cartPress) expect(http!.find('GET', CART)).toHaveLength(2);
+    },
+  );
 
   it("the product page's count step, too", async () => {
     renderScene(

@@ -1,10 +1,9 @@
-import { setCartData } from '@/core/api/cartData';
+import type { CartData, ShopProductSummary } from '@/core/state';
 
-import type { CartData, CartItem, ShopProductSummary } from '@/core/state';
-
-import { cartControlOf, offerPriceOf, orderDataOf } from './productCart';
+import { cartControlOf, offerPriceOf } from './productCart';
 import { markProducts, marksNow } from './shopProducts';
 import { rowPriceLines } from './ProductsList';
+import { holdTestCart, testCart } from '@test/kit';
 
 const p = (over: Partial<ShopProductSummary> = {}): ShopProductSummary => ({
   id: 7,
@@ -14,7 +13,7 @@ const p = (over: Partial<ShopProductSummary> = {}): ShopProductSummary => ({
 });
 const marks = (quantity_cart: number) => ({ quantity_cart, id_cart: quantity_cart ? 90 : null });
 
-afterEach(() => setCartData(null));
+afterEach(() => holdTestCart(null));
 
 describe('the cart control of a product', () => {
   it.each([
@@ -65,42 +64,25 @@ describe('prices', () => {
 });
 
 describe('marks from the cart', () => {
-  const cart = (items: CartItem[]): CartData => ({ data: items, count: items.length });
+  const cart = (items: object[]): CartData => testCart({ data: items, count: items.length });
 
   it('marks against an empty cart while none is loaded, and follows the cart once it comes', () => {
     const [listed] = markProducts([p({ id: 7, quantity_cart: 3, id_cart: 11 })]);
     expect(listed).toMatchObject({ quantity_cart: 0, id_cart: null });
-    setCartData(cart([{ id: 50, product_id: 7, product_type: 'shopProduct', quantity: 2 }]));
+    holdTestCart(cart([{ id: 50, product_id: 7, product_type: 'shopProduct', quantity: 2 }]));
     expect(marksNow(listed!)).toEqual({ quantity_cart: 2, id_cart: 50 });
   });
 
   it('takes only shop products: a course with the same id does not count', () => {
-    setCartData(cart([{ id: 51, product_id: 7, product_type: 'course', quantity: 1 }]));
+    holdTestCart(cart([{ id: 51, product_id: 7, product_type: 'course', quantity: 1 }]));
     expect(marksNow(p({ id: 7 }))).toEqual({ quantity_cart: 0, id_cart: null });
   });
 
   it('drops the marks when the cart no longer holds the product or was emptied elsewhere', () => {
-    setCartData(cart([{ id: 52, product_id: 7, product_type: 'shopProduct', quantity: 1 }]));
+    holdTestCart(cart([{ id: 52, product_id: 7, product_type: 'shopProduct', quantity: 1 }]));
     const product = p({ id: 7 });
     expect(marksNow(product).quantity_cart).toBe(1);
-    setCartData(cart([]));
+    holdTestCart(cart([]));
     expect(marksNow(product)).toEqual({ quantity_cart: 0, id_cart: null });
-  });
-});
-
-describe('the order summary', () => {
-  const body = {
-    data: { order_code: 'SH-1', created_at: '2026-12-28 14:35:00' },
-    order_shipping: { status: 3, last_text_status: 'تحویل به پست', post_tracking_code: '2468' },
-  };
-  it('carries the tracking code only for the products tab', () => {
-    expect(orderDataOf(body, 'tracking')).toEqual({
-      time: expect.stringContaining('ساعت 14:35'),
-      orderCode: 'SH-1',
-      statusIndex: 3,
-      statusText: 'تحویل به پست',
-      postTrackingCode: '2468',
-    });
-    expect(orderDataOf(body, 'summary')).not.toHaveProperty('postTrackingCode');
   });
 });

@@ -1,29 +1,13 @@
 import { useState } from 'react';
 
-import { setCartData } from '@/core/api/cartData';
 import { failureTextOf } from '@/core/api/failureText';
-import { orderDataOf as lastShopOrderOf } from '@/core/api/lastShopOrder';
-import { isRecord, num, str } from '@/core/api/narrow';
-import { showReplyError, type Reply } from '@/core/api/reply';
-import {
-  _addProductToCartByApi,
-  _changeProductCountByApi,
-  getOrderDataFromApi,
-  sendNotifyMeRequestByApi,
-  type CartVariant,
-  type ShopOrder,
-} from '@/core/api/wrappers';
+import { isRecord, str } from '@/core/api/narrow';
+import { showReplyError } from '@/core/api/reply';
+import { sendNotifyMeRequestByApi, type ChosenVariant } from '@/core/api/wrappers';
+import { addToCart, loadLastShopOrder, stepCartItem, type CartChange } from '@/core/cart';
 import { onlineGuard } from '@/core/helpers/network';
 import { oneAtATime } from '@/core/kit/oneAtATime';
-import { publicVariables } from '@/core/publicVariables';
-import {
-  actionCreators,
-  type AppDispatch,
-  type CartData,
-  type Id,
-  type OrderData,
-  type ShopProductSummary,
-} from '@/core/state';
+import type { AppDispatch, Id, ShopProductSummary } from '@/core/state';
 import { useAppDispatch } from '@/core/state/hooks';
 import { productTypes } from '@/core/tables/productTypes';
 import { notify } from '@/core/widgets/snackbar/notify';
@@ -31,8 +15,8 @@ import { notify } from '@/core/widgets/snackbar/notify';
 import { marksIn, marksNow, type Marks } from './shopProducts';
 
 // What every shop product control shares (rail cards, list rows, the product page): the
-// choice of its cart control, its prices, the one reading of a cart reply, and the add, step
-// and notify-me requests with what follows a cart change.
+// choice of its cart control, its prices, the add and step through the cart module with what
+// follows a cart change here, and the notify-me request.
 
 export const ADDED_TEXT = 'محصول به سبد خرید افزوده شد.';
 
@@ -62,84 +46,66 @@ export function cartControlOf(p: ShopProductSummary, marks: Marks): CartControl 
 
 export const soldOut = (p: ShopProductSummary) => p.quantity === 0;
 
-// ---- the last shop order ----------------------------------------------------------------
-
-/**
- * The summary the order card draws (the one reading of the core). Only the products tab's own
- * load (`tracking`) and the product page (`full`) write the tracking code.
- */
-export const orderDataOf = (body: ShopOrder, kind: 'summary' | 'tracking' | 'full'): OrderData =>
-  lastShopOrderOf(body, { tracking: kind !== 'summary' });
-
-/** After a cart change: the last order reloaded, without a network check or a spinner. */
-export async function reloadOrderData(dispatch: AppDispatch, kind: 'summary' | 'full'): Promise<void> {
-  const reply = await getOrderDataFromApi();
-  if (reply.kind !== 'ok') {
-    showReplyError(reply);
-    return;
-  }
-  dispatch(actionCreators.saveOrderData_store(reply.data === null ? null : orderDataOf(reply.data, kind)));
-}
-
-// ---- a cart reply ------------------------------------------------------------------------
+// ---- a cart change -----------------------------------------------------------------------
 
 export type CartOutcome =
   /** The cart took the change: the product's marks in the new cart (none after its last one). */
   | { kind: 'changed'; marks: Marks }
   /** An add answered with a cart that does not hold the product: told as the server's fault. */
   | { kind: 'notAdded' }
-  /** The server refused (its reason shown), or no reply came. */
-  | { kind: 'refused' }
-  | { kind: 'noReply' };
+  /** No cart came back (told): the cart was read again, and the controls show what it holds. */
+  | { kind: 'notChanged' };
 
 /**
- * The one reading of a cart reply, for every control that adds or steps a shop product. A
- * cart that came back is the cart from now on, whatever it holds: the general cart, the
- * changed product's mark, the badge and the last order follow it. An add counts as done only
- * when the cart it returns holds the product.
+ * What a change of a shop product came to, for every control that adds or steps one. The
+ * cart that came back is the cart from now on, whatever it holds; the last order follows it.
+ * An add counts as done only when the cart it returns holds the product.
  */
-export function acceptCartReply(
+async function settledChange(
   dispatch: AppDispatch,
   productId: Id,
-  reply: Reply<CartData>,
-  { adding, order = 'summary' }: { adding: boolean; order?: 'summary' | 'full' },
-): CartOutcome {
-  if (reply.kind === 'noReply') return reply;
-  if (reply.kind !== 'ok') {
-    showReplyError(reply);
-    return { kind: 'refused' };
-  }
-  setCartData(reply.data);
-  publicVariables.cart.productId_changeCount = productId;
-  dispatch(actionCreators.changeCartCount(num(reply.data.count)));
-  void reloadOrderData(dispatch, order);
-  const marks = marksIn(reply.data, productId);
+  change: Promise<CartChange>,
+  { adding, tracking }: { adding: boolean; tracking: boolean },
+): Promise<CartOutcome> {
+  const outcome = await change;
+  if (outcome.kind !== 'changed') return { kind: 'notChanged' };
+  void loadLastShopOrder(dispatch, { tracking, tell: showReplyError });
+  const marks = marksIn(outcome.cart, productId);
   if (adding && marks.quantity_cart <= 0) {
-    showReplyError({ kind: 'failed', status: 200, data: reply.data });
+    showReplyError({ kind: 'failed', status: 200, data: outcome.cart });
     return { kind: 'notAdded' };
   }
   return { kind: 'changed', marks };
 }
 
+/**
+ * Where a change is asked from: the product page stores the last order with its tracking
+ * code, as the products tab does; the rails and rows store its summary alone.
+ */
+type From = { page?: boolean };
+
 /** One of a product into the cart (with the options chosen on its page). */
-export async function addProductToCart(
+export function addProductToCart(
   dispatch: AppDispatch,
   productId: Id,
-  options: { variants?: CartVariant[] | null; order?: 'summary' | 'full' } = {},
+  options: { variants?: readonly ChosenVariant[] | null } & From = {},
 ): Promise<CartOutcome> {
-  const reply = await _addProductToCartByApi(productId, productTypes.product, options.variants);
-  return acceptCartReply(dispatch, productId, reply, { adding: true, order: options.order });
+  const change = addToCart(
+    { id: productId, type: productTypes.product, variants: options.variants },
+    { dispatch },
+  );
+  return settledChange(dispatch, productId, change, { adding: true, tracking: options.page === true });
 }
 
-export async function stepProductCount(
+export function stepProductCount(
   dispatch: AppDispatch,
   productId: Id,
   itemId: Id,
   direction: 'INCREASE' | 'DECREASE',
-  order: 'summary' | 'full' = 'summary',
+  from: From = {},
 ): Promise<CartOutcome> {
-  const reply = await _changeProductCountByApi(itemId, direction);
-  return acceptCartReply(dispatch, productId, reply, { adding: false, order });
+  const change = stepCartItem(itemId, direction, { dispatch, changed: productId });
+  return settledChange(dispatch, productId, change, { adding: false, tracking: from.page === true });
 }
 
 export type NotifyOutcome = { kind: 'sent'; text: string } | { kind: 'refused' } | { kind: 'noReply' };
@@ -159,17 +125,17 @@ export async function askNotifyMe(productId: Id): Promise<NotifyOutcome> {
 export const NOTIFY_TEXT_DELAY_MS = 500;
 
 /**
- * A cart or notify-me request that got no reply says so: the control gave no sign while it
- * waited, and a silent end would look like a press that was lost.
+ * A notify-me request that got no reply says so: the control gave no sign while it waited,
+ * and a silent end would look like a press that was lost. (A cart change tells its own.)
  */
-export function toldNoReply(outcome: CartOutcome | NotifyOutcome): void {
+export function toldNoReply(outcome: NotifyOutcome): void {
   if (outcome.kind === 'noReply') notify.error(failureTextOf(outcome));
 }
 
 /**
  * The cart controls of a rail card or a list row: one request at a time for the card, each
  * behind the network check. A reply that comes after the control is gone still updates the
- * cart, the badge and the order.
+ * cart, the badge and the order; one that does not come leaves the cart read again.
  */
 export function productCartActions(dispatch: AppDispatch) {
   const guarded = oneAtATime((work: () => Promise<void>) => work());
@@ -179,7 +145,6 @@ export function productCartActions(dispatch: AppDispatch) {
       if (!(await onlineGuard())) return;
       const outcome = await addProductToCart(dispatch, p.id);
       if (outcome.kind === 'changed') notify.success(ADDED_TEXT);
-      toldNoReply(outcome);
     });
 
   const step = (p: ShopProductSummary, direction: 'INCREASE' | 'DECREASE') =>
@@ -187,7 +152,7 @@ export function productCartActions(dispatch: AppDispatch) {
       const { id_cart } = marksNow(p);
       if (id_cart === null) return;
       if (!(await onlineGuard())) return;
-      toldNoReply(await stepProductCount(dispatch, p.id, id_cart, direction));
+      await stepProductCount(dispatch, p.id, id_cart, direction);
     });
 
   const notifyMe = (p: ShopProductSummary) =>

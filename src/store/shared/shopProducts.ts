@@ -1,9 +1,8 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 
-import { cartRevision, subscribeCartData } from '@/core/api/cartData';
-import { cartItemOf, isItemOfKind, readCart } from '@/core/api/cartRecord';
 import { isRecord, num, type Json } from '@/core/api/narrow';
-import type { CartData, CartItem, Id, ShopProductSummary } from '@/core/state';
+import { cartItemOf, isItemOfKind, readCart, useCartPart, type CartData, type CartItem } from '@/core/cart';
+import type { Id, ShopProductSummary } from '@/core/state';
 import { productTypes } from '@/core/tables/productTypes';
 
 // The shop products of every store list as typed records, and their marks in the general
@@ -69,22 +68,21 @@ const NO_MARKS: Marks = { quantity_cart: 0, id_cart: null };
 const SHOP = { type: productTypes.product };
 
 const marksOf = (item: CartItem | null): Marks =>
-  item ? { quantity_cart: num(item.quantity), id_cart: item.id } : NO_MARKS;
+  item ? { quantity_cart: item.quantity, id_cart: item.id } : NO_MARKS;
 
-let index: { revision: number; cart: CartData; byProduct: Map<string, Marks> } | null = null;
+let index: { cart: CartData; byProduct: Map<string, Marks> } | null = null;
 
-/** The shop-product items of the cart by product id, worked out once per cart. */
-function marksIndex(): Map<string, Marks> | null {
-  const cart = readCart();
+/** The shop-product items of a cart by product id, worked out once per cart. */
+function marksIndex(cart: CartData | null = readCart()): Map<string, Marks> | null {
   if (cart === null) return null;
-  if (index && index.revision === cartRevision() && index.cart === cart) return index.byProduct;
+  if (index && index.cart === cart) return index.byProduct;
   const byProduct = new Map<string, Marks>();
   // The first item of a product holds it, as for a single product.
   for (const item of cart.data) {
     const key = String(item.product_id);
     if (isItemOfKind(item, SHOP) && !byProduct.has(key)) byProduct.set(key, marksOf(item));
   }
-  index = { revision: cartRevision(), cart, byProduct };
+  index = { cart, byProduct };
   return byProduct;
 }
 
@@ -93,12 +91,14 @@ export function marksIn(cart: CartData | null, productId: Id): Marks {
   return marksOf(cartItemOf(cart, SHOP, productId));
 }
 
-/** The product's marks in the cart now; its own marks while no cart has been loaded. */
-export function marksNow(p: ShopProductSummary): Marks {
-  const byProduct = marksIndex();
+/** The product's marks in a cart (the one held now); its own marks while no cart has been loaded. */
+export function marksNow(p: ShopProductSummary, cart: CartData | null = readCart()): Marks {
+  const byProduct = marksIndex(cart);
   if (!byProduct) return { quantity_cart: num(p.quantity_cart), id_cart: p.id_cart ?? null };
   return byProduct.get(String(p.id)) ?? NO_MARKS;
 }
+
+const sameMarks = (a: Marks, b: Marks) => a.quantity_cart === b.quantity_cart && a.id_cart === b.id_cart;
 
 /** Marks a loaded list against the cart (an empty one while none is loaded). */
 export function markProducts(products: readonly ShopProductSummary[]): ShopProductSummary[] {
@@ -114,10 +114,6 @@ export const markedProductsOf = (list: unknown) => markProducts(shopProductsOf(l
  * cart (here, in the cart, on another list) reaches every mounted control at once.
  */
 export function useProductMarks(p: ShopProductSummary): Marks {
-  const snapshot = useCallback(() => {
-    const m = marksNow(p);
-    return `${m.quantity_cart}|${m.id_cart ?? ''}`;
-  }, [p]);
-  useSyncExternalStore(subscribeCartData, snapshot, snapshot);
-  return marksNow(p);
+  const pick = useCallback((cart: CartData | null) => marksNow(p, cart), [p]);
+  return useCartPart(pick, sameMarks);
 }

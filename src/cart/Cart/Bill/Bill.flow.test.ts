@@ -1,7 +1,7 @@
 import { deferred, installFakeHttp, type FakeHttp, type FakeReply } from '@test/fakes/http';
 import { fakeKeyValueStore } from '@test/fakes/keyValueStore';
 import { fakeOpenUrl } from '@test/fakes/openUrl';
-import { advance, fakeRouter, requestsTo, routerStack, settle, snackbarTexts } from '@test/kit';
+import { advance, fakeRouter, requestsTo, routerStack, settle, snackbarTexts, testCartItem } from '@test/kit';
 import { createTestStore } from '@test/renderWithProviders';
 
 import { startNewSession } from '@/core/api/session';
@@ -10,7 +10,7 @@ import type { CartData } from '@/core/state';
 import { clearPersonalData } from '@/core/state/userReset';
 
 import type { CodeOutcome } from '../../shared/discountCode';
-import { kindsOf, toCartItem } from '../../shared/types';
+import { kindsOf } from '../../shared/types';
 import { BANK_HANDOFF_KEY, HAND_OFF_KEEP_MS, keepHandOff, keptHandOffs, type HandOff } from './bankHandOff';
 import {
   CART_ORDER_SEND,
@@ -37,7 +37,7 @@ const DETAIL = '/api/v2/user/general/order/detail/';
 const CART = '/api/v2/user/general/cart';
 
 const item = (id: number, product_type: string, extra: object = {}) =>
-  toCartItem({
+  testCartItem({
     id,
     product_id: id * 10,
     product_type,
@@ -79,6 +79,7 @@ const order = (id: number, extra: object = {}) => ({
 });
 
 const input = (over: Partial<PayInput> = {}): PayInput => ({
+  dispatch: createTestStore().dispatch,
   cart: cartOf(),
   user: '7',
   hasShipping: true,
@@ -311,7 +312,10 @@ describe('an order request whose reply was lost', () => {
     http.once('GET', LAST_ORDER, { status: 404, body: {} });
     await payFlow(input());
     http.on('GET', LAST_ORDER, { body: order(7003) });
-    expect(await openingCheckFlow('7', cartOf())).toMatchObject({ kind: 'pending', order: { id: '7003' } });
+    expect(await openingCheckFlow('7', cartOf(), createTestStore().dispatch)).toMatchObject({
+      kind: 'pending',
+      order: { id: '7003' },
+    });
     // Found, it is no longer unsure.
     expect(await unsureSendOf('7', CART_ORDER_SEND)).toBeNull();
   });
@@ -409,7 +413,7 @@ describe('what the cart asks as it opens, of the orders handed to the bank', () 
     for (const id of kept) await handOff(id);
     http.on('GET', LAST_ORDER, last);
     if (detail) http.on('GET', /\/general\/order\/detail\//, detail);
-    expect(await openingCheckFlow('7', cartOf())).toEqual(outcome);
+    expect(await openingCheckFlow('7', cartOf(), createTestStore().dispatch)).toEqual(outcome);
     expect(await keptIds()).toEqual(left);
     if (kept.length === 0) expect(http.requests).toHaveLength(0);
   });
@@ -418,15 +422,15 @@ describe('what the cart asks as it opens, of the orders handed to the bank', () 
     await handOff('7002');
     http.on('GET', LAST_ORDER, { body: order(7003) });
     http.on('GET', /\/general\/order\/detail\//, { status: 404, body: {} });
-    await openingCheckFlow('7', cartOf());
+    await openingCheckFlow('7', cartOf(), createTestStore().dispatch);
     expect(requestsTo(http, 'GET', `${DETAIL}NV-7002`)).toHaveLength(1);
   });
 
   it('runs the paid path once: opened again, the cart is a plain visit', async () => {
     await handOff('7003');
     http.on('GET', LAST_ORDER, { body: order(7003, { is_paid: true }) });
-    expect((await openingCheckFlow('7', cartOf())).kind).toBe('paid');
-    expect(await openingCheckFlow('7', cartOf())).toEqual({ kind: 'plain' });
+    expect((await openingCheckFlow('7', cartOf(), createTestStore().dispatch)).kind).toBe('paid');
+    expect(await openingCheckFlow('7', cartOf(), createTestStore().dispatch)).toEqual({ kind: 'plain' });
   });
 
   it.each<[string, string, number]>([
@@ -437,7 +441,7 @@ describe('what the cart asks as it opens, of the orders handed to the bank', () 
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + later);
     http.on('GET', LAST_ORDER, { body: order(7003, { is_paid: true }) });
-    expect(await openingCheckFlow(user, cartOf())).toEqual({ kind: 'plain' });
+    expect(await openingCheckFlow(user, cartOf(), createTestStore().dispatch)).toEqual({ kind: 'plain' });
     expect(http.requests).toHaveLength(0);
     jest.restoreAllMocks();
   });
@@ -448,7 +452,10 @@ describe('what the cart asks as it opens, of the orders handed to the bank', () 
       JSON.stringify({ user: '7', orderId: '7003', orderCode: 'NV-7003', kinds }),
     );
     http.on('GET', LAST_ORDER, { body: order(7003, { is_paid: true }) });
-    expect(await openingCheckFlow('7', cartOf())).toEqual({ kind: 'paid', kinds });
+    expect(await openingCheckFlow('7', cartOf(), createTestStore().dispatch)).toEqual({
+      kind: 'paid',
+      kinds,
+    });
   });
 
   it('is forgotten when its user signs out', async () => {

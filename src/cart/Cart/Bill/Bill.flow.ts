@@ -1,17 +1,17 @@
 import { originOf } from '@/core/api/url';
 import { showReplyError, type Reply } from '@/core/api/reply';
+import { loadCart, loadLastShopOrder, type CartData } from '@/core/cart';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
-import { actionCreators, type AppDispatch, type CartData, type RootState } from '@/core/state';
+import { actionCreators, type AppDispatch, type RootState } from '@/core/state';
 import { sendMoneyOnce, type MoneyAnswer, type UnsureSend } from '@/core/payment/moneySend';
 import { openUrl } from '@/platform/openUrl';
 
 import {
   checkDiscountCode,
   createOrder,
-  getCart,
   getLastCartOrder,
   getMyCourses,
   getMyPackages,
@@ -19,7 +19,6 @@ import {
   type CartOrder,
 } from '../../api';
 import { checkCodeFlow, firstErrorOf, type CodeOutcome } from '../../shared/discountCode';
-import { reloadCart, reloadLastShopOrder } from '../../shared/reloads';
 import { kindsFrom, kindsOf, type PaidKinds } from '../../shared/types';
 import { forgetHandOffs, keepHandOff } from './bankHandOff';
 import { orderBody, type OrderInput } from './bill';
@@ -51,6 +50,8 @@ export function checkCartCode(code: string): Promise<CodeOutcome> {
 // ---- paying ------------------------------------------------------------------------------
 
 export type PayInput = Omit<OrderInput, 'needShipping'> & {
+  /** The cart read on the way is kept, with its badge. */
+  dispatch: AppDispatch;
   cart: CartData;
   hasShipping: boolean;
   /** Whose order it is (`selectUserKey`). */
@@ -110,6 +111,7 @@ export type FoundOrder = { kind: 'pending'; order: CartOrder } | { kind: 'settle
 export async function existingOrderFlow(
   cart: CartData,
   mark: UnsureSend | null,
+  dispatch: AppDispatch,
 ): Promise<MoneyAnswer<FoundOrder>> {
   const reply = await getLastCartOrder();
   if (reply.kind !== 'ok') return { kind: 'unknown', reply };
@@ -122,7 +124,7 @@ export async function existingOrderFlow(
   }
   const sent = mark ? sentOrderOf(mark) : null;
   if (!sent || !sameLines(order, sent.lines)) return { kind: 'notDone' };
-  const now = await getCart();
+  const now = await loadCart(dispatch);
   if (now.kind !== 'ok') return { kind: 'unknown', reply: now };
   return now.data.count === 0
     ? { kind: 'done', value: { kind: 'settled', kinds: sent.kinds } }
@@ -175,8 +177,8 @@ export async function sendOrderFlow(input: PayInput, askFirst = false): Promise<
     key: CART_ORDER_SEND,
     askAlways: askFirst,
     context: { lines: linesOf(cart.data), kinds: kindsOf(cart.data) },
-    ask: (mark) => existingOrderFlow(cart, mark),
-    send: () => createOrder(orderBody({ ...input, needShipping: cart.need_shipping ?? false })),
+    ask: (mark) => existingOrderFlow(cart, mark, input.dispatch),
+    send: () => createOrder(orderBody({ ...input, needShipping: cart.need_shipping })),
   });
   switch (outcome.kind) {
     case 'done':
@@ -253,7 +255,7 @@ export function runPaidPath(kinds: PaidKinds, { dispatch, getState }: StoreAcces
       else if (reply.data.length > 0) dispatch(actionCreators.saveMyPackagesData_library(reply.data));
     });
   }
-  if (kinds.shopProduct) void reloadLastShopOrder(dispatch);
+  if (kinds.shopProduct) void loadLastShopOrder(dispatch, { tell: showReplyError });
   if (kinds.exam) {
     publicVariables.lab.needRefreshSingleTests = true;
     dispatch(
@@ -261,13 +263,13 @@ export function runPaidPath(kinds: PaidKinds, { dispatch, getState }: StoreAcces
     );
   }
   if (kinds.labPlan) dispatch(actionCreators.refreshPlansData_labTab(true));
-  void reloadCart(dispatch);
+  void loadCart(dispatch);
 }
 
 /** After the bank page opened, or a refused order: home page 2 and a fresh cart. */
 export function runHandOffPath(cart: CartData, dispatch: AppDispatch): void {
   toHomeMainTab();
   onPopToHomeMainTab();
-  if (kindsOf(cart.data).shopProduct) void reloadLastShopOrder(dispatch);
-  void reloadCart(dispatch);
+  if (kindsOf(cart.data).shopProduct) void loadLastShopOrder(dispatch, { tell: showReplyError });
+  void loadCart(dispatch);
 }

@@ -2,10 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { emptyCart } from '@/core/api/cartRecord';
 import { num } from '@/core/api/narrow';
 import { showReplyError } from '@/core/api/reply';
-import { readCart, useCart } from '@/core/api/useCart';
+import { cartStatus, emptyCart, loadCart, readCart, useCart } from '@/core/cart';
 import { toLatinDigits } from '@/core/helpers/digits';
 import { changePriceFormat } from '@/core/helpers/formats';
 import { checkObjectEquality } from '@/core/helpers/records';
@@ -190,14 +189,22 @@ export function Bill({ origin, opening = NOTHING_KEPT }: Props) {
 
   // Every order request, from the pay button or the offer of a pending order, one at a time,
   // and only once the screen shows what the server will charge: no code check or change of
-  // the cart may be on its way.
+  // the cart may be on its way, nor a change whose outcome is unknown (its cart is read again
+  // first, and asked again here when that read failed).
   const [send, sending] = useOneAtATime(async (what: Send) => {
-    if (code.checking || cartChanging()) {
-      notify.notice(code.checking ? CODE_CHECKING_TEXT : CART_CHANGING_TEXT);
+    if (code.checking) {
+      notify.notice(CODE_CHECKING_TEXT);
+      return;
+    }
+    const status = cartStatus();
+    if (cartChanging() || status !== 'known') {
+      notify.notice(CART_CHANGING_TEXT);
+      if (status === 'unsure') void loadCart(dispatch);
       return;
     }
     const sent = cartNow();
     const input: PayInput = {
+      dispatch,
       cart: sent,
       user: selectUserKey(store.getState()),
       hasShipping: shipping !== null,

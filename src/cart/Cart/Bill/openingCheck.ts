@@ -1,6 +1,7 @@
 import type { FailedReply } from '@/core/api/reply';
 import { forgetUnsureSend, unsureSendOf } from '@/core/payment/moneySend';
-import type { CartData } from '@/core/state';
+import type { CartData } from '@/core/cart';
+import type { AppDispatch } from '@/core/state';
 
 import { getCartOrderByCode, getLastCartOrder, type CartOrder } from '../../api';
 import type { PaidKinds } from '../../shared/types';
@@ -69,18 +70,26 @@ async function handOffsCheck(user: string | null): Promise<OpeningCheck> {
 }
 
 /** The order request of this user whose reply was lost, asked about once more. */
-async function lostOrderCheck(user: string | null, cart: CartData): Promise<OpeningCheck | null> {
+async function lostOrderCheck(
+  user: string | null,
+  cart: CartData,
+  dispatch: AppDispatch,
+): Promise<OpeningCheck | null> {
   const mark = await unsureSendOf(user, CART_ORDER_SEND);
   if (!mark) return null;
-  const answer = await existingOrderFlow(cart, mark);
+  const answer = await existingOrderFlow(cart, mark, dispatch);
   if (answer.kind === 'unknown') return { kind: 'failed', reply: answer.reply };
   await forgetUnsureSend(user, CART_ORDER_SEND);
   if (answer.kind === 'notDone') return null;
   return answer.value.kind === 'pending' ? answer.value : { kind: 'paid', kinds: answer.value.kinds };
 }
 
-export async function openingCheckFlow(user: string | null, cart: CartData): Promise<OpeningCheck> {
+export async function openingCheckFlow(
+  user: string | null,
+  cart: CartData,
+  dispatch: AppDispatch,
+): Promise<OpeningCheck> {
   const handOffs = await handOffsCheck(user);
   if (handOffs.kind === 'paid' || handOffs.kind === 'failed') return handOffs;
-  return (await lostOrderCheck(user, cart)) ?? handOffs;
+  return (await lostOrderCheck(user, cart, dispatch)) ?? handOffs;
 }

@@ -2,13 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { setCartData } from '@/core/api/cartData';
-import { emptyCart } from '@/core/api/cartRecord';
-import { readCart, useCart } from '@/core/api/useCart';
+import { emptyCart, loadLastShopOrder, readCart, stepCartItem, useCart } from '@/core/cart';
+import { showReplyError } from '@/core/api/reply';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
-import { actionCreators, type CartData, type CartItem, type RootState, useAppDispatch } from '@/core/state';
+import { actionCreators, type CartItem, type RootState, useAppDispatch } from '@/core/state';
 import { selectTabView_lab } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
@@ -17,40 +16,38 @@ import { AppText } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
 
 import { ORDER_SENDING_TEXT, orderSending, trackCartChange } from '../../shared/cartChanges';
-import { reloadLastShopOrder } from '../../shared/reloads';
 import { CartRow } from './CartRow';
 import { openItem } from './openItem';
-import { useCountChanges, type CountDirection, type SettledCounts } from './useCountChanges';
 
 export const EMPTY_CART_LIST_TEXT = 'سبد خرید خالیه!';
 
-type Props = { cartData: CartData; origin?: string };
+type CountDirection = 'INCREASE' | 'DECREASE';
 
-/** The cart's items with their counts; each count change writes the new cart back everywhere. */
-export function CartList({ cartData: initial, origin }: Props) {
+/**
+ * The cart's items with their counts, as the general cart holds them: a count change keeps
+ * the server's new cart everywhere (or, when none came back, the cart read again).
+ */
+export function CartList({ origin }: { origin?: string }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const colors = useSceneColors();
-  const [cartData, setCart] = useState(initial);
+  const { data, refresh } = useCart();
+  const cartData = data ?? emptyCart;
   const [busy, setBusy] = useState<ReadonlySet<string>>(new Set());
   const busyRef = useRef(new Set<string>());
 
-  // Raised by the rails when the user comes back from a page that may have changed the cart.
-  useCart({ onRefreshList: () => setCart(readCart() ?? emptyCart) });
-
-  const settled = useCallback(
-    ({ cart, productId, removed }: SettledCounts) => {
-      publicVariables.cart.productId_changeCount = productId;
-      setCartData(cart);
-      setCart(cart);
-      if (removed) dispatch(actionCreators.refreshCartHorizontalList());
-      dispatch(actionCreators.changeCartCount(cart.count));
-      if (!cart.need_shipping) dispatch(actionCreators.refreshCart(true));
-      void reloadLastShopOrder(dispatch);
+  const changeCount = useCallback(
+    async (item: CartItem, direction: CountDirection) => {
+      const removal = direction === 'DECREASE' && item.quantity === 1;
+      const outcome = await stepCartItem(item.id, direction, { dispatch, changed: item.product_id });
+      if (outcome.kind === 'ended' || (outcome.kind === 'readAgain' && outcome.cart === null)) return;
+      // Not sure what the change did: the rails and the layout follow the cart read again.
+      if (removal || outcome.kind === 'readAgain') dispatch(actionCreators.refreshCartHorizontalList());
+      if (outcome.kind === 'readAgain' || !readCart()?.need_shipping) refresh();
+      void loadLastShopOrder(dispatch, { tell: showReplyError });
     },
-    [dispatch],
+    [dispatch, refresh],
   );
-  const changeCount = useCountChanges(settled);
 
   const onCount = useCallback(
     async (item: CartItem, direction: CountDirection) => {
@@ -82,10 +79,9 @@ export function CartList({ cartData: initial, origin }: Props) {
   const onPopToCart = useCallback(() => {
     publicVariables.deepLink.currentScreen = 'Cart';
     setCurrentScreenName_analyticsTools('Cart');
-    setCart(readCart() ?? emptyCart);
-    dispatch(actionCreators.refreshCart(true));
+    refresh();
     dispatch(actionCreators.refreshCartHorizontalList());
-  }, [dispatch]);
+  }, [dispatch, refresh]);
 
   const onOpen = useCallback(
     async (item: CartItem) => {

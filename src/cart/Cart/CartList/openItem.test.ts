@@ -1,13 +1,13 @@
 import { publicVariables } from '@/core/publicVariables';
 import { fakeRouter } from '@test/fakes/router';
+import { testCartItem } from '@test/kit';
 
-import { toCartItem } from '../../shared/types';
 import { openItem } from './openItem';
 
 // Where a row leads, by kind and by where the cart was opened from.
 
 const item = (product_type: string, discount_plan_type: number | null = null) =>
-  toCartItem({ id: 1, product_id: 42, product_type, discount_plan_type });
+  testCartItem({ id: 1, product_id: 42, product_type, discount_plan_type });
 
 describe('a tap on a cart row', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showReplyError } from '@/core/api/reply';
-import { readCart, useCart } from '@/core/api/useCart';
+import { readCart, useCart } from '@/core/cart';
 import { onlineGuard } from '@/core/helpers/network';
 import { checkObjectEquality } from '@/core/helpers/records';
 import { useLatestOnly } from '@/core/kit/oneAtATime';

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { advance, paste, requestsTo, settle } from '@test/kit';
+import { advance, holdTestCart, paste, requestsTo, settle } from '@test/kit';
 
-import { publicVariables } from '@/core/publicVariables';
 import { analyticsCalls } from '@test/fakes/analytics';
 import { snackbarTexts } from '@test/fakes/snackbar';
 import { renderScene } from '@test/renderScene';
@@ -29,7 +28,7 @@ const recordingHolds = () => analyticsCalls.flatMap((c) => (c.kind === 'privateH
 
 beforeEach(() => {
   jest.useFakeTimers();
-  publicVariables.cart.data = null;
+  holdTestCart(null);
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,42 +1,9 @@
+import type { CartItem } from '@/core/cart/cartRecord';
+
 import type { Id } from './common';
 
-/** A chosen option of a cart item's product. */
-export type CartVariant = { readonly product_variant_id: Id; readonly option_value: string };
-
-/** One item of the general cart. */
-export type CartItem = {
-  /** The order item's id, which a count change names. */
-  readonly id: Id;
-  /** The item's id within its kind. */
-  readonly product_id: Id;
-  /** One of the five product types ("course", "shopProduct", "package", "discountPlan", "exam"). */
-  readonly product_type: string;
-  readonly product_title?: string;
-  /** Empty or null: the picture by kind. */
-  readonly product_pic?: string | null;
-  readonly quantity?: number;
-  readonly price_main?: number | string | null;
-  readonly price_off?: number | string | null;
-  readonly price_amazing?: number | string | null;
-  readonly variants?: readonly CartVariant[];
-  /** For plan items: 1 courses, 2 lab, 3 clinic. */
-  readonly discount_plan_type?: number | null;
-};
-
-/** The general cart as every cart call returns it (list, add, change count). */
-export type CartData = {
-  readonly data: readonly CartItem[];
-  /** The number of items, shown on the cart badges. */
-  readonly count: number;
-  /** The cart holds goods that are shipped. */
-  readonly need_shipping?: boolean;
-  /** Amount to pay, in toman. */
-  readonly price_paid?: number;
-  /** What the user saves, in toman. */
-  readonly my_profit?: number;
-  /** The user's wallet credit, in toman. */
-  readonly user_credit?: number;
-};
+// The general cart's own record sits with the cart module, which alone reads cart replies.
+export type { CartData, CartItem, CartItemVariant } from '@/core/cart/cartRecord';
 
 /** One address of the user's address book; the cart's chosen one is `addressData`. */
 export type DeliveryAddress = {

@@ -1,4 +1,6 @@
-import type { CartData, CartItem, Id } from '@/core/state/records';
+import type { Id } from '@/core/state/records/common';
+
+import type { CartData, CartItem } from './cartRecord';
 
 // Which item of the general cart holds a product: the one rule every screen that marks a
 // product with its place in the cart goes by.
@@ -11,9 +13,7 @@ export type CartKind = { type: string } | { planType: number };
 
 /** Whether a cart item is of this kind. */
 export function isItemOfKind(item: CartItem, kind: CartKind): boolean {
-  return 'planType' in kind
-    ? Number(item.discount_plan_type) === kind.planType
-    : item.product_type === kind.type;
+  return 'planType' in kind ? item.discount_plan_type === kind.planType : item.product_type === kind.type;
 }
 
 /** The item of the cart that holds this product: the first of its kind with its id, or null. */

@@ -1,7 +1,7 @@
-import type { CartData } from '@/core/state/records';
 import { productTypes } from '@/core/tables/productTypes';
 
 import { cartItemOf } from './cartItems';
+import type { CartData } from './cartRecord';
 
 type ProductLike = Record<string, unknown> & { id?: unknown };
 
@@ -20,7 +20,7 @@ export function markProductsWithCart<T extends ProductLike>(
     const id = product?.id;
     const item = typeof id === 'number' || typeof id === 'string' ? cartItemOf(cartData, shop, id) : null;
     return item
-      ? { ...product, quantity_cart: Number(item.quantity) || 0, id_cart: item.id ?? null }
+      ? { ...product, quantity_cart: item.quantity, id_cart: item.id }
       : { ...product, quantity_cart: 0, id_cart: null };
   });
 }
