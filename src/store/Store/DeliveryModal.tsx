@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { showReplyError } from '@/core/api/reply';
-import { getOrderDataFromApi } from '@/core/api/wrappers';
+import { loadLastShopOrder } from '@/core/cart';
 import { onlineGuard } from '@/core/helpers/network';
 import { isGoneReply, isOutcomeUnknown } from '@/core/kit/doneReplies';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
@@ -14,7 +14,6 @@ import { AppDialog } from '@/core/widgets/AppDialog';
 import { AppButton, AppText } from '@/core/widgets/Text';
 
 import { sendDeliveryReportByApi } from '../api';
-import { orderDataOf } from '../shared/productCart';
 import { TabStorePicture } from '../shared/StorePictures';
 
 /** Asks whether the parcel arrived and tells the server so. */
@@ -34,14 +33,10 @@ export function DeliveryModal({ hideModal }: { hideModal: () => void }) {
     }
     // No reply, or one that could not be read: the order under way tells whether it was taken.
     if (isOutcomeUnknown(reply)) {
-      const now = await getOrderDataFromApi();
-      if (now.kind === 'ok') {
-        const order = now.data === null ? null : orderDataOf(now.data, 'tracking');
-        if (order?.orderCode !== orderData.orderCode) {
-          dispatch(actionCreators.saveOrderData_store(order));
-          hideModal();
-          return;
-        }
+      const now = await loadLastShopOrder(dispatch, { tracking: true });
+      if (now.kind === 'ok' && now.data?.orderCode !== orderData.orderCode) {
+        hideModal();
+        return;
       }
     }
     showReplyError(reply);
