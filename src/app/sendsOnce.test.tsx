@@ -70,7 +70,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
   publicVariables.networkState = 'ONLINE';
-  publicVariables.cart.data = null;
   resetLibraryGlobals();
 });
 afterEach(() => {
