@@ -123,8 +123,10 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await screenshot(page, 'package-file-check-02-damaged-file');
   await byTestId(page, 'packageReader-downloadAgain').click();
   await byTestId(page, 'packageReader').waitFor({ state: 'detached' });
+  // The download is offered once the broken copy has gone.
+  await byTestId(page, 'downloadPermission-yes').waitFor({ timeout: 10000 });
   assert.strictEqual(await storedSize(page, `packages/main/${PACKAGE}.pdf`), null, 'the broken copy gone');
-  await byTestId(page, 'downloadPermission-yes').click({ timeout: 10000 });
+  await byTestId(page, 'downloadPermission-yes').click();
   await readsTheBook(page);
   assert.strictEqual(
     await storedSize(page, `packages/main/${PACKAGE}.pdf`),
