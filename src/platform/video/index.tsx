@@ -2,11 +2,12 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Asset } from 'expo-asset';
 import { StyleSheet, View } from 'react-native';
 
+import { addressAnswers } from './addressAnswers';
 import { parseHlsMaster, variantFor, type HlsVariant } from './hlsVariants';
-import { UNPLAYABLE_TEXT, type PlayableSource, type VideoViewProps } from './types';
+import { UNPLAYABLE_TEXT, type PlayableSource, type VideoFailure, type VideoViewProps } from './types';
 
 export { UNPLAYABLE_TEXT } from './types';
-export type { PlayableSource, VideoViewHandle, VideoViewProps } from './types';
+export type { PlayableSource, VideoFailure, VideoViewHandle, VideoViewProps } from './types';
 
 // The video surface. On the web it is a plain <video>: Chromium plays MP4 and HLS by itself,
 // so no player library is bundled. A chosen height plays that variant of the HLS master (read
@@ -42,6 +43,21 @@ export function webAddressOf(source: PlayableSource): { url: string } | { error:
       if (source.hls) return { url: source.hls };
       return { error: source.dash ? DASH_ONLY_TEXT : UNPLAYABLE_TEXT };
   }
+}
+
+// MediaError's codes (the element's `error.code`).
+const MEDIA_ERR_NETWORK = 2;
+const MEDIA_ERR_DECODE = 3;
+
+/**
+ * Why the element stopped. A network error after data came, and data that would not decode,
+ * say it themselves; an address that could not be loaded at all is reported as an unsupported
+ * source whether it was unreachable or answered with something unplayable, so it is asked.
+ */
+export async function failureOf(code: number | undefined, url: string): Promise<VideoFailure> {
+  if (code === MEDIA_ERR_NETWORK) return { kind: 'noReply' };
+  if (code !== MEDIA_ERR_DECODE && !(await addressAnswers(url))) return { kind: 'noReply' };
+  return { kind: 'unplayable', message: UNPLAYABLE_TEXT };
 }
 
 /** The variants of an HLS master, fetched once per address. */
@@ -100,6 +116,8 @@ export function VideoView({
   });
   // Set once a source's first load has been told; a height swap loads quietly.
   const announced = useRef<string | null>(null);
+  // What plays now: a failure found out about an address no longer playing is dropped.
+  const nowPlaying = useRef<string | null>(null);
 
   useImperativeHandle(
     ref,
@@ -117,7 +135,7 @@ export function VideoView({
   // A new source: say so, or say why it cannot play.
   useEffect(() => {
     announced.current = null;
-    if (baseUrl === null) handlers.current.onError?.(errorText ?? UNPLAYABLE_TEXT);
+    if (baseUrl === null) handlers.current.onError?.({ kind: 'unplayable', message: errorText ?? UNPLAYABLE_TEXT });
     else handlers.current.onLoadStart?.();
   }, [baseUrl, errorText]);
 
@@ -139,6 +157,12 @@ export function VideoView({
 
   const playingUrl = playing?.url ?? null;
   useEffect(() => {
+    nowPlaying.current = playingUrl;
+    return () => {
+      nowPlaying.current = null;
+    };
+  }, [playingUrl]);
+  useEffect(() => {
     const el = video.current;
     if (!el) return;
     el.playbackRate = rate;
@@ -158,6 +182,14 @@ export function VideoView({
     if (!settings.current.paused) void el.play().catch(() => {});
   };
 
+  const handleError = () => {
+    const url = playing?.url;
+    if (!url) return;
+    void failureOf(video.current?.error?.code, url).then((failure) => {
+      if (nowPlaying.current === url) handlers.current.onError?.(failure);
+    });
+  };
+
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {playing ? (
@@ -174,7 +206,7 @@ export function VideoView({
           onEnded={() => handlers.current.onEnd?.()}
           onWaiting={() => handlers.current.onBuffering?.(true)}
           onPlaying={() => handlers.current.onBuffering?.(false)}
-          onError={() => handlers.current.onError?.(UNPLAYABLE_TEXT)}
+          onError={handleError}
           data-height={height ?? 'auto'}
         />
       ) : null}
