@@ -43,21 +43,34 @@ const createNodeMock = (element: { type: unknown }) => {
   return el;
 };
 
-let addressAnswers = false;
+/**
+ * What asking the address meets: an answer, no answer, or the page's policy, which refuses a
+ * host the app does not talk to and reports it on the page a moment after the request failed.
+ */
+let address: 'answers' | 'silent' | 'refused' = 'silent';
 const probes: { url: string; init: RequestInit }[] = [];
 const realFetch = global.fetch;
+const page = new EventTarget();
+const browser = globalThis as { document?: unknown; navigator?: unknown };
 beforeEach(() => {
   elements = [];
   probes.length = 0;
   resetFakeNetwork();
   global.fetch = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
     probes.push({ url: String(url), init: init ?? {} });
-    if (!addressAnswers) throw new TypeError('Failed to fetch');
-    return new Response(null, { status: 200 });
+    if (address === 'answers') return new Response(null, { status: 200 });
+    if (address === 'refused') {
+      setTimeout(() =>
+        page.dispatchEvent(Object.assign(new Event('securitypolicyviolation'), { blockedURI: HLS })),
+      );
+    }
+    throw new TypeError('Failed to fetch');
   }) as typeof fetch;
 });
 afterEach(() => {
   global.fetch = realFetch;
+  delete browser.document;
+  delete browser.navigator;
 });
 
 const videoElement = () => screen.UNSAFE_root.findAllByType('video' as never).at(-1)!;
@@ -67,18 +80,39 @@ async function fail(code: number) {
   renderWithProviders(<Player videoData={video} />, { createNodeMock });
   // The element cannot load its address: it says so by its error event alone.
   await act(async () => videoElement().props.onError());
+  // The page's policy has had time to tell of a refusal.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
 describe('a stream that stops on the browser', () => {
   it.each([
-    ['its address aborted, online', NO_REPLY, MEDIA_ERR_SRC_NOT_SUPPORTED, false, true, true],
-    ['its address aborted, offline', OFFLINE, MEDIA_ERR_SRC_NOT_SUPPORTED, false, false, true],
-    ['cut off while it played', NO_REPLY, MEDIA_ERR_NETWORK, false, true, false],
-    ['an address that answers what cannot play', UNPLAYABLE, MEDIA_ERR_SRC_NOT_SUPPORTED, true, true, true],
-    ['data that would not decode', UNPLAYABLE, MEDIA_ERR_DECODE, false, true, false],
+    ['its address aborted, online', NO_REPLY, MEDIA_ERR_SRC_NOT_SUPPORTED, 'silent', true, true],
+    ['its address aborted, offline', OFFLINE, MEDIA_ERR_SRC_NOT_SUPPORTED, 'silent', false, true],
+    ['cut off while it played', NO_REPLY, MEDIA_ERR_NETWORK, 'silent', true, false],
+    [
+      'an address that answers what cannot play',
+      UNPLAYABLE,
+      MEDIA_ERR_SRC_NOT_SUPPORTED,
+      'answers',
+      true,
+      true,
+    ],
+    ['data that would not decode', UNPLAYABLE, MEDIA_ERR_DECODE, 'silent', true, false],
+    // A host the page may not ask: only a browser that knows it is offline says no reply.
+    [
+      "a host the page's policy keeps, online",
+      UNPLAYABLE,
+      MEDIA_ERR_SRC_NOT_SUPPORTED,
+      'refused',
+      true,
+      true,
+    ],
+    ["a host the page's policy keeps, offline", OFFLINE, MEDIA_ERR_SRC_NOT_SUPPORTED, 'refused', false, true],
   ] as const)('%s: says %s', async (_name, text, code, answers, online, probed) => {
-    addressAnswers = answers;
+    address = answers;
     fakeNetwork.status = { isConnected: online };
+    browser.document = page;
+    browser.navigator = { onLine: online };
     await fail(code);
     expect(screen.getByText(text)).toBeTruthy();
     // Only a network failure offers to load it again.
@@ -87,7 +121,7 @@ describe('a stream that stops on the browser', () => {
   });
 
   it('lost, its retry loads the stream again and plays it once it comes', async () => {
-    addressAnswers = false;
+    address = 'silent';
     await fail(MEDIA_ERR_SRC_NOT_SUPPORTED);
     expect(screen.getByText(NO_REPLY)).toBeTruthy();
 

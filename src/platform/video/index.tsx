@@ -49,15 +49,51 @@ export function webAddressOf(source: PlayableSource): { url: string } | { error:
 const MEDIA_ERR_NETWORK = 2;
 const MEDIA_ERR_DECODE = 3;
 
+/** How long after a refused request the page's policy has reported it (a task later). */
+const POLICY_REPORT_MS = 50;
+
+/**
+ * Whether the address answers. The page's policy lets the app ask only the hosts it talks to
+ * (connect-src): a stream of another host cannot be asked, and its failed request says
+ * nothing of the network. The policy reports such a refusal just after the request fails.
+ */
+async function askAddress(url: string): Promise<'answered' | 'noReply' | 'notAsked'> {
+  let refused = false;
+  const onViolation = (e: SecurityPolicyViolationEvent) => {
+    if (e.blockedURI !== '' && url.startsWith(e.blockedURI)) refused = true;
+  };
+  const page = typeof document === 'undefined' ? null : document;
+  page?.addEventListener('securitypolicyviolation', onViolation);
+  try {
+    if (await addressAnswers(url)) return 'answered';
+    if (!page) return 'noReply';
+    await new Promise((resolve) => setTimeout(resolve, POLICY_REPORT_MS));
+    return refused ? 'notAsked' : 'noReply';
+  } finally {
+    page?.removeEventListener('securitypolicyviolation', onViolation);
+  }
+}
+
 /**
  * Why the element stopped. A network error after data came, and data that would not decode,
  * say it themselves; an address that could not be loaded at all is reported as an unsupported
  * source whether it was unreachable or answered with something unplayable, so it is asked.
+ * One that cannot be asked counts as unreachable only while the browser knows it is offline.
  */
 export async function failureOf(code: number | undefined, url: string): Promise<VideoFailure> {
+  const unplayable: VideoFailure = { kind: 'unplayable', message: UNPLAYABLE_TEXT };
   if (code === MEDIA_ERR_NETWORK) return { kind: 'noReply' };
-  if (code !== MEDIA_ERR_DECODE && !(await addressAnswers(url))) return { kind: 'noReply' };
-  return { kind: 'unplayable', message: UNPLAYABLE_TEXT };
+  if (code === MEDIA_ERR_DECODE) return unplayable;
+  switch (await askAddress(url)) {
+    case 'answered':
+      return unplayable;
+    case 'noReply':
+      return { kind: 'noReply' };
+    case 'notAsked':
+      return typeof navigator !== 'undefined' && navigator.onLine === false
+        ? { kind: 'noReply' }
+        : unplayable;
+  }
 }
 
 /** The variants of an HLS master, fetched once per address. */
@@ -135,7 +171,8 @@ export function VideoView({
   // A new source: say so, or say why it cannot play.
   useEffect(() => {
     announced.current = null;
-    if (baseUrl === null) handlers.current.onError?.({ kind: 'unplayable', message: errorText ?? UNPLAYABLE_TEXT });
+    if (baseUrl === null)
+      handlers.current.onError?.({ kind: 'unplayable', message: errorText ?? UNPLAYABLE_TEXT });
     else handlers.current.onLoadStart?.();
   }, [baseUrl, errorText]);
 
