@@ -29,8 +29,9 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await page.reload();
   await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
   await snackbarSays(page, 'ورود شما پذیرفته نشد! لطفا دوباره وارد شوید.');
+  await page.waitForTimeout(500); // the bar slides in
   await screenshot(page, 'refused-token-00-said');
-  await page.waitForTimeout(3500);
+  await page.waitForTimeout(3000);
   assert.strictEqual(await page.evaluate(() => window.__nivaroTest.currentScene()), 'intro_2');
   assert.strictEqual(await page.evaluate(() => window.localStorage.getItem('accessTokenPack')), null);
   assert.deepStrictEqual(asked, ['GET /api/user/check', 'GET /api/v2/user']);
