@@ -1,10 +1,11 @@
 // A stored token that a later step of the start-up refuses (401) ends the session, once: the
-// token and the user are forgotten and the intro shows; the next start asks the server
-// nothing and shows the intro again, instead of going round the start for good.
+// token and the user are forgotten and the intro shows, saying the sign-in was refused; the
+// next start asks the server nothing and shows the intro again, instead of going round the
+// start for good.
 const assert = require('assert');
 
 const { mintToken } = require('../../devserver/routes/core');
-const { byTestId, openAtIntro, storeToken } = require('../helpers');
+const { byTestId, openAtIntro, snackbarSays, storeToken } = require('../helpers');
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
   const page = await openAtIntro(context, url);
@@ -27,7 +28,10 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   );
   await page.reload();
   await byTestId(page, 'intro_2').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(3500);
+  await snackbarSays(page, 'ورود شما پذیرفته نشد! لطفا دوباره وارد شوید.');
+  await page.waitForTimeout(500); // the bar slides in
+  await screenshot(page, 'refused-token-00-said');
+  await page.waitForTimeout(3000);
   assert.strictEqual(await page.evaluate(() => window.__nivaroTest.currentScene()), 'intro_2');
   assert.strictEqual(await page.evaluate(() => window.localStorage.getItem('accessTokenPack')), null);
   assert.deepStrictEqual(asked, ['GET /api/user/check', 'GET /api/v2/user']);

@@ -48,6 +48,7 @@ const impl = {
   },
   currentScene: (): SceneKey | null => stack[stack.length - 1]?.key ?? null,
   currentRouteKey: (): string | null => stack[stack.length - 1]?.routeKey ?? null,
+  rootRouteKey: (): string | null => stack[0]?.routeKey ?? null,
   subscribe(listener: () => void) {
     listeners.add(listener);
     return () => {

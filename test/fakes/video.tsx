@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { VideoViewProps } from '@/platform/video';
 
 // The video surface as a plain view that keeps its props and lets a test raise its events:
-//   fakeVideo.open(600); fakeVideo.progress(12.5); fakeVideo.end();
+//   fakeVideo.open(600); fakeVideo.progress(12.5); fakeVideo.end(); fakeVideo.lost();
 //   expect(fakeVideo.props?.source).toEqual({ kind: 'file', uri: '...' });
 //   expect(fakeVideo.handle.setRate).toHaveBeenCalledWith(2);
 
@@ -28,7 +28,10 @@ export const fakeVideo = {
   progress: (seconds: number) => fakeVideo.props?.onProgress?.(seconds),
   end: () => fakeVideo.props?.onEnd?.(),
   buffering: (waiting: boolean) => fakeVideo.props?.onBuffering?.(waiting),
-  error: (message: string) => fakeVideo.props?.onError?.(message),
+  /** The source answered but cannot play. */
+  error: (message: string) => fakeVideo.props?.onError?.({ kind: 'unplayable', message }),
+  /** The source's address gave no answer. */
+  lost: () => fakeVideo.props?.onError?.({ kind: 'noReply' }),
 };
 
 export function resetFakeVideo() {

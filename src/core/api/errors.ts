@@ -88,6 +88,14 @@ function returnToStart(): void {
   const token = publicVariables.accessToken;
   if (token !== null) refusals.set(token, refusalsOf(token) + 1);
   restartAtStart();
+  tellSignedOut();
+}
+
+/**
+ * Tells the user their sign-in was refused, once the splash is down: for a refusal met
+ * inside the session as for one met by a start-up (the stored token refused at a launch).
+ */
+export function tellSignedOut(): void {
   sayOnceUncovered(SIGNED_OUT_TEXT);
 }
 

@@ -320,6 +320,27 @@ describe('sources', () => {
   });
 });
 
+describe('a stream lost while it played', () => {
+  it('its retry loads it anew and goes on where it was; the reports tell the reload', async () => {
+    renderCourse(lesson(11));
+    await open();
+    await play(0, 40);
+    await act(async () => fakeVideo.lost());
+    expect(screen.getByTestId('player-failed')).toBeTruthy();
+    expect(fakeVideo.props?.paused).toBe(true);
+
+    await act(async () => fireEvent.press(screen.getByTestId('player-failed-retry')));
+    expect(fakeVideo.mounts).toBe(2);
+    await open();
+    expect(fakeVideo.handle.seekTo).toHaveBeenCalledWith(40);
+    expect(fakeVideo.props?.paused).toBe(false);
+    expect(screen.queryByTestId('player-failed')).toBeNull();
+    // The lesson left at 40 s, loaded again at 0, then the jump back to where it was.
+    await play(40, 40.25);
+    expect(types()).toEqual(['new@0', 'continue@40', 'new@0', 'new@40']);
+  });
+});
+
 describe('controls, overlay and full screen', () => {
   it('the overlay shows at the first progress and goes with the controls after 30 s', async () => {
     renderCourse(lesson(11));

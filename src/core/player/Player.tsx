@@ -13,10 +13,11 @@ import { selectVideoQuality } from '../state/selectors';
 import { fontFamilies } from '../tables/fontFamilies';
 import { colorPalette } from '../tables/colorPalette';
 import { hardwareBackPressListener } from '../widgets/hardwareBackPressListener';
+import { FailureView } from '../widgets/FailureView';
 import { notify } from '../widgets/snackbar/notify';
 import { AppText } from '../widgets/Text';
 import { setNavigationBarVisible } from '@/platform/systemBars';
-import { type PlayableSource, VideoView, type VideoViewHandle } from '@/platform/video';
+import { type PlayableSource, type VideoFailure, VideoView, type VideoViewHandle } from '@/platform/video';
 
 import { sendWatchReport } from './api';
 import { createBus } from './bus';
@@ -45,7 +46,10 @@ export type PlayerProps = {
 /** What the other screens reach through `publicVariables.player.ref`. */
 export type PlayerRef = { setRate(rate: number): void; seek(seconds: number): void };
 
-type Status = { kind: 'loading' } | { kind: 'ready' } | { kind: 'error'; message: string };
+type Status = { kind: 'loading' } | { kind: 'ready' } | { kind: 'error'; failure: VideoFailure };
+
+/** The player's failure view carries no reply of a request: its stream went unanswered. */
+const NO_REPLY = { kind: 'noReply' } as const;
 
 type PlayerState = {
   isVideoPlaying: boolean;
@@ -91,8 +95,10 @@ class PlayerCore extends Component<BoundProps, PlayerState> {
   };
   private sourceFor: VideoData | null = null;
   private source: PlayableSource = getSource(null);
-  /** Counts the videos handed over: each is a new load of the surface. */
+  /** Counts the videos handed over, and the retries of a lost stream: each is a new load of the surface. */
   private sourceLoad = 0;
+  /** Where a stream lost on the way was, to go on from there once it loads again. */
+  private resumeAt = 0;
 
   readonly session = new WatchSession({
     send: (body) => this.sendPlayBackDataByApi(body),
@@ -218,6 +224,8 @@ class PlayerCore extends Component<BoundProps, PlayerState> {
     this.session.onLoad();
     this.setPlaying(true);
     this.setState({ status: { kind: 'ready' } });
+    if (this.resumeAt > 0) this.view.current?.seekTo(this.resumeAt);
+    this.resumeAt = 0;
   };
 
   onVideoProgress = (position: number) => {
@@ -236,7 +244,18 @@ class PlayerCore extends Component<BoundProps, PlayerState> {
     if (this.state.status.kind !== kind) this.setState({ status: { kind } });
   };
 
-  onError = (message: string) => this.setState({ status: { kind: 'error', message } });
+  onError = (failure: VideoFailure) => {
+    this.setPlaying(false);
+    this.setState({ status: { kind: 'error', failure } });
+  };
+
+  /** A stream that got no answer, loaded again where it was. */
+  retry = () => {
+    if (this.state.status.kind !== 'error') return;
+    this.resumeAt = this.progress.value;
+    this.sourceLoad += 1;
+    this.setState({ status: { kind: 'loading' } });
+  };
 
   onSeek = (seconds: number) => this.view.current?.seekTo(seconds);
 
@@ -293,7 +312,7 @@ class PlayerCore extends Component<BoundProps, PlayerState> {
         ref={this.view}
         // Each video handed over is loaded anew, even one whose address is the last one's
         // (two lessons of one file): the surface would otherwise keep the ended video, with
-        // no load for the lesson left or the new one to report.
+        // no load for the lesson left or the new one to report. A retry loads it anew too.
         key={this.sourceLoad}
         source={source}
         paused={!this.state.isVideoPlaying}
@@ -329,8 +348,35 @@ class PlayerCore extends Component<BoundProps, PlayerState> {
     );
   }
 
-  render() {
+  /** Over the video: the spinner while it loads, or why it stopped. */
+  showStatus() {
     const { status } = this.state;
+    if (status.kind === 'loading') {
+      return (
+        <View style={styles.centre} pointerEvents="none">
+          <ActivityIndicator size="large" color={colorPalette.customGreen_2} testID="player-loading" />
+        </View>
+      );
+    }
+    if (status.kind !== 'error') return null;
+    if (status.failure.kind === 'noReply') {
+      // Worded by a network check, as every load that got no answer; light on the black.
+      return (
+        <View style={[styles.centre, styles.failed]}>
+          <FailureView reply={NO_REPLY} onRetry={this.retry} nightMode testID="player-failed" />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.centre} pointerEvents="none">
+        <AppText style={styles.error} testID="player-error">
+          {status.failure.message}
+        </AppText>
+      </View>
+    );
+  }
+
+  render() {
     return (
       <View style={styles.area} testID="player">
         {this.showPlayer()}
@@ -346,17 +392,7 @@ class PlayerCore extends Component<BoundProps, PlayerState> {
           onVisibleChange={this.handleHideAndShowControls}
         />
         {this.showExtraControls()}
-        {status.kind === 'loading' ? (
-          <View style={styles.centre} pointerEvents="none">
-            <ActivityIndicator size="large" color={colorPalette.customGreen_2} testID="player-loading" />
-          </View>
-        ) : status.kind === 'error' ? (
-          <View style={styles.centre} pointerEvents="none">
-            <AppText style={styles.error} testID="player-error">
-              {status.message}
-            </AppText>
-          </View>
-        ) : null}
+        {this.showStatus()}
       </View>
     );
   }
@@ -373,6 +409,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  failed: { backgroundColor: 'black' },
   error: {
     color: 'white',
     fontSize: 14,

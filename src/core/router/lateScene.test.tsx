@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeRouter } from '@test/kit';
+import { resetFakeRouter } from '@test/fakes/router';
 
 import { lateChunk } from './areaScenes';
 import { lateScene } from './lateScene';
+import { SceneContext } from './sceneContext';
 
 function Shown({ id }: { id: number }) {
   return <Text>scene {id}</Text>;
@@ -64,5 +66,25 @@ describe('a chunk that failed to download', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('lateScene-header-back'));
     expect(fakeRouter.pop).toHaveBeenCalledTimes(1);
+  });
+
+  // Home reset alone on the stack (every late chunk aborted): there is nothing to go back to,
+  // and the platform's back leaves the app, as it does from home itself.
+  it.each([
+    ['the only scene', ['home'], false],
+    ['a scene over another', ['home', 'lesson'], true],
+  ] as const)('as %s, draws back only where there is a scene below', async (_name, stack, back) => {
+    resetFakeRouter(stack[0]);
+    if (stack[1]) fakeRouter.push(stack[1]);
+    const instance = { sceneKey: stack[stack.length - 1]!, routeKey: fakeRouter.currentRouteKey()! };
+    const Late = lateScene(() => Promise.reject(new Error('offline')), 'Shown');
+    render(
+      <SceneContext.Provider value={instance}>
+        <Late id={1} />
+      </SceneContext.Provider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('failureView-retry')).toBeTruthy();
+    expect(screen.queryByTestId('lateScene-header-back') !== null).toBe(back);
   });
 });

@@ -36,6 +36,9 @@ export const navigationBackend = {
   currentRouteKey(): string | null {
     return ready() ? (navigationRef.getCurrentRoute()?.key ?? null) : null;
   },
+  rootRouteKey(): string | null {
+    return ready() ? (navigationRef.getRootState()?.routes[0]?.key ?? null) : null;
+  },
   subscribe(listener: () => void): () => void {
     return navigationRef.addListener('state', listener);
   },

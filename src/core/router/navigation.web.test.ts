@@ -51,6 +51,11 @@ describe('browser scene stack', () => {
     navigationBackend.push('home');
     navigationBackend.reset('intro_2', { a: 1 });
     expect(names()).toEqual(['intro_2']);
+    // The one scene is the root, and stays it under what is pushed over it.
+    const root = top().key;
+    navigationBackend.push('lesson');
+    expect(navigationBackend.rootRouteKey()).toBe(root);
+    navigationBackend.pop(1);
     navigationBackend.setParams({ b: 2 });
     expect(top().params).toEqual({ a: 1, b: 2 });
   });

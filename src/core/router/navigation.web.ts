@@ -80,6 +80,9 @@ export const navigationBackend = {
   currentRouteKey(): string | null {
     return state.routes[state.index]?.key ?? null;
   },
+  rootRouteKey(): string | null {
+    return state.routes[0]?.key ?? null;
+  },
   subscribe: navigationStore.subscribe,
 };
 

@@ -37,6 +37,10 @@ export const router = {
   currentRouteKey(): string | null {
     return navigationBackend.currentRouteKey();
   },
+  /** The identity of the scene at the bottom of the stack: the one that has nothing below. */
+  rootRouteKey(): string | null {
+    return navigationBackend.rootRouteKey();
+  },
   /** Called after every change of the stack; returns the unsubscribe. */
   subscribe(listener: () => void): () => void {
     return navigationBackend.subscribe(listener);

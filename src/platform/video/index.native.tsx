@@ -2,9 +2,10 @@ import { useVideoPlayer, VideoView as ExpoVideoView, type VideoPlayer, type Vide
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UNPLAYABLE_TEXT, type PlayableSource, type VideoViewProps } from './types';
+import { addressAnswers } from './addressAnswers';
+import { UNPLAYABLE_TEXT, type PlayableSource, type VideoFailure, type VideoViewProps } from './types';
 
-export type { PlayableSource, VideoViewHandle, VideoViewProps } from './types';
+export type { PlayableSource, VideoFailure, VideoViewHandle, VideoViewProps } from './types';
 export { UNPLAYABLE_TEXT } from './types';
 
 // The video surface on Android, over expo-video (ExoPlayer). Its own controls are off: the
@@ -24,6 +25,18 @@ function baseSourceOf(source: PlayableSource): VideoSource | null {
       if (source.hls) return { uri: source.hls, contentType: 'hls' };
       return null;
   }
+}
+
+const UNPLAYABLE: VideoFailure = { kind: 'unplayable', message: UNPLAYABLE_TEXT };
+
+/**
+ * Why the player stopped. ExoPlayer's error reaches us only as a sentence: an address that
+ * does not answer at all is a network failure, one that answers is a source it cannot play.
+ * A bundled file never went to the network.
+ */
+async function failureOf(uri: string | null): Promise<VideoFailure> {
+  if (uri === null || !/^https?:/i.test(uri)) return UNPLAYABLE;
+  return (await addressAnswers(uri)) ? UNPLAYABLE : { kind: 'noReply' };
 }
 
 function keyOf(source: PlayableSource): string {
@@ -73,6 +86,9 @@ export function VideoView({
   const playingUri = useRef<string | null>(null);
   const announced = useRef<string | null>(null);
   const resumeAt = useRef<number | null>(null);
+  // Counts the addresses handed to the player, and its removal: what is found out about a
+  // failure of an earlier one is dropped.
+  const loads = useRef(0);
 
   useImperativeHandle(
     ref,
@@ -92,12 +108,16 @@ export function VideoView({
     announced.current = null;
     resumeAt.current = null;
     if (!base) {
-      handlers.current.onError?.(UNPLAYABLE_TEXT);
+      handlers.current.onError?.(UNPLAYABLE);
       return;
     }
     handlers.current.onLoadStart?.();
     playingUri.current = typeof base === 'object' && base && 'uri' in base ? (base.uri ?? null) : null;
+    loads.current += 1;
     void player.replaceAsync(base);
+    return () => {
+      loads.current += 1;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sourceKey, player]);
 
@@ -113,6 +133,7 @@ export function VideoView({
     if (target === playingUri.current) return;
     resumeAt.current = player.currentTime;
     playingUri.current = target;
+    loads.current += 1;
     void player.replaceAsync({ uri: target, contentType: 'hls' });
   };
   useEffect(() => {
@@ -142,7 +163,12 @@ export function VideoView({
       player.addListener('playToEnd', () => handlers.current.onEnd?.()),
       player.addListener('statusChange', ({ status }) => {
         handlers.current.onBuffering?.(status === 'loading');
-        if (status === 'error') handlers.current.onError?.(UNPLAYABLE_TEXT);
+        if (status !== 'error') return;
+        // Told only while the address that failed is still the one playing.
+        const at = loads.current;
+        void failureOf(playingUri.current).then((failure) => {
+          if (loads.current === at) handlers.current.onError?.(failure);
+        });
       }),
     ];
     return () => subs.forEach((s) => s.remove());

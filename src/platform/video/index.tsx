@@ -2,11 +2,12 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Asset } from 'expo-asset';
 import { StyleSheet, View } from 'react-native';
 
+import { addressAnswers } from './addressAnswers';
 import { parseHlsMaster, variantFor, type HlsVariant } from './hlsVariants';
-import { UNPLAYABLE_TEXT, type PlayableSource, type VideoViewProps } from './types';
+import { UNPLAYABLE_TEXT, type PlayableSource, type VideoFailure, type VideoViewProps } from './types';
 
 export { UNPLAYABLE_TEXT } from './types';
-export type { PlayableSource, VideoViewHandle, VideoViewProps } from './types';
+export type { PlayableSource, VideoFailure, VideoViewHandle, VideoViewProps } from './types';
 
 // The video surface. On the web it is a plain <video>: Chromium plays MP4 and HLS by itself,
 // so no player library is bundled. A chosen height plays that variant of the HLS master (read
@@ -41,6 +42,57 @@ export function webAddressOf(source: PlayableSource): { url: string } | { error:
     case 'stream':
       if (source.hls) return { url: source.hls };
       return { error: source.dash ? DASH_ONLY_TEXT : UNPLAYABLE_TEXT };
+  }
+}
+
+// MediaError's codes (the element's `error.code`).
+const MEDIA_ERR_NETWORK = 2;
+const MEDIA_ERR_DECODE = 3;
+
+/** How long after a refused request the page's policy has reported it (a task later). */
+const POLICY_REPORT_MS = 50;
+
+/**
+ * Whether the address answers. The page's policy lets the app ask only the hosts it talks to
+ * (connect-src): a stream of another host cannot be asked, and its failed request says
+ * nothing of the network. The policy reports such a refusal just after the request fails.
+ */
+async function askAddress(url: string): Promise<'answered' | 'noReply' | 'notAsked'> {
+  let refused = false;
+  const onViolation = (e: SecurityPolicyViolationEvent) => {
+    if (e.blockedURI !== '' && url.startsWith(e.blockedURI)) refused = true;
+  };
+  const page = typeof document === 'undefined' ? null : document;
+  page?.addEventListener('securitypolicyviolation', onViolation);
+  try {
+    if (await addressAnswers(url)) return 'answered';
+    if (!page) return 'noReply';
+    await new Promise((resolve) => setTimeout(resolve, POLICY_REPORT_MS));
+    return refused ? 'notAsked' : 'noReply';
+  } finally {
+    page?.removeEventListener('securitypolicyviolation', onViolation);
+  }
+}
+
+/**
+ * Why the element stopped. A network error after data came, and data that would not decode,
+ * say it themselves; an address that could not be loaded at all is reported as an unsupported
+ * source whether it was unreachable or answered with something unplayable, so it is asked.
+ * One that cannot be asked counts as unreachable only while the browser knows it is offline.
+ */
+export async function failureOf(code: number | undefined, url: string): Promise<VideoFailure> {
+  const unplayable: VideoFailure = { kind: 'unplayable', message: UNPLAYABLE_TEXT };
+  if (code === MEDIA_ERR_NETWORK) return { kind: 'noReply' };
+  if (code === MEDIA_ERR_DECODE) return unplayable;
+  switch (await askAddress(url)) {
+    case 'answered':
+      return unplayable;
+    case 'noReply':
+      return { kind: 'noReply' };
+    case 'notAsked':
+      return typeof navigator !== 'undefined' && navigator.onLine === false
+        ? { kind: 'noReply' }
+        : unplayable;
   }
 }
 
@@ -100,6 +152,8 @@ export function VideoView({
   });
   // Set once a source's first load has been told; a height swap loads quietly.
   const announced = useRef<string | null>(null);
+  // What plays now: a failure found out about an address no longer playing is dropped.
+  const nowPlaying = useRef<string | null>(null);
 
   useImperativeHandle(
     ref,
@@ -117,7 +171,8 @@ export function VideoView({
   // A new source: say so, or say why it cannot play.
   useEffect(() => {
     announced.current = null;
-    if (baseUrl === null) handlers.current.onError?.(errorText ?? UNPLAYABLE_TEXT);
+    if (baseUrl === null)
+      handlers.current.onError?.({ kind: 'unplayable', message: errorText ?? UNPLAYABLE_TEXT });
     else handlers.current.onLoadStart?.();
   }, [baseUrl, errorText]);
 
@@ -139,6 +194,12 @@ export function VideoView({
 
   const playingUrl = playing?.url ?? null;
   useEffect(() => {
+    nowPlaying.current = playingUrl;
+    return () => {
+      nowPlaying.current = null;
+    };
+  }, [playingUrl]);
+  useEffect(() => {
     const el = video.current;
     if (!el) return;
     el.playbackRate = rate;
@@ -158,6 +219,14 @@ export function VideoView({
     if (!settings.current.paused) void el.play().catch(() => {});
   };
 
+  const handleError = () => {
+    const url = playing?.url;
+    if (!url) return;
+    void failureOf(video.current?.error?.code, url).then((failure) => {
+      if (nowPlaying.current === url) handlers.current.onError?.(failure);
+    });
+  };
+
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {playing ? (
@@ -174,7 +243,7 @@ export function VideoView({
           onEnded={() => handlers.current.onEnd?.()}
           onWaiting={() => handlers.current.onBuffering?.(true)}
           onPlaying={() => handlers.current.onBuffering?.(false)}
-          onError={() => handlers.current.onError?.(UNPLAYABLE_TEXT)}
+          onError={handleError}
           data-height={height ?? 'auto'}
         />
       ) : null}

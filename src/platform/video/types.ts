@@ -31,12 +31,19 @@ export type VideoViewProps = {
   onEnd?: () => void;
   /** Waiting for data (true) or playing on (false). */
   onBuffering?: (waiting: boolean) => void;
-  /** The source cannot play here: a message for the user. */
-  onError?: (message: string) => void;
+  /** The source stopped: its address did not answer, or it cannot play here. */
+  onError?: (failure: VideoFailure) => void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<VideoViewHandle>;
   testID?: string;
 };
+
+/**
+ * Why a source stopped. `noReply`: its address gave no answer at all (the network is down or
+ * the server unreachable), so loading it again may play it. `unplayable`: it answered, but
+ * cannot play here (its format, a missing file), with a message for the user.
+ */
+export type VideoFailure = { kind: 'noReply' } | { kind: 'unplayable'; message: string };
 
 /** What the surface shows when a source cannot play. */
 export const UNPLAYABLE_TEXT = 'این ویدئو اینجا پخش نمی‌شود.';

@@ -41,6 +41,7 @@ const player = require('expo-video').__player;
 const { VideoView } = require('./index.native') as typeof import('./index.native');
 
 const MASTER = 'https://cdn.example/v/,360_a,480_b,.urlset/master.m3u8';
+const UNPLAYABLE = 'این ویدئو اینجا پخش نمی‌شود.';
 const VARIANT_360 = 'https://cdn.example/v/,360_a,480_b,.urlset/media_0.m3u8';
 
 function draw(overrides: Partial<VideoViewProps> = {}) {
@@ -117,7 +118,48 @@ describe('the Android video surface', () => {
 
   it('a source with nothing to play raises the error', () => {
     const { handlers } = draw({ source: { kind: 'stream' } });
-    expect(handlers.onError).toHaveBeenCalledWith('این ویدئو اینجا پخش نمی‌شود.');
+    expect(handlers.onError).toHaveBeenCalledWith({ kind: 'unplayable', message: UNPLAYABLE });
     expect(handlers.onLoadStart).not.toHaveBeenCalled();
+  });
+});
+
+describe('a source that stops on the phone', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  // ExoPlayer names the failure only in a sentence: the stream's address is asked instead.
+  it.each([
+    ['its address does not answer', false, { kind: 'noReply' }],
+    ['its address answers', true, { kind: 'unplayable', message: UNPLAYABLE }],
+  ] as const)('%s: raised as %j', async (_name, answers, failure) => {
+    const asked: [string, RequestInit | undefined][] = [];
+    global.fetch = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
+      asked.push([String(url), init]);
+      if (!answers) throw new TypeError('Network request failed');
+      return new Response(null, { status: 404 });
+    }) as typeof fetch;
+    const { handlers } = draw();
+    await act(async () =>
+      player.emit('statusChange', { status: 'error', error: { message: 'Source error' } }),
+    );
+    expect(handlers.onError).toHaveBeenCalledWith(failure);
+    expect(asked.map(([url, init]) => [url, init?.method])).toEqual([[MASTER, 'HEAD']]);
+  });
+
+  it('a failure found out after the view went is not told', async () => {
+    let answer: (ok: boolean) => void = () => {};
+    global.fetch = jest.fn(
+      () =>
+        new Promise<Response>(
+          (resolve, reject) => (answer = (ok) => (ok ? resolve(new Response()) : reject())),
+        ),
+    ) as typeof fetch;
+    const { handlers, unmount } = draw();
+    await act(async () => player.emit('statusChange', { status: 'error' }));
+    unmount();
+    await act(async () => answer(false));
+    expect(handlers.onError).not.toHaveBeenCalled();
   });
 });

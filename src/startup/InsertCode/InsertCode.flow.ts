@@ -1,5 +1,5 @@
 import { digitsOnly } from '@/core/helpers/digits';
-import { onlineGuard } from '@/core/helpers/network';
+import { checkNetworkConnection, onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { actionCreators } from '@/core/state';
 import { startCleanForUser } from '@/core/state/userReset';
@@ -39,8 +39,12 @@ export type SignInOutcome =
   | { kind: 'enter'; scene: EntryScene }
   /** Signed in, but the profile lacks a name or a code: name registration. */
   | { kind: 'insertName'; isUserExist: boolean }
-  /** A step failed: the common error handling shows it (nothing for no reply). */
-  | { kind: 'failed'; reply: NotOk };
+  /**
+   * A step failed: the common error handling shows it. `codeSpent`: the server may have
+   * taken the code (register's reply was lost, or register answered and a later step failed),
+   * so sending it again would be refused as a wrong code; a new one is needed.
+   */
+  | { kind: 'failed'; reply: NotOk; codeSpent: boolean };
 
 /**
  * Signs in with the texted code: register, the password grant, the token kept on the
@@ -51,15 +55,15 @@ export type SignInOutcome =
 export async function signInFlow(mobile: string, code: string, store: StoreAccess): Promise<SignInOutcome> {
   if (!(await onlineGuard())) return { kind: 'offline' };
   const registered = await register(mobile, code);
-  if (registered.kind !== 'ok') return { kind: 'failed', reply: registered };
+  if (registered.kind !== 'ok') return failed(registered, registered.kind === 'noReply');
 
   const token = await getAccessToken(mobile, code);
-  if (token.kind !== 'ok') return { kind: 'failed', reply: token };
+  if (token.kind !== 'ok') return failed(token, true);
   await storeAccessTokenPack(token.data.pack);
   publicVariables.accessToken = token.data.accessToken;
 
   const user = await getUser();
-  if (user.kind !== 'ok') return { kind: 'failed', reply: user };
+  if (user.kind !== 'ok') return failed(user, true);
   // Another account than the one the phone held: its lock and personal state go first.
   await startCleanForUser(store, user.data);
   store.dispatch(actionCreators.saveUserData(user.data));
@@ -71,8 +75,15 @@ export async function signInFlow(mobile: string, code: string, store: StoreAcces
   if (!complete) return { kind: 'insertName', isUserExist: registered.data.exist };
 
   const update = await sendMobileInfo(user.data);
-  if (update.kind !== 'ok') return { kind: 'failed', reply: update };
-  return enterAppTail(store);
+  if (update.kind !== 'ok') return failed(update, true);
+  const tail = await enterAppTail(store);
+  return tail.kind === 'failed' ? failed(tail.reply, true) : tail;
+}
+
+/** A lost reply is worded by a fresh network check: offline, or the server did not answer. */
+async function failed(reply: NotOk, codeSpent: boolean): Promise<SignInOutcome> {
+  if (reply.kind === 'noReply') await checkNetworkConnection();
+  return { kind: 'failed', reply, codeSpent };
 }
 
 export type ResendOutcome = { kind: 'offline' } | { kind: 'sent' } | { kind: 'failed'; reply: NotOk };

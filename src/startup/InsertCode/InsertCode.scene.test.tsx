@@ -16,6 +16,8 @@ import { happyPathRoutes, sampleSubjects, sampleUser } from '../testKit.testUtil
 
 const router = fakeRouter;
 const MOBILE = '09121112233';
+const NO_REPLY = 'پاسخی از سرور نرسید!';
+const SERVER_ERROR = 'خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.';
 const tokenReply = { token_type: 'Bearer', expires_in: 100, access_token: 'fresh-token', refresh_token: 'r' };
 let http: FakeHttp;
 
@@ -244,22 +246,48 @@ describe('sign-in', () => {
     expect(store.getState().reducer_slider.sliderData).toEqual(blankSliderData());
   });
 
+  // Once the server may have taken the code (a register whose reply was lost, or any failure
+  // after register answered), sending it again is refused as a wrong code: the resend is
+  // freed at once rather than after the countdown, so a new code can be asked.
   it.each([
     [
       'refused',
       'POST /api/auth/user/register',
       { status: 422, body: { errors: { code: ['کد اشتباه است.', 'دوم'] } } },
       'کد اشتباه است.',
+      false,
     ],
-    ['not answered', 'POST /api/auth/user/register', { networkError: true }, 'پاسخی از سرور نرسید!'],
-    ['a grant not answered', 'POST /oauth/token', { networkError: true }, 'پاسخی از سرور نرسید!'],
-  ] as const)('a code %s is told and frees the button', async (_name, route, reply, text) => {
+    [
+      'refused by a server error',
+      'POST /api/auth/user/register',
+      { status: 500, body: {} },
+      SERVER_ERROR,
+      false,
+    ],
+    ['not answered', 'POST /api/auth/user/register', { networkError: true }, NO_REPLY, true],
+    ['a grant not answered', 'POST /oauth/token', { networkError: true }, NO_REPLY, true],
+    ['a grant refused', 'POST /oauth/token', { status: 500, body: {} }, SERVER_ERROR, true],
+  ] as const)('a code %s is told and frees the button', async (_name, route, reply, text, spent) => {
     const view = open(signIn(undefined, { [route]: reply as never }));
     typeCode(view, '1111');
     await waitFor(() => expect(snackbarTexts()).toEqual([text]));
     expect(view.getByTestId('insertCode-submit').props.accessibilityState.disabled).toBe(false);
     expect(router.reset).not.toHaveBeenCalled();
     expect(fakeSecureStore.data.size).toBe(0);
+
+    expect(timerText(view)).toBe(spent ? '00:00' : '02:00');
+    fireEvent.press(view.getByTestId('insertCode-resend'));
+    await act(async () => undefined);
+    expect(http.find('POST', '/api/v2/user/verification/send')).toHaveLength(spent ? 1 : 0);
+    if (spent) await waitFor(() => expect(timerText(view)).toBe('02:00'));
+  });
+
+  it('a user record not answered after the grant frees the resend too; the token stays', async () => {
+    const view = open(signIn(undefined, { 'GET /api/v2/user': { networkError: true } }));
+    typeCode(view, '5731');
+    await waitFor(() => expect(snackbarTexts()).toEqual([NO_REPLY]));
+    expect(timerText(view)).toBe('00:00');
+    expect(fakeSecureStore.data.has('accessTokenPack')).toBe(true);
   });
 
   it('one submission at a time: the button and a retyped code do nothing while it runs', async () => {

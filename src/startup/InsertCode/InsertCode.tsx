@@ -32,12 +32,13 @@ export { calculateRemainingTime, RESEND_SECONDS } from './InsertCode.flow';
 
 const cottage = require('../../assets/images/my_cottage.png');
 
-/** The resend countdown: 120 seconds down to 0, started again by `restart`. */
+/** The resend countdown: 120 seconds down to 0, started again by `restart`, ended by `end`. */
 function useCountdown() {
   const [remainingTime, setRemainingTime] = useState(RESEND_SECONDS);
-  const [round, setRound] = useState(0);
+  const [round, setRound] = useState({ from: RESEND_SECONDS });
   useEffect(() => {
-    let left = RESEND_SECONDS;
+    let left = round.from;
+    if (left <= 0) return;
     const timer = setInterval(() => {
       if (left <= 1) clearInterval(timer);
       left -= 1;
@@ -47,9 +48,13 @@ function useCountdown() {
   }, [round]);
   const restart = useCallback(() => {
     setRemainingTime(RESEND_SECONDS);
-    setRound((r) => r + 1);
+    setRound({ from: RESEND_SECONDS });
   }, []);
-  return { remainingTime, restart };
+  const end = useCallback(() => {
+    setRemainingTime(0);
+    setRound({ from: 0 });
+  }, []);
+  return { remainingTime, restart, end };
 }
 
 /**
@@ -61,7 +66,8 @@ export function InsertCode({ mobile, onPop }: SceneParams['insertCode']) {
   const { alive, announce } = scene;
   const store = useStore<RootState, AppAction>();
   const [code, setCode] = useState('');
-  const { remainingTime, restart } = useCountdown();
+  const countdown = useCountdown();
+  const { remainingTime, restart } = countdown;
   const typed = useRef('');
 
   // One submission at a time, whether typed or pressed: editing the code back to four
@@ -78,6 +84,8 @@ export function InsertCode({ mobile, onPop }: SceneParams['insertCode']) {
         break;
       case 'failed':
         showReplyError(outcome.reply);
+        // The code may be used up: a new one can be asked at once.
+        if (outcome.codeSpent && alive()) countdown.end();
         break;
       case 'offline':
         break;

@@ -23,6 +23,7 @@ import { sampleSlides, sampleSubjects, sampleUser, serveHappyPath } from '../tes
 const router = fakeRouter;
 const { splashScreen, restart } = require('@test/fakes/platform');
 
+const SIGNED_OUT = 'ورود شما پذیرفته نشد! لطفا دوباره وارد شوید.';
 const tokenPack = JSON.stringify({ token_type: 'Bearer', access_token: 'stored-token' });
 let http: FakeHttp;
 
@@ -208,7 +209,7 @@ describe('a refused token ends the session, once', () => {
     ['GET', '/api/v2/user/setting/slider'],
     ['POST', '/api/v2/user/education/category'],
   ])(
-    'a 401 to %s %s forgets the token and the user, shows the intro, and ends there',
+    'a 401 to %s %s forgets the token and the user, says so on the intro, and ends there',
     async (method, path) => {
       serveHappyPath(http).on(method, path, { status: 401, body: { message: 'Unauthenticated.' } });
       const store = await start(signedIn());
@@ -216,7 +217,7 @@ describe('a refused token ends the session, once', () => {
       expect(http.requests[0]!.headers.Authorization).toBe('Bearer stored-token');
       expect(router.push).not.toHaveBeenCalled();
       expect(router.reset).toHaveBeenCalledTimes(1);
-      expect(snackbarTexts()).toEqual([]);
+      expect(snackbarTexts()).toEqual([SIGNED_OUT]);
       expect(fakeSecureStore.data.has('accessTokenPack')).toBe(false);
       expect(publicVariables.accessToken).toBeNull();
       expect(store.getState().reducer_user.userData).toBeNull();
@@ -226,6 +227,7 @@ describe('a refused token ends the session, once', () => {
       await start(store);
       expect(router.reset).toHaveBeenCalledWith('intro_2');
       expect(http.requests).toHaveLength(asked);
+      expect(snackbarTexts()).toEqual([SIGNED_OUT]);
     },
   );
 
@@ -249,10 +251,50 @@ describe('a refused token ends the session, once', () => {
       await waitFor(() => expect(router.reset).toHaveBeenCalledWith('intro_2'));
       expect(http.requests).toEqual([]);
       expect(fakeSecureStore.data.has('accessTokenPack')).toBe(false);
+      // Each refusal was said where it happened; the start adds none.
+      await act(async () => undefined);
+      expect(snackbarTexts()).toEqual([SIGNED_OUT, SIGNED_OUT]);
     } finally {
       jest.useRealTimers();
     }
   });
+
+  // A refusal inside the session already said it on its way back to the start: the start that
+  // meets the same refusal only forgets. Other ways back to the start (the offline screen's
+  // retry, a launch) have said nothing, and the start says it once. Each case has a token of
+  // its own and a clock later than every test above (a refusal is said once in a burst).
+  let clock = Date.now() + 1_000_000_000;
+  it.each([
+    ['a refusal on home', 1, 1, 'GET /api/user/check'],
+    ['a refusal on home, the start refusing later on', 1, 1, 'GET /api/v2/user'],
+    ['the offline screen (no refusal before)', 1, 0, 'GET /api/user/check'],
+    ['the offline screen, the check answered 500', 0, 0, null],
+  ])(
+    'sent to the start by %s: the refusal is said %i time(s) in all',
+    async (name, said, before, refused) => {
+      const token = `token of ${name}`;
+      clock += 100_000_000;
+      jest.useFakeTimers({ now: clock, doNotFake: ['setImmediate', 'nextTick'] });
+      try {
+        resetFakeSecureStore({ accessTokenPack: JSON.stringify({ access_token: token }) });
+        publicVariables.accessToken = token;
+        router.currentScene.mockImplementation(() => 'home');
+        for (let i = 0; i < before; i += 1) handleErrorsStatus_({ status: 401 });
+        router.currentScene.mockReset();
+        router.reset.mockClear();
+        publicVariables.accessToken = null;
+
+        const [method, path] = (refused ?? 'GET /api/user/check').split(' ') as [string, string];
+        serveHappyPath(http).on(method, path, { status: refused ? 401 : 500, body: {} });
+        await start(signedIn());
+        await waitFor(() => expect(router.reset.mock.calls.length + router.push.mock.calls.length).toBe(1));
+        await act(async () => undefined);
+        expect(snackbarTexts().filter((t) => t === SIGNED_OUT)).toHaveLength(said);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('launch resets', () => {

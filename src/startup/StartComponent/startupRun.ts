@@ -1,3 +1,4 @@
+import { tellSignedOut } from '@/core/api/errors';
 import { failureTextOf } from '@/core/api/failureText';
 import { showReplyError } from '@/core/api/reply';
 import { forgetUser } from '@/core/api/signOut';
@@ -72,8 +73,12 @@ function show(store: StoreAccess, outcome: StartOutcome) {
     case 'signedOut':
       // The token and everything of its user go before the sign-in, once: a later start
       // finds no token and goes straight to the intro. What is stored for the user (an exam
-      // left running, an order at the bank, notes) waits, unopened, for the same user.
-      void forgetUser(store, 'all').then(goToIntro);
+      // left running, an order at the bank, notes) waits, unopened, for the same user. The
+      // intro says why it came, unless the refusal that sent the app here said it already.
+      void forgetUser(store, 'all').then(() => {
+        goToIntro();
+        if (!outcome.told) tellSignedOut();
+      });
       break;
     case 'insertName':
       router.reset('insertName', { isUserExist: false });

@@ -45,8 +45,11 @@ export function activeToolsFrom(
 
 export type StartOutcome =
   | { kind: 'intro' }
-  /** The server refused the stored token: the user is forgotten and signs in again. */
-  | { kind: 'signedOut' }
+  /**
+   * The server refused the stored token: the user is forgotten and signs in again. `told`:
+   * the refusal inside the session that sent the app back here has said so already.
+   */
+  | { kind: 'signedOut'; told: boolean }
   | { kind: 'insertName' }
   | { kind: 'enter'; scene: EntryScene }
   /** A step answered other than 200: the failure screen and the common error handling. */
@@ -54,9 +57,9 @@ export type StartOutcome =
   /** A step got no reply at all (the connection dropped on the way). */
   | { kind: 'noReply' };
 
-const failureOf = (reply: NotOk): StartOutcome =>
+const failureOf = (reply: NotOk, told: boolean): StartOutcome =>
   reply.kind === 'signedOut'
-    ? { kind: 'signedOut' }
+    ? { kind: 'signedOut', told }
     : reply.kind === 'noReply'
       ? reply
       : { kind: 'failed', reply };
@@ -72,22 +75,25 @@ const REFUSALS_BEFORE_SIGN_OUT = 2;
  */
 export async function checkLoginStatus(store: StoreAccess): Promise<StartOutcome> {
   await getAccessTokenFromLocal();
-  if (publicVariables.accessToken === null) return { kind: 'intro' };
-  if (refusalsOf(publicVariables.accessToken) >= REFUSALS_BEFORE_SIGN_OUT) return { kind: 'signedOut' };
+  const token = publicVariables.accessToken;
+  if (token === null) return { kind: 'intro' };
+  // A refusal inside the session says so as it sends the app back here.
+  const told = refusalsOf(token) > 0;
+  if (refusalsOf(token) >= REFUSALS_BEFORE_SIGN_OUT) return { kind: 'signedOut', told };
 
   const check = await checkUser();
-  if (check.kind !== 'ok') return failureOf(check);
+  if (check.kind !== 'ok') return failureOf(check, told);
 
   const user = await loadUser(store);
-  if (user.kind !== 'ok') return failureOf(user.reply);
+  if (user.kind !== 'ok') return failureOf(user.reply, told);
   const name = (user.value as { name?: unknown }).name;
   if (name === null || name === undefined) return { kind: 'insertName' };
 
   const update = await sendMobileInfo(user.value);
-  if (update.kind !== 'ok') return failureOf(update);
+  if (update.kind !== 'ok') return failureOf(update, told);
 
   const rest = await loadSliderAndSubjects(store);
-  if (rest.kind !== 'ok') return failureOf(rest.reply);
+  if (rest.kind !== 'ok') return failureOf(rest.reply, told);
 
   return { kind: 'enter', scene: entrySceneFor(store.getState()) };
 }
