@@ -3,12 +3,25 @@ import { act, renderHook } from '@testing-library/react-native';
 import { deferred, installFakeHttp, type FakeHttp, type FakeReply } from '@test/fakes/http';
 import { requestsTo, settle, snackbarTexts } from '@test/kit';
 
-import { narrowPage, pagesOf } from './paging';
+import { narrowPage, pagesOf, type PageLoad } from './paging';
 import { fetchReply } from './reply';
 import { startNewSession } from './session';
 import { usePagedList } from './usePagedList';
 
 jest.mock('./errors', () => ({ handleErrorsStatus_: jest.fn() }));
+
+type Row = { id: number };
+/** A list of rows paged two at a time, the next page asked as soon as the end is reached. */
+const useTwoAPage = (load: PageLoad<Row, undefined>, more: { heldCount?: () => number } = {}) =>
+  usePagedList<Row>({
+    mode: 'pageNumber',
+    limit: 2,
+    nextPageDelayMs: 0,
+    query: undefined,
+    keyOf: (r) => String(r.id),
+    ...more,
+    load,
+  });
 
 it('loads the first page on mount, uses the newest load, and drops a reply after unmount', async () => {
   const replies: ((v: any) => void)[] = [];
@@ -34,7 +47,6 @@ it('loads the first page on mount, uses the newest load, and drops a reply after
 });
 
 describe('removals through the list', () => {
-  type Row = { id: number };
   /** A server list paged two at a time; a held request is answered as the list stands when let go. */
   function server(count: number) {
     const s = { ids: Array.from({ length: count }, (_, i) => i + 1), held: [] as (() => void)[] };
@@ -51,17 +63,7 @@ describe('removals through the list', () => {
     return { s, load, release };
   }
   const drawn = (load: (r: any) => Promise<any>, heldCount?: () => number) =>
-    renderHook(() =>
-      usePagedList<Row>({
-        mode: 'pageNumber',
-        limit: 2,
-        nextPageDelayMs: 0,
-        query: undefined,
-        keyOf: (r) => String(r.id),
-        ...(heldCount ? { heldCount } : {}),
-        load: pagesOf(load),
-      }),
-    );
+    renderHook(() => useTwoAPage(pagesOf(load), heldCount ? { heldCount } : {}));
   const ids = (state: { items: Row[] }) => state.items.map((r) => r.id);
 
   beforeEach(() => jest.useFakeTimers());
@@ -130,7 +132,6 @@ describe('removals through the list', () => {
 });
 
 describe('a list through the hook, over the request layer', () => {
-  type Row = { id: number };
   const ROWS = '/api/v2/rows';
   const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
   let http: FakeHttp;
@@ -152,14 +153,7 @@ describe('a list through the hook, over the request layer', () => {
 
   async function drawn() {
     const view = renderHook(() =>
-      usePagedList<Row>({
-        mode: 'pageNumber',
-        limit: 2,
-        nextPageDelayMs: 0,
-        query: undefined,
-        keyOf: (r) => String(r.id),
-        load: (r) => fetchReply('GET', `${ROWS}?page=${r.page}`, narrowPage<Row>()),
-      }),
+      useTwoAPage((r) => fetchReply('GET', `${ROWS}?page=${r.page}`, narrowPage<Row>())),
     );
     await settle();
     const list = () => view.result.current;

@@ -161,6 +161,12 @@ describe('what is shown meanwhile: a refresh, an update, a load turned off and o
       { initialProps: { id: 1, enabled: true, ...initial } },
     );
   }
+  async function shownWith(thing: Thing) {
+    http.on('GET', `${PATH}/1`, { body: thing });
+    const view = hook();
+    await settle();
+    return view;
+  }
   /** What the load shows, as the view draws it. */
   const seen = (load: { state: LoadState<Thing>; refreshing: boolean }) => {
     const s = load.state;
@@ -177,13 +183,11 @@ describe('what is shown meanwhile: a refresh, an update, a load turned off and o
     ['new content', { body: B }, 'ready کلیه', null],
     ['nothing now', { body: NONE }, 'empty هیچ', null],
     ['a server error', { status: 500, body: {} }, 'ready قلب', SERVER_ERROR],
-    // No failure view words it: the rows stay, so a message must.
+    // What was shown stays and no failure view words it: a message does.
     ['no reply', { networkError: true }, 'ready قلب', 'پاسخی از سرور نرسید!'],
     ['a reply of a session that has ended', 'session ended', 'ready قلب', null],
   ])('a refresh answered with %s', async (_name, reply, after, snackbar) => {
-    http.on('GET', `${PATH}/1`, { body: A });
-    const { result } = hook();
-    await settle();
+    const { result } = await shownWith(A);
     const held = deferred<FakeReply>();
     http.on('GET', `${PATH}/1`, () => held.promise);
     act(() => result.current.refresh());
@@ -198,9 +202,7 @@ describe('what is shown meanwhile: a refresh, an update, a load turned off and o
   });
 
   it('a refresh overtaken by a reload: only the reload is shown', async () => {
-    http.on('GET', `${PATH}/1`, { body: A });
-    const { result } = hook();
-    await settle();
+    const { result } = await shownWith(A);
     const refresh = deferred<FakeReply>();
     http.once('GET', `${PATH}/1`, () => refresh.promise);
     act(() => result.current.refresh());
@@ -220,11 +222,17 @@ describe('what is shown meanwhile: a refresh, an update, a load turned off and o
     ['while it loads', null, (t) => ({ ...t, title: 'x' }), 'loading'],
     ['after it failed', { status: 500, body: {} }, (t) => ({ ...t, title: 'x' }), 'failed failed'],
   ])('an update of %s', async (_name, reply, change, after) => {
-    http.on('GET', `${PATH}/1`, reply ?? (() => new Promise<FakeReply>(() => {})));
+    const held = deferred<FakeReply>();
+    http.on('GET', `${PATH}/1`, reply ?? (() => held.promise));
     const { result } = hook();
     await settle();
     act(() => result.current.update(change));
     expect(seen(result.current)).toBe(after);
+    if (reply) return;
+    // The reply shows as it came.
+    held.resolve({ body: A });
+    await settle();
+    expect(seen(result.current)).toBe('ready قلب');
   });
 
   it('a load turned off asks nothing until it is turned on', async () => {
