@@ -51,7 +51,9 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   // ---- the mobile number ---------------------------------------------------------------
   await byTestId(page, 'insertMobile').waitFor();
   await screenshot(page, 'signin-03-mobile');
-  await byTestId(page, 'insertMobile-input').fill(MOBILE);
+  // As a contact gives it: the country code reads as the national 0.
+  await byTestId(page, 'insertMobile-input').fill('+98 935 123 4567');
+  assert.strictEqual(await byTestId(page, 'insertMobile-input').inputValue(), MOBILE);
   await byTestId(page, 'insertMobile-submit').click();
   const code = await waitForCode(server, MOBILE);
 

@@ -60,7 +60,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await openTool(page, 'Calcium Correction', 'nivaroTools_CalciumCorrection');
   await fillFields(page, { calcium: '8', albumin: '35' });
   await calculate(page);
-  await snackbarSays(page, 'آلبومین باید بین 0٫5 تا 7 g/dl باشد!');
+  await snackbarSays(page, 'آلبومین باید بین 0٫5 تا 6٫5 g/dl باشد!');
   await page.waitForTimeout(250);
   await screenshot(page, 'calc-offline-03-calcium-refusal');
   await snackbarGone(page);

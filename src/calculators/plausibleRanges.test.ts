@@ -76,9 +76,9 @@ const fields: Field[] = [
     field: 'albumin',
     run: (albumin) => calcium({ calcium: '8', albumin }),
     min: 0.5,
-    max: 7,
+    max: 6.5,
     step: 0.1,
-    message: 'آلبومین باید بین 0٫5 تا 7 g/dl باشد!',
+    message: 'آلبومین باید بین 0٫5 تا 6٫5 g/dl باشد!',
   },
   {
     field: 'MAP systolic',

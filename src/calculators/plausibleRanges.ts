@@ -23,6 +23,8 @@ const PATIENT_WEIGHT = { name: 'وزن', min: 0.5, max: 650, unit: 'کیلوگر
 // Principles of Internal Medicine, 21st ed., chapters on acute and chronic kidney disease).
 // A value in µmol/L (88 for 1 mg/dl) lands above the range and is refused.
 const SERUM_CREATININE = { min: 0.1, max: 30, unit: 'mg/dl' } as const;
+// Serum albumin, the patient's and the normal one (see the calcium correction below).
+const SERUM_ALBUMIN = { min: 0.5, max: 6.5, unit: 'g/dl' } as const;
 
 export const plausibleRanges = {
   BMI: {
@@ -57,11 +59,16 @@ export const plausibleRanges = {
     // from about 7, hypercalcaemic crises at 15-20). A calcium in mmol/L (2.2-2.6) falls
     // below the range.
     calcium: { name: 'کلسیم', min: 3, max: 25, unit: 'mg/dl' },
-    // Serum albumin in g/dl: below 1 only in the worst nephrotic or liver failure, about 5.5
-    // at most in health and up to 6-7 in haemoconcentration (Tietz Textbook of Clinical
-    // Chemistry). An albumin in g/L (35-50) is refused.
-    albumin: { name: 'آلبومین', min: 0.5, max: 7, unit: 'g/dl' },
-    normalAlbumin: { name: 'آلبومین نرمال', min: 0.5, max: 7, unit: 'g/dl' },
+    // Serum albumin in g/dl: about 3.5-5.0 in adults, below 1 only in the worst nephrotic
+    // or liver failure, a little above 5 in haemoconcentration, and never above 6 (Tietz
+    // Textbook of Clinical Chemistry). 6.5 leaves room; past it the value is a slip, most
+    // often an albumin in g/L (35-50), which would correct the calcium to below nothing.
+    albumin: { name: 'آلبومین', ...SERUM_ALBUMIN },
+    normalAlbumin: { name: 'آلبومین نرمال', ...SERUM_ALBUMIN },
+    // The result, decided on the value shown (one decimal): nothing at or below 0 is a
+    // calcium. With the fields in their ranges and the normal albumin of 4 it lies between
+    // 1 and 27.8; another normal albumin can take it to 0 or below.
+    corrected: { name: 'کلسیم تصحیح‌شده', min: 0.1, max: 30, unit: 'mg/dl' },
   },
   MAP: {
     // Blood pressure as a cuff takes it: a systolic below about 40 mmHg cannot be measured

@@ -78,7 +78,7 @@ it.each([
   [
     'albumin in g/L',
     () => calcium({ calcium: '8', albumin: '35', normalAlbumin: '4' }),
-    'آلبومین باید بین 0٫5 تا 7 g/dl باشد!',
+    'آلبومین باید بین 0٫5 تا 6٫5 g/dl باشد!',
   ],
   [
     'calcium in mmol/L',

@@ -39,6 +39,7 @@ import {
 } from '@/references/shared/planGate';
 import { initialMyClinic } from '@/core/state/slices/myClinic';
 import { getCartData } from '@/home/deepLinks/homeData';
+import { registerTourTarget } from '@/home/tour/appTour';
 import { signInFlow } from '@/startup/InsertCode/InsertCode.flow';
 import { serveHappyPath } from '@/startup/testKit.testUtil';
 
@@ -132,6 +133,12 @@ async function signedInAsA(store: AppStore) {
   publicVariables.nivClub.citizenType = A.name;
   publicVariables.insurance.field = A.national_code;
   holdTestCart({ data: [{ id: A.id, product_id: A.id, product_type: 'course' }], count: 1 });
+  // A target of home's tour: its view holds the tree that drew it, and A's records in it.
+  registerTourTarget({ memoizedProps: { user: A } } as never, {
+    key: 'home_mainTab_slider',
+    order: 11,
+    title: '',
+  });
 
   // Module values: the clinic's free-plan flag and raised dialog, the club's answer reports,
   // the owner mark of the courses strip.
@@ -279,6 +286,7 @@ describe('another account signing in over A', () => {
     expect(usedFreePlan()).toBe(false);
     expect(publicVariables.lab.questions).toEqual([]);
     expect(publicVariables.cart.data).toBeNull();
+    expect(publicVariables.appTourTargets_homeAndMainTab).toEqual([]);
     expect(await fakeKeyValueStore.getItem(MY_COURSES_OWNER_KEY)).toBeNull();
     // The token is the new user's business: the sign-in has just stored it.
     expect(publicVariables.accessToken).toBe(A_TOKEN);

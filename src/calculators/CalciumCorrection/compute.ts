@@ -1,4 +1,4 @@
-import { GREEN, readNumbers, wholeOrOneDecimal, type Refusal } from '../input';
+import { GREEN, inRange, outOfRange, readNumbers, wholeOrOneDecimal, type Refusal } from '../input';
 import { plausibleRanges } from '../plausibleRanges';
 
 const ranges = plausibleRanges.CalciumCorrection;
@@ -20,10 +20,11 @@ export function compute(inputs: CalciumInputs): CalciumResult | Refusal {
   ]);
   if ('error' in read) return read;
   const { calcium, albumin, normalAlbumin } = read.values;
-  const corrected = 0.8 * (normalAlbumin - albumin) + calcium;
+  const shown = wholeOrOneDecimal(0.8 * (normalAlbumin - albumin) + calcium);
+  if (!inRange(Number(shown), ranges.corrected)) return { error: outOfRange(ranges.corrected) };
   return {
     snackbarViewForm: 'CALCIUM_CORRECTION',
-    calciumCorrection: `Result= ${wholeOrOneDecimal(corrected)} mg/dl`,
+    calciumCorrection: `Result= ${shown} mg/dl`,
     status_calciumCorrection: 'Corrected Calcium',
     calciumCorrectionColor: GREEN,
   };

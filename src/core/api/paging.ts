@@ -1,4 +1,4 @@
-import { showLoadError, toReply, type FailedReply, type Narrow, type Reply } from './reply';
+import { showLoadError, showReplyError, toReply, type FailedReply, type Narrow, type Reply } from './reply';
 import { isServerUrl, type ApiResult } from './request';
 
 // The one list-paging helper. A list pages either by page number (a next page only while the
@@ -13,7 +13,8 @@ import { isServerUrl, type ApiResult } from './request';
 //   foot offers one retry, and reaching the end again does not ask again by itself (a list
 //   that must not ask again at all passes `retryNextPage: false`);
 // - a pull-to-refresh keeps the rows on screen until the new first page replaces them all; if
-//   it fails, the rows and the place the list had reached stay as they were.
+//   it fails, the rows and the place the list had reached stay as they were, and the failure
+//   is said (no reply included), since no failure view shows it.
 //
 // A list the user takes entries out of runs each removal through `removing`. The server's
 // pages move up under a removal, so a page asked meanwhile may come from either list: no
@@ -382,22 +383,23 @@ export class ListPager<T, Q = undefined> {
 
     const idle = { loadingInPage: false, refreshing: false, loadingInFooter: false };
     if (reply.kind !== 'ok') {
-      const wasRefresh = this.state.refreshing;
-      const { onError } = this.options;
-      if (onError !== false) (onError ?? showLoadError)(reply);
+      let after: Partial<PagerState<T, Q>>;
       if (!request.first) {
         // The rows stay; the foot offers one retry, or the list ends there.
-        this.set(
+        after =
           this.options.retryNextPage === false
             ? { ...idle, hasMore: false }
-            : { ...idle, failure: { at: 'nextPage', reply } },
-        );
-      } else if (wasRefresh && this.state.loaded) {
+            : { ...idle, failure: { at: 'nextPage', reply } };
+      } else if (this.state.refreshing && this.state.loaded) {
         // A failed refresh leaves the list as it was before the pull.
-        this.set(idle);
+        after = idle;
       } else {
-        this.set({ ...idle, failure: { at: 'firstPage', reply } });
+        after = { ...idle, failure: { at: 'firstPage', reply } };
       }
+      const { onError } = this.options;
+      // With no failure view in the list to word it, no reply is said too.
+      if (onError !== false) (onError ?? (after.failure ? showLoadError : showReplyError))(reply);
+      this.set(after);
       return;
     }
 

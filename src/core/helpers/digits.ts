@@ -16,7 +16,25 @@ export function toLatinDigits(text: string): string {
   return out;
 }
 
-/** Only the digits of the text, as Latin digits (a typed code or mobile number). */
+/** Only the digits of the text, as Latin digits (a typed code; a mobile number: `mobileDigits`). */
 export function digitsOnly(text: string): string {
   return toLatinDigits(text).replace(/[^0-9]/g, '');
+}
+
+// Iran's country code as a number copied from a contact or a message carries it: +98 912…,
+// 0098 912…. Only at the very start, where a national number has its 0.
+const COUNTRY_CODE = /^(?:\+|00)98/;
+
+/**
+ * A mobile number as typed or pasted, as its national digits: Persian and Arabic-Indic digits
+ * read, a leading +98 or 0098 read as the 0 it stands for, and every blank, dash, bracket and
+ * direction mark around the digits dropped ("+98 912 345 6789" is "09123456789").
+ */
+export function mobileDigits(text: string): string {
+  const kept = toLatinDigits(text).replace(/[^0-9+]/g, '');
+  const code = COUNTRY_CODE.exec(kept);
+  if (!code) return kept.replace(/\+/g, '');
+  const national = kept.slice(code[0].length).replace(/\+/g, '');
+  // "+98 (0) 912…" writes the national 0 as well.
+  return national.startsWith('0') ? national : `0${national}`;
 }

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { showLoadError, type FailedReply, type Reply } from '../api/reply';
+import { showLoadError, showReplyError, type FailedReply, type Reply } from '../api/reply';
 import { REQUEST_TIMEOUT_MS } from '../api/request';
 
 // A screen's data as one load: it starts when the screen mounts (and again when `deps`
 // change), and always ends — shown, empty or failed — within a request's timeout and a
 // little more, whatever the load does inside. A reply that belongs to a load superseded by a
-// reload, a refresh or newer `deps`, or that comes after the screen is gone, is dropped.
+// reload, a refresh or newer `deps`, or that comes after the load was turned off or the
+// screen is gone, is dropped.
 
 export type LoadState<T> =
   | { kind: 'loading' }
@@ -21,12 +22,16 @@ export type SceneLoadOptions<T> = {
   isEmpty?: (data: T) => boolean;
   /**
    * What a failed load says beside the failure view: the common error handling by default
-   * (silent for no reply, which the failure view words).
+   * (silent for no reply, which the failure view words, unless a failed refresh keeps what
+   * was shown and no failure view comes).
    */
   onError?: ((reply: FailedReply) => void) | false;
   /** Every accepted load, before it is shown (the store's copy, a screen name...). */
   onLoaded?: (data: T) => void;
-  /** false while the load must wait (a tab not yet shown); it starts once this turns true. */
+  /**
+   * false while the load must wait (a tab not yet shown); it starts once this turns true. A
+   * load under way when it turns false is dropped; it loads again once it turns true.
+   */
   enabled?: boolean;
   /** When a load that never settles counts as no reply. */
   timeoutMs?: number;
@@ -71,11 +76,11 @@ export function useSceneLoad<T>(
   options: SceneLoadOptions<T> = {},
 ): SceneLoad<T> {
   const { deps = [], enabled = true } = options;
-  const latest = useRef({ load, options });
-  useLayoutEffect(() => {
-    latest.current = { load, options };
-  });
   const [state, setState] = useState<LoadState<T>>({ kind: 'loading' });
+  const latest = useRef({ load, options, state });
+  useLayoutEffect(() => {
+    latest.current = { load, options, state };
+  });
   const [refreshing, setRefreshing] = useState(false);
   const generation = useRef(0);
   const mounted = useRef(true);
@@ -85,6 +90,12 @@ export function useSceneLoad<T>(
     setShownDeps(deps);
     setState({ kind: 'loading' });
     setRefreshing(false);
+  }
+  // A load turned off takes its refresh with it (its reply is dropped, below).
+  const [shownEnabled, setShownEnabled] = useState(enabled);
+  if (shownEnabled !== enabled) {
+    setShownEnabled(enabled);
+    if (!enabled) setRefreshing(false);
   }
 
   const settle = useCallback((data: T) => {
@@ -105,14 +116,13 @@ export function useSceneLoad<T>(
         settle(reply.data);
         return;
       }
-      const onError = latest.current.options.onError;
-      if (onError !== false) (onError ?? showLoadError)(reply);
       // A refresh that failed leaves what was shown; anything else shows the failure view.
-      setState((before) =>
-        keepShown && (before.kind === 'ready' || before.kind === 'empty')
-          ? before
-          : { kind: 'failed', reply },
-      );
+      const shown = latest.current.state.kind;
+      const keeps = keepShown && (shown === 'ready' || shown === 'empty');
+      const onError = latest.current.options.onError;
+      // With no failure view to word it, no reply is said too.
+      if (onError !== false) (onError ?? (keeps ? showReplyError : showLoadError))(reply);
+      if (!keeps) setState({ kind: 'failed', reply });
     },
     [settle],
   );
@@ -126,7 +136,12 @@ export function useSceneLoad<T>(
   }, []);
 
   useEffect(() => {
-    if (enabled) void run(false);
+    if (enabled) {
+      void run(false);
+      return;
+    }
+    // Turned off, or new `deps` while off: the load under way is for what is no longer asked.
+    generation.current += 1;
     // `deps` are the caller's: a change of any of them loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enabled, run, ...deps]);

@@ -1,6 +1,7 @@
 import type { View } from 'react-native';
 
 import { publicVariables, type AppTourTarget } from '@/core/publicVariables';
+import { onPersonalReset } from '@/core/state/personalReset';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 
 // The home tour: each widget adds its target each time it is laid out; a tour shows the
@@ -24,6 +25,12 @@ export function registerTourTarget(view: View | null, spec: TourTargetSpec): voi
   if (!view) return;
   publicVariables.appTourTargets_homeAndMainTab.push({ ...homeTourLook, ...spec, view });
 }
+
+// A target holds its widget's view, and through it the tree that drew it with the user's
+// records: none outlives the user. Home's widgets register again when they are laid out.
+onPersonalReset(() => {
+  publicVariables.appTourTargets_homeAndMainTab = [];
+});
 
 /** One target per key (the latest), then one per order (the latest), by ascending order. */
 export function buildTourSequence(targets: readonly AppTourTarget[]): AppTourTarget[] {

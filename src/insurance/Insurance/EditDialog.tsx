@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { digitsOnly } from '@/core/helpers/digits';
+import { mobileDigits } from '@/core/helpers/digits';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
@@ -47,8 +47,8 @@ export function EditDialog(p: Props) {
           style={styles.input}
           value={p.phone}
           // Cut after the digits are read, not by the box's own limit: a number pasted with
-          // blanks or dashes around its digits stays whole.
-          onChangeText={(t) => p.onPhone(digitsOnly(t).slice(0, PHONE_LENGTH))}
+          // blanks or dashes around its digits, or with +98 before them, stays whole.
+          onChangeText={(t) => p.onPhone(mobileDigits(t).slice(0, PHONE_LENGTH))}
           keyboardType="numeric"
         />
         <View style={styles.row}>

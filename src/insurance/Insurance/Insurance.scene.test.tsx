@@ -91,6 +91,8 @@ describe('the purchase form', () => {
     ['Persian digits in groups', '۰۹۱۲ ۳۴۵ ۶۷۸۹'],
     ['dashes', '0912-345-6789'],
     ['a twelfth digit, which the box does not take', '091234567890'],
+    ['the country code', '+98 912 345 6789'],
+    ['the country code in Persian digits', '۰۰۹۸ ۹۱۲ ۳۴۵ ۶۷۸۹'],
   ])('a phone pasted with %s is read whole', async (_name, pasted) => {
     open();
     await settle();

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, settle } from '@test/kit';
 
+import { startNewSession } from '@/core/api/session';
 import { publicVariables } from '@/core/publicVariables';
 import { fakeAnalytics } from '@test/fakes/analytics';
 import { installFakeHttp, type FakeHttp, type FakeReply } from '@test/fakes/http';
@@ -104,7 +105,8 @@ describe('the library page', () => {
     [
       'packages for a user signed out meanwhile',
       () => {
-        publicVariables.accessToken = 'another-account';
+        // What a sign-out does to the replies still on their way.
+        startNewSession();
         return { body: { data: summaries(5, 2) } };
       },
       summaries(90, 1),

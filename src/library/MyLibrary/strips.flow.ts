@@ -1,6 +1,5 @@
 import type { Reply } from '@/core/api/reply';
 import { getPackagesFromApi_packagesTab, getSuggestedPackagesByApi } from '@/core/api/wrappers';
-import { publicVariables } from '@/core/publicVariables';
 import { actionCreators, type PackageSummary, type RootState } from '@/core/state';
 import type { AppAction } from '@/core/state/actionCreators';
 import { selectLastSeenData_library } from '@/core/state/selectors';
@@ -50,13 +49,11 @@ export function storeLastSeen(store: Store, packages: readonly PackageSummary[])
  * One strip's request. The user's own packages and the last-seen ones go into the store
  * (also when the strip is gone by then), whatever list came back: an empty list of the user's
  * packages is what they own now, and only a reply that did not come keeps the stored one. A
- * reply that comes after the user signed out or another signed in belongs to nobody now: it
- * stores and shows nothing.
+ * reply that comes after the user signed out or another signed in belongs to nobody now: the
+ * request layer hands it over superseded, and it stores and shows nothing.
  */
 export async function loadStrip(kind: StripKind, store: Store): Promise<Reply<readonly PackageSummary[]>> {
-  const token = publicVariables.accessToken;
   const reply = await requestOf(kind);
-  if (publicVariables.accessToken !== token) return { kind: 'noReply' };
   if (reply.kind !== 'ok') return reply;
   const packages = reply.data.data;
   if (kind === 'myPackages') store.dispatch(actionCreators.saveMyPackagesData_library(packages));

@@ -3,6 +3,7 @@ import { deferred, installFakeHttp, type FakeHttp } from '@test/fakes/http';
 import { settle } from '@test/kit';
 
 import { initialMyClinic } from '@/core/state/slices/myClinic';
+import { forgetUser } from '@/core/api/signOut';
 import { clearPersonalData } from '@/core/state/userReset';
 
 import { PLAN_CHECK } from '../testKit.testUtil';
@@ -41,15 +42,17 @@ describe('the clinic plan gate after a change of user', () => {
     ]);
   });
 
-  it('does not store a plan check that was asked for the user who left', async () => {
+  // The sign-out ends the session the check was sent in: its reply comes back superseded,
+  // as the request layer reads every reply of a session that has ended.
+  it('a plan check asked for the user who signed out is superseded and stores nothing', async () => {
     const store = createTestStore();
     const late = deferred();
     http.on('POST', PLAN_CHECK, () => late.promise);
     const asked = readClinicPlan(store.dispatch);
     await settle();
-    await clearPersonalData(store);
+    await forgetUser(store);
     late.resolve({ body: { hasPlan: true, usedFree: true } });
-    expect((await asked).kind).toBe('ok');
+    expect(await asked).toEqual({ kind: 'superseded' });
     expect(usedFreePlan()).toBe(false);
     expect(store.getState().reducer_myClinic.hasPlan).toBe(false);
   });

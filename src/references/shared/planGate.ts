@@ -12,10 +12,10 @@ import { setDialogRaised } from './planDialogRaise';
 // earlier run never opens it at start-up. Whether the free plan was used is the user's and
 // lives here only between plan checks: every page the gate guards (the clinic home, the
 // disease and treatment pages) reads it afresh when it opens, and a change of user clears it.
+// A check asked for the user who has left comes back superseded from the request layer (the
+// sign-out or the other user's sign-in ended its session), so it never stores their plan.
 
 let lastUsedFree = false;
-// A change of user since a check was sent makes its reply someone else's.
-let userGeneration = 0;
 
 export { dialogRaisedThisRun, subscribeDialogRaise } from './planDialogRaise';
 
@@ -37,13 +37,11 @@ export function usedFreePlan(): boolean {
 
 /**
  * Reads the user's clinic plan and stores it (`hasPlan` in the store, the free plan's use
- * here); the reply is the caller's to show. A reply that comes after the user changed is
- * not stored.
+ * here); the reply is the caller's to show.
  */
 export async function readClinicPlan(dispatch: AppDispatch): Promise<Reply<ClinicPlanStatus>> {
-  const asked = userGeneration;
   const reply = await checkClinicPlan();
-  if (reply.kind === 'ok' && asked === userGeneration) {
+  if (reply.kind === 'ok') {
     lastUsedFree = reply.data.usedFree;
     dispatch(actionCreators.saveHasPlan_MyClinic(reply.data.hasPlan));
   }
@@ -59,7 +57,6 @@ export async function checkHasPlan(dispatch: AppDispatch): Promise<boolean> {
 
 /** A run that starts afresh: for tests, and whenever the user changes (the flags are the user's). */
 export function resetPlanGate(): void {
-  userGeneration += 1;
   lastUsedFree = false;
   setDialogRaised(false);
 }

@@ -17,6 +17,7 @@ describe('sending the mobile number', () => {
     ['short', '0912', null, { kind: 'refused', message: 'شماره موبایل باید 11 رقم باشه!' }],
     ['sent', '09121112233', { body: {} }, { kind: 'sent', mobile: '09121112233' }],
     ['Persian digits', '۰۹۱۲۱۱۱۲۲۳۳', { body: {} }, { kind: 'sent', mobile: '09121112233' }],
+    ['the country code', '+98 912 111 2233', { body: {} }, { kind: 'sent', mobile: '09121112233' }],
     [
       'still valid after another message',
       '09121112233',

@@ -1,4 +1,4 @@
-import { digitsOnly } from '@/core/helpers/digits';
+import { mobileDigits } from '@/core/helpers/digits';
 import { onlineGuard } from '@/core/helpers/network';
 
 import { sendMobileNumber, signInErrorText } from '../api';
@@ -23,7 +23,7 @@ export type SendMobileOutcome =
 
 /** Checks the typed number, then asks the server to text a sign-in code to it. */
 export async function sendMobileFlow(typed: string): Promise<SendMobileOutcome> {
-  const mobile = digitsOnly(typed);
+  const mobile = mobileDigits(typed);
   if (mobile.length === 0) return { kind: 'refused', message: EMPTY_MOBILE_TEXT };
   if (mobile.length < MOBILE_LENGTH) return { kind: 'refused', message: SHORT_MOBILE_TEXT };
   if (!(await onlineGuard())) return { kind: 'offline' };

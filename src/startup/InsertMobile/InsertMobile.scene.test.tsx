@@ -82,6 +82,8 @@ describe('the mobile number scene', () => {
     ['Persian digits in groups', '۰۹۱۲ ۱۱۱ ۲۲۳۳'],
     ['dashes', '0912-111-2233'],
     ['a twelfth digit, which the box does not take', `${MOBILE}4`],
+    ['the country code', '+98 912 111 2233'],
+    ['the country code in Persian digits', '۰۰۹۸-۹۱۲-۱۱۱-۲۲۳۳'],
   ])('a number pasted with %s is read whole and sent', async (_name, pasted) => {
     const { http } = open({ [`POST ${SEND}`]: { body: {} } });
     paste(screen.getByTestId('insertMobile-input'), pasted);

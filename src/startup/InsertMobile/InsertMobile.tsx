@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Image, Keyboard, ScrollView } from 'react-native';
 
 import { showReplyError } from '@/core/api/reply';
-import { digitsOnly } from '@/core/helpers/digits';
+import { mobileDigits } from '@/core/helpers/digits';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { router } from '@/core/router/router';
 import { useScene } from '@/core/router/useScene';
@@ -34,9 +34,9 @@ export function InsertMobile({ onPop }: { onPop?: () => void }) {
   );
 
   // Cut after the digits are read, not by the box's own limit: a number pasted with blanks or
-  // dashes around its digits stays whole.
+  // dashes around its digits, or with +98 before them, stays whole.
   const handleChangeText = (text: string) => {
-    const number = digitsOnly(text).slice(0, MOBILE_LENGTH);
+    const number = mobileDigits(text).slice(0, MOBILE_LENGTH);
     setMobile(number);
     if (number.length === MOBILE_LENGTH) Keyboard.dismiss();
   };

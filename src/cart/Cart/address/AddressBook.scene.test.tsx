@@ -176,6 +176,8 @@ describe('the address form', () => {
     ['Persian digits in groups', '۰۹۱۲ ۳۴۵ ۶۷۸۹', '۱۲۳۴۵ ۶۷۸۹۰'],
     ['dashes', '0912-345-6789', '12345-67890'],
     ['a digit more than the box takes', '091234567890', '12345678901'],
+    ['the country code before the mobile', '+98 912 345 6789', '1234567890'],
+    ['the country code in Persian digits', '۰۰۹۸-۹۱۲-۳۴۵-۶۷۸۹', '۱۲۳۴۵۶۷۸۹۰'],
   ])('a mobile and a postal code pasted with %s are read whole and sent', async (_name, mobile, postal) => {
     const { http } = await openBook(undefined, {
       [`PUT ${PATHS.addresses}/2`]: { body: { data: address(2) } },

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { noReplyText } from '@/core/api/failureText';
 import { showReplyError } from '@/core/api/reply';
 import { usePrivateRecording } from '@/core/helpers/analyticsNames';
-import { digitsOnly } from '@/core/helpers/digits';
+import { digitsOnly, mobileDigits } from '@/core/helpers/digits';
 import { onlineGuard } from '@/core/helpers/network';
 import { isAlreadyThereReply, isOutcomeUnknown } from '@/core/kit/doneReplies';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
@@ -148,8 +148,9 @@ export function AddressModal({ type, data: initial, hideModal, updateAddressList
             testID="addressModal-mobile"
             value={data.mobile ?? ''}
             // Cut after the digits are read, not by the box's own limit: a number pasted with
-            // blanks or dashes around its digits stays whole (so does a postal code below).
-            onChangeText={(t) => set({ mobile: digitsOnly(t).slice(0, MOBILE_LENGTH) })}
+            // blanks or dashes around its digits, or with +98 before them, stays whole (so
+            // does a postal code below).
+            onChangeText={(t) => set({ mobile: mobileDigits(t).slice(0, MOBILE_LENGTH) })}
             keyboardType="numeric"
             style={[styles.input, styles.latin, inputColours]}
           />
