@@ -1,15 +1,19 @@
 import { Fragment } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { FailedReply } from '@/core/api/reply';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import type { OrderData } from '@/core/state';
+import { FailureView } from '@/core/widgets/FailureView';
 import { Icon } from '@/core/widgets/Icon';
 import { Loading } from '@/core/widgets/Loading';
 import { AppPressable, AppText } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
 
 import { StepIcon, TabStorePicture } from '../shared/StorePictures';
+
+const ORDER_TITLE = 'سفارش\u200cمن';
 
 export function actionLabelOf(statusIndex: number): string {
   if (statusIndex <= 0) return 'تکمیل خرید';
@@ -83,7 +87,7 @@ export function OrderCard({ orderData, loading, onAction, onTracking, onRefresh 
             <AppText style={[styles.trackingText, labelSize]}>رهگیری</AppText>
           </AppPressable>
         ) : null}
-        <AppText style={[styles.cardTitle, text]}>{'سفارش\u200cمن'}</AppText>
+        <AppText style={[styles.cardTitle, text]}>{ORDER_TITLE}</AppText>
       </View>
       <View style={[styles.body, { backgroundColor: colors.surface }]}>
         <View style={styles.firstRow}>
@@ -114,6 +118,30 @@ export function OrderCard({ orderData, loading, onAction, onTracking, onRefresh 
             <Loading color={colorPalette.customOrange_1} size="large" />
           </View>
         ) : null}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The card's place when the last order could not be read and none is stored: the card's title
+ * over a short failure text and a retry, as a rail that could not load.
+ */
+export function OrderCardFailed({ reply, onRetry }: { reply: FailedReply; onRetry: () => void }) {
+  const colors = useSceneColors();
+  return (
+    <View style={styles.card} testID="orderCard-failed-card">
+      <View style={styles.header}>
+        <AppText style={[styles.cardTitle, styles.headerText]}>{ORDER_TITLE}</AppText>
+      </View>
+      <View style={{ backgroundColor: colors.surface }}>
+        <FailureView
+          compact
+          reply={reply}
+          onRetry={onRetry}
+          color={colorPalette.customOrange_2}
+          testID="orderCard-failed"
+        />
       </View>
     </View>
   );
@@ -154,6 +182,8 @@ const styles = StyleSheet.create({
   },
   trackingText: { color: colorPalette.customOrange_2, fontFamily: fontFamilies.bold },
   cardTitle: { flex: 1, fontFamily: fontFamilies.extraBold, fontSize: 15 },
+  // The header's ground stays light by night too.
+  headerText: { color: colorPalette.nightMode_black },
   body: { padding: 10 },
   firstRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   refresh: {
