@@ -1,5 +1,5 @@
 // Texts that can be read, by day and at night: every text on home's five pages (the lab's three
-// sub-tabs among them), a course list and a course page, the store's search and a product
+// sub-tabs among them, the store's front with its last order's card), a course list and a course page, the store's search and a product
 // page, the cart with its address and its bill, the pharmacy and the clinic with a drug's
 // page, and the calculators (the tools list, a score's two tabs and its result, a number
 // calculator and its result) stands out from its ground by at least 3:1 (WCAG's contrast,
@@ -33,6 +33,8 @@ const FIXED = [
   { color: '#a8a8a8', ground: '#fbfbfb', where: /^exam-\d+$/ },
   // A drug's and a disease's Persian title in the dark green under the English one's band.
   { color: '#21b11e', ground: '#fbfbfb', where: /^title-fa$/ },
+  // The last order's tracking button: orange on white inside its orange border.
+  { color: '#f99916', ground: '#ffffff', where: /^orderCard-tracking$/ },
   // A sold-out product's cart control: white on its face's gradient from gray_4 to gray_2.
   { color: '#ffffff', gradient: '#bfbfbf→#868686' },
   // The calculators' result line: white under the black value, on the result colours.
@@ -43,6 +45,8 @@ const night = (page, on) =>
   page.evaluate((active) => window.__nivaroTest.dispatch({ type: 'CHANGE_NIGHT_MODE', active }), on);
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
+  // A shop order under way, so the store's front shows its card.
+  await fetch(`${server.url}/devserver/store/last-order?status=3`, { method: 'POST' });
   // A user without a lab plan, so the single exams show their prices.
   const page = await openSignedIn(context, url, server, { mobile: '09120004949' });
   const readable = (where, root) => expectReadable(page, where, { root, allowed: FIXED });
@@ -63,7 +67,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
 
   const pages = [
     [1, 'myLibrary', 'strip-bestselling-viewAll', 'contrast-02-library'],
-    [3, 'Store', 'rail-bestselling-all', 'contrast-03-store'],
+    [3, 'Store', 'orderCard', 'contrast-03-store'],
     [4, 'School', 'strip-bestselling-viewAll', 'contrast-04-education'],
   ];
   for (const [index, root, ready, shot] of pages) {
