@@ -9,11 +9,16 @@ import { FailureView } from '@/core/widgets/FailureView';
 import { Icon } from '@/core/widgets/Icon';
 import { Loading } from '@/core/widgets/Loading';
 import { AppPressable, AppText } from '@/core/widgets/Text';
-import { useSceneColors } from '@/core/widgets/theme';
+import { byMode, useSceneColors, type SceneColors } from '@/core/widgets/theme';
 
 import { StepIcon, TabStorePicture } from '../shared/StorePictures';
 
 const ORDER_TITLE = 'سفارش\u200cمن';
+
+/** The header's band: light grey by day; at night the card's own ground, under the night text. */
+const headerGround = (colors: SceneColors) => ({
+  backgroundColor: byMode(colors, colorPalette.colorPrimary_2, colorPalette.nightMode_dark),
+});
 
 export function actionLabelOf(statusIndex: number): string {
   if (statusIndex <= 0) return 'تکمیل خرید';
@@ -78,7 +83,7 @@ export function OrderCard({ orderData, loading, onAction, onTracking, onRefresh 
   const labelSize = { fontSize: narrow ? 10 : 12 };
   return (
     <View style={styles.card} testID="orderCard">
-      <View style={styles.header}>
+      <View style={[styles.header, headerGround(colors)]}>
         <AppPressable testID="orderCard-action" style={styles.action} onPress={onAction}>
           <AppText style={[styles.actionText, labelSize]}>{actionLabelOf(orderData.statusIndex)}</AppText>
         </AppPressable>
@@ -131,8 +136,8 @@ export function OrderCardFailed({ reply, onRetry }: { reply: FailedReply; onRetr
   const colors = useSceneColors();
   return (
     <View style={styles.card} testID="orderCard-failed-card">
-      <View style={styles.header}>
-        <AppText style={[styles.cardTitle, styles.headerText]}>{ORDER_TITLE}</AppText>
+      <View style={[styles.header, headerGround(colors)]}>
+        <AppText style={[styles.cardTitle, { color: colors.text }]}>{ORDER_TITLE}</AppText>
       </View>
       <View style={{ backgroundColor: colors.surface }}>
         <FailureView
@@ -161,7 +166,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 8,
     gap: 8,
-    backgroundColor: colorPalette.colorPrimary_2,
   },
   action: {
     backgroundColor: colorPalette.customOrange_2,
@@ -182,8 +186,6 @@ const styles = StyleSheet.create({
   },
   trackingText: { color: colorPalette.customOrange_2, fontFamily: fontFamilies.bold },
   cardTitle: { flex: 1, fontFamily: fontFamilies.extraBold, fontSize: 15 },
-  // The header's ground stays light by night too.
-  headerText: { color: colorPalette.nightMode_black },
   body: { padding: 10 },
   firstRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   refresh: {
