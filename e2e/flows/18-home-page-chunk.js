@@ -29,6 +29,9 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await byTestId(page, 'home-tab-3').click();
   await byTestId(page, 'failureView-retry').click();
   await byTestId(page, 'Store').waitFor({ timeout: 15000 });
+  // Built online, whatever the failure view's check found before.
+  await byTestId(page, 'store-tab-third').waitFor({ timeout: 10000 });
+  assert.strictEqual(await byTestId(page, 'noInternetAlert_insideApp').count(), 0);
   assert.strictEqual(await byTestId(page, 'lateScene-failed').count(), 0);
   await screenshot(page, 'home-page-chunk-02-store');
 };

@@ -3,6 +3,7 @@ import { advance, settle } from '@test/kit';
 
 import { publicVariables } from '@/core/publicVariables';
 import { installFakeHttp, type FakeHttp } from '@test/fakes/http';
+import { fakeNetwork } from '@test/fakes/network';
 import { routerStack, topSceneProps } from '@test/fakes/router';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -42,9 +43,11 @@ describe('the education page', () => {
     expect(posts('/api/v2/user/education/provider')).toEqual([]);
   });
 
-  it('shows the offline placeholder when created offline', () => {
-    publicVariables.networkState = 'OFFLINE';
+  it('shows the offline placeholder when created offline', async () => {
+    fakeNetwork.status = { isConnected: false };
     renderWithProviders(<School />, { preloadedState: tabView(2) });
+    await settle();
+    expect(screen.getByTestId('noInternetAlert_insideApp')).toBeTruthy();
     expect(screen.queryByTestId('school-tab-first')).toBeNull();
   });
 

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
@@ -9,7 +8,7 @@ import type { TabView } from '@/core/state/types';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { selectTabView_school } from '@/core/state/selectors';
 import { AppTabView } from '@/core/widgets/AppTabView';
-import { NoInternetAlert_InsideApp } from '@/core/widgets/NoInternetAlert_InsideApp';
+import { BuiltOnline } from '@/core/widgets/BuiltOnline';
 
 import { School_CoursesTab } from './School_CoursesTab';
 import { School_PresentersTab } from './School_PresentersTab';
@@ -39,16 +38,6 @@ export function School() {
   const stored = useAppSelector(selectTabView_school);
   const tabView =
     stored && Array.isArray(stored.routes) && stored.routes.length === 3 ? stored : defaultSchoolTabView;
-  // The page works with the network state it was created with.
-  const [online] = useState(() => publicVariables.networkState === 'ONLINE');
-
-  if (!online) {
-    return (
-      <View style={styles.fill} testID="School">
-        <NoInternetAlert_InsideApp />
-      </View>
-    );
-  }
 
   const handleIndexChange = (index: number) => {
     const name = schoolTabNames[index];
@@ -59,19 +48,21 @@ export function School() {
 
   return (
     <View style={styles.fill} testID="School">
-      <AppTabView
-        testID="school"
-        routes={tabView.routes}
-        index={tabView.index}
-        lazy={false}
-        indicatorColor={colorPalette.customRed_2}
-        onIndexChange={handleIndexChange}
-        renderTab={(route) => {
-          if (route.key === 'first') return <School_PresentersTab />;
-          if (route.key === 'second') return <School_SubjectsTab />;
-          return <School_CoursesTab />;
-        }}
-      />
+      <BuiltOnline color={colorPalette.customRed_2}>
+        <AppTabView
+          testID="school"
+          routes={tabView.routes}
+          index={tabView.index}
+          lazy={false}
+          indicatorColor={colorPalette.customRed_2}
+          onIndexChange={handleIndexChange}
+          renderTab={(route) => {
+            if (route.key === 'first') return <School_PresentersTab />;
+            if (route.key === 'second') return <School_SubjectsTab />;
+            return <School_CoursesTab />;
+          }}
+        />
+      </BuiltOnline>
     </View>
   );
 }

@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { publicVariables, type HomeTab } from '@/core/publicVariables';
+import type { HomeTab } from '@/core/publicVariables';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
-import { NoInternetAlert_InsideApp } from '@/core/widgets/NoInternetAlert_InsideApp';
+import { BuiltOnline } from '@/core/widgets/BuiltOnline';
 import { AppText } from '@/core/widgets/Text';
 
 /**
@@ -12,13 +11,13 @@ import { AppText } from '@/core/widgets/Text';
  * placeholder, as the side pages do (their back rule is home's own).
  */
 export function HomePagePlaceholder({ code, label }: { code: HomeTab; label: string }) {
-  const [online] = useState(() => publicVariables.networkState === 'ONLINE');
-  if (!online) return <NoInternetAlert_InsideApp />;
   return (
-    <View style={styles.page} testID={`home-page-placeholder-${code}`}>
-      <AppText style={styles.title}>{label}</AppText>
-      <AppText style={styles.text}>این بخش هنوز ساخته نشده است.</AppText>
-    </View>
+    <BuiltOnline color={colorPalette.customGreen_2}>
+      <View style={styles.page} testID={`home-page-placeholder-${code}`}>
+        <AppText style={styles.title}>{label}</AppText>
+        <AppText style={styles.text}>این بخش هنوز ساخته نشده است.</AppText>
+      </View>
+    </BuiltOnline>
   );
 }
 

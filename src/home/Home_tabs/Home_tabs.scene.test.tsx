@@ -75,6 +75,7 @@ describe('home', () => {
 
   it('built offline: the logo alone, nothing asked, no listener, the side pages offline', async () => {
     resetHomeGlobals('OFFLINE');
+    fakeNetwork.status = { isConnected: false };
     const { http } = renderHome();
     await settle(5000);
     expect(screen.queryByTestId('home-header-cart')).toBeNull();
@@ -83,6 +84,7 @@ describe('home', () => {
     expect(fakeIncomingLinks.listenerCount).toBe(0);
     expect(fakeNotifications.requestNotificationPermission).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('home-tab-3'));
+    await settle();
     expect(screen.getByTestId('noInternetAlert_insideApp')).toBeTruthy();
   });
 

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -10,7 +9,7 @@ import { selectTabView_lab } from '@/core/state/selectors';
 import type { TabView as TabViewData } from '@/core/state/types';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
-import { NoInternetAlert_InsideApp } from '@/core/widgets/NoInternetAlert_InsideApp';
+import { BuiltOnline } from '@/core/widgets/BuiltOnline';
 import { AppText } from '@/core/widgets/Text';
 
 import { useLatest } from '../shared/useLatest';
@@ -51,13 +50,9 @@ function renderScene({ route }: SceneRendererProps & { route: Route }) {
 export function Home_labTab() {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectTabView_lab);
-  // The network state as it was when the lab page was first built.
-  const [online] = useState(() => publicVariables.networkState !== 'OFFLINE');
   const tabView: TabViewData =
     stored && Array.isArray(stored.routes) ? stored : { index: 2, routes: labRoutes };
   const tabViewRef = useLatest(tabView);
-
-  if (!online) return <NoInternetAlert_InsideApp />;
 
   const handleChangeIndex = (index: number) => {
     const name = tabNames[index];
@@ -67,39 +62,41 @@ export function Home_labTab() {
 
   const navigationState = tabView as unknown as NavigationState<Route>;
   return (
-    <View style={styles.page} testID="home_labTab">
-      <TabView
-        direction="ltr"
-        navigationState={navigationState}
-        renderScene={renderScene}
-        onIndexChange={handleChangeIndex}
-        lazy={false}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            direction="ltr"
-            style={styles.bar}
-            indicatorStyle={styles.indicator}
-            options={Object.fromEntries(
-              tabView.routes.map((r) => [
-                r.key,
-                {
-                  labelText: r.title,
-                  label: ({ focused }: { focused: boolean }) => (
-                    <AppText
-                      testID={`labTab-${r.key}`}
-                      style={[styles.label, focused && styles.labelFocused]}
-                    >
-                      {r.title}
-                    </AppText>
-                  ),
-                },
-              ]),
-            )}
-          />
-        )}
-      />
-    </View>
+    <BuiltOnline color={colorPalette.customPurple_2}>
+      <View style={styles.page} testID="home_labTab">
+        <TabView
+          direction="ltr"
+          navigationState={navigationState}
+          renderScene={renderScene}
+          onIndexChange={handleChangeIndex}
+          lazy={false}
+          renderTabBar={(props) => (
+            <TabBar
+              {...props}
+              direction="ltr"
+              style={styles.bar}
+              indicatorStyle={styles.indicator}
+              options={Object.fromEntries(
+                tabView.routes.map((r) => [
+                  r.key,
+                  {
+                    labelText: r.title,
+                    label: ({ focused }: { focused: boolean }) => (
+                      <AppText
+                        testID={`labTab-${r.key}`}
+                        style={[styles.label, focused && styles.labelFocused]}
+                      >
+                        {r.title}
+                      </AppText>
+                    ),
+                  },
+                ]),
+              )}
+            />
+          )}
+        />
+      </View>
+    </BuiltOnline>
   );
 }
 

@@ -6,6 +6,7 @@ import { startNewSession } from '@/core/api/session';
 import { publicVariables } from '@/core/publicVariables';
 import { fakeAnalytics } from '@test/fakes/analytics';
 import { installFakeHttp, type FakeHttp, type FakeReply } from '@test/fakes/http';
+import { fakeNetwork } from '@test/fakes/network';
 import { resetFakeRouter } from '@test/fakes/router';
 import { snackbarTexts } from '@test/fakes/snackbar';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -288,7 +289,7 @@ describe('the library page', () => {
   });
 
   it('shows the offline page when built offline, and asks nothing', async () => {
-    publicVariables.networkState = 'OFFLINE';
+    fakeNetwork.status = { isConnected: false };
     draw();
     await advance(3000);
     expect(screen.getByText('ای بابا اینترنت قطعه!')).toBeTruthy();

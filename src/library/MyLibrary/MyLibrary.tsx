@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -8,7 +8,7 @@ import { actionCreators, useAppDispatch, useAppSelector, type RootState } from '
 import { selectTabView_library } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { AppTabView } from '@/core/widgets/AppTabView';
-import { NoInternetAlert_InsideApp } from '@/core/widgets/NoInternetAlert_InsideApp';
+import { BuiltOnline } from '@/core/widgets/BuiltOnline';
 
 import { MyLibrary_CollectionsTab, MyLibrary_PublishersTab } from './GridTabs';
 import { MyLibrary_PackagesTab } from './MyLibrary_PackagesTab';
@@ -30,7 +30,6 @@ export function MyLibrary() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const tabView = useAppSelector(selectTabView_library);
-  const [online] = useState(() => publicVariables.networkState !== 'OFFLINE');
 
   const handleIndexChange = useCallback(
     (index: number) => {
@@ -43,27 +42,29 @@ export function MyLibrary() {
     [dispatch, store],
   );
 
-  if (!online) return <NoInternetAlert_InsideApp />;
-  if (!tabView) return <View style={styles.page} testID="myLibrary" />;
   return (
-    <View style={styles.page} testID="myLibrary">
-      <AppTabView
-        testID="myLibrary-tabs"
-        routes={tabView.routes}
-        index={tabView.index}
-        onIndexChange={handleIndexChange}
-        indicatorColor={colorPalette.customBlue_2}
-        renderTab={(route) =>
-          route.key === 'first' ? (
-            <MyLibrary_PublishersTab />
-          ) : route.key === 'second' ? (
-            <MyLibrary_CollectionsTab />
-          ) : (
-            <MyLibrary_PackagesTab />
-          )
-        }
-      />
-    </View>
+    <BuiltOnline color={colorPalette.customBlue_2}>
+      <View style={styles.page} testID="myLibrary">
+        {tabView ? (
+          <AppTabView
+            testID="myLibrary-tabs"
+            routes={tabView.routes}
+            index={tabView.index}
+            onIndexChange={handleIndexChange}
+            indicatorColor={colorPalette.customBlue_2}
+            renderTab={(route) =>
+              route.key === 'first' ? (
+                <MyLibrary_PublishersTab />
+              ) : route.key === 'second' ? (
+                <MyLibrary_CollectionsTab />
+              ) : (
+                <MyLibrary_PackagesTab />
+              )
+            }
+          />
+        ) : null}
+      </View>
+    </BuiltOnline>
   );
 }
 

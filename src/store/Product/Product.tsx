@@ -318,7 +318,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     marginHorizontal: 3,
   },
-  sampleLabel: { fontFamily: fontFamilies.bold, fontSize: 13, color: colorPalette.customOrange_2 },
+  // The dark orange: the bright one is too pale on the button's light ground.
+  sampleLabel: { fontFamily: fontFamilies.bold, fontSize: 13, color: colorPalette.customOrange_1 },
   countdown: { alignItems: 'center', marginTop: 8 },
   titleRow: {
     direction: 'ltr',

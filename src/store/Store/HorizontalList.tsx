@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -6,8 +6,7 @@ import { narrowReply, type FailedReply } from '@/core/api/reply';
 import { getProductsFromApi, type ListUnderData } from '@/core/api/wrappers';
 import { onlineGuard } from '@/core/helpers/network';
 import { after, useFirstDelay } from '@/core/kit/after';
-import { useStripFailure } from '@/core/kit/stripFailures';
-import { useSceneLoad } from '@/core/kit/useSceneLoad';
+import { useSceneLoad, type LoadState, type SceneLoad } from '@/core/kit/useSceneLoad';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import type { RootState, ShopProductSummary } from '@/core/state';
@@ -25,7 +24,6 @@ import { lastSeenOf, saveLastSeen } from '../shared/lastSeen';
 import { shopProductsOf } from '../shared/shopProducts';
 import { onPopToStoreTab_Products, railTitles, type RailType } from '../shared/storeNames';
 import { ProductCard } from './ProductCard';
-import type { RailReport } from './railReports';
 
 function Rail({
   testID,
@@ -87,7 +85,7 @@ function Rail({
   );
 }
 
-type RailData = { products: ShopProductSummary[]; amazingEndTime: string | null };
+export type RailData = { products: ShopProductSummary[]; amazingEndTime: string | null };
 
 /** A rail's reply: its products, each marked as the rail's, and the end of its offer. */
 const railOf =
@@ -100,24 +98,14 @@ const railOf =
     };
   };
 
-/**
- * One of the four rails that load themselves, `timeOut` ms after they are created: amazing,
- * suggested, newest, bestselling. Its list is marked against the cart held when it came; the
- * cards follow the cart from then on.
- */
-export function HorizontalList({
-  listType,
-  timeOut,
-  onReport,
-}: {
-  listType: RailType;
-  timeOut: number;
-  onReport?: RailReport;
-}) {
-  const colors = useSceneColors();
-  const narrow = useWindowDimensions().width < 360;
+// A rail's load belongs to the products tab, which starts it `timeOut` ms after it mounts,
+// whether or not its content shows yet: so every load of the tab ends within one request's
+// timeout of its start, a server that never answers included. Asked again, it goes at once.
+
+/** The load of one of the four rails: amazing, suggested, newest, bestselling. */
+export function useRailLoad(listType: RailType, timeOut: number): SceneLoad<RailData> {
   const delay = useFirstDelay(timeOut);
-  const load = useSceneLoad(
+  return useSceneLoad(
     async () => narrowReply(await after(delay(), () => getProductsFromApi(listType)), railOf(listType)),
     {
       onLoaded: (data) => {
@@ -125,8 +113,43 @@ export function HorizontalList({
       },
     },
   );
-  const rail = load.data;
-  const failure = useStripFailure(load.state, rail?.products.length ?? 0, onReport);
+}
+
+/** The last-seen rail's load, which keeps its products in the stored record; none while off. */
+export function useLastSeenLoad(
+  timeOut: number,
+  enabled: boolean,
+): SceneLoad<ListUnderData<ShopProductSummary>> {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const delay = useFirstDelay(timeOut);
+  return useSceneLoad(() => after(delay(), () => getProductsFromApi('last_seen')), {
+    enabled,
+    onLoaded: (body) => saveLastSeen(dispatch, store.getState, lastSeenOf(body.data)),
+  });
+}
+
+/** The failure a rail stands in: its load failed while it has nothing to show. */
+export function railFailureOf(state: LoadState<unknown>, shown: number): FailedReply | null {
+  return state.kind === 'failed' && shown === 0 ? state.reply : null;
+}
+
+/**
+ * One of the four rails, drawn from its load: its products (the cards follow the cart from
+ * then on), or its failure with a retry of its own.
+ */
+export const HorizontalList = memo(function HorizontalList({
+  listType,
+  state,
+  onRetry,
+}: {
+  listType: RailType;
+  state: LoadState<RailData>;
+  onRetry: () => void;
+}) {
+  const colors = useSceneColors();
+  const narrow = useWindowDimensions().width < 360;
+  const rail = state.kind === 'ready' || state.kind === 'empty' ? state.data : undefined;
 
   const handlePressOnViewAll = async () => {
     if (await onlineGuard())
@@ -138,8 +161,8 @@ export function HorizontalList({
       title={railTitles[listType]}
       titleColor={rail?.amazingEndTime ? colorPalette.customOrange_1 : colors.text}
       products={rail?.products ?? []}
-      failure={failure}
-      onRetry={load.reload}
+      failure={railFailureOf(state, rail?.products.length ?? 0)}
+      onRetry={onRetry}
       header={
         <>
           <AppPressable testID={`rail-${listType}-all`} style={styles.all} onPress={handlePressOnViewAll}>
@@ -161,32 +184,31 @@ export function HorizontalList({
       }
     />
   );
-}
+});
 
 /** The products the user looked at last, drawn from the stored record. */
-export function HorizontalList_LastSeen({ timeOut, onReport }: { timeOut: number; onReport?: RailReport }) {
+export const HorizontalList_LastSeen = memo(function HorizontalList_LastSeen({
+  state,
+  onRetry,
+}: {
+  state: LoadState<unknown>;
+  onRetry: () => void;
+}) {
   const colors = useSceneColors();
   const lastSeen = useAppSelector(selectLastSeenData_store);
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const delay = useFirstDelay(timeOut);
-  const load = useSceneLoad(() => after(delay(), () => getProductsFromApi('last_seen')), {
-    onLoaded: (body) => saveLastSeen(dispatch, store.getState, lastSeenOf(body.data)),
-  });
   const products = lastSeen?.products ?? [];
-  // Products the record already holds stay shown when their reload fails.
-  const failure = useStripFailure(load.state, products.length, onReport);
   return (
     <Rail
       testID="rail-lastSeen"
       title={lastSeen?.title ?? ''}
       titleColor={colors.text}
       products={products}
-      failure={failure}
-      onRetry={load.reload}
+      // Products the record already holds stay shown when their reload fails.
+      failure={railFailureOf(state, products.length)}
+      onRetry={onRetry}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   rail: { marginTop: 12 },

@@ -1,15 +1,24 @@
 import { Fragment } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { FailedReply } from '@/core/api/reply';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import type { OrderData } from '@/core/state';
+import { FailureView } from '@/core/widgets/FailureView';
 import { Icon } from '@/core/widgets/Icon';
 import { Loading } from '@/core/widgets/Loading';
 import { AppPressable, AppText } from '@/core/widgets/Text';
-import { useSceneColors } from '@/core/widgets/theme';
+import { byMode, useSceneColors, type SceneColors } from '@/core/widgets/theme';
 
 import { StepIcon, TabStorePicture } from '../shared/StorePictures';
+
+const ORDER_TITLE = 'سفارش\u200cمن';
+
+/** The header's band: light grey by day; at night the card's own ground, under the night text. */
+const headerGround = (colors: SceneColors) => ({
+  backgroundColor: byMode(colors, colorPalette.colorPrimary_2, colorPalette.nightMode_dark),
+});
 
 export function actionLabelOf(statusIndex: number): string {
   if (statusIndex <= 0) return 'تکمیل خرید';
@@ -74,7 +83,7 @@ export function OrderCard({ orderData, loading, onAction, onTracking, onRefresh 
   const labelSize = { fontSize: narrow ? 10 : 12 };
   return (
     <View style={styles.card} testID="orderCard">
-      <View style={styles.header}>
+      <View style={[styles.header, headerGround(colors)]}>
         <AppPressable testID="orderCard-action" style={styles.action} onPress={onAction}>
           <AppText style={[styles.actionText, labelSize]}>{actionLabelOf(orderData.statusIndex)}</AppText>
         </AppPressable>
@@ -83,7 +92,7 @@ export function OrderCard({ orderData, loading, onAction, onTracking, onRefresh 
             <AppText style={[styles.trackingText, labelSize]}>رهگیری</AppText>
           </AppPressable>
         ) : null}
-        <AppText style={[styles.cardTitle, text]}>{'سفارش\u200cمن'}</AppText>
+        <AppText style={[styles.cardTitle, text]}>{ORDER_TITLE}</AppText>
       </View>
       <View style={[styles.body, { backgroundColor: colors.surface }]}>
         <View style={styles.firstRow}>
@@ -119,6 +128,30 @@ export function OrderCard({ orderData, loading, onAction, onTracking, onRefresh 
   );
 }
 
+/**
+ * The card's place when the last order could not be read and none is stored: the card's title
+ * over a short failure text and a retry, as a rail that could not load.
+ */
+export function OrderCardFailed({ reply, onRetry }: { reply: FailedReply; onRetry: () => void }) {
+  const colors = useSceneColors();
+  return (
+    <View style={styles.card} testID="orderCard-failed-card">
+      <View style={[styles.header, headerGround(colors)]}>
+        <AppText style={[styles.cardTitle, { color: colors.text }]}>{ORDER_TITLE}</AppText>
+      </View>
+      <View style={{ backgroundColor: colors.surface }}>
+        <FailureView
+          compact
+          reply={reply}
+          onRetry={onRetry}
+          color={colorPalette.customOrange_2}
+          testID="orderCard-failed"
+        />
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 10,
@@ -133,7 +166,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 8,
     gap: 8,
-    backgroundColor: colorPalette.colorPrimary_2,
   },
   action: {
     backgroundColor: colorPalette.customOrange_2,

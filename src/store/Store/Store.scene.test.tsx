@@ -9,6 +9,7 @@ import { plain, settle, snackbarTexts } from '@test/kit';
 import { renderScene } from '@test/renderScene';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { installFakeHttp, type FakeHttp } from '@test/fakes/http';
+import { fakeNetwork } from '@test/fakes/network';
 
 import { storeSlots } from '../scenes';
 import { SHOP, page, resetStoreGlobals } from '../testKit.testUtil';
@@ -131,7 +132,7 @@ describe('the store page on its own', () => {
 
   // Back on the page (turning to the main page) is home's rule for every side page.
   it('created offline: the offline placeholder alone, nothing asked', async () => {
-    publicVariables.networkState = 'OFFLINE';
+    fakeNetwork.status = { isConnected: false };
     publicVariables.home.currentTab = 'STORE';
     resetFakeRouter('home');
     renderWithProviders(<Store />, {

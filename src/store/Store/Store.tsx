@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
@@ -9,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { selectTabView_store } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { AppTabView } from '@/core/widgets/AppTabView';
-import { NoInternetAlert_InsideApp } from '@/core/widgets/NoInternetAlert_InsideApp';
+import { BuiltOnline } from '@/core/widgets/BuiltOnline';
 
 import { CollectionsTab, Store_SellersTab } from './StoreGrid';
 import { Store_ProductsTab } from './Store_ProductsTab';
@@ -38,16 +37,6 @@ export function Store() {
   const stored = useAppSelector(selectTabView_store);
   const tabView =
     stored && Array.isArray(stored.routes) && stored.routes.length === 3 ? stored : defaultStoreTabView;
-  // The page works with the network state it was created with.
-  const [online] = useState(() => publicVariables.networkState !== 'OFFLINE');
-
-  if (!online) {
-    return (
-      <View style={styles.fill} testID="Store">
-        <NoInternetAlert_InsideApp />
-      </View>
-    );
-  }
 
   const handleChangeIndex = (index: number) => {
     const name = storeTabNames[index];
@@ -58,20 +47,22 @@ export function Store() {
 
   return (
     <View style={styles.fill} testID="Store">
-      <AppTabView
-        testID="store"
-        routes={tabView.routes}
-        index={tabView.index}
-        lazy={false}
-        labelSize={15}
-        indicatorColor={colorPalette.customOrange_2}
-        onIndexChange={handleChangeIndex}
-        renderTab={(route) => {
-          if (route.key === 'first') return <Store_SellersTab />;
-          if (route.key === 'second') return <CollectionsTab />;
-          return <Store_ProductsTab />;
-        }}
-      />
+      <BuiltOnline color={colorPalette.customOrange_2}>
+        <AppTabView
+          testID="store"
+          routes={tabView.routes}
+          index={tabView.index}
+          lazy={false}
+          labelSize={15}
+          indicatorColor={colorPalette.customOrange_2}
+          onIndexChange={handleChangeIndex}
+          renderTab={(route) => {
+            if (route.key === 'first') return <Store_SellersTab />;
+            if (route.key === 'second') return <CollectionsTab />;
+            return <Store_ProductsTab />;
+          }}
+        />
+      </BuiltOnline>
     </View>
   );
 }

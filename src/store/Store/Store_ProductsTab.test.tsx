@@ -6,9 +6,11 @@ import { fakeOpenUrl } from '@test/fakes/openUrl';
 import { routerStack, topSceneProps } from '@test/fakes/router';
 import { deferred, installFakeHttp, type FakeHttp, type FakeReply } from '@test/fakes/http';
 import { snackbarTexts } from '@test/fakes/snackbar';
-import { advance, holdTestCart } from '@test/kit';
+import { REQUEST_TIMEOUT_MS } from '@/core/api/request';
+import { advance, holdTestCart, requestsTo } from '@test/kit';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { railDelays } from '../shared/storeNames';
 import { detailRowsOf, rewardsOf } from './orderDetails';
 import { Store_ProductsTab } from './Store_ProductsTab';
 
@@ -66,30 +68,27 @@ afterEach(() => {
 const asked = () => http.requests.map((r) => r.path.replace(S, '').replace('/api/v2/user/general/', ''));
 
 describe('the products tab', () => {
-  it('loads the cart at once, slider and order after 300 and 600 ms, the rails from the first drawing', async () => {
+  it('loads the cart at once, then the slider, the order and the rails 300 ms apart from the mount', async () => {
     const { store } = renderWithProviders(<Store_ProductsTab />);
     await act(async () => {});
     expect(asked()).toEqual(['cart']);
     expect(store.getState().reducer_cart.cartCount).toBe(4);
-    await act(async () => jest.advanceTimersByTime(300));
-    expect(asked()).toEqual(['cart', 'sliders']);
-    expect(http.requests[1]!.query).toEqual({ location: '1' });
-    expect(screen.getByText('بین 436 محصول\u200cجستجو\u200cکن!')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(300));
-    expect(asked()).toContain('order/last/doing');
-    // Rails count from the first drawing, 300 ms after mount.
     for (const [at, path] of [
-      [599, null],
-      [1, 'product/amazing'],
+      [299, null],
+      [1, 'sliders'],
+      [300, 'order/last/doing'],
+      [300, 'product/amazing'],
       [300, 'product/suggest'],
       [300, 'product/newest'],
       [300, 'product/bestselling'],
       [300, 'product/last/seen'],
     ] as const) {
-      await act(async () => jest.advanceTimersByTime(at));
-      if (path) expect(asked()).toContain(path);
-      else expect(asked()).not.toContain('product/amazing');
+      const before = asked().length;
+      await advance(at);
+      expect(asked().slice(before)).toEqual(path ? [path] : []);
     }
+    expect(http.requests[1]!.query).toEqual({ location: '1' });
+    expect(screen.getByText('بین 436 محصول\u200cجستجو\u200cکن!')).toBeTruthy();
     expect(screen.getByTestId('rail-lastSeen')).toBeTruthy();
     expect(store.getState().reducer_home_storeTab.productsTab.orderData).toMatchObject({
       orderCode: 'SH-9',
@@ -102,10 +101,76 @@ describe('the products tab', () => {
     http.on('GET', `${S}sliders`, { networkError: true });
     http.on('GET', `${S}order/last/doing`, { networkError: true });
     renderWithProviders(<Store_ProductsTab />);
-    await act(async () => jest.advanceTimersByTime(300));
+    await advance(600);
     expect(screen.getByTestId('store-products-loading')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(300));
+    await advance(railDelays.lastSeen);
     expect(screen.queryByTestId('store-products-loading')).toBeNull();
+    expect(screen.getByTestId('store-slider-failed')).toBeTruthy();
+    expect(screen.getByTestId('card-amazing-1')).toBeTruthy();
+  });
+
+  // Every load ends within one request's timeout of the tab's start (its rails' delays
+  // included), however long the server keeps them; so does the whole tab asked again.
+  it('reaches its failure view within one request timeout of its start, and of its retry', async () => {
+    const never = () => new Promise<FakeReply>(() => {});
+    http.on('GET', '/api/v2/user/general/cart', never);
+    for (const path of ['sliders', 'order/last/doing', ...Object.values(railPaths)])
+      http.on('GET', `${S}${path}`, never);
+    renderWithProviders(<Store_ProductsTab />);
+    await advance(REQUEST_TIMEOUT_MS + railDelays.lastSeen + 10);
+    expect(screen.getByTestId('store-products-failed')).toBeTruthy();
+    const before = http.requests.length;
+    fireEvent.press(screen.getByTestId('store-products-failed-retry'));
+    await advance(REQUEST_TIMEOUT_MS + 10);
+    expect(screen.getByTestId('store-products-failed')).toBeTruthy();
+    // The cart, the slider, the order and the five rails, each once.
+    expect(http.requests.length - before).toBe(8);
+  });
+
+  // The last order that could not be read, with none stored, has its retry in the card's
+  // place, which asks at once; a stored order stays drawn when its reload fails.
+  const SERVER_ERROR = 'خطا در ارتباط با سرور! با پشتيبانی تماس بگیرید.';
+  it.each<[string, FakeReply, boolean, string[], string]>([
+    ['lost', { networkError: true }, false, [], 'پاسخی از سرور نرسید!'],
+    ['refused', { status: 500, body: {} }, false, [SERVER_ERROR], SERVER_ERROR],
+    ['lost, with an order stored', { networkError: true }, true, [], ''],
+  ])('the last order %s', async (_case, reply, stored, said, shown) => {
+    http.on('GET', `${S}order/last/doing`, reply);
+    const productsTab = initialRootState().reducer_home_storeTab.productsTab;
+    const orderData = { time: 'T', orderCode: 'SH-1', statusIndex: 1, statusText: 'متن' };
+    renderWithProviders(<Store_ProductsTab />, {
+      preloadedState: stored
+        ? { reducer_home_storeTab: { productsTab: { ...productsTab, orderData } } }
+        : undefined,
+    });
+    await railsEnded();
+    expect(snackbarTexts()).toEqual(said);
+    if (stored) {
+      expect(screen.getByTestId('orderCard-code')).toHaveTextContent('SH-1', { exact: false });
+      expect(screen.queryByTestId('orderCard-failed')).toBeNull();
+      return;
+    }
+    expect(screen.queryByTestId('orderCard')).toBeNull();
+    expect(screen.getByTestId('orderCard-failed')).toHaveTextContent(shown, { exact: false });
+    http.on('GET', `${S}order/last/doing`, { body: order(2) });
+    fireEvent.press(screen.getByTestId('orderCard-failed-retry'));
+    await advance(1);
+    expect(requestsTo(http, 'GET', `${S}order/last/doing`)).toHaveLength(2);
+    expect(screen.getByTestId('orderCard-action')).toHaveTextContent('پیگیری');
+    expect(screen.queryByTestId('orderCard-failed')).toBeNull();
+  });
+
+  it('keeps its content while the order is asked again after the slider and the order were lost', async () => {
+    lose(['sliders', 'order/last/doing']);
+    renderWithProviders(<Store_ProductsTab />);
+    await railsEnded();
+    const before = http.requests.length;
+    http.on('GET', `${S}order/last/doing`, () => new Promise<FakeReply>(() => {}));
+    fireEvent.press(screen.getByTestId('orderCard-failed-retry'));
+    await advance(3000);
+    expect(screen.queryByTestId('store-products-loading')).toBeNull();
+    expect(screen.getByTestId('card-amazing-1')).toBeTruthy();
+    expect(asked().slice(before)).toEqual(['order/last/doing']);
   });
 
   // A load that fails never leaves a blank: a rail or the slider offers its own retry in its
@@ -120,11 +185,9 @@ describe('the products tab', () => {
   const lose = (paths: string[]) => {
     for (const path of paths) http.on('GET', `${S}${path}`, { networkError: true });
   };
-  // The rails start once the content first shows (its effects run as the clock stops), and
-  // end 900 to 2100 ms later.
+  // The rails end 900 to 2100 ms after the mount.
   const railsEnded = async () => {
-    await advance(1000);
-    await advance(2500);
+    await advance(railDelays.lastSeen + 100);
   };
   const answerAgain = () => {
     http.on('GET', `${S}sliders`, { body: { search_counter: 436, data: [{ pic_url: null, url: null }] } });

@@ -9,7 +9,7 @@ import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
-import { selectOrderData_store } from '@/core/state/selectors';
+import { selectLastSeenData_store, selectOrderData_store } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { FailureView } from '@/core/widgets/FailureView';
@@ -22,10 +22,15 @@ import { useSceneColors } from '@/core/widgets/theme';
 import { getStoreSliderByApi } from '../api';
 import { onPopToStoreTab_Products, railDelays } from '../shared/storeNames';
 import { DeliveryModal } from './DeliveryModal';
-import { HorizontalList, HorizontalList_LastSeen } from './HorizontalList';
-import { OrderCard } from './OrderCard';
+import {
+  HorizontalList,
+  HorizontalList_LastSeen,
+  railFailureOf,
+  useLastSeenLoad,
+  useRailLoad,
+} from './HorizontalList';
+import { OrderCard, OrderCardFailed } from './OrderCard';
 import { OrderDetailsDialog, useOrderDetails } from './OrderDetailsDialog';
-import { railKeys, useRailReports } from './railReports';
 import { loadOrderSummary, loadStoreCart, openSlide, resetStoreFilter } from './Store_ProductsTab.flow';
 import { StoreSlider } from './StoreSlider';
 
@@ -53,13 +58,22 @@ export function Store_ProductsTab() {
   const details = useOrderDetails();
   const [isDeliveryModalVisible, setDeliveryModalVisible] = useState(false);
 
-  // The tab's loads, spread out from the top down: the cart at once, the slider, the order.
+  // The tab's loads, spread out from the top down: the cart at once, the slider, the order,
+  // then the rails, each counted from the tab's mount (see useRailLoad).
   const cart = useSceneLoad(() => loadStoreCart(dispatch));
   const sliderDelay = useFirstDelay(SLIDER_DELAY_MS);
   const slider = useSceneLoad(() => after(sliderDelay(), getStoreSliderByApi));
   const orderDelay = useFirstDelay(ORDER_DELAY_MS);
   const order = useSceneLoad(() => after(orderDelay(), () => loadOrderSummary(dispatch, setAsking)));
-  const rails = useRailReports();
+  const rails = {
+    amazing: useRailLoad('amazing', railDelays.amazing),
+    suggested: useRailLoad('suggested', railDelays.suggested),
+    newest: useRailLoad('newest', railDelays.newest),
+    bestselling: useRailLoad('bestselling', railDelays.bestselling),
+  };
+  const lastSeenShown = showsLastSeen();
+  const lastSeen = useLastSeenLoad(railDelays.lastSeen, lastSeenShown);
+  const lastSeenHeld = useAppSelector(selectLastSeenData_store)?.products.length ?? 0;
   useEffect(
     () => () => {
       publicVariables.store.productsTab.scrollView = null;
@@ -73,14 +87,22 @@ export function Store_ProductsTab() {
     else if (reply.data !== null) notify.success(ORDER_UPDATED_TEXT);
   });
 
+  const railLoads = [...Object.values(rails), ...(lastSeenShown ? [lastSeen] : [])];
+  const railFailures = railLoads.map((rail) =>
+    railFailureOf(rail.state, rail === lastSeen ? lastSeenHeld : 0),
+  );
+  const allEnded = [slider, order, ...railLoads].every((load) => load.state.kind !== 'loading');
   // The content shows at the first of the slider's reply and the order's summary, or once
-  // both have ended without them (no spinner stays for good).
+  // every load has ended without them (no spinner stays for good); once shown it stays while
+  // a part is asked again.
   const sliderAnswered =
     slider.state.kind === 'ready' ||
     (slider.state.kind === 'failed' && slider.state.reply.kind !== 'noReply');
   const orderKnown = order.state.kind === 'ready' || order.state.kind === 'empty';
-  const bothEnded = slider.state.kind === 'failed' && order.state.kind === 'failed';
-  if (!sliderAnswered && !orderKnown && !bothEnded) {
+  const [uncovered, setUncovered] = useState(false);
+  const answered = sliderAnswered || orderKnown || allEnded;
+  if (answered && !uncovered) setUncovered(true);
+  if (!answered && !uncovered) {
     return (
       <View style={[styles.fill, { backgroundColor: colors.page }]} testID="Store_ProductsTab">
         <Loading
@@ -93,17 +115,13 @@ export function Store_ProductsTab() {
     );
   }
 
-  const lastSeenShown = showsLastSeen();
-  // Nothing came at all: the failure view, whose retry asks for the whole tab again.
-  const nothingCame =
-    slider.state.kind === 'failed' &&
-    order.state.kind === 'failed' &&
-    railKeys.every((key) => rails.failed.has(key) || (key === 'lastSeen' && !lastSeenShown));
+  // Nothing came at all: the failure view, whose retry asks for the whole tab again, at once.
+  const orderLost = order.state.kind === 'failed' && !orderData;
+  const nothingCame = slider.state.kind === 'failed' && orderLost && railFailures.every(Boolean);
   const retryAll = () => {
-    rails.clear();
+    setUncovered(false);
     if (cart.state.kind === 'failed') cart.reload();
-    slider.reload();
-    order.reload();
+    for (const load of [slider, order, ...railLoads]) load.reload();
   };
 
   const searchCount = slider.data?.search_counter ?? '---';
@@ -180,17 +198,19 @@ export function Store_ProductsTab() {
               onTracking={handlePressOnTrackingButton}
               onRefresh={() => void refreshOrder()}
             />
+          ) : order.state.kind === 'failed' ? (
+            <OrderCardFailed reply={order.state.reply} onRetry={order.reload} />
           ) : null}
           {(['amazing', 'suggested', 'newest', 'bestselling'] as const).map((listType) => (
             <HorizontalList
               key={listType}
               listType={listType}
-              timeOut={railDelays[listType]}
-              onReport={rails.reports[listType]}
+              state={rails[listType].state}
+              onRetry={rails[listType].reload}
             />
           ))}
           {lastSeenShown ? (
-            <HorizontalList_LastSeen timeOut={railDelays.lastSeen} onReport={rails.reports.lastSeen} />
+            <HorizontalList_LastSeen state={lastSeen.state} onRetry={lastSeen.reload} />
           ) : null}
         </ScrollView>
       )}

@@ -81,7 +81,7 @@ export const ProductsList_FlatListItem = memo(function ProductsList_FlatListItem
         <AppText numberOfLines={2} style={[styles.title, { color: colors.text }]}>
           {item.title}
         </AppText>
-        <AppText numberOfLines={1} style={styles.provider}>
+        <AppText numberOfLines={1} style={[styles.provider, { color: colors.textSecondary }]}>
           {item.provider}
         </AppText>
         <View style={styles.footer}>
@@ -97,7 +97,12 @@ export const ProductsList_FlatListItem = memo(function ProductsList_FlatListItem
           />
           {soldOut(item) ? null : (
             <View testID={`${testID}-price`}>
-              <AppText style={[styles.price, price.struck ? styles.struck : styles.orange]}>
+              <AppText
+                style={[
+                  styles.price,
+                  price.struck ? [styles.struck, { color: colors.textSecondary }] : styles.orange,
+                ]}
+              >
                 {price.first}
               </AppText>
               {price.second ? <AppText style={[styles.price, styles.orange]}>{price.second}</AppText> : null}
@@ -220,12 +225,12 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, justifyContent: 'space-between' },
   title: { fontFamily: fontFamilies.bold, fontSize: 13 },
-  provider: { fontFamily: fontFamilies.bold, fontSize: 12, color: colorPalette.gray_3 },
+  provider: { fontFamily: fontFamilies.bold, fontSize: 12 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   control: { width: 120 },
   price: { fontFamily: fontFamilies.bold, fontSize: 11, lineHeight: 18, textAlign: 'right' },
   orange: { color: colorPalette.customOrange_1 },
-  struck: { color: colorPalette.gray_3, fontSize: 10, textDecorationLine: 'line-through' },
+  struck: { fontSize: 10, textDecorationLine: 'line-through' },
   picture: { width: 90, height: 90, borderRadius: 10 },
   pictureBox: { borderRadius: 10 },
   footerSpinner: { paddingVertical: 16, alignItems: 'center' },

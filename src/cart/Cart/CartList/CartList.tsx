@@ -9,7 +9,6 @@ import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { actionCreators, type CartItem, type RootState, useAppDispatch } from '@/core/state';
 import { selectTabView_lab } from '@/core/state/selectors';
-import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { notify } from '@/core/widgets/snackbar/notify';
 import { AppText } from '@/core/widgets/Text';
@@ -103,7 +102,7 @@ export function CartList({ origin }: { origin?: string }) {
     >
       <View style={styles.header}>
         {cartData.count > 0 ? (
-          <AppText testID="cartList-count" style={styles.count}>
+          <AppText testID="cartList-count" style={[styles.count, { color: colors.textSecondary }]}>
             {`${cartData.count} عدد کالا`}
           </AppText>
         ) : (
@@ -136,6 +135,6 @@ const styles = StyleSheet.create({
   card: { margin: 10, borderRadius: 12, padding: 12, elevation: 2, borderWidth: StyleSheet.hairlineWidth },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
   title: { fontFamily: fontFamilies.extraBold, fontSize: 15 },
-  count: { fontFamily: fontFamilies.bold, fontSize: 13, color: colorPalette.customGreen_2 },
+  count: { fontFamily: fontFamilies.bold, fontSize: 13 },
   empty: { fontFamily: fontFamilies.bold, fontSize: 14, textAlign: 'center', paddingVertical: 30 },
 });

@@ -12,7 +12,7 @@ import { selectAddressData } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppPressable, AppText } from '@/core/widgets/Text';
-import { useSceneColors } from '@/core/widgets/theme';
+import { byMode, useSceneColors } from '@/core/widgets/theme';
 import { useStore } from 'react-redux';
 
 import { AddressListModal } from './AddressListModal';
@@ -58,7 +58,15 @@ export function UserInformation({ addressList: initial }: { addressList: Deliver
     <View testID="userInformation" style={[styles.card, { backgroundColor: colors.surface }]}>
       <View style={styles.header}>
         <AppPressable testID="userInformation-change" onPress={() => setVisible(true)} style={styles.change}>
-          <AppText style={styles.changeText}>تغییر یا ویرایش آدرس</AppText>
+          <AppText
+            style={[
+              styles.changeText,
+              // The area's bright green is too pale for a text on the day ground.
+              { color: byMode(colors, colorPalette.green_1, colorPalette.customGreen_2) },
+            ]}
+          >
+            تغییر یا ویرایش آدرس
+          </AppText>
         </AppPressable>
         <AppText style={[styles.title, { color: text }]}>{'اطلاعات\u200cمن'}</AppText>
       </View>
@@ -91,7 +99,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  changeText: { fontFamily: fontFamilies.bold, fontSize: 12, color: colorPalette.customGreen_2 },
+  changeText: { fontFamily: fontFamilies.bold, fontSize: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 3 },
   dot: {
     width: 6,
