@@ -90,6 +90,17 @@ export function kindsOf(items: readonly CartItem[]): PaidKinds {
   };
 }
 
+/** The kinds of an order's lines (a lab plan by its plan type). */
+export function kindsOfLines(lines: readonly { product_type: string; planType: number | null }[]): PaidKinds {
+  return {
+    course: lines.some((l) => l.product_type === 'course'),
+    package: lines.some((l) => l.product_type === 'package'),
+    shopProduct: lines.some((l) => l.product_type === 'shopProduct'),
+    exam: lines.some((l) => l.product_type === 'exam'),
+    labPlan: lines.some((l) => l.product_type === 'discountPlan' && l.planType === 2),
+  };
+}
+
 /** Kinds kept in storage, read back: any flag that is not exactly true is false. */
 export function kindsFrom(value: unknown): PaidKinds {
   const k = (value && typeof value === 'object' ? value : {}) as Record<string, unknown>;
