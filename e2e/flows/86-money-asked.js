@@ -10,6 +10,7 @@ const assert = require('assert');
 const {
   byTestId,
   callApi,
+  onScene,
   openApp,
   openScene,
   plain,
@@ -18,8 +19,6 @@ const {
 } = require('../helpers');
 
 const MOBILE = '09120000086';
-const onScene = (page, key, timeout = 15000) =>
-  page.waitForFunction((k) => window.__nivaroTest?.currentScene() === k, key, { timeout });
 
 module.exports.run = async ({ context, url, server, screenshot }) => {
   const token = await signInBeforeLoad(context, server, MOBILE);

@@ -8,6 +8,7 @@ const assert = require('assert');
 const {
   byTestId,
   loseRepliesAfterServer,
+  onScene,
   openApp,
   openScene,
   shownDialog,
@@ -17,8 +18,6 @@ const {
 const { openLabTab } = require('../labSteps');
 
 const MOBILE = '09120000087';
-const onScene = (page, key, timeout = 15000) =>
-  page.waitForFunction((k) => window.__nivaroTest?.currentScene() === k, key, { timeout });
 
 /** The lab's plans dialog, as an explanation switch of the question bank asks for it. */
 async function openPlans(page) {

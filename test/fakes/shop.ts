@@ -108,3 +108,34 @@ export const PURCHASE_CASES: [boolean, 'risen' | 'fallen' | 'unchanged', boolean
 export function moveCredit(shop: { credit: number }, how: 'risen' | 'fallen' | 'unchanged'): void {
   shop.credit += how === 'risen' ? 1_000_000 : how === 'fallen' ? -400_000 : 0;
 }
+
+type Shop = ReturnType<typeof fakeShop>;
+type Drawn = { store: AppStore; unmount: () => void };
+
+/**
+ * One case of the purchase tables: the first try (`buy`) loses its reply, before or after the
+ * server acted; the credit moves meanwhile; the user may sign out and the same user (`user`,
+ * with the credit as the server holds it) sign in again; then the second try (`again`, given
+ * the store after a sign-out, the screen drawn anew over it). The thing is bought once, and
+ * held; what the screen says is the caller's to check.
+ */
+export async function purchaseCase(
+  shop: Shop,
+  [reached, credit, signOut]: (typeof PURCHASE_CASES)[number],
+  steps: {
+    user: { id: number } & Record<string, unknown>;
+    buy: () => Promise<Drawn>;
+    again: (store: AppStore | null) => Promise<void>;
+  },
+): Promise<void> {
+  shop.lose = reached ? 'after' : 'before';
+  const first = await steps.buy();
+  moveCredit(shop, credit);
+  if (signOut) {
+    first.unmount();
+    await signOutAndBackIn(first.store, { ...steps.user, credit: shop.credit });
+  }
+  await steps.again(signOut ? first.store : null);
+  expect(shop.purchases).toBe(1);
+  expect(shop.held).toBe(true);
+}

@@ -81,13 +81,12 @@ export type PaidKinds = {
 };
 
 export function kindsOf(items: readonly CartItem[]): PaidKinds {
-  return {
-    course: items.some((i) => i.product_type === 'course'),
-    package: items.some((i) => i.product_type === 'package'),
-    shopProduct: items.some((i) => i.product_type === 'shopProduct'),
-    exam: items.some((i) => i.product_type === 'exam'),
-    labPlan: items.some((i) => i.product_type === 'discountPlan' && i.discount_plan_type === 2),
-  };
+  return kindsOfLines(
+    items.map((i) => ({
+      product_type: i.product_type,
+      planType: typeof i.discount_plan_type === 'number' ? i.discount_plan_type : null,
+    })),
+  );
 }
 
 /** The kinds of an order's lines (a lab plan by its plan type). */

@@ -7,7 +7,7 @@ import { fakeRouter } from '@test/fakes/router';
 import { settle, snackbarTexts } from '@test/kit';
 import { renderScene } from '@test/renderScene';
 
-import { fakeShop, moveCredit, PURCHASE_CASES, signOutAndBackIn } from '@test/fakes/shop';
+import { fakeShop, PURCHASE_CASES, purchaseCase } from '@test/fakes/shop';
 
 import { publicVariables } from '../publicVariables';
 import { BOUGHT_BEFORE_TEXT, PLAN_HELD_TEXT, PURCHASE_NOT_KNOWN_TEXT } from './purchase';
@@ -172,7 +172,7 @@ describe('the payment page', () => {
     // retry buys the plan once at most, and says it was bought only when the plan is held.
     it.each(PURCHASE_CASES)(
       'reached the server: %s, the credit %s meanwhile, signed out and in: %s',
-      async (reached, credit, signOut) => {
+      async (...row) => {
         const shop = fakeShop({
           thing: 'plan',
           id: 12,
@@ -180,20 +180,21 @@ describe('the payment page', () => {
           credit: 10_000_000,
           reply: BANK_PAGE,
         });
-        shop.lose = reached ? 'after' : 'before';
-        const first = renderScene('paymentPage', props, { state: signedIn, server: shop.routes });
-        await settle();
-        expect(screen.getByText(/پاسخی از سرور نرسید/)).toBeTruthy();
-        moveCredit(shop, credit);
-        if (signOut) {
-          first.unmount();
-          await signOutAndBackIn(first.store);
-          renderScene('paymentPage', props, { store: first.store, server: shop.routes });
-        } else await act(async () => fireEvent.press(screen.getByTestId('paymentFailed-retry')));
-        await settle();
-        expect(shop.purchases).toBe(1);
-        expect(shop.held).toBe(true);
-        if (reached) expect(screen.getByTestId('paymentDone')).toHaveTextContent(BOUGHT_BEFORE_TEXT);
+        await purchaseCase(shop, row, {
+          user: signedIn.reducer_user.userData,
+          buy: async () => {
+            const drawn = renderScene('paymentPage', props, { state: signedIn, server: shop.routes });
+            await settle();
+            expect(screen.getByText(/پاسخی از سرور نرسید/)).toBeTruthy();
+            return drawn;
+          },
+          again: async (store) => {
+            if (store) renderScene('paymentPage', props, { store, server: shop.routes });
+            else await act(async () => fireEvent.press(screen.getByTestId('paymentFailed-retry')));
+            await settle();
+          },
+        });
+        if (row[0]) expect(screen.getByTestId('paymentDone')).toHaveTextContent(BOUGHT_BEFORE_TEXT);
         else expect(screen.getByTestId('internalWebView').props.source).toEqual({ html: BANK_PAGE });
       },
     );

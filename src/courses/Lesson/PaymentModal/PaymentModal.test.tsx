@@ -7,7 +7,7 @@ import { routerStack, topSceneProps } from '@test/fakes/router';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { BOUGHT_BEFORE_TEXT, COURSE_HELD_TEXT } from '@/core/payment/purchase';
-import { fakeShop, moveCredit, PURCHASE_CASES, serve, signOutAndBackIn } from '@test/fakes/shop';
+import { fakeShop, PURCHASE_CASES, purchaseCase, serve } from '@test/fakes/shop';
 
 import { PaymentModal } from './PaymentModal';
 
@@ -141,26 +141,29 @@ describe('the purchase dialog', () => {
   // sign out and in. The course is bought once at most, and said bought only when it is.
   it.each(PURCHASE_CASES)(
     'a purchase whose reply was lost, tried again; reached the server: %s, the credit %s, signed out and in: %s',
-    async (reached, credit, signOut) => {
+    async (...row) => {
       const shop = fakeShop({ thing: 'course', id: 12, price: 250_000, credit: 2_000_000 });
       serve(http, shop.routes);
-      shop.lose = reached ? 'after' : 'before';
-      const first = draw(2_000_000);
-      fireEvent(screen.getByTestId('credit-switch'), 'valueChange', true);
-      await act(async () => fireEvent.press(screen.getByTestId('pay-button')));
-      await advance(1000);
-      first.unmount();
-
-      moveCredit(shop, credit);
-      if (signOut) await signOutAndBackIn(first.store, { id: 7, credit: shop.credit });
-      draw(2_000_000, signOut ? first.store : undefined);
-      fireEvent(screen.getByTestId('credit-switch'), 'valueChange', true);
-      await act(async () => fireEvent.press(screen.getByTestId('pay-button')));
-      await advance(1000);
-      expect(shop.purchases).toBe(1);
-      expect(shop.held).toBe(true);
+      const pay = async () => {
+        fireEvent(screen.getByTestId('credit-switch'), 'valueChange', true);
+        await act(async () => fireEvent.press(screen.getByTestId('pay-button')));
+        await advance(1000);
+      };
+      await purchaseCase(shop, row, {
+        user: { id: 7 },
+        buy: async () => {
+          const drawn = draw(2_000_000);
+          await pay();
+          return drawn;
+        },
+        again: async (store) => {
+          screen.unmount();
+          draw(2_000_000, store ?? undefined);
+          await pay();
+        },
+      });
       expect(onPopFromPaymentPage).toHaveBeenCalledTimes(2);
-      if (reached) expect(snackbarTexts()).toContain(plain(BOUGHT_BEFORE_TEXT));
+      if (row[0]) expect(snackbarTexts()).toContain(plain(BOUGHT_BEFORE_TEXT));
     },
   );
 

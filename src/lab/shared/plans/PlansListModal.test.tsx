@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FREE_PLAN_UNSURE_TEXT } from '@/core/payment/freePlan';
 import { BOUGHT_BEFORE_TEXT, PLAN_HELD_TEXT, PURCHASE_UNSURE_TEXT } from '@/core/payment/purchase';
 import { installFakeHttp, type FakeHttp } from '@test/fakes/http';
-import { fakeShop, moveCredit, PURCHASE_CASES, serve, signOutAndBackIn } from '@test/fakes/shop';
+import { fakeShop, PURCHASE_CASES, purchaseCase, serve } from '@test/fakes/shop';
 import { advance, plain, requestsTo, snackbarTexts } from '@test/kit';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -59,27 +59,25 @@ describe('a plan bought from the wallet', () => {
   // sign out and in. One purchase at most, and "bought" only with the plan held.
   it.each(PURCHASE_CASES)(
     'reached the server: %s, the credit %s meanwhile, signed out and in: %s',
-    async (reached, credit, signOut) => {
+    async (...row) => {
       const shop = fakeShop({ thing: 'plan', id: 12, price: 590_000, credit: 10_000_000 });
       serve(http, shop.routes);
-      shop.lose = reached ? 'after' : 'before';
-      const first = await open();
-      await buyFromCredit();
-      expect(snackbarTexts()).toEqual([plain(PURCHASE_UNSURE_TEXT)]);
-      expect(hideModal).not.toHaveBeenCalled();
-
-      moveCredit(shop, credit);
-      if (signOut) {
-        first.unmount();
-        // Signed in again, the user record comes with the credit as the server holds it.
-        await signOutAndBackIn(first.store, { ...signedIn.reducer_user.userData, credit: shop.credit });
-        await open(first.store);
-      }
-      await buyFromCredit();
-      expect(shop.purchases).toBe(1);
-      expect(shop.held).toBe(true);
+      await purchaseCase(shop, row, {
+        user: signedIn.reducer_user.userData,
+        buy: async () => {
+          const drawn = await open();
+          await buyFromCredit();
+          expect(snackbarTexts()).toEqual([plain(PURCHASE_UNSURE_TEXT)]);
+          expect(hideModal).not.toHaveBeenCalled();
+          return drawn;
+        },
+        again: async (store) => {
+          if (store) await open(store);
+          await buyFromCredit();
+        },
+      });
       expect(hideModal).toHaveBeenCalledTimes(1);
-      if (reached) expect(snackbarTexts()).toContain(plain(BOUGHT_BEFORE_TEXT));
+      if (row[0]) expect(snackbarTexts()).toContain(plain(BOUGHT_BEFORE_TEXT));
     },
   );
 
