@@ -1,5 +1,5 @@
 import { apiPaths } from '../api/apiPaths';
-import { isRecord, num, type Json } from '../api/narrow';
+import { isRecord, num } from '../api/narrow';
 import { fetchReply, narrowReply, showReplyError, type Reply } from '../api/reply';
 import { withId } from '../api/url';
 import { checkUserHasPlanFromApi } from '../api/wrappers';
@@ -9,10 +9,12 @@ import { sendMoneyOnce, type MoneyAnswer, type UnsureSend } from './moneySend';
 
 // A purchase (one bought at once from the wallet or by a code, or the payment page's) is a
 // send that moves money. Whether it went through is asked of the thing bought, before every
-// send: the plan among the user's plans (and its end), the course's bought flag. A thing
-// already held is shown as held and nothing is sent, whatever happened before (a lost reply,
-// a sign-out, another phone); nothing that the wallet's credit says counts, since every other
-// purchase, a cart order, a top-up or a refund moves it too.
+// send: the plan among the user's plans, the course's bought flag. A thing already held is
+// shown as held and nothing is sent, whatever happened before (a lost reply, a sign-out,
+// another phone): what is bought here is what the user lacks (a course not bought, a lab plan
+// for an explanation the user cannot open), and a held plan is bought again to extend it only
+// through the cart. Nothing that the wallet's credit says counts, since every other purchase,
+// a cart order, a top-up or a refund moves it too.
 
 export type Purchase =
   /** A discount plan of its type (1 courses, 2 lab, 3 clinic). */
@@ -69,9 +71,7 @@ export async function holdingOf(p: Purchase): Promise<Reply<Holding>> {
  */
 export function purchaseAnswer(mark: UnsureSend | null, held: Holding): MoneyAnswer<PurchaseFound> {
   if (held === true) return { kind: 'done', value: mark ? 'boughtBefore' : 'held' };
-  if (held === null && mark) return { kind: 'cannotTell' };
-  const context: Json = { heldBefore: held };
-  return { kind: 'notDone', context };
+  return held === null && mark ? { kind: 'cannotTell' } : { kind: 'notDone' };
 }
 
 /** The question of a purchase: asked before every send. */
