@@ -475,7 +475,13 @@ function foundOnPage(page, markers) {
   }, markers);
 }
 
+/** Waits until the test build's router has `key` on top. */
+function onScene(page, key, timeout = 15000) {
+  return page.waitForFunction((k) => window.__nivaroTest?.currentScene() === k, key, { timeout });
+}
+
 module.exports = {
+  onScene,
   loseRepliesAfterServer,
   waitForCode,
   registeredUser,

@@ -1,5 +1,6 @@
 // The customer club: state, totals, histories, ranking, missions, daily gift and plan codes.
-// The daily gift answers once a day (then 422); a plan answers with a code, a text or a 422.
+// The daily gift answers once a day (then 422); a plan answers with a code, a text or a 422,
+// and a receipt is written into the coin history with the plan and its code or text.
 const { authed, data, ok, invalid, pageOf } = require('./coreData');
 
 function clubOf(state) {
@@ -26,17 +27,32 @@ function receivePlan(ctx, user) {
   club.score = { ...club.score, coin_sum: club.score.coin_sum - plan.coins };
   user.coins = { ...(user.coins ?? {}), current: club.score.coin_sum };
   // Even plans give a code; odd ones are services that answer with a text.
-  if (plan.id % 2 === 0)
-    return ok({
-      code: `NIV${1000 + plan.id}`,
-      responseDescription: null,
-      coins: { current: club.score.coin_sum },
-    });
-  return ok({
-    code: null,
-    responseDescription: 'درخواستت ثبت شد؛ کارشناسان ما به زودی با تو تماس می‌گیرن.',
-    coins: { current: club.score.coin_sum },
-  });
+  const code = plan.id % 2 === 0 ? `NIV${1000 + plan.id}${club.coins.length}` : null;
+  const responseDescription =
+    code === null ? 'درخواستت ثبت شد؛ کارشناسان ما به زودی با تو تماس می‌گیرن.' : null;
+  // The receipt is the user's from now on: in the coin history with the plan it paid for, and
+  // its code on the plan's card.
+  const discount_codes = code === null ? [] : [{ code }];
+  club.coins = [
+    {
+      id: Math.max(0, ...club.coins.map((c) => c.id)) + 1,
+      transaction_type: 2,
+      amount: plan.coins,
+      reasonStr: 'دریافت طرح',
+      created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      club_plan: {
+        id: plan.id,
+        title: plan.title,
+        description: plan.description,
+        expired_at: plan.expired_at,
+        discount_codes,
+        response_description: responseDescription,
+      },
+    },
+    ...club.coins,
+  ];
+  if (code !== null) plan.discount_codes = [...discount_codes, ...(plan.discount_codes ?? [])];
+  return ok({ code, responseDescription, coins: { current: club.score.coin_sum } });
 }
 
 module.exports = [

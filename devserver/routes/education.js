@@ -199,13 +199,24 @@ const paymentBuy = require('./payment').find(
   (r) => r.method === 'POST' && r.path === '/api/user/order/payment',
 );
 
-// A course bought at once (the credit or a code covers it): settled, or refused for the
-// odd course ids. Every other kind goes to the sample bank.
-function buy(ctx) {
+// A course bought at once (the credit or a code covers it): settled, the credit it took
+// gone and the course the user's from then on, or refused for the odd course ids. Every other
+// kind goes to the sample bank.
+function buy(ctx, user) {
   if (ctx.body?.type !== 'course') return paymentBuy.handler(ctx);
-  if (Number(ctx.body?.id) % 2 === 1) {
+  const id = Number(ctx.body?.id);
+  if (id % 2 === 1) {
     return { status: 422, body: { errors: { id: ['این دوره قابل خرید نیست.'] } } };
   }
+  const course = catalogue(ctx.state).courses.find((c) => c.id === id);
+  const due =
+    ctx.body?.dcid === 77
+      ? 0
+      : Math.max(0, (course ? priceOf(course) : 0) - (ctx.body?.dcid === 76 ? 100000 : 0));
+  if (ctx.body?.useCredit === true) user.credit = Math.max(0, (Number(user.credit) || 0) - due);
+  const d = data(ctx.state);
+  d.boughtCourses ??= new Map();
+  d.boughtCourses.set(user.mobile, new Set([...(d.boughtCourses.get(user.mobile) ?? []), id]));
   return ok({ message: 'ok' });
 }
 

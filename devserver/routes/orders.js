@@ -1,11 +1,16 @@
-// The general cart's orders: those checkout created, then twelve seeded ones in every state,
-// ten a page by `links.next`; an order's details by its code; the last order in progress.
+// The general cart's orders: every one checkout created, paid or not, newest first, then
+// twelve seeded ones in every state, ten a page by `links.next`; an order's details by its
+// code; the last order in progress. Each row is the order's record as the report reads it,
+// with its paid flag, its lines and, while unpaid, where it is paid.
 const { authed, ok } = require('./coreData');
 
 const PAGE = 10;
 
 function ordersOf(ctx, user) {
-  const created = (ctx.state.checkout?.orders.get(user.mobile) ?? []).filter((o) => o.is_paid);
+  const created = (ctx.state.checkout?.orders.get(user.mobile) ?? []).map((o) => ({
+    ...o,
+    url: o.is_paid ? null : `${ctx.origin}/devserver/bank/${o.id}`,
+  }));
   const seeded = ctx.state.fixture('orders_seeded');
   return [...created].reverse().concat(seeded);
 }
@@ -30,13 +35,23 @@ function withOrigin(ctx, order) {
 function list(ctx, user) {
   const all = ordersOf(ctx, user);
   const page = Math.max(1, Number(ctx.query?.page) || 1);
+  const line = ({ product_type, product_id, quantity, product_title, discount_plan_type }) => ({
+    product_type,
+    product_id,
+    quantity,
+    product_title,
+    discount_plan_type,
+  });
   const rows = all
     .slice((page - 1) * PAGE, page * PAGE)
-    .map(({ id, order_code, created_at, price_paid }) => ({
+    .map(({ id, order_code, created_at, price_paid, is_paid, url, items }) => ({
       id,
       order_code,
       created_at,
       price_paid,
+      is_paid,
+      url: url ?? null,
+      items: (items ?? []).map(line),
     }));
   const next = page * PAGE < all.length ? `${ctx.origin}/api/v2/user/general/order?page=${page + 1}` : null;
   return ok({ data: rows, links: { next } });
@@ -58,14 +73,11 @@ module.exports = [
     method: 'GET',
     path: '/api/v2/user/general/order/last/doing',
     handler: authed((ctx, user) => {
-      // The newest order checkout made, paid or not: the cart asks whether the order it handed
-      // to the bank is paid, and after an order request without reply whether it was made.
-      // An unpaid one says where it is paid.
+      // The newest order checkout made, paid or not (the purchase report after a paid order);
+      // an unpaid one says where it is paid.
       const made = ctx.state.checkout?.orders.get(user.mobile) ?? [];
-      const order = made[made.length - 1];
-      if (!order) return { status: 404, body: { message: 'سفارشی یافت نشد.' } };
-      const url = order.is_paid ? null : `${ctx.origin}/devserver/bank/${order.id}`;
-      return ok({ data: { ...withOrigin(ctx, order), url } });
+      if (made.length === 0) return { status: 404, body: { message: 'سفارشی یافت نشد.' } };
+      return ok({ data: withOrigin(ctx, ordersOf(ctx, user)[0]) });
     }),
   },
   { method: 'GET', path: '/api/devserver-test/order-without-data', handler: () => ok({ data: null }) },

@@ -230,6 +230,9 @@ module.exports = [
       if (Number(ctx.body?.id) !== CLINIC_FREE_PLAN || ctx.body?.type !== 'discountPlan')
         return corePayment()(ctx);
       return authed((c, user) => {
+        // The free plan is given once.
+        if (refs(c.state).clinicPlans.has(user.mobile))
+          return { status: 422, body: { errors: { id: ['طرح رایگان قبلا استفاده شده است.'] } } };
         refs(c.state).clinicPlans.add(user.mobile);
         return ok({ message: 'طرح فعال شد.' });
       })(ctx);

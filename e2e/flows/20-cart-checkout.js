@@ -120,11 +120,11 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await screenshot(bank, 'cart-05-bank');
   await page.waitForFunction(() => window.__nivaroTest.currentScene() === 'home', null, { timeout: 5000 });
   // The bank's return link (/orders/cart) opens the app in that tab, on the cart with
-  // origin "deeplink": the server says the order is not paid, so the cart stays.
+  // origin "deeplink": the server says the order is not paid, so the cart stays and names it.
   await bank.locator('#cancel').click();
   await bank.waitForURL(/\/orders\/cart$/);
   await byTestId(bank, 'cartList').waitFor({ timeout: 20000 });
-  await snackbarSays(bank, 'پرداخت سفارش تأیید نشد');
+  await snackbarSays(bank, 'پرداخت سفارش NV-7001 تأیید نشد');
   await bank.waitForTimeout(400);
   await screenshot(bank, 'cart-06-not-confirmed');
   assert.strictEqual(await bank.evaluate(() => window.__nivaroTest.currentScene()), 'cart');

@@ -2,8 +2,8 @@
 // unpaid; back in the cart, the pay button offers that same order with its amount instead of
 // making a second one, and paying it at the bank brings the success text back through the
 // return link. Then a lab plan bought from the wallet on the payment page, whose reply is
-// dropped on its way back: the retry reads the credit first and sends nothing more, so the
-// credit falls once.
+// dropped on its way back: the retry asks the user's plans first and sends nothing more, so
+// the credit falls once.
 const assert = require('assert');
 
 const {
@@ -101,7 +101,7 @@ module.exports.run = async ({ context, url, server, screenshot }) => {
   await screenshot(page, 'money-03-purchase-lost');
   await byTestId(page, 'paymentFailed-retry').click();
   await byTestId(page, 'paymentDone').waitFor({ timeout: 10000 });
-  assert.match(plain(await byTestId(page, 'paymentDone').innerText()), /پیشتر با اعتبار کیفپولت انجام شده/);
+  assert.match(plain(await byTestId(page, 'paymentDone').innerText()), /این خرید پیشتر انجام شده/);
   assert.strictEqual(purchases, 1, 'the retry sent no second purchase');
   assert.strictEqual(user.credit, 9_410_000, 'the credit fell once');
   await screenshot(page, 'money-04-purchase-done');

@@ -165,13 +165,25 @@ export function createOrder(body: OrderBody): Promise<Reply<OrderReply>> {
   );
 }
 
+/** One line of an order: the kind, id and count of its item (a plan with its plan type). */
+export type OrderLine = {
+  product_type: string;
+  product_id: string;
+  quantity: number;
+  /** A plan's type (1 courses, 2 lab, 3 clinic), or null. */
+  planType: number | null;
+  /** What the line is called, to name it to the user. */
+  title: string;
+};
+
 /** A general-cart order as the cart reads it: whose it is, paid or not, its lines and amount. */
 export type CartOrder = {
   id: string | null;
   code: string | null;
-  paid: boolean;
+  /** Paid or not, as the server says; null when the record does not say. */
+  paid: boolean | null;
   /** The kind, id and count of each line, to tell whether it was made of this cart. */
-  items: { product_type: string; product_id: string; quantity: number }[];
+  items: OrderLine[];
   /** Where an unpaid order is paid, when the server says. */
   url: string | null;
   /** What the order asks for, in toman, when the server says. */
@@ -183,25 +195,43 @@ const amountOf = (v: unknown): number | null => {
   return Number.isNaN(n) ? null : n;
 };
 
-export function cartOrderOf(data: unknown): CartOrder | null | undefined {
-  if (!isRecord(data)) return undefined;
-  const order = isRecord(data.data) ? data.data : data;
-  if (data.data === null) return null;
+function paidOf(order: Record<string, unknown>): boolean | null {
+  const flag = order.is_paid;
+  if (flag === true || flag === 1 || order.status === 'paid') return true;
+  if (flag === false || flag === 0 || order.status === 'unpaid') return false;
+  return null;
+}
+
+function orderLineOf(i: Record<string, unknown>): OrderLine {
+  const planType = num(i.discount_plan_type, NaN);
+  return {
+    product_type: str(i.product_type),
+    product_id: str(i.product_id),
+    // A line without a count is one of its item.
+    quantity: Math.max(1, num(i.quantity)),
+    planType: Number.isNaN(planType) ? null : planType,
+    title: str(i.product_title),
+  };
+}
+
+/** An order record (the body itself, or under `data`). */
+export function orderOf(order: Record<string, unknown>): CartOrder {
   const items = Array.isArray(order.items) ? order.items.filter(isRecord) : [];
   const url = order.url ?? order.payment_url;
   return {
     id: idText(order.id),
     code: idText(order.order_code),
-    paid: order.is_paid === true || order.is_paid === 1 || order.status === 'paid',
-    items: items.map((i) => ({
-      product_type: str(i.product_type),
-      product_id: str(i.product_id),
-      // A line without a count is one of its item.
-      quantity: Math.max(1, num(i.quantity)),
-    })),
+    paid: paidOf(order),
+    items: items.map(orderLineOf),
     url: typeof url === 'string' && url !== '' ? url : null,
     amount: amountOf(order.price_paid),
   };
+}
+
+export function cartOrderOf(data: unknown): CartOrder | null | undefined {
+  if (!isRecord(data)) return undefined;
+  if (data.data === null) return null;
+  return orderOf(isRecord(data.data) ? data.data : data);
 }
 
 /** An order of the user at `path`; `ok` with null when there is none (404). */
@@ -215,11 +245,18 @@ async function orderAt(path: string): Promise<Reply<CartOrder | null>> {
   return narrowReply(reply, cartOrderOf);
 }
 
-/** The user's last general-cart order, or null. */
-export const getLastCartOrder = () => orderAt(apiPaths.cart.order.lastDoing);
-
 /** One order of the user's order history by its code, or null when it is not there. */
 export const getCartOrderByCode = (code: string) => orderAt(withId(apiPaths.cart.order.details, code));
+
+/** The newest page of the user's order history, newest first. */
+export function getOrderHistory(): Promise<Reply<CartOrder[]>> {
+  return fetchReply(
+    'GET',
+    apiPaths.cart.order.list,
+    rowsUnderData((row) => (isRecord(row) ? orderOf(row) : undefined)),
+    noContentType,
+  );
+}
 
 export const getUser = () => getUserDataFromApi();
 

@@ -45,7 +45,11 @@ describe('checkout on the devserver', () => {
     await addToCart(11, 'package'); // 99,000 against a credit of 250,000
     const order = await api.createOrder({ use_credit: true, discount_code_id: null, description: '' });
     expect(order).toMatchObject({ kind: 'ok', data: { identifier: expect.stringMatching(/^NV-/) } });
-    expect(await api.getLastCartOrder()).toMatchObject({ kind: 'ok', data: { paid: true } });
+    const history = await api.getOrderHistory();
+    expect(history.kind === 'ok' && history.data[0]).toMatchObject({
+      code: order.kind === 'ok' && 'identifier' in order.data ? order.data.identifier : '',
+      paid: true,
+    });
     expect(await loadCart(createTestStore().dispatch)).toMatchObject({ kind: 'ok', data: { count: 0 } });
   });
 
@@ -57,13 +61,24 @@ describe('checkout on the devserver', () => {
     // The order is named, so the phone can tell its own return from any other visit.
     const id = order.kind === 'ok' && 'url' in order.data ? order.data.orderId : null;
     expect(id).toMatch(/^\d+$/);
-    expect(await api.getLastCartOrder()).toMatchObject({
-      data: { id, paid: false, url, items: [{ product_type: 'course', product_id: '1' }] },
+    // The history holds it unpaid, with its lines, amount and bank link, and so does its record.
+    const newest = async () => {
+      const history = await api.getOrderHistory();
+      return history.kind === 'ok' ? history.data[0] : null;
+    };
+    expect(await newest()).toMatchObject({
+      id,
+      paid: false,
+      url,
+      amount: expect.any(Number),
+      items: [{ product_type: 'course', product_id: '1', quantity: 1 }],
     });
+    const code = (await newest())!.code!;
+    expect(await api.getCartOrderByCode(code)).toMatchObject({ data: { id, paid: false } });
     await fetch(`${url}/cancel`);
-    expect(await api.getLastCartOrder()).toMatchObject({ data: { paid: false } });
+    expect(await newest()).toMatchObject({ paid: false });
     await fetch(`${url}/pay`);
-    expect(await api.getLastCartOrder()).toMatchObject({ data: { id, paid: true, url: null } });
+    expect(await newest()).toMatchObject({ id, paid: true, url: null });
   });
 
   it('keeps an address book with a default, refuses a bad postal code and prices by city', async () => {

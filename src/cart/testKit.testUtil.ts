@@ -12,10 +12,13 @@ export const PATHS = {
   select: '/api/v2/user/shop/shipping/select',
   checkUser: '/api/user/check',
   code: '/api/v2/user/general/order/discountCode/check',
+  /** POST makes an order; GET is the order history. */
   order: '/api/v2/user/general/order',
   lastShopOrder: '/api/v2/user/shop/order/last/doing',
-  lastOrder: '/api/v2/user/general/order/last/doing',
 } as const;
+
+/** The order history as the server gives it, newest first. */
+export const orderHistory = (...orders: object[]) => ({ body: { data: orders, links: { next: null } } });
 
 export const row = (id: number, product_type: string, extra: Partial<CartItem> = {}): CartItem => ({
   id,
@@ -75,6 +78,7 @@ export function checkoutServer(over: ServerRoutes = {}): ServerRoutes {
     'GET /api/v2/user/general/cart/suggested': { body: { data: [] } },
     'GET /api/v2/user/general/cart/others_bought': { body: { data: [] } },
     [`GET ${PATHS.lastShopOrder}`]: { status: 404, body: {} },
+    [`GET ${PATHS.order}`]: orderHistory(),
     ...over,
   };
 }

@@ -395,7 +395,16 @@ describe('what is stored for A, after A’s token was refused at a launch', () =
     recording.detach();
     await examRecordWritten();
   }
-  const handOff = { orderId: '7003', orderCode: 'NV-7003', kinds: kindsOf([]), at: Date.now() };
+  const handOff = {
+    orderId: '7003',
+    orderCode: 'NV-7003',
+    kinds: kindsOf([]),
+    at: Date.now(),
+    lines: [],
+    amount: 500_000,
+    url: 'https://bank.example/pay/7003',
+    answered: false,
+  };
   const SENDS = userRecordKeys.moneySends;
 
   /** A signed in with a running exam, an order at the bank and a note; then the refusal. */
@@ -456,7 +465,16 @@ describe('what is stored for A, after A’s token was refused at a launch', () =
     expect(fakeKeyValueStore.data.has(EXAM_RUN_KEY)).toBe(false);
   });
 
-  it('a sign-out removes them all', async () => {
+  // What became of A's money stays for A alone: paying the order left at the bank still runs
+  // the paid path after A's return, and a purchase whose reply was lost is not sent twice.
+  it.each<[string, (store: AppStore) => Promise<string>, boolean]>([
+    [
+      'A signs in again: the orders at the bank and the lost sends are back',
+      async (store) => (await signInAs(store, A, 'token-2-of-A'), userA),
+      true,
+    ],
+    ['B signs in: they are removed', async (store) => (await signInAsB(store), String(B.id)), false],
+  ])('a sign-out removes every record but those of money; %s', async (_case, then, kept) => {
     const store = await persistedStore();
     await signedInAsA(store);
     await keepExamOfA();
@@ -464,6 +482,12 @@ describe('what is stored for A, after A’s token was refused at a launch', () =
     await markSendUnsure(userA, 'cartOrder');
     http.on('GET', '/api/user/logout', { body: {} });
     expect(await logoutFlow(store)).toBe('done');
-    expect(stored()).toEqual([]);
+    expect(stored()).toEqual([BANK_HANDOFF_KEY, SENDS]);
+    // Nobody signed in: they are opened for no one.
+    expect(await keptHandOffs(null)).toEqual([]);
+    const user = await then(store);
+    expect(stored()).toEqual(kept ? [BANK_HANDOFF_KEY, SENDS] : []);
+    expect(await keptHandOffs(user)).toEqual(kept ? [handOff] : []);
+    expect((await unsureSendOf(user, 'cartOrder')) !== null).toBe(kept);
   });
 });

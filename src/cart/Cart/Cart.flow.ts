@@ -23,7 +23,7 @@ export async function loadCartFlow(
   if (cart.kind !== 'ok') return cart;
   const addresses = await getAddresses();
   if (addresses.kind !== 'ok') return addresses;
-  let opening = await openingCheckFlow(user, cart.data, dispatch);
+  let opening = await openingCheckFlow(user, cart.data, origin === 'deeplink');
   if (opening.kind === 'failed') {
     if (origin === 'deeplink') return opening.reply;
     opening = { kind: 'plain' };

@@ -28,7 +28,7 @@ import { Bill } from './Bill/Bill';
 import { getSuitableTitle } from './HorizontalList';
 import { NETWORK_RETRY_MS } from './useRetryWhenOnline';
 
-import { address, cartBodyOf, checkoutServer, methods, PATHS, row } from '../testKit.testUtil';
+import { address, cartBodyOf, checkoutServer, methods, orderHistory, PATHS, row } from '../testKit.testUtil';
 import type { RailType } from '../api';
 
 // The cart scene as the app registers it, over the fake server.
@@ -371,23 +371,19 @@ describe('the bill', () => {
   }
 
   it('a lost order reply says the state is unknown; the next tap offers the order the server made', async () => {
-    const made = {
-      body: {
-        data: {
-          id: 7003,
-          order_code: 'NV-7003',
-          is_paid: false,
-          price_paid: 199_000,
-          items: [{ product_type: 'course', product_id: 10 }],
-          url: 'https://bank.example/pay/7003',
-        },
-      },
-    };
+    const made = orderHistory({
+      id: 7003,
+      order_code: 'NV-7003',
+      is_paid: false,
+      price_paid: 199_000,
+      items: [{ product_type: 'course', product_id: 10 }],
+      url: 'https://bank.example/pay/7003',
+    });
     const http = await payWithoutReply();
     expect(snackbarTexts()).toEqual([
       plain('پاسخ سفارش نرسید و وضعیتش معلوم نیست؛ دوباره که بزنی، اول از سرور می\u200cپرسیم.'),
     ]);
-    http.on('GET', PATHS.lastOrder, made);
+    http.on('GET', PATHS.order, made);
     await act(async () => fireEvent.press(screen.getByTestId('bill-pay')));
     await flush();
     expect(plain(String(screen.getByTestId('pendingOrder-text').props.children))).toBe(
@@ -398,6 +394,61 @@ describe('the bill', () => {
     await flush();
     expect(fakeOpenUrl.opened).toEqual(['https://bank.example/pay/7003']);
     expect(requestsTo(http, 'POST', PATHS.order)).toHaveLength(1);
+  });
+
+  // Course 10 waits at the bank in NV-7001; the cart now holds it and a package.
+  const waiting = {
+    id: 7001,
+    order_code: 'NV-7001',
+    is_paid: false,
+    price_paid: 100_000,
+    items: [{ product_type: 'course', product_id: 10, product_title: 'کالا 1' }],
+    url: 'https://bank.example/pay/7001',
+  };
+
+  it('an unpaid order that shares a course is named with its code and amount before a new order', async () => {
+    const { http } = await openCart(
+      checkoutServer({
+        [`GET ${PATHS.cart}`]: { body: cartBodyOf([row(1, 'course'), row(2, 'package')]) },
+        [`GET ${PATHS.order}`]: orderHistory(waiting),
+        [`POST ${PATHS.order}`]: { body: { data: { url: 'https://bank.example/pay/7002', order_id: 7002 } } },
+      }),
+      {},
+      signedIn,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('bill-pay')));
+    await flush();
+    expect(text('pendingOrder-overlap-0')).toBe(
+      plain('سفارش NV-7001 به مبلغ 100,000 تومن هنوز پرداخت نشده و «کالا 1» این سبد رو هم داره.'),
+    );
+    expect(requestsTo(http, 'POST', PATHS.order)).toHaveLength(0);
+    // Told that both stay payable, the user goes on.
+    expect(text('pendingOrder-overlapNote')).toMatch(/هر دو سفارش قابل پرداخت/);
+    await act(async () => fireEvent.press(screen.getByTestId('pendingOrder-new')));
+    await flush();
+    expect(requestsTo(http, 'POST', PATHS.order)).toHaveLength(1);
+    expect(fakeOpenUrl.opened).toEqual(['https://bank.example/pay/7002']);
+  });
+
+  it('the offered order names what the bill chose now that it does not hold, and what a new order leaves', async () => {
+    await openCart(
+      checkoutServer({
+        [`GET ${PATHS.cart}`]: { body: cartBodyOf([row(1, 'course')], { user_credit: 30_000 }) },
+        [`GET ${PATHS.order}`]: orderHistory(waiting),
+      }),
+      {},
+      signedIn,
+    );
+    fireEvent(screen.getByTestId('bill-creditSwitch'), 'valueChange', true);
+    await act(async () => fireEvent.press(screen.getByTestId('bill-pay')));
+    await flush();
+    expect(text('pendingOrder-amount')).toBe('مبلغ سفارش: 100,000 تومن');
+    expect(text('pendingOrder-amountDiff')).toBe(
+      plain(
+        'مبلغش با صورتحساب فرق داره، چون این‌ها رو الان انتخاب کردی و توی این سفارش نیستن: استفاده از کیف‌پول.',
+      ),
+    );
+    expect(text('pendingOrder-leftBehind')).toMatch(/سفارش NV-7001 هم پرداختنشده/);
   });
 
   it('a lost order reply, then the app opened again: the cart asks first and offers the order', async () => {
@@ -411,11 +462,12 @@ describe('the bill', () => {
     const again = await openCart(
       checkoutServer({
         [`GET ${PATHS.cart}`]: { body: cartBodyOf([row(1, 'course')]) },
-        [`GET ${PATHS.lastOrder}`]: {
-          body: {
-            data: { id: 7003, order_code: 'NV-7003', items: [{ product_type: 'course', product_id: 10 }] },
-          },
-        },
+        [`GET ${PATHS.order}`]: orderHistory({
+          id: 7003,
+          order_code: 'NV-7003',
+          is_paid: false,
+          items: [{ product_type: 'course', product_id: 10 }],
+        }),
       }),
       {},
       signedIn,
@@ -595,8 +647,8 @@ describe('shipping', () => {
 });
 
 describe('the bank’s return link', () => {
-  const paid = { body: { data: { id: 7003, is_paid: true, items: [] } } };
-  const paidOrder = { [`GET ${PATHS.lastOrder}`]: paid, 'GET /api/v2/user': { body: { id: 1 } } };
+  const paid = orderHistory({ id: 7003, order_code: 'NV-7003', is_paid: true, items: [] });
+  const paidOrder = { [`GET ${PATHS.order}`]: paid, 'GET /api/v2/user': { body: { id: 1 } } };
   const keep = () =>
     fakeKeyValueStore.data.set(
       BANK_HANDOFF_KEY,
@@ -622,21 +674,68 @@ describe('the bank’s return link', () => {
     await flush();
     expect(snackbarTexts()).toEqual(['پرداخت با موفقیت انجام شد.']);
     expect(fakeRouter.popTo).not.toHaveBeenCalled();
-    expect(requestsTo(again.http, 'GET', PATHS.lastOrder)).toHaveLength(0);
+    expect(requestsTo(again.http, 'GET', PATHS.order)).toHaveLength(0);
     expect(screen.getByTestId('cartList')).toBeTruthy();
+  });
+
+  // NV-7002 was left unpaid at the bank, NV-7003 paid there. The return link names no
+  // order: it is NV-7003's, and its replay says nothing of NV-7002.
+  it('a replayed return of a paid order, another kept order unpaid: the paid path, then a plain cart', async () => {
+    fakeKeyValueStore.data.set(
+      BANK_HANDOFF_KEY,
+      JSON.stringify({
+        user: '1',
+        handOffs: [
+          { orderId: '7002', orderCode: 'NV-7002', kinds: {} },
+          { orderId: '7003', orderCode: 'NV-7003', kinds: {} },
+        ],
+      }),
+    );
+    const server = checkoutServer({
+      ...paidOrder,
+      [`GET ${PATHS.order}`]: orderHistory(
+        { id: 7003, order_code: 'NV-7003', is_paid: true, items: [] },
+        { id: 7002, order_code: 'NV-7002', is_paid: false, items: [] },
+      ),
+    });
+    const first = await openCart(server, { origin: 'deeplink' }, signedIn);
+    await flush();
+    expect(snackbarTexts()).toEqual(['پرداخت با موفقیت انجام شد.']);
+    expect(fakeRouter.popTo).toHaveBeenCalledWith('home');
+    first.unmount();
+    fakeRouter.popTo.mockClear();
+
+    await openCart(server, { origin: 'deeplink' }, signedIn);
+    await flush();
+    expect(snackbarTexts().join()).not.toMatch(/تأیید نشد/);
+    expect(fakeRouter.popTo).not.toHaveBeenCalled();
+  });
+
+  it('a return for an order not paid names it', async () => {
+    keep();
+    await openCart(
+      checkoutServer({
+        ...paidOrder,
+        [`GET ${PATHS.order}`]: orderHistory({ id: 7003, order_code: 'NV-7003', is_paid: false, items: [] }),
+      }),
+      { origin: 'deeplink' },
+      signedIn,
+    );
+    await flush();
+    expect(snackbarTexts()).toEqual([plain('پرداخت سفارش NV-7003 تأیید نشد؛ سفارش هنوز پرداخت نشده.')]);
   });
 
   it('a check that fails shows the failure view, whose retry asks again', async () => {
     keep();
     const { http } = await openCart(
-      checkoutServer({ ...paidOrder, [`GET ${PATHS.lastOrder}`]: { status: 500, body: {} } }),
+      checkoutServer({ ...paidOrder, [`GET ${PATHS.order}`]: { status: 500, body: {} } }),
       { origin: 'deeplink' },
       signedIn,
     );
     await flush();
     expect(screen.getByTestId('failureView')).toBeTruthy();
     expect(screen.queryByTestId('bill')).toBeNull();
-    http.on('GET', PATHS.lastOrder, paid);
+    http.on('GET', PATHS.order, paid);
     await act(async () => fireEvent.press(screen.getByTestId('failureView-retry')));
     await flush();
     await flush();
@@ -655,7 +754,7 @@ describe('the bank’s return link', () => {
   it('opened otherwise, a check that fails leaves the cart as it is', async () => {
     keep();
     await openCart(
-      checkoutServer({ ...paidOrder, [`GET ${PATHS.lastOrder}`]: { status: 500, body: {} } }),
+      checkoutServer({ ...paidOrder, [`GET ${PATHS.order}`]: { status: 500, body: {} } }),
       {},
       signedIn,
     );

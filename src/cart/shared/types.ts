@@ -81,12 +81,22 @@ export type PaidKinds = {
 };
 
 export function kindsOf(items: readonly CartItem[]): PaidKinds {
+  return kindsOfLines(
+    items.map((i) => ({
+      product_type: i.product_type,
+      planType: typeof i.discount_plan_type === 'number' ? i.discount_plan_type : null,
+    })),
+  );
+}
+
+/** The kinds of an order's lines (a lab plan by its plan type). */
+export function kindsOfLines(lines: readonly { product_type: string; planType: number | null }[]): PaidKinds {
   return {
-    course: items.some((i) => i.product_type === 'course'),
-    package: items.some((i) => i.product_type === 'package'),
-    shopProduct: items.some((i) => i.product_type === 'shopProduct'),
-    exam: items.some((i) => i.product_type === 'exam'),
-    labPlan: items.some((i) => i.product_type === 'discountPlan' && i.discount_plan_type === 2),
+    course: lines.some((l) => l.product_type === 'course'),
+    package: lines.some((l) => l.product_type === 'package'),
+    shopProduct: lines.some((l) => l.product_type === 'shopProduct'),
+    exam: lines.some((l) => l.product_type === 'exam'),
+    labPlan: lines.some((l) => l.product_type === 'discountPlan' && l.planType === 2),
   };
 }
 

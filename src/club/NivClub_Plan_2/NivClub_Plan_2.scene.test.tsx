@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred } from '@test/fakes/http';
-import { advance, requestsTo, settle, snackbarTexts } from '@test/kit';
+import { actionCreators } from '@/core/state';
+import { deferred, type FakeReply, type RecordedRequest } from '@test/fakes/http';
+import { advance, plain, requestsTo, settle, snackbarTexts } from '@test/kit';
 import { renderScene } from '@test/renderScene';
 
 import { pressBack, tapTwice } from '../testKit.testUtil';
+import { RECEIPT_UNSURE_TEXT } from './receive.flow';
 
 const planData = {
   planId: 4,
@@ -16,6 +18,17 @@ const planData = {
 };
 const CODE = '/api/user/club/plan/code';
 const LIST = '/api/user/club/plan';
+const COINS = '/api/user/club/coin';
+/** The coin history, asked before every receipt: here a gift and an older receipt. */
+const history = [
+  { id: 2, transaction_type: 1, amount: 5, reasonStr: 'هدیه روزانه', club_plan: null },
+  {
+    id: 1,
+    transaction_type: 2,
+    amount: 40,
+    club_plan: { id: 4, title: 'کد تخفیف', discount_codes: [{ code: 'OLD1' }] },
+  },
+];
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -25,7 +38,11 @@ function open(reply: object) {
     { planData },
     {
       state: { reducer_user: { userData: { id: 1, name: 'مریم' } } },
-      server: { [`POST ${CODE}`]: reply, [`POST ${LIST}`]: { body: [{ id: 1 }] } },
+      server: {
+        [`POST ${CODE}`]: reply,
+        [`POST ${LIST}`]: { body: [{ id: 1 }] },
+        [`POST ${COINS}`]: { body: history },
+      },
     },
   );
 }
@@ -56,7 +73,7 @@ describe('the club plan page', () => {
     const view = renderScene(
       'nivClub_Plan_2',
       { planData },
-      { server: { [`POST ${CODE}`]: () => slow.promise } },
+      { server: { [`POST ${CODE}`]: () => slow.promise, [`POST ${COINS}`]: { body: history } } },
     );
     await tapTwice(screen.getByTestId('plan-receive'));
     await act(async () => slow.resolve({ body: { code: null, responseDescription: 'ثبت شد' } }));
@@ -78,5 +95,92 @@ describe('the club plan page', () => {
     expect(screen.getByTestId('plan-receive').props.accessibilityState.busy).toBe(false);
     view.unmount();
     expect(requestsTo(view.http, 'POST', LIST)).toHaveLength(0);
+  });
+
+  // The club's server: a receipt spends 40 coins, hands out a code and writes both into the
+  // coin history. Its reply may be lost, or cut short, after it acted.
+  function club() {
+    const server = { coins: 100, rows: [...history], codes: [] as string[], spoil: null as FakeReply | null };
+    const receive = (_req: RecordedRequest): FakeReply => {
+      server.coins -= 40;
+      const code = `NIV${server.codes.length + 1}`;
+      server.codes.push(code);
+      const id = server.rows.length + 1;
+      server.rows = [
+        {
+          id,
+          transaction_type: 2,
+          amount: 40,
+          club_plan: { id: 4, title: 'کد تخفیف', discount_codes: [{ code }] },
+        },
+        ...server.rows,
+      ];
+      const spoilt = server.spoil;
+      server.spoil = null;
+      return spoilt ?? { body: { code, responseDescription: null, coins: { current: server.coins } } };
+    };
+    const routes = {
+      [`POST ${CODE}`]: receive,
+      [`POST ${COINS}`]: () => ({ body: server.rows }),
+      [`POST ${LIST}`]: { body: [{ id: 1 }] },
+      'GET /api/v2/user': () => ({ body: { id: 1, name: 'مریم', coins: { current: server.coins } } }),
+    };
+    return { server, routes };
+  }
+
+  it.each<[string, FakeReply]>([
+    ['lost', { networkError: true }],
+    ['cut short', { body: '{"code":"NIV' }],
+  ])(
+    'a receipt whose reply was %s: the retry finds it in the history, one code, the coins as they are',
+    async (_name, spoilt) => {
+      const { server, routes } = club();
+      server.spoil = spoilt;
+      const view = renderScene(
+        'nivClub_Plan_2',
+        { planData },
+        {
+          state: { reducer_user: { userData: { id: 1, name: 'مریم', coins: { current: 100 } } } },
+          server: routes,
+        },
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('plan-receive')));
+      await settle();
+      expect(snackbarTexts()).toEqual([plain(RECEIPT_UNSURE_TEXT)]);
+      expect(screen.queryByTestId('plan-dialog')).toBeNull();
+
+      await act(async () => fireEvent.press(screen.getByTestId('plan-receive')));
+      await settle();
+      expect(requestsTo(view.http, 'POST', CODE)).toHaveLength(1);
+      expect(server.codes).toEqual(['NIV1']);
+      expect(screen.getByText('NIV1')).toBeTruthy();
+      expect(view.store.getState().reducer_user.userData).toMatchObject({
+        name: 'مریم',
+        coins: { current: 60 },
+      });
+    },
+  );
+
+  it('the coins shown come from the reply, over a user record read meanwhile', async () => {
+    const { routes } = club();
+    const slow = deferred();
+    const view = renderScene(
+      'nivClub_Plan_2',
+      { planData },
+      {
+        state: { reducer_user: { userData: { id: 1, name: 'مریم', coins: { current: 100 } } } },
+        server: { ...routes, [`POST ${CODE}`]: () => slow.promise },
+      },
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('plan-receive')));
+    // Meanwhile the profile is read and saved elsewhere.
+    view.store.dispatch(actionCreators.saveUserData({ id: 1, name: 'مریم نو', coins: { current: 100 } }));
+    await act(async () =>
+      slow.resolve({ body: { code: 'NIV9', responseDescription: null, coins: { current: 60 } } }),
+    );
+    expect(view.store.getState().reducer_user.userData).toMatchObject({
+      name: 'مریم نو',
+      coins: { current: 60 },
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { showReplyError } from '@/core/api/reply';
 import { getDiscountPlansFromApi_NivClub } from '@/core/api/wrappers';
@@ -9,19 +10,22 @@ import { useOneAtATime } from '@/core/kit/oneAtATime';
 import type { SceneParams } from '@/core/router/scenes';
 import { useScene } from '@/core/router/useScene';
 import { actionCreators } from '@/core/state/actionCreators';
-import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
-import { selectUserData } from '@/core/state/selectors';
+import { useAppDispatch } from '@/core/state/hooks';
+import type { RootState } from '@/core/state/rootReducer';
+import { selectUserKey } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
+import { notify } from '@/core/widgets/snackbar/notify';
 import { AppButton, AppText } from '@/core/widgets/Text';
 import { useSceneColors } from '@/core/widgets/theme';
 import { sayFailure } from '@/account/shared/sayFailure';
 
-import { receivePlanFromApi, type PlanReceipt } from '../api';
+import type { PlanReceipt } from '../api';
 import { ClubBand, ClubScreen } from '../shared/ClubFrame';
 import { CodeStrip } from '../shared/CodeStrip';
 import { requestPlansReload } from '../shared/plans';
+import { receivePlanFlow, RECEIPT_NOT_KNOWN_TEXT, RECEIPT_UNSURE_TEXT } from './receive.flow';
 
 const appLogo = require('../../assets/images/appLogo_main.png');
 
@@ -31,7 +35,7 @@ type Result = Pick<PlanReceipt, 'code' | 'responseDescription'>;
 export function NivClub_Plan_2({ planData }: SceneParams['nivClub_Plan_2']) {
   const scene = useScene('nivClub_Plan_2', { screenName: null });
   const colors = useSceneColors();
-  const userData = useAppSelector(selectUserData);
+  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [dialogVisible, setDialogVisible] = useState(false);
   // A plan is received once: after the server accepted a receipt the footer is gone, whatever
@@ -55,19 +59,27 @@ export function NivClub_Plan_2({ planData }: SceneParams['nivClub_Plan_2']) {
     [dispatch],
   );
 
+  // One receipt per tap, by the rule of money sends: the coin history is asked first, and a
+  // receipt whose reply was lost is shown from there rather than received twice.
   const [receive, receiving] = useOneAtATime(async () => {
     if (!(await onlineGuard())) return;
-    const reply = await receivePlanFromApi(planData.planId);
-    if (reply.kind !== 'ok') return sayFailure(reply);
-    if (reply.data.coins !== null) {
-      const coins = userData?.coins ?? {};
-      dispatch(
-        actionCreators.saveUserData({ ...(userData ?? {}), coins: { ...coins, current: reply.data.coins } }),
-      );
+    const plan = { planId: planData.planId, title: planData.title };
+    const outcome = await receivePlanFlow(selectUserKey(store.getState()), plan, store);
+    switch (outcome.kind) {
+      case 'failed':
+        return sayFailure(outcome.reply);
+      case 'unsure':
+        return notify.notice(RECEIPT_UNSURE_TEXT);
+      case 'notKnown':
+        return notify.notice(RECEIPT_NOT_KNOWN_TEXT);
+      case 'superseded':
+        return;
+      case 'received':
+        break;
     }
-    if (reply.data.received) received.current = true;
+    if (outcome.listChanged) received.current = true;
     if (!scene.alive()) return;
-    setResult({ code: reply.data.code, responseDescription: reply.data.responseDescription });
+    setResult(outcome.receipt);
     setDialogVisible(true);
   });
 

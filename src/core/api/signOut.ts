@@ -14,7 +14,7 @@ import { request } from './request';
 import { startNewSession } from './session';
 
 /**
- * `done`: nothing of the user is left on the phone and the app is back at the start.
+ * `done`: nothing of the user is left on the phone for anyone else, and the app is back at the start.
  * `storageFailed`: the user's data is gone, but the stored token could not be removed, so
  * a launch would sign the same user in again; the app stays where it is for another try.
  */
@@ -70,11 +70,12 @@ export async function forgetUser(store: Session, kept: KeptRecords = { of: null 
 
 /**
  * Signs the user out of the phone, whatever the server answers: the user is forgotten
- * (`forgetUser`), then the app returns to the start.
+ * (`forgetUser`), but for what became of their money (the orders at the bank, the sends whose
+ * reply was lost), kept for their own return only; then the app returns to the start.
  */
 export async function signOut(store: Session): Promise<SignOutOutcome> {
   tellServer();
-  if (!(await forgetUser(store))) return 'storageFailed';
+  if (!(await forgetUser(store, 'signOut'))) return 'storageFailed';
   restartAtStart();
   return 'done';
 }

@@ -2,10 +2,14 @@ import { validationMessagesOf, type Reply } from '../api/reply';
 import { request } from '../api/request';
 
 import { isTopUp, paymentRequestOf, type PaymentPageProps } from './paymentRequest';
-import { PURCHASE_DONE_TEXT, purchaseKeyOf, sendByWallet, TOP_UP_DONE_TEXT, TOP_UP_SEND } from './purchase';
+import { foundTextOf, PURCHASE_NOT_KNOWN_TEXT, sendPurchase, type Purchase } from './purchase';
 
-/** What the page shows: the bank's page, or what an earlier send whose reply was lost came to. */
-export type PaymentView = { kind: 'bank'; html: string } | { kind: 'done'; text: string };
+/**
+ * What the page shows: the bank's page; the thing found bought already (by a send whose reply
+ * was lost, or before), in place of a second purchase; or that this cannot be told yet.
+ */
+export type PaymentView =
+  { kind: 'bank'; html: string } | { kind: 'done'; text: string } | { kind: 'notKnown'; text: string };
 
 function jsonOrNothing(text: unknown): unknown {
   if (typeof text !== 'string' || text === '') return undefined;
@@ -34,29 +38,37 @@ async function openPayment(props: PaymentPageProps): Promise<Reply<string>> {
   return { kind: 'failed', status, data };
 }
 
+/** What the page's purchase buys: a course, or a plan (the lab's, which alone are bought here). */
+export function purchaseOf(props: PaymentPageProps): Purchase {
+  const id = props.id ?? '';
+  return props.productType === 'course' ? { kind: 'course', id } : { kind: 'plan', planType: 2, id };
+}
+
+const asView = (reply: Reply<string>): Reply<PaymentView> =>
+  reply.kind === 'ok' ? { ...reply, data: { kind: 'bank', html: reply.data } } : reply;
+
+const shown = (view: PaymentView): Reply<PaymentView> => ({ kind: 'ok', status: 200, data: view });
+
 /**
- * Asks the server to open the payment, by the rule of sends that move money: the user's
- * credit is read first (a purchase may be paid from it at once); after a lost reply, the
- * retry reads it again and shows what became of the first send in place of a second.
+ * Asks the server to open the payment. A top-up moves no money until the user pays at the
+ * bank, so its request is simply sent (again, after a lost reply). A purchase goes by the rule
+ * of sends that move money: the thing bought is asked about first, and a thing the user holds
+ * already is shown as such in place of a second purchase.
  */
 export async function openBankPageFlow(
   props: PaymentPageProps,
   user: string | null,
 ): Promise<Reply<PaymentView>> {
-  const topUp = isTopUp(props);
-  const key = topUp ? TOP_UP_SEND : purchaseKeyOf(props.productType ?? '', props.id ?? '');
-  const outcome = await sendByWallet(user, key, topUp ? 'added' : 'took', () => openPayment(props));
+  if (isTopUp(props)) return asView(await openPayment(props));
+  const purchase = purchaseOf(props);
+  const outcome = await sendPurchase(user, purchase, () => openPayment(props));
   switch (outcome.kind) {
-    case 'replied': {
-      const { reply } = outcome;
-      return reply.kind === 'ok' ? { ...reply, data: { kind: 'bank', html: reply.data } } : reply;
-    }
+    case 'replied':
+      return asView(outcome.reply);
     case 'done':
-      return {
-        kind: 'ok',
-        status: 200,
-        data: { kind: 'done', text: topUp ? TOP_UP_DONE_TEXT : PURCHASE_DONE_TEXT },
-      };
+      return shown({ kind: 'done', text: foundTextOf(purchase, outcome.value) });
+    case 'cannotTell':
+      return shown({ kind: 'notKnown', text: PURCHASE_NOT_KNOWN_TEXT });
     case 'unsure':
       return { kind: 'noReply' };
     case 'askFailed':

@@ -7,17 +7,21 @@ import { fakeRouter } from '@test/fakes/router';
 import { settle, snackbarTexts } from '@test/kit';
 import { renderScene } from '@test/renderScene';
 
+import { fakeShop, PURCHASE_CASES, purchaseCase } from '@test/fakes/shop';
+
 import { publicVariables } from '../publicVariables';
-import { PURCHASE_DONE_TEXT, TOP_UP_DONE_TEXT } from './purchase';
+import { BOUGHT_BEFORE_TEXT, PLAN_HELD_TEXT, PURCHASE_NOT_KNOWN_TEXT } from './purchase';
 
 const CREDIT = 'POST /api/user/order/credit';
 const BUY = 'POST /api/user/order/payment';
-const USER = 'GET /api/v2/user';
+const PLAN_HAS = 'POST /api/user/discount/plan/has';
 const BANK_PAGE = '<html><body><form action="https://bank.example/pay">پرداخت</form></body></html>';
 
 const signedIn = { reducer_user: { userData: { id: 7, credit: 10_000_000 } } };
-/** The user's credit as the server holds it: read before every payment request. */
-const wallet = (credit = 10_000_000) => ({ [USER]: { body: { id: 7, credit } } });
+/** The user's lab plans as the server holds them: read before every purchase. */
+const wallet = (plan: object[] = []) => ({
+  [PLAN_HAS]: { body: { hasPlan: plan.length > 0, usedFree: false, plan } },
+});
 const sent = (http: { requests: { method: string; path: string }[] }, route: string) =>
   http.requests.filter((r) => `${r.method} ${r.path}` === route);
 
@@ -44,9 +48,11 @@ describe('the payment page', () => {
     });
     expect(screen.getByTestId('loading')).toBeTruthy();
     await settle();
-    expect(http.requests.map((r) => `${r.method} ${r.path}`)).toEqual([USER, route]);
-    expect(http.requests[1]!.body).toEqual(body);
-    expect(http.requests[1]!.headers).toMatchObject({
+    // A purchase asks about the plan first; a top-up moves no money and is simply sent.
+    const sentFirst = route === BUY ? [PLAN_HAS] : [];
+    expect(http.requests.map((r) => `${r.method} ${r.path}`)).toEqual([...sentFirst, route]);
+    expect(http.requests.at(-1)!.body).toEqual(body);
+    expect(http.requests.at(-1)!.headers).toMatchObject({
       Accept: 'application/json',
       'Content-Type': 'application/json',
       Authorization: 'Bearer tok',
@@ -157,55 +163,105 @@ describe('the payment page', () => {
     expect(other).not.toHaveBeenCalled();
   });
 
-  describe('a purchase whose reply was lost', () => {
-    // The server took the plan's price from the credit; the phone heard nothing. The retry
-    // reads the credit again before it sends again.
+  describe('what became of a purchase is asked of the plan, never of the credit', () => {
     const props = { id: 12, productType: 'discountPlan', discountId: null, isCreditUseOn: true };
 
-    it.each<[string, object, string, number, boolean]>([
-      ['the credit fell since: shown as done, sent once', props, BUY, 9_410_000, false],
-      ['the credit as it was: sent again', props, BUY, 10_000_000, true],
-      // A top-up moves money only at the bank; a credit risen since is a top-up paid there.
-      [
-        'a top-up, the credit risen since: shown as done, sent once',
-        { amount: '50000' },
-        CREDIT,
-        10_050_000,
-        false,
-      ],
-      ['a top-up, the credit as it was: sent again', { amount: '50000' }, CREDIT, 10_000_000, true],
-    ])('%s', async (_name, form, route, creditAfter, again) => {
-      const { http } = renderScene('paymentPage', form, {
+    // The purchase reaches the server (which takes the price and gives the plan) or it does
+    // not; its reply is lost either way. Meanwhile the credit rises (a top-up paid at the
+    // bank), falls (another purchase) or stays, and the user may sign out and in again. The
+    // retry buys the plan once at most, and says it was bought only when the plan is held.
+    it.each(PURCHASE_CASES)(
+      'reached the server: %s, the credit %s meanwhile, signed out and in: %s',
+      async (...row) => {
+        const shop = fakeShop({
+          thing: 'plan',
+          id: 12,
+          price: 590_000,
+          credit: 10_000_000,
+          reply: BANK_PAGE,
+        });
+        await purchaseCase(shop, row, {
+          user: signedIn.reducer_user.userData,
+          buy: async () => {
+            const drawn = renderScene('paymentPage', props, { state: signedIn, server: shop.routes });
+            await settle();
+            expect(screen.getByText(/پاسخی از سرور نرسید/)).toBeTruthy();
+            return drawn;
+          },
+          again: async (store) => {
+            if (store) renderScene('paymentPage', props, { store, server: shop.routes });
+            else await act(async () => fireEvent.press(screen.getByTestId('paymentFailed-retry')));
+            await settle();
+          },
+        });
+        if (row[0]) expect(screen.getByTestId('paymentDone')).toHaveTextContent(BOUGHT_BEFORE_TEXT);
+        else expect(screen.getByTestId('internalWebView').props.source).toEqual({ html: BANK_PAGE });
+      },
+    );
+
+    it('a plan held already is shown held, and nothing is sent', async () => {
+      const { http } = renderScene('paymentPage', props, {
         state: signedIn,
-        server: { ...wallet(), [route]: { networkError: true } },
+        server: { ...wallet([{ id: 12, title: 'طرح' }]), [BUY]: { body: BANK_PAGE } },
       });
       await settle();
-      expect(screen.getByText(/پاسخی از سرور نرسید/)).toBeTruthy();
-
-      http.on('GET', '/api/v2/user', { body: { id: 7, credit: creditAfter } });
-      const [method, path] = route.split(' ') as [string, string];
-      http.on(method, path, { body: BANK_PAGE });
-      await act(async () => fireEvent.press(screen.getByTestId('paymentFailed-retry')));
-      await settle();
-      expect(sent(http, route)).toHaveLength(again ? 2 : 1);
-      if (again) expect(screen.getByTestId('internalWebView')).toBeTruthy();
-      else
-        expect(screen.getByTestId('paymentDone')).toHaveTextContent(
-          route === BUY ? PURCHASE_DONE_TEXT : TOP_UP_DONE_TEXT,
-        );
+      expect(screen.getByTestId('paymentDone')).toHaveTextContent(PLAN_HELD_TEXT);
+      expect(sent(http, BUY)).toHaveLength(0);
     });
 
-    it('the credit cannot be read: nothing is sent, the retry asks again', async () => {
+    it('after a lost reply, plans that cannot be told apart send nothing: the page offers to look again', async () => {
       const { http } = renderScene('paymentPage', props, {
         state: signedIn,
         server: { ...wallet(), [BUY]: { networkError: true } },
       });
       await settle();
-      http.on('GET', '/api/v2/user', { networkError: true });
+      // The server says a plan is held, but names none.
+      http.on('POST', '/api/user/discount/plan/has', { body: { hasPlan: true, usedFree: false, plan: [] } });
+      await act(async () => fireEvent.press(screen.getByTestId('paymentFailed-retry')));
+      await settle();
+      expect(screen.getByText(PURCHASE_NOT_KNOWN_TEXT)).toBeTruthy();
+      http.on('POST', '/api/user/discount/plan/has', {
+        body: { hasPlan: true, usedFree: false, plan: [{ id: 12 }] },
+      });
+      await act(async () => fireEvent.press(screen.getByTestId('paymentNotKnown-again')));
+      await settle();
+      expect(screen.getByTestId('paymentDone')).toHaveTextContent(BOUGHT_BEFORE_TEXT);
+      expect(sent(http, BUY)).toHaveLength(1);
+    });
+
+    it('the plans cannot be read: nothing is sent, the retry asks again', async () => {
+      const { http } = renderScene('paymentPage', props, {
+        state: signedIn,
+        server: { ...wallet(), [BUY]: { networkError: true } },
+      });
+      await settle();
+      http.on('POST', '/api/user/discount/plan/has', { networkError: true });
       await act(async () => fireEvent.press(screen.getByTestId('paymentFailed-retry')));
       await settle();
       expect(sent(http, BUY)).toHaveLength(1);
       expect(screen.getByTestId('paymentFailed')).toBeTruthy();
     });
+  });
+
+  // A top-up only opens the bank page; no money moves until the user pays there. So a lost
+  // reply is sent again, whatever the credit did meanwhile (it rose: another top-up paid).
+  it('a lost top-up is sent again and opens the bank page, the credit risen meanwhile', async () => {
+    const { http } = renderScene(
+      'paymentPage',
+      { amount: '50000' },
+      {
+        state: signedIn,
+        server: {
+          [CREDIT]: { networkError: true },
+          'GET /api/v2/user': { body: { id: 7, credit: 10_050_000 } },
+        },
+      },
+    );
+    await settle();
+    http.on('POST', '/api/user/order/credit', { body: BANK_PAGE });
+    await act(async () => fireEvent.press(screen.getByTestId('paymentFailed-retry')));
+    await settle();
+    expect(sent(http, CREDIT)).toHaveLength(2);
+    expect(screen.getByTestId('internalWebView').props.source).toEqual({ html: BANK_PAGE });
   });
 });

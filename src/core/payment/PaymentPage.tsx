@@ -13,13 +13,14 @@ import { HeaderBar } from '../widgets/HeaderBar';
 import { InternalWebView } from '../widgets/InternalWebView';
 import { LoadView } from '../widgets/LoadView';
 import { SceneFrame } from '../widgets/SceneFrame';
-import { AppText } from '../widgets/Text';
+import { AppButton, AppText } from '../widgets/Text';
 import { useSceneColors } from '../widgets/theme';
 
 import { openBankPageFlow } from './PaymentPage.flow';
 
 export const PAYMENT_TITLE = 'پرداخت';
 export const PAYMENT_FAILED_TEXT = 'صفحه پرداخت باز نشد!';
+export const LOOK_AGAIN_LABEL = 'دوباره نگاه کن';
 
 /**
  * The bank inside the app: asks the server to open a payment (a wallet top-up or a purchase)
@@ -31,7 +32,7 @@ export function PaymentPage(props: SceneParams['paymentPage']) {
   const scene = useScene('paymentPage', { screenName: 'Payment', onPop: props.onPop, popOnUnmount: false });
   const store = useStore<RootState>();
   const colors = useSceneColors();
-  // One payment request per opening of the page; a retry after a lost reply asks first.
+  // One payment request per opening of the page; a purchase asks what became of the thing first.
   const bankPage = useSceneLoad(() => openBankPageFlow(props, selectUserKey(store.getState())));
   const color = colorPalette.customGreen_2;
   return (
@@ -56,8 +57,17 @@ export function PaymentPage(props: SceneParams['paymentPage']) {
             view.kind === 'bank' ? (
               <InternalWebView source={{ html: view.html }} />
             ) : (
-              <View style={styles.done} testID="paymentDone">
+              <View style={styles.done} testID={view.kind === 'done' ? 'paymentDone' : 'paymentNotKnown'}>
                 <AppText style={[styles.doneText, { color: colors.text }]}>{view.text}</AppText>
+                {view.kind === 'notKnown' ? (
+                  <AppButton
+                    testID="paymentNotKnown-again"
+                    label={LOOK_AGAIN_LABEL}
+                    onPress={bankPage.reload}
+                    style={[styles.again, { borderColor: color }]}
+                    textStyle={{ color }}
+                  />
+                ) : null}
               </View>
             )
           }
@@ -70,4 +80,5 @@ export function PaymentPage(props: SceneParams['paymentPage']) {
 const styles = StyleSheet.create({
   done: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   doneText: { fontFamily: fontFamilies.bold, fontSize: 15, lineHeight: 26, textAlign: 'center' },
+  again: { marginTop: 20, height: 42, paddingHorizontal: 24, borderRadius: 21, borderWidth: 1.5 },
 });

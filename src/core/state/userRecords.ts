@@ -10,7 +10,10 @@ import { keyValueStore } from '@/platform/keyValueStore';
 //   gets a running exam, a hand-off to the bank and the notes back.
 // - A sign-in by anyone else removes them before a screen reads one, and so does a record
 //   that names nobody (written before records named their user).
-// - A sign-out removes them all.
+// - A sign-out removes them all, but for what became of the user's money (`keptAtSignOut`):
+//   the orders handed to the bank and the sends whose reply was lost stay for the same
+//   user's return, so that paying an order left at the bank still runs the paid path and a
+//   purchase is not sent twice; another user's sign-in removes them, as it does the rest.
 //
 // Beside the records of fixed keys, some are kept one per thing under keys of one form (the
 // ids of the package files on the phone, "12_main"): the resets find them by their form.
@@ -42,6 +45,12 @@ const isPackageFileIdKey = (key: string): key is PackageFileIdKey => /^\d+_(main
 export type UserRecordKey = (typeof userRecordKeys)[keyof typeof userRecordKeys] | PackageFileIdKey;
 
 const fixedKeys: readonly UserRecordKey[] = Object.values(userRecordKeys);
+
+/** The records a sign-out leaves for their own user (each names it, so no one else reads them). */
+export const keptAtSignOut: readonly UserRecordKey[] = [
+  userRecordKeys.bankHandOff,
+  userRecordKeys.moneySends,
+];
 
 /** The package files' ids in storage; none found where storage cannot list its keys. */
 async function storedPackageFileIdKeys(): Promise<PackageFileIdKey[]> {
@@ -137,6 +146,23 @@ export async function removeRecordsNotOf(user: string | null): Promise<void> {
         return;
       }
       if (text !== null && (user === null || ownerOf(text) !== user)) await removeUserRecord(key);
+    }),
+  );
+}
+
+/** What a sign-out removes: every record but those kept for their own user's return. */
+export async function removeRecordsAtSignOut(): Promise<void> {
+  await Promise.all(
+    (await allKeys()).map(async (key) => {
+      if (!keptAtSignOut.includes(key)) return removeUserRecord(key);
+      let text: string | null;
+      try {
+        text = await keyValueStore.getItem(key);
+      } catch {
+        return;
+      }
+      // A record that names nobody is no one's to come back to.
+      if (text !== null && ownerOf(text) === null) await removeUserRecord(key);
     }),
   );
 }

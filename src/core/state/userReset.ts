@@ -8,7 +8,7 @@ import { runPersonalResetHooks } from './personalReset';
 import { launchResetActions } from './launch';
 import type { RootState } from './rootReducer';
 import { selectUserKey, userKeyOf } from './selectors';
-import { hasRecordsNotOf, removeRecordsNotOf } from './userRecords';
+import { hasRecordsNotOf, removeRecordsAtSignOut, removeRecordsNotOf } from './userRecords';
 import { initialCart } from './slices/cart';
 import { initialHomeLabTab } from './slices/labTab';
 import { initialHomeLibraryTab } from './slices/libraryTab';
@@ -18,8 +18,11 @@ import { initialHomeSchoolTab } from './slices/schoolTab';
 import { initialSettings } from './slices/settings';
 import { initialHomeStoreTab } from './slices/storeTab';
 
-/** What of the user a reset leaves: the stored records and notes of one user, or of all. */
-export type KeptRecords = { of: string | null } | 'all';
+/**
+ * What of the user a reset leaves: the stored records and notes of one user, or of all, or
+ * (a sign-out) only the records of what became of the user's money, for the same user.
+ */
+export type KeptRecords = { of: string | null } | 'all' | 'signOut';
 
 /**
  * What belongs to the signed-in user and must not pass to the next one: the user record,
@@ -45,7 +48,7 @@ export function personalResetActions(kept: KeptRecords = { of: null }): AppActio
     c.saveFavorites_myPharmacy(null),
     c.saveFavorites_myLibrary(null),
     c.saveFavorites_store(null),
-    ...(kept === 'all' ? [] : [c.clearMarkedPositions(kept.of)]),
+    ...(kept === 'all' ? [] : [c.clearMarkedPositions(kept === 'signOut' ? null : kept.of)]),
     c.changeVideoDataToPlay({ videoData: null }),
     c.saveMyCoursesAndPlansData(school.coursesTab.myCoursesAndPlansData),
     c.changeSearchedText(school.searchedText),
@@ -112,7 +115,7 @@ export function clearPersonalData(store: Dispatcher, kept: KeptRecords = { of: n
   forgetCart();
   return Promise.all([
     runPersonalResetHooks(),
-    kept === 'all' ? undefined : removeRecordsNotOf(kept.of),
+    kept === 'all' ? undefined : kept === 'signOut' ? removeRecordsAtSignOut() : removeRecordsNotOf(kept.of),
   ]).then(() => undefined);
 }
 

@@ -1,15 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { showReplyError } from '@/core/api/reply';
 import { cartItemOf, readCart, useCart, type CartData } from '@/core/cart';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { changePriceFormat } from '@/core/helpers/formats';
 import { onlineGuard } from '@/core/helpers/network';
+import { activateFreePlanOnce, FREE_PLAN_ACTIVE_TEXT, FREE_PLAN_UNSURE_TEXT } from '@/core/payment/freePlan';
 import { publicVariables } from '@/core/publicVariables';
 import type { Id } from '@/core/state';
 import { useAppDispatch } from '@/core/state/hooks';
+import type { RootState } from '@/core/state/rootReducer';
+import { selectUserKey } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { Icon } from '@/core/widgets/Icon';
@@ -46,6 +49,7 @@ type CardProps = {
 
 const PlanCard = memo(function PlanCard({ plan, usedFree, onChange, checkHasPlan }: CardProps) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const free = isFreePlan(plan);
   const offSet = !!plan.price?.off && Number(plan.price.off) !== 0;
   const realText =
@@ -53,14 +57,19 @@ const PlanCard = memo(function PlanCard({ plan, usedFree, onChange, checkHasPlan
 
   const [cart] = useState(() => labCartButtons(dispatch, PLAN_CARD));
 
+  // Activated, or found active after a lost reply or an "already used" refusal: the tab reads
+  // the plan state again. Without a reply it reads it too, and the next press asks first.
   const activeFreePlan = async () => {
     onChange(plan.id, { loadingInButton: true });
-    const reply = await buyPlanByApi({ id: plan.id, type: 'discountPlan' });
+    const outcome = await activateFreePlanOnce(
+      selectUserKey(store.getState()),
+      { planType: 2, id: plan.id },
+      () => buyPlanByApi({ id: plan.id, type: 'discountPlan' }),
+    );
     onChange(plan.id, { loadingInButton: false });
-    if (reply.kind === 'ok') {
-      notify.success('طرح رایگان فعال شد.');
-      checkHasPlan();
-    } else showReplyError(reply);
+    if (outcome === 'active') notify.success(FREE_PLAN_ACTIVE_TEXT);
+    if (outcome === 'unsure') notify.notice(FREE_PLAN_UNSURE_TEXT);
+    if (outcome === 'active' || outcome === 'unsure') checkHasPlan();
   };
 
   // One press, one request: the busy mark comes before the network check.

@@ -68,6 +68,35 @@ it('activates the free plan, closes, reads the plan again, then says so', async 
   expect(snackbarTexts()).toContain('طرح رایگان فعال شد.');
 });
 
+// Activated on the server, its reply lost: the retry meets "already used", reads the plan
+// state, and shows the plan active rather than refused.
+it('a free plan activated with its reply lost is shown active, not refused', async () => {
+  http.on('POST', '/api/user/discount/plan/has', { body: { hasPlan: false, usedFree: false, plan: [] } });
+  http.once('POST', '/api/user/order/payment', { networkError: true });
+  const { store } = await openDialog();
+  fireEvent.press(screen.getByTestId('clinicPlan-31'));
+  fireEvent.press(main());
+  await settle();
+  await settle();
+  expect(store.getState().reducer_myClinic.discountPlanDialog.isVisible).toBe(true);
+  http.on('POST', '/api/user/discount/plan/has', {
+    body: { hasPlan: true, usedFree: true, plan: [{ id: 31, title: 'رایگان' }] },
+  });
+  http.on('POST', '/api/user/order/payment', {
+    status: 422,
+    body: { errors: { id: ['طرح رایگان قبلا استفاده شده است.'] } },
+  });
+  fireEvent.press(main());
+  await settle();
+  await settle();
+  expect(store.getState().reducer_myClinic).toMatchObject({
+    hasPlan: true,
+    discountPlanDialog: { isVisible: false },
+  });
+  expect(snackbarTexts()).toContain('طرح رایگان فعال شد.');
+  expect(snackbarTexts().join()).not.toMatch(/قبلا استفاده شده/);
+});
+
 it('adds a paid plan, then removes it, following each cart reply', async () => {
   http.on('POST', '/api/v2/user/general/cart', {
     body: cartWith([{ id: 80, product_id: 5, product_type: 'discountPlan', discount_plan_type: 3 }]),

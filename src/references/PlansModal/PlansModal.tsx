@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { narrowReply, showReplyError, type Reply } from '@/core/api/reply';
+import { narrowReply, type Reply } from '@/core/api/reply';
 import { addToCart, readCart, stepCartItem, useCart } from '@/core/cart';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { onlineGuard } from '@/core/helpers/network';
@@ -9,8 +10,10 @@ import { useOneAtATime } from '@/core/kit/oneAtATime';
 import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
+import { activateFreePlanOnce, FREE_PLAN_ACTIVE_TEXT, FREE_PLAN_UNSURE_TEXT } from '@/core/payment/freePlan';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
-import { selectClinicPlanDialog } from '@/core/state/selectors';
+import type { RootState } from '@/core/state/rootReducer';
+import { selectClinicPlanDialog, selectUserKey } from '@/core/state/selectors';
 import { colorPalette } from '@/core/tables/colorPalette';
 import { fontFamilies } from '@/core/tables/fontFamilies';
 import { AppDialog } from '@/core/widgets/AppDialog';
@@ -54,6 +57,8 @@ const offerLines = [
 /** The clinic plans on sale: the free one activated at once, a paid one through the cart. */
 export function PlansModal() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const user = () => selectUserKey(store.getState());
   const dialog = useAppSelector(selectClinicPlanDialog);
   const dialogRef = useRef(dialog);
   useEffect(() => {
@@ -80,10 +85,14 @@ export function PlansModal() {
     }
     if (!current || !(await onlineGuard())) return;
     if (action === 'activate') {
-      const reply = await activateFreePlan(current.id);
-      if (reply.kind !== 'ok') return showReplyError(reply);
+      // Activated, or found active after a lost reply or an "already used" refusal.
+      const outcome = await activateFreePlanOnce(user(), { planType: 3, id: current.id }, () =>
+        activateFreePlan(current.id),
+      );
+      if (outcome === 'unsure') notify.notice(FREE_PLAN_UNSURE_TEXT);
+      if (outcome !== 'active') return;
       hide();
-      if (await checkHasPlan(dispatch)) notify.success('طرح رایگان فعال شد.');
+      if (await checkHasPlan(dispatch)) notify.success(FREE_PLAN_ACTIVE_TEXT);
       return;
     }
     if (action === 'viewCart') {

@@ -6,28 +6,32 @@ import { onlineGuard } from '@/core/helpers/network';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import { actionCreators, type AppDispatch, type RootState } from '@/core/state';
+import type { Json } from '@/core/api/narrow';
 import { sendMoneyOnce, type MoneyAnswer, type UnsureSend } from '@/core/payment/moneySend';
 import { openUrl } from '@/platform/openUrl';
 
 import {
   checkDiscountCode,
   createOrder,
-  getLastCartOrder,
   getMyCourses,
   getMyPackages,
   getUser,
   type CartOrder,
+  type OrderLine,
 } from '../../api';
 import { checkCodeFlow, firstErrorOf, type CodeOutcome } from '../../shared/discountCode';
-import { kindsFrom, kindsOf, type PaidKinds } from '../../shared/types';
+import { kindsFrom, kindsOf, kindsOfLines, type PaidKinds } from '../../shared/types';
 import { forgetHandOffs, keepHandOff } from './bankHandOff';
+import { knownOrdersFlow, linesKeyOf, linesOfCart, sameLines, sharedItems } from './knownOrders';
 import { orderBody, type OrderInput } from './bill';
 
 export const EMPTY_CART_TEXT = 'سبد خرید خالیه!';
 export const NO_SHIPPING_TEXT = 'روش ارسال رو انتخاب نکردی!';
 export const PAID_TEXT = 'پرداخت با موفقیت انجام شد.';
 export const BANK_PAGE_FAILED_TEXT = 'صفحه پرداخت باز نشد! دوباره امتحان کن.';
-export const NOT_CONFIRMED_TEXT = 'پرداخت سفارش تأیید نشد؛ سفارش هنوز پرداخت نشده.';
+/** A return from the bank for an order that is not paid: named by its code. */
+export const notConfirmedText = (code: string | null) =>
+  `پرداخت سفارش${code ? ` ${code}` : ''} تأیید نشد؛ سفارش هنوز پرداخت نشده.`;
 export const ORDER_UNKNOWN_TEXT =
   'پاسخ سفارش نرسید و وضعیتش معلوم نیست؛ دوباره که بزنی، اول از سرور می‌پرسیم.';
 
@@ -56,7 +60,16 @@ export type PayInput = Omit<OrderInput, 'needShipping'> & {
   hasShipping: boolean;
   /** Whose order it is (`selectUserKey`). */
   user: string | null;
+  /** What the bill asks for: kept with a new order handed to the bank. */
+  payable?: number | null;
 };
+
+/** An unpaid order that a new order of this cart would leave payable beside it. */
+export type OrderOffer =
+  /** Of these very lines and counts: paid in place of a new one. */
+  | { kind: 'same'; order: CartOrder }
+  /** Sharing items bought once with this cart (`shared`, as each order names them). */
+  | { kind: 'overlap'; orders: { order: CartOrder; shared: OrderLine[] }[] };
 
 export type PayOutcome =
   | { kind: 'offline' }
@@ -70,8 +83,8 @@ export type PayOutcome =
   | { kind: 'failed'; reply: Reply<unknown> }
   /** No reply: the server may have made the order. The next tap asks before it sends again. */
   | { kind: 'unknown' }
-  /** An unpaid order of these lines and counts: offered in place of a new one. */
-  | { kind: 'pending'; order: CartOrder }
+  /** Unpaid orders that hold this cart's items: offered or named before a new order. */
+  | { kind: 'offer'; offer: OrderOffer }
   /** The session ended meanwhile. */
   | { kind: 'superseded' };
 
@@ -83,80 +96,83 @@ export function isBankPage(url: string): boolean {
 /** The key of the cart's order among the sends that move money. */
 export const CART_ORDER_SEND = 'cartOrder';
 
-type Line = { product_type: string; product_id: unknown; quantity?: number | null };
-
-const lineKey = (l: Line) =>
-  `${l.product_type}:${String(l.product_id)}:${Math.max(1, Number(l.quantity) || 0)}`;
-
-/** The lines of a cart or an order as one comparable list: kind, id and count of each. */
-export function linesOf(lines: readonly Line[]): string[] {
-  return lines.map(lineKey).sort();
-}
-
-/** Whether an order is of these lines: the same items, each as many times. */
-export function sameLines(order: CartOrder, lines: readonly string[]): boolean {
-  const own = linesOf(order.items);
-  return own.length === lines.length && own.every((l, i) => l === lines[i]);
-}
-
-/** What an earlier order of this cart came to: unpaid and offered, or settled. */
-export type FoundOrder = { kind: 'pending'; order: CartOrder } | { kind: 'settled'; kinds: PaidKinds };
-
-/**
- * Whether the server already holds an order of this cart. Its last order, unpaid and of the
- * same lines and counts, is offered. A paid one is the purchase only when an order request
- * of these very lines lost its reply (`mark`) and the server's cart has emptied since (a
- * settled order empties it); otherwise it is an earlier purchase.
- */
-export async function existingOrderFlow(
-  cart: CartData,
-  mark: UnsureSend | null,
-  dispatch: AppDispatch,
-): Promise<MoneyAnswer<FoundOrder>> {
-  const reply = await getLastCartOrder();
-  if (reply.kind !== 'ok') return { kind: 'unknown', reply };
-  const order = reply.data;
-  if (!order) return { kind: 'notDone' };
-  if (!order.paid) {
-    return sameLines(order, linesOf(cart.data))
-      ? { kind: 'done', value: { kind: 'pending', order } }
-      : { kind: 'notDone' };
-  }
-  const sent = mark ? sentOrderOf(mark) : null;
-  if (!sent || !sameLines(order, sent.lines)) return { kind: 'notDone' };
-  const now = await loadCart(dispatch);
-  if (now.kind !== 'ok') return { kind: 'unknown', reply: now };
-  return now.data.count === 0
-    ? { kind: 'done', value: { kind: 'settled', kinds: sent.kinds } }
-    : { kind: 'notDone' };
-}
+/** What the question found of this cart's order: unpaid orders to offer, or one settled. */
+export type FoundOrder = { kind: 'offer'; offer: OrderOffer } | { kind: 'settled'; kinds: PaidKinds };
 
 /** What an order request kept of its cart for the question after a lost reply. */
-function sentOrderOf(mark: UnsureSend): { lines: string[]; kinds: PaidKinds } | null {
-  const { lines, kinds } = mark.context;
-  if (!Array.isArray(lines) || !lines.every((l) => typeof l === 'string')) return null;
-  return { lines, kinds: kindsFrom(kinds) };
+type SentOrder = { lines: string[]; kinds: PaidKinds; known: string[] | null };
+
+const textList = (v: unknown): string[] | null =>
+  Array.isArray(v) && v.every((x) => typeof x === 'string') ? v : null;
+
+function sentOrderOf(mark: UnsureSend): SentOrder | null {
+  const lines = textList(mark.context.lines);
+  return lines && { lines, kinds: kindsFrom(mark.context.kinds), known: textList(mark.context.known) };
 }
 
-/** Opens the bank page of an order, keeping the order for the bank's return first. */
-async function handToBank(
-  url: string,
-  order: { orderId: string | null; orderCode: string | null },
-  input: PayInput,
-): Promise<PayOutcome> {
-  if (!isBankPage(url)) return { kind: 'bankFailed' };
-  let { orderId, orderCode } = order;
-  if (orderId === null) {
-    // The server did not name the order: its last order of these lines, if unpaid, is it.
-    const last = await getLastCartOrder();
-    const found = last.kind === 'ok' ? last.data : null;
-    if (found && !found.paid && sameLines(found, linesOf(input.cart.data))) {
-      orderId = found.id;
-      orderCode = found.code;
-    }
+/** The order a lost request made: one of its lines that the server did not hold before it. */
+function madeBy(sent: SentOrder, orders: readonly CartOrder[]): CartOrder | null {
+  const { known } = sent;
+  if (known === null) {
+    // A mark kept before marks listed the orders known then: only an unpaid one is offered.
+    return orders.find((o) => o.paid === false && sameLines(o, sent.lines)) ?? null;
   }
+  return orders.find((o) => o.id !== null && !known.includes(o.id) && sameLines(o, sent.lines)) ?? null;
+}
+
+/**
+ * What the orders say of an order for this cart, asked before every order. An order request
+ * whose reply was lost (`mark`) is found by its lines among the orders the server did not
+ * hold before it: paid, it is the purchase; unpaid, it is offered. With `offer`, an unpaid
+ * order of the same lines and counts is offered, whichever it is, and unpaid orders that share
+ * an item bought once with the cart are named before another is made. Otherwise a new order
+ * is safe; it keeps the orders known now, for the question after a lost reply.
+ */
+export function orderAnswer(
+  lines: readonly OrderLine[],
+  mark: UnsureSend | null,
+  orders: readonly CartOrder[],
+  offer: boolean,
+): MoneyAnswer<FoundOrder> {
+  const sent = mark ? sentOrderOf(mark) : null;
+  const made = sent ? madeBy(sent, orders) : null;
+  if (sent && made) {
+    if (made.paid === true) return { kind: 'done', value: { kind: 'settled', kinds: sent.kinds } };
+    if (made.paid === false)
+      return { kind: 'done', value: { kind: 'offer', offer: { kind: 'same', order: made } } };
+    return { kind: 'cannotTell' };
+  }
+  const key = linesKeyOf(lines);
+  const unpaid = orders.filter((o) => o.paid === false);
+  const same = unpaid.find((o) => sameLines(o, key));
+  if (offer && same) return { kind: 'done', value: { kind: 'offer', offer: { kind: 'same', order: same } } };
+  const overlapping = unpaid
+    .map((order) => ({ order, shared: sharedItems(order, lines) }))
+    .filter((o) => o.shared.length > 0);
+  if (offer && overlapping.length > 0)
+    return { kind: 'done', value: { kind: 'offer', offer: { kind: 'overlap', orders: overlapping } } };
+  const known = orders.map((o) => o.id).filter((id): id is string => id !== null);
+  const context: Json = { lines: key, kinds: kindsOfLines(lines), known };
+  return { kind: 'notDone', context };
+}
+
+type HandedOrder = Pick<CartOrder, 'id' | 'code' | 'items' | 'amount'>;
+
+/** Opens the bank page of an order, keeping the order (what it was, and where it is paid) first. */
+async function handToBank(url: string, order: HandedOrder, input: PayInput): Promise<PayOutcome> {
+  if (!isBankPage(url)) return { kind: 'bankFailed' };
+  const orderId = order.id;
   if (orderId !== null) {
-    await keepHandOff(input.user, { orderId, orderCode, kinds: kindsOf(input.cart.data), at: Date.now() });
+    await keepHandOff(input.user, {
+      orderId,
+      orderCode: order.code,
+      kinds: kindsOfLines(order.items),
+      at: Date.now(),
+      lines: order.items,
+      amount: order.amount,
+      url,
+      answered: false,
+    });
   }
   if (!(await openUrl(url))) {
     if (orderId !== null) await forgetHandOffs(input.user, [orderId]);
@@ -166,25 +182,46 @@ async function handToBank(
 }
 
 /**
- * An order for the cart as it is, by the rule of sends that move money: with `askFirst`
- * (every tap of the pay button) the server is asked for an unpaid order of the same lines
- * and counts before a new one; after a lost reply it is asked whatever the tap.
+ * The order a reply named no id for: the unpaid order of these lines that the server did not
+ * hold before the request.
  */
-export async function sendOrderFlow(input: PayInput, askFirst = false): Promise<PayOutcome> {
-  const { cart } = input;
+async function newOrderOf(lines: readonly OrderLine[], user: string | null, before: readonly string[]) {
+  const orders = await knownOrdersFlow(user);
+  if (orders.kind !== 'ok') return null;
+  const key = linesKeyOf(lines);
+  return (
+    orders.data.find(
+      (o) => o.id !== null && !before.includes(o.id) && o.paid === false && sameLines(o, key),
+    ) ?? null
+  );
+}
+
+/**
+ * An order for the cart as it is, by the rule of sends that move money: the orders are asked
+ * first, every time (with `offer`, from the pay button, unpaid orders that hold the cart's
+ * items are offered or named before a new one; after a lost reply its order is looked for).
+ */
+export async function sendOrderFlow(input: PayInput, offer = false): Promise<PayOutcome> {
+  const lines = linesOfCart(input.cart.data);
+  let before: string[] = [];
   const outcome = await sendMoneyOnce({
     user: input.user,
     key: CART_ORDER_SEND,
-    askAlways: askFirst,
-    context: { lines: linesOf(cart.data), kinds: kindsOf(cart.data) },
-    ask: (mark) => existingOrderFlow(cart, mark, input.dispatch),
-    send: () => createOrder(orderBody({ ...input, needShipping: cart.need_shipping })),
+    askAlways: true,
+    ask: async (mark) => {
+      const orders = await knownOrdersFlow(input.user);
+      if (orders.kind !== 'ok') return { kind: 'askFailed', reply: orders };
+      before = orders.data.map((o) => o.id).filter((id): id is string => id !== null);
+      return orderAnswer(lines, mark, orders.data, offer);
+    },
+    send: () => createOrder(orderBody({ ...input, needShipping: input.cart.need_shipping })),
   });
   switch (outcome.kind) {
     case 'done':
-      return outcome.value.kind === 'pending' ? outcome.value : { kind: 'paid', kinds: outcome.value.kinds };
+      return outcome.value.kind === 'offer' ? outcome.value : { kind: 'paid', kinds: outcome.value.kinds };
     case 'askFailed':
       return { kind: 'failed', reply: outcome.reply };
+    case 'cannotTell':
     case 'unsure':
       return { kind: 'unknown' };
     case 'superseded':
@@ -194,9 +231,22 @@ export async function sendOrderFlow(input: PayInput, askFirst = false): Promise<
   }
   const { reply } = outcome;
   switch (reply.kind) {
-    case 'ok':
-      if ('identifier' in reply.data) return { kind: 'paid', kinds: kindsOf(cart.data) };
-      return handToBank(reply.data.url, reply.data, input);
+    case 'ok': {
+      if ('identifier' in reply.data) return { kind: 'paid', kinds: kindsOfLines(lines) };
+      const { url, orderId, orderCode } = reply.data;
+      // The server did not name the order: the one of these lines it did not hold before is it.
+      const found = orderId === null ? await newOrderOf(lines, input.user, before) : null;
+      return handToBank(
+        url,
+        {
+          id: orderId ?? found?.id ?? null,
+          code: orderCode ?? found?.code ?? null,
+          items: lines,
+          amount: found?.amount ?? input.payable ?? null,
+        },
+        input,
+      );
+    }
     case 'invalid':
       return { kind: 'invalid', reply };
     default:
@@ -204,7 +254,7 @@ export async function sendOrderFlow(input: PayInput, askFirst = false): Promise<
   }
 }
 
-/** The pay button: the refusals, then the question for an order of this cart, then the order. */
+/** The pay button: the refusals, then the question for the orders that hold this cart, then the order. */
 export async function payFlow(input: PayInput): Promise<PayOutcome> {
   if (!(await onlineGuard())) return { kind: 'offline' };
   const { cart } = input;
@@ -213,11 +263,11 @@ export async function payFlow(input: PayInput): Promise<PayOutcome> {
   return sendOrderFlow(input, true);
 }
 
-/** The offered order is paid at its bank page in place of a new order. */
+/** An offered (or named) order is paid at its bank page in place of a new order. */
 export async function payPendingFlow(order: CartOrder, input: PayInput): Promise<PayOutcome> {
   if (!(await onlineGuard())) return { kind: 'offline' };
   if (!order.url) return { kind: 'bankFailed' };
-  return handToBank(order.url, { orderId: order.id, orderCode: order.code }, input);
+  return handToBank(order.url, order, input);
 }
 
 // ---- after paying ------------------------------------------------------------------------

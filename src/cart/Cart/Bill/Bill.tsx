@@ -26,7 +26,7 @@ import {
   BANK_PAGE_FAILED_TEXT,
   checkCartCode,
   EMPTY_CART_TEXT,
-  NOT_CONFIRMED_TEXT,
+  notConfirmedText,
   ORDER_UNKNOWN_TEXT,
   PAID_TEXT,
   payFlow,
@@ -34,12 +34,13 @@ import {
   runHandOffPath,
   runPaidPath,
   sendOrderFlow,
+  type OrderOffer,
   type PayInput,
   type PayOutcome,
 } from './Bill.flow';
 import { BillPrices } from './BillPrices';
 import type { OpeningCheck } from './openingCheck';
-import { PendingOrderDialog } from './PendingOrderDialog';
+import { itemNames, PendingOrderDialog } from './PendingOrderDialog';
 
 export { CODE_LENGTH };
 export const SWITCH_DELAY_MS = 300;
@@ -49,6 +50,10 @@ const sameAddress = (a: object | null, b: object | null) =>
   a === null || b === null ? a === b : checkObjectEquality(a, b);
 
 type Send = { kind: 'pay' } | { kind: 'payPending'; order: CartOrder } | { kind: 'newOrder' };
+
+/** A kept order still unpaid that holds what was just bought: named, so that it is not paid too. */
+export const stillUnpaidText = (code: string | null, names: string) =>
+  `سفارش${code ? ` ${code}` : ''} هم ${names} رو داره که الان خریدی؛ دیگه پرداختش نکن.`;
 
 const cartNow = () => readCart() ?? emptyCart;
 
@@ -76,7 +81,9 @@ export function Bill({ origin, opening = NOTHING_KEPT }: Props) {
   const [isDescriptionSwitchOn, setDescriptionSwitch] = useState(false);
   const [description, setDescription] = useState('');
   // The order of a lost reply, found unpaid as the cart opened, is offered at once.
-  const [pending, setPending] = useState<CartOrder | null>(opening.kind === 'pending' ? opening.order : null);
+  const [pending, setPending] = useState<OrderOffer | null>(
+    opening.kind === 'pending' ? opening.offer : null,
+  );
   const switchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -105,16 +112,18 @@ export function Bill({ origin, opening = NOTHING_KEPT }: Props) {
   }, [cartCount, addressData, revision, anySwitchOn, clearCode]);
 
   // What the opening found: a kept order paid since (whichever way the user came back) runs
-  // the paid path; the bank's own return for an order not paid says so.
+  // the paid path, naming any kept order still unpaid that holds what was just bought; the
+  // bank's return for an order not paid names that order.
   const settledOpening = useRef<OpeningCheck | null>(null);
   useEffect(() => {
     if (settledOpening.current === opening) return;
     settledOpening.current = opening;
     if (opening.kind === 'paid') {
       notify.success(PAID_TEXT);
+      for (const o of opening.stillUnpaid) notify.success(stillUnpaidText(o.code, itemNames(o.shared)));
       runPaidPath(opening.kinds, { dispatch, getState: store.getState });
-    } else if (opening.kind === 'notPaid' && origin === 'deeplink') notify.notice(NOT_CONFIRMED_TEXT);
-  }, [opening, origin, dispatch, store]);
+    } else if (opening.kind === 'notPaid') notify.notice(notConfirmedText(opening.code));
+  }, [opening, dispatch, store]);
 
   const refuseEmpty = () => {
     if (cartNow().count !== 0) return false;
@@ -178,8 +187,8 @@ export function Bill({ origin, opening = NOTHING_KEPT }: Props) {
       case 'unknown':
         notify.notice(ORDER_UNKNOWN_TEXT);
         return;
-      case 'pending':
-        setPending(outcome.order);
+      case 'offer':
+        setPending(outcome.offer);
         return;
       case 'offline':
       case 'superseded':
@@ -213,6 +222,7 @@ export function Bill({ origin, opening = NOTHING_KEPT }: Props) {
       useCredit: isCreditSwitchOn,
       discountId: code.accepted?.id ?? null,
       description: isDescriptionSwitchOn ? description : '',
+      payable: figures.payable,
     };
     if (what.kind !== 'pay') setPending(null);
     const outcome = await trackOrder(() =>
@@ -306,9 +316,11 @@ export function Bill({ origin, opening = NOTHING_KEPT }: Props) {
         textStyle={styles.payText}
       />
       <PendingOrderDialog
-        order={pending}
+        offer={pending}
         busy={sending}
-        onPay={() => pending && void send({ kind: 'payPending', order: pending })}
+        billAmount={figures.payable}
+        chosen={{ wallet: isCreditSwitchOn, code: code.accepted !== null, shipping: shipping !== null }}
+        onPay={(order) => void send({ kind: 'payPending', order })}
         onNewOrder={() => void send({ kind: 'newOrder' })}
         onClose={() => setPending(null)}
       />

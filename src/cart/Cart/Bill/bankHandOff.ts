@@ -1,13 +1,16 @@
 import { readUserRecord, removeUserRecord, userRecordKeys, writeUserRecord } from '@/core/state/userRecords';
 
+import type { OrderLine } from '../../api';
 import { kindsFrom, type PaidKinds } from '../../shared/types';
 
-// The orders this phone handed to the bank, each kept until the server calls it paid. The
-// bank's return link proves nothing by itself: only a kept order that the server calls paid
-// is a payment. Kept in storage, since the return may open the app anew (a browser tab, a
-// restart), and as one record of their user, since another may sign in before (a sign-in by
-// anyone else removes it). Several are kept: an order left unpaid at the bank may still be
-// paid there after another was made.
+// The orders this phone handed to the bank, each kept until the server calls it paid, with
+// what the order was (its lines and counts, amount and bank link) so that the record alone
+// can offer it again or name it. The bank's return link proves nothing by itself: only a kept
+// order that the server calls paid is a payment. Kept in storage, since the return may open
+// the app anew (a browser tab, a restart), and as one record of their user, since another may
+// sign in before (a sign-in by anyone else removes it; the same user's sign-out keeps it).
+// Several are kept: an order left unpaid at the bank may still be paid there after another
+// was made.
 
 export const BANK_HANDOFF_KEY = userRecordKeys.bankHandOff;
 
@@ -22,23 +25,50 @@ export type HandOff = {
   orderCode: string | null;
   /** What the cart held, for the reloads of a paid order. */
   kinds: PaidKinds;
-  /** When it went to the bank. */
+  /** When it went to the bank (again, when it was paid at its page once more). */
   at: number;
+  /** The order's lines as it was made. */
+  lines: OrderLine[];
+  /** What the order asks for, in toman, when the server said. */
+  amount: number | null;
+  /** Where it is paid. */
+  url: string | null;
+  /** A return from the bank has been answered since it went there: a replay says nothing of it. */
+  answered: boolean;
 };
 
 const text_ = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
 
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object';
+
+function lineOf(v: unknown): OrderLine | null {
+  if (!isRecord(v) || typeof v.product_type !== 'string' || typeof v.product_id !== 'string') return null;
+  const quantity = Number(v.quantity);
+  return {
+    product_type: v.product_type,
+    product_id: v.product_id,
+    quantity: Number.isFinite(quantity) && quantity >= 1 ? quantity : 1,
+    planType: typeof v.planType === 'number' ? v.planType : null,
+    title: typeof v.title === 'string' ? v.title : '',
+  };
+}
+
 function handOffOf(v: unknown, now: number): HandOff | null {
-  if (v === null || typeof v !== 'object') return null;
-  const p = v as Record<string, unknown>;
-  const orderId = text_(p.orderId);
+  if (!isRecord(v)) return null;
+  const orderId = text_(v.orderId);
   if (orderId === null) return null;
+  const lines = Array.isArray(v.lines) ? v.lines.map(lineOf) : [];
   return {
     orderId,
-    orderCode: text_(p.orderCode),
-    kinds: kindsFrom(p.kinds),
+    orderCode: text_(v.orderCode),
+    kinds: kindsFrom(v.kinds),
     // A hand-off kept before they carried a time counts from now.
-    at: typeof p.at === 'number' && Number.isFinite(p.at) ? p.at : now,
+    at: typeof v.at === 'number' && Number.isFinite(v.at) ? v.at : now,
+    // Kept before hand-offs carried what the order was: the server's record answers for it.
+    lines: lines.every((l) => l !== null) ? (lines as OrderLine[]) : [],
+    amount: typeof v.amount === 'number' && Number.isFinite(v.amount) ? v.amount : null,
+    url: text_(v.url),
+    answered: v.answered === true,
   };
 }
 
@@ -70,6 +100,17 @@ export async function keepHandOff(user: string | null, handOff: HandOff): Promis
   if (user === null) return;
   const others = (await keptHandOffs(user)).filter((h) => h.orderId !== handOff.orderId);
   await writeHandOffs(user, [...others, handOff]);
+}
+
+/** A return from the bank has been answered: every order kept so far is answered for. */
+export async function answerHandOffs(user: string | null): Promise<void> {
+  if (user === null) return;
+  const kept = await keptHandOffs(user);
+  if (kept.some((h) => !h.answered))
+    await writeHandOffs(
+      user,
+      kept.map((h) => ({ ...h, answered: true })),
+    );
 }
 
 /** Forgets the kept orders of `user` with these ids (paid, or never shown to the bank). */

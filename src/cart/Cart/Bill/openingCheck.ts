@@ -1,26 +1,32 @@
 import type { FailedReply } from '@/core/api/reply';
 import { forgetUnsureSend, unsureSendOf } from '@/core/payment/moneySend';
 import type { CartData } from '@/core/cart';
-import type { AppDispatch } from '@/core/state';
 
-import { getCartOrderByCode, getLastCartOrder, type CartOrder } from '../../api';
+import type { CartOrder, OrderLine } from '../../api';
 import type { PaidKinds } from '../../shared/types';
-import { forgetHandOffs, keptHandOffs, type HandOff } from './bankHandOff';
-import { CART_ORDER_SEND, existingOrderFlow } from './Bill.flow';
+import { answerHandOffs, forgetHandOffs, keptHandOffs, type HandOff } from './bankHandOff';
+import { CART_ORDER_SEND, orderAnswer, type OrderOffer } from './Bill.flow';
+import { knownOrdersFlow, linesOfCart, sharedItems } from './knownOrders';
 
 // What the cart asks the server each time it opens, before the bill is drawn: whether an
 // order this phone handed to the bank has been paid since (whichever way the user came
-// back), and what became of an order request whose reply was lost.
+// back), and what became of an order request whose reply was lost. A return from the bank
+// names no order, so it says what became of the orders at the bank since the last return:
+// a paid one runs the paid path, an unpaid one is named by its code, and a replay of a return
+// already answered is a plain visit.
+
+/** A kept unpaid order that holds items just bought: named, so that it is not paid too. */
+export type StillUnpaid = { code: string | null; shared: OrderLine[] };
 
 export type OpeningCheck =
   /** Nothing of this phone waits on the server: the cart opens as it is. */
   | { kind: 'plain' }
   /** A kept order is paid: the paid path, with what those orders held. */
-  | { kind: 'paid'; kinds: PaidKinds }
-  /** Orders wait at the bank, none paid yet. */
-  | { kind: 'notPaid' }
+  | { kind: 'paid'; kinds: PaidKinds; stillUnpaid: StillUnpaid[] }
+  /** A return from the bank for an order not paid yet, named by its code. */
+  | { kind: 'notPaid'; code: string | null }
   /** The order of a lost reply is there, unpaid: offered. */
-  | { kind: 'pending'; order: CartOrder }
+  | { kind: 'pending'; offer: OrderOffer }
   | { kind: 'failed'; reply: FailedReply };
 
 const anyOf = (list: PaidKinds[]): PaidKinds => ({
@@ -31,65 +37,57 @@ const anyOf = (list: PaidKinds[]): PaidKinds => ({
   labPlan: list.some((k) => k.labPlan),
 });
 
-type PaidAnswer = { kind: 'ok'; paid: boolean } | { kind: 'failed'; reply: FailedReply };
+const orderOf = (orders: readonly CartOrder[], h: HandOff) => orders.find((o) => o.id === h.orderId);
 
-/**
- * Whether the server calls a kept order paid: the last order answers for itself; any other
- * is looked up in the order history by its code (not there: not paid).
- */
-async function paidOf(handOff: HandOff, last: CartOrder | null): Promise<PaidAnswer> {
-  if (last && last.id === handOff.orderId) return { kind: 'ok', paid: last.paid };
-  if (!handOff.orderCode) return { kind: 'ok', paid: false };
-  const reply = await getCartOrderByCode(handOff.orderCode);
-  if (reply.kind !== 'ok') return { kind: 'failed', reply };
-  const order = reply.data;
-  return { kind: 'ok', paid: !!order && order.paid && (order.id === null || order.id === handOff.orderId) };
+/** The paid orders among the kept ones, and the kept unpaid ones that hold what they bought. */
+function paidOnes(kept: readonly HandOff[], orders: readonly CartOrder[]) {
+  const paid = kept.filter((h) => orderOf(orders, h)?.paid === true);
+  const bought = paid.flatMap((h) => orderOf(orders, h)?.items ?? h.lines);
+  const stillUnpaid = kept
+    .map((h) => orderOf(orders, h))
+    .filter((o): o is CartOrder => o !== undefined && o.paid === false)
+    .map((o) => ({ code: o.code, shared: sharedItems(o, bought) }))
+    .filter((o) => o.shared.length > 0);
+  return { paid, stillUnpaid };
 }
 
-/** Each kept order against the server's answer for that order. */
-async function handOffsCheck(user: string | null): Promise<OpeningCheck> {
+export async function openingCheckFlow(
+  user: string | null,
+  cart: CartData,
+  returned = false,
+): Promise<OpeningCheck> {
   const kept = await keptHandOffs(user);
-  if (kept.length === 0) return { kind: 'plain' };
-  const last = await getLastCartOrder();
-  if (last.kind !== 'ok') return { kind: 'failed', reply: last };
-  const answers = await Promise.all(kept.map((h) => paidOf(h, last.data)));
-  const paid = kept.filter((_, i) => {
-    const a = answers[i]!;
-    return a.kind === 'ok' && a.paid;
-  });
+  const mark = await unsureSendOf(user, CART_ORDER_SEND);
+  if (kept.length === 0 && !mark) return { kind: 'plain' };
+  const known = await knownOrdersFlow(user);
+  if (known.kind !== 'ok') return { kind: 'failed', reply: known };
+  const orders = known.data;
+
+  const { paid, stillUnpaid } = paidOnes(kept, orders);
   if (paid.length > 0) {
     // Each paid order runs the paid path once: a second visit is a plain one.
     await forgetHandOffs(
       user,
       paid.map((h) => h.orderId),
     );
-    return { kind: 'paid', kinds: anyOf(paid.map((h) => h.kinds)) };
+    if (returned) await answerHandOffs(user);
+    return { kind: 'paid', kinds: anyOf(paid.map((h) => h.kinds)), stillUnpaid };
   }
-  const failure = answers.find((a) => a.kind === 'failed');
-  return failure?.kind === 'failed' ? failure : { kind: 'notPaid' };
-}
 
-/** The order request of this user whose reply was lost, asked about once more. */
-async function lostOrderCheck(
-  user: string | null,
-  cart: CartData,
-  dispatch: AppDispatch,
-): Promise<OpeningCheck | null> {
-  const mark = await unsureSendOf(user, CART_ORDER_SEND);
-  if (!mark) return null;
-  const answer = await existingOrderFlow(cart, mark, dispatch);
-  if (answer.kind === 'unknown') return { kind: 'failed', reply: answer.reply };
-  await forgetUnsureSend(user, CART_ORDER_SEND);
-  if (answer.kind === 'notDone') return null;
-  return answer.value.kind === 'pending' ? answer.value : { kind: 'paid', kinds: answer.value.kinds };
-}
+  if (mark) {
+    const answer = orderAnswer(linesOfCart(cart.data), mark, orders, false);
+    if (answer.kind === 'done' || answer.kind === 'notDone') await forgetUnsureSend(user, CART_ORDER_SEND);
+    if (answer.kind === 'done') {
+      const found = answer.value;
+      return found.kind === 'offer'
+        ? { kind: 'pending', offer: found.offer }
+        : { kind: 'paid', kinds: found.kinds, stillUnpaid: [] };
+    }
+  }
 
-export async function openingCheckFlow(
-  user: string | null,
-  cart: CartData,
-  dispatch: AppDispatch,
-): Promise<OpeningCheck> {
-  const handOffs = await handOffsCheck(user);
-  if (handOffs.kind === 'paid' || handOffs.kind === 'failed') return handOffs;
-  return (await lostOrderCheck(user, cart, dispatch)) ?? handOffs;
+  if (!returned) return { kind: 'plain' };
+  // The newest order at the bank not answered for by an earlier return is this return's.
+  const waiting = [...kept].reverse().find((h) => !h.answered && orderOf(orders, h)?.paid === false);
+  await answerHandOffs(user);
+  return waiting ? { kind: 'notPaid', code: waiting.orderCode } : { kind: 'plain' };
 }

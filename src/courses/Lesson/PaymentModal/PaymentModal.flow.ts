@@ -78,12 +78,12 @@ export function checkCourseCode(code: string, courseId: number | string): Promis
   );
 }
 
-/** A course bought at once, by the rule of sends that move money. */
+/** A course bought at once, by the rule of sends that move money: its bought flag is asked first. */
 export function buyNowFlow(
   user: string | null,
   courseId: number | string,
   dcid: number | string | null,
   useCredit: boolean,
 ): Promise<BuyAtOnce> {
-  return buyAtOnce(user, 'course', courseId, () => buyCourseAtOnce(courseId, dcid, useCredit));
+  return buyAtOnce(user, { kind: 'course', id: courseId }, () => buyCourseAtOnce(courseId, dcid, useCredit));
 }

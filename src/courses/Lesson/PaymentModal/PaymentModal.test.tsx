@@ -6,7 +6,8 @@ import { advance, plain, requestsTo, snackbarTexts } from '@test/kit';
 import { routerStack, topSceneProps } from '@test/fakes/router';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { PURCHASE_DONE_TEXT } from '@/core/payment/purchase';
+import { BOUGHT_BEFORE_TEXT, COURSE_HELD_TEXT } from '@/core/payment/purchase';
+import { fakeShop, PURCHASE_CASES, purchaseCase, serve } from '@test/fakes/shop';
 
 import { PaymentModal } from './PaymentModal';
 
@@ -21,15 +22,15 @@ beforeEach(() => {
   onPopFromPaymentPage.mockClear();
   http = installFakeHttp();
   http.on('GET', '/api/user/check', { status: 200, body: {} });
-  // The credit as the server holds it, read before every purchase paid at once.
-  http.on('GET', '/api/v2/user', { body: { id: 1, credit: 300000 } });
+  // The course as the server holds it, asked about before every purchase paid at once.
+  http.on('GET', '/api/v2/user/education/course/12', { body: { course: { id: 12, order_items_count: 0 } } });
 });
 afterEach(() => {
   http.restore();
   jest.useRealTimers();
 });
 
-function draw(credit: number) {
+function draw(credit: number, store?: ReturnType<typeof renderWithProviders>['store']) {
   return renderWithProviders(
     <PaymentModal
       courseId={12}
@@ -39,7 +40,7 @@ function draw(credit: number) {
       hideModal={hideModal}
       onPopFromPaymentPage={onPopFromPaymentPage}
     />,
-    { preloadedState: { reducer_user: { userData: { id: 1, credit } } } },
+    store ? { store } : { preloadedState: { reducer_user: { userData: { id: 7, credit } } } },
   );
 }
 const lines = () => screen.queryAllByTestId(/^price-line-/).map((l) => l.props.children);
@@ -135,25 +136,47 @@ describe('the purchase dialog', () => {
     expect(routerStack()).toEqual(['startComponent']);
   });
 
-  it.each<[string, number, number]>([
-    ['the credit fell since: it went through, nothing is sent again', 50000, 1],
-    ['the credit as it was: it did not, the purchase is sent again', 300000, 2],
-  ])('a purchase whose reply was lost, tried again: %s', async (_name, creditAfter, purchases) => {
-    http.on('POST', '/api/user/order/payment', { networkError: true });
-    const first = draw(300000);
-    fireEvent(screen.getByTestId('credit-switch'), 'valueChange', true);
-    await act(async () => fireEvent.press(screen.getByTestId('pay-button')));
-    await advance(1000);
-    first.unmount();
+  // The purchase reaches the server (the course bought, the price taken) or it does not; its
+  // reply is lost either way; the credit moves meanwhile for other reasons, and the user may
+  // sign out and in. The course is bought once at most, and said bought only when it is.
+  it.each(PURCHASE_CASES)(
+    'a purchase whose reply was lost, tried again; reached the server: %s, the credit %s, signed out and in: %s',
+    async (...row) => {
+      const shop = fakeShop({ thing: 'course', id: 12, price: 250_000, credit: 2_000_000 });
+      serve(http, shop.routes);
+      const pay = async () => {
+        fireEvent(screen.getByTestId('credit-switch'), 'valueChange', true);
+        await act(async () => fireEvent.press(screen.getByTestId('pay-button')));
+        await advance(1000);
+      };
+      await purchaseCase(shop, row, {
+        user: { id: 7 },
+        buy: async () => {
+          const drawn = draw(2_000_000);
+          await pay();
+          return drawn;
+        },
+        again: async (store) => {
+          screen.unmount();
+          draw(2_000_000, store ?? undefined);
+          await pay();
+        },
+      });
+      expect(onPopFromPaymentPage).toHaveBeenCalledTimes(2);
+      if (row[0]) expect(snackbarTexts()).toContain(plain(BOUGHT_BEFORE_TEXT));
+    },
+  );
 
-    http.on('GET', '/api/v2/user', { body: { id: 1, credit: creditAfter } });
-    http.on('POST', '/api/user/order/payment', { body: {} });
-    draw(300000);
+  it('a course bought already is said so, and not bought again', async () => {
+    http.on('GET', '/api/v2/user/education/course/12', {
+      body: { course: { id: 12, order_items_count: 1 } },
+    });
+    draw(300_000);
     fireEvent(screen.getByTestId('credit-switch'), 'valueChange', true);
     await act(async () => fireEvent.press(screen.getByTestId('pay-button')));
     await advance(1000);
-    expect(requestsTo(http, 'POST', '/api/user/order/payment')).toHaveLength(purchases);
-    expect(onPopFromPaymentPage).toHaveBeenCalledTimes(2);
-    if (purchases === 1) expect(snackbarTexts()).toContain(plain(PURCHASE_DONE_TEXT));
+    expect(requestsTo(http, 'POST', '/api/user/order/payment')).toHaveLength(0);
+    expect(snackbarTexts()).toEqual([plain(COURSE_HELD_TEXT)]);
+    expect(onPopFromPaymentPage).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { onlineGuard } from '@/core/helpers/network';
 import { useOneAtATime } from '@/core/kit/oneAtATime';
-import { PURCHASE_DONE_TEXT } from '@/core/payment/purchase';
+import { buyAtOnceText } from '@/core/payment/purchase';
 import { router } from '@/core/router/router';
 import type { CoursePrice } from '@/core/state';
 import { useAppSelector } from '@/core/state/hooks';
@@ -92,9 +92,11 @@ export function PaymentModal(props: PaymentModalProps) {
       // A refusal has been shown; the button is free for another try.
       if (outcome === 'refused') return;
       // Without a reply the purchase may have gone through: the page reads the course again,
-      // and the next try asks the server before it buys.
-      if (outcome === 'unsure') notify.notice(BUY_UNKNOWN_TEXT);
-      if (outcome === 'boughtBefore') notify.notice(PURCHASE_DONE_TEXT);
+      // and the next try asks the server before it buys. A course found bought already is
+      // said so, and so is a lost purchase that cannot be told yet.
+      const text =
+        outcome === 'unsure' ? BUY_UNKNOWN_TEXT : buyAtOnceText({ kind: 'course', id: courseId }, outcome);
+      if (text) notify.notice(text);
       onPopFromPaymentPage();
       hideModal();
       return;

@@ -8,7 +8,8 @@ import { useLatestOnly, useOneAtATime } from '@/core/kit/oneAtATime';
 import { useSceneLoad } from '@/core/kit/useSceneLoad';
 import { setCurrentScreenName_analyticsTools } from '@/core/helpers/analyticsNames';
 import { onlineGuard } from '@/core/helpers/network';
-import { buyAtOnce, PURCHASE_DONE_TEXT, PURCHASE_UNSURE_TEXT } from '@/core/payment/purchase';
+import { activateFreePlanOnce, FREE_PLAN_UNSURE_TEXT } from '@/core/payment/freePlan';
+import { buyAtOnce, buyAtOnceText, type Purchase } from '@/core/payment/purchase';
 import { publicVariables } from '@/core/publicVariables';
 import { router } from '@/core/router/router';
 import type { SceneKey } from '@/core/router/scenes';
@@ -188,28 +189,32 @@ export function PlansListModal({ origin, isPlanVip, hideModal }: Props) {
       return;
     }
     if (path === 'free') {
-      // The free plan moves no money: it is simply activated.
-      const reply = await buyPlanByApi({ id: plan.id, type: 'discountPlan' });
-      if (reply.kind === 'ok') {
+      // Activated, or found active after a lost reply or an "already used" refusal.
+      const outcome = await activateFreePlanOnce(
+        selectUserKey(store.getState()),
+        { planType: 2, id: plan.id },
+        () => buyPlanByApi({ id: plan.id, type: 'discountPlan' }),
+      );
+      if (outcome === 'active') {
         refreshLabPlansData();
         hideModal();
         return;
       }
-      showReplyError(reply);
+      if (outcome === 'unsure') notify.notice(FREE_PLAN_UNSURE_TEXT);
       setLoadingInButton(false);
       return;
     }
     const body = { id: plan.id, type: 'discountPlan', dcid: c.discountId, useCredit: c.creditOn };
-    const bought = await buyAtOnce(selectUserKey(store.getState()), 'discountPlan', plan.id, () =>
-      buyPlanByApi(body),
-    );
-    if (bought === 'bought' || bought === 'boughtBefore') {
-      if (bought === 'boughtBefore') notify.notice(PURCHASE_DONE_TEXT);
+    const purchase: Purchase = { kind: 'plan', planType: 2, id: plan.id };
+    const bought = await buyAtOnce(selectUserKey(store.getState()), purchase, () => buyPlanByApi(body));
+    const text = buyAtOnceText(purchase, bought);
+    if (text) notify.notice(text);
+    // The plan is the user's (bought now, by a lost send, or before): the tab reads it again.
+    if (bought === 'bought' || bought === 'boughtBefore' || bought === 'held') {
       refreshLabPlansData();
       hideModal();
       return;
     }
-    if (bought === 'unsure') notify.notice(PURCHASE_UNSURE_TEXT);
     setLoadingInButton(false);
   });
 
