@@ -1,6 +1,7 @@
 import type { Json } from '../api/narrow';
 import type { FailedReply, Reply } from '../api/reply';
 import { currentSession } from '../api/session';
+import { isOutcomeUnknown } from '../kit/doneReplies';
 import { readUserRecord, userRecordKeys, writeUserRecord } from '../state/userRecords';
 
 // A request that moves money (a cart order, a purchase from credit, the payment page's
@@ -49,12 +50,13 @@ export type MoneySendOutcome<T, R> =
   | { kind: 'superseded' };
 
 /**
- * A reply that says nothing of what the server did: none at all, a success whose body could
- * not be read, or a gateway that answered in the server's place.
+ * A reply that says nothing of what the server did: the kit's unknown outcome (none at all, a
+ * success whose body could not be read), or a gateway that answered in the server's place.
  */
 export function isUnsureReply(reply: Reply<unknown>): boolean {
-  if (reply.kind === 'noReply') return true;
-  return reply.kind === 'failed' && (reply.status === 200 || reply.status === 502 || reply.status === 504);
+  return (
+    isOutcomeUnknown(reply) || (reply.kind === 'failed' && (reply.status === 502 || reply.status === 504))
+  );
 }
 
 const isUnsureSend = (v: unknown): v is UnsureSend =>
